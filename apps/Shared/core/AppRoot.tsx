@@ -1,0 +1,119 @@
+import { Component } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import { Flavour } from '../platform/flavour';
+import { DeviceInfo } from '../platform/deviceInfo';
+import { AppStateBridge, type AppStateName } from '../platform/appState';
+import { PageTitle } from '../platform/pageTitle';
+import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { DiaryHomeViewController } from '../home/DiaryHomeViewController';
+import { AppCatalogue } from './AppCatalogue';
+import { globals } from './globals';
+import { LoadingView } from './LoadingView';
+import { PermissionRequiredView } from './PermissionRequiredView';
+import type { RootComponent, RootState } from './RootState';
+import { Storage } from './Storage';
+import { SoundAppState } from './soundAppState';
+
+type StatePatch = Partial<RootState>;
+
+const paperTheme = MD3LightTheme;
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
+};
+
+/** The app's single top-level component; it owns the state every screen reads. */
+export class AppRoot extends Component<object, RootState> implements RootComponent {
+  private mounted = false;
+  private pending: Array<[StatePatch, (() => void) | undefined]> = [];
+  private appStateSubscription: { remove(): void } | undefined;
+
+  constructor(props: object) {
+    super(props);
+    const android = Flavour.isAndroid();
+    this.state = {
+      isLoading: true,
+      theme: diaryOriginalTheme,
+      themeNumber: 0,
+      readGranted: android ? undefined : true,
+      writeGranted: android ? undefined : true,
+      appState: AppStateBridge.currentState(),
+      codepushData: { displayVersion: 'v' + DeviceInfo.getVersion() },
+    };
+    globals.app = this;
+    globals.builtFor = Flavour.builtFor();
+    globals.appNumber = __APP_NUMBER__;
+    if (globals.appNumber < AppCatalogue.length) {
+      globals.bundleIdentifier = AppCatalogue[globals.appNumber].bundleIdentifier;
+    }
+    if (android) void Storage.getAndroidPermissionStatus();
+    else void Storage.loadStorageFrom(this);
+    if (globals.bundleIdentifier === 'unknown') PageTitle.set('RVK Translation Tool');
+  }
+
+  // Storage starts from the constructor; an answer that arrives before the first commit is
+  // kept and applied once mounted.
+  override setState(
+    patch: StatePatch | ((prev: Readonly<RootState>, props: Readonly<object>) => StatePatch | null) | null,
+    callback?: () => void,
+  ): void {
+    if (patch === null) return;
+    if (this.mounted) {
+      super.setState(patch as RootState, callback);
+    } else {
+      const resolved = typeof patch === 'function' ? patch(this.state, this.props) : patch;
+      if (resolved) this.pending.push([resolved, callback]);
+    }
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    for (const [patch, cb] of this.pending.splice(0)) super.setState(patch as RootState, cb);
+    this.appStateSubscription = AppStateBridge.addEventListener((s) => this.handleAppStateChange(s));
+  }
+
+  override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+    this.mounted = false;
+  }
+
+  handleAppStateChange(next: AppStateName): void {
+    // The sound index compares with the previous state, so it goes first.
+    SoundAppState.handleAppStateChange(this.state.appState, next);
+    this.setState({ appState: next });
+  }
+
+  /** Every layout of the root sets the orientation from the window's proportions. */
+  updateOrientation = (e: LayoutChangeEvent): void => {
+    const { width, height } = e.nativeEvent.layout;
+    const orientation = width > height ? 'landscape' : 'portrait';
+    if (orientation !== this.state.orientation) this.setState({ orientation });
+  };
+
+  private renderBody() {
+    const s = this.state;
+    if (!s.isLoading) return <DiaryHomeViewController />;
+    if (s.readGranted === false || s.writeGranted === false) return <PermissionRequiredView />;
+    return <LoadingView />;
+  }
+
+  override render() {
+    return (
+      <View style={styles.container} onLayout={this.updateOrientation}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
+          {this.renderBody()}
+        </PaperProvider>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: 'rgb(233,233,233)',
+    alignItems: 'center',
+    flexDirection: 'column',
+  },
+});

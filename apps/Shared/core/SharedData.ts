@@ -1,0 +1,4 @@
+// Placeholder until the tree's records land.
+export interface SharedData {
+  [key: string]: unknown;
+}

@@ -1,0 +1,28 @@
+import type { SharedData } from './SharedData';
+import type { RootComponent } from './RootState';
+
+// The process-wide values that every subsystem reads. The tree is replaced whole on
+// reload, log-in and log-out, so read `globals.sharedData` afresh each time.
+export interface Globals {
+  app: RootComponent | undefined;
+  builtFor: string;
+  appNumber: number;
+  bundleIdentifier: string | undefined;
+  sharedData: SharedData | undefined;
+  /** One flag per catalogue row: that sibling app is installed. Absent until checked. */
+  ownedApps: boolean[] | undefined;
+  /** The sound index (set once the tree is loaded). */
+  AudioIndex: unknown;
+  pausedSounds: unknown[];
+}
+
+export const globals: Globals = {
+  app: undefined,
+  builtFor: __BUILT_FOR__,
+  appNumber: __APP_NUMBER__,
+  bundleIdentifier: undefined,
+  sharedData: undefined,
+  ownedApps: undefined,
+  AudioIndex: undefined,
+  pausedSounds: [],
+};

@@ -1,0 +1,49 @@
+// Deployment settings. Each has the default of the shipped build; a test harness may
+// override them before the app starts by defining `globalThis.__RVK_SETTINGS__`.
+export interface AppSettings {
+  /** The maker's server, without a trailing slash; endpoints are `${serverBaseURL}/api/${name}`. */
+  serverBaseURL: string;
+  /** The iOS app-group identifier of the family's shared store. */
+  appGroupId: string;
+  /** App numbers of the sibling apps installed beside the running one (package query stand-in). */
+  installedApps: number[];
+  /** Developer builds only: replace the tree by sample data at load. */
+  useSampleData: boolean;
+  suppressSampleData: boolean;
+}
+
+const defaults: AppSettings = {
+  serverBaseURL: 'https://api.rvk-apps.example',
+  appGroupId: 'group.rvk.shared',
+  installedApps: [],
+  useSampleData: false,
+  suppressSampleData: false,
+};
+
+let current: AppSettings = { ...defaults, ...readInjected() };
+
+function readInjected(): Partial<AppSettings> {
+  const injected = (globalThis as { __RVK_SETTINGS__?: unknown }).__RVK_SETTINGS__;
+  if (!injected || typeof injected !== 'object') return {};
+  const out: Partial<AppSettings> = {};
+  const src = injected as Record<string, unknown>;
+  if (typeof src.serverBaseURL === 'string') out.serverBaseURL = src.serverBaseURL.replace(/\/+$/, '');
+  if (typeof src.appGroupId === 'string') out.appGroupId = src.appGroupId;
+  if (Array.isArray(src.installedApps)) out.installedApps = src.installedApps.filter((n): n is number => Number.isInteger(n));
+  if (typeof src.useSampleData === 'boolean') out.useSampleData = src.useSampleData;
+  if (typeof src.suppressSampleData === 'boolean') out.suppressSampleData = src.suppressSampleData;
+  return out;
+}
+
+export const Settings = {
+  get(): Readonly<AppSettings> {
+    return current;
+  },
+  /** Test seam. */
+  setForTests(patch: Partial<AppSettings>): void {
+    current = { ...current, ...patch };
+  },
+  resetForTests(): void {
+    current = { ...defaults };
+  },
+};

@@ -1,0 +1,16 @@
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './apps/Shared/core/AppRoot';
+import { SystemDialogHost } from './apps/Shared/platform/SystemDialogHost';
+import { registerIconFont } from './apps/Shared/platform/iconFont';
+
+registerIconFont();
+
+if (import.meta.env.MODE === 'e2e') {
+  // Browser tests reach the services through this handle.
+  void import('./tests/e2e/testHooks').then((m) => m.installTestHooks());
+}
+
+AppRegistry.registerComponent('RVK2', () => AppRoot);
+AppRegistry.registerComponent('SystemUI', () => SystemDialogHost);
+AppRegistry.runApplication('RVK2', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('SystemUI', { rootTag: document.getElementById('system-ui') });

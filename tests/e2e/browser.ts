@@ -1,0 +1,78 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export interface OpenOptions {
+  /** Deployment settings seen by the app (server address, installed apps, ...). */
+  settings?: Record<string, unknown>;
+  /** Grant the storage permissions before the first start. */
+  granted?: boolean;
+  locale?: string;
+  timezoneId?: string;
+  viewport?: { width: number; height: number };
+}
+
+export const baseURL = (): string => inject('baseURL');
+
+/** A fresh browser profile (empty storage), with page errors surfaced in the test log. */
+export async function newContext(browser: Browser, options: OpenOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId ?? 'America/New_York',
+    viewport: options.viewport ?? { width: 414, height: 820 },
+  });
+  await context.addInitScript(
+    ({ settings, granted }) => {
+      (globalThis as Record<string, unknown>).__RVK_SETTINGS__ = settings;
+      if (granted && !localStorage.getItem('rvk.permissions.granted')) {
+        localStorage.setItem(
+          'rvk.permissions.granted',
+          JSON.stringify(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']),
+        );
+      }
+    },
+    { settings: options.settings ?? {}, granted: options.granted ?? false },
+  );
+  return context;
+}
+
+export async function openPage(context: BrowserContext, path = '/'): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[pageerror]', e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') console.error('[console.error]', m.text());
+  });
+  await page.goto(new URL(path, baseURL()).toString());
+  return page;
+}

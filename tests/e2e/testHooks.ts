@@ -1,0 +1,8 @@
+import { globals } from '../../apps/Shared/core/globals';
+import { Storage } from '../../apps/Shared/core/Storage';
+import { Splash } from '../../apps/Shared/platform/splash';
+
+// Only in the e2e build: lets browser tests drive the services as screens do.
+export function installTestHooks(): void {
+  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash };
+}

@@ -1,0 +1,47 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
+
+// The flavour and app number are build settings; the specified build is the Android diary app.
+const builtFor = process.env.RVK_BUILT_FOR ?? 'android';
+const appNumber = Number(process.env.RVK_APP_NUMBER ?? 0);
+const dev = process.env.NODE_ENV !== 'production';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(dev),
+    __BUILT_FOR__: JSON.stringify(builtFor),
+    __APP_NUMBER__: JSON.stringify(appNumber),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: here('./apps/Shared/platform/web/reactNative.ts') },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry' },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+  },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+  build: {
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    include: ['apps/**/*.test.{ts,tsx}', 'audio/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}', 'tests/server/**/*.test.ts'],
+    server: { deps: { inline: [/react-native/, /@react-native/] } },
+    env: { TZ: 'America/New_York' },
+    benchmark: { include: ['bench/**/*.bench.ts'] },
+  },
+});
