@@ -1,0 +1,6 @@
+// Placeholder until the interactive-tool status lines land.
+export class InteractiveStats {
+  static start(): string[] {
+    return [];
+  }
+}
