@@ -10,6 +10,7 @@ const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { versio
 const builtFor = process.env.RVK_BUILT_FOR ?? 'android';
 const appNumber = Number(process.env.RVK_APP_NUMBER ?? 0);
 const dev = process.env.NODE_ENV !== 'production';
+const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   plugins: [react()],
@@ -25,11 +26,13 @@ export default defineConfig({
       { find: /^react-native$/, replacement: here('./apps/Shared/platform/web/reactNative.ts') },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry' },
     ],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions: webFirst,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
   },
   optimizeDeps: {
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    // The pre-bundler resolves on its own: give it the web-first extensions too, or it
+    // picks the native (Flow) files of React Native libraries.
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webFirst } },
   },
   build: {
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
