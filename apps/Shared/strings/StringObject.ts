@@ -1,6 +1,9 @@
-// Placeholder until the localisation objects land.
+// One localisation object per string family: reads a key in the current language and falls back
+// to English for a text that the current language leaves empty or lacks.
+import { Locale } from '../platform/locale';
+
 export type Language = 'en' | 'fr' | 'he';
-export type StringTable = Record<string, string>;
+export type StringTable = Readonly<Record<string, string>>;
 
 export interface StringObjectApi {
   formatString(template: string, ...args: unknown[]): string;
@@ -10,6 +13,86 @@ export interface StringObjectApi {
   has(key: string): boolean;
   /** The key's text in the current language (English when empty or missing). */
   get(key: string): string;
+  /** The current language's own text, without fallback; undefined when its table lacks the key. */
+  getRaw(key: string): string | undefined;
 }
 
 export type StringObject<K extends string> = StringObjectApi & { readonly [P in K]: string };
+
+export interface FamilyTables<K extends string> {
+  en: Readonly<Record<K, string>>;
+  fr: StringTable;
+  he: StringTable;
+}
+
+const LANGUAGES: readonly Language[] = ['en', 'fr', 'he'];
+const API_NAMES = new Set(['formatString', 'setLanguage', 'getLanguage', 'has', 'get', 'getRaw']);
+const PLACEHOLDER = /\{([0-6])\}/g;
+
+const own = (table: StringTable, key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** A number in plain decimal form: 1e21 → "1000000000000000000000", 1e-7 → "0.0000001". */
+export function plainNumber(n: number): string {
+  const shortest = String(n);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
+  if (!match) return shortest;
+  const [, sign, lead, rest = '', exp] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exp);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') return plainNumber(value);
+  return String(value);
+}
+
+/** Fills "{0}" to "{6}" with the arguments; a placeholder without an argument stays as it is. */
+export function formatString(template: string, ...args: unknown[]): string {
+  return template.replace(PLACEHOLDER, (whole, digit: string) => {
+    const index = Number(digit);
+    return index < args.length ? textOf(args[index]) : whole;
+  });
+}
+
+export function makeStringObject<K extends string>(
+  tables: FamilyTables<K>,
+  language: Language = Locale.deviceLanguage(),
+): StringObject<K> {
+  const english: StringTable = tables.en;
+  const byLanguage: Record<Language, StringTable> = { en: english, fr: tables.fr, he: tables.he };
+  let current: Language = language;
+
+  const api: StringObjectApi = {
+    formatString,
+    setLanguage(next: Language): void {
+      if (!LANGUAGES.includes(next)) {
+        console.error(`StringObject: unknown language "${String(next)}" ignored`);
+        return;
+      }
+      current = next;
+    },
+    getLanguage: () => current,
+    has: (key: string) => own(english, key) !== undefined,
+    getRaw: (key: string) => own(byLanguage[current], key),
+    get(key: string): string {
+      const text = own(byLanguage[current], key);
+      if (text) return text;
+      return own(english, key) ?? '';
+    },
+  };
+
+  const object: Record<string, unknown> = {};
+  for (const [name, fn] of Object.entries(api)) {
+    Object.defineProperty(object, name, { value: fn, enumerable: false });
+  }
+  for (const key of Object.keys(english)) {
+    if (API_NAMES.has(key)) throw new Error(`StringObject: key "${key}" clashes with a method name`);
+    Object.defineProperty(object, key, { get: () => api.get(key), enumerable: true });
+  }
+  return Object.freeze(object) as StringObject<K>;
+}
