@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import SummaryReporter from './tests/summaryReporter';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
@@ -42,6 +43,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
+    reporters: ['default', new SummaryReporter('unit tests')],
     include: ['apps/**/*.test.{ts,tsx}', 'audio/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}', 'tests/server/**/*.test.ts'],
     server: { deps: { inline: [/react-native/, /@react-native/] } },
     env: { TZ: 'America/New_York' },

@@ -6,6 +6,7 @@ import { Flavour } from '../platform/flavour';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { AppStateBridge, type AppStateName } from '../platform/appState';
 import { PageTitle } from '../platform/pageTitle';
+import { OtaUpdates, type UpdateMetadata } from '../platform/otaUpdates';
 import { diaryOriginalTheme } from '../theme/ThemeColors';
 import { DiaryHomeViewController } from '../home/DiaryHomeViewController';
 import { AppCatalogue } from './AppCatalogue';
@@ -71,6 +72,24 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
     this.mounted = true;
     for (const [patch, cb] of this.pending.splice(0)) super.setState(patch as RootState, cb);
     this.appStateSubscription = AppStateBridge.addEventListener((s) => this.handleAppStateChange(s));
+    OtaUpdates.getUpdateMetadata()
+      .then((meta) => {
+        if (!meta) return;
+        const codepushData = AppRoot.codepushDataFrom(this.state.codepushData.displayVersion, meta);
+        console.log('AppRoot: installed update ' + codepushData.displayVersion);
+        this.setState({ codepushData });
+      })
+      .catch((error) => console.warn('AppRoot: update metadata unavailable:', String(error)));
+  }
+
+  /** "v1.0" and label "v12" give "v1.0.12". */
+  static codepushDataFrom(displayVersion: string, meta: UpdateMetadata): RootState['codepushData'] {
+    return {
+      label: meta.label,
+      version: meta.appVersion,
+      description: meta.description,
+      displayVersion: displayVersion + '.' + meta.label.replace('v', ''),
+    };
   }
 
   override componentWillUnmount(): void {
