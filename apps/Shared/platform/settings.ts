@@ -10,6 +10,9 @@ export interface AppSettings {
   /** Developer builds only: replace the tree by sample data at load. */
   useSampleData: boolean;
   suppressSampleData: boolean;
+  /** The maker's page on the social network: its numeric page id and its web address. */
+  facebookPageId: string;
+  facebookPageURL: string;
 }
 
 const defaults: AppSettings = {
@@ -18,6 +21,8 @@ const defaults: AppSettings = {
   installedApps: [],
   useSampleData: false,
   suppressSampleData: false,
+  facebookPageId: '318204657719043',
+  facebookPageURL: 'https://social.rvk-apps.example/rvk',
 };
 
 let current: AppSettings = { ...defaults, ...readInjected() };
