@@ -13,6 +13,8 @@ export interface AppSettings {
   /** The maker's page on the social network: its numeric page id and its web address. */
   facebookPageId: string;
   facebookPageURL: string;
+  /** The maker's web site: sibling apps open it where no app address applies. */
+  websiteAddress: string;
 }
 
 const defaults: AppSettings = {
@@ -23,6 +25,7 @@ const defaults: AppSettings = {
   suppressSampleData: false,
   facebookPageId: '318204657719043',
   facebookPageURL: 'https://social.rvk-apps.example/rvk',
+  websiteAddress: 'https://www.rvk-apps.example',
 };
 
 let current: AppSettings = { ...defaults, ...readInjected() };
@@ -37,6 +40,7 @@ function readInjected(): Partial<AppSettings> {
   if (Array.isArray(src.installedApps)) out.installedApps = src.installedApps.filter((n): n is number => Number.isInteger(n));
   if (typeof src.useSampleData === 'boolean') out.useSampleData = src.useSampleData;
   if (typeof src.suppressSampleData === 'boolean') out.suppressSampleData = src.suppressSampleData;
+  if (typeof src.websiteAddress === 'string') out.websiteAddress = src.websiteAddress;
   return out;
 }
 
