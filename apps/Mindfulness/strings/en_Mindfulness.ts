@@ -1,0 +1,20 @@
+// The mindfulness family's English texts: the reference table. The rest of the family comes
+// with the mindfulness tools.
+export const en_Mindfulness = {
+  // The senses that the Sensory Observation exercise can use
+  SenseName1: 'Seeing',
+  SenseName2: 'Listening',
+  SenseName3: 'Smelling',
+  SenseName4: 'Tasting',
+  SenseName5: 'Feeling',
+  SenseName6: 'Hearing',
+  SenseName7: 'Thoughts',
+  SenseName8: 'Emotions',
+  SenseName9: 'Tension',
+  SenseName10: 'Breath',
+  SenseName11: 'Urges',
+  SenseName12: 'Sensations',
+  SenseName13: 'Temperature',
+} as const;
+
+export type MindfulnessKey = keyof typeof en_Mindfulness;

@@ -1,0 +1,18 @@
+// The mindfulness family's Hebrew texts; an empty text reads as English.
+import type { StringTable } from '../../Shared/strings/StringObject';
+
+export const he_Mindfulness: StringTable = {
+  SenseName1: '',
+  SenseName2: '',
+  SenseName3: '',
+  SenseName4: '',
+  SenseName5: '',
+  SenseName6: '',
+  SenseName7: '',
+  SenseName8: '',
+  SenseName9: '',
+  SenseName10: '',
+  SenseName11: '',
+  SenseName12: '',
+  SenseName13: '',
+};
