@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en_Shared } from './en_Shared';
 import { fr_Shared } from './fr_Shared';
 import { he_Shared } from './he_Shared';
+import { util } from '../util/util';
 import { SharedStrings } from './SharedStrings';
 
 const en: Readonly<Record<string, string>> = en_Shared;
@@ -145,5 +146,26 @@ describe('SharedStrings', () => {
     ['blankOfblank', [2, 5], '2 of 5'],
   ] as const)('fills %s', (key, args, expected) => {
     expect(SharedStrings.formatString(SharedStrings[key], ...args)).toBe(expected);
+  });
+});
+
+describe('calendar families', () => {
+  it('reads the short weekday names Sunday first', () => {
+    expect(util.getAllStringsFrom({ stringObject: SharedStrings, prefix: 'Weekday_Short_' })).toEqual([
+      'Sun', 'Mon', 'Tues', 'Wed', 'Thur', 'Fri', 'Sat',
+    ]);
+  });
+
+  it('reads twelve month names, January first, October after September, in both languages', () => {
+    const months = util.getAllStringsFrom({ stringObject: SharedStrings, prefix: 'Month' });
+    expect(months).toHaveLength(12);
+    expect(months.slice(8, 10)).toEqual(['September', 'October']);
+    SharedStrings.setLanguage('fr');
+    const french = util.getAllStringsFrom({ stringObject: SharedStrings, prefix: 'MonthShort', max: 12 });
+    expect([french[0], french[11]]).toEqual(['janv.', 'déc.']);
+  });
+
+  it('gives the fixed password rules in order', () => {
+    expect(util.getAllStringsFrom({ stringObject: SharedStrings, prefix: 'PasswordError' })).toHaveLength(5);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { util } from '../util/util';
 import { formatString, makeStringObject, plainNumber } from './StringObject';
 
 const tables = {
@@ -125,5 +126,47 @@ describe('makeStringObject', () => {
     } finally {
       Locale.setPreferredLanguagesForTests(null);
     }
+  });
+});
+
+describe('numbered families', () => {
+  // Keys written out of order, as a table may hold them; twelve questions and a paragraph gap.
+  const family = makeStringObject(
+    {
+      en: {
+        Level1_Q10: 'q10', Level1_Q2: 'q2', Level1_Q1: 'q1', Level1_Q11: 'q11', Level1_Q9: 'q9',
+        Level1_Q3: 'q3', Level1_Q12: 'q12', Level1_Q4: 'q4', Level1_Q5: 'q5', Level1_Q6: 'q6',
+        Level1_Q7: 'q7', Level1_Q8: 'q8', Level1_Q: 'no number',
+        Tip_P4: 'four', Tip_P1: 'one', Tip_P2: 'two',
+        Item1: 'i1', Item10: 'i10', Item2: 'i2',
+      },
+      fr: { Tip_P1: 'un', Tip_P2: '', Tip_P4: 'quatre' },
+      he: {},
+    },
+    'en',
+  );
+
+  it('reads numbers in numeric order, 10 after 9', () => {
+    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Level1_Q' })).toEqual(
+      Array.from({ length: 12 }, (_, i) => `q${i + 1}`),
+    );
+  });
+
+  it('skips a gap, or keeps its place with allowEmptyStrings', () => {
+    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Tip_P' })).toEqual(['one', 'two', 'four']);
+    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Tip_P', min: 1, max: 4, allowEmptyStrings: true })).toEqual([
+      'one', 'two', '', 'four',
+    ]);
+  });
+
+  it('matches keys whole and keeps to the bounds', () => {
+    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Item', min: 1, max: 9 })).toEqual(['i1', 'i2']);
+    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Item', min: 2, max: 10 })).toEqual(['i2', 'i10']);
+  });
+
+  it('reads the current language and treats an untranslated text as empty', () => {
+    family.setLanguage('fr');
+    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Tip_P' })).toEqual(['un', 'quatre']);
+    family.setLanguage('en');
   });
 });
