@@ -1,13 +1,142 @@
-// Placeholder until the write path lands.
-export interface DataHubItem {
-  method: string;
-  path: string;
-  value?: unknown;
-  sortByOldestToYoungestDate?: boolean;
+import { applyDataHubItem } from './applyDataHubItem';
+import { globals } from './globals';
+import { ServerTalk } from './ServerTalk';
+import { ServerQueue, type DataHubItem } from './SharedData';
+import { Storage } from './Storage';
+import { getAtPath, isRecord } from './treePath';
+
+export type { DataHubItem } from './SharedData';
+
+export interface SaveNewItemOptions {
+  /** Write under the tree's `cache` (server data kept on the device): saved, never queued. */
+  saveToCache?: boolean;
 }
 
+/**
+ * The single write path for user data: each item is applied to the global tree at once,
+ * appended to the server queue (the server replays it on its copy of the tree) and saved.
+ * Nothing is thrown at or reported to callers; every problem is logged (paths, never values).
+ */
 export class DataHub {
-  static async saveNewItem(_item: DataHubItem, _sendNow = false, _options: { saveToCache?: boolean } = {}): Promise<void> {}
-  static setNewItem_IfChanged(_item: DataHubItem, _sendNow = false): void {}
-  static saveToCache(_item: DataHubItem): void {}
+  /**
+   * Applies, queues and saves one item; with `sendNow`, then sends the queue. The change, the
+   * queue append and the start of the save happen before the first await.
+   */
+  static async saveNewItem(item: DataHubItem, sendNow = false, options: SaveNewItemOptions = {}): Promise<void> {
+    let send: boolean;
+    try {
+      send = DataHub.applyQueueAndSave(item, options.saveToCache === true) && sendNow;
+    } catch (error) {
+      console.error('DataHub.saveNewItem failed: ' + (error instanceof Error ? error.name : 'error'));
+      return;
+    }
+    if (!send) return;
+    try {
+      await ServerTalk.sendQueueToServer(false);
+    } catch (reason) {
+      const text = reason instanceof Error ? reason.message : String(reason);
+      if (text !== 'Not logged in') console.warn('DataHub.saveNewItem unable to sendQueueToServer: ' + text);
+    }
+  }
+
+  /** Queues a SET only when the stored value differs (loosely) from the item's value. */
+  static setNewItem_IfChanged(item: DataHubItem, sendNow = false): void {
+    let stored: unknown;
+    try {
+      stored = getAtPath(globals.sharedData, item.path);
+    } catch (error) {
+      console.warn('DataHub.setNewItem_IfChanged: ' + (error instanceof Error ? error.message : 'unusable path'));
+      return;
+    }
+    if (DataHub.looselyEqual(stored, item.value)) return;
+    void DataHub.saveNewItem({ ...item, method: 'SET' }, sendNow);
+  }
+
+  /** Writes under `cache.` + the item's path; saved, never queued or sent. */
+  static saveToCache(item: DataHubItem): void {
+    void DataHub.saveNewItem({ method: item.method, path: 'cache.' + item.path, value: item.value }, false, { saveToCache: true });
+  }
+
+  /** Warns about an item that lacks its method, path or value (POP needs no value). */
+  static validateData(item: DataHubItem): boolean {
+    const fields = item as unknown as Record<string, unknown>;
+    const lacks = (k: string) => fields[k] === undefined || fields[k] === null;
+    const isPop = typeof item.method === 'string' && item.method.toUpperCase() === 'POP';
+    if ((lacks('value') || lacks('path') || lacks('method')) && !isPop) {
+      // The item's values may be private; its keys tell what is missing.
+      const present = Object.keys(fields).filter((k) => !lacks(k));
+      console.warn(
+        'Error in DataHub.validateData() error! A DataHubItem needs a method, a path and a value. Only contains ' +
+          JSON.stringify(present, null, 2),
+      );
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * Texts and numbers with the same content are equal, a number equals a text that spells it,
+   * absent equals null; a record or list always counts as changed.
+   */
+  static looselyEqual(stored: unknown, value: unknown): boolean {
+    const nullish = (v: unknown) => v === undefined || v === null;
+    if (nullish(stored) || nullish(value)) return nullish(stored) && nullish(value);
+    if (typeof stored === 'object' || typeof value === 'object') return false;
+    if (typeof stored === typeof value) return stored === value;
+    const spells = (text: unknown, n: unknown) =>
+      typeof text === 'string' && typeof n === 'number' && text.trim() !== '' && Number(text) === n;
+    return spells(stored, value) || spells(value, stored);
+  }
+
+  /** Steps before the first await; true when the item was queued (so it may be sent). */
+  private static applyQueueAndSave(item: DataHubItem, toCache: boolean): boolean {
+    if (!isRecord(item)) {
+      console.warn('DataHub.saveNewItem: the item is not a record; ignored');
+      return false;
+    }
+    DataHub.validateData(item);
+    console.log('saveNewItem(' + item.path + ')');
+    const tree = globals.sharedData;
+    if (!tree) {
+      console.error(`DataHub.saveNewItem(${item.path}): no tree is loaded; the change is dropped`);
+      return false;
+    }
+    const outcome = applyDataHubItem(tree, item);
+    if (outcome.badPath) {
+      // The server resolves the same text and would refuse it too.
+      console.warn(`${outcome.warning}; not applied and not queued`);
+      return false;
+    }
+    if (outcome.warning) console.warn(outcome.warning);
+    if (toCache) {
+      void Storage.saveAll();
+      return false;
+    }
+    let queue = tree.serverQueue as unknown;
+    if (!isRecord(queue)) {
+      queue = new ServerQueue();
+      tree.serverQueue = queue as ServerQueue;
+    }
+    const q = queue as ServerQueue;
+    if (!Array.isArray(q.items)) {
+      if (q.items !== undefined && q.items !== null) console.error('DataHub: serverQueue.items was not a list; a new list started');
+      q.items = [];
+    }
+    q.items.push(DataHub.queuedCopy(item));
+    void Storage.saveAll();
+    return true;
+  }
+
+  /** The item as the caller gave it, detached from the tree so later edits of either stay apart. */
+  private static queuedCopy(item: DataHubItem): DataHubItem {
+    const copy: DataHubItem = { ...item };
+    if ('value' in item) {
+      try {
+        copy.value = structuredClone(item.value);
+      } catch {
+        copy.value = item.value;
+      }
+    }
+    return copy;
+  }
 }

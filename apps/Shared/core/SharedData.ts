@@ -1,4 +1,325 @@
-// Placeholder until the tree's records land.
-export interface SharedData {
-  [key: string]: unknown;
+import { senseNames } from './senseNames';
+
+// The one tree of user data that the seven sibling apps share. Default records are plain
+// classes whose construction sets every field; each construction makes new lists and records,
+// so two trees never share a part. Fields declared with `declare` are unset: absent from the
+// record until something writes them.
+
+/** A point in time: a date in memory, ISO 8601 text once stored and read back. */
+export type PointInTime = Date | string;
+
+/** One change to the tree, which is also the message that the server replays. */
+export interface DataHubItem {
+  /** SET, PUSH, POP, PUSHOROVERWRITEIFSAMEDATE or DELETEATINDEX, in any letter case. */
+  method: string;
+  path: string;
+  value?: unknown;
+  /** Only with PUSHOROVERWRITEIFSAMEDATE: sort the list oldest first afterwards. */
+  sortByOldestToYoungestDate?: boolean;
+}
+
+/** An element of an entry list; its other fields belong to the tool that writes it. */
+export interface EntryRecord {
+  date: PointInTime;
+  [field: string]: unknown;
+}
+
+export interface DiaryCardEntry extends EntryRecord {
+  /** The 28 skill answers in skill order; empty slots only after the answered ones. */
+  answers: Array<boolean | null | undefined>;
+  /** 0 Classic, 1 Flash, 2 Simple. */
+  originalType: number;
+  notes?: string;
+  anxietyData?: unknown;
+  targetBehaviorData?: unknown;
+}
+
+export interface AuthToken {
+  date: PointInTime;
+  value: string;
+}
+
+export interface DailyStatsData {
+  date?: PointInTime;
+  lastTry?: PointInTime;
+  [field: string]: unknown;
+}
+
+export class RatedRecord {
+  declare date?: PointInTime;
+  declare version?: string;
+}
+
+export interface PublicOptions {
+  realName: boolean;
+  gender: boolean;
+  age: boolean;
+  anxiety: boolean;
+  depression: boolean;
+  bpd: boolean;
+  location: boolean;
+}
+
+export class ProfileData {
+  name = '';
+  displayName = '';
+  /** 0 no response, female, male, transgender, third gender, none of these. */
+  gender = 0;
+  /** 0 no response, under 13, 13-18, 19-23, 24-30, 31-40, 41-50, 51-60, 61-70, 71-80, 81+. */
+  age = 0;
+  /** 0 not shared, 1 approximate location allowed. */
+  location = 0;
+  declare gps?: Record<string, unknown>;
+  /** 0 N/A, 1 no, 2 yes (as the two below). */
+  haveDepression = 0;
+  haveAnxiety = 0;
+  haveBPD = 0;
+  emailAddress = '';
+  wantEmails = false;
+  backup = false;
+  /** 0 Original, 1 Dark. */
+  theme = 0;
+  allowHolidayThemes = true;
+  bugReportsOn = false;
+  publicOptions: PublicOptions = {
+    realName: false,
+    gender: false,
+    age: false,
+    anxiety: false,
+    depression: false,
+    bpd: false,
+    location: false,
+  };
+  declare img?: string;
+  declare imgInfo?: { filename?: string; lastTry?: PointInTime };
+  declare picIndex?: number;
+  declare verified?: boolean;
+}
+
+export class TherapistData {
+  name = '';
+  title = '';
+  email = '';
+  allowAccess = false;
+}
+
+export class DiaryData {
+  /** 0 built-in music, 1 the device's library, 2 none. */
+  musicEnabledValue = 0;
+  customMusicMetadata: Array<Record<string, unknown>> = [];
+  soundEnabled = true;
+  usingMusicPlayer = false;
+  notificationsOn = false;
+  /** Writers store a date or milliseconds since 1970. */
+  notificationTime: PointInTime | number = new Date();
+  diaryCardEntries: DiaryCardEntry[] = [];
+  lastEntryType = 0;
+  entryTypesUnlocked = 0;
+  rated = new RatedRecord();
+  quickNote = '';
+  /** -1 none, 0 Classic, 1 Flash, 2 Simple. */
+  newEntryOnOpen = -1;
+  dataTransferComplete = false;
+  trackAnxietyAndDepressionOn = false;
+  trackTargetBehaviorOn = false;
+  trackEmotionsOn = false;
+  convertedTB = false;
+  targetBehaviorSettings: Array<Record<string, unknown>> = [];
+  chain: { entries: Array<Record<string, unknown>> } = { entries: [] };
+  declare customImages?: Record<string, unknown>;
+}
+
+export class CommunicationData {
+  rated = new RatedRecord();
+  mythEntries: EntryRecord[] = [];
+  validationQuizEntries: EntryRecord[] = [];
+  dearmanEntries: EntryRecord[] = [];
+  intensityEntries: EntryRecord[] = [];
+  weatherEnabled = true;
+  soundEnabled = true;
+  musicEnabled = true;
+  dataTransferComplete = false;
+}
+
+export class EmotionData {
+  rated = new RatedRecord();
+  understoodEmotionsEntries: EntryRecord[] = [];
+  mythChecklistEntries: EntryRecord[] = [];
+  shortTermHappinessEntries: EntryRecord[] = [];
+  PLEASEEntries: EntryRecord[] = [];
+  longTermGoalEntries: EntryRecord[] = [];
+  observeDescribeEmotions: EntryRecord[] = [];
+  oppositeActions: EntryRecord[] = [];
+  priorityEntries: EntryRecord[] = [];
+  weatherEnabled = true;
+  soundEnabled = true;
+  musicEnabled = true;
+  dataTransferComplete = false;
+}
+
+export class DistressData {
+  rated = new RatedRecord();
+  fixMyTempEntries: EntryRecord[] = [];
+  exerciseEntries: EntryRecord[] = [];
+  DSIEntries: EntryRecord[] = [];
+  willingnessEntries: EntryRecord[] = [];
+  halfSmilingEntries: EntryRecord[] = [];
+  weatherEnabled = true;
+  soundEnabled = true;
+  musicEnabled = true;
+  dataTransferComplete = false;
+}
+
+export class MindfulnessData {
+  rated = new RatedRecord();
+  sensoryObservationEntries: EntryRecord[] = [];
+  sensoryObservation_Mins = 5;
+  sensoryObservation_Seconds = 10;
+  /** One flag per sense name, by position; a name empty in the current language drops out. */
+  sensoryObservation_SensesToUse: boolean[] = senseNames().map(() => true);
+  describeEntries: EntryRecord[] = [];
+  LRParticipateEntries: EntryRecord[] = [];
+  LRParticipateEmotionOn = 0;
+  /** 0 easy, 1 medium, 2 hard. */
+  LRParticipateDifficulty = 1;
+  rewritingJudgmentsEntries: EntryRecord[] = [];
+  oneMindEntries: EntryRecord[] = [];
+  oneMindRoundDuration = 1;
+  wereEffectiveEntries: EntryRecord[] = [];
+  silenceBetweenBreathsEntries: EntryRecord[] = [];
+  silenceBetweenBreathsShowTime = false;
+  silenceBetweenBreathsDefaults: { duration: number; rounds: number[][] } = {
+    duration: 1,
+    rounds: [
+      [4, 4, 4],
+      [4, 4, 4],
+      [4, 4, 4],
+    ],
+  };
+  acceptanceLoopEntries: EntryRecord[] = [];
+  triedToAllowHealthKit = false;
+  weatherEnabled = true;
+  soundEnabled = true;
+  musicEnabled = true;
+  dataTransferComplete = false;
+}
+
+export class QuizData {
+  rated = new RatedRecord();
+  extraLives = 3;
+  continues = 5;
+  level = 0;
+  maxLevel = 0;
+  stars: Record<string, number> = {};
+  extraSec = 0;
+  alertWhenFull = false;
+  preloadVideos = true;
+  soundEnabled = true;
+  musicEnabled = true;
+  dailyEntries: EntryRecord[] = [];
+  dataTransferComplete = false;
+}
+
+export class LiveData {
+  rated = new RatedRecord();
+  soundEnabled = true;
+  musicEnabled = true;
+}
+
+export class ReportSettings {
+  /** 0 last 7 days, 1 last 30 days, 2 all time, 3 custom. */
+  segmentSelected1 = 0;
+  customDays = 7;
+  /** Sub-apps in the report, by app number. */
+  segment2Selected: boolean[] = Array.from({ length: 10 }, () => true);
+  signName = true;
+  signTherapist = true;
+  includeNotes = false;
+  includeCharts = false;
+  includeHighDetail = false;
+  addQuickNotes = false;
+}
+
+export class ServerQueue {
+  items: DataHubItem[] = [];
+  /** JSON text of the first send attempt's time; set once by the server client. */
+  declare lastTry?: string;
+}
+
+export class ProgramData {
+  entries: EntryRecord[] = [];
+  userText: Record<string, string> = {};
+  declare jsonDownloads?: Record<string, unknown>;
+  declare tempState?: unknown;
+}
+
+/** The twelve collections that a load back-fills, with their record types. */
+export interface SharedDataCollections {
+  profileData: ProfileData;
+  therapistData: TherapistData;
+  diaryData: DiaryData;
+  communicationData: CommunicationData;
+  emotionData: EmotionData;
+  distressData: DistressData;
+  mindfulnessData: MindfulnessData;
+  quizData: QuizData;
+  liveData: LiveData;
+  reportSettings: ReportSettings;
+  serverQueue: ServerQueue;
+  programData: ProgramData;
+}
+
+export type CollectionKey = keyof SharedDataCollections;
+
+export interface SharedData extends SharedDataCollections {
+  number: number;
+  /** The bug note typed on each screen, by page title. */
+  bugReports: Record<string, string>;
+  bugReportsOn: boolean;
+  dailyStats?: DailyStatsData;
+  /** Present exactly while the user is logged in. */
+  token?: AuthToken;
+  id?: string;
+  /** Server data kept on the device; written by DataHub.saveToCache, never queued. */
+  cache?: Record<string, unknown>;
+  moderator?: boolean;
+  therapist?: boolean;
+  [extra: string]: unknown;
+}
+
+const COLLECTION_RECORDS: { [K in CollectionKey]: new () => SharedDataCollections[K] } = {
+  profileData: ProfileData,
+  therapistData: TherapistData,
+  diaryData: DiaryData,
+  communicationData: CommunicationData,
+  emotionData: EmotionData,
+  distressData: DistressData,
+  mindfulnessData: MindfulnessData,
+  quizData: QuizData,
+  liveData: LiveData,
+  reportSettings: ReportSettings,
+  serverQueue: ServerQueue,
+  programData: ProgramData,
+};
+
+export const COLLECTION_KEYS = Object.keys(COLLECTION_RECORDS) as CollectionKey[];
+
+export type CollectionPair = { [K in CollectionKey]: [K, SharedDataCollections[K]] }[CollectionKey];
+
+/** The twelve (key, new default record) pairs, in tree order; every call builds new records. */
+export function defaultCollections(): CollectionPair[] {
+  return COLLECTION_KEYS.map((key) => [key, new COLLECTION_RECORDS[key]()] as CollectionPair);
+}
+
+/**
+ * A fresh tree. When a tree is held, the fresh one keeps its community statistics (or an empty
+ * record); with no tree held it has no `dailyStats` at all.
+ */
+export function buildSharedData(held?: { dailyStats?: unknown }): SharedData {
+  const tree: Record<string, unknown> = { number: 0 };
+  for (const [key, record] of defaultCollections()) tree[key] = record;
+  tree.bugReports = {};
+  tree.bugReportsOn = false;
+  if (held) tree.dailyStats = held.dailyStats ?? {};
+  return tree as SharedData;
 }
