@@ -8,6 +8,7 @@ import { AppStateBridge, type AppStateName } from '../platform/appState';
 import { PageTitle } from '../platform/pageTitle';
 import { OtaUpdates, type UpdateMetadata } from '../platform/otaUpdates';
 import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { AudioIndex } from '../sound/AudioIndex';
 import { DiaryHomeViewController } from '../home/DiaryHomeViewController';
 import { AppCatalogue } from './AppCatalogue';
 import { globals } from './globals';
@@ -15,7 +16,6 @@ import { LoadingView } from './LoadingView';
 import { PermissionRequiredView } from './PermissionRequiredView';
 import type { RootComponent, RootState } from './RootState';
 import { Storage } from './Storage';
-import { SoundAppState } from './soundAppState';
 
 type StatePatch = Partial<RootState>;
 
@@ -99,7 +99,7 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
 
   handleAppStateChange(next: AppStateName): void {
     // The sound index compares with the previous state, so it goes first.
-    SoundAppState.handleAppStateChange(this.state.appState, next);
+    AudioIndex.handleAppStateChange(next);
     this.setState({ appState: next });
   }
 

@@ -1,7 +1,6 @@
-import { globals } from '../core/globals';
-import { diaryOriginalTheme } from './ThemeColors';
+import { Themes } from './Themes';
 
-// Placeholder until the theme table lands.
+/** Applies theme 0 (Original) or 1 (Dark) of the running sub-app. */
 export function setTheme(themeNumber: number): void {
-  globals.app?.setState({ theme: diaryOriginalTheme, themeNumber });
+  Themes.setTheme(themeNumber);
 }

@@ -1,0 +1,81 @@
+import { Flavour } from '../platform/flavour';
+import { MusicLibrary } from '../platform/musicLibrary';
+import { PERMISSIONS, Permissions } from '../platform/permissions';
+import { PlatformAlert } from '../platform/alert';
+
+type Callback = (payload?: unknown) => void;
+
+const SIMULATOR_ALERT =
+  "Sorry - iOS doesn't allow MPMusicPlayerController to be opened on the simulator. Please try on an actual device with at least one song in the library (song download from iTunes and in your Music App)";
+
+// Code 0 succeeds, code 1 fails or is cancelled, any other code calls nothing.
+function call(method: string, args: readonly unknown[], onSuccess: Callback, onFailure: Callback, onOther?: (code: number) => void): void {
+  MusicLibrary.module().call(method, args, (code, payload) => {
+    if (code === 0) onSuccess(payload);
+    else if (code === 1) onFailure(payload);
+    else onOther?.(code);
+  });
+}
+
+/** The device's music library, played in place of the app's own music. */
+export class MusicLibraryPlayer {
+  /** On Android, the permission to read the user's music files; the system dialog gives its own reason. */
+  static async requestPermission(
+    _title: string,
+    _message: string,
+    onGranted: () => void,
+    onAlreadyGranted: () => void,
+    onDenied: () => void,
+  ): Promise<void> {
+    if (!Flavour.isAndroid()) {
+      onAlreadyGranted();
+      return;
+    }
+    let held: boolean;
+    try {
+      held = Permissions.check(PERMISSIONS.READ_EXTERNAL_STORAGE);
+    } catch {
+      return;
+    }
+    if (held) {
+      onAlreadyGranted();
+      return;
+    }
+    let answers: Record<string, string>;
+    try {
+      answers = await Permissions.requestMultiple([PERMISSIONS.READ_EXTERNAL_STORAGE]);
+    } catch (error) {
+      console.warn('Music library permission request failed: ' + String(error));
+      return;
+    }
+    if (answers[PERMISSIONS.READ_EXTERNAL_STORAGE] === 'granted') onGranted();
+    else onDenied();
+  }
+
+  static presentPicker(_unused: boolean, onPicked: (items: unknown) => void, onCancel: () => void): void {
+    call('presentPicker', [], (items) => onPicked(items), () => onCancel(), (code) => {
+      if (code === 2) PlatformAlert.alert(SIMULATOR_ALERT);
+    });
+  }
+
+  static preloadMusic(kind: 'all' | 'one', onReady: (payload: unknown) => void, onFailed: () => void): void {
+    call('preloadMusic', [kind], (payload) => onReady(payload), () => onFailed());
+  }
+
+  static playMusic(onDone: () => void, onFailed: () => void): void {
+    call('playMusic', [], () => onDone(), () => onFailed());
+  }
+
+  static stopMusic(onDone: () => void, onFailed: () => void): void {
+    call('stopMusic', [], () => onDone(), () => onFailed());
+  }
+
+  static isPlaying(onPlaying: () => void, onNotPlaying: () => void): void {
+    call('isPlaying', [], () => onPlaying(), () => onNotPlaying());
+  }
+
+  static setSessionCategory(category: string, option: string): void {
+    if (!Flavour.isIOS() || !MusicLibrary.module().available) return;
+    MusicLibrary.module().call('setSessionCategory', [category, option], () => {});
+  }
+}
