@@ -1,6 +1,522 @@
-// Placeholder until the server client lands.
+import { globals } from './globals';
+import { Storage } from './Storage';
+import type { DataHubItem } from './DataHub';
+import { Settings } from '../platform/settings';
+import { DeviceInfo } from '../platform/deviceInfo';
+import { Http } from '../platform/http';
+import { ImageTools, centreSquareCrop } from '../platform/imageTools';
+
+// The client of the app's own server. Every operation completes with its result or fails
+// with a reason (a text, or the failure itself); nothing here is shown to the user.
+
+export const endpointNames = [
+  'createNewAccount',
+  'loginToAccount',
+  'logOutOfAccount',
+  'sendQueueToServer',
+  'getDailyStats',
+  'getCompiledForumTopics',
+  'postNewTopicToForum',
+  'getTopic',
+  'postNewReplyToTopic',
+  'postImage',
+  'getIcons',
+  'getPublicProfile',
+  'editPost',
+  'reportAbuse',
+  'tokenIsValid',
+  'addTokenToAccount',
+  'postDelete',
+  'checkIfVerified',
+  'resendVerificationToEmail',
+  'checkForDataDownloads',
+] as const;
+export type EndpointName = (typeof endpointNames)[number];
+
+/** The server's reply to every endpoint. */
+export interface ServerResponse {
+  status?: unknown;
+  data?: unknown;
+  error?: unknown;
+  /** The picture upload's result. */
+  filename?: unknown;
+  [member: string]: unknown;
+}
+
+export interface RequestPackage {
+  [member: string]: unknown;
+  id?: unknown;
+  token: { date: string; value?: string; UUID: string };
+}
+
+export interface AuthToken {
+  date: unknown;
+  value: string;
+}
+
+export interface DailyStatsOutcome {
+  code: 0 | 1 | 3 | 4;
+  description: unknown;
+}
+
+/** A server-side change, applied by `ParseDataDownloads`. */
+export interface DataDownload {
+  method: string;
+  url: string;
+  val: unknown;
+  date?: string;
+}
+
+export interface ForumAuthor {
+  name: string;
+  email: string;
+}
+export interface TopicRequest {
+  boardNumber: number;
+  topicId: number | string;
+  options: { full: true } | { full: false; lastDownloaded: unknown };
+}
+export interface NewTopic {
+  title: string;
+  body: string;
+  boardNumber: number;
+}
+export interface NewReply {
+  boardNumber: number;
+  topicId: number | string;
+  author: ForumAuthor;
+  body: string;
+  date: unknown;
+}
+export type PostEdit =
+  | { boardNumber: number; topicId: number | string; editType: 0; title: string; body: string }
+  | { boardNumber: number; topicId: number | string; editType: 1; replyIndex: number; replyBody: string };
+export interface AbuseReport {
+  boardNumber: number;
+  topicId: number | string;
+  reportAsAbusive: boolean;
+  replyIndex?: number;
+}
+export interface PostDeletion {
+  boardNumber: number;
+  topicId: number | string;
+  author: ForumAuthor;
+  date: unknown;
+  replyIndex: number;
+  isDeleting: boolean;
+}
+export interface IconsRequest {
+  requestData: { email: string; filename?: string }[];
+}
+export interface Picture {
+  uri: string;
+}
+
+const DAY_MS = 86_400_000;
+
+// The parts of the tree this client reads and writes.
+interface QueueView {
+  items?: unknown;
+  lastTry?: unknown;
+}
+interface TreeView {
+  id?: unknown;
+  token?: { value?: unknown } | null;
+  serverQueue?: QueueView;
+  dailyStats?: unknown;
+}
+
+function tree(): TreeView | undefined {
+  return globals.sharedData as TreeView | undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The server's `status` is compared loosely: 200 and "200" both mean success. */
+function isOK(reply: ServerResponse): boolean {
+  return (typeof reply.status === 'number' || typeof reply.status === 'string') && Number(reply.status) === 200;
+}
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** The server's reason for a refusal, or an empty text when it gives none. */
+function errorOf(reply: ServerResponse): unknown {
+  return reply.error ?? '';
+}
+
+function dataMember(reply: ServerResponse, member: string): unknown {
+  return isRecord(reply.data) ? reply.data[member] : undefined;
+}
+
+/** Milliseconds since a stored moment; NaN when it cannot be read. */
+function millisSince(moment: unknown, now: Date): number {
+  if (!(moment instanceof Date) && typeof moment !== 'string' && typeof moment !== 'number') return NaN;
+  return now.getTime() - new Date(moment).getTime();
+}
+
+/**
+ * Removes exactly what a successful send carried; items appended meanwhile stay, in order.
+ * When the tree was replaced during the send (a reload brings the stored copy of the same
+ * queue), the carried items are found as the new queue's leading items with the same JSON
+ * text; a queue that does not start with them (another account's, a fresh one) is left alone.
+ */
+function removeCarried(sentFrom: unknown[], sent: unknown[]): void {
+  const items = tree()?.serverQueue?.items;
+  if (!Array.isArray(items)) return;
+  if (items === sentFrom) {
+    const carried = new Set<unknown>(sent);
+    for (let i = items.length - 1; i >= 0; i--) if (carried.has(items[i])) items.splice(i, 1);
+    return;
+  }
+  if (items.length < sent.length) return;
+  for (let i = 0; i < sent.length; i++) if (JSON.stringify(items[i]) !== JSON.stringify(sent[i])) return;
+  items.splice(0, sent.length);
+}
+
+// One queue send at a time: a send started meanwhile waits for this one to end and then
+// sends what is left, so no item goes out twice. Every request has a time-out, so a send
+// that never answers cannot hold the queue for longer than that.
+let sendChain: Promise<unknown> = Promise.resolve();
+
 export class ServerTalk {
-  static sendQueueToServer(_force = false): Promise<unknown> {
-    return Promise.reject('Not logged in');
+  /** Time-out of every request, in milliseconds. */
+  static requestTimeoutMs = 30_000;
+
+  /** The endpoint table; the base address is a setting, read at every call. */
+  static get urls(): Record<EndpointName, string> {
+    const base = Settings.get().serverBaseURL;
+    const out = {} as Record<EndpointName, string>;
+    for (const name of endpointNames) out[name] = `${base}/api/${name}`;
+    return out;
+  }
+
+  /** The body of every packaged request: the operation's own members, then `id` and `token`. */
+  static generatePackageWithData(members: Record<string, unknown> = {}): RequestPackage {
+    const shared = tree();
+    const pack: RequestPackage = { ...members } as RequestPackage;
+    delete pack.id;
+    delete (pack as Record<string, unknown>).token;
+    if (shared?.id !== undefined && shared.id !== null) pack.id = shared.id;
+    const token: RequestPackage['token'] = { date: new Date().toISOString(), UUID: DeviceInfo.get().uniqueId };
+    const value = shared?.token?.value;
+    if (typeof value === 'string') {
+      // Keep the member order date, value, UUID.
+      pack.token = { date: token.date, value, UUID: token.UUID };
+    } else {
+      pack.token = token;
+    }
+    return pack;
+  }
+
+  /**
+   * Compacts the queue in place: changes to the program files and the programs screen's
+   * saved state are dropped, and of several SETs at one path text only the latest stays.
+   */
+  static sanitizeServerQueue(): DataHubItem[] {
+    const queue = tree()?.serverQueue;
+    if (!queue || !Array.isArray(queue.items)) return [];
+    const items = queue.items as DataHubItem[];
+    for (let i = items.length - 1; i >= 0; i--) {
+      const path = items[i]?.path;
+      if (path === 'programData.jsonDownloads' || path === 'programData.tempState') items.splice(i, 1);
+    }
+    const seen = new Set<string>();
+    for (let i = items.length - 1; i >= 0; i--) {
+      const item = items[i];
+      if (typeof item?.method !== 'string' || item.method.toUpperCase() !== 'SET') continue;
+      if (seen.has(item.path)) items.splice(i, 1);
+      else seen.add(item.path);
+    }
+    return items;
+  }
+
+  static sendQueueToServer(force = false): Promise<void> {
+    const run = sendChain.then(() => ServerTalk.sendQueueNow(force));
+    sendChain = run.catch(() => undefined);
+    return run;
+  }
+
+  private static async sendQueueNow(force: boolean): Promise<void> {
+    const shared = tree();
+    if (!shared || shared.token === undefined || shared.token === null) throw 'Not logged in';
+    const queue = shared.serverQueue;
+    if (queue && queue.items !== undefined && !Array.isArray(queue.items)) {
+      console.error('ServerTalk.sendQueueToServer: the queue holds no list of items; nothing sent');
+    }
+    if (!queue || !Array.isArray(queue.items) || queue.items.length === 0) throw 'Nothing to send';
+
+    if (queue.lastTry === undefined) queue.lastTry = JSON.stringify(new Date());
+    let lastTry: unknown;
+    try {
+      lastTry = typeof queue.lastTry === 'string' ? JSON.parse(queue.lastTry) : undefined;
+    } catch {
+      lastTry = undefined;
+    }
+    const minutes = millisSince(lastTry, new Date()) / 60_000;
+    if (!(minutes >= 0) && !force) throw 'Not enough time has passed to send another server request';
+
+    const sentFrom = ServerTalk.sanitizeServerQueue();
+    const sent = [...sentFrom];
+    // Store the compaction now: a reload while the request is under way must find the
+    // queue as it is being sent, so that the acknowledgement can be matched against it.
+    void Storage.saveAll();
+    let reply: ServerResponse;
+    try {
+      reply = await ServerTalk.call('sendQueueToServer', ServerTalk.generatePackageWithData({ items: sent }));
+    } catch (failure) {
+      console.warn('ServerTalk fetch error: ' + failureText(failure));
+      throw failure;
+    }
+    if (!isOK(reply)) throw 'ServerTalk.sendQueueToServer() response error status: ' + JSON.stringify(reply);
+
+    removeCarried(sentFrom, sent);
+    void Storage.saveAll();
+  }
+
+  /**
+   * Community statistics: fetched at most once a day, and not again within a minute of
+   * the last attempt. Completes with an outcome when no request is made, or with nothing
+   * after a fetch; fails with an outcome of code 3 (server refused) or 4 (no usable reply).
+   */
+  static async getDailyStats(): Promise<DailyStatsOutcome | undefined> {
+    const now = new Date();
+    const shared = tree();
+    if (!shared) return Promise.reject<DailyStatsOutcome>({ code: 4, description: new Error('no data tree loaded') });
+    const stats = shared.dailyStats;
+    if (isRecord(stats)) {
+      if (millisSince(stats.date, now) < DAY_MS) return { code: 0, description: "Already has today's stats" };
+      if (millisSince(stats.lastTry, now) < DAY_MS / 1440) {
+        return { code: 1, description: 'Already tried recently. Will try again soon.' };
+      }
+    } else {
+      if (stats !== undefined) console.error('ServerTalk.getDailyStats: the stored statistics are not a record; replacing them');
+      shared.dailyStats = { lastTry: now };
+    }
+
+    const markTried = () => {
+      const current = tree();
+      if (!current) return;
+      if (isRecord(current.dailyStats)) current.dailyStats.lastTry = now;
+      else current.dailyStats = { lastTry: now };
+    };
+    let reply: ServerResponse;
+    try {
+      reply = await ServerTalk.call('getDailyStats');
+    } catch (failure) {
+      markTried();
+      throw { code: 4, description: failure } satisfies DailyStatsOutcome;
+    }
+    if (!isOK(reply)) {
+      markTried();
+      throw { code: 3, description: errorOf(reply) } satisfies DailyStatsOutcome;
+    }
+    if (!isRecord(reply.data)) {
+      markTried();
+      const failure = new Error('the statistics reply carries no data record');
+      console.error('ServerTalk.getDailyStats: ' + failure.message);
+      throw { code: 4, description: failure } satisfies DailyStatsOutcome;
+    }
+    const current = tree();
+    if (current) {
+      current.dailyStats = { ...reply.data, lastTry: now };
+      void Storage.saveAll();
+    }
+    return undefined;
+  }
+
+  static async getCompiledForumTopics(): Promise<unknown> {
+    let reply: ServerResponse;
+    try {
+      reply = await ServerTalk.call('getCompiledForumTopics');
+    } catch (failure) {
+      console.warn('ServerTalk.getCompiledForumTopics fetch error: ' + failureText(failure));
+      throw failure;
+    }
+    if (!isOK(reply)) throw 'getForumTopics() error';
+    return reply.data;
+  }
+
+  static getTopic(request: TopicRequest): Promise<unknown> {
+    return ServerTalk.ask('getTopic', request, (reply) => reply.data, (failure) => failure);
+  }
+
+  static postNewTopicToForum(topic: NewTopic): Promise<unknown> {
+    return ServerTalk.ask(
+      'postNewTopicToForum',
+      ServerTalk.generatePackageWithData({ topic }),
+      (reply) => reply.data,
+      () => 'Unable to post new topic to server. Try again later.',
+    );
+  }
+
+  static postNewReplyToTopic(newReply: NewReply): Promise<void> {
+    return ServerTalk.ask(
+      'postNewReplyToTopic',
+      ServerTalk.generatePackageWithData({ newReply }),
+      () => undefined,
+      () => 'Unable to post reply to server. Try again later.',
+    );
+  }
+
+  /** Uploads the middle `side` by `side` square of a picture; completes with the server's file name. */
+  static async postImage(picture: Picture, side: number): Promise<unknown> {
+    const size = await ImageTools.getSize(picture.uri);
+    let cropped: string;
+    try {
+      cropped = await ImageTools.crop(picture.uri, centreSquareCrop(size.width, size.height, side));
+    } catch (failure) {
+      console.warn('ServerTalk.postImage imageEditorError: ' + failureText(failure));
+      throw failure;
+    }
+    const base64Data = await ImageTools.readBase64(cropped);
+    const reply = await ServerTalk.call(
+      'postImage',
+      ServerTalk.generatePackageWithData({ imageData: { name: 'profile.jpg', base64Data } }),
+    );
+    if (!isOK(reply)) throw errorOf(reply);
+    return reply.filename;
+  }
+
+  static getIcons(request: IconsRequest): Promise<unknown> {
+    return ServerTalk.ask('getIcons', request, (reply) => reply.data, (failure) => failure);
+  }
+
+  static getPublicProfile(email: string): Promise<unknown> {
+    return ServerTalk.ask(
+      'getPublicProfile',
+      ServerTalk.generatePackageWithData({ email }),
+      (reply) => reply.data,
+      () => 'Unable to get profile from server. Try again later.',
+    );
+  }
+
+  static editPost(edit: PostEdit): Promise<void> {
+    return ServerTalk.ask(
+      'editPost',
+      ServerTalk.generatePackageWithData({ data: edit }),
+      () => undefined,
+      () => 'Unable to make changes to post due to server error. Try again later.',
+    );
+  }
+
+  static reportAbuse(report: AbuseReport): Promise<unknown> {
+    const what = report.reportAsAbusive ? 'report abuse' : 'remove abuse report';
+    return ServerTalk.ask(
+      'reportAbuse',
+      ServerTalk.generatePackageWithData({ data: report }),
+      (reply) => dataMember(reply, 'reportedAsAbusive'),
+      () => 'Unable to ' + what + ' due to server error. Try again later.',
+    );
+  }
+
+  static postDelete(deletion: PostDeletion): Promise<unknown> {
+    return ServerTalk.ask(
+      'postDelete',
+      ServerTalk.generatePackageWithData({ data: deletion }),
+      (reply) => dataMember(reply, 'success'),
+      (failure) => 'Unable to delete this item due to server error: ' + failureText(failure) + '. Try again later.',
+    );
+  }
+
+  static tokenIsValid(): Promise<unknown> {
+    return ServerTalk.ask(
+      'tokenIsValid',
+      ServerTalk.generatePackageWithData(),
+      (reply) => dataMember(reply, 'isValid'),
+      failureText,
+    );
+  }
+
+  /** A new session for the account; completes with the token to store. */
+  static async addTokenToAccount(email: string, pass: string): Promise<AuthToken> {
+    const token = await ServerTalk.ask(
+      'addTokenToAccount',
+      ServerTalk.generatePackageWithData({ email, pass }),
+      (reply) => dataMember(reply, 'token'),
+      failureText,
+    );
+    // A token without a value would read as logged in while every call is refused.
+    if (!isRecord(token) || typeof token.value !== 'string') throw 'The server sent no session token. Try again later.';
+    return { date: token.date, value: token.value };
+  }
+
+  static checkIfVerified(): Promise<unknown> {
+    return ServerTalk.ask(
+      'checkIfVerified',
+      ServerTalk.generatePackageWithData(),
+      (reply) => dataMember(reply, 'verified'),
+      (failure) => 'Unable to check if verified: ' + failureText(failure),
+    );
+  }
+
+  static resendVerificationToEmail(emailAddress: string): Promise<void> {
+    return ServerTalk.ask(
+      'resendVerificationToEmail',
+      ServerTalk.generatePackageWithData({ emailAddress }),
+      () => undefined,
+      (failure) => 'Unable to resend verification email: ' + failureText(failure),
+    );
+  }
+
+  /** The changes the server holds for this account; nothing, without a request, while logged out. */
+  static async checkForDataDownloads(): Promise<DataDownload[] | undefined> {
+    const token = tree()?.token;
+    if (token === undefined || token === null) return undefined;
+    const data = await ServerTalk.ask(
+      'checkForDataDownloads',
+      ServerTalk.generatePackageWithData(),
+      (reply) => reply.data,
+      (failure) => failure,
+    );
+    if (data === undefined || data === null) return undefined;
+    if (!Array.isArray(data)) {
+      const failure = new Error('the data downloads reply is not a list');
+      console.error('ServerTalk.checkForDataDownloads: ' + failure.message);
+      throw failure;
+    }
+    return data as DataDownload[];
+  }
+
+  /** The common pattern: post, then the result on status 200, else the server's `error`. */
+  private static async ask<T>(
+    endpoint: EndpointName,
+    body: unknown,
+    result: (reply: ServerResponse) => T,
+    onFailedRequest: (failure: unknown) => unknown,
+  ): Promise<T> {
+    let reply: ServerResponse;
+    try {
+      reply = await ServerTalk.call(endpoint, body);
+    } catch (failure) {
+      throw onFailedRequest(failure);
+    }
+    if (!isOK(reply)) throw errorOf(reply);
+    return result(reply);
+  }
+
+  /**
+   * One request: a GET without body, or a POST of JSON. Fails when the request cannot be
+   * made, no answer comes in time, or the answer is not a JSON record, whatever its HTTP status.
+   */
+  private static async call(endpoint: EndpointName, body?: unknown): Promise<ServerResponse> {
+    const url = ServerTalk.urls[endpoint];
+    const timeoutMs = ServerTalk.requestTimeoutMs;
+    const reply = body === undefined ? await Http.get(url, timeoutMs) : await Http.postJSON(url, JSON.stringify(body), timeoutMs);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(reply.body);
+    } catch {
+      parsed = undefined;
+    }
+    if (!isRecord(parsed)) {
+      const failure = new Error(`the reply of ${endpoint} is not a JSON record (HTTP ${reply.status}, ${reply.body.length} characters)`);
+      console.error('ServerTalk: ' + failure.message);
+      throw failure;
+    }
+    return parsed;
   }
 }

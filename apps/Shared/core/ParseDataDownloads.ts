@@ -1,0 +1,46 @@
+import { globals } from './globals';
+import { Storage } from './Storage';
+import { DataHub } from './DataHub';
+import { ServerTalk, type DataDownload } from './ServerTalk';
+import { setAtPath } from './treePath';
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+// Changes made on the server's side (a therapist's notes on a chain, say), written straight
+// into the tree. They are not queued: the server has them already.
+export class ParseDataDownloads {
+  /** Fetches the pending changes and applies them in order; saves once after the last. */
+  static async downloadAndParse(): Promise<void> {
+    const downloads = await ServerTalk.checkForDataDownloads();
+    if (!downloads || downloads.length === 0) {
+      console.log('No new downloads to parse');
+      return;
+    }
+    for (const record of downloads) await ParseDataDownloads.resolveChain(record);
+    void Storage.saveAll();
+  }
+
+  /** Applies one downloaded change; only SETs are applied. */
+  static async resolveChain(record: DataDownload): Promise<void> {
+    try {
+      if (typeof record !== 'object' || record === null) throw new TypeError('the download is not a record');
+      if (typeof record.method !== 'string') throw new TypeError('the download has no method');
+      // Path and method only: the value may be a therapist's note.
+      console.log('Downloaded from server: ' + record.method + ' ' + String(record.url));
+      if (record.method.toLowerCase() !== 'set') return;
+      if (typeof record.url !== 'string') throw new TypeError('the download has no path');
+      const tree = globals.sharedData;
+      if (!tree) throw new Error('no data tree loaded');
+      setAtPath(tree, record.url, record.val);
+    } catch (failure) {
+      throw 'ParseDataDownloads.resolveChain err: ' + failureText(failure);
+    }
+  }
+
+  /** Empties the chain analyses here and, at once, on the server. */
+  static deleteAllChainsLocallyAndOnServer(): Promise<void> {
+    return DataHub.saveNewItem({ method: 'set', path: 'diaryData.chain', value: { entries: [] } }, true);
+  }
+}

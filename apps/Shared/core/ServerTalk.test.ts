@@ -1,0 +1,446 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globals } from './globals';
+import { Storage } from './Storage';
+import { ServerTalk, endpointNames } from './ServerTalk';
+import type { DataHubItem, SharedData } from './SharedData';
+import { Settings } from '../platform/settings';
+import { DeviceInfo } from '../platform/deviceInfo';
+import { Http } from '../platform/http';
+import { ImageTools } from '../platform/imageTools';
+import { reply, startTestServer, type TestServer } from '../../../tests/server/testServer';
+import type { IssuedToken, TestAccount } from '../../../tests/server/serverState';
+
+vi.mock('./Storage', () => ({ Storage: { saveAll: vi.fn(async () => ({ ok: true })) } }));
+
+let server: TestServer;
+let account: TestAccount;
+let token: IssuedToken;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  Settings.setForTests({ serverBaseURL: server.url });
+});
+afterAll(async () => {
+  await server.close();
+  Settings.resetForTests();
+});
+
+let n = 0;
+beforeEach(() => {
+  ({ account, token } = server.state.createAccount({ email: `user${++n}@example.org`, pass: 'Secret-1a' }));
+  server.state.requests = [];
+  vi.mocked(Storage.saveAll).mockClear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  ServerTalk.requestTimeoutMs = 30_000;
+});
+
+/** A tree with just what the client reads; logged in unless told otherwise. */
+function useTree(items: DataHubItem[] = [], loggedIn = true): SharedData {
+  const tree = { serverQueue: { items }, programData: {} } as unknown as SharedData;
+  if (loggedIn) {
+    tree.token = { date: token.date, value: token.value };
+    tree.id = account.id;
+  }
+  globals.sharedData = tree;
+  return tree;
+}
+
+const queue = () => globals.sharedData!.serverQueue;
+
+describe('sendQueueToServer', () => {
+  it.each([
+    ['without a token', () => useTree([{ method: 'set', path: 'a', value: 1 }], false), 'Not logged in'],
+    ['with an empty queue', () => useTree([]), 'Nothing to send'],
+    ['with no queue at all', () => delete (useTree() as Partial<SharedData>).serverQueue, 'Nothing to send'],
+  ])('%s fails and sends nothing', async (_name, arrange, reason) => {
+    arrange();
+    await expect(ServerTalk.sendQueueToServer()).rejects.toBe(reason);
+    expect(server.state.requests).toHaveLength(0);
+    expect(queue()?.lastTry).toBeUndefined();
+  });
+
+  it('sends the compacted queue, applies it on the server and empties the queue', async () => {
+    const tree = useTree([
+      { method: 'set', path: 'a', value: 1 },
+      { method: 'push', path: 'b', value: 'x' },
+      { method: 'SET', path: 'a', value: 2 },
+      { method: 'set', path: 'programData.tempState', value: { page: 3 } },
+    ]);
+    account.tree.b = [];
+    await ServerTalk.sendQueueToServer();
+    const [request] = server.state.requestsTo('sendQueueToServer');
+    expect((request.body as { items: unknown }).items).toEqual([
+      { method: 'push', path: 'b', value: 'x' },
+      { method: 'SET', path: 'a', value: 2 },
+    ]);
+    expect(account.tree).toMatchObject({ a: 2, b: ['x'] });
+    expect(tree.serverQueue.items).toEqual([]);
+    expect(Storage.saveAll).toHaveBeenCalled();
+  });
+
+  it('keeps the compacted items after a refused send', async () => {
+    useTree([
+      { method: 'set', path: 'a', value: 1 },
+      { method: 'push', path: 'b', value: 'x' },
+      { method: 'set', path: 'a', value: 2 },
+      { method: 'set', path: 'programData.jsonDownloads', value: {} },
+    ]);
+    server.script('sendQueueToServer', reply.refuse('busy', 503));
+    await expect(ServerTalk.sendQueueToServer()).rejects.toBe(
+      'ServerTalk.sendQueueToServer() response error status: {"status":503,"error":"busy"}',
+    );
+    expect(queue().items).toEqual([
+      { method: 'push', path: 'b', value: 'x' },
+      { method: 'set', path: 'a', value: 2 },
+    ]);
+    expect(account.applied).toEqual([]);
+  });
+
+  it('counts HTTP 500 around a JSON status 200 as success', async () => {
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    server.script('sendQueueToServer', reply.real(500));
+    await ServerTalk.sendQueueToServer();
+    expect(queue().items).toEqual([]);
+    expect(account.tree.a).toBe(1);
+  });
+
+  it('takes the text "200" as success too', async () => {
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    server.script('sendQueueToServer', reply.json({ status: '200' }));
+    await ServerTalk.sendQueueToServer();
+    expect(queue().items).toEqual([]);
+  });
+
+  it('treats a reply that is not JSON as a failed request, logs it clearly and keeps the queue', async () => {
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.script('sendQueueToServer', reply.notJson('<html>oops</html>', 200));
+    const failure = await ServerTalk.sendQueueToServer().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(/not a JSON record \(HTTP 200/);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^ServerTalk fetch error: the reply of sendQueueToServer is not/));
+    expect(error).toHaveBeenCalled();
+    expect(queue().items).toEqual([{ method: 'set', path: 'a', value: 1 }]);
+  });
+
+  it('keeps an item appended while the send is under way, and the next send carries it', async () => {
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    const gate = server.hold('sendQueueToServer');
+    const sending = ServerTalk.sendQueueToServer();
+    await gate.arrived;
+    const late = { method: 'set', path: 'a', value: 2 };
+    queue().items.push(late);
+    gate.release();
+    await sending;
+    expect(queue().items).toEqual([late]);
+    expect(queue().items[0]).toBe(late);
+    await ServerTalk.sendQueueToServer();
+    expect(queue().items).toEqual([]);
+    expect(account.applied).toEqual([
+      { method: 'set', path: 'a', value: 1 },
+      { method: 'set', path: 'a', value: 2 },
+    ]);
+  });
+
+  it('runs one send at a time: a send started meanwhile waits and sends only what remains', async () => {
+    useTree([{ method: 'push', path: 'list', value: 1 }]);
+    account.tree.list = [];
+    const gate = server.hold('sendQueueToServer');
+    const first = ServerTalk.sendQueueToServer();
+    await gate.arrived;
+    queue().items.push({ method: 'push', path: 'list', value: 2 });
+    const second = ServerTalk.sendQueueToServer();
+    const third = ServerTalk.sendQueueToServer();
+    // The later sends have not gone out while the first is held.
+    expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(1);
+    gate.release();
+    await first;
+    await second;
+    await expect(third).rejects.toBe('Nothing to send');
+    expect(account.tree.list).toEqual([1, 2]);
+    expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(2);
+  });
+
+  it('gives up on a send that never answers, keeps its items, and lets the next send through', async () => {
+    ServerTalk.requestTimeoutMs = 200;
+    useTree([{ method: 'push', path: 'list', value: 1 }]);
+    account.tree.list = [];
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    server.script('sendQueueToServer', reply.hang());
+    await expect(ServerTalk.sendQueueToServer()).rejects.toThrow(/no answer from the server within 200 ms/);
+    expect(queue().items).toHaveLength(1);
+    await ServerTalk.sendQueueToServer();
+    expect(account.tree.list).toEqual([1]);
+  });
+
+  it('matches the acknowledgement against a queue reloaded from storage during the send', async () => {
+    useTree([{ method: 'push', path: 'list', value: { date: new Date('2024-03-05T12:00:00Z') } }]);
+    account.tree.list = [];
+    const gate = server.hold('sendQueueToServer');
+    const sending = ServerTalk.sendQueueToServer();
+    await gate.arrived;
+    // The reload on activation: the stored copy replaces the tree, then a new change.
+    globals.sharedData = JSON.parse(JSON.stringify(globals.sharedData)) as SharedData;
+    queue().items.push({ method: 'push', path: 'list', value: 2 });
+    gate.release();
+    await sending;
+    expect(queue().items).toEqual([{ method: 'push', path: 'list', value: 2 }]);
+  });
+
+  it('leaves a queue that does not start with the sent items alone (log-out during the send)', async () => {
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    const gate = server.hold('sendQueueToServer');
+    const sending = ServerTalk.sendQueueToServer();
+    await gate.arrived;
+    globals.sharedData = { serverQueue: { items: [{ method: 'set', path: 'b', value: 1 }] } } as unknown as SharedData;
+    gate.release();
+    await sending;
+    expect(queue().items).toEqual([{ method: 'set', path: 'b', value: 1 }]);
+  });
+});
+
+describe('lastTry', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is set once, at the first attempt, as the JSON text of that moment, and never changed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T10:00:00.000Z'));
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    server.script('sendQueueToServer', reply.refuse());
+    await expect(ServerTalk.sendQueueToServer()).rejects.toMatch(/response error/);
+    expect(queue().lastTry).toBe('"2024-03-05T10:00:00.000Z"');
+
+    vi.setSystemTime(new Date('2024-03-05T11:00:00.000Z'));
+    await ServerTalk.sendQueueToServer();
+    expect(queue().lastTry).toBe('"2024-03-05T10:00:00.000Z"');
+  });
+
+  it('blocks a send after the clock was set back before it, unless forced', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T10:00:00.000Z'));
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    queue().lastTry = JSON.stringify(new Date('2024-03-05T10:00:01.000Z'));
+    await expect(ServerTalk.sendQueueToServer()).rejects.toBe('Not enough time has passed to send another server request');
+    expect(server.state.requests).toHaveLength(0);
+    await ServerTalk.sendQueueToServer(true);
+    expect(queue().items).toEqual([]);
+  });
+
+  it('blocks an unreadable lastTry the same way', async () => {
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    queue().lastTry = 'not json';
+    await expect(ServerTalk.sendQueueToServer()).rejects.toBe('Not enough time has passed to send another server request');
+    await ServerTalk.sendQueueToServer(true);
+  });
+});
+
+describe('sanitizeServerQueue', () => {
+  it('drops program files and saved state, keeps the latest SET per path text and every other item in order', () => {
+    useTree([
+      { method: 'set', path: 'programData.jsonDownloads', value: {} },
+      { method: 'set', path: 'x', value: 1 },
+      { method: 'push', path: 'x', value: 'p1' },
+      { method: 'Set', path: 'x', value: 2 },
+      { method: 'pop', path: 'x' },
+      { method: 'set', path: 'emotionData[list]', value: 1 },
+      { method: 'set', path: 'emotionData.list', value: 2 },
+      { method: 'set', path: 'programData.tempState', value: 1 },
+      { method: 'deleteAtIndex', path: 'programData.tempState', value: 0 },
+    ]);
+    const items = queue().items;
+    expect(ServerTalk.sanitizeServerQueue()).toBe(items);
+    expect(items).toEqual([
+      { method: 'push', path: 'x', value: 'p1' },
+      { method: 'Set', path: 'x', value: 2 },
+      { method: 'pop', path: 'x' },
+      // Different texts for the same place count as different paths.
+      { method: 'set', path: 'emotionData[list]', value: 1 },
+      { method: 'set', path: 'emotionData.list', value: 2 },
+    ]);
+  });
+});
+
+describe('generatePackageWithData', () => {
+  it('puts the members first, then id and the token with date, value and UUID', () => {
+    useTree();
+    const pack = ServerTalk.generatePackageWithData({ email: 'a@b.c' });
+    expect(Object.keys(pack)).toEqual(['email', 'id', 'token']);
+    expect(Object.keys(pack.token)).toEqual(['date', 'value', 'UUID']);
+    expect(pack).toMatchObject({ id: account.id, token: { value: token.value, UUID: DeviceInfo.get().uniqueId } });
+    expect(pack.token.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('carries no id and no token value while logged out', () => {
+    useTree([], false);
+    const pack = ServerTalk.generatePackageWithData();
+    expect(Object.keys(pack)).toEqual(['token']);
+    expect(Object.keys(pack.token)).toEqual(['date', 'UUID']);
+  });
+});
+
+describe('endpoints', () => {
+  it('builds every address from the base-address setting', () => {
+    expect(Object.keys(ServerTalk.urls)).toEqual([...endpointNames]);
+    expect(ServerTalk.urls.getDailyStats).toBe(`${server.url}/api/getDailyStats`);
+  });
+
+  it('posts JSON with its content type, and sends GETs without body', async () => {
+    const seen: { method: string; body?: string }[] = [];
+    Http.setTransportForTests(async (request) => {
+      seen.push({ method: request.method, body: request.body });
+      return { status: 200, body: '{"status":200,"data":{"boards":[]}}' };
+    });
+    try {
+      useTree();
+      await ServerTalk.getCompiledForumTopics();
+      await ServerTalk.getIcons({ requestData: [{ email: 'a@b.c' }] });
+    } finally {
+      Http.setTransportForTests(undefined);
+    }
+    expect(seen[0]).toEqual({ method: 'GET', body: undefined });
+    // A raw request is the caller's record unchanged.
+    expect(JSON.parse(seen[1].body!)).toEqual({ requestData: [{ email: 'a@b.c' }] });
+  });
+
+  // Each operation against a refusing server (its `error` text), then with no server at all.
+  const topic = { boardNumber: 0, topicId: 1 };
+  const person = { name: 'N', email: 'n@example.org' };
+  const operations: [string, () => Promise<unknown>, unknown][] = [
+    ['postNewTopicToForum', () => ServerTalk.postNewTopicToForum({ title: 't', body: 'b', boardNumber: 0 }), 'Unable to post new topic to server. Try again later.'],
+    ['postNewReplyToTopic', () => ServerTalk.postNewReplyToTopic({ ...topic, author: person, body: 'b', date: new Date() }), 'Unable to post reply to server. Try again later.'],
+    ['getPublicProfile', () => ServerTalk.getPublicProfile('n@example.org'), 'Unable to get profile from server. Try again later.'],
+    ['editPost', () => ServerTalk.editPost({ ...topic, editType: 0, title: 't', body: 'b' }), 'Unable to make changes to post due to server error. Try again later.'],
+    ['reportAbuse', () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: true }), 'Unable to report abuse due to server error. Try again later.'],
+    ['reportAbuse', () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: false }), 'Unable to remove abuse report due to server error. Try again later.'],
+    ['postDelete', () => ServerTalk.postDelete({ ...topic, author: person, date: new Date(), replyIndex: -1, isDeleting: true }), /^Unable to delete this item due to server error: .+\. Try again later\.$/],
+    ['tokenIsValid', () => ServerTalk.tokenIsValid(), /.+/],
+    ['addTokenToAccount', () => ServerTalk.addTokenToAccount('a@b.c', 'p'), /.+/],
+    ['checkIfVerified', () => ServerTalk.checkIfVerified(), /^Unable to check if verified: .+/],
+    ['resendVerificationToEmail', () => ServerTalk.resendVerificationToEmail('a@b.c'), /^Unable to resend verification email: .+/],
+    ['getTopic', () => ServerTalk.getTopic({ ...topic, options: { full: true } }), expect.any(Error)],
+    ['getIcons', () => ServerTalk.getIcons({ requestData: [] }), expect.any(Error)],
+    ['checkForDataDownloads', () => ServerTalk.checkForDataDownloads(), expect.any(Error)],
+    ['getCompiledForumTopics', () => ServerTalk.getCompiledForumTopics(), expect.any(Error)],
+  ];
+
+  it.each(operations)('%s fails with the server error text on a refusal', async (endpoint, call) => {
+    useTree();
+    server.script(endpoint, reply.refuse('the server says no', 404));
+    const expected = endpoint === 'getCompiledForumTopics' ? 'getForumTopics() error' : 'the server says no';
+    await expect(call()).rejects.toBe(expected);
+  });
+
+  it.each(operations)('%s fails with its own reason when the request cannot be made', async (_endpoint, call, reason) => {
+    useTree();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    Settings.setForTests({ serverBaseURL: 'http://127.0.0.1:1' });
+    try {
+      const failure = await call().then(
+        () => 'completed',
+        (e: unknown) => e,
+      );
+      if (reason instanceof RegExp) expect(failure).toMatch(reason);
+      else expect(failure).toEqual(reason);
+    } finally {
+      Settings.setForTests({ serverBaseURL: server.url });
+    }
+  });
+
+  it('gives each operation its result from a real server', async () => {
+    useTree();
+    account.verified = true;
+    const compiled = (await ServerTalk.postNewTopicToForum({ title: 'Hello', body: 'First', boardNumber: 0 })) as {
+      compiledTopic: { id: number; author: { email: string } };
+    };
+    // The author is whoever the token speaks for.
+    expect(compiled.compiledTopic.author.email).toBe(account.email);
+    const id = compiled.compiledTopic.id;
+    await ServerTalk.postNewReplyToTopic({ boardNumber: 0, topicId: id, author: { name: 'x', email: 'someone@else.org' }, body: 'Reply', date: new Date() });
+    const full = (await ServerTalk.getTopic({ boardNumber: 0, topicId: id, options: { full: true } })) as { topic: { full: { replies: unknown[] } } };
+    expect(full.topic.full.replies).toHaveLength(1);
+    await expect(ServerTalk.reportAbuse({ boardNumber: 0, topicId: id, reportAsAbusive: true })).resolves.toBe(true);
+    await expect(ServerTalk.postDelete({ boardNumber: 0, topicId: id, author: { name: 'x', email: account.email }, date: new Date(), replyIndex: 0, isDeleting: true })).resolves.toBe(true);
+    await expect(ServerTalk.tokenIsValid()).resolves.toBe(true);
+    await expect(ServerTalk.checkIfVerified()).resolves.toBe(true);
+    const renewed = await ServerTalk.addTokenToAccount(account.email, 'Secret-1a');
+    expect(Object.keys(renewed)).toEqual(['date', 'value']);
+    expect(server.state.accountOfToken(renewed.value)).toBe(account);
+    await expect(ServerTalk.addTokenToAccount(account.email, 'wrong')).rejects.toBe('Incorrect email or password');
+    server.state.expireToken(token.value);
+    await expect(ServerTalk.tokenIsValid()).resolves.toBe(false);
+  });
+
+  it('refuses a renewal reply that carries no token instead of storing an empty one', async () => {
+    useTree();
+    server.script('addTokenToAccount', reply.json({ status: 200, data: {} }));
+    await expect(ServerTalk.addTokenToAccount(account.email, 'Secret-1a')).rejects.toBe('The server sent no session token. Try again later.');
+  });
+
+  it('checkForDataDownloads while logged out completes with nothing and makes no request', async () => {
+    useTree([], false);
+    await expect(ServerTalk.checkForDataDownloads()).resolves.toBeUndefined();
+    expect(server.state.requests).toHaveLength(0);
+  });
+});
+
+describe('postImage', () => {
+  function stubImage(width: number, height: number) {
+    vi.spyOn(ImageTools, 'getSize').mockResolvedValue({ width, height });
+    const crop = vi.spyOn(ImageTools, 'crop').mockResolvedValue('data:image/jpeg;base64,QUJD');
+    return crop;
+  }
+
+  it('uploads the centre square and completes with the server file name', async () => {
+    useTree();
+    const crop = stubImage(300, 200);
+    const filename = await ServerTalk.postImage({ uri: 'blob:picture' }, 108);
+    expect(crop).toHaveBeenCalledWith('blob:picture', { offset: { x: 96, y: 46 }, size: { width: 108, height: 108 } });
+    const body = server.state.requestsTo('postImage')[0].body as { imageData: unknown };
+    expect(body.imageData).toEqual({ name: 'profile.jpg', base64Data: 'QUJD' });
+    expect(filename).toBe(account.image?.filename);
+  });
+
+  it('fails with the server error on a refusal', async () => {
+    useTree();
+    stubImage(300, 200);
+    server.script('postImage', reply.refuse('too big', 413));
+    await expect(ServerTalk.postImage({ uri: 'blob:picture' }, 108)).rejects.toBe('too big');
+  });
+
+  it('fails, and logs, when the picture cannot be cropped', async () => {
+    useTree();
+    vi.spyOn(ImageTools, 'getSize').mockResolvedValue({ width: 300, height: 200 });
+    vi.spyOn(ImageTools, 'crop').mockRejectedValue(new Error('2D canvas drawing is not available'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(ServerTalk.postImage({ uri: 'blob:picture' }, 108)).rejects.toThrow('2D canvas drawing is not available');
+    expect(warn).toHaveBeenCalledWith('ServerTalk.postImage imageEditorError: 2D canvas drawing is not available');
+    expect(server.state.requests).toHaveLength(0);
+  });
+
+  it('fails when the picture cannot be read', async () => {
+    useTree();
+    vi.spyOn(ImageTools, 'getSize').mockRejectedValue(new Error('the picture could not be read'));
+    await expect(ServerTalk.postImage({ uri: 'blob:gone' }, 108)).rejects.toThrow('the picture could not be read');
+  });
+});
+
+describe('logs', () => {
+  it('never carry the token, whatever fails', async () => {
+    const logged: unknown[][] = [];
+    for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));
+    }
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    server.script('sendQueueToServer', reply.notJson(), reply.refuse());
+    server.script('getCompiledForumTopics', reply.notJson());
+    await ServerTalk.sendQueueToServer().catch(() => {});
+    await ServerTalk.sendQueueToServer().catch(() => {});
+    await ServerTalk.getCompiledForumTopics().catch(() => {});
+    expect(logged.length).toBeGreaterThan(0);
+    expect(JSON.stringify(logged.map((args) => args.map(String)))).not.toContain(token.value);
+  });
+});
