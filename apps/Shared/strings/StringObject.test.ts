@@ -164,9 +164,9 @@ describe('numbered families', () => {
     expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Item', min: 2, max: 10 })).toEqual(['i2', 'i10']);
   });
 
-  it('reads the current language and treats an untranslated text as empty', () => {
+  it('reads the current language, an untranslated text as its English fallback', () => {
     family.setLanguage('fr');
-    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Tip_P' })).toEqual(['un', 'quatre']);
+    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Tip_P' })).toEqual(['un', 'two', 'quatre']);
     family.setLanguage('en');
   });
 });

@@ -367,10 +367,10 @@ describe('getAllStringsFrom', () => {
     expect(util.getAllStringsFrom({ stringObject: tips, ...options })).toEqual(want);
   });
 
-  it('reads the current language without the English fallback', () => {
+  it('reads the current language, an untranslated text as its English fallback', () => {
     tips.setLanguage('fr');
-    expect(util.getAllStringsFrom({ stringObject: tips, prefix: 'TIP_', max: 5 })).toEqual(['un', 'deux']);
-    expect(util.getAllStringsFrom({ stringObject: tips, prefix: 'TIP_', max: 4, allowEmptyStrings: true })).toEqual(['un', 'deux', '', '']);
+    expect(util.getAllStringsFrom({ stringObject: tips, prefix: 'TIP_', max: 5 })).toEqual(['un', 'deux', 'four']);
+    expect(util.getAllStringsFrom({ stringObject: tips, prefix: 'TIP_', max: 4, allowEmptyStrings: true })).toEqual(['un', 'deux', '', 'four']);
   });
 
   it('works with an object that only has get and has, and with no object at all', () => {

@@ -23,8 +23,6 @@ export interface PaddingEntry {
 export interface NumberedStringSource {
   has(key: string): boolean;
   get(key: string): string;
-  /** The current language's own text, without the English fallback. */
-  getRaw?(key: string): string | undefined;
 }
 
 export interface GetAllStringsOptions {
@@ -353,7 +351,8 @@ export class util {
       const key = `${prefix}${i}`;
       let text = '';
       if (typeof source.has === 'function' && source.has(key)) {
-        text = (typeof source.getRaw === 'function' ? source.getRaw(key) : source.get?.(key)) ?? '';
+        // The object's own fallback applies: an untranslated text reads as the English one.
+        text = source.get?.(key) ?? '';
       }
       if (text !== '') texts.push(text);
       else if (allowEmptyStrings) texts.push('');
