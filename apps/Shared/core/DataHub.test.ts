@@ -52,7 +52,7 @@ describe('the five methods, in any letter case', () => {
 
 describe('SET creates the missing steps', () => {
   it.each<[string, (t: SharedData) => unknown, unknown]>([
-    ['diaryData.newList[2]', (t) => t.diaryData.newList, [undefined, undefined, 'v']],
+    ['diaryData.newList[2]', (t) => (t.diaryData as unknown as Record<string, unknown>).newList, [undefined, undefined, 'v']],
     ['programData.tempState.page', (t) => t.programData.tempState, { page: 'v' }],
     ['emotionData[PLEASEEntries][0]', (t) => t.emotionData.PLEASEEntries, ['v']],
     ['profileData.name.first', (t) => t.profileData.name, { first: 'v' }],
@@ -122,7 +122,7 @@ describe('push-or-overwrite by calendar day', () => {
       { date: t, n: 'second' },
     ] as never;
     await DataHub.saveNewItem({ method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'programData.entries', value: { date: at(2024, 3, 5), n: 'mid' }, sortByOldestToYoungestDate: true });
-    expect((tree().programData.entries as Array<{ n: string }>).map((e) => e.n)).toEqual(['first', 'second', 'mid', 'late']);
+    expect((tree().programData.entries as unknown as Array<{ n: string }>).map((e) => e.n)).toEqual(['first', 'second', 'mid', 'late']);
   });
 });
 

@@ -40,8 +40,8 @@ export interface AuthToken {
 }
 
 export interface DailyStatsData {
-  date?: PointInTime;
-  lastTry?: PointInTime;
+  date?: PointInTime | null;
+  lastTry?: PointInTime | null;
   [field: string]: unknown;
 }
 
