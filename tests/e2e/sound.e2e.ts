@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newContext, openPage } from './browser';
+
+interface Playback {
+  fileName: string;
+  playing: boolean;
+  paused: boolean;
+  currentTime: number;
+  loop: boolean;
+}
+
+interface Clip {
+  play(): void;
+  stop(): void;
+  isPlaying(): boolean;
+}
+
+interface Hooks {
+  globals: { AudioIndex: Record<string, Clip> | undefined; sharedData: { diaryData: Record<string, unknown> } };
+  PlatformSounds: { playbackStates(): Playback[] };
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function started(): Promise<Page> {
+  const context = await newContext(browser, { granted: true });
+  const page = await openPage(context);
+  await page.getByTestId('DiaryHomeViewController').waitFor();
+  await page.waitForFunction(() => (globalThis as unknown as { __rvkTest?: Hooks }).__rvkTest?.globals.AudioIndex !== undefined);
+  return page;
+}
+
+function playback(page: Page, fileName: string): Promise<Playback | undefined> {
+  return page.evaluate(
+    (name) => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.PlatformSounds.playbackStates().find((s) => s.fileName === name),
+    fileName,
+  );
+}
+
+function setSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
+  return page.evaluate((s) => {
+    Object.assign((globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData.diaryData, s);
+  }, switches);
+}
+
+function clipCall(page: Page, key: string, method: 'play' | 'stop' | 'isPlaying'): Promise<unknown> {
+  return page.evaluate(([k, m]) => {
+    const clip = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.AudioIndex![k];
+    return clip[m as 'play']();
+  }, [key, method] as const);
+}
+
+describe('sounds in the browser', () => {
+  it.each([
+    ['an effect (mp3)', 'startBeeps', 'start_beeps.mp3', { soundEnabled: true }],
+    ['music (m4a)', 'diaryCardMusic0', 'pop1.m4a', { musicEnabledValue: 0 }],
+  ])('%s reaches the playing state and its time advances', async (_, key, fileName, switches) => {
+    const page = await started();
+    await setSwitches(page, switches);
+    await clipCall(page, key, 'play');
+    await expect.poll(async () => (await playback(page, fileName))?.playing, { timeout: 10_000 }).toBe(true);
+    const first = (await playback(page, fileName))!.currentTime;
+    await expect.poll(async () => (await playback(page, fileName))!.currentTime, { timeout: 5_000 }).toBeGreaterThan(first);
+    expect(await clipCall(page, key, 'isPlaying')).toBe(true);
+    await clipCall(page, key, 'stop');
+    const stopped = (await playback(page, fileName))!;
+    expect(stopped).toMatchObject({ playing: false, paused: true, currentTime: 0 });
+    await page.context().close();
+  });
+
+  it('music loops, and a switch turned off keeps a clip silent', async () => {
+    const page = await started();
+    expect((await playback(page, 'pop1.m4a'))?.loop).toBe(true);
+    await setSwitches(page, { soundEnabled: false, musicEnabledValue: 2 });
+    await clipCall(page, 'startBeeps', 'play');
+    await clipCall(page, 'diaryCardMusic0', 'play');
+    await new Promise((r) => setTimeout(r, 500));
+    expect(await playback(page, 'start_beeps.mp3')).toMatchObject({ playing: false, paused: true });
+    expect(await playback(page, 'pop1.m4a')).toMatchObject({ playing: false, paused: true });
+    await page.context().close();
+  });
+});
