@@ -42,6 +42,7 @@ export interface RecordedRequest {
   method: string;
   /** The parsed JSON body (undefined for a GET). */
   body: unknown;
+  contentType: string | undefined;
   at: Date;
 }
 

@@ -22,6 +22,8 @@ export type ScriptedReply =
   | { kind: 'text'; body: string; httpStatus: number }
   /** Never answer and never process (the client has to give up). */
   | { kind: 'hang' }
+  /** Close the connection without an answer and without processing. */
+  | { kind: 'drop' }
   /** Process the request normally but answer with this HTTP status, after an optional delay. */
   | { kind: 'real'; httpStatus: number; delayMs: number }
   /** Wait until the test releases the gate, then act as the gate says. */
@@ -32,6 +34,7 @@ export const reply = {
   refuse: (error = 'Server refused', status = 500): ScriptedReply => ({ kind: 'json', body: { status, error }, httpStatus: 200 }),
   notJson: (body = '<html><body>Bad gateway</body></html>', httpStatus = 200): ScriptedReply => ({ kind: 'text', body, httpStatus }),
   hang: (): ScriptedReply => ({ kind: 'hang' }),
+  drop: (): ScriptedReply => ({ kind: 'drop' }),
   real: (httpStatus = 200, delayMs = 0): ScriptedReply => ({ kind: 'real', httpStatus, delayMs }),
 };
 
@@ -101,6 +104,9 @@ export async function startTestServer(): Promise<TestServer> {
         return send(res, behaviour.httpStatus, behaviour.body, 'text/html');
       case 'hang':
         return; // the socket stays open until the client gives up or the server closes
+      case 'drop':
+        res.socket?.destroy();
+        return;
       case 'hold': {
         behaviour.gate.markArrived(body);
         const then = await behaviour.gate.decision;
@@ -140,7 +146,7 @@ export async function startTestServer(): Promise<TestServer> {
       // Before the answer is written, "close" means the client went away.
       let closed = false;
       res.on('close', () => (closed = true));
-      state.requests.push({ endpoint, method: req.method ?? '', body, at: new Date() });
+      state.requests.push({ endpoint, method: req.method ?? '', body, contentType: req.headers['content-type'], at: new Date() });
       const behaviour = scripts.get(endpoint)?.shift() ?? reply.real();
       await act(behaviour, endpoint, body, res, () => closed || res.writableEnded);
     })().catch((error: unknown) => {

@@ -1,0 +1,213 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globals } from './globals';
+import { Storage } from './Storage';
+import { ServerTalk } from './ServerTalk';
+import { OnLoadServerTalk } from './OnLoadServerTalk';
+import { ParseDataDownloads } from './ParseDataDownloads';
+import type { SharedData } from './SharedData';
+import { Settings } from '../platform/settings';
+import { reply, startTestServer, type TestServer } from '../../../tests/server/testServer';
+import type { IssuedToken, TestAccount } from '../../../tests/server/serverState';
+
+vi.mock('./Storage', () => ({ Storage: { saveAll: vi.fn(async () => ({ ok: true })) } }));
+
+let server: TestServer;
+let account: TestAccount;
+let token: IssuedToken;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  Settings.setForTests({ serverBaseURL: server.url });
+});
+afterAll(async () => {
+  await server.close();
+  Settings.resetForTests();
+});
+
+let n = 0;
+const warnings: string[] = [];
+beforeEach(() => {
+  ({ account, token } = server.state.createAccount({ email: `start${++n}@example.org`, pass: 'Secret-1a' }));
+  server.state.requests = [];
+  vi.mocked(Storage.saveAll).mockClear();
+  warnings.length = 0;
+  vi.spyOn(console, 'warn').mockImplementation((text: unknown) => void warnings.push(String(text)));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  // Only the clock is faked: the real server and sockets keep their timers.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const NOW = new Date('2024-06-10T15:00:00.000Z');
+const ago = (ms: number) => new Date(NOW.getTime() - ms);
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+
+function useTree(fields: Partial<SharedData> = {}, loggedIn = true): SharedData {
+  const tree = { serverQueue: { items: [] }, diaryData: { chain: { entries: [] } }, ...fields } as unknown as SharedData;
+  if (loggedIn) tree.token = { date: token.date, value: token.value };
+  globals.sharedData = tree;
+  return tree;
+}
+
+describe('getDailyStats', () => {
+  it.each([
+    ['a date 23 hours back', 0, "Already has today's stats", { date: ago(23 * HOUR) }],
+    ['a date in the future', 0, "Already has today's stats", { date: new Date(NOW.getTime() + HOUR).toISOString() }],
+    ['a date 25 hours back, last try 30 s ago', 1, 'Already tried recently. Will try again soon.', { date: ago(25 * HOUR), lastTry: ago(30_000) }],
+    ['an unreadable date, last try 30 s ago (stored text)', 1, 'Already tried recently. Will try again soon.', { date: 'soon', lastTry: ago(30_000).toISOString() }],
+  ])('%s: code %i without a request', async (_name, code, description, stats) => {
+    useTree({ dailyStats: stats });
+    await expect(ServerTalk.getDailyStats()).resolves.toEqual({ code, description });
+    expect(server.state.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a date 25 hours back, last try 2 minutes ago', { date: ago(25 * HOUR), lastTry: ago(2 * MINUTE) }],
+    ['neither date nor last try readable', { date: null, lastTry: 'never' }],
+  ])('%s: fetches, replaces the record and saves', async (_name, stats) => {
+    server.state.dailyStats = { date: ago(HOUR).toISOString(), profiles: { total: 40 } };
+    const tree = useTree({ dailyStats: { ...stats, old: true } });
+    await expect(ServerTalk.getDailyStats()).resolves.toBeUndefined();
+    expect(tree.dailyStats).toEqual({ date: ago(HOUR).toISOString(), profiles: { total: 40 }, lastTry: NOW });
+    expect(Storage.saveAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('first start ever, server unreachable: only lastTry, code 4, then code 1 within the minute', async () => {
+    const tree = useTree();
+    Settings.setForTests({ serverBaseURL: 'http://127.0.0.1:1' });
+    try {
+      const failure = await ServerTalk.getDailyStats().catch((e: unknown) => e);
+      expect(failure).toMatchObject({ code: 4, description: expect.any(Error) });
+      expect(tree.dailyStats).toEqual({ lastTry: NOW });
+      vi.setSystemTime(new Date(NOW.getTime() + 59_000));
+      await expect(ServerTalk.getDailyStats()).resolves.toMatchObject({ code: 1 });
+    } finally {
+      Settings.setForTests({ serverBaseURL: server.url });
+    }
+    expect(Storage.saveAll).not.toHaveBeenCalled();
+  });
+
+  it('a refusal fails with code 3 and the server text, keeping the stored figures', async () => {
+    const tree = useTree({ dailyStats: { date: ago(30 * HOUR), figures: 1, lastTry: ago(HOUR) } });
+    server.script('getDailyStats', reply.refuse('stats offline', 500));
+    await expect(ServerTalk.getDailyStats()).rejects.toEqual({ code: 3, description: 'stats offline' });
+    expect(tree.dailyStats).toEqual({ date: ago(30 * HOUR), figures: 1, lastTry: NOW });
+  });
+
+  it('a reply that is not JSON fails with code 4', async () => {
+    useTree();
+    server.script('getDailyStats', reply.notJson());
+    await expect(ServerTalk.getDailyStats()).rejects.toMatchObject({ code: 4, description: expect.any(Error) });
+  });
+
+  it('needs no log-in', async () => {
+    useTree({}, false);
+    await ServerTalk.getDailyStats();
+    expect(server.state.requestsTo('getDailyStats')).toHaveLength(1);
+  });
+});
+
+describe('downloadAndParse', () => {
+  it('writes the SET records straight into the tree, skips the others, queues nothing and saves once', async () => {
+    const tree = useTree({ diaryData: { chain: { entries: [{ id: 1 }] } } } as unknown as Partial<SharedData>);
+    server.state.addDownload(account.email, { method: 'set', url: 'diaryData.quickNote', val: 'Call back' });
+    server.state.addDownload(account.email, { method: 'SET', url: 'newRecord.inner["a.b"].deep', val: 5 });
+    server.state.addDownload(account.email, { method: 'push', url: 'diaryData.chain.entries', val: { id: 2 } });
+    await ParseDataDownloads.downloadAndParse();
+    expect(tree).toMatchObject({
+      diaryData: { quickNote: 'Call back', chain: { entries: [{ id: 1 }] } },
+      newRecord: { inner: { 'a.b': { deep: 5 } } },
+    });
+    expect(tree.serverQueue.items).toEqual([]);
+    expect(Storage.saveAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops at a record without a method: the ones before stay applied, no save', async () => {
+    const tree = useTree();
+    server.state.addDownload(account.email, { method: 'set', url: 'first', val: 1 });
+    server.state.addDownload(account.email, { url: 'second', val: 2 } as never);
+    server.state.addDownload(account.email, { method: 'set', url: 'third', val: 3 });
+    await expect(ParseDataDownloads.downloadAndParse()).rejects.toMatch(/^ParseDataDownloads\.resolveChain err: /);
+    expect(tree).toMatchObject({ first: 1 });
+    expect(tree).not.toHaveProperty('third');
+    expect(Storage.saveAll).not.toHaveBeenCalled();
+  });
+
+  it.each(['__proto__.polluted', 'constructor.prototype.polluted', 'diaryData["__proto__"].polluted'])(
+    'refuses the path %s',
+    async (url) => {
+      useTree();
+      await expect(ParseDataDownloads.resolveChain({ method: 'set', url, val: true })).rejects.toMatch(
+        /^ParseDataDownloads\.resolveChain err: .*refused segment/,
+      );
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    },
+  );
+
+  it('logs the path of a download but never its value', async () => {
+    useTree();
+    const logs: string[] = [];
+    vi.mocked(console.log).mockImplementation((text: unknown) => void logs.push(String(text)));
+    await ParseDataDownloads.resolveChain({ method: 'set', url: 'diaryData.chain.entries[0].tNote', val: { text: 'private note' } });
+    expect(logs.join('\n')).toContain('diaryData.chain.entries[0].tNote');
+    expect(logs.join('\n')).not.toContain('private note');
+  });
+
+  it('logged out: completes without a request', async () => {
+    useTree({}, false);
+    await ParseDataDownloads.downloadAndParse();
+    expect(server.state.requests).toHaveLength(0);
+  });
+});
+
+describe('OnLoadServerTalk.start', () => {
+  it('fetches the statistics, then applies the downloads', async () => {
+    const tree = useTree();
+    server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chain.entries[0].tNote', val: { text: 'hi' } });
+    await OnLoadServerTalk.start();
+    expect(server.state.requests.map((r) => r.endpoint)).toEqual(['getDailyStats', 'checkForDataDownloads']);
+    expect(tree.diaryData.chain.entries[0]).toEqual({ tNote: { text: 'hi' } });
+    expect(warnings).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', reply.refuse('no stats today', 500), /^OnLoadServerTalk\.start\(\) server error: no stats today$/],
+    ['a reply that is not JSON', reply.notJson(), /^OnLoadServerTalk\.start\(\) client error: the reply of getDailyStats is not a JSON record/],
+  ])('after %s of the statistics: logs it and skips the downloads', async (_name, scripted, warning) => {
+    useTree();
+    server.script('getDailyStats', scripted);
+    await expect(OnLoadServerTalk.start()).resolves.toBeUndefined();
+    expect(warnings).toEqual([expect.stringMatching(warning)]);
+    expect(server.state.requestsTo('checkForDataDownloads')).toHaveLength(0);
+  });
+
+  it('goes on to the downloads when the statistics are fresh (code 0)', async () => {
+    useTree({ dailyStats: { date: ago(HOUR) } });
+    await OnLoadServerTalk.start();
+    expect(server.state.requests.map((r) => r.endpoint)).toEqual(['checkForDataDownloads']);
+  });
+
+  it('logs a failed download with its reason', async () => {
+    useTree();
+    server.state.addDownload(account.email, { method: 'set', url: 'ok', val: 1 });
+    server.state.addDownload(account.email, { val: 2 } as never);
+    await OnLoadServerTalk.start();
+    expect(warnings).toEqual(['OnLoadServerTalk error: ParseDataDownloads.resolveChain err: the download has no method']);
+  });
+
+  it('deleteAllChainsLocallyAndOnServer empties the chains here and on the server', async () => {
+    const tree = useTree({ diaryData: { chain: { entries: [{ id: 1 }] } } } as unknown as Partial<SharedData>);
+    account.tree.diaryData = { chain: { entries: [{ id: 1 }] } };
+    await ParseDataDownloads.deleteAllChainsLocallyAndOnServer();
+    expect(tree.diaryData.chain).toEqual({ entries: [] });
+    expect(account.tree.diaryData).toEqual({ chain: { entries: [] } });
+    expect(tree.serverQueue.items).toEqual([]);
+  });
+});

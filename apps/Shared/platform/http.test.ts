@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Http, HttpTimeoutError } from './http';
+import { reply, startTestServer, type TestServer } from '../../../tests/server/testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => Http.setTransportForTests(undefined));
+
+describe('Http', () => {
+  it('posts JSON with its content type and gets without a body, returning status and text', async () => {
+    const posted = await Http.postJSON(`${server.url}/api/tokenIsValid`, '{"token":{}}');
+    expect(posted.status).toBe(200);
+    expect(JSON.parse(posted.body)).toEqual({ status: 200, data: { isValid: false } });
+    const got = await Http.get(`${server.url}/api/getDailyStats`);
+    expect(JSON.parse(got.body)).toMatchObject({ status: 200 });
+    expect(server.state.requests.map((r) => [r.method, r.contentType])).toEqual([
+      ['POST', 'application/json'],
+      ['GET', undefined],
+    ]);
+  });
+
+  it('hands back any HTTP status and body as they are', async () => {
+    server.script('getDailyStats', reply.notJson('<p>down</p>', 502));
+    await expect(Http.get(`${server.url}/api/getDailyStats`)).resolves.toEqual({ status: 502, body: '<p>down</p>' });
+  });
+
+  it('gives up on a request that never answers, aborting it', async () => {
+    server.script('getDailyStats', reply.hang());
+    const started = Date.now();
+    await expect(Http.get(`${server.url}/api/getDailyStats`, 150)).rejects.toBeInstanceOf(HttpTimeoutError);
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
+  it('bounds a transport that ignores the abort signal too', async () => {
+    let aborted = false;
+    Http.setTransportForTests((_request, signal) => {
+      signal.addEventListener('abort', () => (aborted = true));
+      return new Promise(() => {});
+    });
+    await expect(Http.postJSON('http://unused.invalid/api/x', '{}', 50)).rejects.toThrow('no answer from the server within 50 ms');
+    expect(aborted).toBe(true);
+  });
+});

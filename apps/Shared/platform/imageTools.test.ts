@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ImageTools, centreSquareCrop } from './imageTools';
+
+describe('centreSquareCrop', () => {
+  it.each([
+    // width, height, side, x, y, crop width, crop height
+    [300, 200, 108, 96, 46, 108, 108],
+    [301, 200, 108, 96.5, 46, 108, 108],
+    [108, 108, 108, 0, 0, 108, 108],
+    [50, 300, 108, 0, 96, 50, 108],
+    [40, 30, 108, 0, 0, 40, 30],
+  ])('%i x %i with side %i starts at (%d, %d), %i x %i', (width, height, side, x, y, w, h) => {
+    expect(centreSquareCrop(width, height, side)).toEqual({ offset: { x, y }, size: { width: w, height: h } });
+  });
+});
+
+describe('ImageTools', () => {
+  it('reads a blob as base64 without the data-address prefix', async () => {
+    await expect(ImageTools.readBase64(new Blob(['ABC'], { type: 'image/jpeg' }))).resolves.toBe('QUJD');
+  });
+
+  it('takes the payload of a base64 data address as it is', async () => {
+    await expect(ImageTools.readBase64('data:image/jpeg;base64,QUJD')).resolves.toBe('QUJD');
+  });
+
+  it('fails cleanly where there is no 2D canvas (no browser)', async () => {
+    // jsdom reports the missing canvas on its console before returning null.
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(ImageTools.crop('data:image/jpeg;base64,QUJD', centreSquareCrop(300, 200, 108))).rejects.toThrow(
+      '2D canvas drawing is not available',
+    );
+    error.mockRestore();
+  });
+});
