@@ -17,8 +17,14 @@ interface Clip {
 }
 
 interface Hooks {
-  globals: { AudioIndex: Record<string, Clip> | undefined; sharedData: { diaryData: Record<string, unknown> } };
+  globals: {
+    AudioIndex: Record<string, Clip> | undefined;
+    sharedData: { diaryData: Record<string, unknown> };
+    pausedSounds: unknown[];
+    app: { state: { appState: string } };
+  };
   PlatformSounds: { playbackStates(): Playback[] };
+  AppStateBridge: { emitForTests(state: string): void };
 }
 
 let browser: Browser;
@@ -84,6 +90,27 @@ describe('sounds in the browser', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect(await playback(page, 'start_beeps.mp3')).toMatchObject({ playing: false, paused: true });
     expect(await playback(page, 'pop1.m4a')).toMatchObject({ playing: false, paused: true });
+    await page.context().close();
+  });
+
+  it('music stops when the app goes to the background and plays again on return', async () => {
+    const page = await started();
+    const emit = (state: string) =>
+      page.evaluate((st) => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.AppStateBridge.emitForTests(st), state);
+    const paused = () => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.pausedSounds);
+    await emit('active');
+    await setSwitches(page, { musicEnabledValue: 0 });
+    await clipCall(page, 'diaryCardMusic0', 'play');
+    await expect.poll(async () => (await playback(page, 'pop1.m4a'))?.playing, { timeout: 10_000 }).toBe(true);
+
+    await emit('background');
+    expect(await paused()).toEqual(['diaryCardMusic0']);
+    expect(await playback(page, 'pop1.m4a')).toMatchObject({ playing: false, paused: true });
+    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app.state.appState)).toBe('background');
+
+    await emit('active');
+    expect(await paused()).toEqual([]);
+    await expect.poll(async () => (await playback(page, 'pop1.m4a'))?.playing, { timeout: 10_000 }).toBe(true);
     await page.context().close();
   });
 });

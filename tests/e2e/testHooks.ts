@@ -2,10 +2,11 @@ import { globals } from '../../apps/Shared/core/globals';
 import { Storage } from '../../apps/Shared/core/Storage';
 import { Splash } from '../../apps/Shared/platform/splash';
 import { PlatformSounds } from '../../apps/Shared/platform/sound';
+import { AppStateBridge } from '../../apps/Shared/platform/appState';
 import { AudioIndex } from '../../apps/Shared/sound/AudioIndex';
 import { SoundLoader } from '../../apps/Shared/sound/SoundLoader';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
 export function installTestHooks(): void {
-  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds };
+  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge };
 }
