@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newContext, openPage } from './browser';
+
+interface Hooks {
+  globals: {
+    app: { state: { theme: { button: string; defaultBackground: string }; themeNumber: number } };
+    sharedData: { profileData: { theme: number } };
+  };
+  Storage: { saveAll(): Promise<unknown> };
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function home(page: Page): Promise<void> {
+  await page.getByTestId('DiaryHomeViewController').waitFor();
+}
+
+const themeInForce = (page: Page) =>
+  page.evaluate(() => {
+    const { state } = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app;
+    return { button: state.theme.button, background: state.theme.defaultBackground, themeNumber: state.themeNumber };
+  });
+
+describe('theme at start-up', () => {
+  it('applies the stored theme of the profile when the app starts', async () => {
+    const context = await newContext(browser, { granted: true });
+    const page = await openPage(context);
+    await home(page);
+    expect(await themeInForce(page)).toEqual({ button: 'rgb(52, 187, 238)', background: 'rgb(220,220,220)', themeNumber: 0 });
+
+    await page.evaluate(async () => {
+      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+      hooks.globals.sharedData.profileData.theme = 1;
+      await hooks.Storage.saveAll();
+    });
+    await page.reload();
+    await home(page);
+    expect(await themeInForce(page)).toEqual({ button: 'rgb(46, 151, 190)', background: 'rgb(43,48,59)', themeNumber: 1 });
+    await context.close();
+  });
+});
