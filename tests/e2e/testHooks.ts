@@ -1,5 +1,8 @@
+import { DataHub } from '../../apps/Shared/core/DataHub';
 import { globals } from '../../apps/Shared/core/globals';
+import { ServerTalk } from '../../apps/Shared/core/ServerTalk';
 import { Storage } from '../../apps/Shared/core/Storage';
+import { ImageTools } from '../../apps/Shared/platform/imageTools';
 import { Splash } from '../../apps/Shared/platform/splash';
 import { PlatformSounds } from '../../apps/Shared/platform/sound';
 import { AppStateBridge } from '../../apps/Shared/platform/appState';
@@ -8,5 +11,5 @@ import { SoundLoader } from '../../apps/Shared/sound/SoundLoader';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
 export function installTestHooks(): void {
-  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge };
+  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, ImageTools };
 }
