@@ -19,7 +19,11 @@ import { Storage } from './Storage';
 
 type StatePatch = Partial<RootState>;
 
-const paperTheme = MD3LightTheme;
+// The control kit keeps a theme of its own; its accent follows the diary's button colour.
+const paperTheme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' },
+};
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
 };

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   permissionTitle: { fontSize: 17, textAlign: 'center', marginBottom: 18 },
   message: { fontSize: 15, color: 'rgb(90,90,90)', marginBottom: 12, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  permissionButtons: { flexDirection: 'column-reverse', alignItems: 'stretch' },
+  permissionButtons: { flexDirection: 'column-reverse', flexWrap: 'nowrap', alignItems: 'stretch', justifyContent: 'flex-start' },
   button: { paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
   buttonText: { fontSize: 15, fontWeight: '600', color: 'rgb(0,121,107)' },
   destructive: { color: 'rgb(198,40,40)' },
