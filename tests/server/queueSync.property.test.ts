@@ -12,11 +12,14 @@ import type { TestAccount } from './serverState';
 
 // Changes, sends and server answers interleaved at random, over real HTTP. Every request the
 // client makes is held at the server until the scenario answers it (or the client gives up).
+// A request that never answers, or whose connection drops, is one the server did not process;
+// an answer lost after the server applied the items cannot be told apart by the client
+// without an idempotency key, which the API does not have, so it is not modelled here.
 
 vi.mock('../../apps/Shared/core/Storage', () => ({ Storage: { saveAll: vi.fn(async () => ({ ok: true })) } }));
 
 /** The client gives up on a request after this long; a held request is answered well before. */
-const TIMEOUT_MS = 250;
+const TIMEOUT_MS = 1_000;
 const ANSWER_WITHIN_MS = 80;
 
 type Outcome = 'ok' | 'ok-http500' | 'refused' | 'not-json' | 'dropped' | 'hang';

@@ -6,7 +6,12 @@ import { TestServerState } from './serverState';
 // A local stand-in for the maker's server, on 127.0.0.1 at a free port. It speaks the API's
 // endpoints (see handlers.ts), keeps each account's copy of the tree, and can be scripted to
 // misbehave: refuse, answer with something that is not JSON, answer HTTP 500 around a JSON
-// status 200, hold a request until the test lets it go, or never answer at all.
+// status 200, hold a request until the test lets it go, drop the connection, or never
+// answer at all.
+//
+// `state` (serverState.ts) is for arranging and checking: `createAccount` (gives a token),
+// `issueToken`, `expireToken`, `account(email).tree` / `.applied`, `addDownload`,
+// `dailyStats`, `requests` / `requestsTo(endpoint)`, and `forum.seedTopic`.
 //
 //   const server = await startTestServer();
 //   Settings.setForTests({ serverBaseURL: server.url });
