@@ -285,7 +285,7 @@ export class ServerTalk {
   static async getDailyStats(): Promise<DailyStatsOutcome | undefined> {
     const now = new Date();
     const shared = tree();
-    if (!shared) return Promise.reject<DailyStatsOutcome>({ code: 4, description: new Error('no data tree loaded') });
+    if (!shared) throw { code: 4, description: new Error('no data tree loaded') } satisfies DailyStatsOutcome;
     const stats = shared.dailyStats;
     if (isRecord(stats)) {
       if (millisSince(stats.date, now) < DAY_MS) return { code: 0, description: "Already has today's stats" };
