@@ -110,18 +110,25 @@ export class Storage {
     step('installed-app check', () => {
       void SiblingApps.getOwnedApps().catch((e: unknown) => console.warn('Storage: installed-app check failed: ' + errorText(e)));
     });
-    let text: string | undefined;
+    let stored: SharedData | '';
     try {
-      text = await Storage.readItem();
+      stored = await Storage.readStoredTree();
     } catch (error) {
       // Something is stored but cannot be read: start afresh in memory, and write nothing
       // over the item until it can be read and kept (see `writeOnce`).
       console.error(`Storage: the stored tree could not be read (${errorName(error)}); using a fresh tree, the stored item is left as it is`);
       Storage.storedItemUnreadable = true;
-      Storage.loadStoragePart2(new Storage(), app);
-      return;
+      stored = new Storage();
     }
-    Storage.loadStoragePart2(await Storage.adoptableTree(text, 'load'), app);
+    Storage.loadStoragePart2(stored, app);
+  }
+
+  /**
+   * The stored tree to adopt, or '' when nothing usable is stored (what cannot be used is kept
+   * under a backup item first). Rejects only when the store cannot be read at all.
+   */
+  static async readStoredTree(): Promise<SharedData | ''> {
+    return Storage.adoptableTree(await Storage.readItem(), 'load');
   }
 
   /** Adopts the tree read (or a fresh one when none) and runs the rest of start-up at once. */

@@ -52,7 +52,8 @@ export function applyDataHubItem(tree: unknown, item: DataHubItem): ApplyOutcome
       }
       const entries = list as Entry[];
       util.add_EntryTo_EntriesOrOverwriteIfSameDate(item.value as unknown as Entry, entries);
-      if (item.sortByOldestToYoungestDate === true) util.sort_Entries_byOldestToYoungestDate(entries);
+      // A stable sort leaves an oldest-first list as it is; most saves keep the order.
+      if (item.sortByOldestToYoungestDate === true && !isOldestFirst(entries)) util.sort_Entries_byOldestToYoungestDate(entries);
       break;
     }
     case 'DELETEATINDEX': {
@@ -65,6 +66,37 @@ export function applyDataHubItem(tree: unknown, item: DataHubItem): ApplyOutcome
     }
   }
   return {};
+}
+
+/**
+ * Stored dates as ISO 8601 UTC text with milliseconds, whose text order is their time order.
+ * Days past the 28th go the slow way: the parser rolls "02-30" over into March.
+ */
+const STORED_DATE = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|1\d|2[0-8])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
+
+/**
+ * True when the dates never decrease (an unreadable date counts as the latest, as the sort puts
+ * it). Runs of stored date texts are compared as text, which spares a date parse per entry.
+ */
+function isOldestFirst(entries: Entry[]): boolean {
+  let previousTime = -Infinity;
+  let previousText: string | undefined;
+  for (const e of entries) {
+    const d = e == null ? undefined : e.date;
+    const text = typeof d === 'string' && STORED_DATE.test(d) ? d : undefined;
+    if (text !== undefined && previousText !== undefined) {
+      if (text < previousText) return false;
+      previousText = text;
+      continue;
+    }
+    if (previousText !== undefined) previousTime = Date.parse(previousText);
+    const raw = d === undefined ? NaN : d instanceof Date ? d.getTime() : new Date(d).getTime();
+    const t = Number.isNaN(raw) ? Infinity : raw;
+    if (t < previousTime) return false;
+    previousTime = t;
+    previousText = text;
+  }
+  return true;
 }
 
 function describe(error: unknown): string {
