@@ -53,7 +53,8 @@ type Op =
   | { kind: 'diaryPop' | 'diaryDelete' | 'diaryNote'; index: number; spelling: number }
   | { kind: 'list'; method: string; value: unknown; index: number; spelling: number; path: string; sort: boolean | undefined }
   | { kind: 'cache'; method: 'set' | 'push'; path: 'forum.icons' | 'forum.lastViews'; value: unknown }
-  | { kind: 'refused'; value: unknown };
+  | { kind: 'refused'; value: unknown }
+  | { kind: 'reload' };
 
 const MIDNIGHT = new Date(2024, 2, 10).getTime(); // the spring-forward day in New York
 const HOUR = 3_600_000;
@@ -90,6 +91,7 @@ const op: fc.Arbitrary<Op> = fc.oneof(
     }),
   },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('refused' as const), value: fc.integer() }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'reload' as const }) },
 );
 
 const spell = (m: string, n: number) => [m, m.toLowerCase(), m[0] + m.slice(1).toLowerCase()][n];
@@ -168,6 +170,14 @@ async function step(o: Op, model: Model): Promise<{ queued?: DataHubItem; sorted
     case 'refused':
       await DataHub.saveNewItem({ method: 'set', path: 'profileData.__proto__.polluted', value: o.value });
       return {};
+    case 'reload': {
+      // As stored and read back: dates become ISO text.
+      globals.sharedData = JSON.parse(JSON.stringify(globals.sharedData));
+      const back = JSON.parse(JSON.stringify(model)) as Model;
+      for (const k of Object.keys(model) as Array<keyof Model>) delete model[k];
+      Object.assign(model, back);
+      return {};
+    }
   }
 }
 
@@ -181,6 +191,7 @@ describe('DataHub against a pure model', () => {
         for (const o of ops) {
           const { queued, sortedAfter } = await step(o, model);
           if (queued) expectedQueue.push(clone(queued));
+          if (o.kind === 'reload') expectedQueue.splice(0, expectedQueue.length, ...JSON.parse(JSON.stringify(expectedQueue)));
           const tree = globals.sharedData!;
           const diary = getAtPath(tree, DIARY) as unknown[];
           // One entry per local calendar day.

@@ -107,6 +107,20 @@ describe('push-or-overwrite by calendar day', () => {
     ['the local day, not the UTC day', [['2024-03-05T03:00:00.000Z', 'evening4th']], [new Date('2024-03-05T15:00:00.000Z'), 'noon5th'], undefined, ['evening4th', 'noon5th']],
     ['stored ISO text and a date of the same local day', [['2024-03-05T05:30:00.000Z', 'stored']], [at(2024, 3, 5, 22), 'new'], undefined, ['new']],
     ['the spring-forward day is one day', [[at(2024, 3, 10, 0, 30), 'a']], [at(2024, 3, 10, 23, 30), 'b'], undefined, ['b']],
+    [
+      'stored texts out of order get sorted with the flag',
+      [['2024-03-03T17:00:00.000Z', 'c'], ['2024-03-01T17:00:00.000Z', 'a']],
+      [at(2024, 3, 5), 'new'],
+      true,
+      ['a', 'c', 'new'],
+    ],
+    [
+      'a stored text past the month end sorts by the moment it stands for',
+      [['2024-02-31T17:00:00.000Z', 'feb31'], ['2024-03-01T17:00:00.000Z', 'mar1']],
+      [at(2024, 3, 5), 'new'],
+      true,
+      ['mar1', 'feb31', 'new'],
+    ],
     ['an unreadable stored date is never dropped', [['not a date', 'odd']], [at(2024, 3, 5), 'new'], undefined, ['odd', 'new']],
   ])('%s', async (_name, before, [date, n], sort, expected) => {
     tree().diaryData.diaryCardEntries = before.map(([d, name]) => ({ date: d, n: name })) as never;
