@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newContext, openPage } from './browser';
 
 let browser: Browser;
@@ -10,19 +10,71 @@ afterAll(async () => {
   await browser?.close();
 });
 
+interface Hooks {
+  globals: { sharedData: Record<string, any> };
+  DataHub: { saveNewItem(item: unknown): Promise<void> };
+  Storage: { whenSaved(): Promise<{ ok: boolean }> };
+}
+// Start-up also calls the server; keep that on this machine (nothing listens there).
+const settings = { serverBaseURL: 'http://127.0.0.1:9' };
+const splashState = (page: Page) => page.evaluate(() => document.body.dataset.splash);
+
 describe('start-up', () => {
-  it('asks for storage permission, shows the permission view when refused, and the home once granted', async () => {
-    const context = await newContext(browser);
+  it('refused: the permission view without the splash; Give Permission + Allow: the home', async () => {
+    const context = await newContext(browser, { settings });
     const page = await openPage(context);
     // The system dialog asks first; refuse it.
     await page.getByText('Deny', { exact: true }).click();
     await expect.poll(() => page.getByText('Permission Required').isVisible()).toBe(true);
-    await expect.poll(() => page.evaluate(() => document.body.dataset.splash)).toBe('hidden');
-    await page.screenshot({ path: 'test-results/permission-view.png' });
+    await expect.poll(() => splashState(page)).toBe('hidden');
+    await expect.poll(() => page.locator('#splash').count()).toBe(0);
+    expect(await page.getByText('Loading...').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/startup-permission-view.png' });
 
     await page.getByText('Give Permission').click();
     await page.getByText('Allow', { exact: true }).click();
     await page.getByTestId('DiaryHomeViewController').waitFor();
+    expect(await page.getByText('Permission Required').count()).toBe(0);
+    expect(await page.locator('#splash').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/startup-home.png' });
+    await context.close();
+  });
+
+  it('a change made through DataHub survives a page reload', async () => {
+    const context = await newContext(browser, { granted: true, settings });
+    const page = await openPage(context);
+    await page.getByTestId('DiaryHomeViewController').waitFor();
+    const saved = await page.evaluate(async () => {
+      const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+      await t.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'remember the walk' });
+      await t.DataHub.saveNewItem({
+        method: 'pushOrOverwriteIfSameDate',
+        path: 'diaryData.diaryCardEntries',
+        value: { date: new Date('2024-03-06T02:00:00.000Z'), answers: [true, false], originalType: 0 },
+        sortByOldestToYoungestDate: true,
+      });
+      return t.Storage.whenSaved();
+    });
+    expect(saved.ok).toBe(true);
+
+    await page.reload();
+    await page.getByTestId('DiaryHomeViewController').waitFor();
+    const after = await page.evaluate(() => {
+      const tree = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData;
+      return {
+        note: tree.diaryData.quickNote,
+        cards: tree.diaryData.diaryCardEntries.map((e: { date: string }) => e.date),
+        queued: tree.serverQueue.items.map((i: { method: string; path: string }) => `${i.method} ${i.path}`),
+      };
+    });
+    expect(after).toEqual({
+      note: 'remember the walk',
+      cards: ['2024-03-06T02:00:00.000Z'],
+      queued: ['set diaryData.quickNote', 'pushOrOverwriteIfSameDate diaryData.diaryCardEntries'],
+    });
+    await expect.poll(() => splashState(page)).toBe('hidden');
+    await expect.poll(() => page.locator('#splash').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/startup-home-after-reload.png' });
     await context.close();
   });
 });
