@@ -1,9 +1,16 @@
-import { util, type Entry } from '../util/util';
 import type { DataHubItem } from './SharedData';
 import { getAtPath, isRecord, parsePath, setAtPath, TreePathError, type PathSegment } from './treePath';
 
-// Applies one DataHub item to a tree. Pure: it touches only the tree it is given, so the app
-// applies items to the global tree and a server replays queued items on its own copy alike.
+// Applies one DataHub item to a tree. Pure: it touches only the tree it is given and imports
+// nothing of the app's platform, so the app applies items to the global tree and a server
+// replays queued items on its own copy alike. The day rule and the date sort are those of util's
+// add_EntryTo_EntriesOrOverwriteIfSameDate and sort_Entries_byOldestToYoungestDate (a test holds
+// them to it), kept here because util reaches the window and the settings.
+
+/** A list element as the day rule sees it. */
+interface Entry {
+  date?: unknown;
+}
 
 export interface ApplyOutcome {
   /** Why the tree was left unchanged (or only partly changed); absent when all went well. */
@@ -50,10 +57,9 @@ export function applyDataHubItem(tree: unknown, item: DataHubItem): ApplyOutcome
       if (!isRecord(item.value)) {
         return { warning: `DataHub: ${method} at ${item.path} needs an entry with a date` };
       }
-      const entries = list as Entry[];
-      util.add_EntryTo_EntriesOrOverwriteIfSameDate(item.value as unknown as Entry, entries);
-      // A stable sort leaves an oldest-first list as it is; most saves keep the order.
-      if (item.sortByOldestToYoungestDate === true && !isOldestFirst(entries)) util.sort_Entries_byOldestToYoungestDate(entries);
+      const entries = list as Array<Entry | null | undefined>;
+      addEntryOrOverwriteSameDay(item.value, entries);
+      if (item.sortByOldestToYoungestDate === true) sortOldestFirst(entries);
       break;
     }
     case 'DELETEATINDEX': {
@@ -74,11 +80,71 @@ export function applyDataHubItem(tree: unknown, item: DataHubItem): ApplyOutcome
  */
 const STORED_DATE = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|1\d|2[0-8])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
 
+/** A date as util reads one: a date value as it is, anything else through the date parser. */
+function toDate(value: unknown): Date {
+  return value instanceof Date ? value : new Date(value as string | number);
+}
+
+function timeOf(entry: Entry | null | undefined): number {
+  const t = entry == null ? NaN : toDate(entry.date).getTime();
+  return Number.isNaN(t) ? Infinity : t;
+}
+
 /**
- * True when the dates never decrease (an unreadable date counts as the latest, as the sort puts
- * it). Runs of stored date texts are compared as text, which spares a date parse per entry.
+ * A test for "on the local calendar day of `date`", or null for an unreadable date: the moment
+ * lies between that day's local midnight and the next one (so a time-zone change within the day
+ * is taken into account). Stored date texts are compared as text.
  */
-function isOldestFirst(entries: Entry[]): boolean {
+function sameLocalDay(date: unknown): ((entry: Entry | null | undefined) => boolean) | null {
+  const d = toDate(date);
+  if (Number.isNaN(d.getTime())) return null;
+  const start = new Date(d.getTime());
+  start.setHours(0, 0, 0, 0);
+  const end = new Date(start.getTime());
+  end.setDate(end.getDate() + 1);
+  end.setHours(0, 0, 0, 0);
+  const from = start.getTime();
+  const to = end.getTime();
+  const fromText = from >= 0 && to < 253402300800000 ? start.toISOString() : undefined;
+  const toText = fromText === undefined ? undefined : end.toISOString();
+  return (entry) => {
+    if (entry == null) return false;
+    const other = entry.date;
+    if (fromText !== undefined && typeof other === 'string' && STORED_DATE.test(other)) return other >= fromText && other < toText!;
+    const t = toDate(other).getTime();
+    return t >= from && t < to;
+  };
+}
+
+/**
+ * The list then holds exactly one entry of the new entry's day, the new one, at the place of the
+ * latest former entry of that day (or at the end). Unreadable dates match nothing.
+ */
+function addEntryOrOverwriteSameDay(entry: unknown, entries: Array<Entry | null | undefined>): void {
+  const isSameDay = entries.length === 0 ? null : sameLocalDay((entry as Entry).date);
+  let replaced = false;
+  for (let i = entries.length - 1; isSameDay !== null && i >= 0; i--) {
+    if (!isSameDay(entries[i])) continue;
+    if (!replaced) {
+      entries[i] = entry as Entry;
+      replaced = true;
+    } else {
+      entries.splice(i, 1);
+    }
+  }
+  if (!replaced) entries.push(entry as Entry);
+}
+
+/** Stable sort by date, oldest first, unreadable dates last; a list already in order is left as it is. */
+function sortOldestFirst(entries: Array<Entry | null | undefined>): void {
+  if (isOldestFirst(entries)) return;
+  const keyed = entries.map((e, i) => ({ e, t: timeOf(e), i }));
+  keyed.sort((a, b) => (a.t === b.t ? a.i - b.i : a.t < b.t ? -1 : 1));
+  keyed.forEach((k, i) => (entries[i] = k.e));
+}
+
+/** True when the dates never decrease; runs of stored date texts are compared as text. */
+function isOldestFirst(entries: Array<Entry | null | undefined>): boolean {
   let previousTime = -Infinity;
   let previousText: string | undefined;
   for (const e of entries) {
@@ -90,8 +156,7 @@ function isOldestFirst(entries: Entry[]): boolean {
       continue;
     }
     if (previousText !== undefined) previousTime = Date.parse(previousText);
-    const raw = d === undefined ? NaN : d instanceof Date ? d.getTime() : new Date(d).getTime();
-    const t = Number.isNaN(raw) ? Infinity : raw;
+    const t = timeOf(e);
     if (t < previousTime) return false;
     previousTime = t;
     previousText = text;
