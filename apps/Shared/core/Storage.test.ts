@@ -5,6 +5,7 @@ import { Settings } from '../platform/settings';
 import { SharedStore, type TextStoreBackend } from '../platform/sharedStore';
 import { Splash } from '../platform/splash';
 import { SystemDialogs } from '../platform/systemDialogs';
+import { MindfulnessStrings } from '../../Mindfulness/strings/MindfulnessStrings';
 import { BOTH_STORAGE_PERMISSIONS, fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { DataHub } from './DataHub';
 import { globals } from './globals';
@@ -78,6 +79,16 @@ describe('a fresh tree', () => {
       'profileData', 'therapistData', 'diaryData', 'communicationData', 'emotionData', 'distressData',
       'mindfulnessData', 'quizData', 'liveData', 'reportSettings', 'serverQueue', 'programData',
     ]);
+  });
+
+  it.each(['en', 'fr', 'he'] as const)('in %s: one true per sense name (empty translations fall back to English)', (language) => {
+    const before = MindfulnessStrings.getLanguage();
+    MindfulnessStrings.setLanguage(language);
+    try {
+      expect(new Storage().mindfulnessData.sensoryObservation_SensesToUse).toEqual(Array(13).fill(true));
+    } finally {
+      MindfulnessStrings.setLanguage(before);
+    }
   });
 
   it('has 13 senses, ten report sub-apps, the reminder time as ISO text after a round trip, public options in order', () => {
