@@ -266,6 +266,15 @@ describe('what callers rely on', () => {
     expect(Storage.hasUnsavedChanges()).toBe(true);
   });
 
+  it('a value given twice does not tie two places of the tree together', async () => {
+    const list: unknown[] = [];
+    await DataHub.saveNewItem({ method: 'set', path: 'programData.tempState.a', value: list });
+    await DataHub.saveNewItem({ method: 'set', path: 'programData.tempState.b', value: list });
+    await DataHub.saveNewItem({ method: 'push', path: 'programData.tempState.a', value: 1 });
+    expect(tree().programData.tempState).toEqual({ a: [1], b: [] });
+    expect(list).toEqual([]);
+  });
+
   it('the queued copy is detached from the tree', async () => {
     const entry = { date: at(2024, 3, 1), notes: 'first' };
     await DataHub.saveNewItem({ method: 'push', path: 'diaryData.diaryCardEntries', value: entry });

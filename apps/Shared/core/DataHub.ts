@@ -101,7 +101,10 @@ export class DataHub {
       console.error(`DataHub.saveNewItem(${item.path}): no tree is loaded; the change is dropped`);
       return false;
     }
-    const outcome = applyDataHubItem(tree, item);
+    // The tree and the queue each get their own copy of the value: a caller's object kept, or
+    // given twice, must not tie two places of the tree together (the server's copy, rebuilt
+    // from the queue, would hold them apart).
+    const outcome = applyDataHubItem(tree, DataHub.detachedCopy(item));
     if (outcome.badPath) {
       // The server resolves the same text and would refuse it too.
       console.warn(`${outcome.warning}; not applied and not queued`);
@@ -122,13 +125,13 @@ export class DataHub {
       if (q.items !== undefined && q.items !== null) console.error('DataHub: serverQueue.items was not a list; a new list started');
       q.items = [];
     }
-    q.items.push(DataHub.queuedCopy(item));
+    q.items.push(DataHub.detachedCopy(item));
     void Storage.saveAll();
     return true;
   }
 
-  /** The item as the caller gave it, detached from the tree so later edits of either stay apart. */
-  private static queuedCopy(item: DataHubItem): DataHubItem {
+  /** The item as the caller gave it, with a value of its own. */
+  private static detachedCopy(item: DataHubItem): DataHubItem {
     const copy: DataHubItem = { ...item };
     if ('value' in item) {
       try {

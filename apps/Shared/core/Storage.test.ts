@@ -448,6 +448,13 @@ describe('reload on activation', () => {
     if (stored !== undefined) expect(backups(env.store)).toEqual([stored]);
   });
 
+  it('the same unusable item seen at every activation is kept once', async () => {
+    env.store.items.set('savedData', '{"oops');
+    await Storage.reloadFromStore();
+    await Storage.reloadFromStore();
+    expect(backups(env.store)).toEqual(['{"oops']);
+  });
+
   it('a failed read leaves the tree in memory', async () => {
     env.store.failReads = true;
     tree().diaryData.quickNote = 'memory';

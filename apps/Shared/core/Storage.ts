@@ -66,6 +66,7 @@ export class Storage {
   // --- protection of a stored item that could not be used ---
   private static storedItemUnreadable = false;
   private static pendingBackups: string[] = [];
+  private static lastKeptText: string | undefined;
   private static reloadSubscription: { remove(): void } | undefined;
 
   static getAppGroup(): string {
@@ -340,14 +341,17 @@ export class Storage {
     }
     while (Storage.pendingBackups.length > 0) {
       if (!(await Storage.writeBackup(Storage.pendingBackups[0]))) return false;
-      Storage.pendingBackups.shift();
+      Storage.lastKeptText = Storage.pendingBackups.shift();
     }
     return true;
   }
 
   /** Keeps a stored text that could not be adopted under a backup item, now or before the next write. */
   private static async keepAside(text: string): Promise<void> {
-    if (!(await Storage.writeBackup(text))) Storage.pendingBackups.push(text);
+    // Every activation reads the item again: one backup of the same text is enough.
+    if (text === Storage.lastKeptText || Storage.pendingBackups.includes(text)) return;
+    if (await Storage.writeBackup(text)) Storage.lastKeptText = text;
+    else Storage.pendingBackups.push(text);
   }
 
   private static async writeBackup(text: string): Promise<boolean> {
@@ -419,6 +423,7 @@ export class Storage {
     Storage.permissionSkipLogged = false;
     Storage.storedItemUnreadable = false;
     Storage.pendingBackups = [];
+    Storage.lastKeptText = undefined;
     Storage.reloadSubscription?.remove();
     Storage.reloadSubscription = undefined;
   }
