@@ -4,6 +4,7 @@ import { Settings } from '../platform/settings';
 import { Urls } from '../platform/urls';
 import { SharedStrings } from '../strings/SharedStrings';
 import type { Duration } from './duration';
+import { addEntryOrOverwriteSameDay, sortOldestFirst } from './entryLists';
 
 /** A date as it reaches the helpers: a date value, stored ISO text, or milliseconds since 1970. */
 export type DateInput = Date | string | number;
@@ -256,38 +257,12 @@ export class util {
    * An unreadable date matches nothing, so entries with broken dates are never dropped.
    */
   static add_EntryTo_EntriesOrOverwriteIfSameDate<T extends Entry>(entry: T, entries: T[]): void {
-    if (entries.length === 0) {
-      entries.push(entry);
-      return;
-    }
-    const entryDate = toDate(entry.date);
-    const key = isReadable(entryDate) ? util.shortDateStringWithYear(entryDate) : null;
-    let replaced = false;
-    for (let i = entries.length - 1; key !== null && i >= 0; i--) {
-      const other = entries[i];
-      const otherDate = other == null ? null : toDate(other.date);
-      if (otherDate === null || !isReadable(otherDate) || util.shortDateStringWithYear(otherDate) !== key) continue;
-      if (!replaced) {
-        entries[i] = entry;
-        replaced = true;
-      } else {
-        entries.splice(i, 1);
-      }
-    }
-    if (!replaced) entries.push(entry);
+    addEntryOrOverwriteSameDay(entry, entries);
   }
 
   /** Sorts in place, oldest first, keeping the order of equal moments; unreadable dates go last. */
   static sort_Entries_byOldestToYoungestDate<T extends Entry>(entries: T[]): void {
-    const time = (e: T): number => {
-      const t = e == null ? NaN : toDate(e.date).getTime();
-      return Number.isNaN(t) ? Infinity : t;
-    };
-    entries.sort((a, b) => {
-      const ta = time(a);
-      const tb = time(b);
-      return ta === tb ? 0 : ta < tb ? -1 : 1;
-    });
+    sortOldestFirst(entries);
   }
 
   /** '1 Hour 5 Minutes' or '1h 5m'; the minutes are always shown. */
