@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -13,8 +14,20 @@ const appNumber = Number(process.env.RVK_APP_NUMBER ?? 0);
 const dev = process.env.NODE_ENV !== 'production';
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
+// React Native libraries ship JSX in .js files. The bundler is told so through moduleTypes;
+// unit tests load them through the transform pipeline, which needs this.
+const jsxInLibraryJs: Plugin = {
+  name: 'jsx-in-library-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!process.env.VITEST || !/node_modules\/react-native[^/]*\/.*\.js$/.test(id) || !code.includes('</')) return null;
+    const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), jsxInLibraryJs],
   define: {
     __DEV__: JSON.stringify(dev),
     __BUILT_FOR__: JSON.stringify(builtFor),
