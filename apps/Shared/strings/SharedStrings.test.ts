@@ -28,6 +28,25 @@ describe('shared tables', () => {
     for (const key of ONLY_FRENCH) expect(SharedStrings.has(key)).toBe(false);
   });
 
+  it('keep the families in table order, the same order in every language', () => {
+    // The first key of each family, then the background-picture keys that close the table.
+    const familyStarts = [
+      'SkillCategory_Mindfulness', 'DiaryAppTitle', 'Start', 'Round', 'Settings', 'Oops', 'Profile', 'Overview', 'Music',
+      'YouDontOwn', 'LetTherapist', 'Back', 'ShowExplanation', 'Sharing', 'EmotionFinder_Title', 'Second', 'BugReport',
+      'Situation', 'Weekday_Short_1', 'SettingsLocked', 'DoubleTapToClear', 'ArentLoggedIn_Desc', 'Programs',
+      'SkillCategory_Communication', 'YourStatistics', 'SeeCompleteHistory', 'Entry', 'YouveCompletedInTheLast',
+      'TheFirstTimeMyth', 'OverTimeChosenValues', 'AnyChanges', 'ChallengesCompleted', 'ObservedSenseStats', 'Practiced',
+      'RVKReport', 'perMonth', 'CustomImages_Title',
+    ];
+    const positions = familyStarts.map((key) => enKeys.indexOf(key));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(positions).not.toContain(-1);
+    expect(enKeys.slice(-3)).toEqual(['CustomImages_Title', 'CustomImages_Desc', 'CustomImages_P1_Title']);
+    const withoutEnglishOnly = enKeys.filter((k) => !ONLY_ENGLISH.includes(k));
+    expect(Object.keys(fr_Shared)).toEqual([...withoutEnglishOnly, ...ONLY_FRENCH]);
+    expect(Object.keys(he_Shared)).toEqual(withoutEnglishOnly);
+  });
+
   it('give every key a well-formed name and a non-empty English text', () => {
     for (const key of enKeys) {
       expect(key).toMatch(/^[A-Za-z][A-Za-z0-9_]*$/);
@@ -63,6 +82,16 @@ describe('shared tables', () => {
     ['NewVersion_Desc', ['{0}', '{1}']],
     ['Priorities1', ['{0}', '{1}', '{2}', '{3}', '{4}', '{5}', '{6}']],
     ['AcceptanceLoop_InteractiveStats2', ['{1}', '{2}', '{3}']],
+    // texts written for a role: only the count and its noun are filled in
+    ['YouHaveXEntries_NotOwned', ['{0}', '{1}']],
+    ['Reports_Description', []],
+    ['Reports_ButtonDescMobile', []],
+    ['Reports_SaveSpace', []],
+    ['RateDescription', []],
+    ['QuickNotes_Desc', []],
+    ['TodayIsRelative', []],
+    ['ExtraSec_Desc', []],
+    ['ResultsWillBeSaved', []],
   ])('%s takes the same placeholders in English and French', (key, expected) => {
     expect(placeholders(en[key] ?? '')).toEqual(expected);
     expect(placeholders(fr_Shared[key] ?? '')).toEqual(expected);
