@@ -11,7 +11,7 @@ afterAll(async () => {
 });
 
 interface Hooks {
-  globals: { sharedData: Record<string, any> };
+  globals: { sharedData: Record<string, any>; app: { state: { orientation?: string } } };
   DataHub: { saveNewItem(item: unknown): Promise<void> };
   Storage: { whenSaved(): Promise<{ ok: boolean }> };
 }
@@ -75,6 +75,34 @@ describe('start-up', () => {
     await expect.poll(() => splashState(page)).toBe('hidden');
     await expect.poll(() => page.locator('#splash').count()).toBe(0);
     await page.screenshot({ path: 'test-results/startup-home-after-reload.png' });
+    await context.close();
+  });
+
+  it('turning the window turns the orientation, and the app keeps no render loop going', async () => {
+    const context = await newContext(browser, { granted: true, settings, viewport: { width: 414, height: 820 } });
+    const page = await openPage(context);
+    await page.getByTestId('DiaryHomeViewController').waitFor();
+    const orientation = () =>
+      page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app.state.orientation);
+    await expect.poll(orientation).toBe('portrait');
+    await page.setViewportSize({ width: 820, height: 414 });
+    await expect.poll(orientation).toBe('landscape');
+    await page.setViewportSize({ width: 600, height: 600 });
+    await expect.poll(orientation).toBe('portrait');
+    // Writing the orientation at every layout must not itself cause another layout.
+    const frames = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let count = 0;
+          const observer = new MutationObserver(() => count++);
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(count);
+          }, 500);
+        }),
+    );
+    expect(frames).toBe(0);
     await context.close();
   });
 });

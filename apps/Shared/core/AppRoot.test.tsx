@@ -4,7 +4,9 @@ import { OnLoadServerTalk } from './OnLoadServerTalk';
 import { AppRoot } from './AppRoot';
 import { globals } from './globals';
 import { setUpCore, BOTH_STORAGE_PERMISSIONS } from './coreTestSetup';
-import { PERMISSIONS } from '../platform/permissions';
+import { PERMISSIONS, Permissions } from '../platform/permissions';
+import { Splash } from '../platform/splash';
+import { Dimensions } from 'react-native';
 import { AudioIndex } from '../sound/AudioIndex';
 
 vi.spyOn(OnLoadServerTalk, 'start').mockResolvedValue(undefined);
@@ -25,19 +27,43 @@ describe('the version text', () => {
 });
 
 describe('start-up views on Android', () => {
-  it('shows the permission view when only read is granted, then the home once both are', async () => {
+  it.each([
+    ['only read granted', [PERMISSIONS.READ_EXTERNAL_STORAGE]],
+    ['both refused', []],
+  ])('%s: the permission view, asked again on each press, then loading, then the home', async (_name, granted) => {
     let answer = false;
-    setUpCore({ granted: [PERMISSIONS.READ_EXTERNAL_STORAGE], asker: async () => answer });
+    const asker = vi.fn(async () => answer);
+    const env = setUpCore({ granted, asker });
     render(<AppRoot />);
     expect(await screen.findByText('Permission Required')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
 
     fireEvent.click(screen.getByText('Give Permission'));
     expect(await screen.findByText('Give Permission')).toBeTruthy(); // refused again: the button is back
+    expect(asker).toHaveBeenCalledTimes(2); // at start, then the press
 
+    // Hold the tree's read, so the view between the grant and the loaded tree shows.
+    let release: () => void = () => undefined;
+    vi.spyOn(env.store, 'read').mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(undefined))));
     answer = true;
     fireEvent.click(screen.getByText('Give Permission'));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Permission Required')).toBeNull();
+    expect(asker).toHaveBeenCalledTimes(3);
+    release();
     expect(await screen.findByTestId('DiaryHomeViewController')).toBeTruthy();
+    expect(Splash.isHidden()).toBe(true);
+  });
+
+  it('a failed request from the button is logged and the button comes back', async () => {
+    const env = setUpCore({ granted: [] });
+    render(<AppRoot />);
+    await screen.findByText('Permission Required');
+    vi.spyOn(Permissions, 'requestMultiple').mockRejectedValueOnce(new Error('no activity'));
+    fireEvent.click(screen.getByText('Give Permission'));
+    expect(await screen.findByText('Give Permission')).toBeTruthy();
+    expect(env.warnings()).toContain('no activity');
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   it('hands app-state changes to the sound index before recording them', async () => {
@@ -54,5 +80,39 @@ describe('start-up views on Android', () => {
     expect(seen).toEqual(['background->active']);
     expect(root.state.appState).toBe('active');
     spy.mockRestore();
+  });
+});
+
+describe('orientation', () => {
+  afterEach(() => vi.mocked(Dimensions.get).mockRestore());
+
+  it.each([
+    [800, 800, 'portrait'],
+    [801, 800, 'landscape'],
+    [400, 800, 'portrait'],
+    [800, 400, 'landscape'],
+  ])('a window %i wide and %i high gives %s, whatever the layout reports', async (width, height, want) => {
+    setUpCore({ granted: BOTH_STORAGE_PERMISSIONS });
+    render(<AppRoot />);
+    await screen.findByTestId('DiaryHomeViewController');
+    const root = globals.app as AppRoot;
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: height, height: width } } } as never;
+    act(() => root.updateOrientation(layout));
+    expect(root.state.orientation).toBe(want);
+  });
+
+  it('a layout that keeps the orientation still re-renders the app, so window-scaled sizes follow a resize', async () => {
+    setUpCore({ granted: BOTH_STORAGE_PERMISSIONS });
+    render(<AppRoot />);
+    await screen.findByTestId('DiaryHomeViewController');
+    const root = globals.app as AppRoot;
+    const size = vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    act(() => root.updateOrientation());
+    const renders = vi.spyOn(root, 'render');
+    size.mockReturnValue({ width: 500, height: 900, scale: 1, fontScale: 1 });
+    act(() => root.updateOrientation());
+    expect(root.state.orientation).toBe('portrait');
+    expect(renders).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Flavour } from '../platform/flavour';
@@ -107,11 +107,14 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
     this.setState({ appState: next });
   }
 
-  /** Every layout of the root sets the orientation from the window's proportions. */
-  updateOrientation = (e: LayoutChangeEvent): void => {
-    const { width, height } = e.nativeEvent.layout;
-    const orientation = width > height ? 'landscape' : 'portrait';
-    if (orientation !== this.state.orientation) this.setState({ orientation });
+  /**
+   * Every layout of the root sets the orientation from the window (a square one is portrait).
+   * It writes even when the value stays, so the re-render lets sizes that follow the window
+   * width catch up after a resize.
+   */
+  updateOrientation = (_event?: LayoutChangeEvent): void => {
+    const { width, height } = Dimensions.get('window');
+    this.setState({ orientation: width > height ? 'landscape' : 'portrait' });
   };
 
   private renderBody() {
