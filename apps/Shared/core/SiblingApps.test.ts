@@ -132,6 +132,7 @@ describe('getOwnedApps', () => {
 
   it('Android: the running row is owned without asking, even when the query would deny it; failures leave rows false', async () => {
     Flavour.setBuiltForForTests('android');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const asked: string[] = [];
     InstalledApps.setQueryForTests(async (name) => {
       asked.push(name);
@@ -143,6 +144,7 @@ describe('getOwnedApps', () => {
     expect(asked).not.toContain(AppCatalogue[0].androidPackageName);
     // Row by row, in catalogue order.
     expect(asked).toEqual(AppCatalogue.slice(1).map((r) => r.androidPackageName));
+    expect(warn).toHaveBeenCalledWith('Error: Error: query failed');
   });
 
   it('web flavour: all seven rows, the live row included', async () => {

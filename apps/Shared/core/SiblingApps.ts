@@ -82,8 +82,9 @@ export class SiblingApps {
         }
         try {
           owned[n] = await InstalledApps.isAppInstalledAndroid(AppCatalogue[n].androidPackageName);
-        } catch {
+        } catch (error) {
           owned[n] = false;
+          console.warn('Error: ' + String(error));
         }
       }
       return;
