@@ -3,6 +3,7 @@ import { PlatformAlert } from '../platform/alert';
 import { Flavour } from '../platform/flavour';
 import { MusicLibrary } from '../platform/musicLibrary';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
+import { SystemDialogs } from '../platform/systemDialogs';
 import { MusicLibraryPlayer } from './MusicLibraryPlayer';
 
 const builtFor = Flavour.builtFor();
@@ -17,6 +18,7 @@ beforeEach(() => Flavour.setBuiltForForTests('android'));
 afterEach(() => {
   Flavour.setBuiltForForTests(builtFor);
   MusicLibrary.setModuleForTests(null);
+  MusicLibraryPlayer.resetForTests();
   vi.restoreAllMocks();
 });
 
@@ -64,6 +66,31 @@ describe('requestPermission', () => {
     const seen: string[] = [];
     await MusicLibraryPlayer.requestPermission('Music', 'to play your music', () => seen.push('granted'), () => seen.push('alreadyGranted'), () => seen.push('denied'));
     expect(seen).toEqual([outcome]);
+  });
+
+  it('Android, asked again after a refusal: the title and message explain why before the system dialog', async () => {
+    const order: string[] = [];
+    let allow = false;
+    Permissions.setForTests({ memory: memory(), asker: async () => (order.push('system dialog'), allow) });
+    const seen: string[] = [];
+    const ask = () =>
+      MusicLibraryPlayer.requestPermission('Your Music', 'To play songs from your library.', () => seen.push('granted'), () => seen.push('alreadyGranted'), () => seen.push('denied'));
+
+    await ask();
+    expect(order).toEqual(['system dialog']); // no reason on the first ask
+    expect(SystemDialogs.current()).toBeUndefined();
+
+    allow = true;
+    const second = ask();
+    await vi.waitFor(() => expect(SystemDialogs.current()).toBeDefined());
+    const rationale = SystemDialogs.current()!;
+    expect(rationale.spec).toMatchObject({ kind: 'alert', title: 'Your Music', message: 'To play songs from your library.' });
+    expect(order).toEqual(['system dialog']);
+    order.push('rationale answered');
+    SystemDialogs.answer(rationale.id, 0);
+    await second;
+    expect(order).toEqual(['system dialog', 'rationale answered', 'system dialog']);
+    expect(seen).toEqual(['denied', 'granted']);
   });
 
   it('a failing request is logged and calls nothing', async () => {

@@ -2,6 +2,7 @@ import { Flavour } from '../platform/flavour';
 import { MusicLibrary } from '../platform/musicLibrary';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
 import { PlatformAlert } from '../platform/alert';
+import { SystemDialogs } from '../platform/systemDialogs';
 
 type Callback = (payload?: unknown) => void;
 
@@ -17,12 +18,18 @@ function call(method: string, args: readonly unknown[], onSuccess: Callback, onF
   });
 }
 
+// As Android does, the reason for asking is shown once the user has refused before.
+let refusedBefore = false;
+
 /** The device's music library, played in place of the app's own music. */
 export class MusicLibraryPlayer {
-  /** On Android, the permission to read the user's music files; the system dialog gives its own reason. */
+  /**
+   * On Android, the permission to read the user's music files; the title and message explain
+   * why, before the system dialog, when asking again after a refusal.
+   */
   static async requestPermission(
-    _title: string,
-    _message: string,
+    title: string,
+    message: string,
     onGranted: () => void,
     onAlreadyGranted: () => void,
     onDenied: () => void,
@@ -43,13 +50,22 @@ export class MusicLibraryPlayer {
     }
     let answers: Record<string, string>;
     try {
+      if (refusedBefore && (title || message)) {
+        await SystemDialogs.present({ kind: 'alert', title, message, buttons: [{ text: 'OK' }] });
+      }
       answers = await Permissions.requestMultiple([PERMISSIONS.READ_EXTERNAL_STORAGE]);
     } catch (error) {
       console.warn('Music library permission request failed: ' + String(error));
       return;
     }
-    if (answers[PERMISSIONS.READ_EXTERNAL_STORAGE] === 'granted') onGranted();
-    else onDenied();
+    refusedBefore = answers[PERMISSIONS.READ_EXTERNAL_STORAGE] !== 'granted';
+    if (refusedBefore) onDenied();
+    else onGranted();
+  }
+
+  /** Test seam: forget an earlier refusal. */
+  static resetForTests(): void {
+    refusedBefore = false;
   }
 
   static presentPicker(_unused: boolean, onPicked: (items: unknown) => void, onCancel: () => void): void {
