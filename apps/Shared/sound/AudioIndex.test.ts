@@ -4,6 +4,7 @@ import { globals } from '../core/globals';
 import type { RootComponent, RootState } from '../core/RootState';
 import type { SharedData } from '../core/SharedData';
 import { Flavour } from '../platform/flavour';
+import { MusicLibrary } from '../platform/musicLibrary';
 import { PlatformSounds } from '../platform/sound';
 import { diaryOriginalTheme } from '../theme/ThemeColors';
 import { AudioIndex } from './AudioIndex';
@@ -49,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   PlatformSounds.setFactoryForTests(null);
+  MusicLibrary.setModuleForTests(null);
   Flavour.setBuiltForForTests(builtFor);
   globals.sharedData = undefined;
   globals.AudioIndex = undefined;
@@ -80,6 +82,33 @@ describe('AudioIndex keys by running sub-app', () => {
     (globals.sharedData as unknown as { diaryData: Record<string, unknown> }).diaryData.musicEnabledValue = 1;
     new AudioIndex();
     expect(preload).toHaveBeenCalledWith('all', expect.any(Function), expect.any(Function));
+  });
+
+  it('once the device music is ready on iOS, lets it play over other audio lowered', async () => {
+    Flavour.setBuiltForForTests('ios');
+    const calls: [string, readonly unknown[]][] = [];
+    MusicLibrary.setModuleForTests({
+      available: true,
+      call: (method, args, answer) => {
+        calls.push([method, args]);
+        if (method === 'preloadMusic') setTimeout(() => answer(0, 'ready'), 0);
+      },
+    });
+    (globals.sharedData as unknown as { diaryData: Record<string, unknown> }).diaryData.musicEnabledValue = 1;
+    new AudioIndex();
+    expect(calls).toEqual([['preloadMusic', ['all']]]);
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1]).toEqual(['setSessionCategory', ['AVAudioSessionCategoryPlayback', 'AVAudioSessionCategoryOptionDuckOthers']]);
+  });
+
+  it('a failed preparation of the device music is ignored and sets no audio category', () => {
+    Flavour.setBuiltForForTests('ios');
+    const methods: string[] = [];
+    MusicLibrary.setModuleForTests({ available: true, call: (method, _a, answer) => (methods.push(method), answer(1)) });
+    (globals.sharedData as unknown as { diaryData: Record<string, unknown> }).diaryData.musicEnabledValue = 1;
+    const index = new AudioIndex();
+    expect(index.popSound).toBeDefined();
+    expect(methods).toEqual(['preloadMusic']);
   });
 
   it('survives sounds that fail to load', () => {

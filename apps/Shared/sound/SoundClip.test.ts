@@ -79,7 +79,10 @@ describe('SoundClip gating in the diary build', () => {
 
 describe('SoundClip gating in a sibling build', () => {
   it.each([
+    [1, 'communicationData'],
+    [2, 'emotionData'],
     [3, 'distressData'],
+    [4, 'mindfulnessData'],
     [5, 'quizData'],
   ])('app %i follows musicEnabled and soundEnabled of %s', (app, collection) => {
     globals.bundleIdentifier = AppCatalogue[app].bundleIdentifier;
@@ -90,6 +93,21 @@ describe('SoundClip gating in a sibling build', () => {
     effect.clip.play();
     expect([music.sound.plays, effect.sound.plays]).toEqual([1, 0]);
     expect(music.clip.appNumber).toBe(app);
+  });
+
+  it.each([
+    [{ musicEnabled: false, soundEnabled: true }, [0, 1]],
+    [{ soundEnabled: true }, [0, 1]],
+    [{ musicEnabled: 1, soundEnabled: 'true' }, [0, 0]],
+  ])('the mindfulness build with %j plays music and effect %j times', (switches, plays) => {
+    globals.bundleIdentifier = AppCatalogue[4].bundleIdentifier;
+    // The diary's own switches say yes to both; they do not count here.
+    setTree({ diaryData: { musicEnabledValue: 0, soundEnabled: true }, mindfulnessData: switches });
+    const music = clip(true, 'audio/Diary/pop1.m4a');
+    const effect = clip(false, 'audio/Mindfulness/swooshsound.mp3');
+    music.clip.play();
+    effect.clip.play();
+    expect([music.sound.plays, effect.sound.plays]).toEqual(plays);
   });
 });
 
