@@ -320,6 +320,15 @@ export function buildSharedData(held?: { dailyStats?: unknown }): SharedData {
   for (const [key, record] of defaultCollections()) tree[key] = record;
   tree.bugReports = {};
   tree.bugReportsOn = false;
-  if (held) tree.dailyStats = held.dailyStats ?? {};
+  if (held) tree.dailyStats = held.dailyStats == null ? {} : ownCopy(held.dailyStats);
   return tree as SharedData;
+}
+
+/** The fresh tree gets its own statistics record, so the two trees share no part. */
+function ownCopy(value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch {
+    return JSON.parse(JSON.stringify(value)) as unknown;
+  }
 }

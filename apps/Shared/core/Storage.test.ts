@@ -11,10 +11,21 @@ import { DataHub } from './DataHub';
 import { globals } from './globals';
 import { buildSharedData, type SharedData } from './SharedData';
 import { Storage } from './Storage';
+import { OnLoadServerTalk } from './OnLoadServerTalk';
+import { SiblingApps } from './SiblingApps';
+import { Themes } from '../theme/Themes';
+import { util } from '../util/util';
 
 // Start-up's neighbours that reach the network or audio stay out of these tests.
 vi.mock('./OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
-vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
+const startupTrace = vi.hoisted(() => [] as string[]);
+vi.mock('../sound/AudioIndex', () => ({
+  AudioIndex: class {
+    constructor() {
+      startupTrace.push('sound index');
+    }
+  },
+}));
 
 let env: CoreTestEnv;
 const tree = () => globals.sharedData as SharedData;
@@ -60,7 +71,11 @@ describe('a fresh tree', () => {
     ['without them', {}, {}],
   ])('built while a tree %s is held carries them (or an empty record)', (_n, held, expected) => {
     globals.sharedData = { ...buildSharedData(), ...held } as SharedData;
-    expect(new Storage().dailyStats).toEqual(expected);
+    const fresh = new Storage();
+    expect(fresh.dailyStats).toEqual(expected);
+    // Its own record: a later change to the held tree's statistics does not reach it.
+    if (held.dailyStats) held.dailyStats.users = 99;
+    expect(fresh.dailyStats).toEqual(expected);
   });
 
   it('shares no part with another fresh tree or later default records', () => {
@@ -89,6 +104,14 @@ describe('a fresh tree', () => {
     } finally {
       MindfulnessStrings.setLanguage(before);
     }
+  });
+
+  it('a sense name that reads empty drops out of the list instead of giving a false value', () => {
+    // The mindfulness table as a language would read with SenseName3 left empty.
+    const reads = { has: (k: string) => MindfulnessStrings.has(k), get: (k: string) => (k === 'SenseName3' ? '' : MindfulnessStrings.get(k)) };
+    const scan = util.getAllStringsFrom.bind(util);
+    vi.spyOn(util, 'getAllStringsFrom').mockImplementation((options) => scan({ ...options, stringObject: reads }));
+    expect(new Storage().mindfulnessData.sensoryObservation_SensesToUse).toEqual(Array(12).fill(true));
   });
 
   it('has 13 senses, ten report sub-apps, the reminder time as ISO text after a round trip, public options in order', () => {
@@ -137,6 +160,43 @@ describe('back-fill', () => {
 });
 
 describe('start-up load', () => {
+  it('runs its steps in order, with the stored theme, and hides the splash only after the loaded state', async () => {
+    vi.useFakeTimers();
+    startupTrace.length = 0;
+    const trace = <T extends object>(owner: T, key: keyof T & string, name: string, run = true) => {
+      const original = owner[key] as unknown as (...args: unknown[]) => unknown;
+      vi.spyOn(owner, key as never).mockImplementation(((...args: unknown[]) => {
+        startupTrace.push(name);
+        return run ? original.apply(owner, args) : undefined;
+      }) as never);
+    };
+    vi.spyOn(SiblingApps, 'getOwnedApps').mockImplementation(async () => void startupTrace.push('installed-app check'));
+    trace(env.store, 'read', 'read');
+    trace(Storage, 'addUnusedKeys', 'back-fill');
+    trace(Storage, 'loadDataForTestingOrNot', 'sample data');
+    trace(Themes, 'setTheme', 'theme', false);
+    trace(Storage, 'transferOldNativeData', 'one-time import');
+    vi.mocked(OnLoadServerTalk.start).mockImplementation(async () => void startupTrace.push('server calls'));
+    trace(Splash, 'hide', 'splash hidden');
+    const stored = roundTrip(buildSharedData());
+    stored.profileData.theme = 1;
+    stored.bugReportsOn = true;
+    env.store.items.set('savedData', JSON.stringify(stored));
+    globals.sharedData = undefined;
+    const root = fakeRoot();
+    trace(root, 'setState', 'root state');
+
+    await Storage.loadStorageFrom(root);
+    vi.advanceTimersByTime(800);
+    expect(startupTrace).toEqual([
+      'installed-app check', 'read', 'back-fill', 'sample data', 'theme', 'one-time import',
+      'server calls', 'sound index', 'root state', 'splash hidden',
+    ]);
+    expect(Themes.setTheme).toHaveBeenCalledWith(1);
+    // One state update carries everything the home screen needs.
+    expect(root.patches).toEqual([{ rated: {}, isLoading: false, interactiveStats: [], bugReportsOn: true }]);
+  });
+
   it('nothing stored: a fresh tree, not written until the first change', async () => {
     const root = await load();
     expect(tree().profileData.theme).toBe(0);
