@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCatalogue } from '../core/AppCatalogue';
+import { fakeRoot as coreRoot, setUpCore } from '../core/coreTestSetup';
 import { globals } from '../core/globals';
 import type { RootComponent, RootState } from '../core/RootState';
+import { buildSharedData, type SharedData } from '../core/SharedData';
+import { Storage } from '../core/Storage';
+import { Flavour } from '../platform/flavour';
 import { util } from '../util/util';
 import { getThemeButtonColorAsArray } from './getThemeButtonColorAsArray';
 import { setTheme } from './setTheme';
@@ -13,6 +17,10 @@ import { skillCategoryColorOfSkill, skillCategoryColors } from './skillCategoryC
 import { isThemeColors, themeTable } from './themeTable';
 import { diaryDarkTheme, diaryOriginalTheme, requiredThemeRoles, type ThemeColors } from './ThemeColors';
 import { Themes } from './Themes';
+
+// Start-up's neighbours that reach the network or audio stay out of these tests.
+vi.mock('../core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
+vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
 function fakeRoot(): RootComponent & { updates: Partial<RootState>[] } {
   const root = {
@@ -182,5 +190,43 @@ describe('skill-category colours', () => {
     [28, undefined], [-1, undefined],
   ])('skill %i has colour %s', (skill, colour) => {
     expect(skillCategoryColorOfSkill(skill)).toBe(colour);
+  });
+});
+
+describe('the theme across starts and activations', () => {
+  const builtFor = Flavour.builtFor();
+  afterEach(() => Flavour.setBuiltForForTests(builtFor));
+
+  const storedWithTheme = (theme: number): string => {
+    const tree = JSON.parse(JSON.stringify(buildSharedData())) as SharedData;
+    tree.profileData.theme = theme;
+    return JSON.stringify(tree);
+  };
+
+  async function start(): Promise<ReturnType<typeof coreRoot>> {
+    const started = coreRoot();
+    globals.app = started;
+    globals.sharedData = undefined;
+    Storage.resetForTests();
+    await Storage.loadStorageFrom(started);
+    return started;
+  }
+
+  it('applies the stored choice at each start, and not when a sibling app changed it meanwhile', async () => {
+    const env = setUpCore();
+    env.store.items.set('savedData', storedWithTheme(1));
+    const first = await start();
+    expect(first.state).toMatchObject({ theme: diaryDarkTheme, themeNumber: 1 });
+
+    // Chosen in a sibling app while this one was in the background.
+    env.store.items.set('savedData', storedWithTheme(0));
+    const before = first.patches.length;
+    expect(await Storage.reloadFromStore()).toBe('adopted');
+    expect((globals.sharedData as SharedData).profileData.theme).toBe(0);
+    expect(first.patches.slice(before).filter((patch) => 'theme' in patch || 'themeNumber' in patch)).toEqual([]);
+    expect(first.state).toMatchObject({ theme: diaryDarkTheme, themeNumber: 1 });
+
+    const next = await start();
+    expect(next.state).toMatchObject({ theme: diaryOriginalTheme, themeNumber: 0 });
   });
 });
