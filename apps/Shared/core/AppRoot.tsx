@@ -76,6 +76,9 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
     this.mounted = true;
     for (const [patch, cb] of this.pending.splice(0)) super.setState(patch as RootState, cb);
     this.appStateSubscription = AppStateBridge.addEventListener((s) => this.handleAppStateChange(s));
+    // A change between construction and now reached no listener of ours.
+    const now = AppStateBridge.currentState();
+    if (now !== this.state.appState) this.handleAppStateChange(now);
     OtaUpdates.getUpdateMetadata()
       .then((meta) => {
         if (!meta) return;

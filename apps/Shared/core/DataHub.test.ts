@@ -237,8 +237,13 @@ describe('setNewItem_IfChanged compares loosely', () => {
 });
 
 describe('send now', () => {
-  it('while logged out: applied, queued, nothing logged about the send, the item stays queued', async () => {
-    vi.spyOn(ServerTalk, 'sendQueueToServer').mockRejectedValue('Not logged in');
+  it.each<[string, unknown]>([
+    ['the server client itself (no token in the tree)', undefined],
+    ['a rejection as text', 'Not logged in'],
+    ['a rejection as an error', new Error('Not logged in')],
+  ])('while logged out, %s: applied, queued, nothing logged about the send, the item stays queued', async (_name, rejection) => {
+    if (rejection !== undefined) vi.spyOn(ServerTalk, 'sendQueueToServer').mockRejectedValue(rejection);
+    expect(tree().token).toBeUndefined();
     await DataHub.saveNewItem({ method: 'set', path: 'therapistData.name', value: 'Dr X' }, true);
     expect(tree().therapistData.name).toBe('Dr X');
     expect(queued()).toHaveLength(1);

@@ -22,6 +22,8 @@ function update(next: AppStateName): void {
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
+  // Focus may have come or gone since this module loaded, while nothing was listening.
+  last = read();
   const onChange = () => update(read());
   document.addEventListener('visibilitychange', onChange);
   window.addEventListener('focus', onChange);
@@ -29,7 +31,9 @@ function install(): void {
 }
 
 export const AppStateBridge = {
+  /** The state now; from the first question on, every change is tracked. */
   currentState(): AppStateName {
+    install();
     return last;
   },
   addEventListener(listener: Listener): { remove(): void } {
