@@ -6,6 +6,8 @@ import { globals } from './globals';
 import { setUpCore, BOTH_STORAGE_PERMISSIONS } from './coreTestSetup';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
 import { Splash } from '../platform/splash';
+import { DeviceInfo } from '../platform/deviceInfo';
+import { OtaUpdates, type UpdateMetadata } from '../platform/otaUpdates';
 import { Dimensions } from 'react-native';
 import { AudioIndex } from '../sound/AudioIndex';
 
@@ -23,6 +25,22 @@ describe('the version text', () => {
   ])('update label %s on app version 1.0 reads %s', (label, want) => {
     const data = AppRoot.codepushDataFrom('v1.0', { label, appVersion: '1.0', description: 'fixes' });
     expect(data).toEqual({ label, version: '1.0', description: 'fixes', displayVersion: want });
+  });
+});
+
+describe('the version text at mount', () => {
+  afterEach(() => OtaUpdates.setSourceForTests(async () => null));
+
+  it.each<[string, UpdateMetadata | null, string, Record<string, string>]>([
+    ['no update installed', null, '', {}],
+    ['update v12', { label: 'v12', appVersion: '1.0', description: 'fixes' }, '.12', { label: 'v12', version: '1.0', description: 'fixes' }],
+  ])('%s', async (_name, meta, suffix, rest) => {
+    setUpCore({ granted: BOTH_STORAGE_PERMISSIONS });
+    OtaUpdates.setSourceForTests(async () => meta);
+    render(<AppRoot />);
+    await screen.findByTestId('DiaryHomeViewController');
+    const root = globals.app as AppRoot;
+    await vi.waitFor(() => expect(root.state.codepushData).toEqual({ ...rest, displayVersion: 'v' + DeviceInfo.getVersion() + suffix }));
   });
 });
 
