@@ -43,6 +43,8 @@ export interface RecordedRequest {
   /** The parsed JSON body (undefined for a GET). */
   body: unknown;
   contentType: string | undefined;
+  /** Every request header, to check that nothing secret travels outside the body. */
+  headers: Record<string, string | string[] | undefined>;
   at: Date;
 }
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { reply, startTestServer, type TestServer } from './testServer';
+import type { ForumTopicRecord } from './forumState';
+import type { TestServerState } from './serverState';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -57,6 +59,67 @@ describe('accounts', () => {
 
     await expect(post('sendQueueToServer', { items: [], id: victim.account.id, token: { value: 'guessed' } })).resolves.toMatchObject({ status: 401 });
   });
+
+  // Each request carries the caller's valid token but names the victim wherever its body can
+  // (id, e-mail, author); what it does must land on the caller, or be refused.
+  type Member = ReturnType<TestServerState['createAccount']>;
+  /** The caller, the member it claims to be, and a topic of that member's. */
+  type Pair = { caller: Member; victim: Member; topic: ForumTopicRecord };
+  const claims: [string, (p: Pair) => Record<string, unknown>, (p: Pair, answer: Record<string, unknown>) => void][] = [
+    ['checkIfVerified', () => ({}), (_p, answer) => expect(answer).toEqual({ status: 200, data: { verified: false } })],
+    ['resendVerificationToEmail', (p) => ({ emailAddress: p.victim.account.email }), (p) => {
+      expect([p.caller.account.verificationEmailsSent, p.victim.account.verificationEmailsSent]).toEqual([1, 0]);
+    }],
+    ['postImage', () => ({ imageData: { name: 'profile.jpg', base64Data: 'QUJD' } }), (p, answer) => {
+      expect(answer.filename).toBe(p.caller.account.image?.filename);
+      expect(p.victim.account.image).toBeUndefined();
+    }],
+    ['checkForDataDownloads', () => ({}), (p, answer) => {
+      expect(answer).toEqual({ status: 200, data: [] });
+      expect(p.victim.account.downloads).toHaveLength(1);
+    }],
+    ['postNewTopicToForum', () => ({ topic: { title: 'T', body: 'B', boardNumber: 0 } }), (p, answer) => {
+      expect(answer).toMatchObject({ status: 200, data: { compiledTopic: { author: { email: p.caller.account.email } } } });
+    }],
+    ['postNewReplyToTopic', (p) => ({ newReply: { boardNumber: 0, topicId: p.topic.id, author: person(p.victim), body: 'R', date: new Date().toISOString() } }), (p) => {
+      expect(p.topic.replies.map((r) => r.author.email)).toEqual([p.caller.account.email]);
+    }],
+    ['editPost', (p) => ({ data: { boardNumber: 0, topicId: p.topic.id, editType: 0, title: 'Mine now', body: 'B' } }), (p, answer) => {
+      expect(answer).toMatchObject({ status: 403 });
+      expect(p.topic.title).toBe('Victim topic');
+    }],
+    ['postDelete', (p) => ({ data: { boardNumber: 0, topicId: p.topic.id, author: person(p.victim), date: new Date().toISOString(), replyIndex: -1, isDeleting: true } }), (p, answer) => {
+      expect(answer).toMatchObject({ status: 403 });
+      expect(p.topic.deleted).toBeUndefined();
+    }],
+    ['reportAbuse', (p) => ({ data: { boardNumber: 0, topicId: p.topic.id, reportAsAbusive: true } }), (p) => {
+      expect(p.topic.reports).toEqual([p.caller.account.email]);
+    }],
+  ];
+  const person = (m: Member) => ({ name: m.account.displayName, email: m.account.email });
+
+  it.each(claims)('%s acts for the token, not for the id or e-mail in the body', async (endpoint, members, check) => {
+    const victim = server.state.createAccount({ email: `victim-${email}`, pass: 'p', verified: true });
+    const caller = server.state.createAccount({ email, pass: 'p' });
+    server.state.addDownload(victim.account.email, { method: 'set', url: 'diaryData.secret', val: 1 });
+    const topic = server.state.forum.seedTopic(0, { title: 'Victim topic', author: person(victim) });
+    const pair = { caller, victim, topic };
+    const claimed = { ...members(pair), id: victim.account.id, email: victim.account.email };
+    const answer = await post(endpoint, { ...claimed, token: { date: new Date().toISOString(), value: caller.token.value, UUID: 'u' } });
+    check(pair, answer);
+  });
+
+  it.each(['sendQueueToServer', ...claims.map(([endpoint]) => endpoint), 'getPublicProfile'])(
+    '%s refuses a guessed or expired token, whatever id the body names',
+    async (endpoint) => {
+      const { account, token } = server.state.createAccount({ email, pass: 'p' });
+      server.state.expireToken(token.value);
+      for (const value of ['guessed', token.value, undefined]) {
+        await expect(post(endpoint, { items: [{ method: 'set', path: 'x', value: 1 }], id: account.id, email: account.email, token: { value } })).resolves.toMatchObject({ status: 401 });
+      }
+      expect(account.tree).toEqual({});
+    },
+  );
 
   it('records items it cannot apply instead of failing the whole send', async () => {
     const { account, token } = server.state.createAccount({ email, pass: 'p' });

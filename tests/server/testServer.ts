@@ -83,7 +83,8 @@ const CORS_HEADERS = {
 };
 
 function send(res: ServerResponse, httpStatus: number, body: string, type = 'application/json'): void {
-  if (res.writableEnded || res.destroyed) return;
+  // A fault after the answer began must not throw again from the fault handler.
+  if (res.headersSent || res.writableEnded || res.destroyed) return;
   res.writeHead(httpStatus, { ...CORS_HEADERS, 'Content-Type': type });
   res.end(body);
 }
@@ -151,7 +152,14 @@ export async function startTestServer(): Promise<TestServer> {
       // Before the answer is written, "close" means the client went away.
       let closed = false;
       res.on('close', () => (closed = true));
-      state.requests.push({ endpoint, method: req.method ?? '', body, contentType: req.headers['content-type'], at: new Date() });
+      state.requests.push({
+        endpoint,
+        method: req.method ?? '',
+        body,
+        contentType: req.headers['content-type'],
+        headers: { ...req.headers },
+        at: new Date(),
+      });
       const behaviour = scripts.get(endpoint)?.shift() ?? reply.real();
       await act(behaviour, endpoint, body, res, () => closed || res.writableEnded);
     })().catch((error: unknown) => {
