@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from './globals';
 import { Storage } from './Storage';
-import { ServerTalk, endpointNames } from './ServerTalk';
+import { ServerTalk, endpointNames, type EndpointName } from './ServerTalk';
 import type { DataHubItem, SharedData } from './SharedData';
 import { Settings } from '../platform/settings';
 import { DeviceInfo } from '../platform/deviceInfo';
@@ -50,9 +50,19 @@ function useTree(items: DataHubItem[] = [], loggedIn = true): SharedData {
 
 const queue = () => globals.sharedData!.serverQueue;
 
+/** A password distinctive enough to be searched for in the logs. */
+const PASSWORD = 'Pw-never-logged-42';
+
+/** A picture of this size whose crop reads as the base64 text "QUJD". */
+function stubImage(width: number, height: number) {
+  vi.spyOn(ImageTools, 'getSize').mockResolvedValue({ width, height });
+  return vi.spyOn(ImageTools, 'crop').mockResolvedValue('data:image/jpeg;base64,QUJD');
+}
+
 describe('sendQueueToServer', () => {
   it.each([
     ['without a token', () => useTree([{ method: 'set', path: 'a', value: 1 }], false), 'Not logged in'],
+    ['with a null token', () => (useTree([{ method: 'set', path: 'a', value: 1 }], false).token = null as never), 'Not logged in'],
     ['with an empty queue', () => useTree([]), 'Nothing to send'],
     ['with no queue at all', () => delete (useTree() as Partial<SharedData>).serverQueue, 'Nothing to send'],
   ])('%s fails and sends nothing', async (_name, arrange, reason) => {
@@ -282,6 +292,28 @@ describe('generatePackageWithData', () => {
   });
 });
 
+// Each operation against a refusing server (its `error` text), then with no server at all.
+const topic = { boardNumber: 0, topicId: 1 };
+const person = { name: 'N', email: 'n@example.org' };
+const operations: [string, () => Promise<unknown>, unknown][] = [
+  ['postNewTopicToForum', () => ServerTalk.postNewTopicToForum({ title: 't', body: 'b', boardNumber: 0 }), 'Unable to post new topic to server. Try again later.'],
+  ['postNewReplyToTopic', () => ServerTalk.postNewReplyToTopic({ ...topic, author: person, body: 'b', date: new Date() }), 'Unable to post reply to server. Try again later.'],
+  ['getPublicProfile', () => ServerTalk.getPublicProfile('n@example.org'), 'Unable to get profile from server. Try again later.'],
+  ['editPost', () => ServerTalk.editPost({ ...topic, editType: 0, title: 't', body: 'b' }), 'Unable to make changes to post due to server error. Try again later.'],
+  ['reportAbuse', () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: true }), 'Unable to report abuse due to server error. Try again later.'],
+  ['reportAbuse', () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: false }), 'Unable to remove abuse report due to server error. Try again later.'],
+  ['postDelete', () => ServerTalk.postDelete({ ...topic, author: person, date: new Date(), replyIndex: -1, isDeleting: true }), /^Unable to delete this item due to server error: .+\. Try again later\.$/],
+  ['tokenIsValid', () => ServerTalk.tokenIsValid(), /.+/],
+  ['addTokenToAccount', () => ServerTalk.addTokenToAccount('a@b.c', PASSWORD), /.+/],
+  ['checkIfVerified', () => ServerTalk.checkIfVerified(), /^Unable to check if verified: .+/],
+  ['resendVerificationToEmail', () => ServerTalk.resendVerificationToEmail('a@b.c'), /^Unable to resend verification email: .+/],
+  ['getTopic', () => ServerTalk.getTopic({ ...topic, options: { full: true } }), expect.any(Error)],
+  ['getIcons', () => ServerTalk.getIcons({ requestData: [] }), expect.any(Error)],
+  ['checkForDataDownloads', () => ServerTalk.checkForDataDownloads(), expect.any(Error)],
+  ['getCompiledForumTopics', () => ServerTalk.getCompiledForumTopics(), expect.any(Error)],
+  ['postImage', () => (stubImage(300, 200), ServerTalk.postImage({ uri: 'blob:picture' }, 108)), expect.any(Error)],
+];
+
 describe('endpoints', () => {
   it('builds every address from the base-address setting', () => {
     expect(Object.keys(ServerTalk.urls)).toEqual([...endpointNames]);
@@ -306,26 +338,6 @@ describe('endpoints', () => {
     expect(JSON.parse(seen[1].body!)).toEqual({ requestData: [{ email: 'a@b.c' }] });
   });
 
-  // Each operation against a refusing server (its `error` text), then with no server at all.
-  const topic = { boardNumber: 0, topicId: 1 };
-  const person = { name: 'N', email: 'n@example.org' };
-  const operations: [string, () => Promise<unknown>, unknown][] = [
-    ['postNewTopicToForum', () => ServerTalk.postNewTopicToForum({ title: 't', body: 'b', boardNumber: 0 }), 'Unable to post new topic to server. Try again later.'],
-    ['postNewReplyToTopic', () => ServerTalk.postNewReplyToTopic({ ...topic, author: person, body: 'b', date: new Date() }), 'Unable to post reply to server. Try again later.'],
-    ['getPublicProfile', () => ServerTalk.getPublicProfile('n@example.org'), 'Unable to get profile from server. Try again later.'],
-    ['editPost', () => ServerTalk.editPost({ ...topic, editType: 0, title: 't', body: 'b' }), 'Unable to make changes to post due to server error. Try again later.'],
-    ['reportAbuse', () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: true }), 'Unable to report abuse due to server error. Try again later.'],
-    ['reportAbuse', () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: false }), 'Unable to remove abuse report due to server error. Try again later.'],
-    ['postDelete', () => ServerTalk.postDelete({ ...topic, author: person, date: new Date(), replyIndex: -1, isDeleting: true }), /^Unable to delete this item due to server error: .+\. Try again later\.$/],
-    ['tokenIsValid', () => ServerTalk.tokenIsValid(), /.+/],
-    ['addTokenToAccount', () => ServerTalk.addTokenToAccount('a@b.c', 'p'), /.+/],
-    ['checkIfVerified', () => ServerTalk.checkIfVerified(), /^Unable to check if verified: .+/],
-    ['resendVerificationToEmail', () => ServerTalk.resendVerificationToEmail('a@b.c'), /^Unable to resend verification email: .+/],
-    ['getTopic', () => ServerTalk.getTopic({ ...topic, options: { full: true } }), expect.any(Error)],
-    ['getIcons', () => ServerTalk.getIcons({ requestData: [] }), expect.any(Error)],
-    ['checkForDataDownloads', () => ServerTalk.checkForDataDownloads(), expect.any(Error)],
-    ['getCompiledForumTopics', () => ServerTalk.getCompiledForumTopics(), expect.any(Error)],
-  ];
 
   it.each(operations)('%s fails with the server error text on a refusal', async (endpoint, call) => {
     useTree();
@@ -334,20 +346,84 @@ describe('endpoints', () => {
     await expect(call()).rejects.toBe(expected);
   });
 
-  it.each(operations)('%s fails with its own reason when the request cannot be made', async (_endpoint, call, reason) => {
-    useTree();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    Settings.setForTests({ serverBaseURL: 'http://127.0.0.1:1' });
-    try {
-      const failure = await call().then(
-        () => 'completed',
-        (e: unknown) => e,
-      );
-      if (reason instanceof RegExp) expect(failure).toMatch(reason);
-      else expect(failure).toEqual(reason);
-    } finally {
-      Settings.setForTests({ serverBaseURL: server.url });
+  // A failed request: no connection, or an answer that is not JSON whatever its HTTP status.
+  describe.each([
+    ['the request cannot be made', () => Settings.setForTests({ serverBaseURL: 'http://127.0.0.1:1' })],
+    ['the reply is not JSON', (endpoint: string) => server.script(endpoint, reply.notJson('<html>502</html>', 502))],
+  ])('when %s', (_case, arrange) => {
+    it.each(operations)('%s fails with its own reason', async (endpoint, call, reason) => {
+      useTree();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      arrange(endpoint);
+      try {
+        const failure = await call().then(
+          () => 'completed',
+          (e: unknown) => e,
+        );
+        if (reason instanceof RegExp) expect(failure).toMatch(reason);
+        else expect(failure).toEqual(reason);
+      } finally {
+        Settings.setForTests({ serverBaseURL: server.url });
+      }
+    });
+  });
+
+  // What each operation puts on the wire: its HTTP method and its own body members; a
+  // packaged body adds `id` and `token` after them, a raw one is the caller's record as it is.
+  const board = { boardNumber: 2, topicId: 7 };
+  const author = { name: 'N', email: 'n@example.org' };
+  const when = '2024-03-05T10:00:00.000Z';
+  const shapes: [EndpointName, () => Promise<unknown>, 'GET' | 'POST', Record<string, unknown> | undefined, 'packaged' | 'raw'][] = [
+    ['sendQueueToServer', () => ServerTalk.sendQueueToServer(), 'POST', { items: [{ method: 'set', path: 'a', value: 1 }] }, 'packaged'],
+    ['getDailyStats', () => ServerTalk.getDailyStats(), 'GET', undefined, 'raw'],
+    ['getCompiledForumTopics', () => ServerTalk.getCompiledForumTopics(), 'GET', undefined, 'raw'],
+    ['getTopic', () => ServerTalk.getTopic({ ...board, options: { full: false, lastDownloaded: when } }), 'POST', { ...board, options: { full: false, lastDownloaded: when } }, 'raw'],
+    ['postNewTopicToForum', () => ServerTalk.postNewTopicToForum({ title: 't', body: 'b', boardNumber: 2 }), 'POST', { topic: { title: 't', body: 'b', boardNumber: 2 } }, 'packaged'],
+    ['postNewReplyToTopic', () => ServerTalk.postNewReplyToTopic({ ...board, author, body: 'b', date: new Date(when) }), 'POST', { newReply: { ...board, author, body: 'b', date: when } }, 'packaged'],
+    ['postImage', () => (stubImage(300, 200), ServerTalk.postImage({ uri: 'blob:picture' }, 108)), 'POST', { imageData: { name: 'profile.jpg', base64Data: 'QUJD' } }, 'packaged'],
+    ['getIcons', () => ServerTalk.getIcons({ requestData: [{ email: 'n@example.org', filename: 'n.jpg' }, { email: 'm@example.org' }] }), 'POST', { requestData: [{ email: 'n@example.org', filename: 'n.jpg' }, { email: 'm@example.org' }] }, 'raw'],
+    ['getPublicProfile', () => ServerTalk.getPublicProfile('n@example.org'), 'POST', { email: 'n@example.org' }, 'packaged'],
+    ['editPost', () => ServerTalk.editPost({ ...board, editType: 1, replyIndex: 0, replyBody: 'r' }), 'POST', { data: { ...board, editType: 1, replyIndex: 0, replyBody: 'r' } }, 'packaged'],
+    ['reportAbuse', () => ServerTalk.reportAbuse({ ...board, reportAsAbusive: false, replyIndex: 1 }), 'POST', { data: { ...board, reportAsAbusive: false, replyIndex: 1 } }, 'packaged'],
+    ['postDelete', () => ServerTalk.postDelete({ ...board, author, date: when, replyIndex: -1, isDeleting: false }), 'POST', { data: { ...board, author, date: when, replyIndex: -1, isDeleting: false } }, 'packaged'],
+    ['tokenIsValid', () => ServerTalk.tokenIsValid(), 'POST', {}, 'packaged'],
+    // Address and password go out as given, untrimmed.
+    ['addTokenToAccount', () => ServerTalk.addTokenToAccount(' N@example.org ', ` ${PASSWORD} `), 'POST', { email: ' N@example.org ', pass: ` ${PASSWORD} ` }, 'packaged'],
+    ['checkIfVerified', () => ServerTalk.checkIfVerified(), 'POST', {}, 'packaged'],
+    ['resendVerificationToEmail', () => ServerTalk.resendVerificationToEmail('n@example.org'), 'POST', { emailAddress: 'n@example.org' }, 'packaged'],
+    ['checkForDataDownloads', () => ServerTalk.checkForDataDownloads(), 'POST', {}, 'packaged'],
+  ];
+
+  it.each(shapes)('%s goes out with its own members', async (endpoint, call, method, members, kind) => {
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // Answered without processing: only the request matters here.
+    server.script(endpoint, reply.json({ status: 200, data: [] }));
+    await call().catch(() => undefined);
+    const requests = server.state.requestsTo(endpoint);
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request.method).toBe(method);
+    // The token travels only inside the body.
+    expect(JSON.stringify(request.headers)).not.toContain(token.value);
+    if (members === undefined) {
+      expect(request.body).toBeUndefined();
+      expect(request.contentType).toBeUndefined();
+      return;
     }
+    expect(request.contentType).toBe('application/json');
+    const body = request.body as Record<string, unknown>;
+    if (kind === 'raw') {
+      expect(body).toEqual(members);
+      return;
+    }
+    expect(Object.keys(body)).toEqual([...Object.keys(members), 'id', 'token']);
+    expect(body).toEqual({
+      ...members,
+      id: account.id,
+      token: { date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/), value: token.value, UUID: DeviceInfo.get().uniqueId },
+    });
   });
 
   it('gives each operation its result from a real server', async () => {
@@ -388,12 +464,6 @@ describe('endpoints', () => {
 });
 
 describe('postImage', () => {
-  function stubImage(width: number, height: number) {
-    vi.spyOn(ImageTools, 'getSize').mockResolvedValue({ width, height });
-    const crop = vi.spyOn(ImageTools, 'crop').mockResolvedValue('data:image/jpeg;base64,QUJD');
-    return crop;
-  }
-
   it('uploads the centre square and completes with the server file name', async () => {
     useTree();
     const crop = stubImage(300, 200);
@@ -411,36 +481,48 @@ describe('postImage', () => {
     await expect(ServerTalk.postImage({ uri: 'blob:picture' }, 108)).rejects.toBe('too big');
   });
 
-  it('fails, and logs, when the picture cannot be cropped', async () => {
+  // The profile screen closes after this call, so every broken step must end it in a failure.
+  it.each([
+    ['read', 'getSize', 'the picture could not be read', false],
+    ['cropped', 'crop', '2D canvas drawing is not available', true],
+    ['turned into base64', 'readBase64', 'not a base64 data address', false],
+  ] as const)('fails, sending nothing, when the picture cannot be %s', async (_step, broken, message, logged) => {
     useTree();
-    vi.spyOn(ImageTools, 'getSize').mockResolvedValue({ width: 300, height: 200 });
-    vi.spyOn(ImageTools, 'crop').mockRejectedValue(new Error('2D canvas drawing is not available'));
+    stubImage(300, 200);
+    vi.spyOn(ImageTools, broken).mockRejectedValue(new Error(message));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(ServerTalk.postImage({ uri: 'blob:picture' }, 108)).rejects.toThrow('2D canvas drawing is not available');
-    expect(warn).toHaveBeenCalledWith('ServerTalk.postImage imageEditorError: 2D canvas drawing is not available');
+    await expect(ServerTalk.postImage({ uri: 'blob:picture' }, 108)).rejects.toThrow(message);
+    if (logged) expect(warn).toHaveBeenCalledWith('ServerTalk.postImage imageEditorError: ' + message);
+    else expect(warn).not.toHaveBeenCalled();
     expect(server.state.requests).toHaveLength(0);
-  });
-
-  it('fails when the picture cannot be read', async () => {
-    useTree();
-    vi.spyOn(ImageTools, 'getSize').mockRejectedValue(new Error('the picture could not be read'));
-    await expect(ServerTalk.postImage({ uri: 'blob:gone' }, 108)).rejects.toThrow('the picture could not be read');
   });
 });
 
 describe('logs', () => {
-  it('never carry the token, whatever fails', async () => {
+  // Whatever fails and however, neither the token nor a password reaches a log line.
+  it.each([
+    // A refusal goes to the caller unlogged; the failed requests are logged.
+    ['refuses', (endpoint: string) => server.script(endpoint, reply.refuse('no')), false],
+    ['answers with something that is not JSON', (endpoint: string) => server.script(endpoint, reply.notJson()), true],
+    ['drops the connection', (endpoint: string) => server.script(endpoint, reply.drop()), true],
+  ])('never carry the token or the password when the server %s', async (_case, arrange, logs) => {
     const logged: unknown[][] = [];
     for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));
     }
     useTree([{ method: 'set', path: 'a', value: 1 }]);
-    server.script('sendQueueToServer', reply.notJson(), reply.refuse());
-    server.script('getCompiledForumTopics', reply.notJson());
-    await ServerTalk.sendQueueToServer().catch(() => {});
-    await ServerTalk.sendQueueToServer().catch(() => {});
-    await ServerTalk.getCompiledForumTopics().catch(() => {});
-    expect(logged.length).toBeGreaterThan(0);
-    expect(JSON.stringify(logged.map((args) => args.map(String)))).not.toContain(token.value);
+    const calls: [string, () => Promise<unknown>][] = [
+      ['sendQueueToServer', () => ServerTalk.sendQueueToServer()],
+      ['getDailyStats', () => ServerTalk.getDailyStats()],
+      ...operations.map(([endpoint, call]): [string, () => Promise<unknown>] => [endpoint, call]),
+    ];
+    for (const [endpoint, call] of calls) {
+      arrange(endpoint);
+      await call().catch(() => {});
+    }
+    if (logs) expect(logged.length).toBeGreaterThan(0);
+    const text = JSON.stringify(logged.map((args) => args.map(String)));
+    expect(text).not.toContain(token.value);
+    expect(text).not.toContain(PASSWORD);
   });
 });
