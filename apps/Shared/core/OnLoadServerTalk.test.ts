@@ -61,6 +61,7 @@ describe('getDailyStats', () => {
     ['a date 23 hours back', 0, "Already has today's stats", { date: ago(23 * HOUR) }],
     ['a date in the future', 0, "Already has today's stats", { date: new Date(NOW.getTime() + HOUR).toISOString() }],
     ['a date 25 hours back, last try 30 s ago', 1, 'Already tried recently. Will try again soon.', { date: ago(25 * HOUR), lastTry: ago(30_000) }],
+    ['a date 25 hours back, last try in the future', 1, 'Already tried recently. Will try again soon.', { date: ago(25 * HOUR), lastTry: new Date(NOW.getTime() + HOUR) }],
     ['an unreadable date, last try 30 s ago (stored text)', 1, 'Already tried recently. Will try again soon.', { date: 'soon', lastTry: ago(30_000).toISOString() }],
   ])('%s: code %i without a request', async (_name, code, description, stats) => {
     useTree({ dailyStats: stats });
@@ -70,6 +71,9 @@ describe('getDailyStats', () => {
 
   it.each([
     ['a date 25 hours back, last try 2 minutes ago', { date: ago(25 * HOUR), lastTry: ago(2 * MINUTE) }],
+    // Both limits are strict: a day old and a minute since are due again.
+    ['a date exactly a day back', { date: ago(24 * HOUR), lastTry: ago(2 * MINUTE) }],
+    ['a last try exactly a minute ago', { date: ago(25 * HOUR), lastTry: ago(MINUTE).toISOString() }],
     ['neither date nor last try readable', { date: null, lastTry: 'never' }],
   ])('%s: fetches, replaces the record and saves', async (_name, stats) => {
     server.state.dailyStats = { date: ago(HOUR).toISOString(), profiles: { total: 40 } };
@@ -94,17 +98,17 @@ describe('getDailyStats', () => {
     expect(Storage.saveAll).not.toHaveBeenCalled();
   });
 
-  it('a refusal fails with code 3 and the server text, keeping the stored figures', async () => {
+  it.each([
+    ['a refusal', reply.refuse('stats offline', 500), { code: 3, description: 'stats offline' }],
+    ['a reply that is not JSON', reply.notJson(), { code: 4, description: expect.any(Error) }],
+    ['a dropped connection', reply.drop(), { code: 4, description: expect.any(Error) }],
+    ['status 200 without a statistics record', reply.json({ status: 200 }), { code: 4, description: expect.any(Error) }],
+  ])('%s fails with its code, keeps the stored figures, notes the try and does not save', async (_name, scripted, outcome) => {
     const tree = useTree({ dailyStats: { date: ago(30 * HOUR), figures: 1, lastTry: ago(HOUR) } });
-    server.script('getDailyStats', reply.refuse('stats offline', 500));
-    await expect(ServerTalk.getDailyStats()).rejects.toEqual({ code: 3, description: 'stats offline' });
+    server.script('getDailyStats', scripted);
+    await expect(ServerTalk.getDailyStats()).rejects.toEqual(outcome);
     expect(tree.dailyStats).toEqual({ date: ago(30 * HOUR), figures: 1, lastTry: NOW });
-  });
-
-  it('a reply that is not JSON fails with code 4', async () => {
-    useTree();
-    server.script('getDailyStats', reply.notJson());
-    await expect(ServerTalk.getDailyStats()).rejects.toMatchObject({ code: 4, description: expect.any(Error) });
+    expect(Storage.saveAll).not.toHaveBeenCalled();
   });
 
   it('needs no log-in', async () => {
@@ -180,12 +184,22 @@ describe('OnLoadServerTalk.start', () => {
   it.each([
     ['a refusal', reply.refuse('no stats today', 500), /^OnLoadServerTalk\.start\(\) server error: no stats today$/],
     ['a reply that is not JSON', reply.notJson(), /^OnLoadServerTalk\.start\(\) client error: the reply of getDailyStats is not a JSON record/],
+    ['a dropped connection', reply.drop(), /^OnLoadServerTalk\.start\(\) client error: \S/],
   ])('after %s of the statistics: logs it and skips the downloads', async (_name, scripted, warning) => {
     useTree();
     server.script('getDailyStats', scripted);
     await expect(OnLoadServerTalk.start()).resolves.toBeUndefined();
     expect(warnings).toEqual([expect.stringMatching(warning)]);
     expect(server.state.requestsTo('checkForDataDownloads')).toHaveLength(0);
+  });
+
+  it('logged out: fetches the statistics and asks for no downloads', async () => {
+    server.state.dailyStats = { profiles: { total: 5 } };
+    const tree = useTree({}, false);
+    await OnLoadServerTalk.start();
+    expect(server.state.requests.map((r) => r.endpoint)).toEqual(['getDailyStats']);
+    expect(tree.dailyStats).toMatchObject({ profiles: { total: 5 }, lastTry: NOW });
+    expect(warnings).toEqual([]);
   });
 
   it('goes on to the downloads when the statistics are fresh (code 0)', async () => {
