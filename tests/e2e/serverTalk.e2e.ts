@@ -4,10 +4,12 @@ import { launchBrowser, newContext, openPage } from './browser';
 import { startTestServer, type TestServer } from '../server/testServer';
 
 // The app in Chromium against the local test server: the start-up calls, a change sent at
-// once, and the profile picture cut from the middle on a real canvas.
+// once, the server's changes written in at the next start, and the profile picture cut from
+// the middle on a real canvas.
 
 interface Hooks {
   globals: { sharedData: Record<string, unknown> & { dailyStats?: Record<string, unknown> } };
+  Storage: { saveAll(): Promise<{ ok: boolean }>; whenSaved(): Promise<{ ok: boolean }> };
   DataHub: { saveNewItem(item: unknown, sendNow: boolean): Promise<void> };
   ServerTalk: { postImage(picture: { uri: string }, side: number): Promise<unknown> };
   ImageTools: {
@@ -60,6 +62,40 @@ describe('server talk in the browser', () => {
       await hooks.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'from the browser' }, true);
     }, token);
     expect(account.tree).toEqual({ diaryData: { quickNote: 'from the browser' } });
+    await page.context().close();
+  });
+
+  it('writes the changes the server holds into the tree at the next start, unqueued, and stores them', async () => {
+    const page = await started();
+    const { account, token } = server.state.createAccount({ email: 'downloads@example.org', pass: 'p' });
+    const saved = await page.evaluate(async (t) => {
+      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+      hooks.globals.sharedData.token = t;
+      return (await hooks.Storage.saveAll()).ok;
+    }, token);
+    expect(saved).toBe(true);
+
+    server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chain.entries[0].tNote', val: 'Notes from the therapist' });
+    const downloadsBefore = server.state.requestsTo('checkForDataDownloads').length;
+    await page.reload();
+    await page.getByTestId('DiaryHomeViewController').waitFor();
+    const read = () =>
+      page.evaluate(() => {
+        const tree = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData as {
+          diaryData: { chain: { entries: { tNote?: string }[] } };
+          serverQueue: { items: unknown[] };
+        };
+        return { note: tree.diaryData.chain.entries[0]?.tNote, queued: tree.serverQueue.items.length };
+      });
+    await expect.poll(read).toEqual({ note: 'Notes from the therapist', queued: 0 });
+    expect(server.state.requestsTo('checkForDataDownloads').length).toBe(downloadsBefore + 1);
+
+    // Stored: a further start reads the note back, and the server has nothing new to hand out.
+    await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.Storage.whenSaved());
+    await page.reload();
+    await page.getByTestId('DiaryHomeViewController').waitFor();
+    await expect.poll(() => server.state.requestsTo('checkForDataDownloads').length).toBe(downloadsBefore + 2);
+    expect(await read()).toEqual({ note: 'Notes from the therapist', queued: 0 });
     await page.context().close();
   });
 
