@@ -166,6 +166,25 @@ describe('optional-role fall-backs', () => {
     expect(Themes.backgroundForBlackText(diaryDarkTheme)).toBe('rgb(43,48,59)');
   });
 
+  // [record, buttonOnDark as read, button2 as read, backgroundForBlackText as read]
+  it.each([
+    ['diary Original', diaryOriginalTheme, 'rgb(52, 187, 238)', 'rgb(52, 187, 238)', 'rgb(220,220,220)'],
+    ['diary Dark', diaryDarkTheme, 'rgb(46, 151, 190)', 'rgb(46, 151, 190)', 'rgb(43,48,59)'],
+    ['communication Original', themeTable[1][0], 'rgb(29, 168, 106)', 'rgb(41, 232, 146)', 'rgb(220,220,220)'],
+    ['communication Dark', themeTable[1][1], 'rgb(12, 140, 145)', 'rgb(2, 107, 112)', 'rgb(43,48,59)'],
+    ['emotion Original', emotionOriginalTheme, 'rgb(0, 255, 204)', 'rgb(0,155,147)', 'rgb(220,220,220)'],
+    ['emotion Dark', emotionDarkTheme, 'rgb(47, 173, 155)', 'rgb(47, 173, 155)', 'rgb(93, 93, 93)'],
+    ['distress Original', distressOriginalTheme, 'rgb(201, 118, 118)', 'rgb(241, 65, 65)', 'rgb(220,220,220)'],
+    ['distress Dark', themeTable[3][1], 'rgb(255,177,177)', 'rgb(189,50,50)', 'rgb(43,48,59)'],
+    ['mindfulness Original', mindfulnessOriginalTheme, 'rgb(219, 140, 250)', 'rgb(188,66,235)', 'rgb(220,220,220)'],
+    ['mindfulness Dark', mindfulnessDarkTheme, 'rgb(219, 140, 250)', 'rgb(219,140,250)', 'rgb(43,48,59)'],
+    ['quiz Original', quizOriginalTheme, 'rgb(96, 109, 230)', 'rgb(61, 78, 227)', 'rgb(5,7,30)'],
+    ['quiz Dark', quizDarkTheme, 'rgb(46, 58, 168)', 'rgb(46, 58, 168)', 'rgb(5,7,30)'],
+  ])('%s: buttonOnDark, button2 and backgroundForBlackText as readers get them', (_, record, onDark, second, behindBlack) => {
+    const theme = record as ThemeColors;
+    expect([Themes.buttonOnDark(theme), Themes.button2(theme), Themes.backgroundForBlackText(theme)]).toEqual([onDark, second, behindBlack]);
+  });
+
   it('use the optional roles where present, button2 before button when asked', () => {
     expect(Themes.buttonOnDark(communicationOriginalTheme)).toBe('rgb(29, 168, 106)');
     expect(Themes.buttonOnDark(emotionOriginalTheme)).toBe(emotionOriginalTheme.button);
