@@ -498,11 +498,12 @@ describe('postImage', () => {
   });
 });
 
-describe('logs', () => {
-  // Whatever fails and however, neither the token nor a password reaches a log line.
+describe('logs and reasons', () => {
+  // Whatever fails and however, neither the token nor a password reaches a log line or a
+  // failure reason (callers log and show those), not even when the server quotes the token.
   it.each([
     // A refusal goes to the caller unlogged; the failed requests are logged.
-    ['refuses', (endpoint: string) => server.script(endpoint, reply.refuse('no')), false],
+    ['refuses, quoting the token', (endpoint: string) => server.script(endpoint, reply.refuse(`Invalid session ${token.value}`)), false],
     ['answers with something that is not JSON', (endpoint: string) => server.script(endpoint, reply.notJson()), true],
     ['drops the connection', (endpoint: string) => server.script(endpoint, reply.drop()), true],
   ])('never carry the token or the password when the server %s', async (_case, arrange, logs) => {
@@ -516,12 +517,15 @@ describe('logs', () => {
       ['getDailyStats', () => ServerTalk.getDailyStats()],
       ...operations.map(([endpoint, call]): [string, () => Promise<unknown>] => [endpoint, call]),
     ];
+    const reasons: unknown[] = [];
     for (const [endpoint, call] of calls) {
       arrange(endpoint);
-      await call().catch(() => {});
+      await call().catch((reason: unknown) => void reasons.push(reason));
     }
     if (logs) expect(logged.length).toBeGreaterThan(0);
-    const text = JSON.stringify(logged.map((args) => args.map(String)));
+    expect(reasons).toHaveLength(calls.length);
+    const shown = (value: unknown) => JSON.stringify(value, (_key, v: unknown) => (v instanceof Error ? v.message : v));
+    const text = JSON.stringify(logged.map((args) => args.map(String))) + reasons.map(shown).join('\n');
     expect(text).not.toContain(token.value);
     expect(text).not.toContain(PASSWORD);
   });

@@ -143,9 +143,19 @@ function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+/**
+ * A server text with the session token cut out. Refusal texts reach the logs of the callers
+ * (and the screen), and a server may well quote the token it refused.
+ */
+function withoutToken(text: string): string {
+  const value = tree()?.token?.value;
+  return typeof value === 'string' && value.length >= 8 ? text.split(value).join('[token]') : text;
+}
+
 /** The server's reason for a refusal, or an empty text when it gives none. */
 function errorOf(reply: ServerResponse): unknown {
-  return reply.error ?? '';
+  const error = reply.error ?? '';
+  return typeof error === 'string' ? withoutToken(error) : error;
 }
 
 function dataMember(reply: ServerResponse, member: string): unknown {
@@ -271,7 +281,7 @@ export class ServerTalk {
       console.warn('ServerTalk fetch error: ' + failureText(failure));
       throw failure;
     }
-    if (!isOK(reply)) throw 'ServerTalk.sendQueueToServer() response error status: ' + JSON.stringify(reply);
+    if (!isOK(reply)) throw 'ServerTalk.sendQueueToServer() response error status: ' + withoutToken(JSON.stringify(reply));
 
     removeCarried(sentFrom, sent);
     void Storage.saveAll();
