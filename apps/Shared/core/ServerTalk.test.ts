@@ -456,6 +456,20 @@ describe('endpoints', () => {
     await expect(ServerTalk.addTokenToAccount(account.email, 'Secret-1a')).rejects.toBe('The server sent no session token. Try again later.');
   });
 
+  it.each([
+    ['a list', [{ method: 'set', url: 'a', val: 1 }], [{ method: 'set', url: 'a', val: 1 }]],
+    ['no data', undefined, undefined],
+    ['null', null, undefined],
+    ['a record instead of a list', { 0: { method: 'set', url: 'a', val: 1 } }, 'fails'],
+  ])('checkForDataDownloads with %s in the reply', async (_name, data, outcome) => {
+    useTree();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.script('checkForDataDownloads', reply.json({ status: 200, data }));
+    const call = ServerTalk.checkForDataDownloads();
+    if (outcome === 'fails') await expect(call).rejects.toThrow('the data downloads reply is not a list');
+    else await expect(call).resolves.toEqual(outcome);
+  });
+
   it('checkForDataDownloads while logged out completes with nothing and makes no request', async () => {
     useTree([], false);
     await expect(ServerTalk.checkForDataDownloads()).resolves.toBeUndefined();
