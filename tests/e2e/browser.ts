@@ -62,7 +62,8 @@ export async function newContext(browser: Browser, options: OpenOptions = {}): P
         );
       }
     },
-    { settings: options.settings ?? {}, granted: options.granted ?? false },
+    // Without a test server, server calls fail at once on a closed local port: nothing leaves the machine.
+    { settings: { serverBaseURL: 'http://127.0.0.1:9', ...options.settings }, granted: options.granted ?? false },
   );
   return context;
 }
