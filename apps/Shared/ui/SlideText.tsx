@@ -38,8 +38,8 @@ export function iPhoneXOrientationModifier(): number {
  */
 export class SlideText extends Component<SlideTextProps, SlideTextState> {
   private showTimer: ReturnType<typeof setTimeout> | undefined;
-  // The last target asked for: an older slide that ends late must not undo a newer one.
-  private target: number | undefined;
+  // Where the latest slide was sent: an older slide that ends late must not undo a newer one.
+  private aim: number | undefined;
   private unmounted = false;
 
   constructor(props: SlideTextProps) {
@@ -72,30 +72,30 @@ export class SlideText extends Component<SlideTextProps, SlideTextState> {
 
   animateSlideText(target: number): void {
     const showing = target === SLIDE_TEXT_SHOWN;
-    this.target = target;
+    const top = target + iPhoneXOrientationModifier();
+    // Frames redraw often: a slide already headed for the same place goes on undisturbed
+    // rather than starting over and never quite arriving.
+    if (top === this.aim) return;
+    this.aim = top;
+    clearTimeout(this.showTimer);
+    this.showTimer = undefined;
     if (showing) {
       if (!this.state.showText) this.setState({ showText: true });
-      // Frames redraw often; a show already waiting keeps its time rather than starting over.
-      if (this.showTimer === undefined) {
-        this.showTimer = setTimeout(() => {
-          this.showTimer = undefined;
-          this.slide(SLIDE_TEXT_SHOWN);
-        }, SHOW_DELAY_MS);
-      }
+      this.showTimer = setTimeout(() => {
+        this.showTimer = undefined;
+        this.slide(top, SHOWN_HEIGHT);
+      }, SHOW_DELAY_MS);
     } else {
-      // A hide wins over a show that has not started yet.
-      clearTimeout(this.showTimer);
-      this.showTimer = undefined;
-      this.slide(target);
+      this.slide(top, 0);
     }
   }
 
-  private slide(target: number): void {
-    const showing = target === SLIDE_TEXT_SHOWN;
+  private slide(top: number, height: number): void {
     const config = { duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false };
-    Animated.timing(this.state.top, { ...config, toValue: target + iPhoneXOrientationModifier() }).start();
-    Animated.timing(this.state.height, { ...config, toValue: showing ? SHOWN_HEIGHT : 0 }).start(({ finished }) => {
-      if (showing || !finished || this.unmounted || this.target !== target || !this.state.showText) return;
+    Animated.timing(this.state.top, { ...config, toValue: top }).start();
+    Animated.timing(this.state.height, { ...config, toValue: height }).start(({ finished }) => {
+      // Only the end of the latest hide takes the strip away.
+      if (height !== 0 || !finished || this.unmounted || this.aim !== top || !this.state.showText) return;
       this.setState({ showText: false });
     });
   }
