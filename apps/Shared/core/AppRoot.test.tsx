@@ -10,6 +10,8 @@ import { DeviceInfo } from '../platform/deviceInfo';
 import { OtaUpdates, type UpdateMetadata } from '../platform/otaUpdates';
 import { Dimensions } from 'react-native';
 import { AudioIndex } from '../sound/AudioIndex';
+import { updateOrientation } from '../ui/orientation';
+import { SystemStatusBar } from '../platform/statusBar';
 
 vi.spyOn(OnLoadServerTalk, 'start').mockResolvedValue(undefined);
 
@@ -116,7 +118,7 @@ describe('orientation', () => {
     const root = globals.app as AppRoot;
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: height, height: width } } } as never;
-    act(() => root.updateOrientation(layout));
+    act(() => updateOrientation(layout));
     expect(root.state.orientation).toBe(want);
   });
 
@@ -126,11 +128,25 @@ describe('orientation', () => {
     await screen.findByTestId('DiaryHomeViewController');
     const root = globals.app as AppRoot;
     const size = vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
-    act(() => root.updateOrientation());
+    act(() => updateOrientation());
     const renders = vi.spyOn(root, 'render');
     size.mockReturnValue({ width: 500, height: 900, scale: 1, fontScale: 1 });
-    act(() => root.updateOrientation());
+    act(() => updateOrientation());
     expect(root.state.orientation).toBe('portrait');
     expect(renders).toHaveBeenCalled();
+  });
+});
+
+describe('status bars', () => {
+  it('the system bar shows until the developer switch is on; then the drawn bar takes its place', async () => {
+    setUpCore({ granted: BOTH_STORAGE_PERMISSIONS });
+    render(<AppRoot />);
+    await screen.findByTestId('DiaryHomeViewController');
+    const root = globals.app as AppRoot;
+    expect(SystemStatusBar.current()).toMatchObject({ hidden: false, translucent: true, backgroundColor: 'transparent' });
+    expect(screen.queryByTestId('DevStatusBar')).toBeNull();
+    act(() => root.setState({ devStatusBarOn: true }));
+    expect(SystemStatusBar.current()?.hidden).toBe(true);
+    expect(screen.getByTestId('DevStatusBar')).toBeTruthy();
   });
 });

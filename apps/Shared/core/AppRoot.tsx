@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Flavour } from '../platform/flavour';
@@ -10,6 +10,9 @@ import { OtaUpdates, type UpdateMetadata } from '../platform/otaUpdates';
 import { diaryOriginalTheme } from '../theme/ThemeColors';
 import { AudioIndex } from '../sound/AudioIndex';
 import { DiaryHomeViewController } from '../home/DiaryHomeViewController';
+import { AppStatusBar } from '../ui/AppStatusBar';
+import { DevStatusBar } from '../ui/DevStatusBar';
+import { updateOrientation } from '../ui/orientation';
 import { AppCatalogue } from './AppCatalogue';
 import { globals } from './globals';
 import { LoadingView } from './LoadingView';
@@ -110,16 +113,6 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
     this.setState({ appState: next });
   }
 
-  /**
-   * Every layout of the root sets the orientation from the window (a square one is portrait).
-   * It writes even when the value stays, so the re-render lets sizes that follow the window
-   * width catch up after a resize.
-   */
-  updateOrientation = (_event?: LayoutChangeEvent): void => {
-    const { width, height } = Dimensions.get('window');
-    this.setState({ orientation: width > height ? 'landscape' : 'portrait' });
-  };
-
   private renderBody() {
     const s = this.state;
     if (!s.isLoading) return <DiaryHomeViewController />;
@@ -129,9 +122,11 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
 
   override render() {
     return (
-      <View style={styles.container} onLayout={this.updateOrientation}>
+      <View style={styles.container} onLayout={updateOrientation}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
+          <AppStatusBar dev={this.state.devStatusBarOn === true} />
           {this.renderBody()}
+          {this.state.devStatusBarOn ? <DevStatusBar /> : null}
         </PaperProvider>
       </View>
     );

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { globals } from '../core/globals';
 import { Flavour } from '../platform/flavour';
 
 /** The notch layout exists only on iPhones of a notched size. */
@@ -8,3 +9,19 @@ export function isIphoneX(): boolean {
   const long = Math.max(width, height);
   return long >= 812;
 }
+
+/**
+ * `notch` on a notch device, else `other`. Without `other` the answer is an empty record, so
+ * callers can merge the result into a style unconditionally.
+ */
+export function ifIphoneX<A, B = Record<string, never>>(notch: A, other?: B): A | B {
+  if (isIphoneX()) return notch;
+  return other === undefined ? ({} as B) : other;
+}
+
+/** The orientation comes from the root state, as everywhere in the layout. */
+export function isIphoneXAndLandscape(): boolean {
+  return isIphoneX() && globals.app?.state.orientation === 'landscape';
+}
+
+export const IphoneXHelper = { isIphoneX, ifIphoneX, isIphoneXAndLandscape };

@@ -1,0 +1,32 @@
+import { vi } from 'vitest';
+import { Dimensions } from 'react-native';
+import { globals } from '../core/globals';
+import type { RootState } from '../core/RootState';
+import { Flavour } from '../platform/flavour';
+import { diaryOriginalTheme } from '../theme/ThemeColors';
+
+// Shared set-up of the widget tests: a root state to read and a window of a chosen size.
+
+/** A root stand-in whose state the widgets read; patches apply at once. */
+export function useRoot(state: Partial<RootState> = {}): RootState {
+  const root = {
+    state: { isLoading: false, theme: diaryOriginalTheme, themeNumber: 0, appState: 'active', codepushData: { displayVersion: 'v1' }, ...state } as RootState,
+    setState(patch: Partial<RootState>) {
+      root.state = { ...root.state, ...patch };
+    },
+  };
+  globals.app = root;
+  return root.state;
+}
+
+export function useWindow(width: number, height: number): void {
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+}
+
+/** An iPhone of the notched size, in the given orientation (root state and window agree). */
+export function useNotchDevice(orientation: 'portrait' | 'landscape' = 'portrait'): void {
+  Flavour.setBuiltForForTests('ios');
+  if (orientation === 'portrait') useWindow(375, 812);
+  else useWindow(812, 375);
+  globals.app?.setState({ orientation });
+}
