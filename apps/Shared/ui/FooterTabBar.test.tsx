@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 import { globals } from '../core/globals';
-import type { RootState } from '../core/RootState';
+import { useNotchDevice, useRoot } from './uiTestSetup';
 import { Flavour } from '../platform/flavour';
-import { diaryDarkTheme, diaryOriginalTheme } from '../theme/ThemeColors';
+import { diaryDarkTheme } from '../theme/ThemeColors';
 import { FooterTabBar, type FooterTabBarProps } from './FooterTabBar';
 
 // The animation library swaps in a jump-to-the-end mock under NODE_ENV "test"; the slide's
@@ -19,18 +19,6 @@ afterAll(() => {
 });
 
 const PICTURE = { uri: 'tab.png', width: 24, height: 24 };
-
-function useRoot(state: Partial<RootState> = {}): void {
-  globals.app = {
-    state: { isLoading: false, theme: diaryOriginalTheme, themeNumber: 0, appState: 'active', codepushData: { displayVersion: 'v1' }, ...state },
-    setState: () => undefined,
-  };
-}
-
-function useNotchDevice(): void {
-  Flavour.setBuiltForForTests('ios');
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
-}
 
 const bar = () => screen.getByTestId('FooterTabBar');
 const titleColour = (title: string) => screen.getByText(title).style.color;

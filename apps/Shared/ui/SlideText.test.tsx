@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dimensions } from 'react-native';
-import { globals } from '../core/globals';
-import type { RootState } from '../core/RootState';
+import { useNotchDevice, useRoot } from './uiTestSetup';
 import { Flavour } from '../platform/flavour';
 import { diaryDarkTheme, diaryOriginalTheme } from '../theme/ThemeColors';
 import { SlideText } from './SlideText';
@@ -17,13 +15,6 @@ const { nodeEnv } = vi.hoisted(() => {
 afterAll(() => {
   process.env.NODE_ENV = nodeEnv;
 });
-
-function useRoot(state: Partial<RootState> = {}): void {
-  globals.app = {
-    state: { isLoading: false, theme: diaryOriginalTheme, themeNumber: 0, appState: 'active', codepushData: { displayVersion: 'v1' }, ...state },
-    setState: () => undefined,
-  };
-}
 
 const notice = () => screen.queryByTestId('SlideText');
 const strip = () => screen.getByTestId('SlideTextStrip');
@@ -148,16 +139,11 @@ describe.each(['ios', 'web'])('on the %s flavour', (flavour) => {
 });
 
 describe('on a notch device', () => {
-  beforeEach(() => {
-    Flavour.setBuiltForForTests('ios');
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
-  });
-
   it.each([
     ['portrait', 56, 80],
     ['landscape', 32, 56],
   ] as const)('in %s the notice starts at %s and hangs below the header at %s', async (orientation, start, shown) => {
-    useRoot({ orientation });
+    useNotchDevice(orientation);
     render(<SlideText show text="5 min" />);
     expect(placement().top).toBe(start);
     await advance(800);
@@ -165,10 +151,10 @@ describe('on a notch device', () => {
   });
 
   it('a redraw after a rotation sends the shown notice to its new place', async () => {
-    useRoot({ orientation: 'portrait' });
+    useNotchDevice('portrait');
     const { rerender } = render(<SlideText show text="5 min" />);
     await advance(800);
-    useRoot({ orientation: 'landscape' });
+    useNotchDevice('landscape');
     rerender(<SlideText show text="5 min" />);
     await advance(800);
     expect(placement()).toEqual({ top: 56, height: 24 });

@@ -4,7 +4,7 @@ import { globals } from '../core/globals';
 import { Flavour } from '../platform/flavour';
 import { diaryOriginalTheme } from '../theme/ThemeColors';
 import { util } from '../util/util';
-import { isIphoneX } from './notch';
+import { isIphoneX, isIphoneXAndLandscape } from './notch';
 
 export interface SlideTextProps {
   show: boolean;
@@ -29,7 +29,7 @@ const SLIDE_MS = 400;
 /** The notice sits lower under a notched header in portrait and higher in landscape. */
 export function iPhoneXOrientationModifier(): number {
   if (!isIphoneX()) return 0;
-  return globals.app?.state.orientation === 'landscape' ? -8 : 16;
+  return isIphoneXAndLandscape() ? -8 : 16;
 }
 
 /**
