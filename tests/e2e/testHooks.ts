@@ -8,8 +8,10 @@ import { PlatformSounds } from '../../apps/Shared/platform/sound';
 import { AppStateBridge } from '../../apps/Shared/platform/appState';
 import { AudioIndex } from '../../apps/Shared/sound/AudioIndex';
 import { SoundLoader } from '../../apps/Shared/sound/SoundLoader';
+import { setTheme } from '../../apps/Shared/theme/setTheme';
+import { showGallery } from './Gallery';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
 export function installTestHooks(): void {
-  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, ImageTools };
+  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, ImageTools, setTheme, showGallery };
 }

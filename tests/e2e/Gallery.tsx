@@ -1,0 +1,79 @@
+import { Component, type ComponentType } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { globals } from '../../apps/Shared/core/globals';
+import { diaryOriginalTheme } from '../../apps/Shared/theme/ThemeColors';
+import { updateOrientation } from '../../apps/Shared/ui/orientation';
+import { FooterNoticeSection } from './gallery/FooterNoticeSection';
+
+// e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
+// tests can look at them. Each section is one component of tests/e2e/gallery/.
+const sections: Record<string, ComponentType> = {
+  footerNotice: FooterNoticeSection,
+};
+
+export type GallerySection = keyof typeof sections;
+
+interface GalleryState {
+  section: string;
+}
+
+let current: Gallery | undefined;
+
+class Gallery extends Component<{ section: string }, GalleryState> {
+  constructor(props: { section: string }) {
+    super(props);
+    this.state = { section: props.section };
+  }
+
+  override componentDidMount(): void {
+    current = this;
+  }
+
+  override componentWillUnmount(): void {
+    if (current === this) current = undefined;
+  }
+
+  // The gallery is a root of its own: it sets the orientation as every frame does, then
+  // redraws, since the app root's redraw does not reach it.
+  private onLayout = (): void => {
+    updateOrientation();
+    this.forceUpdate();
+  };
+
+  override render() {
+    const Section = sections[this.state.section];
+    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    return (
+      <View style={[styles.container, { backgroundColor: theme.defaultBackground }]} onLayout={this.onLayout} testID="Gallery">
+        {Section ? <Section key={this.state.section} /> : <Text>No gallery section "{this.state.section}"</Text>}
+      </View>
+    );
+  }
+}
+
+AppRegistry.registerComponent('Gallery', () => Gallery);
+
+/**
+ * Shows one section over the app, or redraws it when it is already shown (after a theme
+ * change, say). Returns the names of all sections.
+ */
+export function showGallery(section: string): string[] {
+  if (current) {
+    current.setState({ section });
+    current.forceUpdate();
+  } else {
+    let host = document.getElementById('e2e-gallery');
+    if (!host) {
+      host = document.createElement('div');
+      host.id = 'e2e-gallery';
+      host.style.cssText = 'position: fixed; inset: 0; z-index: 1000; display: flex;';
+      document.body.appendChild(host);
+    }
+    AppRegistry.runApplication('Gallery', { rootTag: host, initialProps: { section } });
+  }
+  return Object.keys(sections);
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignSelf: 'stretch' },
+});
