@@ -59,8 +59,15 @@ AppRegistry.registerComponent('Gallery', () => Gallery);
  */
 export function showGallery(section: string): string[] {
   if (current) {
-    current.setState({ section });
-    current.forceUpdate();
+    // Root state changes made just before (a theme, say) land in the root's next commit:
+    // redraw after it.
+    const gallery = current;
+    const redraw = () => {
+      gallery.setState({ section });
+      gallery.forceUpdate();
+    };
+    if (globals.app) globals.app.setState({}, redraw);
+    else redraw();
   } else {
     let host = document.getElementById('e2e-gallery');
     if (!host) {

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newContext, openPage } from './browser';
+
+interface Hooks {
+  globals: { app: { state: { orientation?: string; themeNumber: number } } };
+  setTheme(themeNumber: number): void;
+  showGallery(section: string): string[];
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openGallery(viewport: { width: number; height: number }): Promise<Page> {
+  const context = await newContext(browser, { granted: true, viewport });
+  const page = await openPage(context);
+  await page.getByTestId('DiaryHomeViewController').waitFor();
+  // The splash cover goes a moment after the home shows; screenshots come after it.
+  await page.locator('#splash').waitFor({ state: 'detached' });
+  await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.showGallery('footerNotice'));
+  await page.getByTestId('FooterTabBar').waitFor();
+  return page;
+}
+
+const useTheme = (page: Page, themeNumber: number) =>
+  page.evaluate((n) => {
+    const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+    hooks.setTheme(n);
+    hooks.showGallery('footerNotice');
+  }, themeNumber);
+
+const css = (page: Page, testID: string, property: string) =>
+  page.getByTestId(testID).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+const titleColour = (page: Page, index: number) =>
+  page.getByTestId('FooterTabBarCell_' + index).locator('div[dir="auto"]').evaluate((el) => getComputedStyle(el).color);
+const barBox = async (page: Page) => (await page.getByTestId('FooterTabBar').boundingBox())!;
+
+describe('footer tab bar and notice in the app', () => {
+  it('portrait: tabs at the bottom edge, a tap selects, the bar slides away and back, the notice shows and hides at once', async () => {
+    const page = await openGallery({ width: 414, height: 820 });
+    expect(await barBox(page)).toEqual({ x: 0, y: 820 - 49, width: 414, height: 49 });
+    expect(await css(page, 'FooterTabBar', 'background-color')).toBe('rgba(85, 85, 85, 0.8)');
+    expect(await page.getByTestId('FooterTabBarCell_0').textContent()).toBe('Home');
+    expect(await page.locator('[data-testid^="FooterTabBarImage_"]').count()).toBe(3);
+    expect(await titleColour(page, 0)).toBe('rgb(52, 187, 238)');
+
+    await page.getByTestId('FooterTabBarCell_1').click();
+    await expect.poll(() => titleColour(page, 1)).toBe('rgb(52, 187, 238)');
+    expect(await titleColour(page, 0)).toBe('rgb(65, 65, 65)');
+    expect(await page.getByTestId('GalleryState').textContent()).toContain('selected 1');
+
+    // The Android notice: at top 40 under the header, the highlight colour at 0.9.
+    const notice = (await page.getByTestId('SlideText').boundingBox())!;
+    expect({ x: notice.x, y: notice.y, width: notice.width }).toEqual({ x: 20, y: 40, width: 414 - 40 });
+    expect(await css(page, 'SlideText', 'background-color')).toBe('rgba(117, 246, 38, 0.9)');
+    await page.screenshot({ path: 'test-results/footerNotice-portrait-original.png' });
+    await page.getByTestId('SlideTextTouchable').click();
+    await expect.poll(() => page.getByTestId('GalleryState').textContent()).toContain('notice taps 1');
+
+    await page.getByTestId('GalleryToggleFooter').click();
+    await expect.poll(async () => (await barBox(page)).height).toBe(0);
+    expect((await barBox(page)).y).toBe(820 + 49);
+    await page.getByTestId('GalleryToggleFooter').click();
+    await expect.poll(async () => barBox(page)).toEqual({ x: 0, y: 820 - 49, width: 414, height: 49 });
+
+    await page.getByTestId('GalleryToggleNotice').click();
+    expect(await page.getByTestId('SlideText').count()).toBe(0);
+    await page.getByTestId('GalleryToggleNotice').click();
+    expect(await page.getByTestId('SlideText').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('Dark theme and landscape: the bar keeps to the bottom edge across the width, in the Dark colours', async () => {
+    const page = await openGallery({ width: 414, height: 820 });
+    await useTheme(page, 1);
+    await expect.poll(() => css(page, 'FooterTabBar', 'background-color')).toBe('rgba(208, 208, 208, 0.8)');
+    expect(await css(page, 'SlideText', 'background-color')).toBe('rgba(139, 142, 98, 0.9)');
+    expect(await titleColour(page, 0)).toBe('rgb(46, 151, 190)');
+    await page.screenshot({ path: 'test-results/footerNotice-portrait-dark.png' });
+
+    await page.setViewportSize({ width: 820, height: 414 });
+    await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app.state.orientation)).toBe('landscape');
+    await expect.poll(() => barBox(page)).toEqual({ x: 0, y: 414 - 49, width: 820, height: 49 });
+    await page.screenshot({ path: 'test-results/footerNotice-landscape-dark.png' });
+
+    await useTheme(page, 0);
+    await expect.poll(() => css(page, 'FooterTabBar', 'background-color')).toBe('rgba(85, 85, 85, 0.8)');
+    await page.screenshot({ path: 'test-results/footerNotice-landscape-original.png' });
+    await page.context().close();
+  });
+});
