@@ -15,6 +15,8 @@ export interface AppSettings {
   facebookPageURL: string;
   /** The maker's web site: sibling apps open it where no app address applies. */
   websiteAddress: string;
+  /** `Authorization` header value sent with the header bar's network pictures. */
+  pictureAuthorization: string;
 }
 
 const defaults: AppSettings = {
@@ -26,6 +28,7 @@ const defaults: AppSettings = {
   facebookPageId: '318204657719043',
   facebookPageURL: 'https://social.rvk-apps.example/rvk',
   websiteAddress: 'https://www.rvk-apps.example',
+  pictureAuthorization: 'Bearer rvk-picture-placeholder',
 };
 
 let current: AppSettings = { ...defaults, ...readInjected() };
@@ -41,6 +44,7 @@ function readInjected(): Partial<AppSettings> {
   if (typeof src.useSampleData === 'boolean') out.useSampleData = src.useSampleData;
   if (typeof src.suppressSampleData === 'boolean') out.suppressSampleData = src.suppressSampleData;
   if (typeof src.websiteAddress === 'string') out.websiteAddress = src.websiteAddress;
+  if (typeof src.pictureAuthorization === 'string') out.pictureAuthorization = src.pictureAuthorization;
   return out;
 }
 
