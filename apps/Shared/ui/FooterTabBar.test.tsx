@@ -44,6 +44,7 @@ describe('tabs', () => {
     render(<FooterTabBar titles={titles} selected={0} onPress={onPress} />);
     titles.forEach((title, i) => expect(screen.getByTestId('FooterTabBarCell_' + i).textContent).toBe(title));
     expect(screen.queryByTestId('FooterTabBarCell_4')).toBeNull();
+    expect(screen.getByText('Charts').style.fontSize).toBe('14px');
     fireEvent.click(screen.getByText('Log'));
     expect(onPress).toHaveBeenCalledWith(2);
   });

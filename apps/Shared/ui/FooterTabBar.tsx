@@ -4,7 +4,6 @@ import {
   Easing,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { globals } from '../core/globals';
 import { Flavour } from '../platform/flavour';
 import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { FittingText } from './FittingText';
 import { isIphoneX } from './notch';
 
 export interface FooterTabBarProps {
@@ -103,7 +103,9 @@ export class FooterTabBar extends Component<FooterTabBarProps, FooterTabBarState
           onPress={() => onPress?.(i)}
         >
           {image ? <Image source={image} style={styles.image} testID={'FooterTabBarImage_' + i} /> : null}
-          <TabTitle color={this.titleColor(i)}>{title}</TabTitle>
+          <FittingText fontSize={14} minFontSize={14} maxFontSize={17} style={[styles.title, { color: this.titleColor(i) }]}>
+            {title}
+          </FittingText>
         </TouchableOpacity>
       );
     });
@@ -135,15 +137,6 @@ export class FooterTabBar extends Component<FooterTabBarProps, FooterTabBarState
   }
 }
 
-// Tab titles fit between 14 and 17 points; at the design size of 14 they never need to shrink.
-function TabTitle({ color, children }: { color: string; children: string }) {
-  return (
-    <Text numberOfLines={1} style={[styles.title, { color }]}>
-      {children}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: {
     zIndex: 1,
@@ -155,5 +148,5 @@ const styles = StyleSheet.create({
   webBar: { width: '100%' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
   image: { width: 24, height: 24 },
-  title: { fontSize: 14, textAlign: 'center' },
+  title: { textAlign: 'center' },
 });
