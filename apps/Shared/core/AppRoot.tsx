@@ -123,11 +123,17 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
   override render() {
     return (
       <View style={styles.container} onLayout={updateOrientation}>
-        <PaperProvider theme={paperTheme} settings={paperSettings}>
-          <AppStatusBar dev={this.state.devStatusBarOn === true} />
-          {this.renderBody()}
-          {this.state.devStatusBarOn ? <DevStatusBar /> : null}
-        </PaperProvider>
+        {/* The kit's provider wraps its children in views of its own, which would shrink to their
+            content in a centring column: they get the full width, and the centring is done inside. */}
+        <View style={styles.fill}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
+            <View style={[styles.fill, styles.centred]}>
+              <AppStatusBar dev={this.state.devStatusBarOn === true} />
+              {this.renderBody()}
+              {this.state.devStatusBarOn ? <DevStatusBar /> : null}
+            </View>
+          </PaperProvider>
+        </View>
       </View>
     );
   }
@@ -140,4 +146,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexDirection: 'column',
   },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  centred: { alignItems: 'center', flexDirection: 'column' },
 });
