@@ -4,11 +4,13 @@ import { globals } from '../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../apps/Shared/theme/ThemeColors';
 import { updateOrientation } from '../../apps/Shared/ui/orientation';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
+import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
 
 // e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
 // tests can look at them. Each section is one component of tests/e2e/gallery/.
 const sections: Record<string, ComponentType> = {
   footerNotice: FooterNoticeSection,
+  headerButtons: HeaderButtonsSection,
 };
 
 export type GallerySection = keyof typeof sections;
