@@ -5,12 +5,14 @@ import { diaryOriginalTheme } from '../../apps/Shared/theme/ThemeColors';
 import { updateOrientation } from '../../apps/Shared/ui/orientation';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
+import { SkeletonSection } from './gallery/SkeletonSection';
 
 // e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
 // tests can look at them. Each section is one component of tests/e2e/gallery/.
 const sections: Record<string, ComponentType> = {
   footerNotice: FooterNoticeSection,
   headerButtons: HeaderButtonsSection,
+  skeleton: SkeletonSection,
 };
 
 export type GallerySection = keyof typeof sections;

@@ -10,8 +10,10 @@ import { AudioIndex } from '../../apps/Shared/sound/AudioIndex';
 import { SoundLoader } from '../../apps/Shared/sound/SoundLoader';
 import { setTheme } from '../../apps/Shared/theme/setTheme';
 import { showGallery } from './Gallery';
+import { SkeletonSection } from './gallery/SkeletonSection';
+import { util } from '../../apps/Shared/util/util';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
 export function installTestHooks(): void {
-  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, ImageTools, setTheme, showGallery };
+  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown };
 }
