@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -76,4 +76,41 @@ export async function openPage(context: BrowserContext, path = '/'): Promise<Pag
   });
   await page.goto(new URL(path, baseURL()).toString());
   return page;
+}
+
+/** One browser per test file, closed after it; the getter gives it inside tests. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser did not start');
+    return browser;
+  };
+}
+
+/** A fresh profile with storage granted, the app loaded and its start-up cover gone. */
+export async function openLoadedApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const context = await newContext(browser, { granted: true, ...options });
+  const page = await openPage(context);
+  await page.getByTestId('DiaryHomeViewController').waitFor();
+  // The cover goes a moment after the home shows; screenshots come after it.
+  await page.locator('#splash').waitFor({ state: 'detached' });
+  return page;
+}
+
+/** Draws a gallery section over the app (e2e build only), in the given theme when one is given. */
+export async function showGallerySection(page: Page, section: string, themeNumber?: number): Promise<void> {
+  await page.evaluate(
+    ([name, n]) => {
+      const hooks = (globalThis as unknown as { __rvkTest: { setTheme(n: number): void; showGallery(s: string): unknown } }).__rvkTest;
+      if (n !== undefined) hooks.setTheme(n);
+      hooks.showGallery(name);
+    },
+    [section, themeNumber] as [string, number | undefined],
+  );
 }

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, openPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openLoadedApp, showGallerySection, useBrowser } from './browser';
 
 interface Hooks {
   globals: { app: { state: { orientation?: string; themeNumber: number } } };
@@ -8,31 +8,16 @@ interface Hooks {
   showGallery(section: string): string[];
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function openGallery(viewport: { width: number; height: number }): Promise<Page> {
-  const context = await newContext(browser, { granted: true, viewport });
-  const page = await openPage(context);
-  await page.getByTestId('DiaryHomeViewController').waitFor();
-  // The splash cover goes a moment after the home shows; screenshots come after it.
-  await page.locator('#splash').waitFor({ state: 'detached' });
-  await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.showGallery('footerNotice'));
+  const page = await openLoadedApp(browser(), { viewport });
+  await showGallerySection(page, 'footerNotice');
   await page.getByTestId('FooterTabBar').waitFor();
   return page;
 }
 
-const useTheme = (page: Page, themeNumber: number) =>
-  page.evaluate((n) => {
-    const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-    hooks.setTheme(n);
-    hooks.showGallery('footerNotice');
-  }, themeNumber);
+const useTheme = (page: Page, themeNumber: number) => showGallerySection(page, 'footerNotice', themeNumber);
 
 const css = (page: Page, testID: string, property: string) =>
   page.getByTestId(testID).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);

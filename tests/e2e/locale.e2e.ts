@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newContext, openPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { newContext, openPage, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('language of the device', () => {
   it.each([
@@ -19,7 +12,7 @@ describe('language of the device', () => {
     ['he-IL', ['Diary Card', 'Home', 'Charts', 'Log'], ['Accueil']],
     ['de-DE', ['Diary Card', 'Home'], ['Accueil']],
   ])('a %s browser shows its labels on the home screen', async (locale, shown, absent) => {
-    const context = await newContext(browser, { locale, granted: true });
+    const context = await newContext(browser(), { locale, granted: true });
     const page = await openPage(context);
     const home = page.getByTestId('DiaryHomeViewController');
     await home.waitFor();

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, openPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newContext, openPage, useBrowser } from './browser';
 
 interface Playback {
   fileName: string;
@@ -27,16 +27,10 @@ interface Hooks {
   AppStateBridge: { emitForTests(state: string): void };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function started(): Promise<Page> {
-  const context = await newContext(browser, { granted: true });
+  const context = await newContext(browser(), { granted: true });
   const page = await openPage(context);
   await page.getByTestId('DiaryHomeViewController').waitFor();
   await page.waitForFunction(() => (globalThis as unknown as { __rvkTest?: Hooks }).__rvkTest?.globals.AudioIndex !== undefined);

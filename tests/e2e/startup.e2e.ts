@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, openPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newContext, openPage, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Hooks {
   globals: { sharedData: Record<string, any>; app: { state: { orientation?: string } } };
@@ -21,7 +15,7 @@ const splashState = (page: Page) => page.evaluate(() => document.body.dataset.sp
 
 describe('start-up', () => {
   it('refused: the permission view without the splash; Give Permission + Allow: the home', async () => {
-    const context = await newContext(browser, { settings });
+    const context = await newContext(browser(), { settings });
     const page = await openPage(context);
     // The system dialog asks first; refuse it.
     await page.getByText('Deny', { exact: true }).click();
@@ -41,7 +35,7 @@ describe('start-up', () => {
   });
 
   it('a change made through DataHub survives a page reload', async () => {
-    const context = await newContext(browser, { granted: true, settings });
+    const context = await newContext(browser(), { granted: true, settings });
     const page = await openPage(context);
     await page.getByTestId('DiaryHomeViewController').waitFor();
     const saved = await page.evaluate(async () => {
@@ -79,7 +73,7 @@ describe('start-up', () => {
   });
 
   it('turning the window turns the orientation, and the app keeps no render loop going', async () => {
-    const context = await newContext(browser, { granted: true, settings, viewport: { width: 414, height: 820 } });
+    const context = await newContext(browser(), { granted: true, settings, viewport: { width: 414, height: 820 } });
     const page = await openPage(context);
     await page.getByTestId('DiaryHomeViewController').waitFor();
     const orientation = () =>

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, openPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newContext, openPage, useBrowser } from './browser';
 
 interface Hooks {
   globals: {
@@ -10,13 +10,7 @@ interface Hooks {
   Storage: { saveAll(): Promise<unknown> };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 async function home(page: Page): Promise<void> {
   await page.getByTestId('DiaryHomeViewController').waitFor();
@@ -30,7 +24,7 @@ const themeInForce = (page: Page) =>
 
 describe('theme at start-up', () => {
   it('applies the stored theme of the profile when the app starts', async () => {
-    const context = await newContext(browser, { granted: true });
+    const context = await newContext(browser(), { granted: true });
     const page = await openPage(context);
     await home(page);
     expect(await themeInForce(page)).toEqual({ button: 'rgb(52, 187, 238)', background: 'rgb(220,220,220)', themeNumber: 0 });

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, openPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openLoadedApp, showGallerySection, useBrowser } from './browser';
 
 interface Hooks {
   globals: { app: { state: { orientation?: string }; setState(patch: Record<string, unknown>): void } };
@@ -8,31 +8,15 @@ interface Hooks {
   showGallery(section: string): string[];
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const hooks = (page: Page) => <T>(fn: (h: Hooks) => T) =>
   page.evaluate(`(${fn.toString()})(globalThis.__rvkTest)`) as Promise<Awaited<T>>;
 
-async function openApp(viewport = { width: 414, height: 820 }): Promise<Page> {
-  const context = await newContext(browser, { granted: true, viewport });
-  const page = await openPage(context);
-  await page.getByTestId('DiaryHomeViewController').waitFor();
-  await page.locator('#splash').waitFor({ state: 'detached' });
-  return page;
-}
+const openApp = (viewport = { width: 414, height: 820 }) => openLoadedApp(browser(), { viewport });
 
 async function showGallery(page: Page, themeNumber?: number): Promise<void> {
-  await page.evaluate((n) => {
-    const h = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-    if (n !== undefined) h.setTheme(n);
-    h.showGallery('headerButtons');
-  }, themeNumber);
+  await showGallerySection(page, 'headerButtons', themeNumber);
   await page.getByTestId('GalleryHeader_plain').waitFor();
 }
 
