@@ -27,7 +27,7 @@ export function centreSquareCrop(width: number, height: number, side: number): C
   };
 }
 
-function loadImage(uri: string): Promise<HTMLImageElement> {
+export function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     const timer = setTimeout(() => {
@@ -46,7 +46,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-function blobToDataURL(blob: Blob): Promise<string> {
+export function blobToDataURL(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
