@@ -17,6 +17,8 @@ export interface AppSettings {
   websiteAddress: string;
   /** `Authorization` header value sent with the header bar's network pictures. */
   pictureAuthorization: string;
+  /** The video host's player service, without a trailing slash; a video plays from `${videoPlayerAddress}/video/${id}`. */
+  videoPlayerAddress: string;
 }
 
 const defaults: AppSettings = {
@@ -29,6 +31,7 @@ const defaults: AppSettings = {
   facebookPageURL: 'https://social.rvk-apps.example/rvk',
   websiteAddress: 'https://www.rvk-apps.example',
   pictureAuthorization: 'Bearer rvk-picture-placeholder',
+  videoPlayerAddress: 'https://player.video-host.example',
 };
 
 let current: AppSettings = { ...defaults, ...readInjected() };
@@ -45,6 +48,7 @@ function readInjected(): Partial<AppSettings> {
   if (typeof src.suppressSampleData === 'boolean') out.suppressSampleData = src.suppressSampleData;
   if (typeof src.websiteAddress === 'string') out.websiteAddress = src.websiteAddress;
   if (typeof src.pictureAuthorization === 'string') out.pictureAuthorization = src.pictureAuthorization;
+  if (typeof src.videoPlayerAddress === 'string') out.videoPlayerAddress = src.videoPlayerAddress.replace(/\/+$/, '');
   return out;
 }
 
