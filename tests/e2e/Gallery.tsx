@@ -6,6 +6,7 @@ import { updateOrientation } from '../../apps/Shared/ui/orientation';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
 import { SkeletonSection } from './gallery/SkeletonSection';
+import { VideoSection } from './gallery/VideoSection';
 
 // e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
 // tests can look at them. Each section is one component of tests/e2e/gallery/.
@@ -13,6 +14,7 @@ const sections: Record<string, ComponentType> = {
   footerNotice: FooterNoticeSection,
   headerButtons: HeaderButtonsSection,
   skeleton: SkeletonSection,
+  video: VideoSection,
 };
 
 export type GallerySection = keyof typeof sections;
