@@ -65,7 +65,7 @@ export function fiveYearTree(seed = 2024, endDay = new Date(2024, 11, 31, 21, 0)
     repair: text(8),
   }));
 
-  const tool = (n: number, build: () => Record<string, unknown>) =>
+  const tool = <T extends object>(n: number, build: () => T) =>
     Array.from({ length: n }, (_, i) => ({ date: dayAt(Math.floor(((n - i) * FIVE_YEARS_DAYS) / n), 14), ...build() }));
   tree.communicationData.dearmanEntries = tool(60, () => ({
     priorities: [1, 2, 3],
@@ -74,8 +74,8 @@ export function fiveYearTree(seed = 2024, endDay = new Date(2024, 11, 31, 21, 0)
     selfEsteem: text(5),
     DEARMAN: text(30),
   }));
-  tree.communicationData.mythEntries = tool(40, () => ({ answers: Array.from({ length: 20 }, () => rnd() < 0.5) }));
-  tree.emotionData.PLEASEEntries = tool(50, () => ({ text: text(10) }));
+  tree.communicationData.mythEntries = tool(40, () => ({ values: Array.from({ length: 23 }, () => rnd() < 0.5) }));
+  tree.emotionData.PLEASEEntries = tool(50, () => ({ text: Array.from({ length: 5 }, () => text(2)) }));
   tree.emotionData.observeDescribeEmotions = tool(40, () => ({
     categoryNumber: Math.floor(rnd() * 10),
     emotionString: pick(EMOTIONS),
@@ -87,9 +87,9 @@ export function fiveYearTree(seed = 2024, endDay = new Date(2024, 11, 31, 21, 0)
     whatDid: text(6),
   }));
   tree.distressData.willingnessEntries = tool(30, () => ({ seconds: 600 + Math.floor(rnd() * 1200), notes: text(6) }));
-  tree.distressData.halfSmilingEntries = tool(20, () => ({ activity: text(3), rating: Math.floor(rnd() * 5) }));
+  tree.distressData.halfSmilingEntries = tool(20, () => ({ challengeBools: [1, 4], notes: [text(3), ''], ratings: [7, 6, Math.floor(rnd() * 11)] }));
   tree.mindfulnessData.describeEntries = tool(30, () => ({ seen: text(5), heard: text(3), felt: text(2) }));
-  tree.mindfulnessData.sensoryObservationEntries = tool(30, () => ({ minutes: 5, senses: [true, true, false, true] }));
+  tree.mindfulnessData.sensoryObservationEntries = tool(30, () => ({ duration: 300, senseDuration: 10, notes: text(4) }));
   tree.programData.entries = tool(40, () => ({ minutes: 10, comment: text(6), feeling: 2, programID: 1, weekIndex: 0, dayIndex: 1 }));
   tree.serverQueue.items = Array.from({ length: 12 }, (_, i) => ({ method: 'set', path: `diaryData.diaryCardEntries[${i}].notes`, value: text(5) }));
   tree.dailyStats = { date: dayAt(0, 8), users: 1234, entries: 5678 };

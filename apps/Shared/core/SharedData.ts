@@ -1,3 +1,16 @@
+import type { MythEntry, TextEntry } from './entryRecords/CommonEntries';
+import type { IntensityEntry, ValidationQuizEntry } from './entryRecords/CommunicationEntries';
+import type { DSIEntry, ExerciseEntry, FixMyTempEntry, HalfSmilingEntry } from './entryRecords/DistressEntries';
+import type { OppositeActionEntry, PriorityEntry, ShortTermHappinessEntry, UnderstoodEmotionEntry } from './entryRecords/EmotionEntries';
+import type {
+  AcceptanceLoopEntry,
+  LRParticipateEntry,
+  OneMindEntry,
+  SensoryObservationEntry,
+  SilenceBetweenBreathsEntry,
+  WereEffectiveEntry,
+} from './entryRecords/MindfulnessEntries';
+import type { QuizDailyEntry } from './entryRecords/QuizEntries';
 import { senseNames } from './senseNames';
 
 // The one tree of user data that the seven sibling apps share. Default records are plain
@@ -131,10 +144,10 @@ export class DiaryData {
 
 export class CommunicationData {
   rated = new RatedRecord();
-  mythEntries: EntryRecord[] = [];
-  validationQuizEntries: EntryRecord[] = [];
+  mythEntries: MythEntry[] = [];
+  validationQuizEntries: ValidationQuizEntry[] = [];
   dearmanEntries: EntryRecord[] = [];
-  intensityEntries: EntryRecord[] = [];
+  intensityEntries: IntensityEntry[] = [];
   weatherEnabled = true;
   soundEnabled = true;
   musicEnabled = true;
@@ -143,14 +156,14 @@ export class CommunicationData {
 
 export class EmotionData {
   rated = new RatedRecord();
-  understoodEmotionsEntries: EntryRecord[] = [];
-  mythChecklistEntries: EntryRecord[] = [];
-  shortTermHappinessEntries: EntryRecord[] = [];
-  PLEASEEntries: EntryRecord[] = [];
-  longTermGoalEntries: EntryRecord[] = [];
+  understoodEmotionsEntries: UnderstoodEmotionEntry[] = [];
+  mythChecklistEntries: MythEntry[] = [];
+  shortTermHappinessEntries: ShortTermHappinessEntry[] = [];
+  PLEASEEntries: TextEntry[] = [];
+  longTermGoalEntries: TextEntry[] = [];
   observeDescribeEmotions: EntryRecord[] = [];
-  oppositeActions: EntryRecord[] = [];
-  priorityEntries: EntryRecord[] = [];
+  oppositeActions: OppositeActionEntry[] = [];
+  priorityEntries: PriorityEntry[] = [];
   weatherEnabled = true;
   soundEnabled = true;
   musicEnabled = true;
@@ -159,11 +172,11 @@ export class EmotionData {
 
 export class DistressData {
   rated = new RatedRecord();
-  fixMyTempEntries: EntryRecord[] = [];
-  exerciseEntries: EntryRecord[] = [];
-  DSIEntries: EntryRecord[] = [];
+  fixMyTempEntries: FixMyTempEntry[] = [];
+  exerciseEntries: ExerciseEntry[] = [];
+  DSIEntries: DSIEntry[] = [];
   willingnessEntries: EntryRecord[] = [];
-  halfSmilingEntries: EntryRecord[] = [];
+  halfSmilingEntries: HalfSmilingEntry[] = [];
   weatherEnabled = true;
   soundEnabled = true;
   musicEnabled = true;
@@ -172,21 +185,21 @@ export class DistressData {
 
 export class MindfulnessData {
   rated = new RatedRecord();
-  sensoryObservationEntries: EntryRecord[] = [];
+  sensoryObservationEntries: SensoryObservationEntry[] = [];
   sensoryObservation_Mins = 5;
   sensoryObservation_Seconds = 10;
   /** One flag per sense name, by position; a name empty in the current language drops out. */
   sensoryObservation_SensesToUse: boolean[] = senseNames().map(() => true);
   describeEntries: EntryRecord[] = [];
-  LRParticipateEntries: EntryRecord[] = [];
+  LRParticipateEntries: LRParticipateEntry[] = [];
   LRParticipateEmotionOn = 0;
   /** 0 easy, 1 medium, 2 hard. */
   LRParticipateDifficulty = 1;
-  rewritingJudgmentsEntries: EntryRecord[] = [];
-  oneMindEntries: EntryRecord[] = [];
+  rewritingJudgmentsEntries: TextEntry[] = [];
+  oneMindEntries: OneMindEntry[] = [];
   oneMindRoundDuration = 1;
-  wereEffectiveEntries: EntryRecord[] = [];
-  silenceBetweenBreathsEntries: EntryRecord[] = [];
+  wereEffectiveEntries: WereEffectiveEntry[] = [];
+  silenceBetweenBreathsEntries: SilenceBetweenBreathsEntry[] = [];
   silenceBetweenBreathsShowTime = false;
   silenceBetweenBreathsDefaults: { duration: number; rounds: number[][] } = {
     duration: 1,
@@ -196,7 +209,7 @@ export class MindfulnessData {
       [4, 4, 4],
     ],
   };
-  acceptanceLoopEntries: EntryRecord[] = [];
+  acceptanceLoopEntries: AcceptanceLoopEntry[] = [];
   triedToAllowHealthKit = false;
   weatherEnabled = true;
   soundEnabled = true;
@@ -216,7 +229,7 @@ export class QuizData {
   preloadVideos = true;
   soundEnabled = true;
   musicEnabled = true;
-  dailyEntries: EntryRecord[] = [];
+  dailyEntries: QuizDailyEntry[] = [];
   dataTransferComplete = false;
 }
 
