@@ -1,9 +1,225 @@
-// Placeholder until the one-time imports from the older native apps land. Each import takes
-// over the older app's data on iOS only; everywhere else it returns at once.
+import { Flavour } from '../platform/flavour';
+import { OldNativeApps, type OldNativeModuleName } from '../platform/oldNativeApps';
+import { util } from '../util/util';
+import { DataHub } from './DataHub';
+import { globals } from './globals';
+import { OldNativeRecords } from './OldNativeRecords';
+import type { DiaryCardEntry, EntryRecord } from './SharedData';
+import { isRecord } from './treePath';
+
+type Collection = 'diaryData' | 'communicationData' | 'emotionData' | 'quizData';
+type OldData = Record<string, unknown>;
+
+/** The emotion lists in the order they are saved, with the converter of each old text. */
+const EMOTION_TEXT_LISTS = [
+  ['oppositeActions', 'oppositeActionStrings', OldNativeRecords.toOppositeActionEntry],
+  ['longTermGoalEntries', 'longTermGoalStringArray', OldNativeRecords.toLongTermGoalEntry],
+  ['observeDescribeEmotions', 'observeDescribeEmotionArray', OldNativeRecords.toObserveDescribeEmotionEntry],
+  ['understoodEmotionsEntries', 'understoodEmotionsArray', OldNativeRecords.toUnderstoodEmotionEntry],
+] as const;
+
+/**
+ * The one-time hand-over of an older separate iOS app's data. Each import runs on iOS only,
+ * and only while its collection's `dataTransferComplete` is not true; it returns before the
+ * data arrives. The records go through DataHub unsent; the flag, written last with send-now,
+ * carries them all to the server.
+ *
+ * A hand-over that cannot be used (a module missing from the build, a reply that is not a
+ * record, an error while writing) leaves the flag unset, so a later start tries again; the
+ * diary and DEARMAN steps skip what is already there.
+ */
 export class NativeDataTransfer {
-  static transferDiaryData(): void {}
-  static transferCommunicationData(): void {}
-  static transferEmotionData(): void {}
-  static transferQuizData(): void {}
+  /** Collections whose hand-over was asked for and has not called back yet. */
+  private static pending = new Set<Collection>();
+
+  static transferDiaryData(): void {
+    NativeDataTransfer.run('diaryData', 'transferDiary', NativeDataTransfer.importDiary);
+  }
+
+  static transferCommunicationData(): void {
+    NativeDataTransfer.run('communicationData', 'GetNativeCommunicationData', NativeDataTransfer.importCommunication);
+  }
+
+  static transferEmotionData(): void {
+    NativeDataTransfer.run('emotionData', 'transferEmotion', NativeDataTransfer.importEmotion);
+  }
+
+  static transferQuizData(): void {
+    NativeDataTransfer.run('quizData', 'transferQuiz', NativeDataTransfer.importQuiz);
+  }
+
+  /** The sub-apps that had no older app of their own. */
   static transferNothing(): void {}
+
+  /** Test seam. */
+  static resetForTests(): void {
+    NativeDataTransfer.pending = new Set();
+  }
+
+  private static run(collection: Collection, moduleName: OldNativeModuleName, importRecord: (data: OldData) => void): void {
+    if (!Flavour.isIOS()) return;
+    const record = (globals.sharedData as Record<string, unknown> | undefined)?.[collection];
+    if (isRecord(record) && record.dataTransferComplete === true) return;
+    if (NativeDataTransfer.pending.has(collection)) return;
+    const module = OldNativeApps.module(moduleName);
+    if (!module) {
+      console.log(`NativeDataTransfer: no ${moduleName} module in this build; nothing handed over`);
+      return;
+    }
+    NativeDataTransfer.pending.add(collection);
+    let answered = false;
+    const callback = (data: unknown): void => {
+      if (answered) {
+        console.warn(`NativeDataTransfer: ${moduleName} called back more than once; ignored`);
+        return;
+      }
+      answered = true;
+      NativeDataTransfer.pending.delete(collection);
+      if (data !== null && data !== undefined && data !== false) {
+        if (!isRecord(data)) {
+          console.error(`NativeDataTransfer: ${moduleName} handed over ${Array.isArray(data) ? 'a list' : typeof data}, not a record; nothing imported`);
+          return;
+        }
+        try {
+          importRecord(data);
+        } catch (error) {
+          console.error(`NativeDataTransfer: the ${collection} import failed (${error instanceof Error ? error.name : 'error'}); it runs again at the next start`);
+          return;
+        }
+      }
+      void DataHub.saveNewItem({ method: 'set', path: `${collection}.dataTransferComplete`, value: true }, true);
+    };
+    try {
+      module.start(callback);
+    } catch (error) {
+      NativeDataTransfer.pending.delete(collection);
+      console.error(`NativeDataTransfer: ${moduleName}.start failed (${error instanceof Error ? error.name : 'error'})`);
+    }
+  }
+
+  private static importDiary(data: OldData): void {
+    for (const [path, value] of [
+      ['therapistData.email', data.therapistEmailAddress],
+      ['diaryData.quickNote', data.quickNoteString],
+    ] as const) {
+      // An empty old text would only wipe what the user has written since.
+      if (typeof value === 'string' && value !== '') DataHub.setNewItem_IfChanged({ method: 'set', path, value });
+    }
+    let skipped = 0;
+    for (const old of listOf(data, 'entries')) {
+      const date = isRecord(old) ? OldNativeRecords.oldDate(old.dateString) : null;
+      if (!isRecord(old) || !date || !Array.isArray(old.answers)) {
+        skipped++;
+        continue;
+      }
+      // Read afresh: each write applies at once, so entries imported just before count too.
+      const cards = (globals.sharedData?.diaryData as { diaryCardEntries?: unknown } | undefined)?.diaryCardEntries;
+      if (Array.isArray(cards) && cards.some((card) => isRecord(card) && card.date != null && util.isOnSameDay(card.date as string, date))) continue;
+      const entry: DiaryCardEntry = { date, answers: [...(old.answers as DiaryCardEntry['answers'])], originalType: 0 };
+      if (typeof old.notes === 'string' && old.notes !== '') entry.notes = old.notes;
+      void DataHub.saveNewItem({ method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: entry, sortByOldestToYoungestDate: true });
+    }
+    logSkipped('diary entries', skipped);
+  }
+
+  private static importCommunication(data: OldData): void {
+    const communication = globals.sharedData?.communicationData as unknown as Record<string, unknown> | undefined;
+    const before = communication?.dearmanEntries ?? [];
+    if (!Array.isArray(before)) {
+      console.error('NativeDataTransfer: communicationData.dearmanEntries is not a list; the old DEARMAN entries are not imported');
+    } else {
+      const converted = listOf(data, 'dearmanEntries').map(OldNativeRecords.toDearmanEntry);
+      logSkipped('DEARMAN entries', converted.filter((e) => e === null).length);
+      const kept = converted.filter(
+        (entry): entry is NonNullable<typeof entry> =>
+          entry !== null &&
+          !before.some((e: unknown) => isRecord(e) && sameMoment(e.date, entry.date) && sameValue(e.objective, entry.objective)),
+      );
+      const entries = [...kept, ...before] as EntryRecord[];
+      util.sort_Entries_byOldestToYoungestDate(entries);
+      void DataHub.saveNewItem({ method: 'set', path: 'communicationData.dearmanEntries', value: entries });
+    }
+    if (Array.isArray(data.mythEntries)) {
+      void DataHub.saveNewItem({ method: 'push', path: 'communicationData.mythEntries', value: { date: new Date(), values: data.mythEntries } });
+    } else if (data.mythEntries !== undefined && data.mythEntries !== null) {
+      console.error('NativeDataTransfer: the old myth checklist is not a list; not imported');
+    }
+  }
+
+  private static importEmotion(data: OldData): void {
+    const emotion = (globals.sharedData?.emotionData ?? {}) as unknown as Record<string, unknown>;
+    const now = new Date();
+    const added: Record<string, unknown[]> = {};
+    added.shortTermHappinessEntries = valuesRecord(data, 'shortTermHappinessValues', now);
+    added.mythChecklistEntries = valuesRecord(data, 'mythChecklistValues', now);
+    for (const [list, source, convert] of EMOTION_TEXT_LISTS) {
+      const converted = listOf(data, source).map((text) => convert(text));
+      logSkipped(source, converted.filter((e) => e === null).length);
+      added[list] = converted.filter((e) => e !== null);
+    }
+    const priorities = data.valuesAndPrioritiesString;
+    const priority = typeof priorities === 'string' && priorities !== '' ? OldNativeRecords.toPriorityEntry(priorities) : null;
+    if (typeof priorities === 'string' && priorities !== '' && !priority) logSkipped('values and priorities', 1);
+    added.priorityEntries = priority ? [priority] : [];
+    const order = [
+      'shortTermHappinessEntries',
+      'mythChecklistEntries',
+      'oppositeActions',
+      'priorityEntries',
+      'longTermGoalEntries',
+      'observeDescribeEmotions',
+      'understoodEmotionsEntries',
+    ];
+    for (const list of order) {
+      const current = emotion[list] ?? [];
+      if (!Array.isArray(current)) {
+        console.error(`NativeDataTransfer: emotionData.${list} is not a list; its old entries are not imported`);
+        continue;
+      }
+      void DataHub.saveNewItem({ method: 'set', path: `emotionData[${list}]`, value: [...current, ...added[list]] });
+    }
+  }
+
+  private static importQuiz(data: OldData): void {
+    const levels = data.levelsComplete;
+    if (typeof levels !== 'number' || !Number.isInteger(levels) || levels < 0) {
+      if (levels !== undefined) console.error('NativeDataTransfer: the old levelsComplete is not a whole number; not imported');
+      return;
+    }
+    const quiz = (globals.sharedData?.quizData ?? {}) as unknown as Record<string, unknown>;
+    const stored = (key: string) => (typeof quiz[key] === 'number' ? (quiz[key] as number) : 0);
+    if (levels > stored('maxLevel')) void DataHub.saveNewItem({ method: 'set', path: 'quizData.maxLevel', value: levels });
+    if (levels > stored('level')) void DataHub.saveNewItem({ method: 'set', path: 'quizData.level', value: levels });
+  }
+}
+
+/** A handed-over list; a member that is present but not a list counts as empty, logged. */
+function listOf(data: OldData, key: string): unknown[] {
+  const value = data[key];
+  if (Array.isArray(value)) return value;
+  if (value !== undefined && value !== null) console.error(`NativeDataTransfer: the old ${key} is not a list; not imported`);
+  return [];
+}
+
+/** One record {date now, values} of a handed-over list, or none when the list is missing. */
+function valuesRecord(data: OldData, key: string, now: Date): unknown[] {
+  const value = data[key];
+  if (Array.isArray(value)) return [{ date: now, values: value }];
+  if (value !== undefined && value !== null) console.error(`NativeDataTransfer: the old ${key} is not a list; not imported`);
+  return [];
+}
+
+function logSkipped(what: string, count: number): void {
+  if (count > 0) console.error(`NativeDataTransfer: ${count} old ${what} had no readable date or form; skipped`);
+}
+
+function sameMoment(a: unknown, b: Date): boolean {
+  if (!(a instanceof Date) && typeof a !== 'string' && typeof a !== 'number') return false;
+  return new Date(a).getTime() === b.getTime();
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
 }
