@@ -1,28 +1,18 @@
 import { SharedStrings } from '../strings/SharedStrings';
 import { emotionCategoryNumber } from './emotionCategoryNumber';
+import type { TextEntry } from './entryRecords/CommonEntries';
+import type { OppositeActionEntry, PriorityEntry, UnderstoodEmotionEntry } from './entryRecords/EmotionEntries';
 
 // Conversions of what the older separate apps handed over into the tree's entry records.
 // Pure apart from the shared string of the understood-emotion import. A text or date that
 // cannot be read gives null, so the import skips that one record and goes on with the rest.
 
-export interface OppositeActionEntry {
-  date: Date;
-  emotionString: string;
-  intensity: number | null;
-  event: string;
-  oldString: string;
-  cancelType: number;
-}
+/** An older app's number that cannot be read is kept as null. */
+type WithReadIntensity<T> = Omit<T, 'intensity'> & { intensity: number | null };
 
-export interface PriorityEntry {
-  date: Date;
-  values: string[];
-}
-
-export interface TextEntry {
-  date: Date;
-  text: string[];
-}
+/** The older app kept no category with an opposite action; readers go by the name anyway. */
+export type ImportedOppositeActionEntry = Omit<WithReadIntensity<OppositeActionEntry>, 'categoryNumber'>;
+export type ImportedUnderstoodEmotionEntry = WithReadIntensity<UnderstoodEmotionEntry>;
 
 export interface ObserveDescribeEmotionEntry {
   date: Date;
@@ -38,17 +28,6 @@ export interface ObserveDescribeEmotionEntry {
   whatSaid: string;
   whatDid: string;
   afterEffects: string;
-}
-
-export interface UnderstoodEmotionEntry {
-  date: Date;
-  categoryNumber: number;
-  emotionString: string;
-  intensity: number | null;
-  situation: string;
-  motivation: string;
-  communicationToOthers: string[];
-  communicationToMyself: string[];
 }
 
 export interface DearmanEntry {
@@ -93,7 +72,7 @@ export class OldNativeRecords {
     return text;
   }
 
-  static toOppositeActionEntry(text: unknown): OppositeActionEntry | null {
+  static toOppositeActionEntry(text: unknown): ImportedOppositeActionEntry | null {
     const read = OldNativeRecords.reader(text);
     if (!read) return null;
     return {
@@ -146,7 +125,7 @@ export class OldNativeRecords {
     };
   }
 
-  static toUnderstoodEmotionEntry(text: unknown): UnderstoodEmotionEntry | null {
+  static toUnderstoodEmotionEntry(text: unknown): ImportedUnderstoodEmotionEntry | null {
     const read = OldNativeRecords.reader(text);
     if (!read) return null;
     const emotionString = read.text([1, '-Emotion: ']);
