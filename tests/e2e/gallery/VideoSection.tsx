@@ -3,9 +3,8 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { HostedVideoView } from '../../../apps/Shared/ui/HostedVideoView';
+import { GALLERY_VIDEOS } from './galleryVideos';
 
-/** Video identifiers the browser test's stand-in player answers; the broken one it refuses. */
-export const GALLERY_VIDEOS = { skill: '76979871', upright: '33445566', tutorial: '10203040', broken: '99999999' } as const;
 
 // Hosted videos as their screens place them: a skill video, an upright one of the how-to
 // list, a chain-analysis tutorial a quarter of the window high with rounded corners, and a
