@@ -30,6 +30,8 @@ vi.mock('../sound/AudioIndex', () => ({
 let env: CoreTestEnv;
 const tree = () => globals.sharedData as SharedData;
 const roundTrip = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+// The diary build has no interactive tools: its status lines name the app number.
+const DIARY_STATS = ['SharedData/', 'InteractiveStats', 'AppNumber', ': 0'];
 const backups = (store: { items: Map<string, string> }, key = 'savedData') =>
   [...store.items.entries()].filter(([k]) => k.startsWith(key + '.corrupt-')).map(([, v]) => v);
 
@@ -194,7 +196,7 @@ describe('start-up load', () => {
     ]);
     expect(Themes.setTheme).toHaveBeenCalledWith(1);
     // One state update carries everything the home screen needs.
-    expect(root.patches).toEqual([{ rated: {}, isLoading: false, interactiveStats: [], bugReportsOn: true }]);
+    expect(root.patches).toEqual([{ rated: {}, isLoading: false, interactiveStats: DIARY_STATS, bugReportsOn: true }]);
   });
 
   it('nothing stored: a fresh tree, not written until the first change', async () => {
@@ -213,7 +215,7 @@ describe('start-up load', () => {
     const root = await load(JSON.stringify(t));
     expect(tree().diaryData.quickNote).toBe('hello');
     expect(tree().programData).toEqual({ entries: [], userText: {} });
-    expect(root.state).toMatchObject({ isLoading: false, bugReportsOn: true, interactiveStats: [], rated: { version: '1.0' } });
+    expect(root.state).toMatchObject({ isLoading: false, bugReportsOn: true, interactiveStats: DIARY_STATS, rated: { version: '1.0' } });
     expect(env.store.writes).toBe(0);
     expect(backups(env.store)).toEqual([]);
   });
