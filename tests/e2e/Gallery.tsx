@@ -3,16 +3,20 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../apps/Shared/theme/ThemeColors';
 import { updateOrientation } from '../../apps/Shared/ui/orientation';
+import { AnimationsSection } from './gallery/AnimationsSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
+import { SettingsRowsSection } from './gallery/SettingsRowsSection';
 import { SkeletonSection } from './gallery/SkeletonSection';
 import { VideoSection } from './gallery/VideoSection';
 
 // e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
 // tests can look at them. Each section is one component of tests/e2e/gallery/.
 const sections: Record<string, ComponentType> = {
+  animations: AnimationsSection,
   footerNotice: FooterNoticeSection,
   headerButtons: HeaderButtonsSection,
+  settingsRows: SettingsRowsSection,
   skeleton: SkeletonSection,
   video: VideoSection,
 };
