@@ -54,6 +54,8 @@ export async function newContext(browser: Browser, options: OpenOptions = {}): P
   });
   await context.addInitScript(
     ({ settings, granted }) => {
+      // Framed pages (the video player) are not the app and may not reach its storage.
+      if (window !== window.top) return;
       (globalThis as Record<string, unknown>).__RVK_SETTINGS__ = settings;
       if (granted && !localStorage.getItem('rvk.permissions.granted')) {
         localStorage.setItem(
