@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { FittingText } from './FittingText';
 import { SegmentedTabControl } from './SegmentedTabControl';
@@ -24,7 +24,7 @@ export function Settings_Title_Segment({ title, buttonTitles, onPress, selectedI
   return (
     <View testID="Settings_Title_Segment" style={rowStyles.column}>
       <View style={rowStyles.row}>
-        <FittingText testID="Settings_Title_Segment_title" fontSize={CAPTION_FONT_SIZE} style={[rowStyles.caption, { flex: 0, color: theme.text }]}>
+        <FittingText testID="Settings_Title_Segment_title" fontSize={CAPTION_FONT_SIZE} style={[styles.caption, { color: theme.text }]}>
           {disableAll ? <Text style={rowStyles.asterisk}>{RED_ASTERISK}</Text> : null}
           {title}
         </FittingText>
@@ -47,3 +47,8 @@ export function Settings_Title_Segment({ title, buttonTitles, onPress, selectedI
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The caption keeps its own width (up to half the row); the segments take the rest.
+  caption: { flexGrow: 0, flexShrink: 0, maxWidth: '50%', marginRight: 8 },
+});

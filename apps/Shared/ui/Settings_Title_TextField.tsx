@@ -99,7 +99,7 @@ export class Settings_Title_TextField extends Component<Settings_Title_TextField
           {...(underlineColorAndroid !== undefined ? { underlineColorAndroid } : {})}
           style={[{ backgroundColor: background }, textInputStyle]}
           textColor={ignoreTheme ? undefined : theme.text}
-          theme={{ colors: { primary: theme.gradientLeft } }}
+          theme={{ colors: { primary: theme.gradientLeft, onSurfaceVariant: theme.note } }}
           activeOutlineColor={theme.gradientLeft}
           underlineColor="transparent"
           keyboardType={keyboardType}

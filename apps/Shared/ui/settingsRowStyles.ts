@@ -16,7 +16,8 @@ export const CAPTION_FONT_SIZE = 16;
 export const RED_ASTERISK = '* ';
 
 export function lightFont(): TextStyle {
-  return { fontFamily: Flavour.isAndroid() ? 'Roboto' : 'System', fontWeight: '300' };
+  // A browser without Roboto falls back to the system face rather than to a serif one.
+  return { fontFamily: Flavour.isAndroid() ? 'Roboto, System' : 'System', fontWeight: '300' };
 }
 
 export const rowStyles = StyleSheet.create({
