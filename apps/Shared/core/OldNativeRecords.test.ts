@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emotionCategoryNumber } from './emotionCategoryNumber';
+import { EmotionCategories } from '../strings/EmotionCategories';
 import { OldNativeRecords } from './OldNativeRecords';
 
 const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -64,7 +64,7 @@ describe('emotion categories of old names', () => {
     ['Green-Eyed', -1],
     ['Glad-ish', -1],
   ])('%j is category %i', (name, n) => {
-    expect(emotionCategoryNumber(name)).toBe(n);
+    expect(EmotionCategories.getEmotionalCategoryNumberFromEmotionName(name)).toBe(n);
   });
 });
 

@@ -1,5 +1,5 @@
 import { SharedStrings } from '../strings/SharedStrings';
-import { emotionCategoryNumber } from './emotionCategoryNumber';
+import { EmotionCategories } from '../strings/EmotionCategories';
 import type { TextEntry } from './entryRecords/CommonEntries';
 import type { OppositeActionEntry, PriorityEntry, UnderstoodEmotionEntry } from './entryRecords/EmotionEntries';
 
@@ -110,7 +110,7 @@ export class OldNativeRecords {
     const emotionString = read.text([1, '- Emotion: ']);
     return {
       date: read.date,
-      categoryNumber: emotionCategoryNumber(emotionString),
+      categoryNumber: EmotionCategories.getEmotionalCategoryNumberFromEmotionName(emotionString),
       emotionString,
       intensity: read.number([2, '- Intensity: ', '/10']),
       event: read.text([4, '- Prompting Event: ']),
@@ -131,7 +131,7 @@ export class OldNativeRecords {
     const emotionString = read.text([1, '-Emotion: ']);
     return {
       date: read.date,
-      categoryNumber: emotionCategoryNumber(emotionString),
+      categoryNumber: EmotionCategories.getEmotionalCategoryNumberFromEmotionName(emotionString),
       emotionString,
       intensity: read.number([2, '-Intensity: ', '/10']),
       situation: SharedStrings.get('EntryCreatedInEarlierVersion'),
