@@ -10,6 +10,7 @@ export interface CodepushData {
 export interface RatedRecord {
   date?: string | Date;
   version?: string;
+  dontShowVersion?: string;
 }
 
 /** The state of the root component, read by every screen. */

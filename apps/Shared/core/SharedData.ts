@@ -61,6 +61,8 @@ export interface DailyStatsData {
 export class RatedRecord {
   declare date?: PointInTime;
   declare version?: string;
+  /** The app version at which the user chose not to be asked again. */
+  declare dontShowVersion?: string;
 }
 
 export interface PublicOptions {

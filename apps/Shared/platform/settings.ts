@@ -19,6 +19,11 @@ export interface AppSettings {
   pictureAuthorization: string;
   /** The video host's player service, without a trailing slash; a video plays from `${videoPlayerAddress}/video/${id}`. */
   videoPlayerAddress: string;
+  /** Where feedback mail and bug notes go. */
+  developerEmail: string;
+  /** Store pages of an app, the app's store identifier appended (the rating sheet's "open the store page"). */
+  googlePlayAddress: string;
+  appStoreAddress: string;
 }
 
 const defaults: AppSettings = {
@@ -32,6 +37,9 @@ const defaults: AppSettings = {
   websiteAddress: 'https://www.rvk-apps.example',
   pictureAuthorization: 'Bearer rvk-picture-placeholder',
   videoPlayerAddress: 'https://player.video-host.example',
+  developerEmail: 'developer@rvk-apps.example',
+  googlePlayAddress: 'https://play.store.example/store/apps/details?id=',
+  appStoreAddress: 'https://apps.store.example/app/id',
 };
 
 let current: AppSettings = { ...defaults, ...readInjected() };
@@ -49,6 +57,9 @@ function readInjected(): Partial<AppSettings> {
   if (typeof src.websiteAddress === 'string') out.websiteAddress = src.websiteAddress;
   if (typeof src.pictureAuthorization === 'string') out.pictureAuthorization = src.pictureAuthorization;
   if (typeof src.videoPlayerAddress === 'string') out.videoPlayerAddress = src.videoPlayerAddress.replace(/\/+$/, '');
+  if (typeof src.developerEmail === 'string') out.developerEmail = src.developerEmail;
+  if (typeof src.googlePlayAddress === 'string') out.googlePlayAddress = src.googlePlayAddress;
+  if (typeof src.appStoreAddress === 'string') out.appStoreAddress = src.appStoreAddress;
   return out;
 }
 

@@ -1,0 +1,74 @@
+import { createSheetQueue } from './sheetQueue';
+
+// The device's mail composer: an in-app sheet showing the message, whose Send hands the
+// message to the browser's mail handler as a `mailto:` link and each attachment to a download.
+export interface MailAttachment {
+  filename: string;
+  mimeType: string;
+  data: Blob | string;
+}
+
+export interface MailMessage {
+  recipients: string[];
+  subject: string;
+  body: string;
+  attachments?: MailAttachment[];
+}
+
+export type MailResult = 'sent' | 'cancelled';
+
+type Delivery = (link: string, attachments: readonly MailAttachment[]) => void;
+
+const sheets = createSheetQueue<MailMessage, MailResult>();
+let available = true;
+let deliveryForTests: Delivery | null = null;
+
+// Every text is percent-encoded, so "&", "?", "#" or "%" in a note cannot end or bend the link;
+// the "@" of an address stays readable, as mail links write it.
+function encodeRecipient(address: string): string {
+  return encodeURIComponent(address.trim()).replace(/%40/g, '@');
+}
+
+function browserDelivery(link: string, attachments: readonly MailAttachment[]): void {
+  for (const attachment of attachments) {
+    const blob = typeof attachment.data === 'string' ? new Blob([attachment.data], { type: attachment.mimeType }) : attachment.data;
+    const url = URL.createObjectURL(blob);
+    const anchor = document.createElement('a');
+    anchor.href = url;
+    anchor.download = attachment.filename;
+    anchor.rel = 'noopener';
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+  window.location.assign(link);
+}
+
+export const MailComposer = {
+  /** The `mailto:` link of a message; body line breaks become CRLF, as mail links want them. */
+  link(message: MailMessage): string {
+    const to = message.recipients.map(encodeRecipient).join(',');
+    const body = message.body.replace(/\r?\n/g, '\r\n');
+    return `mailto:${to}?subject=${encodeURIComponent(message.subject)}&body=${encodeURIComponent(body)}`;
+  },
+  /** Whether the device can send mail; a browser can always hand a link to its mail handler. */
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(available);
+  },
+  /** Shows the composer; resolves once the user sent or cancelled. */
+  async compose(message: MailMessage): Promise<MailResult> {
+    const result = await sheets.present(message);
+    if (result === 'sent') (deliveryForTests ?? browserDelivery)(MailComposer.link(message), message.attachments ?? []);
+    return result;
+  },
+  /** For the sheet host. */
+  sheets,
+  /** Test seam: record deliveries instead of navigating (null restores the browser's). */
+  setDeliveryForTests(fn: Delivery | null): void {
+    deliveryForTests = fn;
+  },
+  setAvailableForTests(value: boolean): void {
+    available = value;
+  },
+};
