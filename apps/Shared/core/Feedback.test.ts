@@ -210,7 +210,7 @@ describe('rating', () => {
     expect(globals.app?.state.rated).toEqual(expected);
     expect(env.tree.diaryData.rated).toEqual(expected);
     expect(env.tree.diaryData.rated).not.toBe(globals.app?.state.rated);
-    expect(env.tree.serverQueue.queue ?? []).toHaveLength(0);
+    expect(env.tree.serverQueue.items).toHaveLength(0);
     expect(Storage.saveAll).toHaveBeenCalledTimes(1);
   });
 
