@@ -8,6 +8,7 @@ import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
 import { SettingsRowsSection } from './gallery/SettingsRowsSection';
 import { SkeletonSection } from './gallery/SkeletonSection';
+import { StatsCardsSection } from './gallery/StatsCardsSection';
 import { VideoSection } from './gallery/VideoSection';
 
 // e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
@@ -18,6 +19,7 @@ const sections: Record<string, ComponentType> = {
   headerButtons: HeaderButtonsSection,
   settingsRows: SettingsRowsSection,
   skeleton: SkeletonSection,
+  statsCards: StatsCardsSection,
   video: VideoSection,
 };
 
