@@ -6,6 +6,7 @@ import { updateOrientation } from '../../apps/Shared/ui/orientation';
 import { AnimationsSection } from './gallery/AnimationsSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
+import { MenuGridCardsSection } from './gallery/MenuGridCardsSection';
 import { SettingsRowsSection } from './gallery/SettingsRowsSection';
 import { SkeletonSection } from './gallery/SkeletonSection';
 import { StatsCardsSection } from './gallery/StatsCardsSection';
@@ -17,6 +18,7 @@ const sections: Record<string, ComponentType> = {
   animations: AnimationsSection,
   footerNotice: FooterNoticeSection,
   headerButtons: HeaderButtonsSection,
+  menuGridCards: MenuGridCardsSection,
   settingsRows: SettingsRowsSection,
   skeleton: SkeletonSection,
   statsCards: StatsCardsSection,

@@ -1,0 +1,160 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import { globals } from '../../../apps/Shared/core/globals';
+import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
+import { CenterTitleWithParagraphs } from '../../../apps/Shared/ui/CenterTitleWithParagraphs';
+import { ExplanationCard } from '../../../apps/Shared/ui/ExplanationCard';
+import { FlexLabelButton } from '../../../apps/Shared/ui/FlexLabelButton';
+import { GlyphMenuItem } from '../../../apps/Shared/ui/GlyphMenuItem';
+import { GridSegmentView } from '../../../apps/Shared/ui/GridSegmentView';
+import { QuestionAnswerBox } from '../../../apps/Shared/ui/QuestionAnswerBox';
+import { SegmentTabBar } from '../../../apps/Shared/ui/SegmentTabBar';
+import { SegmentViewWithOptionalInput } from '../../../apps/Shared/ui/SegmentViewWithOptionalInput';
+import { StepWColor } from '../../../apps/Shared/ui/StepWColor';
+import { TitledCard } from '../../../apps/Shared/ui/TitledCard';
+
+// The gallery is a root of its own, outside the app root's control-kit provider.
+const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
+};
+
+// A small drawn picture for the icon slots: a yellow disc.
+const DOT = {
+  uri: 'data:image/svg+xml;utf8,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="9" fill="rgb(255,196,0)" stroke="black"/></svg>'),
+};
+
+const APPS = ['Diary', 'Communication', 'Emotion', 'Distress', 'Mindfulness', 'Quiz', 'Programs'];
+const PERIODS = ['7 Days', '30 Days', '90 Days', 'Custom'];
+
+interface State {
+  taps: string[];
+  tab: number;
+  shared: boolean[];
+  period: number;
+  customDays: string;
+  level: number;
+}
+
+// Menu, tab, grid and answer widgets, the titled cards and the colour scale. Each report is
+// listed, as a screen would act on it; the screen's state is passed back to the widgets.
+export class MenuGridCardsSection extends Component<object, State> {
+  override state: State = { taps: [], tab: 0, shared: APPS.map((_, i) => i === 0), period: 0, customDays: '45', level: 4 };
+
+  private tap = (what: string) => this.setState((s) => ({ taps: [...s.taps, what] }));
+
+  private toggleApp = (i: number) => {
+    this.tap(`grid ${i}`);
+    this.setState((s) => ({ shared: s.shared.map((on, j) => (j === i ? !on : on)) }));
+  };
+
+  override render() {
+    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const textColor = { color: theme.text };
+    const { shared, period, customDays, level, tab } = this.state;
+    return (
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
+        <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="GalleryMenuGridCards">
+          <Text style={[styles.taps, textColor]} testID="GalleryTaps">
+            taps: {this.state.taps.join(', ')}
+          </Text>
+
+          <View style={[styles.menu, { backgroundColor: theme.defaultBackground2 }]} testID="GalleryMenu">
+            <GlyphMenuItem icon="ios-add-circle-outline" title="New Diary Card" onPress={() => this.tap('menu new')} testID="GalleryMenuNew" />
+            <GlyphMenuItem icon="lock-closed" title="Locked Entry" onPress={() => this.tap('menu locked')} testID="GalleryMenuLocked" />
+            <GlyphMenuItem icon="arrow-forward" title="Next Week" onPress={() => this.tap('menu next')} testID="GalleryMenuNext" />
+            <GlyphMenuItem icon="ios-menu" title="All Entries" onPress={() => this.tap('menu all')} testID="GalleryMenuAll" />
+          </View>
+
+          <SegmentTabBar titles={['Day', 'Week', 'Month']} onPress={(i) => this.tap(`own tab ${i}`)} style={styles.gap} />
+          <SegmentTabBar
+            titles={['Urges', 'Emotions', 'Skills', 'Actions', 'Medication']}
+            selectedTab={tab}
+            selectedButtonColors={['rgb(255, 150, 150)', 'rgb(255, 210, 120)', 'rgb(150, 220, 150)', 'rgb(150, 200, 255)', 'rgb(210, 170, 255)']}
+            scrollable
+            onPress={(i) => {
+              this.tap(`tab ${i}`);
+              this.setState({ tab: i });
+            }}
+            style={styles.gap}
+          />
+
+          <GridSegmentView
+            header="Share with"
+            data={{ titles: APPS, handlers: APPS.map((_, i) => () => this.toggleApp(i)) }}
+            selected={shared}
+            enabled={APPS.map((_, i) => i !== 5)}
+            style={styles.gap}
+          />
+          <GridSegmentView
+            data={{ titles: ['E-mail', 'Print', 'Share'], handlers: [0, 1, 2].map((i) => () => this.tap(`send ${i}`)) }}
+            hidden={[false, true, false]}
+            style={styles.gap}
+          />
+
+          <View testID="GalleryQuestionAnswers">
+            <QuestionAnswerBox question="Most used skill" answer="Wise Mind" answerIcon={DOT} />
+            <QuestionAnswerBox question="Skills practised" answers={['Observe', 'Describe', 'Opposite Action']} marginHorizontal={16} />
+            <QuestionAnswerBox question="No cards this week" />
+          </View>
+
+          <SegmentViewWithOptionalInput
+            header="Report period"
+            data={{
+              titles: PERIODS,
+              handlers: PERIODS.map((_, i) => () => {
+                this.tap(`period ${i}`);
+                this.setState({ period: i });
+              }),
+            }}
+            selected={period}
+            customTitle="Days"
+            customText={customDays}
+            onCustomTextChange={(text) => this.setState({ customDays: text })}
+            style={styles.gap}
+          />
+
+          <FlexLabelButton mode="contained" color={theme.button} icon="ios-play" onPress={() => this.tap('flex')} style={styles.gap} testID="GalleryFlexButton">
+            Watch the Video
+          </FlexLabelButton>
+
+          <TitledCard title="Before you start">
+            <Text style={textColor}>A card with the default grey tab.</Text>
+          </TitledCard>
+          <CenterTitleWithParagraphs
+            title="How to use it"
+            titleBackgroundColor=""
+            paragraphs={[
+              { type: 2, text: 'Step one' },
+              { type: 0, text: 'Find a quiet place and sit comfortably with both feet on the floor.' },
+              { type: 1, text: 'Take your time.', icon: DOT },
+              { type: 3, text: 'Breathe in for four counts.' },
+              { type: 0, text: '', multiText: ['Notice', 'Name', 'Let go'], multiVerticalMargin: 2 },
+            ]}
+          />
+
+          <ExplanationCard
+            statement="Skills get easier with practice."
+            argument="Like any habit"
+            explanation={['Each time you use a skill, it takes a little less effort the next time.', 'Practising when calm helps when it matters.']}
+          />
+          <ExplanationCard statement="Once open, it stays open." explanation={['This card has no way back.']} hideButtonOnTap showString="" />
+
+          <StepWColor title="Distress" value={level} onPress={(v) => this.setState({ level: v })} />
+          <StepWColor value={level} subtitle={`${level}/10`} disabledLeft disabledRight onPress={() => {}} />
+          <StepWColor title="Urge" value={5} max={5} hideOnDisabled onPress={(v) => this.tap(`urge ${v}`)} />
+        </ScrollView>
+      </PaperProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { padding: 8, paddingBottom: 40 },
+  taps: { marginBottom: 8 },
+  gap: { marginTop: 12 },
+  menu: { alignSelf: 'flex-start', borderRadius: 4, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)' },
+});
