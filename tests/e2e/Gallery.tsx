@@ -10,6 +10,7 @@ import { MenuGridCardsSection } from './gallery/MenuGridCardsSection';
 import { SettingsRowsSection } from './gallery/SettingsRowsSection';
 import { SkeletonSection } from './gallery/SkeletonSection';
 import { StatsCardsSection } from './gallery/StatsCardsSection';
+import { ToolWidgetsSection } from './gallery/ToolWidgetsSection';
 import { VideoSection } from './gallery/VideoSection';
 
 // e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
@@ -22,6 +23,7 @@ const sections: Record<string, ComponentType> = {
   settingsRows: SettingsRowsSection,
   skeleton: SkeletonSection,
   statsCards: StatsCardsSection,
+  toolWidgets: ToolWidgetsSection,
   video: VideoSection,
 };
 
