@@ -1,7 +1,9 @@
 import { build, preview } from 'vite';
+import { rm } from 'node:fs/promises';
 import type { TestProject } from 'vitest/node';
 
-const outDir = 'dist-e2e';
+// A folder per run, so runs side by side never serve each other's half-written build.
+const outDir = `dist-e2e/run-${process.pid}`;
 
 export default async function setup(project: TestProject) {
   // The test runner's NODE_ENV "test" would make the animation library jump every animation to
@@ -13,6 +15,7 @@ export default async function setup(project: TestProject) {
   project.provide('baseURL', url);
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await rm(outDir, { recursive: true, force: true });
   };
 }
 
