@@ -69,7 +69,8 @@ export class EditableGrid extends Component<EditableGridProps, EditableGridState
     // Inputs no longer drawn do not count.
     const shown = [...this.contentHeights].filter(([cell]) => this.inputs.has(cell)).map(([, h]) => h);
     const textInputHeight = Math.max(MIN_INPUT_HEIGHT, ...shown);
-    if (textInputHeight !== this.state.textInputHeight) this.setState({ textInputHeight });
+    // Set even when it seems unchanged: an earlier report may still be pending.
+    this.setState({ textInputHeight });
   }
 
   private renderCell(row: number, column: number, text: string, pickerFrame: boolean): ReactNode {

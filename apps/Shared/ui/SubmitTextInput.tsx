@@ -69,6 +69,12 @@ export class SubmitTextInput extends Component<SubmitTextInputProps, SubmitTextI
   private refocusTimer: ReturnType<typeof setTimeout> | undefined;
   private contentHeight: number | undefined;
 
+  override componentDidMount(): void {
+    // The input reports its first size before this widget holds its reference, and the
+    // browser's report then is the box, not the content.
+    this.remeasure();
+  }
+
   override componentDidUpdate(previous: SubmitTextInputProps): void {
     // A host that clears or replaces the text (after a submit, say) changes the content too.
     if (previous.text !== this.props.text) this.remeasure();
@@ -91,8 +97,8 @@ export class SubmitTextInput extends Component<SubmitTextInputProps, SubmitTextI
     const height = TextInputContent.height(this.input) ?? reported;
     if (height === undefined || height === this.contentHeight) return;
     this.contentHeight = height;
-    const textInputHeight = Math.max(MIN_HEIGHT, height + HEIGHT_MARGIN);
-    if (textInputHeight !== this.state.textInputHeight) this.setState({ textInputHeight });
+    // Set even when it seems unchanged: an earlier report may still be pending.
+    this.setState({ textInputHeight: Math.max(MIN_HEIGHT, height + HEIGHT_MARGIN) });
   }
 
   private onContentSizeChange = (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>): void => {
