@@ -19,7 +19,8 @@ export function QuestionAnswerBox({ question, answer = '', answers, marginHorizo
   const theme = Themes.current();
   const hasAnswer = answer !== '';
   const alone = !hasAnswer && !answers;
-  const textColor = { color: theme.textLight };
+  // Both themes draw these blocks in light greys: black reads on either.
+  const textColor = { color: 'black' };
   return (
     <View testID="QuestionAnswerBox" style={[styles.card, { marginHorizontal: marginHorizontal || 40 }]}>
       <View testID="QuestionAnswerBox_question" style={[styles.block, styles.top, alone && styles.bottom, { backgroundColor: theme.defaultBackgroundHeader1 }]}>

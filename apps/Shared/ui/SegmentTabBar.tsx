@@ -33,7 +33,7 @@ export function SegmentTabBar({ titles, onPress, selectedTab, selectedButtonColo
   const tabs = titles.map((title, i) => {
     const on = i === selected;
     return (
-      <View key={i} style={styles.tab}>
+      <View key={i} style={[styles.tab, scrollable && styles.scrollingTab]}>
         <TouchableOpacity
           testID={'SegmentControlTabType2_' + i + title}
           accessibilityRole="tab"
@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   scrollContent: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center' },
   tab: { flex: 1, maxWidth: 160, borderRadius: PILL },
+  // A scrolling row does not squeeze its tabs: each keeps its title's width, up to the cap.
+  scrollingTab: { flexBasis: 'auto', flexShrink: 0 },
   // Elevation 3 in the browser's terms.
   raised: { boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.3)' },
   pill: { borderRadius: PILL, paddingVertical: 4, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import communicationIcon from '../../../apps/Shared/Assets/CommunicationIcon_36.imageset/CommunicationIcon_36.png';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { CenterTitleWithParagraphs } from '../../../apps/Shared/ui/CenterTitleWithParagraphs';
@@ -21,10 +22,8 @@ const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
 };
 
-// A small drawn picture for the icon slots: a yellow disc.
-const DOT = {
-  uri: 'data:image/svg+xml;utf8,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="9" fill="rgb(255,196,0)" stroke="black"/></svg>'),
-};
+// A small picture for the icon slots.
+const DOT = { uri: communicationIcon };
 
 const APPS = ['Diary', 'Communication', 'Emotion', 'Distress', 'Mindfulness', 'Quiz', 'Programs'];
 const PERIODS = ['7 Days', '30 Days', '90 Days', 'Custom'];
@@ -61,14 +60,14 @@ export class MenuGridCardsSection extends Component<object, State> {
             taps: {this.state.taps.join(', ')}
           </Text>
 
-          <View style={[styles.menu, { backgroundColor: theme.defaultBackground2 }]} testID="GalleryMenu">
+          <View style={styles.menu} testID="GalleryMenu">
             <GlyphMenuItem icon="ios-add-circle-outline" title="New Diary Card" onPress={() => this.tap('menu new')} testID="GalleryMenuNew" />
             <GlyphMenuItem icon="lock-closed" title="Locked Entry" onPress={() => this.tap('menu locked')} testID="GalleryMenuLocked" />
             <GlyphMenuItem icon="arrow-forward" title="Next Week" onPress={() => this.tap('menu next')} testID="GalleryMenuNext" />
             <GlyphMenuItem icon="ios-menu" title="All Entries" onPress={() => this.tap('menu all')} testID="GalleryMenuAll" />
           </View>
 
-          <SegmentTabBar titles={['Day', 'Week', 'Month']} onPress={(i) => this.tap(`own tab ${i}`)} style={styles.gap} />
+          <SegmentTabBar titles={['Day', 'Week', 'Month']} onPress={(i) => this.tap(`own tab ${i}`)} style={[styles.gap, styles.tabStrip]} />
           <SegmentTabBar
             titles={['Urges', 'Emotions', 'Skills', 'Actions', 'Medication']}
             selectedTab={tab}
@@ -78,7 +77,7 @@ export class MenuGridCardsSection extends Component<object, State> {
               this.tap(`tab ${i}`);
               this.setState({ tab: i });
             }}
-            style={styles.gap}
+            style={[styles.gap, styles.tabStrip]}
           />
 
           <GridSegmentView
@@ -156,5 +155,7 @@ const styles = StyleSheet.create({
   content: { padding: 8, paddingBottom: 40 },
   taps: { marginBottom: 8 },
   gap: { marginTop: 12 },
-  menu: { alignSelf: 'flex-start', borderRadius: 4, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)' },
+  // The statistics screen draws its tab rows on a light strip.
+  tabStrip: { backgroundColor: 'rgb(235, 235, 235)', borderRadius: 24, paddingVertical: 4 },
+  menu: { backgroundColor: 'white', alignSelf: 'flex-start', borderRadius: 4, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)' },
 });
