@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './apps/Shared/core/AppRoot';
-import { SystemDialogHost } from './apps/Shared/platform/SystemDialogHost';
+import { SystemUIHost } from './apps/Shared/platform/SystemUIHost';
 import { registerIconFont } from './apps/Shared/platform/iconFont';
 
 registerIconFont();
@@ -11,6 +11,6 @@ if (import.meta.env.MODE === 'e2e') {
 }
 
 AppRegistry.registerComponent('RVK2', () => AppRoot);
-AppRegistry.registerComponent('SystemUI', () => SystemDialogHost);
+AppRegistry.registerComponent('SystemUI', () => SystemUIHost);
 AppRegistry.runApplication('RVK2', { rootTag: document.getElementById('root') });
 AppRegistry.runApplication('SystemUI', { rootTag: document.getElementById('system-ui') });

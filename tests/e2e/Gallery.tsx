@@ -4,6 +4,7 @@ import { globals } from '../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../apps/Shared/theme/ThemeColors';
 import { updateOrientation } from '../../apps/Shared/ui/orientation';
 import { AnimationsSection } from './gallery/AnimationsSection';
+import { FeedbackSection } from './gallery/FeedbackSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
 import { MenuGridCardsSection } from './gallery/MenuGridCardsSection';
@@ -17,6 +18,7 @@ import { VideoSection } from './gallery/VideoSection';
 // tests can look at them. Each section is one component of tests/e2e/gallery/.
 const sections: Record<string, ComponentType> = {
   animations: AnimationsSection,
+  feedback: FeedbackSection,
   footerNotice: FooterNoticeSection,
   headerButtons: HeaderButtonsSection,
   menuGridCards: MenuGridCardsSection,

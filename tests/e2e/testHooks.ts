@@ -3,6 +3,9 @@ import { globals } from '../../apps/Shared/core/globals';
 import { ServerTalk } from '../../apps/Shared/core/ServerTalk';
 import { Storage } from '../../apps/Shared/core/Storage';
 import { Flavour } from '../../apps/Shared/platform/flavour';
+import { Feedback } from '../../apps/Shared/core/Feedback';
+import { MailComposer } from '../../apps/Shared/platform/mailComposer';
+import { StoreRating } from '../../apps/Shared/platform/storeRating';
 import { ImageTools } from '../../apps/Shared/platform/imageTools';
 import { Splash } from '../../apps/Shared/platform/splash';
 import { PlatformSounds } from '../../apps/Shared/platform/sound';
@@ -16,5 +19,5 @@ import { util } from '../../apps/Shared/util/util';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
 export function installTestHooks(): void {
-  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown };
+  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, Feedback, MailComposer, StoreRating };
 }

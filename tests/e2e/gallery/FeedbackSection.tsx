@@ -1,0 +1,44 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Feedback } from '../../../apps/Shared/core/Feedback';
+import { globals } from '../../../apps/Shared/core/globals';
+import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
+import { BugReportBox } from '../../../apps/Shared/ui/BugReportBox';
+import { GlyphButton } from '../../../apps/Shared/ui/GlyphButton';
+import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
+
+// A page's end as screens will have it: some content, then the bug-note box; above it the
+// drawer's two feedback entries.
+export class FeedbackSection extends Component {
+  static screen: ScreenWithSkeleton = {};
+
+  override render() {
+    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    return (
+      <PaperProvider theme={MD3LightTheme}>
+        <ScrollView testID="FeedbackSection" style={styles.frame} contentContainerStyle={styles.content}>
+          <View style={styles.entries}>
+            <GlyphButton testID="Feedback_email" color={theme.button} onPress={() => void Feedback.emailDeveloper()}>
+              Email the developer
+            </GlyphButton>
+            <GlyphButton testID="Feedback_rate" color={theme.button} onPress={() => Feedback.rateApp()}>
+              Rate the app
+            </GlyphButton>
+          </View>
+          <Text style={[styles.paragraph, { color: theme.text }]}>
+            Help View: a page of answers to common questions. Its bug-note box sits at the end of its content.
+          </Text>
+          <BugReportBox title="Help View" VCSkeleton={FeedbackSection.screen} />
+        </ScrollView>
+      </PaperProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'stretch' },
+  content: { padding: 8, alignItems: 'stretch' },
+  entries: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  paragraph: { fontSize: 16, margin: 10 },
+});
