@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MailComposer } from './mailComposer';
+import { SystemSheetFrame } from './SystemSheetFrame';
 
 // Draws the mail composer over the app while a message waits: recipients, subject, body and
 // attachments, with Cancel and Send as a mail app's composer has them.
@@ -12,63 +13,50 @@ export function MailComposerSheet() {
   const { id, request: message } = current;
   const attachments = message.attachments ?? [];
   return (
-    <View style={styles.scrim} testID="MailComposerSheet">
-      <View style={styles.sheet} accessibilityRole="none" accessibilityLabel="New message">
-        <View style={styles.bar}>
-          <Pressable testID="MailComposerSheet_cancel" accessibilityRole="button" onPress={() => MailComposer.sheets.answer(id, 'cancelled')} style={styles.barButton}>
-            <Text style={styles.barText}>Cancel</Text>
-          </Pressable>
-          <Text style={styles.barTitle}>New Message</Text>
-          <Pressable testID="MailComposerSheet_send" accessibilityRole="button" onPress={() => MailComposer.sheets.answer(id, 'sent')} style={styles.barButton}>
-            <Text style={[styles.barText, styles.send]}>Send</Text>
-          </Pressable>
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>To:</Text>
-          <Text testID="MailComposerSheet_to" style={styles.value}>
-            {message.recipients.join(', ')}
-          </Text>
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>Subject:</Text>
-          <Text testID="MailComposerSheet_subject" style={styles.value}>
-            {message.subject}
-          </Text>
-        </View>
-        {attachments.length > 0 ? (
-          <View style={styles.field}>
-            <Text style={styles.label}>Attached:</Text>
-            <View style={styles.attachments}>
-              {attachments.map((a, i) => (
-                <Text key={i} testID={`MailComposerSheet_attachment_${i}`} style={styles.attachment}>
-                  {a.filename}
-                </Text>
-              ))}
-            </View>
-          </View>
-        ) : null}
-        <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.bodyContent}>
-          <Text testID="MailComposerSheet_body" selectable style={styles.body}>
-            {message.body}
-          </Text>
-        </ScrollView>
+    <SystemSheetFrame testID="MailComposerSheet" placement="bottom" cardStyle={styles.sheet} cardRole="none" cardLabel="New message">
+      <View style={styles.bar}>
+        <Pressable testID="MailComposerSheet_cancel" accessibilityRole="button" onPress={() => MailComposer.sheets.answer(id, 'cancelled')} style={styles.barButton}>
+          <Text style={styles.barText}>Cancel</Text>
+        </Pressable>
+        <Text style={styles.barTitle}>New Message</Text>
+        <Pressable testID="MailComposerSheet_send" accessibilityRole="button" onPress={() => MailComposer.sheets.answer(id, 'sent')} style={styles.barButton}>
+          <Text style={[styles.barText, styles.send]}>Send</Text>
+        </Pressable>
       </View>
-    </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>To:</Text>
+        <Text testID="MailComposerSheet_to" style={styles.value}>
+          {message.recipients.join(', ')}
+        </Text>
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>Subject:</Text>
+        <Text testID="MailComposerSheet_subject" style={styles.value}>
+          {message.subject}
+        </Text>
+      </View>
+      {attachments.length > 0 ? (
+        <View style={styles.field}>
+          <Text style={styles.label}>Attached:</Text>
+          <View style={styles.attachments}>
+            {attachments.map((a, i) => (
+              <Text key={i} testID={`MailComposerSheet_attachment_${i}`} style={styles.attachment}>
+                {a.filename}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.bodyContent}>
+        <Text testID="MailComposerSheet_body" selectable style={styles.body}>
+          {message.body}
+        </Text>
+      </ScrollView>
+    </SystemSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    zIndex: 3000,
-  },
   sheet: {
     width: '100%',
     maxWidth: 640,

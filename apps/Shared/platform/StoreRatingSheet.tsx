@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StoreRating } from './storeRating';
+import { SystemSheetFrame } from './SystemSheetFrame';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -18,55 +19,42 @@ export function StoreRatingSheet() {
     StoreRating.sheets.answer(id, answer);
   };
   return (
-    <View style={styles.scrim} testID="StoreRatingSheet">
-      <View style={styles.card}>
-        <Text style={styles.store}>{request.storeName}</Text>
-        <Text style={styles.title}>Rate this app</Text>
-        <Text testID="StoreRatingSheet_app" style={styles.app}>
-          {request.appIdentifier}
-        </Text>
-        <View style={styles.stars}>
-          {STARS.map((n) => (
-            <Pressable key={n} testID={`StoreRatingSheet_star_${n}`} accessibilityRole="button" accessibilityLabel={`${n} stars`} onPress={() => setStars(n)}>
-              <Text style={[styles.star, n <= stars && styles.starOn]}>★</Text>
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.buttons}>
-          <Pressable testID="StoreRatingSheet_storePage" accessibilityRole="button" onPress={() => finish('openedStorePage')} style={styles.button}>
-            <Text style={styles.link}>Open store page</Text>
+    <SystemSheetFrame testID="StoreRatingSheet" cardStyle={styles.card}>
+      <Text style={styles.store}>{request.storeName}</Text>
+      <Text style={styles.title}>Rate this app</Text>
+      <Text testID="StoreRatingSheet_app" style={styles.app}>
+        {request.appIdentifier}
+      </Text>
+      <View style={styles.stars}>
+        {STARS.map((n) => (
+          <Pressable key={n} testID={`StoreRatingSheet_star_${n}`} accessibilityRole="button" accessibilityLabel={`${n} stars`} onPress={() => setStars(n)}>
+            <Text style={[styles.star, n <= stars && styles.starOn]}>★</Text>
           </Pressable>
-          <View style={styles.spacer} />
-          <Pressable testID="StoreRatingSheet_cancel" accessibilityRole="button" onPress={() => finish('cancelled')} style={styles.button}>
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            testID="StoreRatingSheet_post"
-            accessibilityRole="button"
-            disabled={stars === 0}
-            onPress={() => finish({ posted: stars })}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, stars === 0 && styles.disabled]}>Post</Text>
-          </Pressable>
-        </View>
+        ))}
       </View>
-    </View>
+      <View style={styles.buttons}>
+        <Pressable testID="StoreRatingSheet_storePage" accessibilityRole="button" onPress={() => finish('openedStorePage')} style={styles.button}>
+          <Text style={styles.link}>Open store page</Text>
+        </Pressable>
+        <View style={styles.spacer} />
+        <Pressable testID="StoreRatingSheet_cancel" accessibilityRole="button" onPress={() => finish('cancelled')} style={styles.button}>
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          testID="StoreRatingSheet_post"
+          accessibilityRole="button"
+          disabled={stars === 0}
+          onPress={() => finish({ posted: stars })}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, stars === 0 && styles.disabled]}>Post</Text>
+        </Pressable>
+      </View>
+    </SystemSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 3000,
-  },
   card: { width: '88%', maxWidth: 380, backgroundColor: 'rgb(255,255,255)', borderRadius: 12, padding: 20 },
   store: { fontSize: 13, color: 'rgb(1,135,95)', fontWeight: '600', marginBottom: 6 },
   title: { fontSize: 20, fontWeight: '500', color: 'rgb(32,33,36)' },

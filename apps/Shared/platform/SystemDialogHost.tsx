@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SystemDialogs } from './systemDialogs';
+import { SystemSheetFrame } from './SystemSheetFrame';
 
 // Draws the current system dialog above the app, in the look of the OS's own dialogs.
 export function SystemDialogHost() {
@@ -13,43 +14,29 @@ export function SystemDialogHost() {
     if (spec.dismissIndex !== undefined) SystemDialogs.answer(id, spec.dismissIndex);
   };
   return (
-    <View style={styles.scrim} testID="SystemDialog">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Dismiss" />
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={[styles.title, spec.kind === 'permission' && styles.permissionTitle]}>{spec.title}</Text>
-        {spec.message ? <Text style={styles.message}>{spec.message}</Text> : null}
-        <View style={[styles.buttons, spec.kind === 'permission' && styles.permissionButtons]}>
-          {spec.buttons.map((b, i) => (
-            <Pressable
-              key={i}
-              testID={`SystemDialogButton_${i}`}
-              accessibilityRole="button"
-              onPress={() => SystemDialogs.answer(id, i)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                {spec.kind === 'alert' ? b.text.toUpperCase() : b.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+    <SystemSheetFrame testID="SystemDialog" onBackdropPress={dismiss} cardStyle={styles.card} cardRole="alert">
+      <Text style={[styles.title, spec.kind === 'permission' && styles.permissionTitle]}>{spec.title}</Text>
+      {spec.message ? <Text style={styles.message}>{spec.message}</Text> : null}
+      <View style={[styles.buttons, spec.kind === 'permission' && styles.permissionButtons]}>
+        {spec.buttons.map((b, i) => (
+          <Pressable
+            key={i}
+            testID={`SystemDialogButton_${i}`}
+            accessibilityRole="button"
+            onPress={() => SystemDialogs.answer(id, i)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+              {spec.kind === 'alert' ? b.text.toUpperCase() : b.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </View>
+    </SystemSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 3000,
-  },
   card: {
     width: '86%',
     maxWidth: 360,
