@@ -1,20 +1,13 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '../platform/flavour';
 import { diaryDarkTheme } from '../theme/ThemeColors';
 import { AnimatedInTextLines, type AnimatedInTextLine } from './AnimatedInTextLines';
-import { useRoot, useWindow } from './uiTestSetup';
+import { useRoot, useWidgetTestHooks } from './uiTestSetup';
 
-// The animation library swaps in a jump-to-the-end mock under NODE_ENV "test".
-const { nodeEnv } = vi.hoisted(() => {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return { nodeEnv };
-});
-afterAll(() => {
-  process.env.NODE_ENV = nodeEnv;
-});
+// Timing is what these tests are about: the real animations, not the test mock.
+await vi.hoisted(async () => (await import('./realAnimationTiming')).useRealAnimationTiming());
 
 const LINES: AnimatedInTextLine[] = [
   { text: 'Congratulations!', type: 0 },
@@ -36,17 +29,11 @@ function placement(i: number): { offset: number; opacity: number } {
   return { offset: parseFloat(moved), opacity: style.opacity === '' ? 1 : parseFloat(style.opacity) };
 }
 
+useWidgetTestHooks({ fakeTimers: true, window: [400, 800] });
 beforeEach(() => {
-  vi.useFakeTimers();
   elapsed = 0;
-  useRoot();
-  useWindow(400, 800);
 });
-
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
   Flavour.setBuiltForForTests('android');
 });
 

@@ -1,21 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '../platform/flavour';
 import { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
 import { animationFileNames, resolveAnimation } from './animationFiles';
 import type { VectorAnimationData } from './VectorAnimation';
-import { useRoot } from './uiTestSetup';
+import { useWidgetTestHooks } from './uiTestSetup';
 
-// The animation library swaps in a jump-to-the-end mock under NODE_ENV "test"; timing is what
-// these tests are about.
-const { nodeEnv } = vi.hoisted(() => {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return { nodeEnv };
-});
-afterAll(() => {
-  process.env.NODE_ENV = nodeEnv;
-});
+// Timing is what these tests are about: the real animations, not the test mock.
+await vi.hoisted(async () => (await import('./realAnimationTiming')).useRealAnimationTiming());
 
 // One second at 10 frames a second; the marker's left edge is ten points per frame in a
 // 100-point box, so the drawn frame reads straight off its position.
@@ -38,15 +30,8 @@ function player(props: Partial<AnimationPlayerProps> = {}) {
   return { rerender: (next: Partial<AnimationPlayerProps>) => view.rerender(<AnimationPlayer {...base} {...next} />) };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  useRoot();
-});
-
+useWidgetTestHooks({ fakeTimers: true });
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
   Flavour.setBuiltForForTests('android');
 });
 

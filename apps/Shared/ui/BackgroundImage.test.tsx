@@ -1,19 +1,13 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import { Flavour } from '../platform/flavour';
 import { BackgroundImage, type BackgroundImageProps, type ImageErrorEvent } from './BackgroundImage';
-import { useRoot, useWindow } from './uiTestSetup';
+import { useWidgetTestHooks } from './uiTestSetup';
 
-beforeEach(() => {
-  useRoot();
-  useWindow(414, 736);
-});
-
+useWidgetTestHooks({ window: [414, 736] });
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
   Flavour.setBuiltForForTests('android');
 });
 

@@ -1,7 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { CellsBar, cellsBarHeight } from './CellsBar';
-import { useRoot, useWindow } from './uiTestSetup';
+import { useWindow, useWidgetTestHooks } from './uiTestSetup';
 
 const GREEN = 'rgb(98, 252, 128)';
 const RED = 'rgb(254, 104, 104)';
@@ -10,14 +10,7 @@ const ANXIETY_REST = 'rgb(203, 203, 203)';
 
 const cellColours = () => screen.queryAllByTestId(/^CellsBar_\d+$/).map((cell) => getComputedStyle(cell).backgroundColor.replace(/,\s*/g, ', '));
 
-beforeEach(() => {
-  useRoot();
-  useWindow(414, 800);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+useWidgetTestHooks({ window: [414, 800] });
 
 describe('CellsBar cells', () => {
   it.each([

@@ -1,21 +1,18 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { globals } from '../core/globals';
 import { Flavour } from '../platform/flavour';
 import { SystemStatusBar } from '../platform/statusBar';
 import { AppStatusBar } from './AppStatusBar';
 import { DevStatusBar } from './DevStatusBar';
-import { useNotchDevice, useRoot, useWindow } from './uiTestSetup';
+import { useNotchDevice, useRoot, useWidgetTestHooks } from './uiTestSetup';
 
+useWidgetTestHooks({ window: [414, 800] });
 beforeEach(() => {
   Flavour.setBuiltForForTests('android');
   globals.appNumber = 0;
-  useRoot();
-  useWindow(414, 800);
 });
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
   globals.appNumber = 0;
   SystemStatusBar.resetForTests();
 });

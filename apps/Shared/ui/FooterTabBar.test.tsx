@@ -1,22 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { globals } from '../core/globals';
-import { useNotchDevice, useRoot } from './uiTestSetup';
+import { useNotchDevice, useRoot, useWidgetTestHooks } from './uiTestSetup';
 import { Flavour } from '../platform/flavour';
 import { diaryDarkTheme } from '../theme/ThemeColors';
 import { FooterTabBar, type FooterTabBarProps } from './FooterTabBar';
 
-// The animation library swaps in a jump-to-the-end mock under NODE_ENV "test"; the slide's
-// timing is what these tests are about.
-const { nodeEnv } = vi.hoisted(() => {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return { nodeEnv };
-});
-afterAll(() => {
-  process.env.NODE_ENV = nodeEnv;
-});
+// Timing is what these tests are about: the real animations, not the test mock.
+await vi.hoisted(async () => (await import('./realAnimationTiming')).useRealAnimationTiming());
 
 const PICTURE = { uri: 'tab.png', width: 24, height: 24 };
 
@@ -24,16 +16,10 @@ const bar = () => screen.getByTestId('FooterTabBar');
 const titleColour = (title: string) => screen.getByText(title).style.color;
 const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
+useWidgetTestHooks();
 beforeEach(() => {
   Flavour.setBuiltForForTests('android');
   globals.appNumber = 0;
-  useRoot();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('tabs', () => {

@@ -10,7 +10,7 @@ import { TextFit } from '../platform/textFit';
 import { SharedStrings } from '../strings/SharedStrings';
 import { diaryDarkTheme } from '../theme/ThemeColors';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
-import { useNotchDevice, useRoot, useWindow } from './uiTestSetup';
+import { useNotchDevice, useRoot, useWidgetTestHooks } from './uiTestSetup';
 
 const withKit = (ui: ReactElement) =>
   render(<PaperProvider settings={{ icon: ({ name }) => <Text testID={'icon:' + String(name)} /> }}>{ui}</PaperProvider>);
@@ -26,14 +26,11 @@ const rightLabel = () => screen.queryByTestId('HeaderBar_right-text')?.textConte
 const css = (testID: string) => getComputedStyle(screen.getByTestId(testID));
 const coloursIn = (testID: string) => Array.from(screen.getByTestId(testID).querySelectorAll('*')).map((n) => getComputedStyle(n).color);
 
+useWidgetTestHooks({ root: { orientation: 'portrait' }, window: [414, 800] });
 beforeEach(() => {
   Flavour.setBuiltForForTests('android');
-  useWindow(414, 800);
-  useRoot({ orientation: 'portrait' });
 });
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
   Flavour.setBuiltForForTests('android');
   SharedStrings.setLanguage('en');
   CachedImage.setFetcherForTests(undefined);

@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Text, TextInput } from 'react-native';
 import { util, type ScreenWithSkeleton } from '../util/util';
 import { KeyboardScrollView, type KeyboardScrollViewProps } from './KeyboardScrollView';
-import { useRoot } from './uiTestSetup';
+import { useRoot, useWidgetTestHooks } from './uiTestSetup';
 
 const scrollNode = () => screen.getByTestId('KeyboardScrollView');
 
@@ -28,14 +28,7 @@ function renderWithFields(props: Partial<KeyboardScrollViewProps> = {}) {
   return ref;
 }
 
-beforeEach(() => {
-  useRoot({ orientation: 'portrait' });
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+useWidgetTestHooks({ root: { orientation: 'portrait' } });
 
 describe('a focused field', () => {
   it.each([

@@ -1,17 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '../platform/flavour';
 import { AlertDot } from './AlertDot';
 import { PlatformButton, type PlatformButtonProps } from './PlatformButton';
-import { useRoot, useWindow } from './uiTestSetup';
+import { useRoot, useWidgetTestHooks } from './uiTestSetup';
 
-beforeEach(() => {
-  useWindow(414, 800);
-  useRoot({ orientation: 'portrait' });
-});
+useWidgetTestHooks({ root: { orientation: 'portrait' }, window: [414, 800] });
 afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
   Flavour.setBuiltForForTests('android');
 });
 

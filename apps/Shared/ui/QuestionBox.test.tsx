@@ -1,11 +1,11 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { diaryDarkTheme, diaryOriginalTheme } from '../theme/ThemeColors';
 import { QuestionBox } from './QuestionBox';
 import { answerColors, QuestionWithTwoAnswerButtons } from './QuestionWithTwoAnswerButtons';
 import { ShinyButton, shinyButtonSize } from './ShinyButton';
-import { useRoot, useWindow } from './uiTestSetup';
+import { useRoot, useWindow, useWidgetTestHooks } from './uiTestSetup';
 
 const answer = (i: number) => screen.getByTestId(`QuestionWithTwoAnswerButtons_${i}`);
 const button = (i: number) => screen.getByTestId(`QuestionWithTwoAnswerButtons_${i}_button`);
@@ -16,14 +16,7 @@ const spaced = (rgb: string) => rgb.replace(/,\s*/g, ', ');
 /** Every background drawn inside an element, itself included. */
 const backgrounds = (el: Element) => [el, ...Array.from(el.querySelectorAll('*'))].map((n) => css(n).backgroundColor).filter((c) => c !== '' && c !== 'rgba(0, 0, 0, 0)');
 
-beforeEach(() => {
-  useRoot();
-  useWindow(414, 800);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+useWidgetTestHooks({ window: [414, 800] });
 
 describe('ShinyButton size', () => {
   it.each([

@@ -1,16 +1,12 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedStrings } from '../strings/SharedStrings';
 import { SavedEntryNavigator, type SavedEntryNavigatorProps } from './SavedEntryNavigator';
-import { useRoot } from './uiTestSetup';
+import { useWidgetTestHooks } from './uiTestSetup';
 
+useWidgetTestHooks();
 beforeEach(() => {
   SharedStrings.setLanguage('en');
-  useRoot();
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const entries = [{ date: new Date(2024, 2, 5, 10) }, { date: '2024-11-20T15:00:00.000Z' }];

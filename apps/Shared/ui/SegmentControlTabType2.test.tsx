@@ -1,20 +1,15 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '../platform/flavour';
 import { SharedStrings } from '../strings/SharedStrings';
 import { diaryDarkTheme, diaryOriginalTheme } from '../theme/ThemeColors';
 import { SegmentControlTabType2, segmentWidthLimits, selectedSegment } from './SegmentControlTabType2';
-import { useRoot, useWindow } from './uiTestSetup';
+import { useRoot, useWidgetTestHooks } from './uiTestSetup';
 
+useWidgetTestHooks({ window: [400, 800] });
 beforeEach(() => {
   SharedStrings.setLanguage('en');
   Flavour.setBuiltForForTests('android');
-  useRoot();
-  useWindow(400, 800);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const segment = (i: number) => screen.getByTestId('SegmentControlTabType2_' + i);

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../core/globals';
 import { Flavour } from '../platform/flavour';
 import { KeyboardEvents } from '../platform/keyboard';
@@ -8,7 +8,7 @@ import { SharedStrings } from '../strings/SharedStrings';
 import { diaryDarkTheme } from '../theme/ThemeColors';
 import type { ScreenWithSkeleton } from '../util/util';
 import { SettingsRows } from './SettingsRows';
-import { useRoot, useWindow } from './uiTestSetup';
+import { useRoot, useWidgetTestHooks } from './uiTestSetup';
 
 const {
   Settings_DisabledText,
@@ -22,15 +22,10 @@ const {
   Settings_Title_Value_PickerButton,
 } = SettingsRows;
 
+useWidgetTestHooks({ window: [414, 800] });
 beforeEach(() => {
   SharedStrings.setLanguage('en');
   Flavour.setBuiltForForTests('android');
-  useRoot();
-  useWindow(414, 800);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const ASTERISK = '* ';

@@ -1,36 +1,19 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNotchDevice, useRoot } from './uiTestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNotchDevice, useRoot, useWidgetTestHooks } from './uiTestSetup';
 import { Flavour } from '../platform/flavour';
 import { diaryDarkTheme, diaryOriginalTheme } from '../theme/ThemeColors';
 import { SlideText } from './SlideText';
 
-// The animation library swaps in a jump-to-the-end mock under NODE_ENV "test"; the slide's
-// timing is what these tests are about.
-const { nodeEnv } = vi.hoisted(() => {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return { nodeEnv };
-});
-afterAll(() => {
-  process.env.NODE_ENV = nodeEnv;
-});
+// Timing is what these tests are about: the real animations, not the test mock.
+await vi.hoisted(async () => (await import('./realAnimationTiming')).useRealAnimationTiming());
 
 const notice = () => screen.queryByTestId('SlideText');
 const strip = () => screen.getByTestId('SlideTextStrip');
 const placement = () => ({ top: parseFloat(strip().style.top), height: parseFloat(strip().style.height) });
 const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  useRoot();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+useWidgetTestHooks({ fakeTimers: true });
 
 describe('on Android', () => {
   beforeEach(() => Flavour.setBuiltForForTests('android'));

@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Dimensions } from 'react-native';
 import { globals } from '../core/globals';
 import type { RootState } from '../core/RootState';
@@ -6,6 +7,31 @@ import { Flavour } from '../platform/flavour';
 import { diaryOriginalTheme } from '../theme/ThemeColors';
 
 // Shared set-up of the widget tests: a root state to read and a window of a chosen size.
+
+interface WidgetTestOptions {
+  root?: Partial<RootState>;
+  window?: [width: number, height: number];
+  fakeTimers?: boolean;
+}
+
+/**
+ * Registers the hooks most widget tests share: before each test a fresh root state (and the
+ * window and fake timers when asked); after each, unmount, undo spies and go back to real time.
+ * Call it before a file's own hooks, so its own set-up sees the root and its own clean-up runs
+ * while the widgets are still mounted.
+ */
+export function useWidgetTestHooks({ root, window, fakeTimers = false }: WidgetTestOptions = {}): void {
+  beforeEach(() => {
+    if (fakeTimers) vi.useFakeTimers();
+    useRoot(root);
+    if (window) useWindow(...window);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+}
 
 /** A root stand-in whose state the widgets read; patches apply at once. */
 export function useRoot(state: Partial<RootState> = {}): RootState {
