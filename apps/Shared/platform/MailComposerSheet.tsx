@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MailComposer } from './mailComposer';
 import { SystemSheetFrame } from './SystemSheetFrame';
+import { useRedrawOn } from './useRedrawOn';
 
 // Draws the mail composer over the app while a message waits: recipients, subject, body and
 // attachments, with Cancel and Send as a mail app's composer has them.
 export function MailComposerSheet() {
-  const [, setTick] = useState(0);
-  useEffect(() => MailComposer.sheets.subscribe(() => setTick((t) => t + 1)), []);
+  useRedrawOn(MailComposer.sheets.subscribe);
   const current = MailComposer.sheets.current();
   if (!current) return null;
   const { id, request: message } = current;

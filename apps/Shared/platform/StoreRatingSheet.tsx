@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StoreRating } from './storeRating';
 import { SystemSheetFrame } from './SystemSheetFrame';
+import { useRedrawOn } from './useRedrawOn';
 
 const STARS = [1, 2, 3, 4, 5];
 
 // Draws the store's rating page over the app while a rating flow waits: five stars, Post once
 // one is chosen, Cancel, and a way to the full store page.
 export function StoreRatingSheet() {
-  const [, setTick] = useState(0);
   const [stars, setStars] = useState(0);
-  useEffect(() => StoreRating.sheets.subscribe(() => setTick((t) => t + 1)), []);
+  useRedrawOn(StoreRating.sheets.subscribe);
   const current = StoreRating.sheets.current();
   if (!current) return null;
   const { id, request } = current;

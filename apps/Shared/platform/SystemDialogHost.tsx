@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SystemDialogs } from './systemDialogs';
 import { SystemSheetFrame } from './SystemSheetFrame';
+import { useRedrawOn } from './useRedrawOn';
 
 // Draws the current system dialog above the app, in the look of the OS's own dialogs.
 export function SystemDialogHost() {
-  const [, setTick] = useState(0);
-  useEffect(() => SystemDialogs.subscribe(() => setTick((t) => t + 1)), []);
+  useRedrawOn(SystemDialogs.subscribe);
   const current = SystemDialogs.current();
   if (!current) return null;
   const { id, spec } = current;
