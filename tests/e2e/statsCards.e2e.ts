@@ -41,7 +41,8 @@ describe('statistics cards, cells bars and the reveal button in the app', () => 
 
     await button.click();
     expect(await lines(page)).toHaveLength(3);
-    expect((await lines(page))[0]).toMatch(/^• \d+\/\d+: 2 Favorites:$/);
+    // 'M/D' within the current year, 'M/D/YY' for an entry of an earlier year (early January).
+    expect((await lines(page))[0]).toMatch(/^• \d+\/\d+(\/\d\d)?: 2 Favorites:$/);
     expect(await notes(page)).toEqual(['Long walk, Tea with a friend', 'Music', 'Reading, Garden, Swim']);
     expect(await button.textContent()).toBe('\u25B2  Hide History');
     // The label spans the button.

@@ -28,11 +28,9 @@ interface ScoreEntry {
 }
 
 const DAY_MS = 86_400_000;
-const daysAgo = (n: number, hour = 12) => {
-  const d = new Date(Date.now() - n * DAY_MS);
-  d.setHours(hour, 0, 0, 0);
-  return d.toISOString();
-};
+// Windows are ages in whole days, so each entry is an hour older than its number of days,
+// whatever the time of day the test runs at.
+const daysAgo = (n: number) => new Date(Date.now() - n * DAY_MS - 3_600_000).toISOString();
 
 const count = (n: number) => `${n} ${n === 1 ? SharedStrings.Entry : SharedStrings.Entries}`;
 
@@ -80,7 +78,7 @@ const FAVOURITES: FavouritesEntry[] = [
   { date: daysAgo(400), values: ['Baking'] },
   { date: daysAgo(20), values: ['Long walk', 'Tea with a friend'] },
   { date: daysAgo(3), values: ['Music'] },
-  { date: daysAgo(0, 0), values: ['Reading', 'Garden', 'Swim'] },
+  { date: daysAgo(0), values: ['Reading', 'Garden', 'Swim'] },
 ];
 
 const SCORES: ScoreEntry[] = [
