@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import SummaryReporter from './tests/summaryReporter';
-import base from './vite.config';
+import SummaryReporter from './tests/summaryReporter.ts';
+import base from './vite.config.ts';
 
 // Browser tests: a production build of the app, served on 127.0.0.1, driven in Chromium.
 export default defineConfig({
