@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
+import type { State as ToolWidgetsState } from './gallery/ToolWidgetsSection';
 
 const browser = useBrowser();
 
@@ -11,19 +12,7 @@ async function openSection(viewport = { width: 414, height: 820 }, themeNumber?:
   return page;
 }
 
-interface PageState {
-  addOn: boolean;
-  entryOn: number;
-  rightTitle: string;
-  entrySaved: boolean;
-  facts: string;
-  feelings: string;
-  pressed: number[];
-  text: string;
-  lines: string[];
-  events: string[];
-  inputs: number;
-}
+type PageState = ToolWidgetsState & { inputs: number };
 
 const state = async (page: Page): Promise<PageState> => JSON.parse((await page.getByTestId('ToolWidgetsState').textContent()) ?? '{}');
 const height = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())?.height ?? 0;

@@ -22,7 +22,8 @@ const paperSettings = {
 
 const ENTRIES = [{ date: new Date(2024, 0, 9, 9) }, { date: new Date(2024, 2, 5, 20) }, { date: new Date(2024, 10, 20, 12) }];
 
-interface State {
+/** What the page shows of its state; the browser test reads it back. */
+export interface State {
   addOn: boolean;
   entryOn: number;
   rightTitle: string;
