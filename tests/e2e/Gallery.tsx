@@ -2,7 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../apps/Shared/theme/ThemeColors';
-import { updateOrientation } from '../../apps/Shared/ui/orientation';
+import { updateOrientation } from '../../apps/Shared/ui/frame/orientation';
 import { AnimationsSection } from './gallery/AnimationsSection';
 import { FeedbackSection } from './gallery/FeedbackSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';

@@ -10,7 +10,7 @@ import { DeviceInfo } from '../platform/deviceInfo';
 import { OtaUpdates, type UpdateMetadata } from '../platform/otaUpdates';
 import { Dimensions } from 'react-native';
 import { AudioIndex } from '../sound/AudioIndex';
-import { updateOrientation } from '../ui/orientation';
+import { updateOrientation } from '../ui/frame/orientation';
 import { SystemStatusBar } from '../platform/statusBar';
 
 vi.spyOn(OnLoadServerTalk, 'start').mockResolvedValue(undefined);

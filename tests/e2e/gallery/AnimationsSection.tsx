@@ -4,12 +4,12 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { AnimatedInTextLines } from '../../../apps/Shared/ui/AnimatedInTextLines';
-import { AnimationPlayer } from '../../../apps/Shared/ui/AnimationPlayer';
-import { GlyphButton } from '../../../apps/Shared/ui/GlyphButton';
-import { LayoutAnimations } from '../../../apps/Shared/ui/LayoutAnimations';
-import { QuestionBox } from '../../../apps/Shared/ui/QuestionBox';
-import type { VectorAnimationData } from '../../../apps/Shared/ui/VectorAnimation';
+import { AnimatedInTextLines } from '../../../apps/Shared/ui/animations/AnimatedInTextLines';
+import { AnimationPlayer } from '../../../apps/Shared/ui/animations/AnimationPlayer';
+import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
+import { LayoutAnimations } from '../../../apps/Shared/ui/animations/LayoutAnimations';
+import { QuestionBox } from '../../../apps/Shared/ui/animations/QuestionBox';
+import type { VectorAnimationData } from '../../../apps/Shared/ui/animations/VectorAnimation';
 
 // The gallery is a root of its own, outside the app root's control-kit provider.
 const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };

@@ -4,8 +4,8 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Feedback } from '../../../apps/Shared/core/Feedback';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { BugReportBox } from '../../../apps/Shared/ui/BugReportBox';
-import { GlyphButton } from '../../../apps/Shared/ui/GlyphButton';
+import { BugReportBox } from '../../../apps/Shared/ui/tools/BugReportBox';
+import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
 
 // A page's end as screens will have it: some content, then the bug-note box; above it the

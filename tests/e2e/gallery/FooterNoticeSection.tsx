@@ -4,9 +4,9 @@ import { AppCatalogue } from '../../../apps/Shared/core/AppCatalogue';
 import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { FooterTabBar } from '../../../apps/Shared/ui/FooterTabBar';
-import { LinearGradient } from '../../../apps/Shared/ui/LinearGradient';
-import { SlideText } from '../../../apps/Shared/ui/SlideText';
+import { FooterTabBar } from '../../../apps/Shared/ui/bars/FooterTabBar';
+import { LinearGradient } from '../../../apps/Shared/ui/media/LinearGradient';
+import { SlideText } from '../../../apps/Shared/ui/bars/SlideText';
 
 interface State {
   selected: number;

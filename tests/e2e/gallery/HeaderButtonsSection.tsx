@@ -5,11 +5,11 @@ import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityI
 import diaryIcon from '../../../apps/Shared/Assets/DiaryIcon_36.imageset/DiaryIcon_36.png';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { AlertDot } from '../../../apps/Shared/ui/AlertDot';
-import { GlyphButton } from '../../../apps/Shared/ui/GlyphButton';
-import { HeaderBar } from '../../../apps/Shared/ui/HeaderBar';
-import { PlatformButton } from '../../../apps/Shared/ui/PlatformButton';
-import { ScaledText } from '../../../apps/Shared/ui/ScaledText';
+import { AlertDot } from '../../../apps/Shared/ui/buttons/AlertDot';
+import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
+import { HeaderBar } from '../../../apps/Shared/ui/bars/HeaderBar';
+import { PlatformButton } from '../../../apps/Shared/ui/buttons/PlatformButton';
+import { ScaledText } from '../../../apps/Shared/ui/buttons/ScaledText';
 
 // The gallery is a root of its own, outside the app root's control-kit provider.
 const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };

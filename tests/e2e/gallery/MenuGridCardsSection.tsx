@@ -5,16 +5,16 @@ import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityI
 import communicationIcon from '../../../apps/Shared/Assets/CommunicationIcon_36.imageset/CommunicationIcon_36.png';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { CenterTitleWithParagraphs } from '../../../apps/Shared/ui/CenterTitleWithParagraphs';
-import { ExplanationCard } from '../../../apps/Shared/ui/ExplanationCard';
-import { FlexLabelButton } from '../../../apps/Shared/ui/FlexLabelButton';
-import { GlyphMenuItem } from '../../../apps/Shared/ui/GlyphMenuItem';
-import { GridSegmentView } from '../../../apps/Shared/ui/GridSegmentView';
-import { QuestionAnswerBox } from '../../../apps/Shared/ui/QuestionAnswerBox';
-import { SegmentTabBar } from '../../../apps/Shared/ui/SegmentTabBar';
-import { SegmentViewWithOptionalInput } from '../../../apps/Shared/ui/SegmentViewWithOptionalInput';
-import { StepWColor } from '../../../apps/Shared/ui/StepWColor';
-import { TitledCard } from '../../../apps/Shared/ui/TitledCard';
+import { CenterTitleWithParagraphs } from '../../../apps/Shared/ui/controls/CenterTitleWithParagraphs';
+import { ExplanationCard } from '../../../apps/Shared/ui/controls/ExplanationCard';
+import { FlexLabelButton } from '../../../apps/Shared/ui/buttons/FlexLabelButton';
+import { GlyphMenuItem } from '../../../apps/Shared/ui/buttons/GlyphMenuItem';
+import { GridSegmentView } from '../../../apps/Shared/ui/controls/GridSegmentView';
+import { QuestionAnswerBox } from '../../../apps/Shared/ui/controls/QuestionAnswerBox';
+import { SegmentTabBar } from '../../../apps/Shared/ui/controls/SegmentTabBar';
+import { SegmentViewWithOptionalInput } from '../../../apps/Shared/ui/controls/SegmentViewWithOptionalInput';
+import { StepWColor } from '../../../apps/Shared/ui/controls/StepWColor';
+import { TitledCard } from '../../../apps/Shared/ui/controls/TitledCard';
 
 // The gallery is a root of its own, outside the app root's control-kit provider.
 const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };

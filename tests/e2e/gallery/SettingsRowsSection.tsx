@@ -5,7 +5,7 @@ import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityI
 import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { SettingsRows } from '../../../apps/Shared/ui/SettingsRows';
+import { SettingsRows } from '../../../apps/Shared/ui/settingsRows/SettingsRows';
 import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
 
 const {

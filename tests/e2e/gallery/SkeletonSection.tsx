@@ -6,9 +6,9 @@ import { AppCatalogue } from '../../../apps/Shared/core/AppCatalogue';
 import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { GlyphButton } from '../../../apps/Shared/ui/GlyphButton';
-import { PlatformButton } from '../../../apps/Shared/ui/PlatformButton';
-import { Skeleton } from '../../../apps/Shared/ui/Skeleton';
+import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
+import { PlatformButton } from '../../../apps/Shared/ui/buttons/PlatformButton';
+import { Skeleton } from '../../../apps/Shared/ui/frame/Skeleton';
 import { util } from '../../../apps/Shared/util/util';
 
 // The gallery is a root of its own, outside the app root's control-kit provider.

@@ -5,10 +5,10 @@ import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityI
 import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { CellsBar } from '../../../apps/Shared/ui/CellsBar';
-import { GlyphButton } from '../../../apps/Shared/ui/GlyphButton';
-import { RevealButton } from '../../../apps/Shared/ui/RevealButton';
-import { StatsSection, type StatsNote, type StatsTexts } from '../../../apps/Shared/ui/StatsSection';
+import { CellsBar } from '../../../apps/Shared/ui/stats/CellsBar';
+import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
+import { RevealButton } from '../../../apps/Shared/ui/stats/RevealButton';
+import { StatsSection, type StatsNote, type StatsTexts } from '../../../apps/Shared/ui/stats/StatsSection';
 import { util } from '../../../apps/Shared/util/util';
 
 // The gallery is a root of its own, outside the app root's control-kit provider.

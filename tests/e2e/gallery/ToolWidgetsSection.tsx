@@ -5,13 +5,13 @@ import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityI
 import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { ButtonGrid } from '../../../apps/Shared/ui/ButtonGrid';
-import { EditableGrid } from '../../../apps/Shared/ui/EditableGrid';
-import { GlyphButton } from '../../../apps/Shared/ui/GlyphButton';
-import { ParagraphsBox } from '../../../apps/Shared/ui/ParagraphsBox';
-import { SavedEntryNavigator } from '../../../apps/Shared/ui/SavedEntryNavigator';
-import { SavedOrNewButtons } from '../../../apps/Shared/ui/SavedOrNewButtons';
-import { SubmitTextInput } from '../../../apps/Shared/ui/SubmitTextInput';
+import { ButtonGrid } from '../../../apps/Shared/ui/tools/ButtonGrid';
+import { EditableGrid } from '../../../apps/Shared/ui/tools/EditableGrid';
+import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
+import { ParagraphsBox } from '../../../apps/Shared/ui/tools/ParagraphsBox';
+import { SavedEntryNavigator } from '../../../apps/Shared/ui/tools/SavedEntryNavigator';
+import { SavedOrNewButtons } from '../../../apps/Shared/ui/tools/SavedOrNewButtons';
+import { SubmitTextInput } from '../../../apps/Shared/ui/tools/SubmitTextInput';
 import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
 
 // The gallery is a root of its own, outside the app root's control-kit provider.

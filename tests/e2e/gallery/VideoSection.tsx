@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { HostedVideoView } from '../../../apps/Shared/ui/HostedVideoView';
+import { HostedVideoView } from '../../../apps/Shared/ui/media/HostedVideoView';
 import { GALLERY_VIDEOS } from './galleryVideos';
 
 

@@ -1,0 +1,78 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Text, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { TextFit, type TextOverflow } from '../../platform/textFit';
+
+export interface FittingTextProps extends Omit<TextProps, 'style'> {
+  /** The size to draw at when the text fits. */
+  fontSize: number;
+  minFontSize?: number;
+  maxFontSize?: number;
+  /** Lines the text may take; one by default. */
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** The starting size: `fontSize` held between the bounds (a minimum above the maximum wins). */
+export function boundedFontSize(fontSize: number, minFontSize?: number, maxFontSize?: number): number {
+  let size = fontSize;
+  if (maxFontSize && size > maxFontSize) size = maxFontSize;
+  if (minFontSize && size < minFontSize) size = minFontSize;
+  return size;
+}
+
+const SLACK = 1; // px of rounding between scroll and box sizes
+
+/**
+ * The next, smaller size to try when the text at `size` overflows its box, or null when it fits
+ * (or cannot shrink further). Width shrinks in proportion to the size, height in lines squared.
+ */
+export function nextFittingSize(size: number, overflow: TextOverflow | null, lines: number, minFontSize?: number): number | null {
+  if (!overflow) return null;
+  const wide = overflow.contentWidth > overflow.boxWidth + SLACK && overflow.boxWidth > 0;
+  const tall = lines > 1 && overflow.contentHeight > overflow.boxHeight + SLACK && overflow.boxHeight > 0;
+  if (!wide && !tall) return null;
+  const floor = minFontSize || 1;
+  if (size <= floor) return null;
+  const byWidth = wide ? overflow.boxWidth / overflow.contentWidth : 1;
+  const byHeight = tall ? Math.sqrt(overflow.boxHeight / overflow.contentHeight) : 1;
+  // Half-point steps, and at least one step, so the search always ends.
+  const next = Math.min(Math.floor(size * Math.min(byWidth, byHeight) * 2) / 2, size - 0.5);
+  return Math.max(next, floor);
+}
+
+/**
+ * A text that draws at `fontSize` and shrinks, down to `minFontSize`, until it fits its box.
+ * It starts again from the top size when its box changes width.
+ */
+export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines = 1, style, children, onLayout, ...rest }: FittingTextProps) {
+  const start = boundedFontSize(fontSize, minFontSize, maxFontSize);
+  const [size, setSize] = useState(start);
+  const [fitFrom, setFitFrom] = useState({ start, children });
+  const node = useRef<unknown>(null);
+  const width = useRef<number | undefined>(undefined);
+
+  // New text or new bounds: fit again from the top size.
+  if (fitFrom.start !== start || fitFrom.children !== children) {
+    setFitFrom({ start, children });
+    setSize(start);
+  }
+
+  useLayoutEffect(() => {
+    const next = nextFittingSize(size, TextFit.measure(node.current), numberOfLines, minFontSize);
+    if (next !== null) setSize(next);
+  });
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const w = event.nativeEvent.layout.width;
+    if (width.current !== undefined && Math.abs(w - width.current) > SLACK) setSize(start);
+    width.current = w;
+    onLayout?.(event);
+  };
+
+  return (
+    <Text ref={(r) => void (node.current = r)} numberOfLines={numberOfLines} {...rest} onLayout={handleLayout} style={[style, { fontSize: size }]}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Themes } from '../../theme/Themes';
+import type { ScreenWithSkeleton } from '../../util/util';
+import { FittingText } from '../buttons/FittingText';
+import type { ChoiceData } from './GridSegmentView';
+import { Settings_Title_TextField } from '../settingsRows/Settings_Title_TextField';
+
+export interface SegmentViewWithOptionalInputProps {
+  data: ChoiceData;
+  selected?: number;
+  header?: string;
+  customTitle?: unknown;
+  /** The typed number; the field shows only while the last box is selected and this is not empty. */
+  customText?: unknown;
+  onCustomTextChange?: (text: string) => void;
+  VCSkeleton?: ScreenWithSkeleton;
+  style?: StyleProp<ViewStyle>;
+}
+
+const RADIUS = 8;
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A row of boxes, one selected, whose last box opens a numeric field. */
+export function SegmentViewWithOptionalInput({ data, selected = 0, header, customTitle, customText, onCustomTextChange, VCSkeleton, style }: SegmentViewWithOptionalInputProps) {
+  const theme = Themes.current();
+  const last = data.titles.length - 1;
+  const text = asText(customText);
+  return (
+    <View testID="SegmentViewWithOptionalInput" style={style}>
+      {header ? <Text style={[styles.header, { color: theme.text }]}>{header}</Text> : null}
+      <View style={styles.row}>
+        {data.titles.map((title, i) => {
+          const on = i === selected;
+          return (
+            <TouchableOpacity
+              key={i}
+              testID={'SegmentViewWithOptionalInput_' + i}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => data.handlers[i]?.()}
+              style={[styles.box, i === 0 && styles.first, i === last && styles.last, { backgroundColor: on ? theme.button : theme.defaultBackground2 }]}
+            >
+              <FittingText fontSize={18} numberOfLines={2} style={[styles.title, { color: on ? 'black' : theme.text }]}>
+                {title}
+              </FittingText>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {text !== '' && selected === last ? (
+        <Settings_Title_TextField
+          VCSkeleton={VCSkeleton}
+          keyboardType="numeric"
+          title={asText(customTitle)}
+          placeholder="0"
+          text={text}
+          onChangeText={(typed) => onCustomTextChange?.(typed)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { textAlign: 'center', fontSize: 17, marginBottom: 8 },
+  row: { flexDirection: 'row' },
+  box: { flex: 1, minHeight: 50, borderWidth: 1, borderColor: 'black', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
+  last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  title: { textAlign: 'center' },
+});

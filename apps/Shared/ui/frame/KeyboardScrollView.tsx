@@ -1,0 +1,98 @@
+import { Component, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { globals } from '../../core/globals';
+import { FocusedInputScroll } from '../../platform/focusedInputScroll';
+
+export interface KeyboardScrollViewProps {
+  scrollEnabled?: boolean;
+  /** The screen's registered text inputs; read only when `useInputScrollView` is false. */
+  getTextInputRefs?: () => readonly unknown[] | undefined;
+  /** true: any focused field is kept in sight; false: only the registered ones. */
+  useInputScrollView?: boolean;
+  keyboardShouldPersistTaps?: 'never' | 'handled';
+  /**
+   * The space above the scroll view, for views that must work out where a field sits on the
+   * screen. The browser measures the field itself, so this changes nothing here.
+   */
+  topOffset?: number;
+  style?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  children?: ReactNode;
+}
+
+interface ScrollTarget {
+  x?: number;
+  y?: number;
+  animated?: boolean;
+}
+
+/** Room between the focused field and the keyboard: less in landscape, where height is short. */
+export function keyboardExtraDistance(): number {
+  return globals.app?.state.orientation === 'landscape' ? 75 : 140;
+}
+
+/** The frame's scroll view: it keeps a focused text field visible above the keyboard. */
+export class KeyboardScrollView extends Component<KeyboardScrollViewProps> {
+  /** The platform scroll view inside. */
+  scrollView: ScrollView | null = null;
+  private stopFollowing: (() => void) | undefined;
+
+  scrollTo(target: ScrollTarget): void {
+    this.scrollView?.scrollTo(target);
+  }
+
+  scrollToEnd(options?: { animated?: boolean }): void {
+    this.scrollView?.scrollToEnd(options);
+  }
+
+  override componentWillUnmount(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+  }
+
+  private accepts = (field: Element): boolean => {
+    if (this.props.useInputScrollView !== false) return true;
+    return (this.props.getTextInputRefs?.() ?? []).includes(field);
+  };
+
+  private setScrollView = (view: ScrollView | null): void => {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    this.scrollView = view;
+    if (view) this.stopFollowing = FocusedInputScroll.follow(view, { extraDistance: keyboardExtraDistance, accepts: this.accepts });
+  };
+
+  override render() {
+    const { useInputScrollView = true, scrollEnabled = true, keyboardShouldPersistTaps, style, onScroll, children } = this.props;
+    const common = {
+      ref: this.setScrollView,
+      keyboardShouldPersistTaps,
+      scrollEnabled,
+      style,
+      removeClippedSubviews: false,
+      bounces: false,
+      alwaysBounceVertical: false,
+      testID: 'KeyboardScrollView',
+    };
+    if (!useInputScrollView) return <ScrollView {...common}>{children}</ScrollView>;
+    return (
+      <View style={styles.fill}>
+        <ScrollView {...common} onScroll={onScroll} scrollEventThrottle={onScroll ? 16 : undefined}>
+          {children}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

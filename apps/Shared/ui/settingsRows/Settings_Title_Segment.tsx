@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Surface } from 'react-native-paper';
+import { FittingText } from '../buttons/FittingText';
+import { SegmentedTabControl } from '../controls/SegmentedTabControl';
+import { Settings_Title_Right } from './Settings_Title_Right';
+import { CAPTION_FONT_SIZE, lightFont, RED_ASTERISK, rowStyles, rowTheme } from './settingsRowStyles';
+
+export interface Settings_Title_SegmentProps {
+  title: string;
+  buttonTitles: readonly string[];
+  onPress: (index: number) => void;
+  selectedIndex: number;
+  subtitleOnRight?: string;
+  disableAll?: boolean;
+  buttonTypes?: readonly string[];
+}
+
+const DISABLED_ACTIVE = 'rgb(85, 85, 85)';
+
+/** A caption and a segmented choice; disabled, it keeps showing the choice but takes no taps. */
+export function Settings_Title_Segment({ title, buttonTitles, onPress, selectedIndex, subtitleOnRight, disableAll = false, buttonTypes }: Settings_Title_SegmentProps) {
+  const theme = rowTheme();
+  const tabText = [lightFont(), { fontSize: 14, color: theme.text }];
+  return (
+    <View testID="Settings_Title_Segment" style={rowStyles.column}>
+      <View style={rowStyles.row}>
+        <FittingText testID="Settings_Title_Segment_title" fontSize={CAPTION_FONT_SIZE} style={[styles.caption, { color: theme.text }]}>
+          {disableAll ? <Text style={rowStyles.asterisk}>{RED_ASTERISK}</Text> : null}
+          {title}
+        </FittingText>
+        <Surface style={[rowStyles.surface, { flex: 1, backgroundColor: theme.tabNotSelected }]}>
+          <SegmentedTabControl
+            values={buttonTitles}
+            selectedIndex={selectedIndex}
+            buttonTypes={buttonTypes}
+            onTabPress={(i) => {
+              if (!disableAll) onPress(i);
+            }}
+            tabStyle={{ backgroundColor: theme.tabNotSelected, borderColor: theme.tabBarBorderColor }}
+            activeTabStyle={{ backgroundColor: disableAll ? DISABLED_ACTIVE : theme.button }}
+            tabTextStyle={tabText}
+            activeTabTextStyle={tabText}
+          />
+        </Surface>
+      </View>
+      {subtitleOnRight !== undefined ? <Settings_Title_Right title={subtitleOnRight} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The caption keeps its own width (up to half the row); the segments take the rest.
+  caption: { flexGrow: 0, flexShrink: 0, maxWidth: '50%', marginRight: 8 },
+});

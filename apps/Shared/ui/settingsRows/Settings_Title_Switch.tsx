@@ -1,0 +1,88 @@
+import { Component } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Surface } from 'react-native-paper';
+import { SharedStrings } from '../../strings/SharedStrings';
+import type { ThemeColors } from '../../theme/ThemeColors';
+import { DoubleTapButton } from '../buttons/DoubleTapButton';
+import { FittingText } from '../buttons/FittingText';
+import { SegmentControlTabType2 } from '../controls/SegmentControlTabType2';
+import { RED_ASTERISK, rowStyles, rowTheme } from './settingsRowStyles';
+
+export interface Settings_Title_SwitchProps {
+  title: string;
+  /** The new boolean from the switch, or the tapped index from the segments. */
+  onPress: (value: never) => void;
+  /** A boolean for the switch; an index or a boolean for the segments. */
+  isOn?: unknown;
+  disableAll?: boolean;
+  useSegment?: boolean;
+  segmentTitles?: readonly string[];
+  showDisabledAstrik?: boolean;
+  showDoublePressButton?: boolean;
+  onDoublePress?: () => void;
+  /** Redraw at every update of the screen, not only when `isOn` changes. */
+  alwaysUpdate?: boolean;
+}
+
+const OFF_THUMB = 'rgba(255,255,255,0.8)';
+const TRANSPARENT = 'transparent';
+
+/** A caption and an on/off choice, as a switch or as segments. */
+export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps> {
+  private drawnTheme: ThemeColors | undefined;
+
+  // Screens redraw their rows often; this row follows only its value. A theme change is
+  // let through too, so a row never keeps the colours of a theme no longer in force.
+  override shouldComponentUpdate(next: Settings_Title_SwitchProps): boolean {
+    return next.alwaysUpdate === true || next.isOn !== this.props.isOn || rowTheme() !== this.drawnTheme;
+  }
+
+  // Handlers read the props at the time of the tap: a skipped redraw still brings new props.
+  private onSwitch = (value: boolean): void => (this.props.onPress as (v: boolean) => void)(value);
+  private onSegment = (index: number): void => (this.props.onPress as (v: number) => void)(index);
+  private onDoublePress = (): void => this.props.onDoublePress?.();
+
+  override render() {
+    const {
+      title,
+      isOn,
+      disableAll = false,
+      useSegment = false,
+      segmentTitles = [SharedStrings.No, SharedStrings.Yes],
+      showDisabledAstrik = true,
+      showDoublePressButton = false,
+    } = this.props;
+    const theme = rowTheme();
+    this.drawnTheme = theme;
+    return (
+      <View testID="Settings_Title_Switch" style={rowStyles.row}>
+        <FittingText testID="Settings_Title_Switch_title" fontSize={16} minFontSize={16} maxFontSize={18} style={[rowStyles.caption, { color: theme.text }]}>
+          {disableAll && showDisabledAstrik ? <Text style={rowStyles.asterisk}>{RED_ASTERISK}</Text> : null}
+          {title}
+        </FittingText>
+        {useSegment ? (
+          <Surface style={[rowStyles.surface, styles.segmentSurface, { backgroundColor: theme.defaultBackground2 }]}>
+            <SegmentControlTabType2 titles={segmentTitles} value={isOn} disabled={disableAll} onValueChange={this.onSegment} />
+          </Surface>
+        ) : (
+          <Surface style={[styles.pill, { backgroundColor: theme.defaultBackground2 }]}>
+            <Switch
+              testID="Settings_Title_Switch_switch"
+              value={isOn === true}
+              disabled={disableAll}
+              thumbColor={isOn === true ? theme.button : OFF_THUMB}
+              trackColor={{ false: TRANSPARENT, true: TRANSPARENT }}
+              onValueChange={this.onSwitch}
+            />
+          </Surface>
+        )}
+        {showDoublePressButton ? <DoubleTapButton title="" color="rgb(186, 48, 48)" onPress={() => undefined} onDoublePress={this.onDoublePress} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 20, paddingHorizontal: 8, paddingVertical: 6, elevation: 1 },
+  segmentSurface: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { globals } from '../../core/globals';
+import { SharedStrings } from '../../strings/SharedStrings';
+import { diaryOriginalTheme } from '../../theme/ThemeColors';
+import { GlyphButton } from '../buttons/GlyphButton';
+import { LayoutAnimations } from '../animations/LayoutAnimations';
+
+export interface HistoryRevealProps {
+  /** The label while closed, then the label while open. */
+  buttonTitles?: readonly [string, string];
+  history: ReactNode;
+}
+
+interface HistoryRevealState {
+  showHistory: boolean;
+}
+
+/** The history of a statistics card, opened above the button that opens and closes it. */
+export class HistoryReveal extends Component<HistoryRevealProps, HistoryRevealState> {
+  override state: HistoryRevealState = { showHistory: false };
+
+  private toggle = (): void => {
+    LayoutAnimations.configureNext(LayoutAnimations.subtleSpring);
+    this.setState((s) => ({ showHistory: !s.showHistory }));
+  };
+
+  override render() {
+    const { showHistory } = this.state;
+    // Read at each drawing, so the labels follow a change of language.
+    const [closedTitle, openTitle] = this.props.buttonTitles ?? [SharedStrings.SeeCompleteHistory, SharedStrings.HideHistory];
+    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    return (
+      <View testID="HistoryReveal">
+        {showHistory ? this.props.history : null}
+        <GlyphButton
+          testID="HistoryReveal_button"
+          style={styles.button}
+          mode="contained"
+          color={theme.button}
+          icon={showHistory ? 'ios-arrow-up' : 'ios-arrow-down'}
+          labelStyle={styles.label}
+          onPress={this.toggle}
+        >
+          {showHistory ? openTitle : closedTitle}
+        </GlyphButton>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 8, alignSelf: 'stretch' },
+  label: { flexGrow: 1, textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { globals } from '../../core/globals';
+import { diaryOriginalTheme } from '../../theme/ThemeColors';
+import { GlyphButton } from '../buttons/GlyphButton';
+import { LayoutAnimations } from '../animations/LayoutAnimations';
+
+export interface RevealButtonProps {
+  title?: string;
+  /** Called on every press; the screen flips its `reveal` flag there. */
+  onPress?: () => void;
+  reveal?: boolean;
+  children?: ReactNode;
+}
+
+/** A full-width button with content under it that the screen shows or hides. */
+export function RevealButton({ title, onPress, reveal = false, children }: RevealButtonProps) {
+  const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+  const press = () => {
+    LayoutAnimations.configureNext(LayoutAnimations.subtleSpring);
+    onPress?.();
+  };
+  return (
+    <View testID="RevealButton" style={styles.column}>
+      <GlyphButton testID="RevealButton_button" mode="contained" color={theme.button} onPress={press}>
+        {title}
+      </GlyphButton>
+      {reveal ? (
+        <View testID="RevealButton_content" style={styles.column}>
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', flexDirection: 'column' },
+});

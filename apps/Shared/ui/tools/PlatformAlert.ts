@@ -1,0 +1,19 @@
+import { PlatformAlert as NativeAlert, type AlertButton } from '../../platform/alert';
+import { Flavour } from '../../platform/flavour';
+
+export type { AlertButton };
+
+/**
+ * The tools' alert: the platform dialog on Android and iOS; the web flavour shows nothing and
+ * takes the last button's choice at once. The app's other alerts use the platform dialog on
+ * every flavour.
+ */
+export class PlatformAlert {
+  static alert(title: string, message: string, buttons: AlertButton[]): void {
+    if (Flavour.isWeb()) {
+      buttons[buttons.length - 1]?.onPress?.();
+      return;
+    }
+    NativeAlert.alert(title, message, buttons);
+  }
+}
