@@ -3,6 +3,7 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../apps/Shared/theme/ThemeColors';
 import { updateOrientation } from '../../apps/Shared/ui/frame/orientation';
+import { KitProvider } from '../../apps/Shared/ui/KitProvider';
 import { AnimationsSection } from './gallery/AnimationsSection';
 import { FeedbackSection } from './gallery/FeedbackSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
@@ -61,9 +62,13 @@ class Gallery extends Component<{ section: string }, GalleryState> {
   override render() {
     const Section = sections[this.state.section];
     const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const themeNumber = globals.app?.state.themeNumber ?? 0;
+    // The gallery is a root of its own, so it needs the control kit's provider as the app root has it.
     return (
       <View style={[styles.container, { backgroundColor: theme.defaultBackground }]} onLayout={this.onLayout} testID="Gallery">
-        {Section ? <Section key={this.state.section} /> : <Text>No gallery section "{this.state.section}"</Text>}
+        <KitProvider themeNumber={themeNumber} theme={theme}>
+          {Section ? <Section key={this.state.section} /> : <Text>No gallery section "{this.state.section}"</Text>}
+        </KitProvider>
       </View>
     );
   }

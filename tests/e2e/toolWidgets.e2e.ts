@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { contrast, over } from '../colorContrast';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
 import type { State as ToolWidgetsState } from './gallery/ToolWidgetsSection';
 
@@ -114,6 +115,7 @@ describe('tool widgets in the app', () => {
   });
 
   it.each([
+    ['portrait, Original', { width: 414, height: 820 }, 0],
     ['portrait, Dark', { width: 414, height: 820 }, 1],
     ['landscape, Original', { width: 820, height: 414 }, 0],
     ['landscape, Dark', { width: 820, height: 414 }, 1],
@@ -121,6 +123,11 @@ describe('tool widgets in the app', () => {
     const page = await openSection(viewport, themeNumber);
     const box = await page.getByTestId('ParagraphsBox').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(box).toBe(themeNumber === 1 ? 'rgb(107, 112, 125)' : 'rgb(255, 255, 255)');
+    // The disabled "No Saved Entries" button: its label and outline read on the page.
+    const pageColor = await page.getByTestId('Gallery').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const disabled = page.getByTestId('SavedOrNewButtons_left').nth(1);
+    const label = await disabled.getByText('No Saved Entries', { exact: false }).evaluate((el) => getComputedStyle(el).color);
+    expect(contrast(over(label, pageColor), pageColor)).toBeGreaterThan(2);
     await page.screenshot({ path: `test-results/toolWidgets-${name.replace(', ', '-').toLowerCase()}.png`, fullPage: true });
   });
 });

@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { Flavour } from '../platform/flavour';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { AppStateBridge, type AppStateName } from '../platform/appState';
@@ -12,6 +10,7 @@ import { AudioIndex } from '../sound/AudioIndex';
 import { DiaryHomeViewController } from '../home/DiaryHomeViewController';
 import { AppStatusBar } from '../ui/bars/AppStatusBar';
 import { DevStatusBar } from '../ui/bars/DevStatusBar';
+import { KitProvider } from '../ui/KitProvider';
 import { updateOrientation } from '../ui/frame/orientation';
 import { AppCatalogue } from './AppCatalogue';
 import { globals } from './globals';
@@ -21,15 +20,6 @@ import type { RootComponent, RootState } from './RootState';
 import { Storage } from './Storage';
 
 type StatePatch = Partial<RootState>;
-
-// The control kit keeps a theme of its own; its accent follows the diary's button colour.
-const paperTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' },
-};
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
-};
 
 /** The app's single top-level component; it owns the state every screen reads. */
 export class AppRoot extends Component<object, RootState> implements RootComponent {
@@ -126,13 +116,13 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
         {/* The kit's provider wraps its children in views of its own, which would shrink to their
             content in a centring column: they get the full width, and the centring is done inside. */}
         <View style={styles.fill}>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
+          <KitProvider themeNumber={this.state.themeNumber} theme={this.state.theme}>
             <View style={[styles.fill, styles.centred]}>
               <AppStatusBar dev={this.state.devStatusBarOn === true} />
               {this.renderBody()}
               {this.state.devStatusBarOn ? <DevStatusBar /> : null}
             </View>
-          </PaperProvider>
+          </KitProvider>
         </View>
       </View>
     );

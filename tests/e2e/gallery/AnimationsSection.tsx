@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { AnimatedInTextLines } from '../../../apps/Shared/ui/animations/AnimatedInTextLines';
@@ -10,12 +8,6 @@ import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import { LayoutAnimations } from '../../../apps/Shared/ui/animations/LayoutAnimations';
 import { QuestionBox } from '../../../apps/Shared/ui/animations/QuestionBox';
 import type { VectorAnimationData } from '../../../apps/Shared/ui/animations/VectorAnimation';
-
-// The gallery is a root of its own, outside the app root's control-kit provider.
-const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
-};
 
 /** A switch knob that slides right and turns green over half a second. */
 export const TOGGLE_ANIMATION: VectorAnimationData = {
@@ -64,7 +56,7 @@ export class AnimationsSection extends Component<object, State> {
     const theme = globals.app?.state.theme ?? diaryOriginalTheme;
     const textColor = { color: theme.text };
     return (
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <>
         <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="GalleryAnimations">
           <Text style={[styles.taps, textColor]} testID="GalleryTaps">
             taps: {this.state.taps.join(', ')}
@@ -144,7 +136,7 @@ export class AnimationsSection extends Component<object, State> {
             testID="GalleryPagingQuestion"
           />
         </ScrollView>
-      </PaperProvider>
+      </>
     );
   }
 }

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Feedback } from '../../../apps/Shared/core/Feedback';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
@@ -16,7 +15,7 @@ export class FeedbackSection extends Component {
   override render() {
     const theme = globals.app?.state.theme ?? diaryOriginalTheme;
     return (
-      <PaperProvider theme={MD3LightTheme}>
+      <>
         <ScrollView testID="FeedbackSection" style={styles.frame} contentContainerStyle={styles.content}>
           <View style={styles.entries}>
             <GlyphButton testID="Feedback_email" color={theme.button} onPress={() => void Feedback.emailDeveloper()}>
@@ -31,7 +30,7 @@ export class FeedbackSection extends Component {
           </Text>
           <BugReportBox title="Help View" VCSkeleton={FeedbackSection.screen} />
         </ScrollView>
-      </PaperProvider>
+      </>
     );
   }
 }

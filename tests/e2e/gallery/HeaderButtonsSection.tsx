@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import diaryIcon from '../../../apps/Shared/Assets/DiaryIcon_36.imageset/DiaryIcon_36.png';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
@@ -10,12 +8,6 @@ import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import { HeaderBar } from '../../../apps/Shared/ui/bars/HeaderBar';
 import { PlatformButton } from '../../../apps/Shared/ui/buttons/PlatformButton';
 import { ScaledText } from '../../../apps/Shared/ui/buttons/ScaledText';
-
-// The gallery is a root of its own, outside the app root's control-kit provider.
-const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
-};
 
 interface State {
   taps: string[];
@@ -31,7 +23,7 @@ export class HeaderButtonsSection extends Component<object, State> {
   override render() {
     const theme = globals.app?.state.theme ?? diaryOriginalTheme;
     return (
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <>
         <View style={styles.frame}>
           <View testID="GalleryHeader_plain">
             <HeaderBar title="Settings" dismissAction={this.tap('back')} showLeftAndroid rightIcon="help-circle" rightAction={this.tap('help')} />
@@ -101,7 +93,7 @@ export class HeaderButtonsSection extends Component<object, State> {
             </Text>
           </ScrollView>
         </View>
-      </PaperProvider>
+      </>
     );
   }
 }

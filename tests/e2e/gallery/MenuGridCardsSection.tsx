@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import communicationIcon from '../../../apps/Shared/Assets/CommunicationIcon_36.imageset/CommunicationIcon_36.png';
 import { globals } from '../../../apps/Shared/core/globals';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
@@ -15,12 +13,6 @@ import { SegmentTabBar } from '../../../apps/Shared/ui/controls/SegmentTabBar';
 import { SegmentViewWithOptionalInput } from '../../../apps/Shared/ui/controls/SegmentViewWithOptionalInput';
 import { StepWColor } from '../../../apps/Shared/ui/controls/StepWColor';
 import { TitledCard } from '../../../apps/Shared/ui/controls/TitledCard';
-
-// The gallery is a root of its own, outside the app root's control-kit provider.
-const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
-};
 
 // A small picture for the icon slots.
 const DOT = { uri: communicationIcon };
@@ -54,7 +46,7 @@ export class MenuGridCardsSection extends Component<object, State> {
     const textColor = { color: theme.text };
     const { shared, period, customDays, level, tab } = this.state;
     return (
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <>
         <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="GalleryMenuGridCards">
           <Text style={[styles.taps, textColor]} testID="GalleryTaps">
             taps: {this.state.taps.join(', ')}
@@ -145,7 +137,7 @@ export class MenuGridCardsSection extends Component<object, State> {
           <StepWColor value={level} subtitle={`${level}/10`} disabledLeft disabledRight onPress={() => {}} />
           <StepWColor title="Urge" value={5} max={5} hideOnDisabled onPress={(v) => this.tap(`urge ${v}`)} />
         </ScrollView>
-      </PaperProvider>
+      </>
     );
   }
 }

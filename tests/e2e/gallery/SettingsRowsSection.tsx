@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
@@ -22,12 +20,6 @@ const {
   Settings_Title_TextField,
   Settings_Title_Value_PickerButton,
 } = SettingsRows;
-
-// The gallery is a root of its own, outside the app root's control-kit provider.
-const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
-};
 
 interface State {
   sounds: boolean;
@@ -53,7 +45,7 @@ export class SettingsRowsSection extends Component<object, State> {
     const theme = globals.app?.state.theme ?? diaryOriginalTheme;
     const s = this.state;
     return (
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <>
         <ScrollView testID="SettingsRowsSection" style={styles.frame} contentContainerStyle={styles.content}>
           <View testID="Row_switch">
             <Settings_Title_Switch title="Sounds" isOn={s.sounds} onPress={(v: boolean) => this.setState({ sounds: v })} />
@@ -133,7 +125,7 @@ export class SettingsRowsSection extends Component<object, State> {
             {JSON.stringify({ sounds: s.sounds, reminders: s.reminders, units: s.units, count: s.count, name: s.name, notes: s.notes, background: s.background, picture: s.picture ? s.picture.uri.slice(0, 23) : null, events: s.events })}
           </Text>
         </ScrollView>
-      </PaperProvider>
+      </>
     );
   }
 }

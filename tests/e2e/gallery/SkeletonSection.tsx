@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { AppCatalogue } from '../../../apps/Shared/core/AppCatalogue';
 import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
@@ -10,12 +8,6 @@ import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import { PlatformButton } from '../../../apps/Shared/ui/buttons/PlatformButton';
 import { Skeleton } from '../../../apps/Shared/ui/frame/Skeleton';
 import { util } from '../../../apps/Shared/util/util';
-
-// The gallery is a root of its own, outside the app root's control-kit provider.
-const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
-};
 
 interface State {
   notes: string;
@@ -86,7 +78,7 @@ export class SkeletonSection extends Component<object, State> {
     const { notes, saved, tab, detailsShown, footerShown, backgroundImage } = this.state;
     const slideText = saved ? SharedStrings.NewEntrySaved : SharedStrings.formatString(SharedStrings.ETC, '10', '');
     return (
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <>
         <Skeleton
           ref={this.setSkeleton}
           title="Daily Note"
@@ -143,7 +135,7 @@ export class SkeletonSection extends Component<object, State> {
             ))}
           </View>
         </Skeleton>
-      </PaperProvider>
+      </>
     );
   }
 }

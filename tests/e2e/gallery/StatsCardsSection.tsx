@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
@@ -10,12 +8,6 @@ import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import { RevealButton } from '../../../apps/Shared/ui/stats/RevealButton';
 import { StatsSection, type StatsNote, type StatsTexts } from '../../../apps/Shared/ui/stats/StatsSection';
 import { util } from '../../../apps/Shared/util/util';
-
-// The gallery is a root of its own, outside the app root's control-kit provider.
-const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
-};
 
 interface FavouritesEntry {
   date: string;
@@ -110,7 +102,7 @@ export class StatsCardsSection extends Component<object, State> {
     const favourites = empty ? [] : util.getEntriesFrom(FAVOURITES, days);
     const scores = empty ? [] : util.getEntriesFrom(SCORES, days);
     return (
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <>
         <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="GalleryStatsCards">
           <View style={styles.row}>
             {WINDOWS.map((n) => (
@@ -151,7 +143,7 @@ export class StatsCardsSection extends Component<object, State> {
             presses: {this.state.presses}
           </Text>
         </ScrollView>
-      </PaperProvider>
+      </>
     );
   }
 }

@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
@@ -13,12 +11,6 @@ import { SavedEntryNavigator } from '../../../apps/Shared/ui/tools/SavedEntryNav
 import { SavedOrNewButtons } from '../../../apps/Shared/ui/tools/SavedOrNewButtons';
 import { SubmitTextInput } from '../../../apps/Shared/ui/tools/SubmitTextInput';
 import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
-
-// The gallery is a root of its own, outside the app root's control-kit provider.
-const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: 'rgb(10,134,181)', onPrimary: 'rgb(255,255,255)' } };
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
-};
 
 const ENTRIES = [{ date: new Date(2024, 0, 9, 9) }, { date: new Date(2024, 2, 5, 20) }, { date: new Date(2024, 10, 20, 12) }];
 
@@ -54,7 +46,7 @@ export class ToolWidgetsSection extends Component<object, State> {
     const theme = globals.app?.state.theme ?? diaryOriginalTheme;
     const s = this.state;
     return (
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
+      <>
         <ScrollView testID="ToolWidgetsSection" style={styles.frame} contentContainerStyle={styles.content}>
           <ParagraphsBox
             paragraphs={['Describe the situation in plain facts.', 'Then name what you felt, and how strongly.']}
@@ -142,7 +134,7 @@ export class ToolWidgetsSection extends Component<object, State> {
             {JSON.stringify({ addOn: s.addOn, entryOn: s.entryOn, rightTitle: s.rightTitle, entrySaved: s.entrySaved, facts: s.facts, feelings: s.feelings, pressed: s.pressed, text: s.text, lines: s.lines, events: s.events, inputs: ToolWidgetsSection.screen.textInputRefs?.length ?? 0, focusable: this.input !== null })}
           </Text>
         </ScrollView>
-      </PaperProvider>
+      </>
     );
   }
 }

@@ -5,7 +5,6 @@ import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { HostedVideoView } from '../../../apps/Shared/ui/media/HostedVideoView';
 import { GALLERY_VIDEOS } from './galleryVideos';
 
-
 // Hosted videos as their screens place them: a skill video, an upright one of the how-to
 // list, a chain-analysis tutorial a quarter of the window high with rounded corners, and a
 // broken video with and without its error box.

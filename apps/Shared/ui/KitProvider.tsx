@@ -1,0 +1,26 @@
+import { useMemo, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import type { ThemeColors } from '../theme/ThemeColors';
+import { kitTheme } from './kitTheme';
+
+export interface KitProviderProps {
+  /** 0 (Original) or 1 (Dark), from the root's state. */
+  themeNumber: number;
+  theme: ThemeColors;
+  children?: ReactNode;
+}
+
+const settings = {
+  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
+};
+
+/** The control kit's provider: its theme follows the app's, its icons come from the icon set. */
+export function KitProvider({ themeNumber, theme, children }: KitProviderProps) {
+  const paperTheme = useMemo(() => kitTheme(themeNumber, theme), [themeNumber, theme]);
+  return (
+    <PaperProvider theme={paperTheme} settings={settings}>
+      {children}
+    </PaperProvider>
+  );
+}
