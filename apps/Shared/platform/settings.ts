@@ -24,6 +24,9 @@ export interface AppSettings {
   /** Store pages of an app, the app's store identifier appended (the rating sheet's "open the store page"). */
   googlePlayAddress: string;
   appStoreAddress: string;
+  /** Hosted videos of the chain analysis tool: the instruction with an example, and the short preview. */
+  chainInstructionalVideoId: string;
+  chainPreviewVideoId: string;
 }
 
 const defaults: AppSettings = {
@@ -40,6 +43,8 @@ const defaults: AppSettings = {
   developerEmail: 'developer@rvk-apps.example',
   googlePlayAddress: 'https://play.store.example/store/apps/details?id=',
   appStoreAddress: 'https://apps.store.example/app/id',
+  chainInstructionalVideoId: '640001217',
+  chainPreviewVideoId: '640001305',
 };
 
 let current: AppSettings = { ...defaults, ...readInjected() };

@@ -1,0 +1,196 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { DataHub } from '../../Shared/core/DataHub';
+import { globals } from '../../Shared/core/globals';
+import { SharedStrings } from '../../Shared/strings/SharedStrings';
+import { diaryOriginalTheme } from '../../Shared/theme/ThemeColors';
+import { Skeleton } from '../../Shared/ui/frame/Skeleton';
+import { BugReportBox } from '../../Shared/ui/tools/BugReportBox';
+import { log } from '../../Shared/util/log';
+import { ChainAnalysisView } from './ChainAnalysisView';
+import { ChainListView } from './ChainListView';
+import { blankNode, randomKey, type Chain, type ChainList } from './ChainLinkTypes';
+import { modifyDataForRandomKeys } from './chainEditing';
+import { collapseEntry, expandEntry, jsonCopy } from './chainForms';
+
+export interface ChainAnalysisToolViewProps {
+  dismissAction: () => void;
+}
+
+interface State {
+  entryIndex: number;
+  data: ChainList;
+  section: 0 | 1;
+}
+
+const ENTRIES_PATH = 'diaryData.chain.entries';
+
+function storedChainAt(index: number): Chain | undefined {
+  const entries = globals.sharedData?.diaryData?.chain?.entries as unknown;
+  return Array.isArray(entries) ? (entries[index] as Chain | undefined) : undefined;
+}
+
+/**
+ * Therapist comments reach the tree only through data downloads. A chain saved from the tool's
+ * working copy takes, for each link, the comment the tree holds now, so a comment downloaded
+ * while the tool was open is not written over.
+ */
+export function withStoredTherapistNotes(chain: Chain, stored: Chain | undefined): Chain {
+  if (!stored || !Array.isArray(stored.nodes)) return chain;
+  const byKey = new Map(stored.nodes.filter((n) => n && typeof n.key === 'string').map((n) => [n.key as string, n]));
+  for (const node of chain.nodes) {
+    const there = typeof node.key === 'string' ? byKey.get(node.key) : undefined;
+    if (!there) continue;
+    if (there.tNote !== undefined && there.tNote !== null) node.tNote = jsonCopy(there.tNote);
+    else delete node.tNote;
+  }
+  return chain;
+}
+
+/** The chain list from the tree as the tool works on it: keys given to keyless links in place. */
+function openingList(): ChainList {
+  const diary = globals.sharedData?.diaryData;
+  const list = diary?.chain as unknown as ChainList | undefined;
+  if (!list || typeof list !== 'object' || !Array.isArray(list.entries)) {
+    if (list !== undefined) log.warn('ChainAnalysisToolView', 'the stored chain list is not a list; showing none');
+    return { entries: [] };
+  }
+  return modifyDataForRandomKeys(list);
+}
+
+/** An editor needs a link to select; chains from downloads may lack one. */
+function editable(chain: Chain): Chain {
+  const copy = jsonCopy(chain);
+  if (!Array.isArray(copy.nodes)) copy.nodes = [];
+  copy.nodes = copy.nodes.filter((n) => n !== null && typeof n === 'object');
+  if (copy.nodes.length === 0) copy.nodes.push({ ...blankNode(), key: randomKey() });
+  if (!Number.isInteger(copy.selected) || copy.selected < 0 || copy.selected >= copy.nodes.length) copy.selected = 0;
+  return copy;
+}
+
+/** The behaviour chain analysis tool: the list of chains and the editor of one. */
+export class ChainAnalysisToolView extends Component<ChainAnalysisToolViewProps, State> {
+  static expandEntry = expandEntry;
+  static collapseEntry = collapseEntry;
+
+  skeleton: Skeleton | null = null;
+  textInputRefs: unknown[] = [];
+  private editor: ChainAnalysisView | null = null;
+
+  constructor(props: ChainAnalysisToolViewProps) {
+    super(props);
+    this.state = { entryIndex: 0, data: openingList(), section: 0 };
+  }
+
+  private store(item: { method: string; path: string; value: unknown }): void {
+    void DataHub.saveNewItem(item, true);
+  }
+
+  addEntry = (chain: Chain): void => {
+    const copy = jsonCopy(this.state.data);
+    copy.entries.push(collapseEntry(chain));
+    modifyDataForRandomKeys(copy);
+    this.setState({ data: copy });
+    this.store({ method: 'push', path: ENTRIES_PATH, value: jsonCopy(copy.entries[copy.entries.length - 1]) });
+  };
+
+  saveEditedEntryWithState = (chain: Chain, extra: Partial<State> = {}): void => {
+    const index = this.state.entryIndex;
+    const merged = withStoredTherapistNotes(jsonCopy(chain), storedChainAt(index));
+    const copy = jsonCopy(this.state.data);
+    copy.entries[index] = merged;
+    this.setState({ ...extra, data: copy } as State);
+    const stored = collapseEntry(merged);
+    // Chains are private: the log gets their size only.
+    log.debug('ChainAnalysisToolView', `storing chain ${index} with ${stored.nodes.length} links`);
+    this.store({ method: 'set', path: ENTRIES_PATH + '[' + index + ']', value: stored });
+  };
+
+  renameEntry = (index: number, name: string): void => {
+    const copy = jsonCopy(this.state.data);
+    const chain = copy.entries[index];
+    if (!chain) return;
+    chain.name = name;
+    chain.mod = new Date().toISOString();
+    withStoredTherapistNotes(chain, storedChainAt(index));
+    this.setState({ data: copy });
+    this.store({ method: 'set', path: ENTRIES_PATH + '[' + index + ']', value: collapseEntry(chain) });
+  };
+
+  deleteChainAtIndex = (index: number): void => {
+    const copy = jsonCopy(this.state.data);
+    copy.entries.splice(index, 1);
+    this.setState({ data: copy });
+    this.store({ method: 'deleteAtIndex', path: ENTRIES_PATH, value: index });
+  };
+
+  openEntry = (index: number): void => {
+    this.textInputRefs = [];
+    this.setState({ entryIndex: index, section: 1 });
+  };
+
+  backButtonPressed = (): void => {
+    if (this.state.section === 0) {
+      this.props.dismissAction();
+      return;
+    }
+    const editor = this.editor;
+    if (editor?.modified) {
+      const chain = jsonCopy(editor.state.entry);
+      chain.mod = new Date();
+      this.saveEditedEntryWithState(chain, { section: 0 });
+    } else {
+      this.setState({ section: 0 });
+    }
+  };
+
+  override render() {
+    const { section, data, entryIndex } = this.state;
+    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const chain = data.entries[entryIndex];
+    const inEditor = section === 1 && chain !== undefined;
+    return (
+      <Portal.Host>
+        <Skeleton
+          ref={(s) => void (this.skeleton = s)}
+          title={inEditor ? String(chain.name ?? '') : 'Chain Analysis'}
+          dismissAction={this.backButtonPressed}
+          backTitle={inEditor ? SharedStrings.Save : SharedStrings.Back}
+          showLeftAndroid
+          paddingHorizontal={0}
+          contentPadding={0}
+          extraPadding={0}
+          useTabletPadding={false}
+          keyboardShouldPersistTaps="handled"
+          topOffset={50}
+          getTextInputRefs={() => this.textInputRefs}
+          viewStyle={{ backgroundColor: theme.defaultBackground }}
+        >
+          <View testID="ChainAnalysisToolView">
+            {inEditor ? (
+              <ChainAnalysisView key={'editor_' + entryIndex} ref={(e) => void (this.editor = e)} entry={editable(chain)} vcSkeleton={this} />
+            ) : (
+              <ChainListView
+                entries={data.entries}
+                addEntry={this.addEntry}
+                renameEntry={this.renameEntry}
+                deleteChainAtIndex={this.deleteChainAtIndex}
+                openEntry={this.openEntry}
+              />
+            )}
+            <View style={styles.bug}>
+              <BugReportBox title="Chain Analysis" VCSkeleton={this} />
+            </View>
+          </View>
+        </Skeleton>
+      </Portal.Host>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bug: { paddingHorizontal: 8 },
+});
+
+export default ChainAnalysisToolView;
