@@ -37,14 +37,13 @@ export interface EntryRecord {
   [field: string]: unknown;
 }
 
+/** One day's diary card; the diary declares its further fields beside its card (apps/Diary/card). */
 export interface DiaryCardEntry extends EntryRecord {
-  /** The 28 skill answers in skill order; empty slots only after the answered ones. */
+  /** The 28 skill answers in skill order: true practised, false not, null or unset not answered. */
   answers: Array<boolean | null | undefined>;
   /** 0 Classic, 1 Flash, 2 Simple. */
   originalType: number;
   notes?: string;
-  anxietyData?: unknown;
-  targetBehaviorData?: unknown;
 }
 
 export interface AuthToken {

@@ -27,6 +27,8 @@ export interface AppSettings {
   /** Hosted videos of the chain analysis tool: the instruction with an example, and the short preview. */
   chainInstructionalVideoId: string;
   chainPreviewVideoId: string;
+  /** Hosted-video ids (decimal digits) of the 28 skills' explanation videos, in skills-catalogue order. */
+  skillVideoIds: readonly string[];
 }
 
 const defaults: AppSettings = {
@@ -45,6 +47,8 @@ const defaults: AppSettings = {
   appStoreAddress: 'https://apps.store.example/app/id',
   chainInstructionalVideoId: '640001217',
   chainPreviewVideoId: '640001305',
+  // Stand-ins until the deployment supplies the maker's ids.
+  skillVideoIds: Array.from({ length: 28 }, (_, i) => String(700_000_101 + i)),
 };
 
 let current: AppSettings = { ...defaults, ...readInjected() };
@@ -65,6 +69,10 @@ function readInjected(): Partial<AppSettings> {
   if (typeof src.developerEmail === 'string') out.developerEmail = src.developerEmail;
   if (typeof src.googlePlayAddress === 'string') out.googlePlayAddress = src.googlePlayAddress;
   if (typeof src.appStoreAddress === 'string') out.appStoreAddress = src.appStoreAddress;
+  const videos = src.skillVideoIds;
+  if (Array.isArray(videos) && videos.length === 28 && videos.every((id): id is string => typeof id === 'string' && /^\d+$/.test(id))) {
+    out.skillVideoIds = videos;
+  }
   return out;
 }
 
