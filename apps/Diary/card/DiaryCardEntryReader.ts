@@ -5,6 +5,7 @@
 import { EntryReaders } from '../../Shared/core/entryRecords/EntryReaders';
 import { util } from '../../Shared/util/util';
 import { SKILL_COUNT } from '../SkillsCatalogue';
+import { isEntryComplete } from '../stats/diaryEntryStats';
 import { DiaryCardType, type AddOnData, type DiaryCardEntry, type TargetBehaviorAnswer } from './DiaryCardEntry';
 
 /** One slot of an answer list as read: true practised, false not practised, null not answered. */
@@ -43,9 +44,9 @@ export class DiaryCardEntryReader {
     });
   }
 
-  /** A card is complete when none of its 28 answers is absent. */
+  /** A card is complete when none of its 28 answers is absent (the statistics' one rule). */
   static isComplete(entry: StoredEntry): boolean {
-    return DiaryCardEntryReader.answersOf(entry).every((answer) => answer !== null);
+    return isRecord(entry) && isEntryComplete(entry);
   }
 
   /** The index of the first unanswered skill; undefined when all 28 are answered. */
