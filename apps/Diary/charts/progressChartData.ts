@@ -1,7 +1,7 @@
 import type { DiaryCardEntry } from '../../Shared/core/SharedData';
 import { SharedStrings } from '../../Shared/strings/SharedStrings';
 import { util } from '../../Shared/util/util';
-import { countSkillsPerCategory, filterEntriesToCompletedDiaryEntries, returnFilledInDates, type CategoryCounts } from './localEntryStats';
+import { countSkillsPerCategory, filterEntriesToCompletedDiaryEntries, returnFilledInDates, type CategoryCounts } from '../stats/diaryEntryStats';
 
 /** The four ranges of the progress chart: 7 and 30 days by day, 365 days and all time by month. */
 export const PROGRESS_RANGE_WINDOWS = [7, 30, 365, 9999] as const;
@@ -120,7 +120,7 @@ export function progressChartData(rangeIndex: number, endDate: Date, allEntries:
   const window = PROGRESS_RANGE_WINDOWS[Math.min(Math.max(rangeIndex, 0), PROGRESS_LAST_RANGE)];
   const entries = util.getEntriesFrom(allEntries, window, endDate);
   if (rangeIndex >= 2) return monthBins(entries, rangeIndex, endDate);
-  const weekData = returnFilledInDates(entries, rangeIndex, endDate);
+  const weekData = returnFilledInDates(entries, rangeIndex, true, endDate);
   const labels = weekData.map(([label], k) => (rangeIndex === 0 || k === 0 || k % 7 === 6 ? label : undefined));
   return { weekData, xLabels: withBlanks(labels) };
 }

@@ -1,7 +1,7 @@
 import type { DiaryCardEntry } from '../../Shared/core/SharedData';
 import { SharedStrings } from '../../Shared/strings/SharedStrings';
 import { util } from '../../Shared/util/util';
-import { filterEntriesToCompletedDiaryEntries } from './localEntryStats';
+import { filterEntriesToCompletedDiaryEntries } from '../stats/diaryEntryStats';
 import { rangeSubtitle } from './progressChartData';
 
 /** Today, 7, 30 and 365 days, all time. */
