@@ -5,6 +5,7 @@ import { diaryOriginalTheme } from '../../apps/Shared/theme/ThemeColors';
 import { updateOrientation } from '../../apps/Shared/ui/frame/orientation';
 import { KitProvider } from '../../apps/Shared/ui/KitProvider';
 import { AnimationsSection } from './gallery/AnimationsSection';
+import { DiaryTabsSection } from './gallery/DiaryTabsSection';
 import { FeedbackSection } from './gallery/FeedbackSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
@@ -19,6 +20,7 @@ import { VideoSection } from './gallery/VideoSection';
 // tests can look at them. Each section is one component of tests/e2e/gallery/.
 const sections: Record<string, ComponentType> = {
   animations: AnimationsSection,
+  diaryTabs: DiaryTabsSection,
   feedback: FeedbackSection,
   footerNotice: FooterNoticeSection,
   headerButtons: HeaderButtonsSection,

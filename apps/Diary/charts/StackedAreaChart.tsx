@@ -21,24 +21,31 @@ export interface StackedAreaChartProps {
 
 const PAD = { top: 16, bottom: 56, left: 44, right: 32 };
 const LABEL_SIZE = 10;
-const CHAR_WIDTH = 5.6;
-
-/** Labels are slanted when two neighbours, set upright, would run into each other. */
-export function labelsCollide(xLabels: readonly string[], spacing: number): boolean {
-  let previous = -1;
-  for (let i = 0; i < xLabels.length; i++) {
-    if (xLabels[i].trim() === '') continue;
-    if (previous >= 0) {
-      const room = (i - previous) * spacing;
-      if (((xLabels[previous].length + xLabels[i].length) / 2) * CHAR_WIDTH + 6 > room) return true;
-    }
-    previous = i;
-  }
-  return false;
-}
+const CHAR_WIDTH = 6.2;
+const LABEL_GAP = 4;
 const AXIS = 'rgb(144, 164, 174)';
 const GRID = 'rgb(236, 239, 241)';
 const LABEL = 'rgb(69, 90, 100)';
+
+/** Labels are slanted when two neighbours, set upright as they are anchored, would touch. */
+export function labelsCollide(xLabels: readonly string[], spacing: number): boolean {
+  const n = xLabels.length;
+  const extent = (i: number): [number, number] => {
+    const w = xLabels[i].length * CHAR_WIDTH;
+    const at = i * spacing;
+    if (i === 0) return [at, at + w];
+    if (i === n - 1) return [at - w, at];
+    return [at - w / 2, at + w / 2];
+  };
+  let previous: [number, number] | undefined;
+  for (let i = 0; i < n; i++) {
+    if (xLabels[i].trim() === '') continue;
+    const here = extent(i);
+    if (previous && previous[1] + LABEL_GAP > here[0]) return true;
+    previous = here;
+  }
+  return false;
+}
 
 /** The areas' outlines: cumulative tops per position, each series filled down to the one below. */
 export function stackedPaths(series: readonly AreaSeries[], n: number, x: (i: number) => number, y: (v: number) => number): string[] {

@@ -5,6 +5,7 @@ import { buildSharedData } from '../../Shared/core/SharedData';
 import { useWidgetTestHooks } from '../../Shared/ui/uiTestSetup';
 import { at, card } from './chartTestEntries';
 import { ProgressChart } from './ProgressChart';
+import { labelsCollide } from './StackedAreaChart';
 import { Twenty8SkillChart } from './Twenty8SkillChart';
 
 useWidgetTestHooks({ window: [414, 820] });
@@ -61,5 +62,17 @@ describe('chart drawing', () => {
     expect(screen.getByTestId('Twenty8SkillChart_subtitle').textContent).toMatch(/^\d+\/\d+\/\d\d$/);
     globals.sharedData = undefined as never;
     render(<ProgressChart date={new Date()} />);
+  });
+});
+
+describe('x labels', () => {
+  it.each([
+    [['12/26/26', '12/27/26', '12/28/26'], 52, true],
+    [['12/26', '12/27', '12/28'], 52, false],
+    [['Nov 17, 2025', ' ', '  ', 'Feb 2026', '   '], 24, true],
+    [['Nov 17, 2025', ' ', '  ', 'Feb 2026', '   '], 40, false],
+    [['Nov 17, 2025', 'Dec 2025'], 60, true],
+  ])('%j at %i px apart collide: %s', (labels, spacing, collide) => {
+    expect(labelsCollide(labels, spacing)).toBe(collide);
   });
 });
