@@ -43,7 +43,7 @@ describe('28-skill chart points', () => {
     const entries = [
       card(at(2026, 12, 10), [], { successes: rated({ 2: 3 }) }),
       card(at(2026, 12, 11), [2], { unanswered: 1, successes: rated({ 2: 0 }) }),
-      { ...card(at(2026, 12, 12), [2]), successes: 'broken' },
+      { ...card(at(2026, 12, 12), [2]), successes: 'broken' as unknown as number[] },
     ];
     const points = twenty8SkillChartData(4, END, entries);
     expect(points[2]).toMatchObject({ y: 1, successString: ' (80% success (4/5))' });
