@@ -67,9 +67,8 @@ describe('diary tables', () => {
     expect(Object.values(he_Diary).filter((text) => text !== '')).toEqual([]);
   });
 
-  it('translate every French text but the skill descriptions and examples still to come', () => {
-    const untranslated = Object.entries(fr_Diary).filter(([, text]) => !text.trim()).map(([key]) => key);
-    expect(untranslated.sort()).toEqual([...skillKeys('Description'), ...skillKeys('Example')].sort());
+  it('translate every French text', () => {
+    expect(Object.entries(fr_Diary).filter(([, text]) => !text.trim()).map(([key]) => key)).toEqual([]);
   });
 
   it('keep the placeholders of each English text in its French text, none above {3}', () => {
@@ -137,7 +136,7 @@ describe('diary tables', () => {
     }
     for (const [suffix, min, max] of [['Description', 220, 770], ['Example', 310, 1330]] as const) {
       for (const key of skillKeys(suffix)) {
-        for (const text of [en[key] ?? '', fr_Diary[key] ?? ''].filter((t) => t !== '')) {
+        for (const text of [en[key] ?? '', fr_Diary[key] ?? '']) {
           expect(text.length, key).toBeGreaterThanOrEqual(min);
           expect(text.length, key).toBeLessThanOrEqual(max);
         }
