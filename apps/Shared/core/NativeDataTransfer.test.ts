@@ -235,7 +235,7 @@ describe('the emotion import', () => {
     expect(emotion.mythChecklistEntries).toEqual([{ date: NOW, values: [false, true] }]);
     expect(emotion.oppositeActions).toHaveLength(1);
     expect(emotion.oppositeActions[0]).toMatchObject({ emotionString: 'Anger', intensity: 9, cancelType: -1 });
-    expect(emotion.observeDescribeEmotions[0]).toMatchObject({ categoryNumber: -1, intensity: 7, date: midnight(2017, 7, 2) });
+    expect(emotion.observeDescribeEmotions[0]).toMatchObject({ categoryNumber: -1, intensity: 6, date: midnight(2017, 7, 2) });
     expect(emotion.dataTransferComplete).toBe(true);
   });
 
@@ -243,6 +243,43 @@ describe('the emotion import', () => {
     handOver('transferEmotion', { valuesAndPrioritiesString: 'As of 7/15/2017, Your Priorities Are:\n\n- A\n\n- B\n\n- C\n\n- D\n\n- E' });
     NativeDataTransfer.transferEmotionData();
     expect(tree().emotionData.priorityEntries).toEqual([{ date: midnight(2017, 7, 15), values: ['A', 'B', 'C', 'D', 'E'] }]);
+  });
+});
+
+describe('a stored list that is not a list', () => {
+  const unusable = { 0: 'an entry kept under a number', note: 'written by hand' };
+  const observe = '7/2/2017\n- Emotion: Joy\n- Intensity: 7/10';
+
+  it.each([
+    ['diaryData', 'diaryCardEntries', 'transferDiary', { entries: [{ dateString: '5/4/2017', answers: [true], notes: '' }] }, 1],
+    ['communicationData', 'dearmanEntries', 'GetNativeCommunicationData', { dearmanEntries: [{ dateString: '3/2/2017', objective: 'ask' }] }, 1],
+    ['communicationData', 'mythEntries', 'GetNativeCommunicationData', { mythEntries: [true] }, 1],
+    ['emotionData', 'observeDescribeEmotions', 'transferEmotion', { observeDescribeEmotionArray: [observe] }, 1],
+    ['emotionData', 'shortTermHappinessEntries', 'transferEmotion', { shortTermHappinessValues: [2] }, 1],
+  ] as const)('%s.%s: the value is kept aside, a new list takes the old entries, and the flag is set', (collection, list, moduleName, data, count) => {
+    const record = tree()[collection] as unknown as Record<string, unknown>;
+    record[list] = unusable;
+    handOver(moduleName, data);
+    const op = imports.find(([, m]) => m === moduleName)![0];
+    NativeDataTransfer[op]();
+    const after = tree()[collection] as unknown as Record<string, unknown>;
+    expect(after[list]).toHaveLength(count);
+    const asideKeys = Object.keys(after).filter((k) => k.startsWith(list + '_unusable_'));
+    expect(asideKeys).toHaveLength(1);
+    expect(after[asideKeys[0]]).toEqual(unusable);
+    // The kept value reaches the server before the flag, which is set last.
+    const paths = queuedPaths();
+    expect(paths).toContain(`${collection}.${asideKeys[0]}`);
+    expect(paths.at(-1)).toBe(`${collection}.dataTransferComplete`);
+    expect(after.dataTransferComplete).toBe(true);
+  });
+
+  it('a missing list of a push is started, so the old entry is written', () => {
+    delete (tree().diaryData as unknown as Record<string, unknown>).diaryCardEntries;
+    handOver('transferDiary', { entries: [{ dateString: '5/4/2017', answers: [true], notes: 'x' }] });
+    NativeDataTransfer.transferDiaryData();
+    expect(tree().diaryData.diaryCardEntries).toEqual([{ date: midnight(2017, 5, 4), answers: [true], originalType: 0, notes: 'x' }]);
+    expect(Object.keys(tree().diaryData).some((k) => k.includes('_unusable_'))).toBe(false);
   });
 });
 

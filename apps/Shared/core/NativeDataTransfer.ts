@@ -1,11 +1,14 @@
 import { Flavour } from '../platform/flavour';
 import { OldNativeApps, type OldNativeModuleName } from '../platform/oldNativeApps';
+import { log } from '../util/log';
 import { util } from '../util/util';
 import { DataHub } from './DataHub';
 import { globals } from './globals';
 import { OldNativeRecords } from './OldNativeRecords';
 import type { DiaryCardEntry, EntryRecord } from './SharedData';
 import { isRecord } from './treePath';
+
+const CONTEXT = 'NativeDataTransfer';
 
 type Collection = 'diaryData' | 'communicationData' | 'emotionData' | 'quizData';
 type OldData = Record<string, unknown>;
@@ -26,7 +29,8 @@ const EMOTION_TEXT_LISTS = [
  *
  * A hand-over that cannot be used (a module missing from the build, a reply that is not a
  * record, an error while writing) leaves the flag unset, so a later start tries again; the
- * diary and DEARMAN steps skip what is already there.
+ * diary and DEARMAN steps skip what is already there. A stored list that is not a list is kept
+ * aside beside it and a new list started, so the old entries always have a place to go.
  */
 export class NativeDataTransfer {
   /** Collections whose hand-over was asked for and has not called back yet. */
@@ -63,27 +67,27 @@ export class NativeDataTransfer {
     if (NativeDataTransfer.pending.has(collection)) return;
     const module = OldNativeApps.module(moduleName);
     if (!module) {
-      console.log(`NativeDataTransfer: no ${moduleName} module in this build; nothing handed over`);
+      log.info(CONTEXT, `no ${moduleName} module in this build; nothing handed over`);
       return;
     }
     NativeDataTransfer.pending.add(collection);
     let answered = false;
     const callback = (data: unknown): void => {
       if (answered) {
-        console.warn(`NativeDataTransfer: ${moduleName} called back more than once; ignored`);
+        log.warn(CONTEXT, `${moduleName} called back more than once; ignored`);
         return;
       }
       answered = true;
       NativeDataTransfer.pending.delete(collection);
       if (data !== null && data !== undefined && data !== false) {
         if (!isRecord(data)) {
-          console.error(`NativeDataTransfer: ${moduleName} handed over ${Array.isArray(data) ? 'a list' : typeof data}, not a record; nothing imported`);
+          log.error(CONTEXT, `${moduleName} handed over ${Array.isArray(data) ? 'a list' : typeof data}, not a record; nothing imported`);
           return;
         }
         try {
           importRecord(data);
         } catch (error) {
-          console.error(`NativeDataTransfer: the ${collection} import failed (${error instanceof Error ? error.name : 'error'}); it runs again at the next start`);
+          log.error(CONTEXT, `the ${collection} import failed; it runs again at the next start`, errorName(error));
           return;
         }
       }
@@ -93,7 +97,7 @@ export class NativeDataTransfer {
       module.start(callback);
     } catch (error) {
       NativeDataTransfer.pending.delete(collection);
-      console.error(`NativeDataTransfer: ${moduleName}.start failed (${error instanceof Error ? error.name : 'error'})`);
+      log.error(CONTEXT, `${moduleName}.start failed`, errorName(error));
     }
   }
 
@@ -106,7 +110,9 @@ export class NativeDataTransfer {
       if (typeof value === 'string' && value !== '') DataHub.setNewItem_IfChanged({ method: 'set', path, value });
     }
     let skipped = 0;
-    for (const old of listOf(data, 'entries')) {
+    const oldEntries = listOf(data, 'entries');
+    if (oldEntries.length > 0) usableList('diaryData', 'diaryCardEntries', true);
+    for (const old of oldEntries) {
       const date = isRecord(old) ? OldNativeRecords.oldDate(old.dateString) : null;
       if (!isRecord(old) || !date || !Array.isArray(old.answers)) {
         skipped++;
@@ -123,31 +129,26 @@ export class NativeDataTransfer {
   }
 
   private static importCommunication(data: OldData): void {
-    const communication = globals.sharedData?.communicationData as unknown as Record<string, unknown> | undefined;
-    const before = communication?.dearmanEntries ?? [];
-    if (!Array.isArray(before)) {
-      console.error('NativeDataTransfer: communicationData.dearmanEntries is not a list; the old DEARMAN entries are not imported');
-    } else {
-      const converted = listOf(data, 'dearmanEntries').map(OldNativeRecords.toDearmanEntry);
-      logSkipped('DEARMAN entries', converted.filter((e) => e === null).length);
-      const kept = converted.filter(
-        (entry): entry is NonNullable<typeof entry> =>
-          entry !== null &&
-          !before.some((e: unknown) => isRecord(e) && sameMoment(e.date, entry.date) && sameValue(e.objective, entry.objective)),
-      );
-      const entries = [...kept, ...before] as EntryRecord[];
-      util.sort_Entries_byOldestToYoungestDate(entries);
-      void DataHub.saveNewItem({ method: 'set', path: 'communicationData.dearmanEntries', value: entries });
-    }
+    const before = usableList('communicationData', 'dearmanEntries', false);
+    const converted = listOf(data, 'dearmanEntries').map(OldNativeRecords.toDearmanEntry);
+    logSkipped('DEARMAN entries', converted.filter((e) => e === null).length);
+    const kept = converted.filter(
+      (entry): entry is NonNullable<typeof entry> =>
+        entry !== null &&
+        !before.some((e: unknown) => isRecord(e) && sameMoment(e.date, entry.date) && sameValue(e.objective, entry.objective)),
+    );
+    const entries = [...kept, ...before] as EntryRecord[];
+    util.sort_Entries_byOldestToYoungestDate(entries);
+    void DataHub.saveNewItem({ method: 'set', path: 'communicationData.dearmanEntries', value: entries });
     if (Array.isArray(data.mythEntries)) {
+      usableList('communicationData', 'mythEntries', true);
       void DataHub.saveNewItem({ method: 'push', path: 'communicationData.mythEntries', value: { date: new Date(), values: data.mythEntries } });
     } else if (data.mythEntries !== undefined && data.mythEntries !== null) {
-      console.error('NativeDataTransfer: the old myth checklist is not a list; not imported');
+      log.error(CONTEXT, 'the old myth checklist is not a list; not imported');
     }
   }
 
   private static importEmotion(data: OldData): void {
-    const emotion = (globals.sharedData?.emotionData ?? {}) as unknown as Record<string, unknown>;
     const now = new Date();
     const added: Record<string, unknown[]> = {};
     added.shortTermHappinessEntries = valuesRecord(data, 'shortTermHappinessValues', now);
@@ -171,11 +172,7 @@ export class NativeDataTransfer {
       'understoodEmotionsEntries',
     ];
     for (const list of order) {
-      const current = emotion[list] ?? [];
-      if (!Array.isArray(current)) {
-        console.error(`NativeDataTransfer: emotionData.${list} is not a list; its old entries are not imported`);
-        continue;
-      }
+      const current = usableList('emotionData', list, false);
       void DataHub.saveNewItem({ method: 'set', path: `emotionData[${list}]`, value: [...current, ...added[list]] });
     }
   }
@@ -183,7 +180,7 @@ export class NativeDataTransfer {
   private static importQuiz(data: OldData): void {
     const levels = data.levelsComplete;
     if (typeof levels !== 'number' || !Number.isInteger(levels) || levels < 0) {
-      if (levels !== undefined) console.error('NativeDataTransfer: the old levelsComplete is not a whole number; not imported');
+      if (levels !== undefined) log.error(CONTEXT, 'the old levelsComplete is not a whole number; not imported');
       return;
     }
     const quiz = (globals.sharedData?.quizData ?? {}) as unknown as Record<string, unknown>;
@@ -193,11 +190,30 @@ export class NativeDataTransfer {
   }
 }
 
+/**
+ * The stored list at `collection.list`, ready to take the old entries. A value that is not a
+ * list is written aside first, under `<list>_unusable_<time>` of the same collection, as the
+ * start-up keeps an unreadable tree; then the list starts anew (written at once when the import
+ * adds to it in place, `startNow`, else by the import's own write of the whole list).
+ */
+function usableList(collection: Collection, list: string, startNow: boolean): unknown[] {
+  const record = globals.sharedData?.[collection] as unknown as Record<string, unknown> | undefined;
+  const value = record?.[list];
+  if (Array.isArray(value)) return value;
+  if (value !== undefined && value !== null) {
+    const aside = `${list}_unusable_${Date.now()}`;
+    log.error(CONTEXT, `${collection}.${list} is not a list; kept as ${collection}.${aside} and a new list started`);
+    void DataHub.saveNewItem({ method: 'set', path: `${collection}.${aside}`, value });
+  }
+  if (startNow) void DataHub.saveNewItem({ method: 'set', path: `${collection}.${list}`, value: [] });
+  return [];
+}
+
 /** A handed-over list; a member that is present but not a list counts as empty, logged. */
 function listOf(data: OldData, key: string): unknown[] {
   const value = data[key];
   if (Array.isArray(value)) return value;
-  if (value !== undefined && value !== null) console.error(`NativeDataTransfer: the old ${key} is not a list; not imported`);
+  if (value !== undefined && value !== null) log.error(CONTEXT, `the old ${key} is not a list; not imported`);
   return [];
 }
 
@@ -205,12 +221,16 @@ function listOf(data: OldData, key: string): unknown[] {
 function valuesRecord(data: OldData, key: string, now: Date): unknown[] {
   const value = data[key];
   if (Array.isArray(value)) return [{ date: now, values: value }];
-  if (value !== undefined && value !== null) console.error(`NativeDataTransfer: the old ${key} is not a list; not imported`);
+  if (value !== undefined && value !== null) log.error(CONTEXT, `the old ${key} is not a list; not imported`);
   return [];
 }
 
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
 function logSkipped(what: string, count: number): void {
-  if (count > 0) console.error(`NativeDataTransfer: ${count} old ${what} had no readable date or form; skipped`);
+  if (count > 0) log.error(CONTEXT, `${count} old ${what} had no readable date or form; skipped`);
 }
 
 function sameMoment(a: unknown, b: Date): boolean {

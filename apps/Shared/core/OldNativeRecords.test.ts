@@ -93,12 +93,12 @@ const observeText = [
 ].join('\n');
 
 describe('the emotion texts', () => {
-  it('an observe-and-describe text fills every field; the intensity reads 7 from 7/10', () => {
+  it('an observe-and-describe text fills every field; 7/10 is kept as position 6, shown again as 7/10', () => {
     expect(OldNativeRecords.toObserveDescribeEmotionEntry(observeText)).toEqual({
       date: midnight(2017, 7, 2),
       categoryNumber: 5,
       emotionString: 'Joy',
-      intensity: 7,
+      intensity: 6,
       event: 'a call',
       vulnerabilityFactors: 'tired',
       interpretations: 'good news',
@@ -109,6 +109,16 @@ describe('the emotion texts', () => {
       whatDid: 'laughed',
       afterEffects: 'calm',
     });
+  });
+
+  it.each([
+    ['1/10', 0],
+    ['10/10', 9],
+    ['0/10', 0],
+    ['12/10', 9],
+  ])('observe-and-describe intensity %s is kept as %i, inside the 0 to 9 of the list', (written, stored) => {
+    const text = observeText.replace('7/10', written);
+    expect(OldNativeRecords.toObserveDescribeEmotionEntry(text)?.intensity).toBe(stored);
   });
 
   it('a text cut short keeps what it has: later fields are empty', () => {

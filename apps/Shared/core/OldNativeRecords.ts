@@ -61,6 +61,15 @@ export class OldNativeRecords {
     return match ? Number(match[0]) : null;
   }
 
+  /**
+   * The older app wrote an intensity as shown, 1 to 10; the observe-and-describe list keeps the
+   * position on that scale, 0 to 9, and shows it plus one.
+   */
+  static scalePosition(written: number | null): number | null {
+    if (written === null) return null;
+    return Math.min(9, Math.max(0, written - 1));
+  }
+
   /** A line with the first occurrence of each label removed in turn; '' for a line the text lacks. */
   static field(lines: readonly string[], [line, ...labels]: Field): string {
     let text = lines[line];
@@ -112,7 +121,7 @@ export class OldNativeRecords {
       date: read.date,
       categoryNumber: EmotionCategories.getEmotionalCategoryNumberFromEmotionName(emotionString),
       emotionString,
-      intensity: read.number([2, '- Intensity: ', '/10']),
+      intensity: OldNativeRecords.scalePosition(read.number([2, '- Intensity: ', '/10'])),
       event: read.text([4, '- Prompting Event: ']),
       vulnerabilityFactors: read.text([6, '- Vulnerability Factors: ']),
       interpretations: read.text([8, '- Interpretations: ']),
