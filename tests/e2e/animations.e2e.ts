@@ -28,15 +28,74 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/animations-${name}.png` });
 }
 
-describe('animations and question boxes in the app', () => {
-  it('portrait, Original: a section opens at once, the cheer plays, the toggle runs each way, lines slide in', async () => {
-    const page = await openGallery({ width: 414, height: 900 });
+/** Holds every animation of the page at `ms` from its start, so a frame in between can be measured. */
+async function holdAnimationsAt(page: Page, ms: number): Promise<number> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
+  return page.evaluate((t) => {
+    const all = document.getAnimations();
+    for (const a of all) {
+      a.pause();
+      a.currentTime = t;
+    }
+    return all.length;
+  }, ms);
+}
 
-    // The Android flavour hands the preset to the framework, whose browser build lays out at once.
+const releaseAnimations = (page: Page) => page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+const topOf = async (page: Page, testID: string) => (await box(page, testID)).y;
+const opacityOf = (page: Page, testID: string) => page.getByTestId(testID).evaluate((el) => Number(getComputedStyle(el).opacity));
+
+describe('a section opening and closing with the layout preset', () => {
+  it('portrait, Original: the details fade in while what is below moves down, and back on closing', async () => {
+    const page = await openGallery({ width: 414, height: 900 });
+    // The cheer's own player runs animations too: only the section's motion is looked at.
+    const closedTop = await topOf(page, 'GalleryCheer');
     await page.getByTestId('GallerySectionToggle').click();
-    expect(await page.getByTestId('GallerySectionBody').isVisible()).toBe(true);
+    await holdAnimationsAt(page, 250);
+    const midTop = await topOf(page, 'GalleryCheer');
+    const midOpacity = await opacityOf(page, 'GallerySectionBody');
+    await screenshot(page, 'section-opening');
+    await releaseAnimations(page);
+    const openTop = await topOf(page, 'GalleryCheer');
+    expect(openTop).toBeGreaterThan(closedTop + 20);
+    // Half-way through the 500 ms on the ease-in-out curve: between the two places, not at either.
+    expect(midTop).toBeGreaterThan(closedTop + 2);
+    expect(midTop).toBeLessThan(openTop - 2);
+    expect(midOpacity).toBeGreaterThan(0.2);
+    expect(midOpacity).toBeLessThan(0.8);
+    expect(await opacityOf(page, 'GallerySectionBody')).toBe(1);
+
+    // Closing: the details shrink away in their old place while the rest moves back up.
     await page.getByTestId('GallerySectionToggle').click();
+    await holdAnimationsAt(page, 250);
+    expect(await page.getByTestId('GallerySectionBody').count()).toBe(1);
+    const ghost = await page.getByTestId('GallerySectionBody').boundingBox();
+    expect(ghost!.height).toBeGreaterThan(0);
+    const shrinking = await topOf(page, 'GalleryCheer');
+    expect(shrinking).toBeGreaterThan(closedTop + 2);
+    expect(shrinking).toBeLessThan(openTop - 2);
+    await releaseAnimations(page);
+    await expect.poll(() => page.getByTestId('GallerySectionBody').count()).toBe(0);
+    expect(await topOf(page, 'GalleryCheer')).toBeCloseTo(closedTop, 0);
+  });
+
+  it('web flavour: the section opens and closes in one step', async () => {
+    const page = await openGallery({ width: 414, height: 900 });
+    await page.evaluate(() => (globalThis as unknown as { __rvkTest: { Flavour: { setBuiltForForTests(f: string): void } } }).__rvkTest.Flavour.setBuiltForForTests('web'));
+    const closedTop = await topOf(page, 'GalleryCheer');
+    await page.getByTestId('GallerySectionToggle').click();
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect(await opacityOf(page, 'GallerySectionBody')).toBe(1);
+    expect(await topOf(page, 'GalleryCheer')).toBeGreaterThan(closedTop + 20);
+    await page.getByTestId('GallerySectionToggle').click();
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     expect(await page.getByTestId('GallerySectionBody').count()).toBe(0);
+  });
+});
+
+describe('animations and question boxes in the app', () => {
+  it('portrait, Original: the cheer plays, the toggle runs each way, lines slide in', async () => {
+    const page = await openGallery({ width: 414, height: 900 });
 
     // The cheer stretches over the width and keeps moving (its confetti fall).
     expect(await box(page, 'AnimationPlayer_view')).toMatchObject({ width: 414 - 16, height: 220 });

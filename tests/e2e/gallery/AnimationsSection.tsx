@@ -67,7 +67,7 @@ export class AnimationsSection extends Component<object, State> {
           </GlyphButton>
           {this.state.open ? (
             <Text style={[styles.body, textColor]} testID="GallerySectionBody">
-              The section opens and closes in one step.
+              The section's details fade in as what is below moves down to make room.
             </Text>
           ) : null}
 

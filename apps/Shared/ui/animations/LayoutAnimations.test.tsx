@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Component } from 'react';
-import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '../../platform/flavour';
+import { LayoutAnimationStandIn } from '../../platform/layoutAnimation';
 import { LayoutAnimations, spring2, subtleSpring } from './LayoutAnimations';
 
 // A section that opens and closes as the app's collapsible cards do.
@@ -26,7 +27,7 @@ class Collapsible extends Component<object, { open: boolean }> {
 
 let configureNext: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  configureNext = vi.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+  configureNext = vi.spyOn(LayoutAnimationStandIn, 'configureNext').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();
@@ -51,7 +52,7 @@ describe('layout animation presets', () => {
     ['android', subtleSpring],
     ['ios', subtleSpring],
     ['web', undefined],
-  ])('on the %s flavour the section opens and closes at once; the preset goes to the framework only off the web', (flavour, handed) => {
+  ])('on the %s flavour the section opens and closes at once; the preset goes to the stand-in only off the web', (flavour, handed) => {
     Flavour.setBuiltForForTests(flavour);
     render(<Collapsible />);
     fireEvent.click(screen.getByTestId('Toggle'));

@@ -1,5 +1,7 @@
-import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 import { Flavour } from '../../platform/flavour';
+import { LayoutAnimationStandIn, type LayoutAnimationPreset } from '../../platform/layoutAnimation';
+
+type LayoutAnimationConfig = LayoutAnimationPreset;
 
 /** Sections that open and close: created views fade in, moved ones spring, removed ones shrink. */
 export const subtleSpring: LayoutAnimationConfig = {
@@ -18,12 +20,9 @@ export const spring2: LayoutAnimationConfig = {
 };
 
 /**
- * The presets for the framework's next-layout animation. The web flavour animates no layout
- * change, so there the presets are empty and `configureNext` does nothing.
- *
- * In this browser build the framework's layout animation itself is inert as well (the
- * browser lays out at once), so a section opens and closes in one step on every flavour;
- * the presets still go to the framework, where a native renderer would play them.
+ * The presets for the next-layout animation. The web flavour animates no layout change, so
+ * there the presets are empty and `configureNext` does nothing. Elsewhere the platform's
+ * stand-in plays the change, since the browser itself lays out at once.
  */
 export class LayoutAnimations {
   static get subtleSpring(): LayoutAnimationConfig | undefined {
@@ -37,6 +36,6 @@ export class LayoutAnimations {
   /** Call immediately before the state change whose layout is to be animated. */
   static configureNext(preset: LayoutAnimationConfig | undefined): void {
     if (Flavour.isWeb() || !preset) return;
-    LayoutAnimation.configureNext(preset);
+    LayoutAnimationStandIn.configureNext(preset);
   }
 }

@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { LayoutAnimation, Text } from 'react-native';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Flavour } from '../../platform/flavour';
 import { SharedStrings } from '../../strings/SharedStrings';
 import { diaryDarkTheme, diaryOriginalTheme } from '../../theme/ThemeColors';
 import { BasicHistory } from './BasicHistory';
 import { HistoryReveal } from './HistoryReveal';
+import { LayoutAnimationStandIn } from '../../platform/layoutAnimation';
 import { subtleSpring } from '../animations/LayoutAnimations';
 import { ParagraphCard } from './ParagraphCard';
 import { useRoot } from '../uiTestSetup';
@@ -18,11 +19,11 @@ const spaced = (rgb: string) => rgb.replace(/,\s*/g, ', ');
 /** The kit's paragraph colour: its text-on-surface colour at 87 %. */
 const kitTextColour = 'rgba(28, 27, 31, 0.87)';
 
-let configureNext: MockInstance<typeof LayoutAnimation.configureNext>;
+let configureNext: MockInstance<typeof LayoutAnimationStandIn.configureNext>;
 beforeEach(() => {
   useRoot();
   SharedStrings.setLanguage('en');
-  configureNext = vi.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+  configureNext = vi.spyOn(LayoutAnimationStandIn, 'configureNext').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();

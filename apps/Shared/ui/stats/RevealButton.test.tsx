@@ -1,17 +1,18 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { LayoutAnimation, Text } from 'react-native';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Flavour } from '../../platform/flavour';
 import { diaryDarkTheme } from '../../theme/ThemeColors';
+import { LayoutAnimationStandIn } from '../../platform/layoutAnimation';
 import { subtleSpring } from '../animations/LayoutAnimations';
 import { RevealButton } from './RevealButton';
 import { useRoot } from '../uiTestSetup';
 
-let configureNext: MockInstance<typeof LayoutAnimation.configureNext>;
+let configureNext: MockInstance<typeof LayoutAnimationStandIn.configureNext>;
 beforeEach(() => {
   useRoot();
-  configureNext = vi.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
+  configureNext = vi.spyOn(LayoutAnimationStandIn, 'configureNext').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();
