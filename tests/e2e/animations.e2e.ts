@@ -68,14 +68,16 @@ describe('a section opening and closing with the layout preset', () => {
     // Closing: the details shrink away in their old place while the rest moves back up.
     await page.getByTestId('GallerySectionToggle').click();
     await holdAnimationsAt(page, 250);
-    expect(await page.getByTestId('GallerySectionBody').count()).toBe(1);
-    const ghost = await page.getByTestId('GallerySectionBody').boundingBox();
-    expect(ghost!.height).toBeGreaterThan(0);
+    expect(await page.getByTestId('GallerySectionBody').count()).toBe(0);
+    const ghost = page.locator('#layout-animation-removed').getByText("The section's details", { exact: false });
+    const scale = await ghost.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    expect(scale).toBeGreaterThan(0.2);
+    expect(scale).toBeLessThan(0.8);
     const shrinking = await topOf(page, 'GalleryCheer');
     expect(shrinking).toBeGreaterThan(closedTop + 2);
     expect(shrinking).toBeLessThan(openTop - 2);
     await releaseAnimations(page);
-    await expect.poll(() => page.getByTestId('GallerySectionBody').count()).toBe(0);
+    expect(await ghost.count()).toBe(0);
     expect(await topOf(page, 'GalleryCheer')).toBeCloseTo(closedTop, 0);
   });
 

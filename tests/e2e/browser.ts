@@ -116,3 +116,10 @@ export async function showGallerySection(page: Page, section: string, themeNumbe
     [section, themeNumber] as [string, number | undefined],
   );
 }
+
+/** Waits until the layout animations of the last change have played (views stand in their final place). */
+export async function layoutSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openLoadedApp, showGallerySection, useBrowser } from './browser';
+import { layoutSettled, openLoadedApp, showGallerySection, useBrowser } from './browser';
 
 const browser = useBrowser();
 const shots = 'tests/e2e/screenshots';
@@ -40,6 +40,7 @@ describe('statistics cards, cells bars and the reveal button in the app', () => 
     const closed = await box(page, 'ParagraphCard');
 
     await button.click();
+    await layoutSettled(page);
     expect(await lines(page)).toHaveLength(3);
     // 'M/D' within the current year, 'M/D/YY' for an entry of an earlier year (early January).
     expect((await lines(page))[0]).toMatch(/^• \d+\/\d+(\/\d\d)?: 2 Favorites:$/);

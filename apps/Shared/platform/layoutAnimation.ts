@@ -200,10 +200,16 @@ export class LayoutAnimationStandIn {
         overlay = document.createElement('div');
         overlay.id = OVERLAY_ID;
         overlay.setAttribute('aria-hidden', 'true');
+        overlay.inert = true;
         overlay.style.cssText = 'position: fixed; inset: 0; pointer-events: none; z-index: 2147483647;';
         document.body.appendChild(overlay);
       }
       const ghost = el;
+      // The view is gone for the app, its tests and assistive technology: only its picture stays.
+      for (const node of [ghost, ...ghost.querySelectorAll('*')]) {
+        node.removeAttribute('data-testid');
+        node.removeAttribute('id');
+      }
       ghost.style.position = 'absolute';
       ghost.style.left = `${was.left}px`;
       ghost.style.top = `${was.top}px`;
