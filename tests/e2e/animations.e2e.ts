@@ -77,7 +77,7 @@ describe('a section opening and closing with the layout preset', () => {
     expect(shrinking).toBeGreaterThan(closedTop + 2);
     expect(shrinking).toBeLessThan(openTop - 2);
     await releaseAnimations(page);
-    expect(await ghost.count()).toBe(0);
+    await expect.poll(() => ghost.count()).toBe(0);
     expect(await topOf(page, 'GalleryCheer')).toBeCloseTo(closedTop, 0);
   });
 
