@@ -36,9 +36,9 @@ export const en_Diary = {
     "Sam went to his niece's birthday party and felt awkward at first, standing by the wall and worrying about what the other parents thought of him. He decided to participate. When the children started a game of musical chairs, he joined in, laughed when he lost and cheered for the winner. For the next hour he forgot to worry about himself. On the drive home he realized it was the most fun he had had in weeks.",
 
   Skill_NonJudgmental_Title: 'Non-Judgmental',
-  Skill_NonJudgmental_Question: 'Did you take a non-judgmental stance today, describing things as they are instead of labelling them good or bad?',
+  Skill_NonJudgmental_Question: 'Did you take a non-judgmental stance today, describing things as they are instead of labeling them good or bad?',
   Skill_NonJudgmental_Description:
-    "Being non-judgmental means seeing things as they are, without labelling them as good, bad, stupid or awful. Judgments can add fuel to painful emotions, both when they are aimed at others and when they are aimed at yourself. Taking a non-judgmental stance does not mean approving of everything. It means describing the facts and their consequences, noticing your preferences, and letting go of harsh labels.",
+    "Being non-judgmental means seeing things as they are, without labeling them as good, bad, stupid or awful. Judgments can add fuel to painful emotions, both when they are aimed at others and when they are aimed at yourself. Taking a non-judgmental stance does not mean approving of everything. It means describing the facts and their consequences, noticing your preferences, and letting go of harsh labels.",
   Skill_NonJudgmental_Example:
     "Elena burned the dinner she was cooking for her family and immediately thought, \"I'm so useless, I can't do anything right.\" She noticed the judgment and tried again without it: \"The chicken stayed in the oven too long and got burned. I feel disappointed because I wanted tonight to be nice.\" The disappointment was still there, but it was smaller without the harsh words. She ordered a pizza, and the family ended up laughing about it together.",
 
@@ -156,9 +156,9 @@ export const en_Diary = {
     "Rosa felt a wave of sadness on the anniversary of her grandmother's death. Her first urge was to keep busy so she would not feel it. Instead, she sat quietly and let the sadness be there. She noticed a heaviness in her chest and tears in her eyes, and she reminded herself that this was a feeling, and that it would rise and fall. After a while the wave eased, and she felt a warm memory of her grandmother's laugh.",
 
   Skill_TIP_Title: 'TIP',
-  Skill_TIP_Question: 'Did you use TIP today to calm your body quickly: changing your Temperature, Intense exercise, Paced breathing or paired muscle relaxation?',
+  Skill_TIP_Question: 'Did you use TIP today to calm your body quickly with Temperature, Intense exercise, Paced breathing or paired muscle relaxation?',
   Skill_TIP_Description:
-    "TIP skills change your body's chemistry quickly when emotions are very intense. Temperature: cool your face with cold water to help your body calm down. Intense exercise: move hard for a short while, such as running or jumping, to use up stored energy. Paced breathing: breathe out more slowly than you breathe in. Paired muscle relaxation: tense your muscles as you breathe in and relax them as you breathe out. These are meant for short, hard moments, not as a long-term plan.",
+    "TIP skills help your body calm down quickly when emotions are very intense. Temperature: cool your face with cold water to help your body calm down. Intense exercise: move hard for a short while, such as running or jumping, to use up stored energy. Paced breathing: breathe out more slowly than you breathe in. Paired muscle relaxation: tense your muscles as you breathe in and relax them as you breathe out. These are meant for short, hard moments, not as a long-term plan.",
   Skill_TIP_Example:
     "Ethan got into a heated argument on the phone and hung up shaking with anger, his heart pounding. He knew he was too worked up to think clearly. He went to the bathroom and splashed cold water on his face for half a minute. Then he sat down and breathed in for four counts and out for six, ten times. His heart slowed down and the anger dropped enough that he could think about what he actually wanted to say the next day.",
 
@@ -188,7 +188,7 @@ export const en_Diary = {
   Skill_Willingness_Description:
     "Willingness means doing what a situation needs, wholeheartedly and without holding back. Willfulness is the opposite: refusing to do what is needed, giving up, or insisting on controlling everything. When you notice willfulness, you can name it, accept that it is there, and turn your mind towards willingness, for example by relaxing your hands and face. Willingness helps you respond to life as it is instead of as you wish it were.",
   Skill_Willingness_Example:
-    "Theo's train was cancelled, and he had to take a slow replacement bus to get home. He caught himself sulking, arms crossed, refusing to look up the bus times and muttering that it was ridiculous. He noticed that he was being willful. He took a breath, unclenched his hands and asked himself what the situation needed. He found the bus stop, texted his family that he would be late, and used the journey to listen to a podcast he had been saving.",
+    "Theo's train was canceled, and he had to take a slow replacement bus to get home. He caught himself sulking, arms crossed, refusing to look up the bus times and muttering that it was ridiculous. He noticed that he was being willful. He took a breath, unclenched his hands and asked himself what the situation needed. He found the bus stop, texted his family that he would be late, and used the journey to listen to a podcast he had been saving.",
 
   Skill_MindfulnessOfCurrentThoughts_Title: 'Mindfulness of Current Thoughts',
   Skill_MindfulnessOfCurrentThoughts_Question: 'Did you practice mindfulness of your current thoughts today, noticing them as thoughts without believing or fighting them?',
