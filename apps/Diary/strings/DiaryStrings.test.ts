@@ -171,8 +171,8 @@ describe('DiaryStrings', () => {
   it('fills the completion sentence with the shared window name in French', () => {
     DiaryStrings.setLanguage('fr');
     SharedStrings.setLanguage('fr');
-    const text = DiaryStrings.formatString(DiaryStrings.DiaryCardCongrats4, 'mois', '50%', 15, 30);
-    expect(text).toBe('Au cours du dernier mois, vous avez rempli une fiche journal quotidienne 50% du temps (15/30 jours).');
+    const text = DiaryStrings.formatString(DiaryStrings.DiaryCardCongrats4, SharedStrings.Week, '50%', 15, 30);
+    expect(text).toBe('Sur la dernière période (Semaine), vous avez rempli une fiche journal quotidienne 50% du temps (15/30 jours).');
   });
 
   it.each([

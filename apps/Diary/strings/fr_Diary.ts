@@ -266,13 +266,13 @@ export const fr_Diary: StringTable = {
   DiaryCardCongrats1: "Vous avez pratiqué avec succès {0}/28 compétences RVK aujourd'hui\u00a0: {1}.",
   DiaryCardCongrats2: '{0}/7 compétences de {1}',
   DiaryCardCongrats3: "Sur votre lancée\u00a0! Cela fait {0} jours d'affilée que vous remplissez votre fiche journal\u00a0!",
-  DiaryCardCongrats4: 'Au cours du dernier {0}, vous avez rempli une fiche journal quotidienne {1} du temps ({2}/{3} jours).',
+  DiaryCardCongrats4: 'Sur la dernière période ({0}), vous avez rempli une fiche journal quotidienne {1} du temps ({2}/{3} jours).',
   DiaryCardCongrats5: "Regardez toutes les fiches journal que vous avez déjà remplies. Chacune d'elles est un pas en avant\u00a0!",
   DiaryCardCongrats6: 'Félicitations pour votre toute première fiche journal\u00a0! Vous êtes bien parti.',
 
   // Reminders
   ScheduledNotification1: "C'est l'heure de votre fiche journal RVK quotidienne\u00a0!",
-  ScheduledNotification2: 'Continuons cette fiche journal RVK\u00a0! Plus que {0} pour la terminer\u00a0!',
+  ScheduledNotification2: 'Continuons cette fiche journal RVK\u00a0! Encore {0} à remplir\u00a0!',
 
   // Anxiety and depression add-on
   AnxietyAndDepression_Title: "Suivi de l'anxiété et de la dépression",
