@@ -83,6 +83,8 @@ describe('start-up', () => {
     await expect.poll(orientation).toBe('landscape');
     await page.setViewportSize({ width: 600, height: 600 });
     await expect.poll(orientation).toBe('portrait');
+    // The start-up cover goes 800 ms after the home shows: that change is not a render loop.
+    await page.locator('#splash').waitFor({ state: 'detached' });
     // Writing the orientation at every layout must not itself cause another layout.
     const frames = await page.evaluate(
       () =>
