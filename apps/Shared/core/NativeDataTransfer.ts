@@ -7,6 +7,7 @@ import { globals } from './globals';
 import { OldNativeRecords } from './OldNativeRecords';
 import type { DiaryCardEntry, EntryRecord } from './SharedData';
 import { isRecord } from './treePath';
+import { TreeItem } from './TreeItem';
 
 const CONTEXT = 'NativeDataTransfer';
 
@@ -91,7 +92,7 @@ export class NativeDataTransfer {
           return;
         }
       }
-      void DataHub.saveNewItem({ method: 'set', path: `${collection}.dataTransferComplete`, value: true }, true);
+      void DataHub.saveNewItem(TreeItem.set(`${collection}.dataTransferComplete`, true), true);
     };
     try {
       module.start(callback);
@@ -107,7 +108,7 @@ export class NativeDataTransfer {
       ['diaryData.quickNote', data.quickNoteString],
     ] as const) {
       // An empty old text would only wipe what the user has written since.
-      if (typeof value === 'string' && value !== '') DataHub.setNewItem_IfChanged({ method: 'set', path, value });
+      if (typeof value === 'string' && value !== '') DataHub.setNewItem_IfChanged(TreeItem.set(path, value));
     }
     let skipped = 0;
     const oldEntries = listOf(data, 'entries');
@@ -123,7 +124,7 @@ export class NativeDataTransfer {
       if (Array.isArray(cards) && cards.some((card) => isRecord(card) && card.date != null && util.isOnSameDay(card.date as string, date))) continue;
       const entry: DiaryCardEntry = { date, answers: [...(old.answers as DiaryCardEntry['answers'])], originalType: 0 };
       if (typeof old.notes === 'string' && old.notes !== '') entry.notes = old.notes;
-      void DataHub.saveNewItem({ method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: entry, sortByOldestToYoungestDate: true });
+      void DataHub.saveNewItem(TreeItem.pushOrOverwriteIfSameDate('diaryData.diaryCardEntries', entry, true));
     }
     logSkipped('diary entries', skipped);
   }
@@ -139,10 +140,10 @@ export class NativeDataTransfer {
     );
     const entries = [...kept, ...before] as EntryRecord[];
     util.sort_Entries_byOldestToYoungestDate(entries);
-    void DataHub.saveNewItem({ method: 'set', path: 'communicationData.dearmanEntries', value: entries });
+    void DataHub.saveNewItem(TreeItem.set('communicationData.dearmanEntries', entries));
     if (Array.isArray(data.mythEntries)) {
       usableList('communicationData', 'mythEntries', true);
-      void DataHub.saveNewItem({ method: 'push', path: 'communicationData.mythEntries', value: { date: new Date(), values: data.mythEntries } });
+      void DataHub.saveNewItem(TreeItem.push('communicationData.mythEntries', { date: new Date(), values: data.mythEntries }));
     } else if (data.mythEntries !== undefined && data.mythEntries !== null) {
       log.error(CONTEXT, 'the old myth checklist is not a list; not imported');
     }
@@ -185,8 +186,8 @@ export class NativeDataTransfer {
     }
     const quiz = (globals.sharedData?.quizData ?? {}) as unknown as Record<string, unknown>;
     const stored = (key: string) => (typeof quiz[key] === 'number' ? (quiz[key] as number) : 0);
-    if (levels > stored('maxLevel')) void DataHub.saveNewItem({ method: 'set', path: 'quizData.maxLevel', value: levels });
-    if (levels > stored('level')) void DataHub.saveNewItem({ method: 'set', path: 'quizData.level', value: levels });
+    if (levels > stored('maxLevel')) void DataHub.saveNewItem(TreeItem.set('quizData.maxLevel', levels));
+    if (levels > stored('level')) void DataHub.saveNewItem(TreeItem.set('quizData.level', levels));
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ThemeColors } from '../theme/ThemeColors';
+import type { RatedRecord } from './SharedData';
 
 export interface CodepushData {
   label?: string;
@@ -7,13 +8,10 @@ export interface CodepushData {
   displayVersion: string;
 }
 
-export interface RatedRecord {
-  date?: string | Date;
-  version?: string;
-  dontShowVersion?: string;
-}
-
-/** The state of the root component, read by every screen. */
+/**
+ * The state of the root component, read by every screen. A subsystem that keeps more state here
+ * declares its fields by merging into this interface (`declare module '.../RootState'`).
+ */
 export interface RootState {
   isLoading: boolean;
   theme: ThemeColors;
@@ -27,7 +25,6 @@ export interface RootState {
   bugReportsOn?: boolean;
   interactiveStats?: string[];
   devStatusBarOn?: boolean;
-  [extra: string]: unknown;
 }
 
 /** What the rest of the app may use of the root component. */

@@ -1,6 +1,7 @@
 import { globals } from './globals';
 import { Storage } from './Storage';
 import type { DataHubItem } from './DataHub';
+import type { AuthToken } from './SharedData';
 import { Settings } from '../platform/settings';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { Http } from '../platform/http';
@@ -49,10 +50,6 @@ export interface RequestPackage {
   token: { date: string; value?: string; UUID: string };
 }
 
-export interface AuthToken {
-  date: unknown;
-  value: string;
-}
 
 export interface DailyStatsOutcome {
   code: 0 | 1 | 3 | 4;
@@ -451,7 +448,8 @@ export class ServerTalk {
     );
     // A token without a value would read as logged in while every call is refused.
     if (!isRecord(token) || typeof token.value !== 'string') throw 'The server sent no session token. Try again later.';
-    return { date: token.date, value: token.value };
+    // The server dates its tokens; one that does not is dated now.
+    return { date: typeof token.date === 'string' ? token.date : new Date().toISOString(), value: token.value };
   }
 
   static checkIfVerified(): Promise<unknown> {

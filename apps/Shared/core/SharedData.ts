@@ -285,6 +285,11 @@ export interface SharedDataCollections {
 
 export type CollectionKey = keyof SharedDataCollections;
 
+/**
+ * The whole tree. A subsystem that stores more declares its fields by merging into this
+ * interface or into its collection's record (`declare module '.../SharedData'`), so that typed
+ * paths reach them and a misspelt name stays an error.
+ */
 export interface SharedData extends SharedDataCollections {
   number: number;
   /** The bug note typed on each screen, by page title. */
@@ -298,7 +303,6 @@ export interface SharedData extends SharedDataCollections {
   cache?: Record<string, unknown>;
   moderator?: boolean;
   therapist?: boolean;
-  [extra: string]: unknown;
 }
 
 const COLLECTION_RECORDS: { [K in CollectionKey]: new () => SharedDataCollections[K] } = {
@@ -330,12 +334,10 @@ export function defaultCollections(): CollectionPair[] {
  * record); with no tree held it has no `dailyStats` at all.
  */
 export function buildSharedData(held?: { dailyStats?: unknown }): SharedData {
-  const tree: Record<string, unknown> = { number: 0 };
-  for (const [key, record] of defaultCollections()) tree[key] = record;
-  tree.bugReports = {};
-  tree.bugReportsOn = false;
-  if (held) tree.dailyStats = held.dailyStats == null ? {} : ownCopy(held.dailyStats);
-  return tree as SharedData;
+  const collections = Object.fromEntries(defaultCollections()) as unknown as SharedDataCollections;
+  const tree: SharedData = { number: 0, ...collections, bugReports: {}, bugReportsOn: false };
+  if (held) tree.dailyStats = (held.dailyStats == null ? {} : ownCopy(held.dailyStats)) as DailyStatsData;
+  return tree;
 }
 
 /** The fresh tree gets its own statistics record, so the two trees share no part. */

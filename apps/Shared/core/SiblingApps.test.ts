@@ -90,7 +90,7 @@ describe('running-row look-ups', () => {
     expect(SiblingApps.getCurrentApp()).toBe(AppCatalogue[n]);
     expect(SiblingApps.getPropertyFromCurrentApp('appleAppID')).toBe(AppCatalogue[n].appleAppID);
     expect(SiblingApps.getSharedDataFromCurrentApp('rated')).toEqual(rated);
-    expect(SiblingApps.getSharedDataFromCurrentApp('', true)).toBe((tree as Record<string, unknown>)[collection]);
+    expect(SiblingApps.getSharedDataFromCurrentApp('', true)).toBe((tree as unknown as Record<string, unknown>)[collection]);
   });
 
   it('reads the tree afresh, so a replaced tree is seen at once', () => {

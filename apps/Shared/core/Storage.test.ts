@@ -130,7 +130,7 @@ describe('a fresh tree', () => {
 
 describe('back-fill', () => {
   function backFilled(stored: Record<string, unknown>): Record<string, any> {
-    globals.sharedData = stored as SharedData;
+    globals.sharedData = stored as unknown as SharedData;
     Storage.addUnusedKeys();
     return globals.sharedData as Record<string, any>;
   }

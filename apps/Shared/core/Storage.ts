@@ -12,8 +12,8 @@ import { globals } from './globals';
 import { InteractiveStats } from './InteractiveStats';
 import { NativeDataTransfer } from './NativeDataTransfer';
 import { OnLoadServerTalk } from './OnLoadServerTalk';
-import type { RatedRecord, RootComponent, RootState } from './RootState';
-import { buildSharedData, COLLECTION_KEYS, defaultCollections, type CollectionPair, type SharedData } from './SharedData';
+import type { RootComponent, RootState } from './RootState';
+import { buildSharedData, COLLECTION_KEYS, defaultCollections, type CollectionPair, type RatedRecord, type SharedData } from './SharedData';
 import { SiblingApps } from './SiblingApps';
 import { isRecord } from './treePath';
 
@@ -237,7 +237,7 @@ export class Storage {
       return { error: `not a record (${parsed === null ? 'null' : Array.isArray(parsed) ? 'a list' : typeof parsed})` };
     }
     const misshapen = COLLECTION_KEYS.filter((k) => parsed[k] !== undefined && parsed[k] !== null && !isRecord(parsed[k]));
-    return { tree: parsed as SharedData, misshapen };
+    return { tree: parsed as unknown as SharedData, misshapen };
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { SharedData } from './SharedData';
 import type { RootComponent } from './RootState';
+import type { AudioIndex } from '../sound/AudioIndex';
 
 // The process-wide values that every subsystem reads. The tree is replaced whole on
 // reload, log-in and log-out, so read `globals.sharedData` afresh each time.
@@ -12,8 +13,9 @@ export interface Globals {
   /** One flag per catalogue row: that sibling app is installed. Absent until checked. */
   ownedApps: boolean[] | undefined;
   /** The sound index (set once the tree is loaded). */
-  AudioIndex: unknown;
-  pausedSounds: unknown[];
+  AudioIndex: AudioIndex | undefined;
+  /** Keys of the music that the app stopped when it left the foreground (Android). */
+  pausedSounds: string[];
 }
 
 export const globals: Globals = {

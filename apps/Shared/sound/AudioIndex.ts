@@ -112,7 +112,7 @@ export class AudioIndex {
     const previous = globals.app?.state.appState;
     const index = AudioIndex.current();
     if (isAway(previous) && next === 'active') {
-      const keys = globals.pausedSounds.filter((k): k is string => typeof k === 'string');
+      const keys = globals.pausedSounds;
       globals.pausedSounds = [];
       for (const key of keys) index?.[key]?.play();
     } else if (isAway(next) && previous === 'active') {

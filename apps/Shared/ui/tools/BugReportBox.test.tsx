@@ -103,7 +103,7 @@ describe('typing', () => {
     { name: 'bugReports that is not a map', notes: 'garbage', logged: true },
   ])('a tree with $name shows an empty note and 0, and typing creates the map', ({ notes, logged }) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    (tree as Record<string, unknown>).bugReports = notes;
+    (tree as unknown as Record<string, unknown>).bugReports = notes;
     box();
     expect(area().value).toBe('');
     expect(count()).toBe('Pages with bugs: 0');
