@@ -1,7 +1,8 @@
 // The mindfulness family's French texts; an empty text reads as English.
-import type { StringTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { MindfulnessKey } from './en_Mindfulness';
 
-export const fr_Mindfulness: StringTable = {
+export const fr_Mindfulness: TranslatedTable<MindfulnessKey> = {
   SenseName1: '',
   SenseName2: '',
   SenseName3: '',

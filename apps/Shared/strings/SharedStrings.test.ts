@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { en_Shared } from './en_Shared';
-import { fr_Shared } from './fr_Shared';
-import { he_Shared } from './he_Shared';
+import { fr_Shared as frTable } from './fr_Shared';
+import { he_Shared as heTable } from './he_Shared';
 import { util } from '../util/util';
 import { SharedStrings } from './SharedStrings';
 import { makeStringObject, type StringObjectApi } from './StringObject';
 
 const en: Readonly<Record<string, string>> = en_Shared;
+// Read by computed keys, including keys a table must not have.
+const fr_Shared: Readonly<Record<string, string>> = frTable;
+const he_Shared: Readonly<Record<string, string>> = heTable;
 const enKeys = Object.keys(en);
 const placeholders = (text: string): string[] => (text.match(/\{\d+\}/g) ?? []).sort();
 

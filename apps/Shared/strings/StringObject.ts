@@ -17,6 +17,15 @@ export interface StringObjectApi {
   getRaw(key: string): string | undefined;
 }
 
+/**
+ * A translation of the family whose English keys are `K`: every one of them except the
+ * `Absent` keys, plus the `Extra` keys that only this language keeps. Spelling the differences
+ * out makes a misspelt or forgotten key a type error.
+ */
+export type TranslatedTable<K extends string, Absent extends K = never, Extra extends string = never> = Readonly<
+  Record<Exclude<K, Absent> | Extra, string>
+>;
+
 export type StringObject<K extends string> = StringObjectApi & { readonly [P in K]: string };
 
 export interface FamilyTables<K extends string> {

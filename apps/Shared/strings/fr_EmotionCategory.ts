@@ -1,8 +1,9 @@
 // The emotion-category family's French table: every key, none translated, so each text reads as
 // the English one.
 import type { EmotionCategoryKey } from './en_EmotionCategory';
+import type { TranslatedTable } from './StringObject';
 
-export const fr_EmotionCategory: Readonly<Record<EmotionCategoryKey, string>> = {
+export const fr_EmotionCategory: TranslatedTable<EmotionCategoryKey> = {
   // Anger
   EmotionCategory1_1: '',
   EmotionCategory1_2: '',

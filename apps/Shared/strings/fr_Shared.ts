@@ -1,8 +1,9 @@
 // The shared family's French texts. An empty text is not translated yet and reads as English;
 // `Programs` is absent, and two keys that only this table keeps are at the end.
-import type { StringTable } from './StringObject';
+import type { SharedKey } from './en_Shared';
+import type { TranslatedTable } from './StringObject';
 
-export const fr_Shared: StringTable = {
+export const fr_Shared: TranslatedTable<SharedKey, 'Programs', 'RVKLiveAppTitle' | 'RoundNumber'> = {
   // Skill categories
   SkillCategory_Mindfulness: 'Pleine conscience',
   // Sub-app titles

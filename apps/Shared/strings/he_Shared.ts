@@ -1,7 +1,8 @@
 // The shared family's Hebrew table: every key but `Programs` is listed, none is translated yet.
-import type { StringTable } from './StringObject';
+import type { SharedKey } from './en_Shared';
+import type { TranslatedTable } from './StringObject';
 
-export const he_Shared: StringTable = {
+export const he_Shared: TranslatedTable<SharedKey, 'Programs'> = {
   // Skill categories
   SkillCategory_Mindfulness: '',
   // Sub-app titles
