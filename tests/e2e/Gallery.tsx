@@ -1,7 +1,6 @@
 import { Component, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../../apps/Shared/core/globals';
-import { diaryOriginalTheme } from '../../apps/Shared/theme/ThemeColors';
 import { updateOrientation } from '../../apps/Shared/ui/frame/orientation';
 import { KitProvider } from '../../apps/Shared/ui/KitProvider';
 import { AnimationsSection } from './gallery/AnimationsSection';
@@ -15,6 +14,7 @@ import { SkeletonSection } from './gallery/SkeletonSection';
 import { StatsCardsSection } from './gallery/StatsCardsSection';
 import { ToolWidgetsSection } from './gallery/ToolWidgetsSection';
 import { VideoSection } from './gallery/VideoSection';
+import { currentTheme } from '../../apps/Shared/theme/currentTheme';
 
 // e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
 // tests can look at them. Each section is one component of tests/e2e/gallery/.
@@ -63,7 +63,7 @@ class Gallery extends Component<{ section: string }, GalleryState> {
 
   override render() {
     const Section = sections[this.state.section];
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const themeNumber = globals.app?.state.themeNumber ?? 0;
     // The gallery is a root of its own, so it needs the control kit's provider as the app root has it.
     return (

@@ -4,7 +4,6 @@ import { Portal } from 'react-native-paper';
 import { DataHub } from '../../Shared/core/DataHub';
 import { globals } from '../../Shared/core/globals';
 import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../Shared/theme/ThemeColors';
 import { Skeleton } from '../../Shared/ui/frame/Skeleton';
 import { BugReportBox } from '../../Shared/ui/tools/BugReportBox';
 import { log } from '../../Shared/util/log';
@@ -13,6 +12,7 @@ import { ChainListView } from './ChainListView';
 import { blankNode, randomKey, type Chain, type ChainList } from './ChainLinkTypes';
 import { modifyDataForRandomKeys } from './chainEditing';
 import { collapseEntry, expandEntry, jsonCopy } from './chainForms';
+import { currentTheme } from '../../Shared/theme/currentTheme';
 
 export interface ChainAnalysisToolViewProps {
   dismissAction: () => void;
@@ -147,7 +147,7 @@ export class ChainAnalysisToolView extends Component<ChainAnalysisToolViewProps,
 
   override render() {
     const { section, data, entryIndex } = this.state;
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const chain = data.entries[entryIndex];
     const inEditor = section === 1 && chain !== undefined;
     return (

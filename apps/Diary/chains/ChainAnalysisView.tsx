@@ -1,13 +1,11 @@
 import { Component } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
-import { globals } from '../../Shared/core/globals';
 import { LayoutAnimations } from '../../Shared/ui/animations/LayoutAnimations';
 import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
 import { LinearGradient } from '../../Shared/ui/media/LinearGradient';
 import { Settings_Title_MultilineTextField } from '../../Shared/ui/settingsRows/Settings_Title_MultilineTextField';
 import { util, type ScreenWithSkeleton } from '../../Shared/util/util';
-import { diaryOriginalTheme } from '../../Shared/theme/ThemeColors';
 import { ButtonRow } from './ButtonRow';
 import { ChainLinkDeleteDialog } from './ChainLinkDeleteDialog';
 import { ChainLinkRow, circleDiameter } from './ChainLinkRow';
@@ -17,6 +15,7 @@ import { expandEntry, jsonCopy } from './chainForms';
 import { chainPictures } from './chainPictures';
 import { therapistNoteLine, transitionLinkSummary } from './chainText';
 import { Dimensions } from 'react-native';
+import { currentTheme } from '../../Shared/theme/currentTheme';
 
 export interface ChainAnalysisViewProps {
   entry: Chain;
@@ -133,7 +132,7 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
     const key = keysToExpandExtraStrings[typeIndex]!;
     const record = node[key] ?? { toExpand: [], full: [] };
     const sub = typeIndex === TRANSITION_LINK ? type.types![node.lin!.type as number]! : undefined;
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const text = { color: theme.text };
     const summary = typeIndex === TRANSITION_LINK_SOLUTION ? transitionLinkSummary(entry) : '';
     const plural = (n: number) => (n > 1 ? 's are' : ' is');
@@ -209,7 +208,7 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
     const { entry } = this.state;
     const node = entry.nodes[entry.selected];
     if (!node) return null;
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const text = { color: theme.text };
     const counts = linkTypeCounts(entry);
     const typeIndex = typeof node.type === 'number' && linkTypes[node.type] ? node.type : undefined;

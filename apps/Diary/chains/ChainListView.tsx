@@ -1,14 +1,13 @@
 import { Component } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, TextInput } from 'react-native-paper';
-import { globals } from '../../Shared/core/globals';
 import { Settings } from '../../Shared/platform/settings';
-import { diaryOriginalTheme } from '../../Shared/theme/ThemeColors';
 import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
 import { HostedVideoView } from '../../Shared/ui/media/HostedVideoView';
 import { ButtonRow } from './ButtonRow';
 import { blankChain, type Chain } from './ChainLinkTypes';
 import { chainDateTime, getWordCount } from './chainText';
+import { currentTheme } from '../../Shared/theme/currentTheme';
 
 export interface ChainListViewProps {
   entries: Chain[];
@@ -99,7 +98,7 @@ export class ChainListView extends Component<ChainListViewProps, State> {
 
   private renderTable() {
     const { entries } = this.props;
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <ScrollView horizontal testID="ChainTable">
         <View accessibilityRole={'table' as never}>

@@ -2,6 +2,7 @@ import { globals } from '../core/globals';
 import { SiblingApps } from '../core/SiblingApps';
 import { isThemeColors, themeTable } from './themeTable';
 import { diaryOriginalTheme, type ThemeColors } from './ThemeColors';
+import { currentTheme } from './currentTheme';
 
 export type RGBAArray = [number, number, number, number];
 
@@ -21,17 +22,12 @@ export class Themes {
     globals.app?.setState({ theme, themeNumber: n });
   }
 
-  /** The theme in force; the diary's Original one before the root exists. */
-  static current(): ThemeColors {
-    return globals.app?.state.theme ?? diaryOriginalTheme;
-  }
-
   /**
    * [r, g, b, 1] of a colour text (the current theme's `button` when none is given), for the
    * wheel pickers' buttons; any alpha in the text is dropped.
    */
   static getThemeButtonColorAsArray(color?: string): RGBAArray {
-    const text = color || Themes.current().button;
+    const text = color || currentTheme().button;
     const parts = text.replace(/[^0-9,]/g, '').split(',');
     return [parseInt(parts[0], 10), parseInt(parts[1], 10), parseInt(parts[2], 10), 1];
   }

@@ -1,13 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../../apps/Shared/core/globals';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { AnimatedInTextLines } from '../../../apps/Shared/ui/animations/AnimatedInTextLines';
 import { AnimationPlayer } from '../../../apps/Shared/ui/animations/AnimationPlayer';
 import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import { LayoutAnimations } from '../../../apps/Shared/ui/animations/LayoutAnimations';
 import { QuestionBox } from '../../../apps/Shared/ui/animations/QuestionBox';
 import type { VectorAnimationData } from '../../../apps/Shared/ui/animations/VectorAnimation';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 /** A switch knob that slides right and turns green over half a second. */
 export const TOGGLE_ANIMATION: VectorAnimationData = {
@@ -53,7 +52,7 @@ export class AnimationsSection extends Component<object, State> {
   };
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const textColor = { color: theme.text };
     return (
       <>

@@ -1,11 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Feedback } from '../../../apps/Shared/core/Feedback';
-import { globals } from '../../../apps/Shared/core/globals';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { BugReportBox } from '../../../apps/Shared/ui/tools/BugReportBox';
 import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 // A page's end as screens will have it: some content, then the bug-note box; above it the
 // drawer's two feedback entries.
@@ -13,7 +12,7 @@ export class FeedbackSection extends Component {
   static screen: ScreenWithSkeleton = {};
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <>
         <ScrollView testID="FeedbackSection" style={styles.frame} contentContainerStyle={styles.content}>

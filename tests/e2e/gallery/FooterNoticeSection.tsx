@@ -1,12 +1,11 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppCatalogue } from '../../../apps/Shared/core/AppCatalogue';
-import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { FooterTabBar } from '../../../apps/Shared/ui/bars/FooterTabBar';
 import { LinearGradient } from '../../../apps/Shared/ui/media/LinearGradient';
 import { SlideText } from '../../../apps/Shared/ui/bars/SlideText';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 interface State {
   selected: number;
@@ -22,7 +21,7 @@ export class FooterNoticeSection extends Component<object, State> {
   override state: State = { selected: 0, footerShown: true, noticeShown: true, noticeTaps: 0 };
 
   private button(testID: string, label: string, onPress: () => void) {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <TouchableOpacity testID={testID} onPress={onPress} style={[styles.button, { backgroundColor: theme.button }]}>
         <Text style={styles.buttonLabel}>{label}</Text>
@@ -31,7 +30,7 @@ export class FooterNoticeSection extends Component<object, State> {
   }
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const { selected, footerShown, noticeShown, noticeTaps } = this.state;
     const titles = [SharedStrings.Home, SharedStrings.Charts, SharedStrings.Log, SharedStrings.Stats];
     // One picture fewer than tabs: the last tab has none.

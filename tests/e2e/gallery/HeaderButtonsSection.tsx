@@ -1,13 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import diaryIcon from '../../../apps/Shared/Assets/DiaryIcon_36.imageset/DiaryIcon_36.png';
-import { globals } from '../../../apps/Shared/core/globals';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { AlertDot } from '../../../apps/Shared/ui/buttons/AlertDot';
 import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import { HeaderBar } from '../../../apps/Shared/ui/bars/HeaderBar';
 import { PlatformButton } from '../../../apps/Shared/ui/buttons/PlatformButton';
 import { ScaledText } from '../../../apps/Shared/ui/buttons/ScaledText';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 interface State {
   taps: string[];
@@ -21,7 +20,7 @@ export class HeaderButtonsSection extends Component<object, State> {
   private tap = (what: string) => () => this.setState((s) => ({ taps: [...s.taps, what] }));
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <>
         <View style={styles.frame}>

@@ -1,8 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import communicationIcon from '../../../apps/Shared/Assets/CommunicationIcon_36.imageset/CommunicationIcon_36.png';
-import { globals } from '../../../apps/Shared/core/globals';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { CenterTitleWithParagraphs } from '../../../apps/Shared/ui/controls/CenterTitleWithParagraphs';
 import { ExplanationCard } from '../../../apps/Shared/ui/controls/ExplanationCard';
 import { FlexLabelButton } from '../../../apps/Shared/ui/buttons/FlexLabelButton';
@@ -13,6 +11,7 @@ import { SegmentTabBar } from '../../../apps/Shared/ui/controls/SegmentTabBar';
 import { SegmentViewWithOptionalInput } from '../../../apps/Shared/ui/controls/SegmentViewWithOptionalInput';
 import { StepWColor } from '../../../apps/Shared/ui/controls/StepWColor';
 import { TitledCard } from '../../../apps/Shared/ui/controls/TitledCard';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 // A small picture for the icon slots.
 const DOT = { uri: communicationIcon };
@@ -42,7 +41,7 @@ export class MenuGridCardsSection extends Component<object, State> {
   };
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const textColor = { color: theme.text };
     const { shared, period, customDays, level, tab } = this.state;
     return (

@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { SettingsRows } from '../../../apps/Shared/ui/settingsRows/SettingsRows';
 import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 const {
   Settings_DisabledText,
@@ -42,7 +41,7 @@ export class SettingsRowsSection extends Component<object, State> {
   private log = (what: string) => this.setState((s) => ({ events: [...s.events, what] }));
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const s = this.state;
     return (
       <>

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { AppCatalogue } from '../../../apps/Shared/core/AppCatalogue';
-import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import { PlatformButton } from '../../../apps/Shared/ui/buttons/PlatformButton';
 import { Skeleton } from '../../../apps/Shared/ui/frame/Skeleton';
 import { util } from '../../../apps/Shared/util/util';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 interface State {
   notes: string;
@@ -74,7 +74,7 @@ export class SkeletonSection extends Component<object, State> {
   }
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const { notes, saved, tab, detailsShown, footerShown, backgroundImage } = this.state;
     const slideText = saved ? SharedStrings.NewEntrySaved : SharedStrings.formatString(SharedStrings.ETC, '10', '');
     return (

@@ -1,13 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { CellsBar } from '../../../apps/Shared/ui/stats/CellsBar';
 import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
 import { RevealButton } from '../../../apps/Shared/ui/stats/RevealButton';
 import { StatsSection, type StatsNote, type StatsTexts } from '../../../apps/Shared/ui/stats/StatsSection';
 import { util } from '../../../apps/Shared/util/util';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 interface FavouritesEntry {
   date: string;
@@ -96,7 +95,7 @@ export class StatsCardsSection extends Component<object, State> {
   override state: State = { days: 30, empty: false, reveal: false, presses: 0, step: 0 };
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const textColor = { color: theme.text };
     const { days, empty } = this.state;
     const favourites = empty ? [] : util.getEntriesFrom(FAVOURITES, days);

@@ -1,8 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { globals } from '../../../apps/Shared/core/globals';
 import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { ButtonGrid } from '../../../apps/Shared/ui/tools/ButtonGrid';
 import { EditableGrid } from '../../../apps/Shared/ui/tools/EditableGrid';
 import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
@@ -11,6 +9,7 @@ import { SavedEntryNavigator } from '../../../apps/Shared/ui/tools/SavedEntryNav
 import { SavedOrNewButtons } from '../../../apps/Shared/ui/tools/SavedOrNewButtons';
 import { SubmitTextInput } from '../../../apps/Shared/ui/tools/SubmitTextInput';
 import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 const ENTRIES = [{ date: new Date(2024, 0, 9, 9) }, { date: new Date(2024, 2, 5, 20) }, { date: new Date(2024, 10, 20, 12) }];
 
@@ -43,7 +42,7 @@ export class ToolWidgetsSection extends Component<object, State> {
   }
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const s = this.state;
     return (
       <>

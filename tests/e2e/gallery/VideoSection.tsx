@@ -1,21 +1,20 @@
 import { Component } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../../apps/Shared/core/globals';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
 import { HostedVideoView } from '../../../apps/Shared/ui/media/HostedVideoView';
 import { GALLERY_VIDEOS } from './galleryVideos';
+import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
 
 // Hosted videos as their screens place them: a skill video, an upright one of the how-to
 // list, a chain-analysis tutorial a quarter of the window high with rounded corners, and a
 // broken video with and without its error box.
 export class VideoSection extends Component {
   private heading(text: string) {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return <Text style={[styles.heading, { color: theme.header1 }]}>{text}</Text>;
   }
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="VideoSection">
         {this.heading('Skill video')}

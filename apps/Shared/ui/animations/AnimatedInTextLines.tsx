@@ -1,9 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Headline, Paragraph, Title } from 'react-native-paper';
-import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface AnimatedInTextLine {
   text?: string;
@@ -89,7 +88,7 @@ export class AnimatedInTextLines extends Component<AnimatedInTextLinesProps> {
   }
 
   private renderText(line: AnimatedInTextLine) {
-    const color = (globals.app?.state.theme ?? diaryOriginalTheme).text;
+    const color = currentTheme().text;
     const style = [styles.text, { color }, line.type === 3 && styles.leftParagraph];
     if (line.type === 0) return <Headline style={style}>{line.text}</Headline>;
     if (line.type === 1) return <Title style={style}>{line.text}</Title>;

@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ButtonProps } from 'react-native-paper';
-import { globals } from '../../core/globals';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { ShinyButton } from './ShinyButton';
+import { currentTheme } from '../../theme/currentTheme';
 
 /** The answer drawn as a separator line instead of a button. */
 export const DIVIDER_ANSWER = 'divider';
@@ -32,7 +31,7 @@ export interface AnswerButtonsProps {
 
 /** Colour per answer: the given list, then the theme's button colour for the answers beyond it. */
 export function answerColors(answers: readonly string[], backgroundColors: readonly string[] = DEFAULT_ANSWER_COLORS): string[] {
-  const button = (globals.app?.state.theme ?? diaryOriginalTheme).button;
+  const button = currentTheme().button;
   const colors = [...backgroundColors];
   while (colors.length < answers.length) colors.push(button);
   return colors;

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
 import { FittingText } from '../buttons/FittingText';
 import { isIphoneX } from '../frame/notch';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface FooterTabBarProps {
   titles?: string[];
@@ -86,7 +86,7 @@ export class FooterTabBar extends Component<FooterTabBarProps, FooterTabBarState
 
   private titleColor(index: number): string {
     if (index === this.props.selected) {
-      return this.props.buttonColor ?? (globals.app?.state.theme ?? diaryOriginalTheme).button;
+      return this.props.buttonColor ?? currentTheme().button;
     }
     return globals.appNumber === 5 ? 'rgb(200,200,200)' : 'rgb(65, 65, 65)';
   }

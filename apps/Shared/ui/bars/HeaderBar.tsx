@@ -4,13 +4,13 @@ import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
 import { Settings } from '../../platform/settings';
 import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
 import { CachedPicture } from '../media/CachedPicture';
 import { DevStatusBar } from './DevStatusBar';
 import { FittingText } from '../buttons/FittingText';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { LinearGradient } from '../media/LinearGradient';
 import { isIphoneX, isIphoneXAndLandscape } from '../frame/notch';
+import { currentTheme } from '../../theme/currentTheme';
 
 export type HeaderButtonMode = 'text' | 'outlined' | 'contained';
 
@@ -64,7 +64,7 @@ export class HeaderBar extends Component<HeaderBarProps> {
 
   getTitleStyle(): TextStyle {
     const { title, titleColor, rightTitle = '' } = this.props;
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const style: TextStyle = {
       flex: 1,
       marginHorizontal: 8,
@@ -146,7 +146,7 @@ export class HeaderBar extends Component<HeaderBarProps> {
 
   override render() {
     const state = globals.app?.state;
-    const theme = state?.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const { backgroundColors, buttonColors, rightTitleColor } = this.props;
     const sizes = this.sizes();
     const area: ViewStyle = { top: sizes.top };

@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
 import { util } from '../../util/util';
 import { isIphoneX, isIphoneXAndLandscape } from '../frame/notch';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface SlideTextProps {
   show: boolean;
@@ -101,7 +100,7 @@ export class SlideText extends Component<SlideTextProps, SlideTextState> {
   }
 
   private renderText() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <TouchableOpacity onPress={this.props.onPress} testID="SlideTextTouchable">
         <Text allowFontScaling={false} style={[styles.text, { color: theme.highlightText }]}>
@@ -112,7 +111,7 @@ export class SlideText extends Component<SlideTextProps, SlideTextState> {
   }
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const background = { backgroundColor: util.applyAlphaToRGB(theme.highlightBackground, 0.9) };
     if (Flavour.isAndroid()) {
       if (!this.state.showText || !this.props.show) return null;

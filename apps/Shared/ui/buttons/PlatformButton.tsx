@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
 import { AlertDot } from './AlertDot';
 import { FittingText } from './FittingText';
+import { isLandscape } from '../frame/orientation';
 
 export interface PlatformButtonProps {
   title: string;
@@ -26,7 +26,7 @@ export interface PlatformButtonProps {
 export function PlatformButton(props: PlatformButtonProps) {
   const { title, onPress, color, disabled = false, fontSize = 18, minFontSize, maxFontSize, textStyle, showAlert = false, accessibilityLabel, testID } = props;
   const android = Flavour.isAndroid();
-  const landscape = globals.app?.state.orientation === 'landscape';
+  const landscape = isLandscape();
 
   const buttonStyles = android ? [styles.androidButton, color ? { backgroundColor: color } : null, disabled ? styles.androidButtonDisabled : null] : [];
   const labelStyles = [

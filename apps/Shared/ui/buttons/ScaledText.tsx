@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Dimensions, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { globals } from '../../core/globals';
+import { currentTheme } from '../../theme/currentTheme';
+import { isLandscape } from '../frame/orientation';
 
 /** Sizes are given for a window of this width. */
 export const DESIGN_WIDTH = 414;
@@ -33,14 +34,14 @@ export class ScaledText extends Component<ScaledTextProps> {
 
   private currentSize(): number {
     const { fontSize = 16, minFontSize } = this.props;
-    const landscape = globals.app?.state.orientation === 'landscape';
+    const landscape = isLandscape();
     const size = this.getFontSize(landscape ? fontSize + 1 : fontSize);
     return minFontSize && size < minFontSize ? minFontSize : size;
   }
 
   override render() {
     const { fontSize: _fontSize, minFontSize: _min, maxFontSize: _max, style, children, ...rest } = this.props;
-    const color = globals.app?.state.theme.text || 'rgb(0,0,0)';
+    const color = currentTheme().text || 'rgb(0,0,0)';
     return (
       <Text allowFontScaling={false} {...rest} style={[{ color, fontSize: this.currentSize() }, style]}>
         {children}

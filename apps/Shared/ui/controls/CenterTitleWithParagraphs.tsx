@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { Themes } from '../../theme/Themes';
 import type { ThemeColors } from '../../theme/ThemeColors';
 import { ScaledText } from '../buttons/ScaledText';
 import { TitledCard } from './TitledCard';
+import { currentTheme } from '../../theme/currentTheme';
 
 /** 0 paragraph, 1 note, 2 header, 3 list item; other numbers draw as a paragraph in the note colour. */
 export interface ParagraphRecord {
@@ -49,7 +49,7 @@ const iconPlace = (style: TextStyle) => ({
 
 /** A titled card of typed paragraphs, then any further content. */
 export function CenterTitleWithParagraphs({ title = '', titleColor, titleBackgroundColor, paragraphs, children }: CenterTitleWithParagraphsProps) {
-  const theme = Themes.current();
+  const theme = currentTheme();
   return (
     <TitledCard title={title} color={titleColor} backgroundColor={titleBackgroundColor}>
       {paragraphs.map((p, i) => {

@@ -5,6 +5,7 @@ import { Themes } from '../../theme/Themes';
 import { FlexLabelButton } from '../buttons/FlexLabelButton';
 import { LayoutAnimations } from '../animations/LayoutAnimations';
 import { ThemeDefaults } from './ThemeDefaults';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface ExplanationCardProps {
   statement: string;
@@ -54,7 +55,7 @@ export class ExplanationCard extends Component<ExplanationCardProps, Explanation
   override render() {
     const { statement, argument, explanation, extraContent, hideButtonOnTap = false, showString, hideString, icon, mode, uppercase = true, allowFontScaling = true, surfaceStyle } = this.props;
     const open = this.state.showingExplanation;
-    const theme = Themes.current();
+    const theme = currentTheme();
     const colour = (value: string | undefined, role: 'defaultBackground2' | 'textLight' | 'textConstrastEvenLighter') => String(ThemeDefaults.propOrThemeDefault(value, role));
     const buttonColor = this.props.buttonColor || Themes.buttonOnDark(theme, true);
     return (

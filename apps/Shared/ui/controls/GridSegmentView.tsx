@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Themes } from '../../theme/Themes';
+import { currentTheme } from '../../theme/currentTheme';
 
 /** Titles and one handler per title, in the same order. */
 export interface ChoiceData {
@@ -34,7 +34,7 @@ export function getAllEnabled(titles: readonly string[]): boolean[][] {
 
 /** A grid of toggle boxes, three to a row; the screen keeps the selection and passes it back. */
 export function GridSegmentView({ data, selected = [], enabled, hidden = [], header, style }: GridSegmentViewProps) {
-  const theme = Themes.current();
+  const theme = currentTheme();
   const titles = transformIntoGrid(data.titles);
   const handlers = transformIntoGrid(data.handlers);
   const selectedGrid = transformIntoGrid(selected);

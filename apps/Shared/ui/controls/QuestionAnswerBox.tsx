@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Themes } from '../../theme/Themes';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface QuestionAnswerBoxProps {
   question: string;
@@ -16,7 +16,7 @@ const LEAD = '    ';
 
 /** A card with a question on top and an answer, or a list of answers, under it. */
 export function QuestionAnswerBox({ question, answer = '', answers, marginHorizontal, answerIcon, allowFontScaling = true }: QuestionAnswerBoxProps) {
-  const theme = Themes.current();
+  const theme = currentTheme();
   const hasAnswer = answer !== '';
   const alone = !hasAnswer && !answers;
   // Both themes draw these blocks in light greys: black reads on either.

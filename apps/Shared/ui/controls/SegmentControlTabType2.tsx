@@ -1,8 +1,7 @@
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
 import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface SegmentControlTabType2Props {
   titles?: readonly string[];
@@ -49,7 +48,7 @@ export function SegmentControlTabType2({
   scrollable = false,
   style,
 }: SegmentControlTabType2Props) {
-  const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+  const theme = currentTheme();
   const selected = selectedSegment(value, titles.length);
   const limits = segmentWidthLimits(titles.length, allowMaxWidth);
   const last = titles.length - 1;

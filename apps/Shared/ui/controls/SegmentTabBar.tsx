@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Themes } from '../../theme/Themes';
 import type { ThemeColors } from '../../theme/ThemeColors';
 import { FittingText } from '../buttons/FittingText';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface SegmentTabBarProps {
   titles: readonly string[];
@@ -24,7 +24,7 @@ export function getSelectedButtonColor(i: number, titles: readonly string[], col
 /** A row of pill-shaped tabs, one selected. */
 export function SegmentTabBar({ titles, onPress, selectedTab, selectedButtonColors, marginHorizontal = 12, scrollable = false, style }: SegmentTabBarProps) {
   const [ownTab, setOwnTab] = useState(0);
-  const theme = Themes.current();
+  const theme = currentTheme();
   const selected = selectedTab ?? ownTab;
   const press = (i: number) => {
     if (selectedTab === undefined) setOwnTab(i);

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Themes } from '../../theme/Themes';
 import type { ScreenWithSkeleton } from '../../util/util';
 import { FittingText } from '../buttons/FittingText';
 import type { ChoiceData } from './GridSegmentView';
 import { Settings_Title_TextField } from '../settingsRows/Settings_Title_TextField';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface SegmentViewWithOptionalInputProps {
   data: ChoiceData;
@@ -23,7 +23,7 @@ const asText = (value: unknown): string => (value === undefined || value === nul
 
 /** A row of boxes, one selected, whose last box opens a numeric field. */
 export function SegmentViewWithOptionalInput({ data, selected = 0, header, customTitle, customText, onCustomTextChange, VCSkeleton, style }: SegmentViewWithOptionalInputProps) {
-  const theme = Themes.current();
+  const theme = currentTheme();
   const last = data.titles.length - 1;
   const text = asText(customText);
   return (

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Themes } from '../../theme/Themes';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { LinearGradient } from '../media/LinearGradient';
 import { ThemeDefaults } from './ThemeDefaults';
+import { currentTheme } from '../../theme/currentTheme';
 
 export type RGBTriple = readonly [number, number, number];
 
@@ -62,7 +62,7 @@ export function StepWColor({
   hideOnDisabled = false,
   buttonColor,
 }: StepWColorProps) {
-  const theme = Themes.current();
+  const theme = currentTheme();
   const colour = String(ThemeDefaults.propOrThemeDefault(buttonColor, 'button'));
   const backDisabled = value === min;
   const forwardDisabled = value === max;

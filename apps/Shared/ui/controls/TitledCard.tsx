@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Themes } from '../../theme/Themes';
 import { ScaledText } from '../buttons/ScaledText';
 import { ThemeDefaults } from './ThemeDefaults';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface TitledCardProps {
   /** The tab's title; an empty title draws no tab. */
@@ -16,7 +16,7 @@ export interface TitledCardProps {
 
 /** A shadowed container with a tab-like title on top. */
 export function TitledCard({ title, backgroundColor = 'rgb(204, 204, 204)', color, children }: TitledCardProps) {
-  const theme = Themes.current();
+  const theme = currentTheme();
   return (
     <View testID="TitledCard" style={styles.card}>
       {title !== '' ? (

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { globals } from '../../core/globals';
 import { FocusedInputScroll } from '../../platform/focusedInputScroll';
+import { isLandscape } from './orientation';
 
 export interface KeyboardScrollViewProps {
   scrollEnabled?: boolean;
@@ -36,7 +36,7 @@ interface ScrollTarget {
 
 /** Room between the focused field and the keyboard: less in landscape, where height is short. */
 export function keyboardExtraDistance(): number {
-  return globals.app?.state.orientation === 'landscape' ? 75 : 140;
+  return isLandscape() ? 75 : 140;
 }
 
 /** The frame's scroll view: it keeps a focused text field visible above the keyboard. */

@@ -18,7 +18,7 @@ import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
 import { useSystemStatusBar } from '../../platform/statusBar';
 import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryOriginalTheme, type ThemeColors } from '../../theme/ThemeColors';
+import type { ThemeColors } from '../../theme/ThemeColors';
 import { BackgroundImage } from './BackgroundImage';
 import { barStyle } from '../bars/barStyle';
 import { FooterTabBar, type FooterTabBarProps } from '../bars/FooterTabBar';
@@ -28,6 +28,7 @@ import { isIphoneX, isIphoneXAndLandscape } from './notch';
 import { updateOrientation } from './orientation';
 import { SlideText } from '../bars/SlideText';
 import { TabletPadding } from './TabletPadding';
+import { currentTheme } from '../../theme/currentTheme';
 
 export const NEW_ENTRY_SAVED_EXPLANATION = 'A new entry was just saved!';
 export const ESTIMATED_TIME_EXPLANATION =
@@ -163,7 +164,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
 
   private renderHeader() {
     const p = this.props;
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <HeaderBar
         title={p.title ?? ''}
@@ -303,7 +304,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
   override render() {
     const p = this.props;
     const state = globals.app?.state;
-    const theme = state?.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const frameStyle: StyleProp<ViewStyle> = [
       styles.frame,
       { backgroundColor: theme.defaultBackground },

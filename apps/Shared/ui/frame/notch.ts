@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
+import { isLandscape } from './orientation';
 
 /** The notch layout exists only on iPhones of a notched size. */
 export function isIphoneX(): boolean {
@@ -21,7 +21,7 @@ export function ifIphoneX<A, B = Record<string, never>>(notch: A, other?: B): A 
 
 /** The orientation comes from the root state, as everywhere in the layout. */
 export function isIphoneXAndLandscape(): boolean {
-  return isIphoneX() && globals.app?.state.orientation === 'landscape';
+  return isIphoneX() && isLandscape();
 }
 
 export const IphoneXHelper = { isIphoneX, ifIphoneX, isIphoneXAndLandscape };

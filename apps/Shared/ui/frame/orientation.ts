@@ -17,3 +17,8 @@ export function updateOrientation(_event?: unknown): void {
   const { width, height } = Dimensions.get('window');
   globals.app?.setState({ orientation: orientationOf(width, height) });
 }
+
+/** Whether the root state holds landscape; the one way layouts read the orientation. */
+export function isLandscape(): boolean {
+  return globals.app?.state.orientation === 'landscape';
+}

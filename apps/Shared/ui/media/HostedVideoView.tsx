@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
 import { Settings } from '../../platform/settings';
 import { WebView, type WebViewErrorEvent } from '../../platform/webView';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface HostedVideoViewProps {
   /** The host's identifier of the video (digits, as text). */
@@ -72,7 +71,7 @@ export class HostedVideoView extends Component<HostedVideoViewProps, State> {
   }
 
   static errorView(error: string | undefined): React.JSX.Element {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <View style={[styles.errorBox, { backgroundColor: theme.defaultBackground2 }]} testID="HostedVideoView_error">
         <Text style={[styles.errorTitle, { color: theme.textLight }]}>Unable to load video.</Text>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { rowTheme } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 /** The rule between settings rows. */
 export function Settings_HR() {
-  return <View testID="Settings_HR" style={{ height: 1, alignSelf: 'stretch', backgroundColor: rowTheme().note }} />;
+  return <View testID="Settings_HR" style={{ height: 1, alignSelf: 'stretch', backgroundColor: currentTheme().note }} />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { RED_ASTERISK, rowStyles, rowTheme } from './settingsRowStyles';
+import { RED_ASTERISK, rowStyles } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface Settings_RedAsteriskWithTextProps {
   textStyle?: StyleProp<TextStyle>;
@@ -11,7 +12,7 @@ export interface Settings_RedAsteriskWithTextProps {
 export function Settings_RedAsteriskWithText({ textStyle, children }: Settings_RedAsteriskWithTextProps) {
   return (
     <View testID="Settings_RedAsteriskWithText" style={rowStyles.row}>
-      <Text style={[{ fontSize: 14, color: rowTheme().text, flex: 1 }, textStyle]}>
+      <Text style={[{ fontSize: 14, color: currentTheme().text, flex: 1 }, textStyle]}>
         <Text style={rowStyles.asterisk}>{RED_ASTERISK}</Text>
         {children}
       </Text>

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { FittingText } from '../buttons/FittingText';
 import { GlyphButton } from '../buttons/GlyphButton';
-import { CAPTION_FONT_SIZE, rowStyles, rowTheme } from './settingsRowStyles';
+import { CAPTION_FONT_SIZE, rowStyles } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface Settings_Title_ButtonProps {
   title: string;
@@ -11,7 +12,7 @@ export interface Settings_Title_ButtonProps {
 
 /** A caption and a button beside it. */
 export function Settings_Title_Button({ title, buttonTitle, onPress }: Settings_Title_ButtonProps) {
-  const theme = rowTheme();
+  const theme = currentTheme();
   return (
     <View testID="Settings_Title_Button" style={rowStyles.row}>
       <FittingText testID="Settings_Title_Button_title" fontSize={CAPTION_FONT_SIZE} style={{ color: theme.text, marginRight: 8 }}>

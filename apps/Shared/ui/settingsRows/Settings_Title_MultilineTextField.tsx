@@ -14,7 +14,8 @@ import { Surface } from 'react-native-paper';
 import { Flavour } from '../../platform/flavour';
 import { util, type ScreenWithSkeleton } from '../../util/util';
 import { FittingText } from '../buttons/FittingText';
-import { CAPTION_FONT_SIZE, lightFont, rowTheme } from './settingsRowStyles';
+import { CAPTION_FONT_SIZE, lightFont } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface Settings_Title_MultilineTextFieldProps {
   title: ReactNode;
@@ -76,7 +77,7 @@ export class Settings_Title_MultilineTextField extends Component<Settings_Title_
       onContentSizeChange,
       autoCapitalize,
     } = this.props;
-    const theme = rowTheme();
+    const theme = currentTheme();
     return (
       <View testID="Settings_Title_MultilineTextField" style={[styles.column, viewStyle]}>
         <FittingText testID="Settings_Title_MultilineTextField_title" fontSize={CAPTION_FONT_SIZE} numberOfLines={0} style={[styles.caption, ignoreTheme ? null : { color: theme.text }]}>

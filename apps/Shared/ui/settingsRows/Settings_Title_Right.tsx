@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { FittingText } from '../buttons/FittingText';
-import { CAPTION_FONT_SIZE, rowStyles, rowTheme } from './settingsRowStyles';
+import { CAPTION_FONT_SIZE, rowStyles } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface Settings_Title_RightProps {
   title: string;
@@ -20,7 +21,7 @@ export function Settings_Title_Right({ title, textStyle, fontSize = CAPTION_FONT
         minFontSize={minFontSize}
         maxFontSize={maxFontSize}
         numberOfLines={0}
-        style={[{ flex: 1, textAlign: 'right', color: rowTheme().note }, textStyle]}
+        style={[{ flex: 1, textAlign: 'right', color: currentTheme().note }, textStyle]}
       >
         {title}
       </FittingText>

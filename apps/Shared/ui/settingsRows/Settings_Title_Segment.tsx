@@ -3,7 +3,8 @@ import { Surface } from 'react-native-paper';
 import { FittingText } from '../buttons/FittingText';
 import { SegmentedTabControl } from '../controls/SegmentedTabControl';
 import { Settings_Title_Right } from './Settings_Title_Right';
-import { CAPTION_FONT_SIZE, lightFont, RED_ASTERISK, rowStyles, rowTheme } from './settingsRowStyles';
+import { CAPTION_FONT_SIZE, lightFont, RED_ASTERISK, rowStyles } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface Settings_Title_SegmentProps {
   title: string;
@@ -19,7 +20,7 @@ const DISABLED_ACTIVE = 'rgb(85, 85, 85)';
 
 /** A caption and a segmented choice; disabled, it keeps showing the choice but takes no taps. */
 export function Settings_Title_Segment({ title, buttonTitles, onPress, selectedIndex, subtitleOnRight, disableAll = false, buttonTypes }: Settings_Title_SegmentProps) {
-  const theme = rowTheme();
+  const theme = currentTheme();
   const tabText = [lightFont(), { fontSize: 14, color: theme.text }];
   return (
     <View testID="Settings_Title_Segment" style={rowStyles.column}>

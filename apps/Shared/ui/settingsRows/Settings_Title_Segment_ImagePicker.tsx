@@ -1,7 +1,8 @@
 import { Text, View, type ImageSourcePropType } from 'react-native';
 import { SelectImageView } from '../controls/SelectImageView';
 import { Settings_Title_Segment } from './Settings_Title_Segment';
-import { rowStyles, rowTheme } from './settingsRowStyles';
+import { rowStyles } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface Settings_Title_Segment_ImagePickerProps {
   title: string;
@@ -29,7 +30,7 @@ export function Settings_Title_Segment_ImagePicker(props: Settings_Title_Segment
       <Settings_Title_Segment title={title} buttonTitles={buttonTitles} buttonTypes={buttonTypes} onPress={onSegmentPress} selectedIndex={segmentSelectedIndex} />
       <View style={[rowStyles.row, { justifyContent: 'flex-end' }]}>
         {showImageText ? (
-          <Text testID="Settings_Title_Segment_ImagePicker_text" style={{ color: rowTheme().text, marginRight: 8 }}>
+          <Text testID="Settings_Title_Segment_ImagePicker_text" style={{ color: currentTheme().text, marginRight: 8 }}>
             {imageText}
           </Text>
         ) : null}

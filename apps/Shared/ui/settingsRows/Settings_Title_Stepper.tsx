@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { FittingText } from '../buttons/FittingText';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { Stepper } from '../controls/Stepper';
-import { CAPTION_FONT_SIZE, rowStyles, rowTheme } from './settingsRowStyles';
+import { CAPTION_FONT_SIZE, rowStyles } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface Settings_Title_StepperProps {
   title: string;
@@ -32,7 +33,7 @@ export function Settings_Title_Stepper({
   minFontSize,
   maxFontSize,
 }: Settings_Title_StepperProps) {
-  const theme = rowTheme();
+  const theme = currentTheme();
   return (
     <View testID="Settings_Title_Stepper" style={rowStyles.row}>
       {icon !== undefined ? <GlyphButton testID="Settings_Title_Stepper_icon" icon={icon} color={theme.text} /> : null}

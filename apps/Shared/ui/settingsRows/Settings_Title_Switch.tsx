@@ -6,7 +6,8 @@ import type { ThemeColors } from '../../theme/ThemeColors';
 import { DoubleTapButton } from '../buttons/DoubleTapButton';
 import { FittingText } from '../buttons/FittingText';
 import { SegmentControlTabType2 } from '../controls/SegmentControlTabType2';
-import { RED_ASTERISK, rowStyles, rowTheme } from './settingsRowStyles';
+import { RED_ASTERISK, rowStyles } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface Settings_Title_SwitchProps {
   title: string;
@@ -34,7 +35,7 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
   // Screens redraw their rows often; this row follows only its value. A theme change is
   // let through too, so a row never keeps the colours of a theme no longer in force.
   override shouldComponentUpdate(next: Settings_Title_SwitchProps): boolean {
-    return next.alwaysUpdate === true || next.isOn !== this.props.isOn || rowTheme() !== this.drawnTheme;
+    return next.alwaysUpdate === true || next.isOn !== this.props.isOn || currentTheme() !== this.drawnTheme;
   }
 
   // Handlers read the props at the time of the tap: a skipped redraw still brings new props.
@@ -52,7 +53,7 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
       showDisabledAstrik = true,
       showDoublePressButton = false,
     } = this.props;
-    const theme = rowTheme();
+    const theme = currentTheme();
     this.drawnTheme = theme;
     return (
       <View testID="Settings_Title_Switch" style={rowStyles.row}>

@@ -4,7 +4,8 @@ import { TextInput } from 'react-native-paper';
 import type { RenderProps } from 'react-native-paper/lib/typescript/components/TextInput/types';
 import { KeyboardEvents, type KeyboardSubscription } from '../../platform/keyboard';
 import { util, type ScreenWithSkeleton } from '../../util/util';
-import { rowStyles, rowTheme } from './settingsRowStyles';
+import { rowStyles } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 type KeyboardHandler = (event: { endCoordinates: { height: number } }) => void;
 
@@ -86,7 +87,7 @@ export class Settings_Title_TextField extends Component<Settings_Title_TextField
       ignoreTheme = false,
       placeholderTextColor,
     } = this.props;
-    const theme = rowTheme();
+    const theme = currentTheme();
     const passed = Object.fromEntries(Object.entries(this.props).filter(([name]) => !ROW_ONLY.has(name)));
     const background = ignoreTheme ? textInputBackgroundColor : (textInputBackgroundColor ?? theme.defaultBackground2);
     return (

@@ -4,7 +4,8 @@ import { DropDownList, type DropDownOption } from '../../platform/DropDownList';
 import { Flavour } from '../../platform/flavour';
 import { FittingText } from '../buttons/FittingText';
 import { GlyphButton } from '../buttons/GlyphButton';
-import { rowStyles, rowTheme } from './settingsRowStyles';
+import { rowStyles } from './settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface Settings_Title_Value_PickerButtonProps {
   title: string;
@@ -29,7 +30,7 @@ export class Settings_Title_Value_PickerButton extends Component<Settings_Title_
 
   override render() {
     const { title, title2, buttonTitle, onPress, options, selected, buttonColor } = this.props;
-    const theme = rowTheme();
+    const theme = currentTheme();
     const caption = (
       <FittingText testID="Settings_Title_Value_PickerButton_title" fontSize={16} minFontSize={16} maxFontSize={18} style={[rowStyles.caption, { color: theme.text }]}>
         {title}

@@ -1,14 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
-import { diaryOriginalTheme, type ThemeColors } from '../../theme/ThemeColors';
 
 // The one style table of the settings rows.
-
-/** The theme in force, read at each drawing. */
-export function rowTheme(): ThemeColors {
-  return globals.app?.state.theme ?? diaryOriginalTheme;
-}
 
 /** Size of a caption whose row gives none. */
 export const CAPTION_FONT_SIZE = 16;

@@ -1,10 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { globals } from '../../core/globals';
 import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { LayoutAnimations } from '../animations/LayoutAnimations';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface HistoryRevealProps {
   /** The label while closed, then the label while open. */
@@ -29,7 +28,7 @@ export class HistoryReveal extends Component<HistoryRevealProps, HistoryRevealSt
     const { showHistory } = this.state;
     // Read at each drawing, so the labels follow a change of language.
     const [closedTitle, openTitle] = this.props.buttonTitles ?? [SharedStrings.SeeCompleteHistory, SharedStrings.HideHistory];
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <View testID="HistoryReveal">
         {showHistory ? this.props.history : null}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { globals } from '../../core/globals';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { LayoutAnimations } from '../animations/LayoutAnimations';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface RevealButtonProps {
   title?: string;
@@ -15,7 +14,7 @@ export interface RevealButtonProps {
 
 /** A full-width button with content under it that the screen shows or hides. */
 export function RevealButton({ title, onPress, reveal = false, children }: RevealButtonProps) {
-  const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+  const theme = currentTheme();
   const press = () => {
     LayoutAnimations.configureNext(LayoutAnimations.subtleSpring);
     onPress?.();

@@ -5,9 +5,9 @@ import { Feedback } from '../../core/Feedback';
 import { globals } from '../../core/globals';
 import { Storage } from '../../core/Storage';
 import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
 import type { ScreenWithSkeleton } from '../../util/util';
 import { Settings_Title_MultilineTextField } from '../settingsRows/Settings_Title_MultilineTextField';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface BugReportBoxProps {
   /** The page title under which this page's note is stored. */
@@ -80,7 +80,7 @@ export class BugReportBox extends Component<BugReportBoxProps, BugReportBoxState
   override render() {
     const root = globals.app?.state;
     if (root?.bugReportsOn !== true) return null;
-    const theme = root.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const quiz = globals.appNumber === QUIZ_APP;
     return (
       <View testID="BugReportBox" style={[styles.card, quiz && styles.quizCard]}>

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GlyphButton } from '../buttons/GlyphButton';
-import { rowTheme } from '../settingsRows/settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface ButtonGridProps {
   buttonTitles: string[];
@@ -19,7 +19,7 @@ export class ButtonGrid extends Component<ButtonGridProps> {
     return (
       <GlyphButton
         testID={'ButtonGrid_button' + index}
-        color={buttonColor ?? rowTheme().button}
+        color={buttonColor ?? currentTheme().button}
         labelStyle={{ fontSize: buttonFontSize }}
         onPress={() => onPress(index)}
       >
@@ -45,7 +45,7 @@ export class ButtonGrid extends Component<ButtonGridProps> {
 
   override render() {
     const { title = '' } = this.props;
-    const theme = rowTheme();
+    const theme = currentTheme();
     return (
       <View testID="ButtonGrid" style={[styles.box, { backgroundColor: theme.defaultBackgroundLight }]}>
         {title !== '' ? (

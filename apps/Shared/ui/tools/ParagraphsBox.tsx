@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { rowTheme } from '../settingsRows/settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface ParagraphsBoxProps {
   paragraphs: string[];
@@ -16,7 +16,7 @@ const INDENT = '    ';
 
 /** A rounded box of indented instruction paragraphs, each optionally followed by a view. */
 export function ParagraphsBox({ paragraphs, childrenAfterParagraph }: ParagraphsBoxProps) {
-  const theme = rowTheme();
+  const theme = currentTheme();
   return (
     <View testID="ParagraphsBox" style={[styles.box, { backgroundColor: theme.defaultBackgroundLight }]}>
       {paragraphs.map((paragraph, i) => (

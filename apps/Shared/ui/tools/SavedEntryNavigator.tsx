@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SharedStrings } from '../../strings/SharedStrings';
 import { util, type Entry } from '../../util/util';
-import { rowTheme } from '../settingsRows/settingsRowStyles';
 import { Stepper } from '../controls/Stepper';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface SavedEntryNavigatorProps {
   entries: Entry[];
@@ -19,7 +19,7 @@ export interface SavedEntryNavigatorProps {
 
 /** The date of the saved entry on show, a stepper between saved entries, and a note on unsaved changes. */
 export function SavedEntryNavigator({ entries, entryNumberOn, onPress, entrySaved, rightTitle, saveEnabled = true }: SavedEntryNavigatorProps) {
-  const theme = rowTheme();
+  const theme = currentTheme();
   const entry = entries[entryNumberOn];
   if (!entry) console.error(`SavedEntryNavigator: no entry at ${entryNumberOn} of ${entries.length}`);
   const date = entry ? new Date(entry.date) : undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { GlyphButton } from '../buttons/GlyphButton';
-import { rowTheme } from '../settingsRows/settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface SavedOrNewButtonsProps {
   leftTitle: string;
@@ -14,7 +14,7 @@ export interface SavedOrNewButtonsProps {
 
 /** The saved-entries and new-entry buttons of a tool's first page, sharing the row. */
 export function SavedOrNewButtons({ leftTitle, leftDisabled, leftOnPress, rightTitle, rightDisabled = false, rightOnPress, buttonColor }: SavedOrNewButtonsProps) {
-  const color = buttonColor ?? rowTheme().button;
+  const color = buttonColor ?? currentTheme().button;
   return (
     <View testID="SavedOrNewButtons" style={styles.row}>
       <GlyphButton

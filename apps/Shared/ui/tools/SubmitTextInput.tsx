@@ -5,7 +5,8 @@ import { TextInputContent } from '../../platform/textInputContent';
 import { SharedStrings } from '../../strings/SharedStrings';
 import type { ScreenWithSkeleton } from '../../util/util';
 import { GlyphButton } from '../buttons/GlyphButton';
-import { lightFont, rowTheme } from '../settingsRows/settingsRowStyles';
+import { lightFont } from '../settingsRows/settingsRowStyles';
+import { currentTheme } from '../../theme/currentTheme';
 
 export interface PreviousButton {
   onSubmit: () => void;
@@ -142,7 +143,7 @@ export class SubmitTextInput extends Component<SubmitTextInputProps, SubmitTextI
       returnKeyType = 'next',
       autoFocus = false,
     } = this.props;
-    const theme = rowTheme();
+    const theme = currentTheme();
     const color = buttonColor ?? theme.button;
     const action = returnKeyAction(submitOnReturnKeyPressed, blurOnSubmit);
     return (
