@@ -12,6 +12,7 @@ import { Dimensions } from 'react-native';
 import { AudioIndex } from '../sound/AudioIndex';
 import { updateOrientation } from '../ui/frame/orientation';
 import { SystemStatusBar } from '../platform/statusBar';
+import { DiaryHomeViewController } from '../home/DiaryHomeViewController';
 
 vi.spyOn(OnLoadServerTalk, 'start').mockResolvedValue(undefined);
 
@@ -148,5 +149,24 @@ describe('status bars', () => {
     act(() => root.setState({ devStatusBarOn: true }));
     expect(SystemStatusBar.current()?.hidden).toBe(true);
     expect(screen.getByTestId('DevStatusBar')).toBeTruthy();
+  });
+});
+
+describe('a body that throws', () => {
+  it('gives way to the error message while the root and its bars go on; the button draws the home again', async () => {
+    setUpCore({ granted: BOTH_STORAGE_PERMISSIONS });
+    const home = DiaryHomeViewController.prototype;
+    const drawHome = home.render;
+    const broken = vi.spyOn(home, 'render').mockImplementation(() => {
+      throw new Error('home broke');
+    });
+    render(<AppRoot />);
+    expect(await screen.findByTestId('ScreenErrorBoundary')).toBeTruthy();
+    const root = globals.app as AppRoot;
+    act(() => root.setState({ devStatusBarOn: true }));
+    expect(screen.getByTestId('DevStatusBar')).toBeTruthy();
+    broken.mockImplementation(drawHome);
+    fireEvent.click(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(await screen.findByTestId('DiaryHomeViewController')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { AppStatusBar } from '../ui/bars/AppStatusBar';
 import { DevStatusBar } from '../ui/bars/DevStatusBar';
 import { KitProvider } from '../ui/KitProvider';
 import { updateOrientation } from '../ui/frame/orientation';
+import { ScreenErrorBoundary } from '../ui/frame/ScreenErrorBoundary';
 import { AppCatalogue } from './AppCatalogue';
 import { globals } from './globals';
 import { LoadingView } from './LoadingView';
@@ -119,7 +120,7 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
           <KitProvider themeNumber={this.state.themeNumber} theme={this.state.theme}>
             <View style={[styles.fill, styles.centred]}>
               <AppStatusBar dev={this.state.devStatusBarOn === true} />
-              {this.renderBody()}
+              <ScreenErrorBoundary screen="AppRoot">{this.renderBody()}</ScreenErrorBoundary>
               {this.state.devStatusBarOn ? <DevStatusBar /> : null}
             </View>
           </KitProvider>
