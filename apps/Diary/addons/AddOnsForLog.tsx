@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { Themes } from '../../Shared/theme/Themes';
 import { Settings_HR } from '../../Shared/ui/settingsRows/Settings_HR';
 import { CellsBar } from '../../Shared/ui/stats/CellsBar';
 import { RevealButton } from '../../Shared/ui/stats/RevealButton';
@@ -18,6 +17,7 @@ import {
   targetBehaviorAnswers,
 } from './addOnResults';
 import { anxietyQuestions, diaryText, emotionNames } from './addOnTexts';
+import { currentTheme } from '../../Shared/theme/currentTheme';
 
 export * from './addOnResults';
 
@@ -40,7 +40,7 @@ export function anxietyResultTitle(score: number): string {
 /** The add-on results of one saved card; nothing at all when it has none. */
 export function AddOnsForLog({ entry }: AddOnsForLogProps) {
   const [showAnxietyDetails, setShowAnxietyDetails] = useState(false);
-  const color = Themes.current().textConstrast;
+  const color = currentTheme().textConstrast;
   const anxiety = numberList(entry.anxietyData);
   const answers = targetBehaviorAnswers(entry);
   const emotions = numberList(entry.emotions);

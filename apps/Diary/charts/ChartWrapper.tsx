@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { Themes } from '../../Shared/theme/Themes';
 import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
 import { util } from '../../Shared/util/util';
+import { currentTheme } from '../../Shared/theme/currentTheme';
 
 export interface ChartWrapperProps {
   title: string;
@@ -22,7 +22,7 @@ const WIDE = { top: 40, bottom: 40, left: 40, right: 40 };
 
 /** A card with a title, a subtitle and arrows that step through what it wraps. */
 export function ChartWrapper({ title, subtitle = '', leftButtonDisabled, rightButtonDisabled, leftOnPress, rightOnPress, style, children, testID }: ChartWrapperProps) {
-  const theme = Themes.current();
+  const theme = currentTheme();
   const arrowColor = (disabled: boolean) => (disabled ? DISABLED : theme.button);
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: util.applyAlphaToRGB(theme.defaultBackgroundSlightlyDarker, 0.8) }, style]}>

@@ -4,7 +4,6 @@ import { globals } from '../../Shared/core/globals';
 import type { DiaryCardEntry } from '../../Shared/core/SharedData';
 import { SharedStrings } from '../../Shared/strings/SharedStrings';
 import { skillCategoryColors } from '../../Shared/theme/skillCategoryColors';
-import { Themes } from '../../Shared/theme/Themes';
 import { util } from '../../Shared/util/util';
 import { AddOnsForLog } from '../addons/AddOnsForLog';
 import { diaryText } from '../addons/addOnTexts';
@@ -12,6 +11,7 @@ import { ChartWrapper } from '../charts/ChartWrapper';
 import { categoryNames, skillTitles } from '../charts/chartTexts';
 import { ProgressChartLegend } from '../charts/ProgressChartLegend';
 import { getFilteredEntry } from './getFilteredEntry';
+import { currentTheme } from '../../Shared/theme/currentTheme';
 
 interface LogState {
   /** The diary list as found when the tab was built; later saves change it in place. */
@@ -37,7 +37,7 @@ export class Log extends Component<object, LogState> {
   };
 
   private renderEmpty() {
-    const theme = Themes.current();
+    const theme = currentTheme();
     return (
       <View testID="LogTab" style={styles.scroll}>
         <View testID="Log_empty" style={[styles.emptyBox, { backgroundColor: util.applyAlphaToRGB(theme.defaultBackgroundSlightlyDarker, 0.8) }]}>
@@ -48,7 +48,7 @@ export class Log extends Component<object, LogState> {
   }
 
   private renderComplete(entry: DiaryCardEntry, countTrue: number, countFalse: number) {
-    const textColor = Themes.current().textConstrast;
+    const textColor = currentTheme().textConstrast;
     const notes = typeof entry.notes === 'string' ? entry.notes : '';
     return (
       <View>
@@ -86,7 +86,7 @@ export class Log extends Component<object, LogState> {
   override render() {
     const { entries, entryOn } = this.state;
     if (entries.length === 0) return this.renderEmpty();
-    const theme = Themes.current();
+    const theme = currentTheme();
     const shown = getFilteredEntry(entries[entryOn]);
     const date = shown.entry?.date;
     return (
