@@ -47,7 +47,8 @@ describe('add-on result figures', () => {
     const none = {};
     expect([getAnxietyScore(none), getUrgeCount(none), getUrgeActedUponCount(none), getListOfUrgesUserHadAsAString(none)]).toEqual([undefined, undefined, undefined, undefined]);
     expect(getUrgeCount({ targetBehaviorData: [{ index: 0, value: 3 }, null, 'x'] })).toBe(0);
-    expect(getListOfUrgesUserHadAsAString({ targetBehaviorData: [] })).toBe('');
+    expect(getListOfUrgesUserHadAsAString({ targetBehaviorData: [] })).toBeUndefined();
+    expect(getAnxietyScore({ anxietyData: [1, 2, 3, 4, 5, 1, 1, 1, 1, 1] })).toBeUndefined();
   });
 });
 

@@ -13,11 +13,12 @@ import {
   getUrgeCount,
   hadUrge,
   levelChange,
-  numberList,
-  targetBehaviorAnswers,
+  levelsOf,
 } from './addOnResults';
-import { anxietyQuestions, diaryText, emotionNames } from './addOnTexts';
 import { currentTheme } from '../../Shared/theme/currentTheme';
+import { DiaryCardEntryReader } from '../card/DiaryCardEntryReader';
+import { DiaryStrings, type DiaryKey } from '../strings/DiaryStrings';
+import { anxietyQuestions, emotionNames } from './addOnTexts';
 
 export * from './addOnResults';
 
@@ -28,6 +29,8 @@ export interface AddOnsForLogProps {
 // Read once at load, as the checklist itself reads them.
 const QUESTIONS = anxietyQuestions();
 const EMOTIONS = emotionNames();
+
+const diaryText = (key: DiaryKey, ...args: unknown[]): string => DiaryStrings.formatString(DiaryStrings.get(key), ...args);
 
 const SCORE_COLOR = 'rgb(180, 31, 4)';
 const EMPTY_COLOR = 'rgb(203, 203, 203)';
@@ -41,9 +44,9 @@ export function anxietyResultTitle(score: number): string {
 export function AddOnsForLog({ entry }: AddOnsForLogProps) {
   const [showAnxietyDetails, setShowAnxietyDetails] = useState(false);
   const color = currentTheme().textConstrast;
-  const anxiety = numberList(entry.anxietyData);
-  const answers = targetBehaviorAnswers(entry);
-  const emotions = numberList(entry.emotions);
+  const anxiety = DiaryCardEntryReader.anxietyDataOf(entry);
+  const answers = DiaryCardEntryReader.targetBehaviorAnswersOf(entry);
+  const emotions = DiaryCardEntryReader.emotionsOf(entry);
   if (!anxiety && !answers && !emotions) return null;
   const line = (text: string, key?: string, style?: object) => (
     <Text key={key} testID={key} style={[styles.line, { color }, style]}>
@@ -63,7 +66,7 @@ export function AddOnsForLog({ entry }: AddOnsForLogProps) {
             reveal={showAnxietyDetails}
             onPress={() => setShowAnxietyDetails((shown) => !shown)}
           >
-            {QUESTIONS.map((question, i) => line(`${question}: ${anxiety[i] === undefined ? '' : anxiety[i]! + 1}/5`, `AddOnsForLog_Anx_${i}`))}
+            {QUESTIONS.map((question, i) => line(`${question}: ${anxiety[i] + 1}/5`, `AddOnsForLog_Anx_${i}`))}
           </RevealButton>
         </View>
       ) : null}
@@ -75,8 +78,8 @@ export function AddOnsForLog({ entry }: AddOnsForLogProps) {
             {line(`• ${diaryText('TargetBehavior_LogResults1_2', getUrgeActedUponCount(entry), answers.length, getListOfUrgesActedUponUserHadAsAString(entry))}`, 'AddOnsForLog_actedUpon')}
             {answers.map((answer, n) => {
               if (!hadUrge(answer)) return null;
-              const pre = numberList(answer.preLevels);
-              const post = numberList(answer.postLevels);
+              const pre = levelsOf(answer.preLevels);
+              const post = levelsOf(answer.postLevels);
               const how = diaryText(answer.behavior === 0 ? 'TargetBehavior_LogResults1_3_1' : 'TargetBehavior_LogResults1_3_2');
               return (
                 <View key={`AddOnsForLog_TB_${n}`} testID={`AddOnsForLog_TB_${n}`}>
@@ -98,7 +101,7 @@ export function AddOnsForLog({ entry }: AddOnsForLogProps) {
           <Settings_HR />
           {line(diaryText('TrackEmotions_Title'), undefined, styles.title)}
           <View style={styles.indented}>
-            {EMOTIONS.map((name, i) => (emotions[i] === undefined ? null : line(`${name}: ${emotions[i]}/5`, `AddOnsForLog_Emo_${i}`)))}
+            {EMOTIONS.map((name, i) => line(`${name}: ${emotions[i]}/5`, `AddOnsForLog_Emo_${i}`))}
           </View>
         </View>
       ) : null}

@@ -1,11 +1,12 @@
-// Until the diary string tables and the skills catalogue land: the category names and skill
-// titles the charts and the log show.
-const CATEGORY_NAMES = ['Mindfulness', 'Interpersonal Effectiveness', 'Emotion Regulation', 'Distress Tolerance'];
+import { categoryKeys, SkillsCatalogue } from '../SkillsCatalogue';
+import { DiaryStrings } from '../strings/DiaryStrings';
 
+/** The four category names in category order, in the current language. */
 export function categoryNames(): string[] {
-  return [...CATEGORY_NAMES];
+  return categoryKeys.map((key) => DiaryStrings.get(key));
 }
 
+/** The 28 skill titles in catalogue order, in the language of load time. */
 export function skillTitles(): string[] {
-  return Array.from({ length: 28 }, (_, i) => `Skill ${i + 1}`);
+  return SkillsCatalogue.map((skill) => skill.title);
 }

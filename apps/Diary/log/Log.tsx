@@ -6,10 +6,10 @@ import { SharedStrings } from '../../Shared/strings/SharedStrings';
 import { skillCategoryColors } from '../../Shared/theme/skillCategoryColors';
 import { util } from '../../Shared/util/util';
 import { AddOnsForLog } from '../addons/AddOnsForLog';
-import { diaryText } from '../addons/addOnTexts';
 import { ChartWrapper } from '../charts/ChartWrapper';
 import { categoryNames, skillTitles } from '../charts/chartTexts';
 import { ProgressChartLegend } from '../charts/ProgressChartLegend';
+import { DiaryStrings } from '../strings/DiaryStrings';
 import { getFilteredEntry } from './getFilteredEntry';
 import { currentTheme } from '../../Shared/theme/currentTheme';
 
@@ -41,7 +41,7 @@ export class Log extends Component<object, LogState> {
     return (
       <View testID="LogTab" style={styles.scroll}>
         <View testID="Log_empty" style={[styles.emptyBox, { backgroundColor: util.applyAlphaToRGB(theme.defaultBackgroundSlightlyDarker, 0.8) }]}>
-          <Text style={styles.emptyText}>{diaryText('HaventCompletedAnyDiaryCards')}</Text>
+          <Text style={styles.emptyText}>{DiaryStrings.get('HaventCompletedAnyDiaryCards')}</Text>
         </View>
       </View>
     );
