@@ -2,8 +2,9 @@ import { applyDataHubItem } from './applyDataHubItem';
 import { globals } from './globals';
 import { ServerTalk } from './ServerTalk';
 import { ServerQueue, type DataHubItem } from './SharedData';
-import { Storage } from './Storage';
-import { getAtPath, isRecord } from './treePath';
+import { getAtPath, isRecord, maskPath } from './treePath';
+import { TreeStore } from './TreeStore';
+import { errorText, log } from '../util/log';
 
 export type { DataHubItem } from './SharedData';
 
@@ -27,7 +28,7 @@ export class DataHub {
     try {
       send = DataHub.applyQueueAndSave(item, options.saveToCache === true) && sendNow;
     } catch (error) {
-      console.error('DataHub.saveNewItem failed: ' + (error instanceof Error ? error.name : 'error'));
+      log.error('DataHub.saveNewItem', 'failed', error instanceof Error ? error.name : 'error');
       return;
     }
     if (!send) return;
@@ -35,7 +36,7 @@ export class DataHub {
       await ServerTalk.sendQueueToServer(false);
     } catch (reason) {
       const text = reason instanceof Error ? reason.message : String(reason);
-      if (text !== 'Not logged in') console.warn('DataHub.saveNewItem unable to sendQueueToServer: ' + text);
+      if (text !== 'Not logged in') log.warn('DataHub.saveNewItem unable to sendQueueToServer', errorText(text, 300));
     }
   }
 
@@ -45,7 +46,7 @@ export class DataHub {
     try {
       stored = getAtPath(globals.sharedData, item.path);
     } catch (error) {
-      console.warn('DataHub.setNewItem_IfChanged: ' + (error instanceof Error ? error.message : 'unusable path'));
+      log.warn('DataHub.setNewItem_IfChanged', error instanceof Error ? error.message : 'unusable path');
       return;
     }
     if (DataHub.looselyEqual(stored, item.value)) return;
@@ -65,9 +66,9 @@ export class DataHub {
     if ((lacks('value') || lacks('path') || lacks('method')) && !isPop) {
       // The item's values may be private; its keys tell what is missing.
       const present = Object.keys(fields).filter((k) => !lacks(k));
-      console.warn(
-        'Error in DataHub.validateData() error! A DataHubItem needs a method, a path and a value. Only contains ' +
-          JSON.stringify(present, null, 2),
+      log.warn(
+        'Error in DataHub.validateData() error!',
+        'A DataHubItem needs a method, a path and a value. Only contains ' + JSON.stringify(present, null, 2),
       );
       return false;
     }
@@ -91,14 +92,14 @@ export class DataHub {
   /** Steps before the first await; true when the item was queued (so it may be sent). */
   private static applyQueueAndSave(item: DataHubItem, toCache: boolean): boolean {
     if (!isRecord(item)) {
-      console.warn('DataHub.saveNewItem: the item is not a record; ignored');
+      log.warn('DataHub.saveNewItem', 'the item is not a record; ignored');
       return false;
     }
     DataHub.validateData(item);
-    console.log('saveNewItem(' + item.path + ')');
+    log.debug('DataHub', 'saveNewItem(' + maskPath(item.path) + ')');
     const tree = globals.sharedData;
     if (!tree) {
-      console.error(`DataHub.saveNewItem(${item.path}): no tree is loaded; the change is dropped`);
+      log.error(`DataHub.saveNewItem(${maskPath(item.path)})`, 'no tree is loaded; the change is dropped');
       return false;
     }
     // The tree and the queue each get their own copy of the value: a caller's object kept, or
@@ -107,12 +108,13 @@ export class DataHub {
     const outcome = applyDataHubItem(tree, DataHub.detachedCopy(item));
     if (outcome.badPath) {
       // The server resolves the same text and would refuse it too.
-      console.warn(`${outcome.warning}; not applied and not queued`);
+      log.warn('DataHub', `${outcome.warning}; not applied and not queued`);
       return false;
     }
-    if (outcome.warning) console.warn(outcome.warning);
+    if (outcome.warning) log.warn('DataHub', outcome.warning);
+    TreeStore.noteChange(item, !toCache);
     if (toCache) {
-      void Storage.saveAll();
+      void TreeStore.saveAll();
       return false;
     }
     let queue = tree.serverQueue as unknown;
@@ -122,11 +124,11 @@ export class DataHub {
     }
     const q = queue as ServerQueue;
     if (!Array.isArray(q.items)) {
-      if (q.items !== undefined && q.items !== null) console.error('DataHub: serverQueue.items was not a list; a new list started');
+      if (q.items !== undefined && q.items !== null) log.error('DataHub', 'serverQueue.items was not a list; a new list started');
       q.items = [];
     }
     q.items.push(DataHub.detachedCopy(item));
-    void Storage.saveAll();
+    void TreeStore.saveAll();
     return true;
   }
 

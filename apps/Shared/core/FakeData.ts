@@ -2,7 +2,7 @@ import { util } from '../util/util';
 import { globals } from './globals';
 import { buildSampleTree } from './sampleTree';
 import type { DiaryCardEntry, SharedData } from './SharedData';
-import { Storage } from './Storage';
+import { TreeStore } from './TreeStore';
 
 /** Days before now and whether that generated card is finished, oldest first. */
 const HISTORY: ReadonlyArray<[offset: number, finished: boolean]> = [
@@ -53,7 +53,7 @@ export class FakeData {
       cards.push({ date, answers: FakeData.generatedAnswers(n, finished), originalType: 0 });
     });
     Object.assign(tree.quizData, { level: 3, maxLevel: 3, continues: 4, stars: [3, 2, 3] });
-    void Storage.saveAll();
+    void TreeStore.saveAll();
   }
 
   /**

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from './globals';
-import { Storage } from './Storage';
+import { TreeStore } from './TreeStore';
 import { ServerTalk } from './ServerTalk';
 import { OnLoadServerTalk } from './OnLoadServerTalk';
 import { ParseDataDownloads } from './ParseDataDownloads';
@@ -10,7 +10,9 @@ import { Settings } from '../platform/settings';
 import { reply, startTestServer, type TestServer } from '../../../tests/server/testServer';
 import type { IssuedToken, TestAccount } from '../../../tests/server/serverState';
 
-vi.mock('./Storage', () => ({ Storage: { saveAll: vi.fn(async () => ({ ok: true })) } }));
+vi.mock('./TreeStore', () => ({
+  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: () => true, noteChange: () => undefined },
+}));
 
 let server: TestServer;
 let account: TestAccount;
@@ -30,7 +32,7 @@ const warnings: string[] = [];
 beforeEach(() => {
   ({ account, token } = server.state.createAccount({ email: `start${++n}@example.org`, pass: 'Secret-1a' }));
   server.state.requests = [];
-  vi.mocked(Storage.saveAll).mockClear();
+  vi.mocked(TreeStore.saveAll).mockClear();
   warnings.length = 0;
   vi.spyOn(console, 'warn').mockImplementation((text: unknown) => void warnings.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -80,7 +82,7 @@ describe('getDailyStats', () => {
     const tree = useTree({ dailyStats: { ...stats, old: true } });
     await expect(ServerTalk.getDailyStats()).resolves.toBeUndefined();
     expect(tree.dailyStats).toEqual({ date: ago(HOUR).toISOString(), profiles: { total: 40 }, lastTry: NOW });
-    expect(Storage.saveAll).toHaveBeenCalledTimes(1);
+    expect(TreeStore.saveAll).toHaveBeenCalledTimes(1);
   });
 
   it('first start ever, server unreachable: only lastTry, code 4, then code 1 within the minute', async () => {
@@ -95,7 +97,7 @@ describe('getDailyStats', () => {
     } finally {
       Settings.setForTests({ serverBaseURL: server.url });
     }
-    expect(Storage.saveAll).not.toHaveBeenCalled();
+    expect(TreeStore.saveAll).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -108,7 +110,7 @@ describe('getDailyStats', () => {
     server.script('getDailyStats', scripted);
     await expect(ServerTalk.getDailyStats()).rejects.toEqual(outcome);
     expect(tree.dailyStats).toEqual({ date: ago(30 * HOUR), figures: 1, lastTry: NOW });
-    expect(Storage.saveAll).not.toHaveBeenCalled();
+    expect(TreeStore.saveAll).not.toHaveBeenCalled();
   });
 
   it('needs no log-in', async () => {
@@ -130,10 +132,10 @@ describe('downloadAndParse', () => {
       newRecord: { inner: { 'a.b': { deep: 5 } } },
     });
     expect(tree.serverQueue.items).toEqual([]);
-    expect(Storage.saveAll).toHaveBeenCalledTimes(1);
+    expect(TreeStore.saveAll).toHaveBeenCalledTimes(1);
   });
 
-  it('stops at a record without a method: the ones before stay applied, no save', async () => {
+  it('stops at a record without a method: the ones before stay applied and are saved', async () => {
     const tree = useTree();
     server.state.addDownload(account.email, { method: 'set', url: 'first', val: 1 });
     server.state.addDownload(account.email, { url: 'second', val: 2 } as never);
@@ -141,7 +143,15 @@ describe('downloadAndParse', () => {
     await expect(ParseDataDownloads.downloadAndParse()).rejects.toMatch(/^ParseDataDownloads\.resolveChain err: /);
     expect(tree).toMatchObject({ first: 1 });
     expect(tree).not.toHaveProperty('third');
-    expect(Storage.saveAll).not.toHaveBeenCalled();
+    // Changes in memory that no save carries would be dropped by the next reload.
+    expect(TreeStore.saveAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first record that fails leaves nothing to save', async () => {
+    useTree();
+    server.state.addDownload(account.email, { url: 'first', val: 1 } as never);
+    await expect(ParseDataDownloads.downloadAndParse()).rejects.toMatch(/^ParseDataDownloads\.resolveChain err: /);
+    expect(TreeStore.saveAll).not.toHaveBeenCalled();
   });
 
   it.each(['__proto__.polluted', 'constructor.prototype.polluted', 'diaryData["__proto__"].polluted'])(
@@ -158,10 +168,12 @@ describe('downloadAndParse', () => {
   it('logs the path of a download but never its value', async () => {
     useTree();
     const logs: string[] = [];
-    vi.mocked(console.log).mockImplementation((text: unknown) => void logs.push(String(text)));
+    vi.spyOn(console, 'info').mockImplementation((text: unknown) => void logs.push(String(text)));
     await ParseDataDownloads.resolveChain({ method: 'set', url: 'diaryData.chain.entries[0].tNote', val: { text: 'private note' } });
-    expect(logs.join('\n')).toContain('diaryData.chain.entries[0].tNote');
-    expect(logs.join('\n')).not.toContain('private note');
+    await ParseDataDownloads.resolveChain({ method: 'set', url: 'cache.forum.publicProfiles["jane.doe@example.org"]', val: 1 });
+    expect(logs.join('\n')).toContain('Downloaded from server: set diaryData.chain.entries[0].tNote');
+    expect(logs.join('\n')).toContain('cache.forum.publicProfiles["…"]');
+    expect(logs.join('\n')).not.toMatch(/private note|jane/);
   });
 
   it('logged out: completes without a request', async () => {

@@ -1,3 +1,4 @@
+import { errorText, log } from '../util/log';
 import { ServerTalk, type DailyStatsOutcome } from './ServerTalk';
 import { ParseDataDownloads } from './ParseDataDownloads';
 
@@ -6,7 +7,7 @@ function isOutcome(reason: unknown): reason is DailyStatsOutcome {
 }
 
 function text(value: unknown): string {
-  return value instanceof Error ? value.message : String(value);
+  return errorText(value instanceof Error ? value.message : value, 300);
 }
 
 // The background calls of each start: the community statistics, then, unless that failed,
@@ -18,11 +19,11 @@ export class OnLoadServerTalk {
       await ParseDataDownloads.downloadAndParse();
     } catch (reason) {
       if (isOutcome(reason) && reason.code === 3) {
-        console.warn('OnLoadServerTalk.start() server error: ' + text(reason.description));
+        log.warn('OnLoadServerTalk.start() server error', text(reason.description));
       } else if (isOutcome(reason) && reason.code === 4) {
-        console.warn('OnLoadServerTalk.start() client error: ' + text(reason.description));
+        log.warn('OnLoadServerTalk.start() client error', text(reason.description));
       } else {
-        console.warn('OnLoadServerTalk error: ' + text(reason));
+        log.warn('OnLoadServerTalk error', text(reason));
       }
     }
   }

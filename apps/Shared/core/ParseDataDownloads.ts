@@ -1,8 +1,9 @@
-import { globals } from './globals';
-import { Storage } from './Storage';
+import { log } from '../util/log';
 import { DataHub } from './DataHub';
+import { globals } from './globals';
 import { ServerTalk, type DataDownload } from './ServerTalk';
-import { setAtPath } from './treePath';
+import { maskPath, setAtPath } from './treePath';
+import { TreeStore } from './TreeStore';
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -11,15 +12,26 @@ function failureText(failure: unknown): string {
 // Changes made on the server's side (a therapist's notes on a chain, say), written straight
 // into the tree. They are not queued: the server has them already.
 export class ParseDataDownloads {
-  /** Fetches the pending changes and applies them in order; saves once after the last. */
+  /**
+   * Fetches the pending changes and applies them in order; saves once after the last. When a
+   * record fails, the ones applied before it are saved all the same: they are changes in
+   * memory that the next reload would otherwise drop.
+   */
   static async downloadAndParse(): Promise<void> {
     const downloads = await ServerTalk.checkForDataDownloads();
     if (!downloads || downloads.length === 0) {
-      console.log('No new downloads to parse');
+      log.info('ParseDataDownloads', 'No new downloads to parse');
       return;
     }
-    for (const record of downloads) await ParseDataDownloads.resolveChain(record);
-    void Storage.saveAll();
+    let applied = 0;
+    try {
+      for (const record of downloads) {
+        await ParseDataDownloads.resolveChain(record);
+        applied++;
+      }
+    } finally {
+      if (applied > 0) void TreeStore.saveAll();
+    }
   }
 
   /** Applies one downloaded change; only SETs are applied. */
@@ -28,7 +40,7 @@ export class ParseDataDownloads {
       if (typeof record !== 'object' || record === null) throw new TypeError('the download is not a record');
       if (typeof record.method !== 'string') throw new TypeError('the download has no method');
       // Path and method only: the value may be a therapist's note.
-      console.log('Downloaded from server: ' + record.method + ' ' + String(record.url));
+      log.info('ParseDataDownloads', 'Downloaded from server: ' + record.method.slice(0, 40) + ' ' + maskPath(record.url));
       if (record.method.toLowerCase() !== 'set') return;
       if (typeof record.url !== 'string') throw new TypeError('the download has no path');
       const tree = globals.sharedData;

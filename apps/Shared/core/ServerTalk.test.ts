@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from './globals';
-import { Storage } from './Storage';
+import { TreeStore } from './TreeStore';
 import { ServerTalk, endpointNames, type EndpointName } from './ServerTalk';
 import type { DataHubItem, SharedData } from './SharedData';
 import { Settings } from '../platform/settings';
@@ -11,7 +11,9 @@ import { ImageTools } from '../platform/imageTools';
 import { reply, startTestServer, type TestServer } from '../../../tests/server/testServer';
 import type { IssuedToken, TestAccount } from '../../../tests/server/serverState';
 
-vi.mock('./Storage', () => ({ Storage: { saveAll: vi.fn(async () => ({ ok: true })) } }));
+vi.mock('./TreeStore', () => ({
+  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: () => true, noteChange: () => undefined },
+}));
 
 let server: TestServer;
 let account: TestAccount;
@@ -30,7 +32,7 @@ let n = 0;
 beforeEach(() => {
   ({ account, token } = server.state.createAccount({ email: `user${++n}@example.org`, pass: 'Secret-1a' }));
   server.state.requests = [];
-  vi.mocked(Storage.saveAll).mockClear();
+  vi.mocked(TreeStore.saveAll).mockClear();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -88,7 +90,7 @@ describe('sendQueueToServer', () => {
     ]);
     expect(account.tree).toMatchObject({ a: 2, b: ['x'] });
     expect(tree.serverQueue.items).toEqual([]);
-    expect(Storage.saveAll).toHaveBeenCalled();
+    expect(TreeStore.saveAll).toHaveBeenCalled();
   });
 
   it('keeps the compacted items after a refused send', async () => {

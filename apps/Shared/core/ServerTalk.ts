@@ -1,7 +1,7 @@
+import { errorText, log } from '../util/log';
 import { globals } from './globals';
-import { Storage } from './Storage';
-import type { DataHubItem } from './DataHub';
-import type { AuthToken } from './SharedData';
+import type { AuthToken, DataHubItem } from './SharedData';
+import { TreeStore } from './TreeStore';
 import { Settings } from '../platform/settings';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { Http } from '../platform/http';
@@ -250,9 +250,11 @@ export class ServerTalk {
   private static async sendQueueNow(force: boolean): Promise<void> {
     const shared = tree();
     if (!shared || shared.token === undefined || shared.token === null) throw 'Not logged in';
+    // The tab that holds the diary sends its queue; another tab would send the same items again.
+    if (!TreeStore.holdsDiary()) throw 'The diary is open in another tab';
     const queue = shared.serverQueue;
     if (queue && queue.items !== undefined && !Array.isArray(queue.items)) {
-      console.error('ServerTalk.sendQueueToServer: the queue holds no list of items; nothing sent');
+      log.error('ServerTalk.sendQueueToServer', 'the queue holds no list of items; nothing sent');
     }
     if (!queue || !Array.isArray(queue.items) || queue.items.length === 0) throw 'Nothing to send';
 
@@ -270,18 +272,23 @@ export class ServerTalk {
     const sent = [...sentFrom];
     // Store the compaction now: a reload while the request is under way must find the
     // queue as it is being sent, so that the acknowledgement can be matched against it.
-    void Storage.saveAll();
+    void TreeStore.saveAll();
     let reply: ServerResponse;
     try {
       reply = await ServerTalk.call('sendQueueToServer', ServerTalk.generatePackageWithData({ items: sent }));
     } catch (failure) {
-      console.warn('ServerTalk fetch error: ' + failureText(failure));
+      log.warn('ServerTalk fetch error', errorText(failureText(failure)));
       throw failure;
     }
-    if (!isOK(reply)) throw 'ServerTalk.sendQueueToServer() response error status: ' + withoutToken(JSON.stringify(reply));
+    // Only the status and the server's reason: the rest of a reply can quote what was sent.
+    if (!isOK(reply)) {
+      const error = errorOf(reply);
+      const summary = { status: reply.status, error: typeof error === 'string' ? error.slice(0, 300) : error === undefined ? undefined : typeof error };
+      throw 'ServerTalk.sendQueueToServer() response error status: ' + JSON.stringify(summary);
+    }
 
     removeCarried(sentFrom, sent);
-    void Storage.saveAll();
+    void TreeStore.saveAll();
   }
 
   /**
@@ -300,7 +307,7 @@ export class ServerTalk {
         return { code: 1, description: 'Already tried recently. Will try again soon.' };
       }
     } else {
-      if (stats !== undefined) console.error('ServerTalk.getDailyStats: the stored statistics are not a record; replacing them');
+      if (stats !== undefined) log.error('ServerTalk.getDailyStats', 'the stored statistics are not a record; replacing them');
       shared.dailyStats = { lastTry: now };
     }
 
@@ -324,13 +331,13 @@ export class ServerTalk {
     if (!isRecord(reply.data)) {
       markTried();
       const failure = new Error('the statistics reply carries no data record');
-      console.error('ServerTalk.getDailyStats: ' + failure.message);
+      log.error('ServerTalk.getDailyStats', failure.message);
       throw { code: 4, description: failure } satisfies DailyStatsOutcome;
     }
     const current = tree();
     if (current) {
       current.dailyStats = { ...reply.data, lastTry: now };
-      void Storage.saveAll();
+      void TreeStore.saveAll();
     }
     return undefined;
   }
@@ -340,7 +347,7 @@ export class ServerTalk {
     try {
       reply = await ServerTalk.call('getCompiledForumTopics');
     } catch (failure) {
-      console.warn('ServerTalk.getCompiledForumTopics fetch error: ' + failureText(failure));
+      log.warn('ServerTalk.getCompiledForumTopics fetch error', errorText(failureText(failure)));
       throw failure;
     }
     if (!isOK(reply)) throw 'getForumTopics() error';
@@ -376,7 +383,7 @@ export class ServerTalk {
     try {
       cropped = await ImageTools.crop(picture.uri, centreSquareCrop(size.width, size.height, side));
     } catch (failure) {
-      console.warn('ServerTalk.postImage imageEditorError: ' + failureText(failure));
+      log.warn('ServerTalk.postImage imageEditorError', errorText(failureText(failure)));
       throw failure;
     }
     const base64Data = await ImageTools.readBase64(cropped);
@@ -483,7 +490,7 @@ export class ServerTalk {
     if (data === undefined || data === null) return undefined;
     if (!Array.isArray(data)) {
       const failure = new Error('the data downloads reply is not a list');
-      console.error('ServerTalk.checkForDataDownloads: ' + failure.message);
+      log.error('ServerTalk.checkForDataDownloads', failure.message);
       throw failure;
     }
     return data as DataDownload[];
@@ -522,7 +529,7 @@ export class ServerTalk {
     }
     if (!isRecord(parsed)) {
       const failure = new Error(`the reply of ${endpoint} is not a JSON record (HTTP ${reply.status}, ${reply.body.length} characters)`);
-      console.error('ServerTalk: ' + failure.message);
+      log.error('ServerTalk', failure.message);
       throw failure;
     }
     return parsed;

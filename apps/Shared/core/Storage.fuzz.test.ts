@@ -90,7 +90,7 @@ describe('the load path under corrupted stored trees', () => {
 
         // An empty item holds nothing: the fresh tree is used, as when nothing is stored.
         if (text === '') return;
-        const backups = () => [...env.store.items.entries()].filter(([k]) => k.startsWith('savedData.corrupt-')).map(([, v]) => v);
+        const backups = () => [...env.store.items.entries()].filter(([k]) => k.startsWith('savedData.backup-')).map(([, v]) => v);
         // Until a save, the stored item is exactly as it was.
         expect(env.store.items.get('savedData')).toBe(text);
         if (backups().length === 0 && !backupWriteFails) expectAdopted(text, tree);

@@ -9,8 +9,10 @@ import { MindfulnessStrings } from '../../Mindfulness/strings/MindfulnessStrings
 import { BOTH_STORAGE_PERMISSIONS, fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { DataHub } from './DataHub';
 import { globals } from './globals';
-import { buildSharedData, type SharedData } from './SharedData';
+import { buildSharedData, type DataHubItem, type SharedData } from './SharedData';
 import { Storage } from './Storage';
+import { StartUp } from './StartUp';
+import { TreeStore } from './TreeStore';
 import { OnLoadServerTalk } from './OnLoadServerTalk';
 import { SiblingApps } from './SiblingApps';
 import { Themes } from '../theme/Themes';
@@ -33,7 +35,7 @@ const roundTrip = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 // The diary build has no interactive tools: its status lines name the app number.
 const DIARY_STATS = ['SharedData/', 'InteractiveStats', 'AppNumber', ': 0'];
 const backups = (store: { items: Map<string, string> }, key = 'savedData') =>
-  [...store.items.entries()].filter(([k]) => k.startsWith(key + '.corrupt-')).map(([, v]) => v);
+  [...store.items.entries()].filter(([k]) => k.startsWith(key + '.backup-')).map(([, v]) => v);
 
 beforeEach(() => {
   env = setUpCore();
@@ -173,11 +175,11 @@ describe('start-up load', () => {
       }) as never);
     };
     vi.spyOn(SiblingApps, 'getOwnedApps').mockImplementation(async () => void startupTrace.push('installed-app check'));
-    trace(env.store, 'read', 'read');
-    trace(Storage, 'addUnusedKeys', 'back-fill');
-    trace(Storage, 'loadDataForTestingOrNot', 'sample data');
+    trace(TreeStore, 'readAtStart', 'read');
+    trace(StartUp, 'addUnusedKeys', 'back-fill');
+    trace(StartUp, 'loadDataForTestingOrNot', 'sample data');
     trace(Themes, 'setTheme', 'theme', false);
-    trace(Storage, 'transferOldNativeData', 'one-time import');
+    trace(StartUp, 'transferOldNativeData', 'one-time import');
     vi.mocked(OnLoadServerTalk.start).mockImplementation(async () => void startupTrace.push('server calls'));
     trace(Splash, 'hide', 'splash hidden');
     const stored = roundTrip(buildSharedData());
@@ -230,7 +232,7 @@ describe('start-up load', () => {
     await load(text);
     expect(backups(env.store)).toEqual([text]);
     expect(tree().serverQueue.items).toEqual([]);
-    expect(env.warnings()).toMatch(/kept as savedData\.corrupt-/);
+    expect(env.warnings()).toMatch(/kept as savedData\.backup-/);
     if (text.length > 8) expect(env.warnings()).not.toContain(text.slice(0, 20));
     // The first change writes the fresh tree; the backup stays.
     await DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'new' });
@@ -259,8 +261,11 @@ describe('start-up load', () => {
     expect(backups(env.store)).toEqual(['{broken']);
   });
 
-  it('an unreadable item is never written over while it cannot be read, then backed up first', async () => {
-    env.store.items.set('savedData', '{"diaryData":{"quickNote":"precious"}}');
+  it('an unreadable item is never written over; once readable, it is adopted with this session\'s changes replayed', async () => {
+    const stored = roundTrip(buildSharedData());
+    stored.diaryData.quickNote = 'precious';
+    stored.serverQueue.items = [{ method: 'set', path: 'diaryData.quickNote', value: 'precious' }];
+    env.store.items.set('savedData', JSON.stringify(stored));
     env.store.failReads = true;
     globals.sharedData = undefined;
     const root = fakeRoot();
@@ -268,17 +273,58 @@ describe('start-up load', () => {
     expect(root.state.isLoading).toBe(false);
     expect(tree().diaryData.quickNote).toBe('');
     expect(env.warnings()).toContain('could not be read');
+    // The user is told, with a retry.
+    expect(SystemDialogs.current()?.spec).toMatchObject({ title: 'Your diary could not be read' });
+    expect(SystemDialogs.current()?.spec.buttons.map((b) => b.text)).toEqual(['Later', 'Try again']);
 
     await DataHub.saveNewItem({ method: 'set', path: 'therapistData.name', value: 'Dr X' });
     const blocked = await Storage.whenSaved();
     expect(blocked.ok).toBe(false);
-    expect(env.store.items.get('savedData')).toBe('{"diaryData":{"quickNote":"precious"}}');
+    expect(TreeStore.status()).toMatchObject({ failure: 'unreadable', readFailed: true });
+    expect(env.store.items.get('savedData')).toBe(JSON.stringify(stored));
 
     env.store.failReads = false;
-    await DataHub.saveNewItem({ method: 'set', path: 'therapistData.title', value: 'Dr' });
+    await DataHub.saveNewItem({ method: 'push', path: 'diaryData.diaryCardEntries', value: { date: 'd1', answers: [], originalType: 0 } });
     expect((await Storage.whenSaved()).ok).toBe(true);
-    expect(backups(env.store)).toEqual(['{"diaryData":{"quickNote":"precious"}}']);
-    expect(JSON.parse(env.store.items.get('savedData')!).therapistData).toMatchObject({ name: 'Dr X', title: 'Dr' });
+    const written = JSON.parse(env.store.items.get('savedData')!);
+    expect(written.diaryData.quickNote).toBe('precious');
+    expect(written.therapistData.name).toBe('Dr X');
+    expect(written.diaryData.diaryCardEntries).toEqual([{ date: 'd1', answers: [], originalType: 0 }]);
+    // The stored queue first, then this session's items, each once.
+    expect(written.serverQueue.items.map((i: DataHubItem) => i.path)).toEqual([
+      'diaryData.quickNote', 'therapistData.name', 'diaryData.diaryCardEntries',
+    ]);
+    expect(tree()).toEqual(written);
+    expect(TreeStore.status()).toMatchObject({ failure: undefined, readFailed: false });
+    expect(backups(env.store)).toEqual([]);
+  });
+
+  it('the read-failure alert\'s retry adopts the stored tree once it can be read', async () => {
+    env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'precious' } }));
+    env.store.failReads = true;
+    globals.sharedData = undefined;
+    await Storage.loadStorageFrom(fakeRoot());
+    const retry = () => SystemDialogs.answer(SystemDialogs.current()!.id, 1);
+    retry();
+    // Still unreadable: told again.
+    await vi.waitFor(() => expect(SystemDialogs.current()?.spec.title).toBe('Your diary could not be read'));
+    env.store.failReads = false;
+    retry();
+    await vi.waitFor(() => expect(tree().diaryData.quickNote).toBe('precious'));
+    expect(SystemDialogs.current()).toBeUndefined();
+    // Nothing changed, so nothing was written.
+    expect(env.store.writes).toBe(0);
+  });
+
+  it('a read that fails once at start is tried again before the user is bothered', async () => {
+    env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'precious' } }));
+    const read = vi.spyOn(env.store, 'read');
+    read.mockRejectedValueOnce(new Error('transient'));
+    globals.sharedData = undefined;
+    await Storage.loadStorageFrom(fakeRoot());
+    expect(tree().diaryData.quickNote).toBe('precious');
+    expect(SystemDialogs.current()).toBeUndefined();
+    expect(TreeStore.status().readFailed).toBe(false);
   });
 
   it('a failing start-up step on an odd tree neither stops start-up nor replaces the tree', async () => {
@@ -326,6 +372,7 @@ describe('start-up load', () => {
       Settings.setForTests({ useSampleData, suppressSampleData });
       add.mockClear();
       await load(JSON.stringify({ diaryData: { quickNote: 'own' } }));
+      await Storage.whenSaved();
       expect(tree().diaryData.quickNote).toBe(used ? '' : 'own');
       expect(add).toHaveBeenCalledTimes(used ? 1 : 0);
     }
@@ -382,21 +429,24 @@ describe('Android start-up permission', () => {
 function gatedStore() {
   const items = new Map<string, string>();
   const waiting: Array<{ text: string; release(fail?: boolean): void }> = [];
+  const writeMany = (entries: [string, string][]) =>
+    new Promise<void>((resolve, reject) => {
+      waiting.push({
+        // The tree's text; the generation travels beside it in the same write.
+        text: entries[0][1],
+        release: (fail) => {
+          if (fail) reject(new Error('disk full'));
+          else {
+            for (const [k, text] of entries) items.set(k, text);
+            resolve();
+          }
+        },
+      });
+    });
   const backend: TextStoreBackend = {
     read: async (k) => items.get(k),
-    write: (k, text) =>
-      new Promise<void>((resolve, reject) => {
-        waiting.push({
-          text,
-          release: (fail) => {
-            if (fail) reject(new Error('disk full'));
-            else {
-              items.set(k, text);
-              resolve();
-            }
-          },
-        });
-      }),
+    write: (k, text) => writeMany([[k, text]]),
+    writeMany,
     remove: async (k) => void items.delete(k),
   };
   return { items, waiting, backend };
@@ -494,6 +544,7 @@ describe('reload on activation', () => {
     await DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'mine' });
     gate.items.set('savedData', sibling('from sibling'));
     expect(await Storage.reloadFromStore()).toBe('kept-unsaved');
+    await vi.waitFor(() => expect(gate.waiting).toHaveLength(1));
     gate.waiting.shift()?.release();
     await Storage.whenSaved();
     expect(tree().diaryData.quickNote).toBe('mine');

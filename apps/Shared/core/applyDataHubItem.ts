@@ -1,5 +1,5 @@
 import type { DataHubItem } from './SharedData';
-import { getAtPath, isRecord, parsePath, setAtPath, TreePathError, type PathSegment } from './treePath';
+import { getAtPath, isRecord, maskPath, parsePath, setAtPath, TreePathError, type PathSegment } from './treePath';
 
 import { addEntryOrOverwriteSameDay, sortOldestFirst, type DatedEntry } from '../util/entryLists';
 
@@ -10,7 +10,7 @@ import { addEntryOrOverwriteSameDay, sortOldestFirst, type DatedEntry } from '..
 export interface ApplyOutcome {
   /** Why the tree was left unchanged (or only partly changed); absent when all went well. */
   warning?: string;
-  /** The path could not be used at all (malformed, or a refused segment). */
+  /** The path could not be used at all (malformed, a refused segment, an index far past the end). */
   badPath?: boolean;
 }
 
@@ -30,7 +30,8 @@ export function applyDataHubItem(tree: unknown, item: DataHubItem): ApplyOutcome
     try {
       setAtPath(tree, segments, item.value);
     } catch (error) {
-      return { warning: `DataHub: SET at ${item.path} failed (${describe(error)})` };
+      const refused = error instanceof TreePathError && error.refused;
+      return { warning: `DataHub: SET at ${maskPath(item.path)} failed (${describe(error)})`, badPath: refused || undefined };
     }
     return {};
   }
@@ -39,7 +40,7 @@ export function applyDataHubItem(tree: unknown, item: DataHubItem): ApplyOutcome
 
   const list = getAtPath(tree, segments);
   if (!Array.isArray(list)) {
-    return { warning: 'DataHub.saveNewItem() error: method: ' + method + ' path:' + item.path + ' is not an array' };
+    return { warning: 'DataHub.saveNewItem() error: method: ' + method + ' path:' + maskPath(item.path) + ' is not an array' };
   }
   switch (method) {
     case 'PUSH':
@@ -50,7 +51,7 @@ export function applyDataHubItem(tree: unknown, item: DataHubItem): ApplyOutcome
       break;
     case 'PUSHOROVERWRITEIFSAMEDATE': {
       if (!isRecord(item.value)) {
-        return { warning: `DataHub: ${method} at ${item.path} needs an entry with a date` };
+        return { warning: `DataHub: ${method} at ${maskPath(item.path)} needs an entry with a date` };
       }
       const entries = list as Array<DatedEntry | null | undefined>;
       addEntryOrOverwriteSameDay(item.value, entries);
@@ -60,7 +61,7 @@ export function applyDataHubItem(tree: unknown, item: DataHubItem): ApplyOutcome
     case 'DELETEATINDEX': {
       const index = item.value;
       if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) {
-        return { warning: `DataHub: ${method} at ${item.path} needs a whole index of 0 or more` };
+        return { warning: `DataHub: ${method} at ${maskPath(item.path)} needs a whole index of 0 or more` };
       }
       if (index < list.length) list.splice(index, 1);
       break;

@@ -3,11 +3,14 @@ import { Flavour } from '../platform/flavour';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
 import { MemoryTextStore, PlainStore, SharedStore } from '../platform/sharedStore';
 import { Splash } from '../platform/splash';
+import { SystemDialogs } from '../platform/systemDialogs';
+import { TabLock } from '../platform/tabLock';
 import { AppCatalogue } from './AppCatalogue';
 import { globals } from './globals';
 import type { RootComponent, RootState } from './RootState';
 import { buildSharedData, type SharedData } from './SharedData';
 import { Storage } from './Storage';
+import { TreeStore } from './TreeStore';
 
 // Shared set-up of the core's unit tests: an in-memory store, remembered permissions, a
 // fresh tree in the global and quiet logs that tests can still inspect.
@@ -35,7 +38,11 @@ export function setUpCore(options: { builtFor?: string; granted?: string[]; aske
   SharedStore.setBackendForTests(store);
   PlainStore.setBackendForTests(plain);
   Storage.resetForTests();
+  TabLock.setForTests(TabLock.alone);
+  TreeStore.readRetryDelaysMs = [0, 0];
   Splash.resetForTests();
+  // A dialog left open by an earlier test would stand in front of this one's.
+  for (let open = SystemDialogs.current(); open; open = SystemDialogs.current()) SystemDialogs.answer(open.id, -1);
   globals.sharedData = undefined;
   globals.bundleIdentifier = AppCatalogue[0].bundleIdentifier;
   const tree = buildSharedData();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getAtPath, parsePath, setAtPath, TreePathError } from './treePath';
+import { getAtPath, maskPath, MAX_PATH_DEPTH, parsePath, setAtPath, TreePathError } from './treePath';
 
 describe('parsePath', () => {
   it.each([
@@ -56,10 +56,61 @@ describe('getAtPath', () => {
     ['a.missing.deeper', undefined],
     ['n.x', undefined],
     ['a.list.length', undefined],
-    ['a.toString', undefined],
-    ['a.hasOwnProperty', undefined],
   ])('%s', (path, value) => {
     expect(getAtPath(tree, path)).toEqual(value);
+  });
+});
+
+describe('paths that would poison the tree', () => {
+  // A record keyed "toString" breaks every reader that prints it; a huge index makes a list of
+  // millions of holes that no save can write; a deep path overflows the stack when stored.
+  it.each([
+    'a.toString', 'a["valueOf"]', "a['hasOwnProperty']", 'a[isPrototypeOf]', 'x.propertyIsEnumerable.y',
+    'a.__defineGetter__', 'toLocaleString',
+  ])('refuses the built-in member name in %s', (path) => {
+    expect(() => parsePath(path)).toThrow(expect.objectContaining({ refused: true }));
+    expect(() => setAtPath({}, path, 1)).toThrow(TreePathError);
+  });
+
+  it.each([
+    ['an index near 2^32 on an existing list', { a: [1] }, 'a[4294967294]'],
+    ['99999999 on an existing list', { a: [1] }, 'a[99999999]'],
+    ['1,002 past the end of a list of one', { a: [1] }, 'a[1002]'],
+    ['an index past the gap on a list yet to be made', {}, 'a.b[1001]'],
+  ])('refuses %s and leaves the tree as it was', (_n, tree, path) => {
+    const before = JSON.stringify(tree);
+    expect(() => setAtPath(tree, path, 'v')).toThrow(expect.objectContaining({ refused: true }));
+    expect(JSON.stringify(tree)).toBe(before);
+  });
+
+  it('allows up to 1,000 places past the end', () => {
+    const tree: Record<string, unknown> = { a: [1] };
+    setAtPath(tree, 'a[1001]', 'v');
+    expect((tree.a as unknown[]).length).toBe(1002);
+    const fresh: Record<string, unknown> = {};
+    setAtPath(fresh, 'b[1000]', 'v');
+    expect((fresh.b as unknown[]).length).toBe(1001);
+  });
+
+  it('refuses a path deeper than the limit, however it is written', () => {
+    const ok = Array.from({ length: MAX_PATH_DEPTH }, (_, i) => `k${i}`).join('.');
+    expect(parsePath(ok)).toHaveLength(MAX_PATH_DEPTH);
+    expect(() => parsePath(ok + '.one')).toThrow(expect.objectContaining({ refused: true }));
+    expect(() => parsePath('a' + '[0]'.repeat(12_000))).toThrow(TreePathError);
+    expect(() => parsePath(Array(12_000).fill('x').join('.'))).toThrow(TreePathError);
+  });
+});
+
+describe('maskPath', () => {
+  it.each([
+    ['forum.publicProfiles["jane.doe@example.org"].name', 'forum.publicProfiles["…"].name'],
+    ["therapistData['dr.who@clinic.org']", "therapistData['…']"],
+    ['a["say \\"hi\\""].b', 'a["…"].b'],
+    ['therapistData[jane@example.org]', 'therapistData[…]'],
+    ['diaryData.chain.entries[3].tNote', 'diaryData.chain.entries[3].tNote'],
+    ['emotionData[PLEASEEntries]', 'emotionData[PLEASEEntries]'],
+  ])('%s logs as %s', (path, masked) => {
+    expect(maskPath(path)).toBe(masked);
   });
 });
 

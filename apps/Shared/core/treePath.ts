@@ -5,11 +5,35 @@
 // backslash escapes the next one), a bare key in brackets is taken as written.
 export type PathSegment = string | number;
 
-/** Segments that would reach an object's prototype machinery instead of its data. */
-const REFUSED = new Set(['__proto__', 'prototype', 'constructor']);
+/**
+ * Segments that would reach an object's prototype machinery instead of its data, and keys that
+ * shadow the built-in members every record has (a record keyed "toString" breaks its readers).
+ */
+const REFUSED = new Set([
+  '__proto__', 'prototype', 'constructor', 'toString', 'toLocaleString', 'valueOf', 'hasOwnProperty',
+  'isPrototypeOf', 'propertyIsEnumerable', '__defineGetter__', '__defineSetter__', '__lookupGetter__', '__lookupSetter__',
+]);
 
 /** The largest index a list can hold; beyond it a number is a record key. */
 const MAX_INDEX = 2 ** 32 - 2;
+/** No tree of the family is nearly this deep; a deeper path is a fault, and its write would overflow the stack. */
+export const MAX_PATH_DEPTH = 32;
+/** How far beyond a list's end a write may reach (the places between stay empty). */
+export const MAX_INDEX_GAP = 1000;
+
+/**
+ * A path fit for a log line: quoted keys and any segment holding an "@" are masked, since
+ * they can be e-mail addresses.
+ */
+export function maskPath(path: unknown): string {
+  if (typeof path !== 'string') return `(${typeof path})`;
+  const masked = path
+    .slice(0, 300)
+    .replace(/\[(["'])(?:\\.|(?!\1)[^\\])*\1\]/g, '[$1…$1]')
+    .replace(/\[[^\]"']*@[^\]]*\]/g, '[…]')
+    .replace(/[^.[\]]*@[^.[\]]*/g, '…');
+  return path.length > 300 ? masked + '…' : masked;
+}
 
 export class TreePathError extends Error {
   constructor(
@@ -31,7 +55,7 @@ function indexOrKey(text: string): PathSegment {
 
 function checked(segment: PathSegment, path: string): PathSegment {
   if (typeof segment === 'string' && REFUSED.has(segment)) {
-    throw new TreePathError(`path ${JSON.stringify(path)} uses the refused segment "${segment}"`, true);
+    throw new TreePathError(`path ${maskPath(path)} uses the refused segment "${segment}"`, true);
   }
   return segment;
 }
@@ -41,7 +65,11 @@ export function parsePath(path: string): PathSegment[] {
   if (typeof path !== 'string' || path === '') throw new TreePathError('path is empty or not text');
   const out: PathSegment[] = [];
   const fail = (why: string, at: number): never => {
-    throw new TreePathError(`path ${JSON.stringify(path)}: ${why} at ${at}`);
+    throw new TreePathError(`path ${maskPath(path)}: ${why} at ${at}`);
+  };
+  const push = (segment: PathSegment) => {
+    if (out.length >= MAX_PATH_DEPTH) throw new TreePathError(`path ${maskPath(path)} is deeper than ${MAX_PATH_DEPTH} steps`, true);
+    out.push(checked(segment, path));
   };
   let i = 0;
   // True where a segment must start (the beginning, or right after a ".").
@@ -63,14 +91,14 @@ export function parsePath(path: string): PathSegment[] {
         }
         if (j >= path.length) fail('unclosed quote', i + 1);
         if (path[j + 1] !== ']') fail('expected "]"', j + 1);
-        out.push(checked(key, path));
+        push(key);
         i = j + 2;
       } else {
         const end = path.indexOf(']', i + 1);
         if (end < 0) fail('unclosed "["', i);
         const inner = path.slice(i + 1, end);
         if (inner === '') fail('empty brackets', i);
-        out.push(checked(indexOrKey(inner), path));
+        push(indexOrKey(inner));
         i = end + 1;
       }
       expectSegment = false;
@@ -87,7 +115,7 @@ export function parsePath(path: string): PathSegment[] {
     while (j < path.length && path[j] !== '.' && path[j] !== '[') j++;
     if (j === i) fail('empty segment', i);
     if (path.slice(i, j).includes(']')) fail('stray "]"', i);
-    out.push(checked(indexOrKey(path.slice(i, j)), path));
+    push(indexOrKey(path.slice(i, j)));
     i = j;
     if (path[i] === '.') {
       i++;
@@ -133,10 +161,26 @@ export function getAtPath(root: unknown, path: string | PathSegment[]): unknown 
 function assign(container: Record<string, unknown> | unknown[], segment: PathSegment, value: unknown): void {
   if (Array.isArray(container)) {
     // A key on a list would vanish when the tree is written as JSON.
-    if (typeof segment !== 'number') throw new TreePathError(`a list has no key "${segment}"`);
+    if (typeof segment !== 'number') throw new TreePathError(`a list has no key "${maskPath(segment)}"`);
+    // An index far past the end would make a list of millions of empty places.
+    if (segment > container.length + MAX_INDEX_GAP) {
+      throw new TreePathError(`index ${segment} is more than ${MAX_INDEX_GAP} beyond the list's length ${container.length}`, true);
+    }
     container[segment] = value;
   } else {
     container[segment] = value;
+  }
+}
+
+/** Refuses, before anything is written, an index far past the end of its list (existing or new). */
+function checkReach(root: unknown, segments: PathSegment[]): void {
+  let at: unknown = root;
+  for (const s of segments) {
+    const length = Array.isArray(at) ? at.length : 0;
+    if (typeof s === 'number' && (Array.isArray(at) || !isContainer(at)) && s > length + MAX_INDEX_GAP) {
+      throw new TreePathError(`index ${s} is more than ${MAX_INDEX_GAP} beyond the list's length ${length}`, true);
+    }
+    at = isContainer(at) ? child(at, s) : undefined;
   }
 }
 
@@ -149,12 +193,17 @@ export function setAtPath(root: unknown, path: string | PathSegment[], value: un
   const segments = typeof path === 'string' ? parsePath(path) : path;
   if (segments.length === 0) throw new TreePathError('path has no segment');
   if (!isContainer(root)) throw new TreePathError('the tree is not a record');
+  checkReach(root, segments);
   let at: Record<string, unknown> | unknown[] = root;
   for (let k = 0; k < segments.length - 1; k++) {
     const s = segments[k];
     let next = child(at, s);
     if (!isContainer(next)) {
-      next = typeof segments[k + 1] === 'number' ? [] : {};
+      const following = segments[k + 1];
+      if (typeof following === 'number' && following > MAX_INDEX_GAP) {
+        throw new TreePathError(`index ${following} is more than ${MAX_INDEX_GAP} beyond the end of a new list`, true);
+      }
+      next = typeof following === 'number' ? [] : {};
       assign(at, s, next);
     }
     at = next as Record<string, unknown> | unknown[];

@@ -16,6 +16,42 @@ export interface HttpReply {
 
 export type HttpTransport = (request: HttpRequest, signal: AbortSignal) => Promise<HttpReply>;
 
+/** Replies larger than this fail instead of being read whole (and stored). */
+export const MAX_REPLY_BYTES = 16 * 1024 * 1024;
+
+/** Failure of a request whose reply is larger than the limit. */
+export class HttpReplyTooLargeError extends Error {
+  constructor(limit: number) {
+    super(`the reply is larger than ${limit} bytes; it was not read`);
+    this.name = 'HttpReplyTooLargeError';
+  }
+}
+
+/** Reads a reply's text, giving up as soon as it passes the limit. */
+async function limitedText(response: Response, limit: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new HttpReplyTooLargeError(limit);
+  }
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw new HttpReplyTooLargeError(limit);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 /** Failure of a request that got no answer in time. */
 export class HttpTimeoutError extends Error {
   constructor(ms: number) {
@@ -31,7 +67,7 @@ const fetchTransport: HttpTransport = async (request, signal) => {
     init.body = request.body ?? '';
   }
   const response = await fetch(request.url, init);
-  return { status: response.status, body: await response.text() };
+  return { status: response.status, body: await limitedText(response, MAX_REPLY_BYTES) };
 };
 
 let transport: HttpTransport = fetchTransport;
@@ -43,7 +79,11 @@ export const Http = {
    */
   request(request: HttpRequest): Promise<HttpReply> {
     const controller = new AbortController();
-    const call = transport(request, controller.signal);
+    const call = transport(request, controller.signal).then((reply) => {
+      // Whatever the transport, a reply past the limit goes no further.
+      if (reply.body.length > MAX_REPLY_BYTES) throw new HttpReplyTooLargeError(MAX_REPLY_BYTES);
+      return reply;
+    });
     const ms = request.timeoutMs;
     if (ms === undefined || !Number.isFinite(ms)) return call;
     return new Promise<HttpReply>((resolve, reject) => {

@@ -23,10 +23,20 @@ const sheets = createSheetQueue<MailMessage, MailResult>();
 let available = true;
 let deliveryForTests: Delivery | null = null;
 
+/**
+ * The text with each lone half of a surrogate pair (a cut emoji, say) replaced by U+FFFD:
+ * percent-encoding refuses such texts, and the whole message would be lost.
+ */
+export function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+}
+
+const encode = (text: string) => encodeURIComponent(wellFormed(text));
+
 // Every text is percent-encoded, so "&", "?", "#" or "%" in a note cannot end or bend the link;
 // the "@" of an address stays readable, as mail links write it.
 function encodeRecipient(address: string): string {
-  return encodeURIComponent(address.trim()).replace(/%40/g, '@');
+  return encode(address.trim()).replace(/%40/g, '@');
 }
 
 function browserDelivery(link: string, attachments: readonly MailAttachment[]): void {
@@ -50,7 +60,7 @@ export const MailComposer = {
   link(message: MailMessage): string {
     const to = message.recipients.map(encodeRecipient).join(',');
     const body = message.body.replace(/\r?\n/g, '\r\n');
-    return `mailto:${to}?subject=${encodeURIComponent(message.subject)}&body=${encodeURIComponent(body)}`;
+    return `mailto:${to}?subject=${encode(message.subject)}&body=${encode(body)}`;
   },
   /** Whether the device can send mail; a browser can always hand a link to its mail handler. */
   isAvailable(): Promise<boolean> {

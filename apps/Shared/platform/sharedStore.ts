@@ -1,4 +1,4 @@
-import { createStore, get, set, del, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, setMany, type UseStore } from 'idb-keyval';
 
 // The key-value store that the sibling apps share (an app group on iOS, a shared folder on
 // Android) and the web flavour's own plain storage. Both keep text under a key, in IndexedDB:
@@ -7,6 +7,30 @@ export interface TextStoreBackend {
   read(key: string): Promise<string | undefined>;
   write(key: string, text: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Writes every entry or none (one transaction where the backend has them). */
+  writeMany?(entries: [string, string][]): Promise<void>;
+  /** Copies whatever is stored under `from`, text or not, to `to`. */
+  copy?(from: string, to: string): Promise<void>;
+}
+
+/** A stored value that is not text (written by something other than this app). */
+export class StoredItemNotTextError extends Error {
+  constructor(
+    key: string,
+    /** A short description of the value, enough to tell two such values apart. */
+    readonly fingerprint: string,
+  ) {
+    super(`stored item ${key} is not text`);
+    this.name = 'StoredItemNotTextError';
+  }
+}
+
+function fingerprintOf(value: unknown): string {
+  try {
+    return `${typeof value}:${JSON.stringify(value) ?? String(value)}`;
+  } catch {
+    return `${typeof value}:${Object.prototype.toString.call(value)}`;
+  }
 }
 
 function indexedDbBackend(dbName: string): TextStoreBackend {
@@ -16,14 +40,21 @@ function indexedDbBackend(dbName: string): TextStoreBackend {
     async read(key) {
       const value: unknown = await get(key, open());
       if (value === undefined) return undefined;
-      if (typeof value !== 'string') throw new Error(`stored item ${key} is not text`);
+      if (typeof value !== 'string') throw new StoredItemNotTextError(key, fingerprintOf(value));
       return value;
     },
     async write(key, text) {
-      await set(key, text, open());
+      await setMany([[key, text]], open());
+    },
+    async writeMany(entries) {
+      await setMany(entries, open());
     },
     async remove(key) {
       await del(key, open());
+    },
+    async copy(from, to) {
+      const [value] = await getMany([from], open());
+      if (value !== undefined) await setMany([[to, value]], open());
     },
   };
 }
@@ -33,32 +64,75 @@ export class MemoryTextStore implements TextStoreBackend {
   items = new Map<string, string>();
   failReads = false;
   failWrites = false;
+  /** When set, writes fail with this error (a quota error, say). */
+  writeError: Error | undefined;
   writes = 0;
   async read(key: string): Promise<string | undefined> {
     if (this.failReads) throw new Error('injected read failure');
     return this.items.get(key);
   }
   async write(key: string, text: string): Promise<void> {
+    if (this.writeError) throw this.writeError;
     if (this.failWrites) throw new Error('injected write failure');
     this.writes++;
     this.items.set(key, text);
+  }
+  async writeMany(entries: [string, string][]): Promise<void> {
+    if (this.writeError) throw this.writeError;
+    if (this.failWrites) throw new Error('injected write failure');
+    this.writes++;
+    for (const [k, t] of entries) this.items.set(k, t);
   }
   async remove(key: string): Promise<void> {
     this.items.delete(key);
   }
 }
 
+/** One place of storage: the shared store's group, or the web flavour's plain storage. */
+export interface TextPlace {
+  readText(key: string): Promise<string | undefined>;
+  /** Writes every entry or none where the backend can; in order otherwise. */
+  writeTexts(entries: [string, string][]): Promise<void>;
+  copyItem(from: string, to: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+function placeOf(backend: () => TextStoreBackend): TextPlace {
+  return {
+    readText: (key) => backend().read(key),
+    async writeTexts(entries) {
+      askToPersist();
+      const b = backend();
+      if (b.writeMany) await b.writeMany(entries);
+      else for (const [k, t] of entries) await b.write(k, t);
+    },
+    async copyItem(from, to) {
+      const b = backend();
+      if (b.copy) return b.copy(from, to);
+      const text = await b.read(from);
+      if (text !== undefined) await b.write(to, text);
+    },
+    remove: (key) => backend().remove(key),
+  };
+}
+
 const groupBackends = new Map<string, TextStoreBackend>();
 let plainBackend: TextStoreBackend | undefined;
 let overrideShared: TextStoreBackend | undefined;
+let overridePlain: TextStoreBackend | undefined;
 let persistAsked = false;
+
+type PersistRequest = () => Promise<boolean> | undefined;
+const browserPersist: PersistRequest = () =>
+  typeof navigator === 'undefined' ? undefined : navigator.storage?.persist?.();
+let persistRequest: PersistRequest = browserPersist;
 
 function askToPersist(): void {
   if (persistAsked) return;
   persistAsked = true;
   // A device keeps an app's files; ask the browser to do likewise.
   try {
-    void navigator.storage?.persist?.().catch(() => undefined);
+    void persistRequest()?.catch(() => undefined);
   } catch {
     /* not offered */
   }
@@ -74,39 +148,49 @@ function backendFor(group: string): TextStoreBackend {
   return b;
 }
 
+const plain = () => overridePlain ?? (plainBackend ??= indexedDbBackend('rvk-web'));
+
 export const SharedStore = {
   /** The text stored under key in the group, or undefined when nothing is stored. */
   readText(key: string, group: string): Promise<string | undefined> {
     return backendFor(group).read(key);
   },
   writeText(key: string, text: string, group: string): Promise<void> {
-    askToPersist();
-    return backendFor(group).write(key, text);
+    return placeOf(() => backendFor(group)).writeTexts([[key, text]]);
   },
   remove(key: string, group: string): Promise<void> {
     return backendFor(group).remove(key);
+  },
+  /** The group as one place of storage. */
+  place(group: string): TextPlace {
+    return placeOf(() => backendFor(group));
   },
   /** Test seam: every group uses this backend (undefined restores IndexedDB). */
   setBackendForTests(backend: TextStoreBackend | undefined): void {
     overrideShared = backend;
   },
+  /** Test seam: what asks the browser to keep the storage (undefined restores the browser's). */
+  setPersistRequestForTests(request: PersistRequest | undefined): void {
+    persistRequest = request ?? browserPersist;
+    persistAsked = false;
+  },
 };
 
 export const PlainStore = {
   readText(key: string): Promise<string | undefined> {
-    return (overridePlain ?? (plainBackend ??= indexedDbBackend('rvk-web'))).read(key);
+    return plain().read(key);
   },
   writeText(key: string, text: string): Promise<void> {
-    askToPersist();
-    return (overridePlain ?? (plainBackend ??= indexedDbBackend('rvk-web'))).write(key, text);
+    return placeOf(plain).writeTexts([[key, text]]);
   },
   /** Removes every item the web flavour keeps. */
   async clear(keys: string[]): Promise<void> {
-    const b = overridePlain ?? (plainBackend ??= indexedDbBackend('rvk-web'));
-    for (const k of keys) await b.remove(k);
+    for (const k of keys) await plain().remove(k);
+  },
+  place(): TextPlace {
+    return placeOf(plain);
   },
   setBackendForTests(backend: TextStoreBackend | undefined): void {
     overridePlain = backend;
   },
 };
-let overridePlain: TextStoreBackend | undefined;

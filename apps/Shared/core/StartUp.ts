@@ -1,0 +1,171 @@
+import { PlatformAlert } from '../platform/alert';
+import { Flavour } from '../platform/flavour';
+import { PERMISSIONS, Permissions } from '../platform/permissions';
+import { Settings } from '../platform/settings';
+import { Splash } from '../platform/splash';
+import { AudioIndex } from '../sound/AudioIndex';
+import { StorageNoticeStrings } from '../strings/StorageNoticeStrings';
+import { setTheme } from '../theme/setTheme';
+import { log } from '../util/log';
+import { backFill } from './backFill';
+import { FakeData } from './FakeData';
+import { globals } from './globals';
+import { InteractiveStats } from './InteractiveStats';
+import { NativeDataTransfer } from './NativeDataTransfer';
+import { OnLoadServerTalk } from './OnLoadServerTalk';
+import type { RootComponent, RootState } from './RootState';
+import type { RatedRecord, SharedData } from './SharedData';
+import { SiblingApps } from './SiblingApps';
+import { TreeStore } from './TreeStore';
+
+const STORAGE_PERMISSIONS = [PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+
+/**
+ * The start-up sequence: the storage permission on Android, the read of the tree, the
+ * back-fill, and the rest of start-up through to the hiding of the splash screen.
+ */
+export class StartUp {
+  /** Android start: both storage permissions in one request, then the load or the permission view. */
+  static async getAndroidPermissionStatus(): Promise<void> {
+    if (!Flavour.isAndroid()) return;
+    const app = globals.app;
+    if (!app) {
+      log.error('Storage.getAndroidPermissionStatus', 'no root component');
+      return;
+    }
+    let answers: Record<string, string>;
+    try {
+      answers = await Permissions.requestMultiple(STORAGE_PERMISSIONS);
+    } catch (error) {
+      const text = error instanceof Error ? error.message || error.name : String(error);
+      log.warn('Storage', 'the storage permission request failed', error);
+      PlatformAlert.alert(text);
+      // Not stuck under the splash: the permission view lets the user ask again.
+      app.setState({ readGranted: false, writeGranted: false }, () => Splash.hide());
+      return;
+    }
+    const readGranted = answers[PERMISSIONS.READ_EXTERNAL_STORAGE] === 'granted';
+    const writeGranted = answers[PERMISSIONS.WRITE_EXTERNAL_STORAGE] === 'granted';
+    app.setState({ readGranted, writeGranted }, () => {
+      if (readGranted && writeGranted) void StartUp.loadStorageFrom(app);
+      else Splash.hide();
+    });
+  }
+
+  /** The start-up read of the tree, then the rest of start-up. Never rejects. */
+  static async loadStorageFrom(app: RootComponent): Promise<void> {
+    step('installed-app check', () => {
+      void SiblingApps.getOwnedApps().catch((e: unknown) => log.warn('Storage', 'installed-app check failed', e));
+    });
+    // Claimed before the read: a tab that yields the diary saves before this one reads it.
+    try {
+      await TreeStore.claimDiary();
+    } catch (error) {
+      log.warn('Storage', 'the diary lock could not be claimed; going on', error);
+    }
+    const read = await TreeStore.readAtStart();
+    let stored: SharedData | '';
+    if ('failed' in read) {
+      // Start afresh in memory; nothing is written over the stored item until it can be read,
+      // and this session's changes are replayed onto it then.
+      stored = TreeStore.freshTree();
+      StartUp.showReadFailure();
+    } else {
+      stored = read.tree;
+    }
+    TreeStore.watchPage();
+    StartUp.loadStoragePart2(stored, app);
+  }
+
+  /** Adopts the tree read (or a fresh one when none) and runs the rest of start-up at once. */
+  static loadStoragePart2(stored: SharedData | '' | null | undefined, app: RootComponent): void {
+    if (stored && typeof stored === 'object') {
+      globals.sharedData = stored;
+      step('back-fill', () => StartUp.addUnusedKeys());
+    } else {
+      globals.sharedData = TreeStore.freshTree();
+    }
+    // Each later step is on its own: one failing on an odd tree must neither stop start-up
+    // nor replace the tree.
+    step('sample data', () => StartUp.loadDataForTestingOrNot());
+    step('theme', () => {
+      const theme: unknown = (globals.sharedData?.profileData as { theme?: unknown } | undefined)?.theme;
+      setTheme(typeof theme === 'number' && Number.isInteger(theme) ? theme : 0);
+    });
+    step('one-time import', () => StartUp.transferOldNativeData());
+    step('start-up server calls', () => {
+      void OnLoadServerTalk.start().catch((e: unknown) => log.warn('Storage', 'start-up server calls failed', e));
+    });
+    step('sound index', () => {
+      globals.AudioIndex = new AudioIndex();
+    });
+    const patch: Partial<RootState> = {};
+    step('rating record', () => {
+      patch.rated = SiblingApps.getSharedDataFromCurrentApp('rated') as RatedRecord | 0;
+    });
+    patch.isLoading = false;
+    step('status lines', () => {
+      patch.interactiveStats = InteractiveStats.start();
+    });
+    patch.bugReportsOn = globals.sharedData?.bugReportsOn === true;
+    app.setState(patch, () => {
+      setTimeout(() => Splash.hide(), Flavour.isIOS() ? 300 : 800);
+    });
+  }
+
+  static addUnusedKeys(): void {
+    backFill(globals.sharedData);
+  }
+
+  static loadDataForTestingOrNot(): void {
+    const { useSampleData, suppressSampleData } = Settings.get();
+    if (suppressSampleData || !useSampleData) return;
+    globals.sharedData = FakeData.getFakeData();
+    FakeData.addFakeDiaryHistory();
+  }
+
+  static transferOldNativeData(): void {
+    switch (SiblingApps.getAppNumber()) {
+      case 0:
+        NativeDataTransfer.transferDiaryData();
+        break;
+      case 1:
+        NativeDataTransfer.transferCommunicationData();
+        break;
+      case 2:
+        NativeDataTransfer.transferEmotionData();
+        break;
+      case 3:
+      case 4:
+        NativeDataTransfer.transferNothing();
+        break;
+      case 5:
+        NativeDataTransfer.transferQuizData();
+        break;
+    }
+  }
+
+  /** Tells the user the diary could not be read, with a retry; shown again while it still cannot. */
+  static showReadFailure(): void {
+    const s = StorageNoticeStrings;
+    PlatformAlert.alert(s.ReadFailed_Title, s.ReadFailed_Desc, [
+      { text: s.ReadFailed_Later, style: 'cancel' },
+      {
+        text: s.ReadFailed_Retry,
+        onPress: () => {
+          void TreeStore.retryNow().then(() => {
+            if (TreeStore.status().readFailed) StartUp.showReadFailure();
+          });
+        },
+      },
+    ]);
+  }
+}
+
+function step(name: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    log.error('Storage', `start-up step "${name}" failed; going on`, error);
+  }
+}

@@ -1,0 +1,600 @@
+import { Flavour } from '../platform/flavour';
+import { PageLifecycle } from '../platform/pageLifecycle';
+import { PERMISSIONS, Permissions } from '../platform/permissions';
+import { Settings } from '../platform/settings';
+import { PlainStore, SharedStore, StoredItemNotTextError, type TextPlace } from '../platform/sharedStore';
+import { TabLock, type TabLockCallbacks } from '../platform/tabLock';
+import { errorText, log } from '../util/log';
+import { textHash } from '../util/textHash';
+import { applyDataHubItem } from './applyDataHubItem';
+import { backFill } from './backFill';
+import { globals } from './globals';
+import { buildSharedData, COLLECTION_KEYS, ServerQueue, type DataHubItem, type SharedData } from './SharedData';
+import { isRecord } from './treePath';
+
+// The persistence of the shared tree: reading it, writing it one save at a time, the backups
+// of stored items that cannot be used, the generation number beside the stored item and the
+// tab that holds the diary. It calls no service of the core; the services call it.
+//
+// Rules kept here:
+// - A stored item that exists but cannot be used is kept under a backup item (one per distinct
+//   content, a few at most) before anything writes over it; an item that cannot be read is
+//   never written over. When it can be read again, its tree is adopted and this session's
+//   changes (the journal of DataHub items) are replayed onto it.
+// - One write at a time; a save asked for meanwhile shares the next write, which takes the
+//   tree as it is when it starts. A failed save is retried with back-off and shown (status).
+// - A write never goes over a tree that another writer stored after this tab's last read: the
+//   stored generation must still be the one read; otherwise the stored tree is adopted and the
+//   journal replayed first.
+// - One tab holds the diary; the others neither write nor send until they take it over.
+
+/** The outcome of one save; saves never reject, so callers that do not wait stay safe. */
+export type SaveResult = { ok: true } | { ok: false; reason: string };
+
+/** Why the last save did not reach the store, in the words the notice picks its text by. */
+export type SaveFailureKind = 'quota' | 'write' | 'unreadable' | 'backup' | 'unserialisable' | 'permission' | 'otherTab' | 'noTree';
+
+export interface SaveStatus {
+  /** Set while changes are unsaved after a failed save. */
+  failure: SaveFailureKind | undefined;
+  /** The stored diary could not be read at start and has not been read since. */
+  readFailed: boolean;
+  /** Another tab holds the diary: this one writes nothing. */
+  otherTab: boolean;
+  unsaved: boolean;
+}
+
+/** What a stored text gives: a tree to adopt, or why it cannot be adopted. */
+export type StoredTreeOutcome = { tree: SharedData; misshapen: string[] } | { error: string };
+
+/** The outcome of one reload on activation. */
+export type ReloadOutcome = 'adopted' | 'kept-unsaved' | 'nothing-stored' | 'read-failed' | 'not-adoptable' | 'no-permission' | 'other-tab';
+
+/** The outcome of the start-up read. */
+export type StartRead = { tree: SharedData | '' } | { failed: string };
+
+interface StoredRead {
+  text: string | undefined;
+  generation: number;
+  /** Set when the item is a value other than text. */
+  notText?: string;
+}
+
+interface JournalEntry {
+  item: DataHubItem;
+  queued: boolean;
+}
+
+const SHARED_KEY = 'savedData';
+const WEB_KEY = 'sharedData';
+const STORAGE_PERMISSIONS = [PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+/** Backups kept of unusable stored items; the oldest goes first. */
+const MAX_BACKUPS = 3;
+const MAX_RETRY_MS = 60_000;
+const CONTEXT = 'Storage';
+
+type Listener = () => void;
+
+export class TreeStore {
+  /** Pauses between the attempts of the start-up read; tests shorten them. */
+  static readRetryDelaysMs = [250, 1000];
+  /** First pause before a failed save is tried again; it doubles up to a minute. */
+  static firstRetryMs = 1000;
+
+  private static latestSave: Promise<SaveResult> = Promise.resolve({ ok: true });
+  private static queuedSave: Promise<SaveResult> | null = null;
+  private static writing = false;
+  private static dirty = false;
+  private static changeCount = 0;
+  private static permissionSkipLogged = false;
+  /** The stored item must be read (and adopted) before the next write. */
+  private static needsRead = false;
+  /** The generation of the stored tree this tab's tree was read from; undefined before a read. */
+  private static readGeneration: number | undefined;
+  private static pendingBackups: Array<{ key: string; text?: string }> = [];
+  private static journal: JournalEntry[] = [];
+  private static failure: SaveFailureKind | undefined;
+  private static otherTab = false;
+  private static retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private static retryCount = 0;
+  private static listeners = new Set<Listener>();
+  private static statusCache: SaveStatus | undefined;
+  private static unhookPage: (() => void) | undefined;
+
+  static appGroup(): string {
+    return Flavour.isIOS() ? Settings.get().appGroupId : 'RVKData';
+  }
+
+  // ------------------------------------------------------------------ reading
+
+  /**
+   * The start-up read: a few attempts; a tree to adopt, '' for a fresh one (what cannot be
+   * used is kept under a backup item first), or the failure when the store cannot be read.
+   * After a failure nothing is written over the item until it has been read.
+   */
+  static async readAtStart(): Promise<StartRead> {
+    let last: unknown;
+    for (let attempt = 0; attempt <= TreeStore.readRetryDelaysMs.length; attempt++) {
+      if (attempt > 0) await pause(TreeStore.readRetryDelaysMs[attempt - 1]);
+      try {
+        const read = await TreeStore.readStored();
+        return { tree: await TreeStore.adoptable(read, 'load') };
+      } catch (error) {
+        last = error;
+        log.warn(CONTEXT, `the stored tree could not be read (attempt ${attempt + 1})`, error);
+      }
+    }
+    log.error(CONTEXT, 'the stored tree could not be read; using a fresh tree, the stored item is left as it is', last);
+    TreeStore.needsRead = true;
+    TreeStore.changed();
+    return { failed: errorText(last) };
+  }
+
+  /** Parses a stored text; a tree is adoptable when it is a JSON record. */
+  static parseStoredTree(text: string): StoredTreeOutcome {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // The parser's message quotes the text: give only the fact.
+      return { error: 'not valid JSON' };
+    }
+    if (!isRecord(parsed)) {
+      return { error: `not a record (${parsed === null ? 'null' : Array.isArray(parsed) ? 'a list' : typeof parsed})` };
+    }
+    const misshapen = COLLECTION_KEYS.filter((k) => parsed[k] !== undefined && parsed[k] !== null && !isRecord(parsed[k]));
+    return { tree: parsed as unknown as SharedData, misshapen };
+  }
+
+  /**
+   * Reads the stored item again (after a failed read, a take-over, or another writer) and
+   * adopts it with this session's journal replayed onto it. False when it cannot be read.
+   */
+  static async readAgain(): Promise<boolean> {
+    let read: StoredRead;
+    try {
+      read = await TreeStore.readStored();
+    } catch (error) {
+      log.warn(CONTEXT, 'the stored tree still cannot be read; not writing over it', error);
+      return false;
+    }
+    const stored = await TreeStore.adoptable(read, 'reread');
+    if (stored !== '') {
+      backFill(stored);
+      const replayed = TreeStore.replayJournal(stored);
+      globals.sharedData = stored;
+      log.warn(CONTEXT, `adopted the stored tree and replayed ${replayed} change(s) of this session onto it`);
+    }
+    TreeStore.needsRead = false;
+    TreeStore.changed();
+    return true;
+  }
+
+  private static replayJournal(tree: SharedData): number {
+    for (const { item, queued } of TreeStore.journal) {
+      const outcome = applyDataHubItem(tree, detached(item));
+      if (outcome.warning) log.warn(CONTEXT, 'replay: ' + outcome.warning);
+      if (!queued) continue;
+      if (!isRecord(tree.serverQueue)) tree.serverQueue = new ServerQueue();
+      if (!Array.isArray(tree.serverQueue.items)) tree.serverQueue.items = [];
+      tree.serverQueue.items.push(detached(item));
+    }
+    return TreeStore.journal.length;
+  }
+
+  /** Records a change made through DataHub, to replay it should the stored tree be adopted. */
+  static noteChange(item: DataHubItem, queued: boolean): void {
+    TreeStore.journal.push({ item: detached(item), queued });
+  }
+
+  private static async readStored(): Promise<StoredRead> {
+    const place = TreeStore.place();
+    const key = TreeStore.itemKey();
+    let text: string | undefined;
+    let notText: string | undefined;
+    try {
+      text = await place.readText(key);
+    } catch (error) {
+      if (!(error instanceof StoredItemNotTextError)) throw error;
+      notText = error.fingerprint;
+    }
+    return { text, notText, generation: await TreeStore.storedGeneration() };
+  }
+
+  private static async storedGeneration(): Promise<number> {
+    let text: string | undefined;
+    try {
+      text = await TreeStore.place().readText(TreeStore.itemKey() + '.generation');
+    } catch (error) {
+      if (error instanceof StoredItemNotTextError) return 0;
+      throw error;
+    }
+    const n = Number(text);
+    return text !== undefined && Number.isSafeInteger(n) && n >= 0 ? n : 0;
+  }
+
+  /** The tree to adopt, or '' for none; what cannot be adopted is kept under a backup item. */
+  private static async adoptable(read: StoredRead, when: string): Promise<SharedData | ''> {
+    TreeStore.readGeneration = read.generation;
+    if (read.notText !== undefined) {
+      log.error(CONTEXT, `(${when}) the stored tree is not text`);
+      await TreeStore.keepAside({ hash: textHash(read.notText) });
+      return '';
+    }
+    const text = read.text;
+    if (text === undefined || text === '') return '';
+    const outcome = TreeStore.parseStoredTree(text);
+    if ('error' in outcome) {
+      log.error(CONTEXT, `(${when}) the stored tree (${text.length} characters) is ${outcome.error}`);
+      await TreeStore.keepAside({ text });
+      return '';
+    }
+    if (outcome.misshapen.length > 0) {
+      log.error(CONTEXT, `(${when}) stored collections that are not records: ${outcome.misshapen.join(', ')}`);
+      await TreeStore.keepAside({ text });
+    }
+    return outcome.tree;
+  }
+
+  // ------------------------------------------------------------------ backups
+
+  /** Keeps an unusable stored item under a backup item, now or before the next write. */
+  private static async keepAside(what: { text: string } | { hash: string }): Promise<void> {
+    const hash = 'text' in what ? textHash(what.text) : what.hash;
+    const key = `${TreeStore.itemKey()}.backup-${hash}`;
+    if (TreeStore.pendingBackups.some((b) => b.key === key)) return;
+    const backup = { key, text: 'text' in what ? what.text : undefined };
+    if (!(await TreeStore.writeBackup(backup))) TreeStore.pendingBackups.push(backup);
+  }
+
+  /** Writes one backup unless that content is kept already; drops the oldest beyond the few kept. */
+  private static async writeBackup(backup: { key: string; text?: string }): Promise<boolean> {
+    const place = TreeStore.place();
+    const indexKey = TreeStore.itemKey() + '.backups';
+    try {
+      const index = parseBackupIndex(await place.readText(indexKey).catch(() => undefined));
+      if (index.some((b) => b.key === backup.key)) return true;
+      index.push({ key: backup.key, date: new Date().toISOString() });
+      const dropped = index.splice(0, Math.max(0, index.length - MAX_BACKUPS));
+      if (backup.text === undefined) {
+        await place.copyItem(TreeStore.itemKey(), backup.key);
+        await place.writeTexts([[indexKey, JSON.stringify(index)]]);
+      } else {
+        await place.writeTexts([
+          [backup.key, backup.text],
+          [indexKey, JSON.stringify(index)],
+        ]);
+      }
+      for (const old of dropped) await place.remove(old.key).catch(() => undefined);
+    } catch (error) {
+      log.error(CONTEXT, `could not keep the unusable stored tree as ${backup.key}`, error);
+      return false;
+    }
+    log.error(CONTEXT, `the unusable stored tree was kept as ${backup.key}`);
+    return true;
+  }
+
+  // ------------------------------------------------------------------ saving
+
+  /**
+   * Writes the whole global tree. Saves run one at a time; a call made while a write is under
+   * way shares the next write, which takes the tree as it is when it starts. Never rejects;
+   * the result tells whether the tree reached the store.
+   */
+  static saveAll(): Promise<SaveResult> {
+    TreeStore.dirty = true;
+    TreeStore.changeCount++;
+    if (TreeStore.queuedSave) return TreeStore.queuedSave;
+    const next = TreeStore.latestSave.then(async (): Promise<SaveResult> => {
+      TreeStore.queuedSave = null;
+      TreeStore.writing = true;
+      try {
+        return await TreeStore.writeOnce();
+      } catch (error) {
+        TreeStore.dirty = true;
+        return TreeStore.failed('write', 'save failed: ' + errorText(error));
+      } finally {
+        TreeStore.writing = false;
+        TreeStore.changed();
+      }
+    });
+    TreeStore.queuedSave = next;
+    TreeStore.latestSave = next;
+    TreeStore.changed();
+    return next;
+  }
+
+  /** Settles once every save asked for so far has finished, with the last one's result. */
+  static whenSaved(): Promise<SaveResult> {
+    return TreeStore.latestSave;
+  }
+
+  /** True while this session holds changes that no successful write has carried yet. */
+  static hasUnsavedChanges(): boolean {
+    return TreeStore.dirty || TreeStore.writing || TreeStore.queuedSave !== null;
+  }
+
+  /** Tries a failed save again at once (the notice's and the alert's retry). */
+  static retryNow(): Promise<SaveResult> {
+    TreeStore.clearRetry();
+    TreeStore.retryCount = 0;
+    if (!TreeStore.dirty && TreeStore.needsRead) {
+      // Nothing to write yet: only read the stored tree again.
+      return TreeStore.latestSave.then(async () => {
+        const ok = await TreeStore.readAgain();
+        return ok ? { ok: true } : { ok: false, reason: 'the stored tree cannot be read' };
+      });
+    }
+    return TreeStore.saveAll();
+  }
+
+  private static async writeOnce(): Promise<SaveResult> {
+    if (TreeStore.otherTab) {
+      return TreeStore.failed('otherTab', 'the diary is open in another tab');
+    }
+    if (Flavour.isAndroid() && !STORAGE_PERMISSIONS.every((p) => Permissions.check(p))) {
+      // Remembered grants answer at once; without them the save is skipped (no dialog on
+      // every change), which is logged once and shown.
+      if (!TreeStore.permissionSkipLogged) {
+        log.warn('Storage.saveAll', 'storage permission not granted; saves are skipped until it is');
+        TreeStore.permissionSkipLogged = true;
+      }
+      return TreeStore.failed('permission', 'storage permission not granted', undefined, false);
+    }
+    // Twice at most: once more after finding that another writer stored a newer tree.
+    for (let round = 0; round < 2; round++) {
+      if (TreeStore.needsRead && !(await TreeStore.readAgain())) {
+        return TreeStore.failed('unreadable', 'the stored item could not be read; not overwritten');
+      }
+      while (TreeStore.pendingBackups.length > 0) {
+        if (!(await TreeStore.writeBackup(TreeStore.pendingBackups[0]))) {
+          return TreeStore.failed('backup', 'the stored item could not be kept; not overwritten');
+        }
+        TreeStore.pendingBackups.shift();
+      }
+      const tree = globals.sharedData;
+      if (!tree) return TreeStore.failed('noTree', 'no tree loaded');
+      let text: string;
+      try {
+        text = JSON.stringify(tree);
+      } catch (error) {
+        // A later save of a repaired tree goes through: nothing here is remembered but the failure.
+        return TreeStore.failed('unserialisable', 'the tree cannot be stored: ' + errorText(error));
+      }
+      const journalLength = TreeStore.journal.length;
+      TreeStore.dirty = false;
+      let stored: number;
+      try {
+        stored = await TreeStore.storedGeneration();
+      } catch (error) {
+        TreeStore.dirty = true;
+        return TreeStore.failed('write', 'write failed: ' + errorText(error));
+      }
+      if (TreeStore.readGeneration !== undefined && stored !== TreeStore.readGeneration) {
+        log.warn(CONTEXT, `another writer stored the tree (generation ${stored}, read ${TreeStore.readGeneration}); adopting it first`);
+        TreeStore.dirty = true;
+        TreeStore.needsRead = true;
+        continue;
+      }
+      const generation = stored + 1;
+      try {
+        await TreeStore.place().writeTexts([
+          [TreeStore.itemKey(), text],
+          [TreeStore.itemKey() + '.generation', String(generation)],
+        ]);
+      } catch (error) {
+        TreeStore.dirty = true;
+        log.warn('Storage.saveAll', 'the write failed; the tree in memory is kept and written by the next save', error);
+        return TreeStore.failed(isQuotaError(error) ? 'quota' : 'write', 'write failed: ' + errorText(error), undefined, false);
+      }
+      TreeStore.readGeneration = generation;
+      TreeStore.journal.splice(0, journalLength);
+      TreeStore.permissionSkipLogged = false;
+      TreeStore.failure = undefined;
+      TreeStore.retryCount = 0;
+      TreeStore.clearRetry();
+      return { ok: true };
+    }
+    return TreeStore.failed('write', 'the stored tree keeps changing; not overwritten');
+  }
+
+  private static failed(kind: SaveFailureKind, reason: string, error?: unknown, logIt = true): SaveResult {
+    TreeStore.dirty = true;
+    TreeStore.failure = kind;
+    if (logIt && kind !== 'otherTab') log.warn('Storage.saveAll', reason, error);
+    if (kind !== 'otherTab' && kind !== 'noTree') TreeStore.scheduleRetry();
+    return { ok: false, reason };
+  }
+
+  private static scheduleRetry(): void {
+    if (TreeStore.retryTimer !== undefined) return;
+    const delay = Math.min(TreeStore.firstRetryMs * 2 ** TreeStore.retryCount, MAX_RETRY_MS);
+    TreeStore.retryCount++;
+    TreeStore.retryTimer = setTimeout(() => {
+      TreeStore.retryTimer = undefined;
+      if (TreeStore.dirty || TreeStore.needsRead) void TreeStore.saveAll();
+    }, delay);
+  }
+
+  private static clearRetry(): void {
+    if (TreeStore.retryTimer !== undefined) clearTimeout(TreeStore.retryTimer);
+    TreeStore.retryTimer = undefined;
+  }
+
+  // ------------------------------------------------------------------ reload on activation
+
+  /** Reads the stored tree again (a sibling app may have changed it) and adopts it, back-filled. */
+  static async reload(): Promise<ReloadOutcome> {
+    if (TreeStore.otherTab) return 'other-tab';
+    if (TreeStore.hasUnsavedChanges()) {
+      log.debug(CONTEXT, 'reload skipped, this session has unsaved changes');
+      return 'kept-unsaved';
+    }
+    if (Flavour.isAndroid() && !STORAGE_PERMISSIONS.every((p) => Permissions.check(p))) return 'no-permission';
+    const before = TreeStore.changeCount;
+    let read: StoredRead;
+    try {
+      read = await TreeStore.readStored();
+    } catch (error) {
+      log.warn(CONTEXT, 'reload read failed; the tree in memory stays', error);
+      return 'read-failed';
+    }
+    if ((read.text === undefined || read.text === '') && read.notText === undefined) return 'nothing-stored';
+    if (TreeStore.changeCount !== before || TreeStore.hasUnsavedChanges()) return 'kept-unsaved';
+    const tree = await TreeStore.adoptable(read, 'reload');
+    if (tree === '') return 'not-adoptable';
+    // The backup above may have taken a moment: check once more before replacing.
+    if (TreeStore.changeCount !== before || TreeStore.hasUnsavedChanges()) return 'kept-unsaved';
+    globals.sharedData = tree;
+    TreeStore.needsRead = false;
+    TreeStore.journal.length = 0;
+    backFill(tree);
+    TreeStore.changed();
+    return 'adopted';
+  }
+
+  // ------------------------------------------------------------------ the tab that holds the diary
+
+  /** Claims the diary for this tab; when another tab holds it, this one writes nothing. */
+  static async claimDiary(): Promise<void> {
+    const result = await TabLock.claim(TreeStore.lockName(), TreeStore.lockCallbacks());
+    TreeStore.otherTab = result === 'busy';
+    if (TreeStore.otherTab) log.warn(CONTEXT, 'the diary is open in another tab; this tab writes nothing until it takes it over');
+    TreeStore.changed();
+  }
+
+  /** Takes the diary over from the tab that holds it (which saves first), then reads it again. */
+  static async takeOver(): Promise<void> {
+    await TabLock.takeOver(TreeStore.lockName(), TreeStore.lockCallbacks());
+    TreeStore.otherTab = false;
+    TreeStore.needsRead = true;
+    TreeStore.failure = undefined;
+    TreeStore.changed();
+    await TreeStore.retryNow();
+  }
+
+  /** False while another tab holds the diary. */
+  static holdsDiary(): boolean {
+    return !TreeStore.otherTab;
+  }
+
+  private static lockCallbacks(): TabLockCallbacks {
+    return {
+      onYield: async () => {
+        if (TreeStore.hasUnsavedChanges() || TreeStore.dirty) await TreeStore.saveAll();
+        await TreeStore.whenSaved();
+      },
+      onLost: () => {
+        TreeStore.otherTab = true;
+        TreeStore.changed();
+      },
+    };
+  }
+
+  private static lockName(): string {
+    return `rvk-diary:${TreeStore.appGroup()}:${TreeStore.itemKey()}`;
+  }
+
+  // ------------------------------------------------------------------ status
+
+  /** What the notices show; the same object until something changes. */
+  static status(): SaveStatus {
+    return (TreeStore.statusCache ??= {
+      failure: TreeStore.dirty || TreeStore.needsRead ? TreeStore.failure : undefined,
+      readFailed: TreeStore.needsRead && TreeStore.readGeneration === undefined,
+      otherTab: TreeStore.otherTab,
+      unsaved: TreeStore.hasUnsavedChanges(),
+    });
+  }
+
+  static subscribe(listener: Listener): () => void {
+    TreeStore.listeners.add(listener);
+    return () => TreeStore.listeners.delete(listener);
+  }
+
+  /** Flushes a save when the page is hidden and warns before leaving with unsaved changes. */
+  static watchPage(): void {
+    if (TreeStore.unhookPage) return;
+    TreeStore.unhookPage = PageLifecycle.onHidden(() => {
+      if (TreeStore.dirty && !TreeStore.otherTab) void TreeStore.retryNow();
+    });
+  }
+
+  private static changed(): void {
+    TreeStore.statusCache = undefined;
+    PageLifecycle.setLeaveWarning(TreeStore.hasUnsavedChanges() && !TreeStore.otherTab);
+    for (const l of [...TreeStore.listeners]) l();
+  }
+
+  // ------------------------------------------------------------------ other
+
+  static clearWebStorage(): Promise<void> {
+    return PlainStore.clear([WEB_KEY, WEB_KEY + '.generation']);
+  }
+
+  /** Test seam: forget every save, backup, journal, lock and listener of this module. */
+  static resetForTests(): void {
+    TreeStore.latestSave = Promise.resolve({ ok: true });
+    TreeStore.queuedSave = null;
+    TreeStore.writing = false;
+    TreeStore.dirty = false;
+    TreeStore.changeCount = 0;
+    TreeStore.permissionSkipLogged = false;
+    TreeStore.needsRead = false;
+    TreeStore.readGeneration = undefined;
+    TreeStore.pendingBackups = [];
+    TreeStore.journal = [];
+    TreeStore.failure = undefined;
+    TreeStore.otherTab = false;
+    TreeStore.clearRetry();
+    TreeStore.retryCount = 0;
+    TreeStore.unhookPage?.();
+    TreeStore.unhookPage = undefined;
+    TreeStore.statusCache = undefined;
+  }
+
+  private static itemKey(): string {
+    return Flavour.isWeb() ? WEB_KEY : SHARED_KEY;
+  }
+
+  private static place(): TextPlace {
+    return Flavour.isWeb() ? PlainStore.place() : SharedStore.place(TreeStore.appGroup());
+  }
+
+  /** A fresh tree that keeps the statistics held now. */
+  static freshTree(): SharedData {
+    return buildSharedData(globals.sharedData);
+  }
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function isQuotaError(error: unknown): boolean {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  return name === 'QuotaExceededError' || /quota/i.test(errorText(error));
+}
+
+function parseBackupIndex(text: string | undefined): Array<{ key: string; date: string }> {
+  if (text === undefined) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter((b): b is { key: string; date: string } => isRecord(b) && typeof b.key === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The item with a value of its own. */
+function detached(item: DataHubItem): DataHubItem {
+  const copy: DataHubItem = { ...item };
+  if ('value' in item) {
+    try {
+      copy.value = structuredClone(item.value);
+    } catch {
+      copy.value = item.value;
+    }
+  }
+  return copy;
+}

@@ -1,0 +1,21 @@
+// The storage notices in Hebrew: every key, none translated, so each text reads as the English one.
+import type { StorageNoticeKey } from './en_StorageNotice';
+
+export const he_StorageNotice: Readonly<Record<StorageNoticeKey, string>> = {
+  SaveFailed_Title: '',
+  SaveFailed_Quota: '',
+  SaveFailed_Write: '',
+  SaveFailed_Unreadable: '',
+  SaveFailed_Backup: '',
+  SaveFailed_Unserialisable: '',
+  SaveFailed_Permission: '',
+  SaveFailed_KeepOpen: '',
+  SaveFailed_Retry: '',
+  OtherTab_Title: '',
+  OtherTab_Desc: '',
+  OtherTab_TakeOver: '',
+  ReadFailed_Title: '',
+  ReadFailed_Desc: '',
+  ReadFailed_Retry: '',
+  ReadFailed_Later: '',
+};
