@@ -16,6 +16,8 @@ export interface Globals {
   AudioIndex: AudioIndex | undefined;
   /** Keys of the music that the app stopped when it left the foreground (Android). */
   pausedSounds: string[];
+  /** The diary card's music player, made by the diary home. */
+  DiaryCardAudio: unknown;
 }
 
 export const globals: Globals = {
@@ -27,4 +29,5 @@ export const globals: Globals = {
   ownedApps: undefined,
   AudioIndex: undefined,
   pausedSounds: [],
+  DiaryCardAudio: undefined,
 };

@@ -13,7 +13,6 @@ useWidgetTestHooks({ window: [400, 800] });
 beforeEach(() => Flavour.setBuiltForForTests('android'));
 
 const css = (rgb: string) => rgb.replace(/,\s*/g, ', ');
-const colourOf = (id: string) => getComputedStyle(screen.getByTestId(id).querySelector('div[dir], div') ?? screen.getByTestId(id)).color;
 const rows = () => screen.queryAllByTestId(/^Checklist\d+$/).length;
 
 describe('SlidingRowOfButtons', () => {
