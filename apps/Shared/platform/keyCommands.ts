@@ -1,0 +1,29 @@
+// Key presses of the page for screens that take keyboard commands (a card answered with the
+// arrow keys). Presses aimed at text fields, or made with a modifier, are left to the page.
+
+export interface KeyCommand {
+  key: string;
+  preventDefault(): void;
+}
+
+export type KeyCommandHandler = (command: KeyCommand) => boolean | void;
+
+function aimsAtText(target: EventTarget | null): boolean {
+  const el = target as HTMLElement | null;
+  if (!el || typeof el.tagName !== 'string') return false;
+  const tag = el.tagName.toLowerCase();
+  return tag === 'input' || tag === 'textarea' || tag === 'select' || el.isContentEditable === true;
+}
+
+export const KeyCommands = {
+  /** Calls the handler for each plain key press; a handler returning true takes the press. */
+  subscribe(handler: KeyCommandHandler): () => void {
+    if (typeof document === 'undefined') return () => {};
+    const listener = (e: KeyboardEvent): void => {
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || e.repeat || aimsAtText(e.target)) return;
+      if (handler({ key: e.key, preventDefault: () => e.preventDefault() }) === true) e.preventDefault();
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  },
+};
