@@ -1,0 +1,43 @@
+import { formatString } from '../../../Shared/strings/StringObject';
+import { SharedStrings } from '../../../Shared/strings/SharedStrings';
+import { util } from '../../../Shared/util/util';
+import { categoryKeys } from '../../SkillsCatalogue';
+import { countSkillsPerCategory, getEntriesInARow, isEntryComplete } from '../../stats/diaryEntryStats';
+import { DiaryStrings } from '../../strings/DiaryStrings';
+
+// The figures of the completion page, built each time it draws.
+
+export interface CompletionLines {
+  /** "You successfully practiced ..." */
+  practised: string;
+  /** One "• n/7 ... Skills" line per category. */
+  categories: string[];
+  /** The run of days, when longer than one day. */
+  streak?: string;
+  /** Week, month and year paragraphs, for windows holding more than one complete card. */
+  regularity: string[];
+}
+
+export const REGULARITY_WINDOWS = [
+  [7, 'Week'],
+  [28, 'Month'],
+  [365, 'Year'],
+] as const;
+
+export function completionLines(answers: readonly unknown[], date: Date, entries: readonly unknown[]): CompletionLines {
+  const counts = countSkillsPerCategory(answers);
+  const yes = counts[0] + counts[1] + counts[2] + counts[3];
+  const practised = formatString(DiaryStrings.DiaryCardCongrats1, yes, util.decimalToPercentString(yes / 28));
+  const categories = categoryKeys.map((key, c) => '• ' + formatString(DiaryStrings.DiaryCardCongrats2, counts[c], DiaryStrings[key]));
+  const run = getEntriesInARow(date).length;
+  const streak = run > 1 ? formatString(DiaryStrings.DiaryCardCongrats3, run) : undefined;
+  const dated = entries.filter((e): e is { date: string | Date } => e !== null && typeof e === 'object' && (e as { date?: unknown }).date != null);
+  const regularity: string[] = [];
+  for (const [days, name] of REGULARITY_WINDOWS) {
+    const kept = util.getEntriesFrom(dated, days, date).filter((e) => isEntryComplete(e));
+    if (kept.length > 1) {
+      regularity.push(formatString(DiaryStrings.DiaryCardCongrats4, SharedStrings[name], util.decimalToPercentString(kept.length / days), kept.length, days));
+    }
+  }
+  return { practised, categories, streak, regularity };
+}
