@@ -213,7 +213,7 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     const peak = g.peak(r);
     const rise = g.rise(yes);
     const arc = g.arc(yes, peak);
-    this.flight = Animated.sequence([
+    const leave = Animated.sequence([
       Animated.parallel([timing(this.x, rise.x, BUBBLE_MS.rise, Easing.linear), timing(this.y, rise.y, BUBBLE_MS.rise, Easing.in(Easing.quad))]),
       Animated.parallel([
         timing(this.x, rise.x, BUBBLE_MS.squash, Easing.out(Easing.quad)),
@@ -221,16 +221,18 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
         timing(this.scaleX, 0.8, BUBBLE_MS.squash, Easing.linear),
         timing(this.scaleY, 1.2, BUBBLE_MS.squash, Easing.linear),
       ]),
-      Animated.parallel([timing(this.x, arc.x, BUBBLE_MS.arc, Easing.out(Easing.quad)), timing(this.y, arc.y, BUBBLE_MS.arc, Easing.linear)]),
     ]);
-    // The scales spring back while the bubble arcs; the pop does not wait for them to settle.
-    setTimeout(() => {
-      if (this.closed) return;
+    this.flight = leave;
+    leave.start(({ finished }) => {
+      if (!finished || this.closed) return;
+      // The scales spring back while the bubble arcs; the pop does not wait for them to settle.
       for (const v of [this.scaleX, this.scaleY]) Animated.spring(v, { toValue: 1, friction: 2, useNativeDriver: false }).start();
-    }, BUBBLE_MS.rise + BUBBLE_MS.squash);
-    this.flight.start(({ finished }) => {
-      this.flight = undefined;
-      if (finished && !this.closed) this.pop(yes, peak, r);
+      const arcing = Animated.parallel([timing(this.x, arc.x, BUBBLE_MS.arc, Easing.out(Easing.quad)), timing(this.y, arc.y, BUBBLE_MS.arc, Easing.linear)]);
+      this.flight = arcing;
+      arcing.start(({ finished: arrived }) => {
+        this.flight = undefined;
+        if (arrived && !this.closed) this.pop(yes, peak, r);
+      });
     });
   }
 
