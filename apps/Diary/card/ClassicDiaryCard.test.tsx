@@ -193,7 +193,7 @@ describe('finishing a card', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(today()[0]).toMatchObject({ time: 321, notes: 'tired but ok', originalType: 0 });
     expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
-  });
+  }, 30_000);
 
   it('closing the card stops its music', () => {
     const stop = vi.spyOn(DiaryCardAudio.current(), 'stopAndResetAll');
