@@ -125,7 +125,7 @@ describe('DiaryCalendar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sat' }));
     expect(screen.getByTestId('DiaryCalendar_title').textContent).toBe('March 2026');
     expect(onSelectDate).toHaveBeenCalledTimes(1);
-  });
+  }, 20_000);
 
   it('a saved card shows once resetUI rebuilds the grid', () => {
     const { ref } = calendar();

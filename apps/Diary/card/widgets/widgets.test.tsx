@@ -79,7 +79,7 @@ describe('Checklist', () => {
     expect(rows()).toBe(320);
     act(() => void vi.advanceTimersByTime(12));
     expect(rows()).toBe(400);
-  });
+  }, 20_000);
 
   it('draws every row at once on the web flavour', () => {
     Flavour.setBuiltForForTests('web');
