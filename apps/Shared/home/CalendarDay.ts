@@ -2,16 +2,18 @@
 // first of the month, each with the status of its diary card. Pure, so paging a month of a
 // five-year diary costs one pass over the entries.
 
-/** One cell of the calendar. */
+/** 0 no entry, 1 in progress, 2 completed. */
+export type DayStatus = 0 | 1 | 2;
+
+/** One cell of the calendar, as the calendar hands a day to the home. */
 export interface CalendarDay {
   /** The cell's day, at local midnight. */
   date: Date;
-  /** 0 no entry, 1 in progress, 2 completed. */
-  type: 0 | 1 | 2;
-  /** Type 1: the share answered before the first gap; type 2: the skills practised. */
+  type: DayStatus;
+  /** Only with an entry. Type 1: the share answered before the first gap; type 2: the skills practised. */
   score?: number;
-  /** The entry's card format: 0 Classic, 1 Flash, 2 Simple. */
-  originalType?: number;
+  /** The entry's card format: 0 Classic, 1 Flash, 2 Simple (0 without an entry). */
+  originalType: number;
 }
 
 export const WEEKS = 6;
@@ -58,7 +60,7 @@ export function createDataFromDate(date: Date, entries: readonly unknown[]): Cal
     const when = toDate((e as { date?: unknown }).date)?.getTime();
     if (when !== undefined && when >= day.getTime() && when < next) return { date: day, ...statusOfEntry(e as object) };
   }
-  return { date: day, type: 0 };
+  return { date: day, type: 0, originalType: 0 };
 }
 
 /**
@@ -89,7 +91,7 @@ export function getCalendarDates(date: Date, entries: readonly unknown[]): Calen
     for (let d = 0; d < DAYS_PER_WEEK; d++) {
       const i = w * DAYS_PER_WEEK + d;
       const entry = found[i];
-      row.push(entry ? { date: days[i], ...statusOfEntry(entry) } : { date: days[i], type: 0 });
+      row.push(entry ? { date: days[i], ...statusOfEntry(entry) } : { date: days[i], type: 0, originalType: 0 });
     }
     grid.push(row);
   }

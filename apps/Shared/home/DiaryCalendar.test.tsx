@@ -51,7 +51,7 @@ describe('the month grid', () => {
     expect(at(11, 29)).toMatchObject({ type: 2, score: 20, originalType: 0 });
     expect(at(0, 20)).toMatchObject({ type: 1, score: 10 / 28 });
     expect(at(1, 6)).toMatchObject({ type: 2, score: 0, originalType: 2 });
-    expect(at(11, 28)).toEqual({ date: new Date(2025, 11, 28), type: 0 });
+    expect(at(11, 28)).toEqual({ date: new Date(2025, 11, 28), type: 0, originalType: 0 });
   });
 
   it.each<[string, unknown, object]>([
