@@ -1,9 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './apps/Shared/core/AppRoot';
 import { SystemUIHost } from './apps/Shared/platform/SystemUIHost';
+import { registerGlyphFonts } from './apps/Shared/platform/glyphFonts';
 import { registerIconFont } from './apps/Shared/platform/iconFont';
 
 registerIconFont();
+registerGlyphFonts();
 
 if (import.meta.env.MODE === 'e2e') {
   // Browser tests reach the services through this handle.

@@ -7,6 +7,7 @@ import { AnimationsSection } from './gallery/AnimationsSection';
 import { DiaryTabsSection } from './gallery/DiaryTabsSection';
 import { FeedbackSection } from './gallery/FeedbackSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
+import { GlyphsSection } from './gallery/GlyphsSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
 import { MenuGridCardsSection } from './gallery/MenuGridCardsSection';
 import { SettingsRowsSection } from './gallery/SettingsRowsSection';
@@ -23,6 +24,7 @@ const sections: Record<string, ComponentType> = {
   diaryTabs: DiaryTabsSection,
   feedback: FeedbackSection,
   footerNotice: FooterNoticeSection,
+  glyphs: GlyphsSection,
   headerButtons: HeaderButtonsSection,
   menuGridCards: MenuGridCardsSection,
   settingsRows: SettingsRowsSection,

@@ -21,6 +21,14 @@ describe('kitTheme', () => {
     expect(contrast(kit.colors.onPrimary, kit.colors.primary)).toBeGreaterThanOrEqual(3);
   });
 
+  it('puts the shipped glyph faces first in every text style, before the kit font', () => {
+    const kit = kitTheme(0, diaryOriginalTheme);
+    for (const [variant, font] of Object.entries(kit.fonts)) {
+      expect([variant, font.fontFamily.startsWith('RVKGlyphs, ')]).toEqual([variant, true]);
+      expect(font.fontFamily.length).toBeGreaterThan('RVKGlyphs, '.length);
+    }
+  });
+
   it('follows a change of the colours within one theme number', () => {
     const custom = { ...diaryDarkTheme, button: 'rgb(200, 100, 50)', text: 'rgb(240, 240, 240)' };
     const kit = kitTheme(1, custom);

@@ -1,4 +1,5 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { GLYPH_FONT_FAMILY } from '../platform/glyphFonts';
 import type { ThemeColors } from '../theme/ThemeColors';
 
 const WHITE = 'rgb(255,255,255)';
@@ -7,6 +8,18 @@ const WHITE = 'rgb(255,255,255)';
 export function withAlpha(color: string, alpha: number): string {
   const [r, g, b] = color.replace(/[^0-9.,]/g, '').split(',');
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/**
+ * Every text style of the kit with the shipped glyph faces first: they cover only the
+ * characters drawn in place of icons, so all other characters keep the kit's own font.
+ */
+function withGlyphFont(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
+  const out: Record<string, unknown> = {};
+  for (const [variant, font] of Object.entries(fonts)) {
+    out[variant] = { ...font, fontFamily: `${GLYPH_FONT_FAMILY}, ${font.fontFamily}` };
+  }
+  return out as MD3Theme['fonts'];
 }
 
 /**
@@ -20,6 +33,7 @@ export function kitTheme(themeNumber: number, theme: ThemeColors): MD3Theme {
   return {
     ...base,
     dark,
+    fonts: withGlyphFont(base.fonts),
     colors: {
       ...base.colors,
       // The lighter accent reads on the dark backgrounds, the deeper one on the light ones.

@@ -32,13 +32,71 @@ describe('GlyphButton label', () => {
     expect(kitIcon()).toBe(wantIcon);
   });
 
-  it('draws every one of the 57 table names as text, with no kit icon', () => {
-    expect(GLYPH_ICON_NAMES).toHaveLength(57);
-    for (const name of GLYPH_ICON_NAMES) {
-      const shown = glyphLabel(name, 'x');
-      expect(shown.icon).toBe('');
-      expect(shown.label).not.toBe('x');
-      expect(shown.label.replace('x', '').trim()).not.toBe('');
+  it('draws the 57 table names as their characters, code point by code point, with no kit icon', () => {
+    // [names, place, code points], "sp" a blank: the table as it is written down for the buttons.
+    const table: Array<[string[], 'before' | 'after', Array<number | 'sp'>]> = [
+      [['ios-menu', 'ios-list'], 'before', [0x2261, 'sp', 'sp']],
+      [['help-circle-outline', 'help-circle'], 'before', [0x2370, 'sp', 'sp']],
+      [['arrow-back'], 'before', [0x276e, 'sp', 'sp']],
+      [['arrow-forward', 'ios-arrow-forward'], 'after', ['sp', 'sp', 0x276f]],
+      [['ios-add-circle-outline', 'ios-add-circle'], 'before', [0x2295, 'sp', 'sp']],
+      [['lock-closed'], 'before', [0x1f512, 'sp', 'sp']],
+      [['ios-create'], 'before', [0x270e, 'sp', 'sp', 'sp']],
+      [['ios-arrow-up'], 'before', [0x25b2, 'sp', 'sp']],
+      [['ios-arrow-down'], 'before', [0x25bc, 'sp', 'sp']],
+      [['ios-save'], 'before', [0x1f4be, 'sp', 'sp']],
+      [['ios-star'], 'before', [0x2606, 'sp', 'sp']],
+      [['ios-mail', 'ios-send'], 'before', [0x2709, 'sp', 'sp']],
+      [['ios-close-circle', 'close-circle-outline', 'close-outline'], 'before', [0x24e7, 'sp', 'sp']],
+      [['ios-alert'], 'before', [0x26a0, 0xfe0f]],
+      [['ios-checkmark-circle'], 'before', [0x2611]],
+      [['ios-checkmark-circle-outline', 'ios-checkmark', 'ios-checkbox-outline'], 'before', [0x2611, 'sp', 'sp']],
+      [['return-up-back'], 'before', [0x21b0, 'sp', 'sp']],
+      [['ellipsis-horizontal-sharp'], 'before', [0x2026, 'sp', 'sp']],
+      [['ios-thumbs-up'], 'before', [0x1f44d, 'sp', 'sp']],
+      [['ios-thumbs-down'], 'before', [0x1f44e, 'sp', 'sp']],
+      [['logo-apple'], 'before', [0xf8ff, 'sp', 'sp']],
+      [['logo-google'], 'before', [0x1f1ec, 'sp', 'sp']],
+      [['ios-refresh'], 'before', [0x27f3, 'sp', 'sp']],
+      [['ios-information-circle-outline'], 'before', [0x24d8, 'sp', 'sp']],
+      [['ios-open', 'ios-folder-open'], 'before', [0x1f4c2, 'sp', 'sp']],
+      [['ios-trash'], 'before', [0x1f5d1, 0xfe0f, 'sp', 'sp']],
+      [['ios-share'], 'before', [0x282a, 'sp', 'sp']],
+      [['pie-chart'], 'before', [0x1f4c8, 'sp', 'sp']],
+      [['ios-play'], 'before', [0x25b6, 0xfe0f, 'sp', 'sp']],
+      [['play-skip-forward'], 'after', ['sp', 'sp', 0x23ed, 0xfe0f]],
+      [['ios-body'], 'before', [0x1f4aa, 'sp', 'sp']],
+      [['ios-flame'], 'before', [0x1f525, 'sp', 'sp']],
+      [['ios-snow'], 'before', [0x2744, 0xfe0f, 'sp', 'sp']],
+      [['ios-tv'], 'before', [0x1f4fa, 'sp', 'sp']],
+      [['ios-volume-off'], 'before', [0x1f507, 'sp', 'sp']],
+      [['ios-eye'], 'before', [0x1f441, 'sp', 'sp']],
+      [['logo-youtube'], 'before', [0x25b6, 'sp', 'sp']],
+      [['arrow-up-circle'], 'before', [0x2b06, 'sp', 'sp']],
+      [['arrow-down-circle-outline'], 'before', [0x2b07, 'sp', 'sp']],
+      [['ios-pause'], 'before', [0x23f8, 'sp', 'sp']],
+      [['camera', 'md-camera'], 'before', [0x1f4f7, 'sp', 'sp']],
+      [['image'], 'before', [0x1f5bc, 'sp', 'sp']],
+      [['md-school'], 'before', [0x1f3eb, 'sp', 'sp']],
+      [['radio-button-off-outline'], 'before', [0x2610, 'sp', 'sp']],
+      [['chevron-down'], 'before', [0x2304, 'sp', 'sp']],
+      [['chevron-up'], 'before', [0x2303, 'sp', 'sp']],
+    ];
+    const text = (cps: Array<number | 'sp'>) => cps.map((c) => (c === 'sp' ? ' ' : String.fromCodePoint(c))).join('');
+    const names = table.flatMap(([n]) => n);
+    expect(names).toHaveLength(57);
+    expect([...GLYPH_ICON_NAMES].sort()).toEqual([...names].sort());
+    for (const [group, place, cps] of table) {
+      for (const name of group) {
+        const shown = glyphLabel(name, 'Label');
+        const want = place === 'before' ? text(cps) + 'Label' : 'Label' + text(cps);
+        // Compared as code points, so a wrong character, a missing selector or a blank too many shows.
+        expect({ name, codePoints: [...shown.label].map((c) => c.codePointAt(0)), icon: shown.icon }).toEqual({
+          name,
+          codePoints: [...want].map((c) => c.codePointAt(0)),
+          icon: '',
+        });
+      }
     }
   });
 });
