@@ -2,6 +2,7 @@ import { DataHub } from '../../apps/Shared/core/DataHub';
 import { globals } from '../../apps/Shared/core/globals';
 import { ServerTalk } from '../../apps/Shared/core/ServerTalk';
 import { Storage } from '../../apps/Shared/core/Storage';
+import { TreeStore } from '../../apps/Shared/core/TreeStore';
 import { Flavour } from '../../apps/Shared/platform/flavour';
 import { Feedback } from '../../apps/Shared/core/Feedback';
 import { MailComposer } from '../../apps/Shared/platform/mailComposer';
@@ -19,5 +20,5 @@ import { util } from '../../apps/Shared/util/util';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
 export function installTestHooks(): void {
-  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, Feedback, MailComposer, StoreRating };
+  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, Feedback, MailComposer, StoreRating };
 }

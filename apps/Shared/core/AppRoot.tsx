@@ -19,6 +19,7 @@ import { LoadingView } from './LoadingView';
 import { PermissionRequiredView } from './PermissionRequiredView';
 import type { RootComponent, RootState } from './RootState';
 import { Storage } from './Storage';
+import { StorageNotices } from './StorageNotices';
 
 type StatePatch = Partial<RootState>;
 
@@ -122,6 +123,7 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
               <AppStatusBar dev={this.state.devStatusBarOn === true} />
               <ScreenErrorBoundary screen="AppRoot">{this.renderBody()}</ScreenErrorBoundary>
               {this.state.devStatusBarOn ? <DevStatusBar /> : null}
+              <StorageNotices />
             </View>
           </KitProvider>
         </View>

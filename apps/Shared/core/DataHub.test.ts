@@ -287,6 +287,22 @@ describe('what callers rely on', () => {
     expect((queued()[0].value as { notes: string }).notes).toBe('first');
   });
 
+  it('the queued copy and the tree\'s copy are detached from the caller\'s own object', async () => {
+    const mine = { date: at(2024, 3, 1), notes: 'as given' };
+    await DataHub.saveNewItem({ method: 'push', path: 'diaryData.diaryCardEntries', value: mine });
+    mine.notes = 'changed by the caller afterwards';
+    expect((queued()[0].value as { notes: string }).notes).toBe('as given');
+    expect((tree().diaryData.diaryCardEntries[0] as { notes: string }).notes).toBe('as given');
+  });
+
+  it('logs a path with its quoted keys masked', async () => {
+    vi.spyOn(console, 'warn');
+    await DataHub.saveNewItem({ method: 'push', path: 'cache.forum.publicProfiles["jane.doe@example.org"]', value: 1 });
+    DataHub.setNewItem_IfChanged({ method: 'set', path: 'therapistData["dr.x@clinic.example"', value: 1 });
+    expect(env.warnings()).toContain('publicProfiles["…"]');
+    expect(env.warnings()).not.toMatch(/jane|clinic/);
+  });
+
   it('a tree without a queue gets one', async () => {
     delete (tree() as Partial<SharedData>).serverQueue;
     await DataHub.saveNewItem({ method: 'set', path: 'number', value: 1 });

@@ -139,6 +139,45 @@ describe('sendQueueToServer', () => {
     expect(queue().items).toEqual([{ method: 'set', path: 'a', value: 1 }]);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [{ status: 200 }]],
+    ['a number', 200],
+    ['a text', 'ok'],
+  ])('takes a JSON reply that is %s for a failed request and keeps the queue', async (_n, body) => {
+    useTree([{ method: 'set', path: 'a', value: 1 }]);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.script('sendQueueToServer', reply.json(body));
+    await expect(ServerTalk.sendQueueToServer()).rejects.toThrow(/not a JSON record/);
+    expect(queue().items).toEqual([{ method: 'set', path: 'a', value: 1 }]);
+  });
+
+  it('gives of a refused reply only its status and error, never the rest of what it quotes', async () => {
+    useTree([{ method: 'set', path: 'diaryData.quickNote', value: 'my private note' }]);
+    server.script('sendQueueToServer', reply.json({ status: 409, error: 'conflict', data: { echo: 'my private note' } }));
+    const reason = await ServerTalk.sendQueueToServer().catch((e: unknown) => String(e));
+    expect(reason).toBe('ServerTalk.sendQueueToServer() response error status: {"status":409,"error":"conflict"}');
+  });
+
+  it('stores the compaction before the request leaves', async () => {
+    useTree([
+      { method: 'set', path: 'a', value: 1 },
+      { method: 'set', path: 'a', value: 2 },
+    ]);
+    const atSave: unknown[] = [];
+    vi.mocked(TreeStore.saveAll).mockImplementation(async () => {
+      atSave.push(structuredClone(queue().items));
+      return { ok: true };
+    });
+    const gate = server.hold('sendQueueToServer');
+    const sending = ServerTalk.sendQueueToServer();
+    await gate.arrived;
+    expect(atSave).toEqual([[{ method: 'set', path: 'a', value: 2 }]]);
+    gate.release();
+    await sending;
+  });
+
   it('keeps an item appended while the send is under way, and the next send carries it', async () => {
     useTree([{ method: 'set', path: 'a', value: 1 }]);
     const gate = server.hold('sendQueueToServer');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Http, HttpTimeoutError } from './http';
+import { Http, HttpReplyTooLargeError, HttpTimeoutError, MAX_REPLY_BYTES } from './http';
 import { reply, startTestServer, type TestServer } from '../../../tests/server/testServer';
 
 let server: TestServer;
@@ -26,6 +26,16 @@ describe('Http', () => {
   it('hands back any HTTP status and body as they are', async () => {
     server.script('getDailyStats', reply.notJson('<p>down</p>', 502));
     await expect(Http.get(`${server.url}/api/getDailyStats`)).resolves.toEqual({ status: 502, body: '<p>down</p>' });
+  });
+
+  it('refuses a reply past the size limit instead of reading it whole', async () => {
+    server.script('getDailyStats', reply.notJson('x'.repeat(MAX_REPLY_BYTES + 1)));
+    await expect(Http.get(`${server.url}/api/getDailyStats`)).rejects.toBeInstanceOf(HttpReplyTooLargeError);
+    server.script('getDailyStats', reply.notJson('x'.repeat(1000)));
+    await expect(Http.get(`${server.url}/api/getDailyStats`)).resolves.toMatchObject({ status: 200 });
+    // Whatever the transport hands back.
+    Http.setTransportForTests(async () => ({ status: 200, body: 'y'.repeat(MAX_REPLY_BYTES + 1) }));
+    await expect(Http.get('http://any.example/')).rejects.toThrow(/larger than/);
   });
 
   it('gives up on a request that never answers, aborting it', async () => {

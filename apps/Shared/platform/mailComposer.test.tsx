@@ -22,8 +22,16 @@ describe('the mail link', () => {
     { name: 'line breaks', body: 'a\r\nb\nc', encoded: 'a%0D%0Ab%0D%0Ac' },
     { name: 'link syntax in a note', body: 'x&subject=evil?#1 100%', encoded: 'x%26subject%3Devil%3F%231%20100%25' },
     { name: 'plus and non-ASCII', body: '1+1 café ✓', encoded: '1%2B1%20caf%C3%A9%20%E2%9C%93' },
+    // A note cut in the middle of an emoji: the lone halves become U+FFFD instead of failing the mail.
+    { name: 'a lone high surrogate', body: 'ok \uD83D', encoded: 'ok%20%EF%BF%BD' },
+    { name: 'a lone low surrogate', body: '\uDE00 end', encoded: '%EF%BF%BD%20end' },
+    { name: 'a whole emoji', body: '\uD83D\uDE00', encoded: '%F0%9F%98%80' },
   ])('encodes $name in the body', ({ body, encoded }) => {
     expect(MailComposer.link({ ...message, body })).toBe(`mailto:dev@rvk-apps.example?subject=Diary%20%26%20Skills%20Bug%20Report&body=${encoded}`);
+  });
+
+  it('a lone surrogate in the subject does not stop the mail', () => {
+    expect(MailComposer.link({ ...message, subject: 'Bug \uD83D' })).toContain('subject=Bug%20%EF%BF%BD&');
   });
 
   it('joins recipients and keeps their "@" readable', () => {

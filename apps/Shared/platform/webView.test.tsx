@@ -46,6 +46,8 @@ describe('what the frame loads', () => {
     expect(frame().getAttribute('src')).toBe(uri);
     expect(frame().getAttribute('sandbox')).toBe(sandbox);
     expect(frame().hasAttribute('allowfullscreen')).toBe(false);
+    // The framed page never learns which page of the diary framed it.
+    expect(frame().getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<script>1</script>'])(

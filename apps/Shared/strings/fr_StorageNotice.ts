@@ -1,7 +1,8 @@
 // The storage notices in French.
 import type { StorageNoticeKey } from './en_StorageNotice';
+import type { TranslatedTable } from './StringObject';
 
-export const fr_StorageNotice: Readonly<Record<StorageNoticeKey, string>> = {
+export const fr_StorageNotice: TranslatedTable<StorageNoticeKey> = {
   SaveFailed_Title: "Vos modifications n'ont pas pu être enregistrées",
   SaveFailed_Quota: "Il ne reste plus d'espace de stockage pour le journal. Libérez de l'espace sur cet appareil, puis réessayez.",
   SaveFailed_Write: 'Le navigateur a refusé de stocker le journal.',

@@ -1,7 +1,8 @@
 // The storage notices in Hebrew: every key, none translated, so each text reads as the English one.
 import type { StorageNoticeKey } from './en_StorageNotice';
+import type { TranslatedTable } from './StringObject';
 
-export const he_StorageNotice: Readonly<Record<StorageNoticeKey, string>> = {
+export const he_StorageNotice: TranslatedTable<StorageNoticeKey> = {
   SaveFailed_Title: '',
   SaveFailed_Quota: '',
   SaveFailed_Write: '',

@@ -1,0 +1,119 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StorageNoticeStrings, type StorageNoticeKey } from '../strings/StorageNoticeStrings';
+import { currentTheme } from '../theme/currentTheme';
+import { log } from '../util/log';
+import { TreeStore, type SaveFailureKind } from './TreeStore';
+
+const REASONS: Record<Exclude<SaveFailureKind, 'otherTab'>, StorageNoticeKey> = {
+  quota: 'SaveFailed_Quota',
+  write: 'SaveFailed_Write',
+  unreadable: 'SaveFailed_Unreadable',
+  backup: 'SaveFailed_Backup',
+  unserialisable: 'SaveFailed_Unserialisable',
+  permission: 'SaveFailed_Permission',
+  noTree: 'SaveFailed_Write',
+};
+
+const onError = (what: string) => (error: unknown) => log.warn('StorageNotices', what, error);
+
+/**
+ * What the user must know of the diary's storage, above every screen: changes that could not
+ * be saved (with the reason and a retry; it stays while they are unsaved), and a diary held by
+ * another tab (covering the app, with a way to take it over).
+ */
+export function StorageNotices() {
+  const status = useSyncExternalStore(TreeStore.subscribe, TreeStore.status);
+  const theme = currentTheme();
+  const s = StorageNoticeStrings;
+  if (status.otherTab) {
+    return (
+      <View testID="StorageNotices_otherTab" style={styles.cover} accessibilityViewIsModal>
+        <View
+          style={[styles.card, { backgroundColor: theme.defaultBackground, borderColor: theme.divider }]}
+          accessibilityRole="alert"
+        >
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+            {s.OtherTab_Title}
+          </Text>
+          <Text style={[styles.text, styles.centredText, { color: theme.text }]}>{s.OtherTab_Desc}</Text>
+          <Pressable
+            testID="StorageNotices_takeOver"
+            accessibilityRole="button"
+            accessibilityLabel={s.OtherTab_TakeOver}
+            onPress={() => void TreeStore.takeOver().catch(onError('take-over failed'))}
+            style={[styles.button, styles.centredButton, { backgroundColor: theme.button }]}
+          >
+            <Text style={styles.buttonText}>{s.OtherTab_TakeOver}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+  if (!status.failure || status.failure === 'otherTab') return null;
+  return (
+    <View
+      testID="StorageNotices_saveFailed"
+      style={[styles.banner, { backgroundColor: theme.defaultBackground, borderColor: theme.buttonDelete }]}
+      accessibilityRole="alert"
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+        {s.SaveFailed_Title}
+      </Text>
+      <Text testID="StorageNotices_reason" style={[styles.text, { color: theme.text }]}>
+        {s.get(REASONS[status.failure])}
+      </Text>
+      <Text style={[styles.small, { color: theme.text }]}>{s.SaveFailed_KeepOpen}</Text>
+      <Pressable
+        testID="StorageNotices_retry"
+        accessibilityRole="button"
+        accessibilityLabel={s.SaveFailed_Retry}
+        onPress={() => void TreeStore.retryNow().catch(onError('retry failed'))}
+        style={[styles.button, { backgroundColor: theme.button }]}
+      >
+        <Text style={styles.buttonText}>{s.SaveFailed_Retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Fixed to the window: above every screen's own bars, whatever view holds the notices.
+const fixed = 'fixed' as 'absolute';
+
+const styles = StyleSheet.create({
+  cover: {
+    position: fixed,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 2500,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { maxWidth: 420, width: '100%', borderRadius: 8, borderWidth: 1, padding: 20, alignItems: 'center' },
+  banner: {
+    position: fixed,
+    top: 8,
+    left: 8,
+    right: 8,
+    zIndex: 2500,
+    borderRadius: 8,
+    borderLeftWidth: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    alignItems: 'flex-start',
+    shadowColor: '#000',
+    shadowOpacity: 0.35,
+    shadowRadius: 10,
+  },
+  title: { fontSize: 17, fontWeight: '700', marginBottom: 6 },
+  text: { fontSize: 15, lineHeight: 21, marginBottom: 6 },
+  small: { fontSize: 13, lineHeight: 18, marginBottom: 10, opacity: 0.85 },
+  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 6, alignSelf: 'flex-start' },
+  centredText: { textAlign: 'center' },
+  centredButton: { alignSelf: 'center', marginTop: 6 },
+  buttonText: { color: 'rgb(255,255,255)', fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,250 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageLifecycle, type PageEvents } from '../platform/pageLifecycle';
+import { TabLock, type TabLockCallbacks } from '../platform/tabLock';
+import { fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
+import { DataHub } from './DataHub';
+import { globals } from './globals';
+import { ServerTalk } from './ServerTalk';
+import { buildSharedData, type SharedData } from './SharedData';
+import { Storage } from './Storage';
+import { TreeStore } from './TreeStore';
+
+// The persistence under failing storage: what the user is told, what is retried, and that no
+// change is ever dropped or written over another writer's tree.
+
+let env: CoreTestEnv;
+let page: { hidden: Array<() => void>; warning: boolean };
+const tree = () => globals.sharedData as SharedData;
+const stored = (key = 'savedData') => JSON.parse(env.store.items.get(key)!) as SharedData;
+const quotaError = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+const set = (path: string, value: unknown) => DataHub.saveNewItem({ method: 'set', path, value });
+const backupKeys = () => [...env.store.items.keys()].filter((k) => k.startsWith('savedData.backup-')).sort();
+
+beforeEach(() => {
+  env = setUpCore();
+  page = { hidden: [], warning: false };
+  const events: PageEvents = {
+    onHidden: (listener) => {
+      page.hidden.push(listener);
+      return () => undefined;
+    },
+    setLeaveWarning: (on) => void (page.warning = on),
+  };
+  PageLifecycle.setForTests(events);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  PageLifecycle.setForTests(undefined);
+  TreeStore.resetForTests();
+});
+
+describe('a save that fails', () => {
+  it.each([
+    ['a full disk', () => void (env.store.writeError = quotaError()), 'quota'],
+    ['any other write failure', () => void (env.store.failWrites = true), 'write'],
+  ])('on %s is shown with its reason, retried with back-off, and cleared once saved', async (_n, fail, kind) => {
+    vi.useFakeTimers();
+    fail();
+    await set('diaryData.quickNote', 'kept in memory');
+    expect(await Storage.whenSaved()).toMatchObject({ ok: false });
+    expect(TreeStore.status()).toMatchObject({ failure: kind, unsaved: true });
+    expect(page.warning).toBe(true);
+    const writes = vi.spyOn(env.store, 'writeMany');
+    // 1 s, then 2 s: the second retry comes later than the first.
+    await vi.advanceTimersByTimeAsync(999);
+    expect(writes).toHaveBeenCalledTimes(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(writes).toHaveBeenCalledTimes(1);
+    env.store.writeError = undefined;
+    env.store.failWrites = false;
+    await vi.advanceTimersByTimeAsync(1);
+    await Storage.whenSaved();
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(stored().diaryData.quickNote).toBe('kept in memory');
+    expect(TreeStore.status()).toMatchObject({ failure: undefined, unsaved: false });
+    expect(page.warning).toBe(false);
+    // Saved: no more retries.
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(writes).toHaveBeenCalledTimes(2);
+  });
+
+  it('is written at once when the page is hidden, without waiting for the next retry', async () => {
+    vi.useFakeTimers();
+    await Storage.loadStorageFrom(fakeRoot());
+    env.store.failWrites = true;
+    await set('diaryData.quickNote', 'typed before leaving');
+    await Storage.whenSaved();
+    env.store.failWrites = false;
+    expect(page.hidden).toHaveLength(1);
+    page.hidden[0]();
+    await Storage.whenSaved();
+    expect(stored().diaryData.quickNote).toBe('typed before leaving');
+    expect(page.warning).toBe(false);
+  });
+
+  it('of a tree that cannot be serialised logs why and never blocks the save of the repaired tree', async () => {
+    (tree().diaryData as unknown as Record<string, unknown>).bad = 10n;
+    expect(await Storage.saveAll()).toEqual({ ok: false, reason: expect.stringContaining('cannot be stored') });
+    expect(TreeStore.status().failure).toBe('unserialisable');
+    expect(env.warnings()).toContain('BigInt');
+    delete (tree().diaryData as unknown as Record<string, unknown>).bad;
+    await set('diaryData.quickNote', 'after repair');
+    expect((await Storage.whenSaved()).ok).toBe(true);
+    expect(stored().diaryData.quickNote).toBe('after repair');
+  });
+
+  it('a refused path poisons nothing: later saves go on', async () => {
+    for (const path of ['diaryData.diaryCardEntries[4294967294]', 'diaryData.diaryCardEntries[99999999]', 'a.toString']) {
+      await set(path, 'x');
+    }
+    await set('x' + '.y'.repeat(12_000), 1);
+    await set('diaryData.quickNote', 'fine');
+    expect((await Storage.whenSaved()).ok).toBe(true);
+    expect(stored().diaryData.quickNote).toBe('fine');
+    expect(tree().serverQueue.items.map((i) => i.path)).toEqual(['diaryData.quickNote']);
+  });
+});
+
+describe('another writer', () => {
+  const writeAsOtherTab = (note: string, generation: number) => {
+    const other = JSON.parse(JSON.stringify(buildSharedData())) as SharedData;
+    other.diaryData.quickNote = note;
+    other.serverQueue.items = [{ method: 'set', path: 'diaryData.quickNote', value: note }];
+    env.store.items.set('savedData', JSON.stringify(other));
+    env.store.items.set('savedData.generation', String(generation));
+  };
+
+  it('that stored a tree after this tab read it is never written over: its tree is adopted and this session replayed', async () => {
+    await Storage.loadStorageFrom(fakeRoot());
+    await set('diaryData.chain.entries', []);
+    await Storage.whenSaved();
+    expect(env.store.items.get('savedData.generation')).toBe('1');
+    // Another tab writes generation 2; this tab's next change must not go over it.
+    writeAsOtherTab('from the other tab', 2);
+    await DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: { id: 'mine' } });
+    expect((await Storage.whenSaved()).ok).toBe(true);
+    const written = stored();
+    expect(written.diaryData.quickNote).toBe('from the other tab');
+    expect(written.diaryData.chain.entries).toEqual([{ id: 'mine' }]);
+    expect(written.serverQueue.items.map((i) => i.path)).toEqual(['diaryData.quickNote', 'diaryData.chain.entries']);
+    expect(env.store.items.get('savedData.generation')).toBe('3');
+    expect(tree()).toEqual(written);
+  });
+
+  it('a change that was saved is not replayed twice', async () => {
+    await Storage.loadStorageFrom(fakeRoot());
+    await set('diaryData.quickNote', 'saved once');
+    await Storage.whenSaved();
+    const other = stored();
+    other.therapistData.name = 'other';
+    env.store.items.set('savedData', JSON.stringify(other));
+    env.store.items.set('savedData.generation', '5');
+    await set('therapistData.title', 'Dr');
+    await Storage.whenSaved();
+    expect(stored().serverQueue.items.map((i) => i.path)).toEqual(['diaryData.quickNote', 'therapistData.title']);
+    expect(stored().therapistData).toMatchObject({ name: 'other', title: 'Dr' });
+  });
+});
+
+describe('the tab that holds the diary', () => {
+  function fakeLock(claim: 'held' | 'busy') {
+    const seen: { callbacks?: TabLockCallbacks } = {};
+    TabLock.setForTests({
+      claim: async (_name, callbacks) => {
+        seen.callbacks = callbacks;
+        return claim;
+      },
+      takeOver: async (_name, callbacks) => {
+        seen.callbacks = callbacks;
+      },
+    });
+    return seen;
+  }
+
+  it('a second tab writes and sends nothing until it takes over, then reads what the first stored', async () => {
+    fakeLock('busy');
+    env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'first tab' } }));
+    await Storage.loadStorageFrom(fakeRoot());
+    expect(TreeStore.status().otherTab).toBe(true);
+    tree().token = { date: 'd', value: 'token-value-1' };
+    await set('diaryData.quickNote', 'second tab');
+    expect(await Storage.whenSaved()).toEqual({ ok: false, reason: 'the diary is open in another tab' });
+    expect(JSON.parse(env.store.items.get('savedData')!).diaryData.quickNote).toBe('first tab');
+    await expect(ServerTalk.sendQueueToServer(true)).rejects.toBe('The diary is open in another tab');
+    expect(page.warning).toBe(false);
+
+    // Meanwhile the first tab stored more; taking over reads it and replays this tab's change.
+    env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'first tab', extra: 1 } }));
+    await TreeStore.takeOver();
+    await Storage.whenSaved();
+    expect(TreeStore.status().otherTab).toBe(false);
+    expect(tree().diaryData.quickNote).toBe('second tab');
+    expect((tree().diaryData as unknown as Record<string, unknown>).extra).toBe(1);
+    expect(stored().diaryData.quickNote).toBe('second tab');
+  });
+
+  it('a tab asked to yield saves first, then writes nothing more', async () => {
+    const lock = fakeLock('held');
+    await Storage.loadStorageFrom(fakeRoot());
+    env.store.failWrites = true;
+    await set('diaryData.quickNote', 'unsaved when asked');
+    await Storage.whenSaved();
+    env.store.failWrites = false;
+    await lock.callbacks!.onYield();
+    expect(stored().diaryData.quickNote).toBe('unsaved when asked');
+    lock.callbacks!.onLost();
+    expect(TreeStore.status().otherTab).toBe(true);
+    const writes = env.store.writes;
+    await set('diaryData.quickNote', 'after yielding');
+    await Storage.whenSaved();
+    expect(env.store.writes).toBe(writes);
+    expect(await Storage.reloadFromStore()).toBe('other-tab');
+  });
+});
+
+describe('backups of unusable stored items', () => {
+  const loadWith = async (text: string) => {
+    env.store.items.set('savedData', text);
+    globals.sharedData = undefined;
+    TreeStore.resetForTests();
+    await Storage.loadStorageFrom(fakeRoot());
+  };
+
+  it('one per distinct content, found again at every start, a few at most', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-01-01T10:00:00Z'));
+    await loadWith('{broken one');
+    await loadWith('{broken one');
+    expect(backupKeys()).toHaveLength(1);
+    const texts: string[] = ['{broken one'];
+    for (const [i, text] of ['{broken two', '{broken three', '{broken four'].entries()) {
+      vi.setSystemTime(new Date(`2024-01-0${i + 2}T10:00:00Z`));
+      await loadWith(text);
+      texts.push(text);
+    }
+    const kept = backupKeys().map((k) => env.store.items.get(k));
+    // The oldest went; the three latest stay, each under a key of its own content.
+    expect(kept.sort()).toEqual(texts.slice(1).sort());
+    const index = JSON.parse(env.store.items.get('savedData.backups')!) as Array<{ key: string; date: string }>;
+    expect(index.map((b) => b.date)).toEqual(['2024-01-02T10:00:00.000Z', '2024-01-03T10:00:00.000Z', '2024-01-04T10:00:00.000Z']);
+    expect(index.map((b) => env.store.items.get(b.key))).toEqual(texts.slice(1));
+  });
+
+  it('a backup that fails to write blocks the main write, which waits for it', async () => {
+    env.store.failWrites = true;
+    await loadWith('{precious but broken');
+    env.store.failWrites = false;
+    const order: string[] = [];
+    const writeMany = env.store.writeMany.bind(env.store);
+    vi.spyOn(env.store, 'writeMany').mockImplementation(async (entries) => {
+      order.push(entries[0][0].replace(/-[0-9a-f]+$/, '-…'));
+      return writeMany(entries);
+    });
+    await set('diaryData.quickNote', 'new');
+    expect((await Storage.whenSaved()).ok).toBe(true);
+    expect(order).toEqual(['savedData.backup-…', 'savedData']);
+  });
+});

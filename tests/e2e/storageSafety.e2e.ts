@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newContext, openPage, useBrowser } from './browser';
+
+// What a user wrote survives storage that is full and a diary open in two tabs: a notice says
+// what is wrong and offers the way out, and nothing is lost on the way.
+
+const browser = useBrowser();
+
+interface Hooks {
+  globals: { sharedData: Record<string, any> };
+  DataHub: { saveNewItem(item: unknown): Promise<void> };
+  Storage: { whenSaved(): Promise<{ ok: boolean; reason?: string }> };
+  TreeStore: { status(): { failure?: string; otherTab: boolean; unsaved: boolean } };
+  setTheme(n: number): void;
+}
+
+const hooks = <T>(page: Page, run: (h: Hooks) => T | Promise<T>): Promise<T> =>
+  page.evaluate(`(${run.toString()})(globalThis.__rvkTest)`) as Promise<T>;
+
+async function loaded(page: Page): Promise<void> {
+  await page.getByTestId('DiaryHomeViewController').waitFor();
+  await page.locator('#splash').waitFor({ state: 'detached' });
+}
+
+const note = (page: Page, text: string) =>
+  page.evaluate(async (value) => {
+    const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+    await t.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value });
+    return t.Storage.whenSaved();
+  }, text);
+
+const push = (page: Page, id: string) =>
+  page.evaluate(async (value) => {
+    const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+    await t.DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: { id: value, date: '2024-05-01T12:00:00.000Z' } });
+    return t.Storage.whenSaved();
+  }, id);
+
+const memory = (page: Page) =>
+  hooks(page, (h) => ({
+    note: h.globals.sharedData.diaryData.quickNote as string,
+    chains: (h.globals.sharedData.diaryData.chain.entries as Array<{ id: string }>).map((e) => e.id),
+    queued: (h.globals.sharedData.serverQueue.items as Array<{ path: string; value: unknown }>).map((i) => i.path),
+  }));
+
+describe('storage safety in the browser', () => {
+  it.each([
+    ['Original', 0],
+    ['Dark', 1],
+  ])('full storage (%s): the notice stays while the change is unsaved, and a retry saves it', async (themeName, themeNumber) => {
+    const context = await newContext(browser(), { granted: true });
+    const page = await openPage(context);
+    await loaded(page);
+    await page.evaluate((n) => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.setTheme(n), themeNumber);
+    const origin = new URL(page.url()).origin;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1024 });
+
+    const failed = await note(page, 'written while the disk was full');
+    expect(failed.ok).toBe(false);
+    const notice = page.getByTestId('StorageNotices_saveFailed');
+    await notice.waitFor();
+    expect(await page.getByText('Your changes could not be saved').isVisible()).toBe(true);
+    expect(await page.getByTestId('StorageNotices_reason').textContent()).toBe(
+      'There is no storage space left for the diary. Free some space on this device, then try again.',
+    );
+    await page.screenshot({ path: `tests/e2e/screenshots/storage-full-${themeName}.png` });
+    // Still there after the automatic retries, and the change is in memory.
+    await page.waitForTimeout(1500);
+    expect(await notice.isVisible()).toBe(true);
+    expect((await memory(page)).note).toBe('written while the disk was full');
+
+    // Space again: the retry button, reached by keyboard, saves; the notice goes.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'detached' });
+    expect(await hooks(page, (h) => h.TreeStore.status())).toMatchObject({ failure: undefined, unsaved: false });
+
+    await page.reload();
+    await loaded(page);
+    expect((await memory(page)).note).toBe('written while the disk was full');
+    await context.close();
+  });
+
+  it('two tabs: one holds the diary, the other takes it over, and a change in each is kept', async () => {
+    const context = await newContext(browser(), { granted: true });
+    const first = await openPage(context);
+    await loaded(first);
+    const second = await openPage(context);
+    await loaded(second);
+
+    // The second tab finds the diary taken: it says so and writes nothing.
+    await second.getByTestId('StorageNotices_otherTab').waitFor();
+    expect(await second.getByText('The diary is open in another tab').isVisible()).toBe(true);
+    await second.bringToFront();
+    await second.screenshot({ path: 'tests/e2e/screenshots/storage-other-tab.png' });
+    expect(await first.getByTestId('StorageNotices_otherTab').count()).toBe(0);
+
+    expect((await push(first, 'from-first')).ok).toBe(true);
+    await note(first, 'first tab');
+
+    // Taking over: the first tab saves and yields; the second reads what the first wrote.
+    const takeOver = second.getByRole('button', { name: 'Use the diary here' });
+    await takeOver.focus();
+    await second.keyboard.press('Enter');
+    await second.getByTestId('StorageNotices_otherTab').waitFor({ state: 'detached' });
+    await first.getByTestId('StorageNotices_otherTab').waitFor();
+    expect(await memory(second)).toMatchObject({ note: 'first tab', chains: ['from-first'] });
+
+    expect((await push(second, 'from-second')).ok).toBe(true);
+    // The tab that yielded writes nothing while the other holds the diary.
+    expect((await push(first, 'ignored-while-yielded')).ok).toBe(false);
+
+    await first.getByRole('button', { name: 'Use the diary here' }).click();
+    await first.getByTestId('StorageNotices_otherTab').waitFor({ state: 'detached' });
+    await second.getByTestId('StorageNotices_otherTab').waitFor();
+    // Its own change made meanwhile is replayed onto what the other tab stored.
+    await expect.poll(async () => (await memory(first)).chains).toEqual(['from-first', 'from-second', 'ignored-while-yielded']);
+    await first.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.Storage.whenSaved());
+
+    await second.close();
+    await first.reload();
+    await loaded(first);
+    const after = await memory(first);
+    expect(after.chains).toEqual(['from-first', 'from-second', 'ignored-while-yielded']);
+    // Each change queued once for the server.
+    expect(after.queued.filter((p) => p === 'diaryData.chain.entries')).toHaveLength(3);
+    await context.close();
+  });
+});
