@@ -1,46 +1,362 @@
-import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { globals } from '../core/globals';
+import { SiblingApps } from '../core/SiblingApps';
 import { Storage } from '../core/Storage';
+import { PlatformAlert } from '../platform/alert';
+import { Flavour } from '../platform/flavour';
+import { PageTitle } from '../platform/pageTitle';
 import { SharedStrings } from '../strings/SharedStrings';
+import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { LayoutAnimations } from '../ui/animations/LayoutAnimations';
+import { FooterTabBar } from '../ui/bars/FooterTabBar';
+import { BackgroundImage } from '../ui/frame/BackgroundImage';
+import { isIphoneXAndLandscape } from '../ui/frame/notch';
+import { updateOrientation } from '../ui/frame/orientation';
+import HealthKitHelper from '../ui/media/HealthKitHelper';
+import { BugReportBox } from '../ui/tools/BugReportBox';
+import type { CalendarDay, DayStatus } from './CalendarDay';
+import { checkForAppUpdate } from './checkForAppUpdate';
+import { CommonAppNavigation, type HubHome } from './CommonAppNavigation';
+import { CARD_FLAGS, type CardFlag, type CommonState } from './CommonState';
+import { convertTargetBehaviorDataAtLoad } from './convertTargetBehaviorData';
+import { DayPanel } from './DayPanel';
+import { getDateStatusAndOriginalType, getEntryFromDate, entriesOf } from './dayStatus';
+import { HOSTED_CARDS } from './hostedCards';
+import { HOME_TABS } from './homeTabs';
+import { getButtonImages, getCustomOrDefaultBackground } from './homePictures';
+import { HomeLayer } from './HomeLayer';
+import { MainHeader } from './MainHeader';
+import { DiaryCalendar } from './placeholders/PlaceholderCalendar';
+import { LeftDrawer } from './placeholders/PlaceholderDrawer';
+import type { HubProperty } from './hostedScreens';
+import type { VersionInfo } from './VersionInfo';
+import { ScreenLoading } from './ViewControllerModal';
+import type { DiaryCardEntry } from '../core/SharedData';
 
-const TAB_KEYS = ['Home', 'Charts', 'Log', 'Stats'] as const;
+export interface DiaryHomeState extends CommonState {
+  dateSelected: Date | undefined;
+  dateSelectedStatus: DayStatus | undefined;
+  dateSelectedOriginalType: number | undefined;
+  calendarMonth_date: Date;
+  /** The drawer's content; the drawer builds its default menu. */
+  menuData: unknown;
+  /** 0 Home, 1 Charts, 2 Log, 3 Stats. */
+  tabSelected: number;
+  versionInfo: VersionInfo | undefined;
+  showAlert: boolean;
+  errorLoadingBackgroundImage: boolean;
+  /** The day panel's new-entry menu is open. */
+  visible: boolean;
+  show_ClassicDiaryCard: boolean;
+  show_FlashDiaryCard: boolean;
+  show_SimpleDiaryCard: boolean;
+}
 
-// The diary home screen; for now a plain screen that proves the app has loaded, in the device's language.
-export class DiaryHomeViewController extends Component {
+const FOOTER_BACKGROUND = 'rgba(153, 151, 151, 0.79)';
+const FLASH_NOT_ON_WEB = 'Sorry, but the Flash Diary Card is not available on this platform. Try iOS or Android.';
+const CARD_OF_FORMAT: readonly CardFlag[] = CARD_FLAGS;
+
+/** The diary app's main screen: calendar, day panel, tabs, header, drawer; owner of the hub's flags. */
+export class DiaryHomeViewController extends Component<object, DiaryHomeState> implements HubHome {
+  today: Date;
+  /** Whole seconds counted for the open card. */
+  time = 0;
+  timer: ReturnType<typeof setInterval> | undefined;
+  hubScreens: Partial<Record<HubProperty, ReactElement>> = {};
+  cardScreens: Partial<Record<CardFlag, ReactElement>> = {};
+  LeftDrawer: LeftDrawer | null = null;
+  Calendar: DiaryCalendar | null = null;
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    if (Flavour.isWeb()) PageTitle.set(SiblingApps.getAppTitle());
+    convertTargetBehaviorDataAtLoad();
+    this.today = new Date();
+    const { status, originalType } = this.getDateStatusAndOriginalType(this.today);
+    const onOpen = globals.sharedData?.diaryData.newEntryOnOpen;
+    this.state = {
+      ...CommonAppNavigation.getCommonState(),
+      dateSelected: new Date(),
+      dateSelectedStatus: status,
+      dateSelectedOriginalType: originalType,
+      calendarMonth_date: new Date(),
+      menuData: undefined,
+      tabSelected: 0,
+      versionInfo: undefined,
+      showAlert: false,
+      errorLoadingBackgroundImage: false,
+      visible: false,
+      show_ClassicDiaryCard: onOpen === 0,
+      show_FlashDiaryCard: onOpen === 1,
+      show_SimpleDiaryCard: onOpen === 2,
+    };
+    void checkForAppUpdate(this);
+    if (this.state.show_ClassicDiaryCard || this.state.show_FlashDiaryCard || this.state.show_SimpleDiaryCard) {
+      this.startStopTimer(true);
+    }
+  }
+
   override componentDidMount(): void {
+    this.mounted = true;
     Storage.addEventListenersForAppStateChange();
   }
 
-  override render() {
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.startStopTimer(false);
+  }
+
+  // State set before the first commit (the store check can answer that early) is applied on mount.
+  override setState(
+    patch: Partial<DiaryHomeState> | ((prev: Readonly<DiaryHomeState>, props: Readonly<object>) => Partial<DiaryHomeState> | null) | null,
+    callback?: () => void,
+  ): void {
+    if (this.mounted) {
+      super.setState(patch as DiaryHomeState, callback);
+      return;
+    }
+    const resolved = typeof patch === 'function' ? patch(this.state, this.props) : patch;
+    if (resolved) this.state = { ...this.state, ...resolved };
+    callback?.();
+  }
+
+  // ---- Days and entries
+
+  getEntries(): DiaryCardEntry[] {
+    return entriesOf(globals.sharedData?.diaryData.diaryCardEntries);
+  }
+
+  getEntryFromDate(date: Date): DiaryCardEntry | undefined {
+    return getEntryFromDate(globals.sharedData?.diaryData.diaryCardEntries, date);
+  }
+
+  getDateStatusAndOriginalType(date: Date): { status: DayStatus; originalType: number } {
+    return getDateStatusAndOriginalType(globals.sharedData?.diaryData.diaryCardEntries, date);
+  }
+
+  setStateForSelectedDate = (day: CalendarDay | undefined): void => {
+    if (!day) {
+      this.setState({ dateSelected: undefined, dateSelectedStatus: undefined, dateSelectedOriginalType: undefined, visible: false });
+      return;
+    }
+    this.setState({ dateSelected: day.date, dateSelectedStatus: day.type, dateSelectedOriginalType: day.originalType });
+  };
+
+  manuallyUpdateUI = (): void => {
+    this.Calendar?.resetUI();
+    this.setStateForSelectedDate(undefined);
+  };
+
+  private onCalendarSelect = (day: CalendarDay | undefined): void => {
+    LayoutAnimations.configureNext(LayoutAnimations.spring2);
+    this.setStateForSelectedDate(day);
+  };
+
+  private onMonthChange = (n: -1 | 1): void => {
+    const shown = this.state.calendarMonth_date;
+    this.setState({
+      calendarMonth_date: new Date(shown.getFullYear(), shown.getMonth() + n, 1),
+      dateSelected: undefined,
+      dateSelectedStatus: undefined,
+      dateSelectedOriginalType: undefined,
+      visible: false,
+    });
+  };
+
+  // ---- Cards and the fill-in counter
+
+  private toggleCard(flag: CardFlag): void {
+    this.setState(
+      (prev) => ({ [flag]: !prev[flag] }),
+      () => {
+        if (this.state[flag]) {
+          this.startStopTimer(true);
+        } else {
+          this.startStopTimer(false);
+          this.manuallyUpdateUI();
+        }
+      },
+    );
+  }
+
+  toggle_ClassicDiaryCardVC = (): void => this.toggleCard('show_ClassicDiaryCard');
+
+  toggle_FlashDiaryCardVC = (): void => {
+    if (Flavour.isWeb() && !this.state.show_FlashDiaryCard) {
+      PlatformAlert.alert(FLASH_NOT_ON_WEB);
+      return;
+    }
+    this.toggleCard('show_FlashDiaryCard');
+  };
+
+  toggle_SimpleDiaryCardVC = (): void => this.toggleCard('show_SimpleDiaryCard');
+
+  /** Opens the card of a format: 0 Classic, 1 Flash (Classic on the web), 2 Simple. */
+  openCardOfFormat = (format: number): void => {
+    if (format === 1 && !Flavour.isWeb()) this.toggle_FlashDiaryCardVC();
+    else if (format === 2) this.toggle_SimpleDiaryCardVC();
+    else this.toggle_ClassicDiaryCardVC();
+  };
+
+  /** Starts the one-second counter from the selected day's `tempTime`, or stops it. */
+  startStopTimer(start = true): void {
+    if (start) {
+      if (this.timer !== undefined) return;
+      const date = this.state.dateSelected;
+      const tempTime: unknown = date ? this.getEntryFromDate(date)?.tempTime : undefined;
+      this.time = typeof tempTime === 'number' && Number.isFinite(tempTime) && tempTime >= 0 ? tempTime : 0;
+      this.timer = setInterval(() => {
+        this.time += 1;
+      }, 1000);
+      return;
+    }
+    if (this.timer !== undefined) {
+      clearInterval(this.timer);
+      this.timer = undefined;
+    }
+  }
+
+  getTime = (): number => this.time;
+
+  // ---- Building
+
+  loadAppModules(): void {
+    CommonAppNavigation.loadCommonAppModules(this);
+    const dismiss: Record<CardFlag, () => void> = {
+      show_ClassicDiaryCard: this.toggle_ClassicDiaryCardVC,
+      show_FlashDiaryCard: this.toggle_FlashDiaryCardVC,
+      show_SimpleDiaryCard: this.toggle_SimpleDiaryCardVC,
+    };
+    const cards: Partial<Record<CardFlag, ReactElement>> = {};
+    for (const flag of CARD_OF_FORMAT) {
+      const Card = HOSTED_CARDS[flag];
+      cards[flag] = CommonAppNavigation.loadViewController(
+        <Card date={this.state.dateSelected} today={this.today} getTime={this.getTime} dismissAction={dismiss[flag]} />,
+        this.state[flag],
+        flag,
+      );
+    }
+    this.cardScreens = cards;
+  }
+
+  loadMobileNavigation(): ReactElement {
     return (
-      <View style={styles.container} testID="DiaryHomeViewController">
-        <View style={styles.body}>
-          <Text style={styles.title}>{SharedStrings.DiaryShortTitle}</Text>
-          <Text style={styles.subtitle}>{SharedStrings.Today}</Text>
+      <View style={styles.modalLayer} pointerEvents="box-none" testID="DiaryCardModals">
+        {CARD_OF_FORMAT.map((flag) => this.cardScreens[flag] ?? null)}
+      </View>
+    );
+  }
+
+  private backgroundError = (): void => {
+    this.setState({ errorLoadingBackgroundImage: true });
+  };
+
+  private selectTab = (i: number): void => {
+    this.setState({ tabSelected: i });
+  };
+
+  private renderHomeTab(): ReactNode {
+    const window = Dimensions.get('window');
+    const side = Math.max(0, window.width - 8);
+    return (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.homeContent} testID="DiaryHome_scroll">
+        <View style={[styles.calendarBox, { width: side, height: side }]} testID="DiaryHome_calendarArea">
+          <DiaryCalendar
+            ref={(c) => {
+              this.Calendar = c;
+            }}
+            today={this.today}
+            calendarMonth_date={this.state.calendarMonth_date}
+            onSelect={this.onCalendarSelect}
+            onMonthChange={this.onMonthChange}
+          />
         </View>
-        <View style={styles.tabs}>
-          {TAB_KEYS.map((key) => (
-            <Text key={key} style={styles.tab}>
-              {SharedStrings[key]}
-            </Text>
-          ))}
+        <View style={{ marginHorizontal: isIphoneXAndLandscape() ? 42 : 0 }}>
+          <HealthKitHelper />
         </View>
+        <DayPanel home={this} />
+        <BugReportBox title="Diary Card App" />
+        <View style={styles.footerRoom} />
+      </ScrollView>
+    );
+  }
+
+  private renderTab(): ReactNode {
+    const tab = this.state.tabSelected;
+    if (tab === 1 || tab === 2 || tab === 3) {
+      const Tab = HOME_TABS[tab];
+      return (
+        <Suspense fallback={<ScreenLoading />}>
+          <Tab paddingBottom={56} />
+        </Suspense>
+      );
+    }
+    return this.renderHomeTab();
+  }
+
+  override render() {
+    this.today = new Date();
+    this.loadAppModules();
+    const rootState = globals.app?.state;
+    const theme = rootState?.theme ?? diaryOriginalTheme;
+    const themeNumber = rootState?.themeNumber ?? 0;
+    const background = getCustomOrDefaultBackground(
+      this.today.getMonth(),
+      globals.sharedData?.diaryData.customImages,
+      this.state.errorLoadingBackgroundImage,
+    );
+    const window = Dimensions.get('window');
+    return (
+      <View style={[styles.root, { backgroundColor: theme.defaultBackground }]} onLayout={updateOrientation} testID="DiaryHomeViewController">
+        <HomeLayer>
+          <BackgroundImage
+            source={background}
+            width={window.width}
+            height={window.height}
+            style={[styles.background, { resizeMode: 'cover' }]}
+            onImageError={this.backgroundError}
+          />
+          <MainHeader
+            showAlert={this.state.showAlert}
+            leftButtonProps={{ title: SharedStrings.Menu, onPress: () => CommonAppNavigation.toggleShowMenu(this) }}
+            rightButtonProps={{ title: SharedStrings.Help, onPress: () => CommonAppNavigation.toggle('show_HelpView', this) }}
+            offset={100}
+          />
+          <View style={styles.fill} role="main" testID="DiaryHome_main">
+            {this.renderTab()}
+          </View>
+          <FooterTabBar
+            titles={[SharedStrings.Home, SharedStrings.Charts, SharedStrings.Log, SharedStrings.Stats]}
+            images={getButtonImages(this.state.tabSelected, themeNumber)}
+            selected={this.state.tabSelected}
+            onPress={this.selectTab}
+            viewStyle={styles.footer}
+          />
+          <LeftDrawer
+            ref={(d) => {
+              this.LeftDrawer = d;
+            }}
+            menuData={this.state.menuData}
+            versionInfo={this.state.versionInfo}
+            extraActions={CommonAppNavigation.getExtraDrawerActions(this)}
+          />
+        </HomeLayer>
+        {CommonAppNavigation.loadMobileNavigation(this)}
+        {this.loadMobileNavigation()}
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignSelf: 'stretch', width: '100%' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600', color: 'rgb(10,134,181)', marginBottom: 8 },
-  subtitle: { fontSize: 16, color: 'rgb(60,60,60)' },
-  tabs: {
-    flexDirection: 'row',
-    alignSelf: 'stretch', justifyContent: 'space-around',
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: 'rgb(220,220,220)',
-  },
-  tab: { fontSize: 14, color: 'rgb(10,134,181)', marginHorizontal: 14 },
+  root: { flex: 1, alignSelf: 'stretch', width: '100%' },
+  fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  homeContent: { alignItems: 'center' },
+  calendarBox: { marginTop: 8, marginBottom: 8, marginHorizontal: 4 },
+  footerRoom: { height: 70 },
+  footer: { position: 'absolute', backgroundColor: FOOTER_BACKGROUND },
+  modalLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
 });

@@ -35,6 +35,8 @@ export interface SubmitTextInputProps {
   returnKeyType?: ReturnKeyTypeOptions;
   /** The input takes the focus when it is first shown. */
   autoFocus?: boolean;
+  /** The input's accessible name. */
+  accessibilityLabel?: string;
   /** Accepted for callers; the input is not collected by the screen. */
   VCSkeleton?: ScreenWithSkeleton;
 }
@@ -142,6 +144,7 @@ export class SubmitTextInput extends Component<SubmitTextInputProps, SubmitTextI
       enablesReturnKeyAutomatically = true,
       returnKeyType = 'next',
       autoFocus = false,
+      accessibilityLabel,
     } = this.props;
     const theme = currentTheme();
     const color = buttonColor ?? theme.button;
@@ -162,6 +165,7 @@ export class SubmitTextInput extends Component<SubmitTextInputProps, SubmitTextI
           placeholderTextColor={placeholderTextColor ?? theme.textConstrast}
           returnKeyType={returnKeyType}
           autoFocus={autoFocus}
+          aria-label={accessibilityLabel}
           {...(autoCapitalize !== '' ? { autoCapitalize } : {})}
           {...(Flavour.isIOS() ? { enablesReturnKeyAutomatically } : {})}
           style={[

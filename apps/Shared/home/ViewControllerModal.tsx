@@ -1,0 +1,75 @@
+import { Component, Suspense, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { globals } from '../core/globals';
+import { SystemBack, type BackEntry } from '../platform/systemBack';
+import { SharedStrings } from '../strings/SharedStrings';
+import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { ScreenCover } from './ScreenCover';
+
+export interface ViewControllerModalProps {
+  show: boolean;
+  /** The hosted screen; the system back action calls its `dismissAction`. */
+  children: ReactElement<{ dismissAction?: () => void }>;
+}
+
+const SLIDE_MS = 300;
+
+/** The small in-app loading state shown while a screen's module arrives. */
+export function ScreenLoading() {
+  const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.defaultBackground }]} testID="ScreenLoading">
+      <ActivityIndicator size="large" color={theme.button} aria-label={SharedStrings.Loading} />
+    </View>
+  );
+}
+
+interface SheetProps {
+  children: ReactElement<{ dismissAction?: () => void }>;
+}
+
+/** The open modal: slides in from the bottom, opaque, and holds one system-back entry. */
+class ModalSheet extends Component<SheetProps> {
+  private readonly rise = new Animated.Value(Dimensions.get('window').height);
+  private back: BackEntry | undefined;
+  private coverId: number | undefined;
+
+  override componentDidMount(): void {
+    // The element is rebuilt at every drawing of the home, so back reads the latest one.
+    this.back = SystemBack.push(() => this.props.children.props.dismissAction?.());
+    Animated.timing(this.rise, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) this.coverId = ScreenCover.cover();
+      },
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.rise.stopAnimation();
+    this.back?.release();
+    if (this.coverId !== undefined) ScreenCover.uncover(this.coverId);
+  }
+
+  override render(): ReactNode {
+    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    return (
+      <Animated.View
+        style={[styles.sheet, { backgroundColor: theme.defaultBackground, transform: [{ translateY: this.rise }] }]}
+        testID="ViewControllerModal"
+      >
+        <Suspense fallback={<ScreenLoading />}>{this.props.children}</Suspense>
+      </Animated.View>
+    );
+  }
+}
+
+/** A full-screen modal that exists only while `show` is on, so its screen starts afresh at every opening. */
+export function ViewControllerModal({ show, children }: ViewControllerModalProps) {
+  if (!show || !isValidElement(children)) return null;
+  return <ModalSheet>{children}</ModalSheet>;
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,67 @@
+// The home's pictures: the season background, the user's own background, the tab pictures.
+import type { ImageSourcePropType } from 'react-native';
+import spring from '../../Diary/Assets/spring.jpg';
+import summer from '../../Diary/Assets/summer.jpg';
+import fall from '../../Diary/Assets/fall.jpg';
+import winter from '../../Diary/Assets/winter.jpg';
+import homeIcon from '../../Diary/Assets/homeIcon/homeIcon.png';
+import homeIcon0 from '../../Diary/Assets/homeIcon/homeIcon_Diary0.png';
+import homeIcon1 from '../../Diary/Assets/homeIcon/homeIcon_Diary1.png';
+import areaChartIcon from '../../Diary/Assets/areaChartIcon/areaChartIcon.png';
+import areaChartIcon0 from '../../Diary/Assets/areaChartIcon/areaChartIcon_Diary0.png';
+import areaChartIcon1 from '../../Diary/Assets/areaChartIcon/areaChartIcon_Diary1.png';
+import clipboard from '../../Diary/Assets/clipboardIcon/clipboard.png';
+import clipboard0 from '../../Diary/Assets/clipboardIcon/clipboard_Diary0.png';
+import clipboard1 from '../../Diary/Assets/clipboardIcon/clipboard_Diary1.png';
+import chartIcon from '../../Diary/Assets/chartIcon/chartIcon.png';
+import chartIcon0 from '../../Diary/Assets/chartIcon/chartIcon_Diary0.png';
+import chartIcon1 from '../../Diary/Assets/chartIcon/chartIcon_Diary1.png';
+
+export type Season = 'spring' | 'summer' | 'fall' | 'winter';
+
+const SEASON_PICTURES: Record<Season, string> = { spring, summer, fall, winter };
+
+/** March to May spring, June to August summer, September to November fall, else winter. */
+export function seasonOfMonth(month: number): Season {
+  if (month >= 3 && month <= 5) return 'spring';
+  if (month >= 6 && month <= 8) return 'summer';
+  if (month >= 9 && month <= 11) return 'fall';
+  return 'winter';
+}
+
+export function getBackgroundImageForMonth(month: number): ImageSourcePropType {
+  return { uri: SEASON_PICTURES[seasonOfMonth(month)] };
+}
+
+/** The uploaded home picture, when the user chose it and it is there. */
+export function uploadedHomePicture(customImages: unknown): ImageSourcePropType | undefined {
+  if (customImages === null || typeof customImages !== 'object') return undefined;
+  const home: unknown = (customImages as { home?: unknown }).home;
+  if (home === null || typeof home !== 'object') return undefined;
+  const { index, imgs } = home as { index?: unknown; imgs?: unknown };
+  if (index !== 1 || !Array.isArray(imgs)) return undefined;
+  const picture: unknown = imgs[1];
+  if (typeof picture === 'string' && picture !== '') return { uri: picture };
+  if (picture !== null && typeof picture === 'object' && typeof (picture as { uri?: unknown }).uri === 'string') {
+    return { uri: (picture as { uri: string }).uri };
+  }
+  return undefined;
+}
+
+/** The user's picture when chosen and not yet failed, else the season picture of the month. */
+export function getCustomOrDefaultBackground(month: number, customImages: unknown, failedBefore = false): ImageSourcePropType {
+  const own = failedBefore ? undefined : uploadedHomePicture(customImages);
+  return own ?? getBackgroundImageForMonth(month);
+}
+
+const TAB_PICTURES = [
+  [homeIcon, homeIcon0, homeIcon1],
+  [areaChartIcon, areaChartIcon0, areaChartIcon1],
+  [clipboard, clipboard0, clipboard1],
+  [chartIcon, chartIcon0, chartIcon1],
+] as const;
+
+/** The four tab pictures; the selected one in the variant of the theme (Original or Dark). */
+export function getButtonImages(selected: number, themeNumber: number): ImageSourcePropType[] {
+  return TAB_PICTURES.map(([plain, original, dark], i) => ({ uri: i !== selected ? plain : themeNumber === 0 ? original : dark }));
+}

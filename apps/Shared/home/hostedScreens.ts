@@ -1,0 +1,59 @@
+// Every screen the hub hosts, by hub property: its flag and its module, loaded when the flag
+// first turns on. To plug in a screen, point its line at the screen's module.
+import type { ComponentType, LazyExoticComponent } from 'react';
+import type { CommonFlag, ViewControllerProps } from './CommonState';
+import { onDemand } from './onDemand';
+
+export interface HostedScreen {
+  flag: CommonFlag;
+  screen: LazyExoticComponent<ComponentType<ViewControllerProps>>;
+  /** Built only in the four tool apps. */
+  toolsAppOnly?: boolean;
+}
+
+const placeholders = () => import('./placeholders/PlaceholderScreen');
+
+export const HOSTED_SCREENS = {
+  HowToVideosViewController: { flag: 'show_HowToVideos', screen: onDemand(placeholders, (m) => m.placeholderScreen('HowToVideos')) },
+  OverviewOfAllSkillsViewController: { flag: 'show_OverviewOfAllSkills', screen: onDemand(placeholders, (m) => m.placeholderScreen('OverviewOfAllSkills')) },
+  ProgramsViewController: { flag: 'show_Programs', screen: onDemand(placeholders, (m) => m.placeholderScreen('Programs')) },
+  UserProfileViewController: { flag: 'show_Profile', screen: onDemand(placeholders, (m) => m.placeholderScreen('MyProfile')) },
+  SettingsViewController: { flag: 'show_Settings', screen: onDemand(placeholders, (m) => m.placeholderScreen('Settings')) },
+  TherapistSettingsViewController: { flag: 'show_TherapistSettings', screen: onDemand(placeholders, (m) => m.placeholderScreen('TherapistSettings')) },
+  QuickNotesViewController: { flag: 'show_QuickNotes', screen: onDemand(() => import('./QuickNotesView'), (m) => m.QuickNotesView) },
+  BlogViewController: { flag: 'show_Blog', screen: onDemand(placeholders, (m) => m.placeholderScreen('BlogTitle')) },
+  ChainAnalysisViewController: { flag: 'show_ChainAnalysis', screen: onDemand(placeholders, (m) => m.placeholderScreen('Chain Analysis')) },
+  DailyStatsModuleViewController: { flag: 'show_DailyStatsModule', screen: onDemand(placeholders, (m) => m.placeholderScreen('DailyStats')) },
+  ForumViewController: { flag: 'show_Forum', screen: onDemand(placeholders, (m) => m.placeholderScreen('RVKForum')) },
+  ReportViewViewController: { flag: 'show_ReportView', screen: onDemand(placeholders, (m) => m.placeholderScreen('Reports_MenuTitle')) },
+  ShareViewViewController: { flag: 'show_ShareView', screen: onDemand(placeholders, (m) => m.placeholderScreen('ShareThisApp')) },
+  StatisticsViewController: { flag: 'show_Statistics', screen: onDemand(placeholders, (m) => m.placeholderScreen('Statistics')) },
+  HelpViewViewController: { flag: 'show_HelpView', screen: onDemand(placeholders, (m) => m.placeholderScreen('Help')) },
+  DefinitionsViewController: { flag: 'show_Definitions', toolsAppOnly: true, screen: onDemand(placeholders, (m) => m.placeholderScreen('Definitions')) },
+  PersonalUsefulnessViewController: { flag: 'show_PersonalUsefulness', toolsAppOnly: true, screen: onDemand(placeholders, (m) => m.placeholderScreen('PersonalUsefulness')) },
+  TrueBenefitsViewController: { flag: 'show_TrueBenefits', toolsAppOnly: true, screen: onDemand(placeholders, (m) => m.placeholderScreen('TrueBenefits')) },
+} satisfies Record<string, HostedScreen>;
+
+export type HubProperty = keyof typeof HOSTED_SCREENS;
+
+/** The order in which the hub's modals are stacked (a later one lies above an earlier one). */
+export const MOBILE_NAVIGATION_ORDER: readonly HubProperty[] = [
+  'UserProfileViewController',
+  'SettingsViewController',
+  'TherapistSettingsViewController',
+  'StatisticsViewController',
+  'ShareViewViewController',
+  'HelpViewViewController',
+  'ReportViewViewController',
+  'QuickNotesViewController',
+  'BlogViewController',
+  'HowToVideosViewController',
+  'DailyStatsModuleViewController',
+  'ForumViewController',
+  'OverviewOfAllSkillsViewController',
+  'ProgramsViewController',
+  'ChainAnalysisViewController',
+  'DefinitionsViewController',
+  'PersonalUsefulnessViewController',
+  'TrueBenefitsViewController',
+];
