@@ -1,18 +1,27 @@
-import { AppRegistry } from 'react-native';
-import { AppRoot } from './apps/Shared/core/AppRoot';
-import { SystemUIHost } from './apps/Shared/platform/SystemUIHost';
-import { registerGlyphFonts } from './apps/Shared/platform/glyphFonts';
-import { registerIconFont } from './apps/Shared/platform/iconFont';
+import { Locale } from './apps/Shared/platform/locale';
+import { LanguageTables } from './apps/Shared/strings/LanguageTables';
+import { log } from './apps/Shared/util/log';
 
-registerIconFont();
-registerGlyphFonts();
+async function start(): Promise<void> {
+  try {
+    await LanguageTables.load(Locale.deviceLanguage());
+  } catch (error) {
+    // The English texts stand in for the language that did not arrive.
+    log.error('index', 'language tables could not be loaded', error);
+  }
+  const { AppRegistry, AppRoot, SystemUIHost, registerIconFont, registerGlyphFonts } = await import('./appModules');
+  registerIconFont();
+  registerGlyphFonts();
 
-if (import.meta.env.MODE === 'e2e') {
-  // Browser tests reach the services through this handle.
-  void import('./tests/e2e/testHooks').then((m) => m.installTestHooks());
+  if (import.meta.env.MODE === 'e2e') {
+    // Browser tests reach the services through this handle.
+    void import('./tests/e2e/testHooks').then((m) => m.installTestHooks());
+  }
+
+  AppRegistry.registerComponent('RVK2', () => AppRoot);
+  AppRegistry.registerComponent('SystemUI', () => SystemUIHost);
+  AppRegistry.runApplication('RVK2', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication('SystemUI', { rootTag: document.getElementById('system-ui') });
 }
 
-AppRegistry.registerComponent('RVK2', () => AppRoot);
-AppRegistry.registerComponent('SystemUI', () => SystemUIHost);
-AppRegistry.runApplication('RVK2', { rootTag: document.getElementById('root') });
-AppRegistry.runApplication('SystemUI', { rootTag: document.getElementById('system-ui') });
+void start();

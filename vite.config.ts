@@ -59,6 +59,7 @@ export default defineConfig({
     reporters: ['default', new SummaryReporter('unit tests')],
     include: ['apps/**/*.test.{ts,tsx}', 'audio/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}', 'tests/server/**/*.test.ts'],
     server: { deps: { inline: [/react-native/, /@react-native/] } },
+    setupFiles: ['tests/unit/languageTablesSetup.ts'],
     env: { TZ: 'America/New_York' },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },

@@ -1,6 +1,7 @@
 // One localisation object per string family: reads a key in the current language and falls back
 // to English for a text that the current language leaves empty or lacks.
 import { Locale } from '../platform/locale';
+import { LanguageTables, type FamilyName } from './LanguageTables';
 
 export type Language = 'en' | 'fr' | 'he';
 export type StringTable = Readonly<Record<string, string>>;
@@ -28,11 +29,15 @@ export type TranslatedTable<K extends string, Absent extends K = never, Extra ex
 
 export type StringObject<K extends string> = StringObjectApi & { readonly [P in K]: string };
 
-export interface FamilyTables<K extends string> {
-  en: Readonly<Record<K, string>>;
-  fr: StringTable;
-  he: StringTable;
-}
+/**
+ * A family's tables: English, with French and Hebrew either given here or, by family name,
+ * loaded on demand through `LanguageTables`.
+ */
+export type FamilyTables<K extends string> =
+  | { en: Readonly<Record<K, string>>; fr: StringTable; he: StringTable }
+  | { en: Readonly<Record<K, string>>; family: FamilyName };
+
+const NO_TABLE: StringTable = Object.freeze({});
 
 const LANGUAGES: readonly Language[] = ['en', 'fr', 'he'];
 const API_NAMES = new Set(['formatString', 'setLanguage', 'getLanguage', 'has', 'get', 'getRaw']);
@@ -73,7 +78,13 @@ export function makeStringObject<K extends string>(
   language: Language = Locale.deviceLanguage(),
 ): StringObject<K> {
   const english: StringTable = tables.en;
-  const byLanguage: Record<Language, StringTable> = { en: english, fr: tables.fr, he: tables.he };
+  const given = 'family' in tables ? undefined : { fr: tables.fr, he: tables.he };
+  const family = 'family' in tables ? tables.family : undefined;
+  const tableOf = (lang: Language): StringTable => {
+    if (lang === 'en') return english;
+    if (given) return given[lang];
+    return (family && LanguageTables.table(family, lang)) || NO_TABLE;
+  };
   let current: Language = language;
 
   const api: StringObjectApi = {
@@ -87,9 +98,9 @@ export function makeStringObject<K extends string>(
     },
     getLanguage: () => current,
     has: (key: string) => own(english, key) !== undefined,
-    getRaw: (key: string) => own(byLanguage[current], key),
+    getRaw: (key: string) => own(tableOf(current), key),
     get(key: string): string {
-      const text = own(byLanguage[current], key);
+      const text = own(tableOf(current), key);
       if (text) return text;
       return own(english, key) ?? '';
     },
