@@ -71,6 +71,8 @@ describe('SkillsCatalogue', () => {
   it('copies the texts in the language of a French device when first loaded there', async () => {
     vi.resetModules();
     (await import('../Shared/platform/locale')).Locale.setPreferredLanguagesForTests(['fr-CA']);
+    // As at start-up: the device language's tables arrive before the app's modules load.
+    await (await import('../Shared/strings/LanguageTables')).LanguageTables.load('fr');
     const fresh = await import('./SkillsCatalogue');
     expect(fresh.SkillsCatalogue[0]?.title).toBe('Esprit sage');
     expect(fresh.dsqFormatted[2]?.categoryTitle).toBe('Régulation émotionnelle');

@@ -1,9 +1,7 @@
 // The diary family's one localisation object, read by the diary screens and the skills catalogue.
 import { makeStringObject, type StringObject } from '../../Shared/strings/StringObject';
 import { en_Diary, type DiaryKey } from './en_Diary';
-import { fr_Diary } from './fr_Diary';
-import { he_Diary } from './he_Diary';
 
 export type { DiaryKey };
 
-export const DiaryStrings: StringObject<DiaryKey> = makeStringObject({ en: en_Diary, fr: fr_Diary, he: he_Diary });
+export const DiaryStrings: StringObject<DiaryKey> = makeStringObject({ en: en_Diary, family: 'Diary' });

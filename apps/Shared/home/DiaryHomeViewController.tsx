@@ -20,6 +20,7 @@ import { checkForAppUpdate } from './checkForAppUpdate';
 import { CommonAppNavigation, type HubHome } from './CommonAppNavigation';
 import { CARD_FLAGS, type CardFlag, type CommonState } from './CommonState';
 import { convertTargetBehaviorDataAtLoad } from './convertTargetBehaviorData';
+import { getDiariesDisplayed } from './cardFormats';
 import { DayPanel } from './DayPanel';
 import { getDateStatusAndOriginalType, getEntryFromDate, entriesOf } from './dayStatus';
 import { HOSTED_CARDS } from './hostedCards';
@@ -33,6 +34,7 @@ import type { HubProperty } from './hostedScreens';
 import type { VersionInfo } from './VersionInfo';
 import { ScreenLoading } from './ViewControllerModal';
 import type { DiaryCardEntry } from '../core/SharedData';
+import { DiaryCardEntryReader } from '../../Diary/card/DiaryCardEntryReader';
 
 export interface DiaryHomeState extends CommonState {
   dateSelected: Date | undefined;
@@ -205,8 +207,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     if (start) {
       if (this.timer !== undefined) return;
       const date = this.state.dateSelected;
-      const tempTime: unknown = date ? this.getEntryFromDate(date)?.tempTime : undefined;
-      this.time = typeof tempTime === 'number' && Number.isFinite(tempTime) && tempTime >= 0 ? tempTime : 0;
+      this.time = (date && DiaryCardEntryReader.tempTimeOf(this.getEntryFromDate(date))) || 0;
       this.timer = setInterval(() => {
         this.time += 1;
       }, 1000);
@@ -233,7 +234,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     for (const flag of CARD_OF_FORMAT) {
       const Card = HOSTED_CARDS[flag];
       cards[flag] = CommonAppNavigation.loadViewController(
-        <Card date={this.state.dateSelected} today={this.today} getTime={this.getTime} dismissAction={dismiss[flag]} />,
+        <Card date={this.state.dateSelected ?? this.today} today={this.today} getTime={this.getTime} dismissAction={dismiss[flag]} />,
         this.state[flag],
         flag,
       );
@@ -248,6 +249,10 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       </View>
     );
   }
+
+  private setMenuVisible = (visible: boolean): void => {
+    this.setState({ visible });
+  };
 
   private backgroundError = (): void => {
     this.setState({ errorLoadingBackgroundImage: true });
@@ -276,7 +281,17 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
         <View style={{ marginHorizontal: isIphoneXAndLandscape() ? 42 : 0 }}>
           <HealthKitHelper />
         </View>
-        <DayPanel home={this} />
+        <DayPanel
+          date={this.state.dateSelected}
+          status={this.state.dateSelectedStatus}
+          originalType={this.state.dateSelectedOriginalType}
+          today={this.today}
+          entryCount={this.getEntries().length}
+          formatsAvailable={getDiariesDisplayed()}
+          menuVisible={this.state.visible}
+          setMenuVisible={this.setMenuVisible}
+          openCard={this.openCardOfFormat}
+        />
         <BugReportBox title="Diary Card App" />
         <View style={styles.footerRoom} />
       </ScrollView>
@@ -289,7 +304,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       const Tab = HOME_TABS[tab];
       return (
         <Suspense fallback={<ScreenLoading />}>
-          <Tab paddingBottom={56} />
+          <Tab />
         </Suspense>
       );
     }

@@ -3,15 +3,10 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { onDemand } from './onDemand';
 
-export interface HomeTabProps {
-  /** Room kept clear at the bottom for the footer tab bar. */
-  paddingBottom: number;
-}
-
 const placeholder = () => import('./placeholders/PlaceholderTab');
 
-export const HOME_TABS: Record<1 | 2 | 3, LazyExoticComponent<ComponentType<HomeTabProps>>> = {
-  1: onDemand(placeholder, (m) => m.placeholderTab('Charts')),
-  2: onDemand(placeholder, (m) => m.placeholderTab('Log')),
+export const HOME_TABS: Record<1 | 2 | 3, LazyExoticComponent<ComponentType<object>>> = {
+  1: onDemand(() => import('../../Diary/log/Charts'), (m) => m.Charts),
+  2: onDemand(() => import('../../Diary/log/Log'), (m) => m.Log),
   3: onDemand(placeholder, (m) => m.placeholderTab('Stats')),
 };

@@ -4,7 +4,7 @@
 import type { Language, StringTable } from './StringObject';
 
 /** The string families whose French and Hebrew tables load on demand. */
-export type FamilyName = 'Shared' | 'EmotionCategory' | 'Mindfulness';
+export type FamilyName = 'Shared' | 'EmotionCategory' | 'Mindfulness' | 'Diary';
 
 export type LanguageBundle = Readonly<Record<FamilyName, StringTable>>;
 

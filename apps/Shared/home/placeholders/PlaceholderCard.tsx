@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SharedStrings } from '../../strings/SharedStrings';
 import { Skeleton } from '../../ui/frame/Skeleton';
 import { util } from '../../util/util';
-import type { HostedCardProps } from '../hostedCards';
+import type { DiaryCardProps } from '../../../Diary/card/DiaryCardEntry';
 
 /** A plain card standing in for one still to come: the day and the running count. */
-export function placeholderCard(name: string): ComponentType<HostedCardProps> {
-  function PlaceholderCard({ date, getTime, dismissAction }: HostedCardProps) {
+export function placeholderCard(name: string): ComponentType<DiaryCardProps> {
+  function PlaceholderCard({ date, getTime, dismissAction }: DiaryCardProps) {
     const [seconds, setSeconds] = useState(getTime());
     useEffect(() => {
       const id = setInterval(() => setSeconds(getTime()), 1000);
@@ -16,7 +16,7 @@ export function placeholderCard(name: string): ComponentType<HostedCardProps> {
     return (
       <Skeleton title={name} dismissAction={dismissAction} backTitle={SharedStrings.Back} showLeftAndroid>
         <View style={styles.body} testID={'PlaceholderCard_' + name}>
-          <Text style={styles.text}>{date ? util.longDateString(date, true, true) : ''}</Text>
+          <Text style={styles.text}>{util.longDateString(date, true, true)}</Text>
           <Text style={styles.text} testID="PlaceholderCard_time">
             {util.toHHMMSS(seconds)}
           </Text>
