@@ -1,0 +1,194 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globals } from '../core/globals';
+import { buildSharedData, type DiaryCardEntry } from '../core/SharedData';
+import { Storage } from '../core/Storage';
+import { Flavour } from '../platform/flavour';
+import { SystemBack } from '../platform/systemBack';
+import { useRoot } from '../ui/uiTestSetup';
+import { DiaryHomeViewController } from './DiaryHomeViewController';
+
+const DAY = 86_400_000;
+const ALL_ANSWERED = Array.from({ length: 28 }, (_, i) => i % 2 === 0);
+
+function entry(daysAgo: number, fields: Partial<DiaryCardEntry> = {}): DiaryCardEntry {
+  return { date: new Date(Date.now() - daysAgo * DAY), answers: ALL_ANSWERED, originalType: 0, ...fields };
+}
+
+function renderHome(entries: DiaryCardEntry[] = [], newEntryOnOpen = -1): DiaryHomeViewController {
+  const tree = buildSharedData();
+  tree.diaryData.diaryCardEntries = entries;
+  tree.diaryData.newEntryOnOpen = newEntryOnOpen;
+  globals.sharedData = tree;
+  let home: DiaryHomeViewController | null = null;
+  render(
+    <PaperProvider settings={{ icon: ({ name }) => <Text testID={'icon:' + String(name)} /> }}>
+      <DiaryHomeViewController
+        ref={(h) => {
+          home = h;
+        }}
+      />
+    </PaperProvider>,
+  );
+  if (!home) throw new Error('home not drawn');
+  return home;
+}
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
+
+beforeEach(() => {
+  Flavour.setBuiltForForTests('android');
+  useRoot();
+  SystemBack.resetForTests();
+  vi.spyOn(Storage, 'addEventListenersForAppStateChange').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('day panel for today', () => {
+  // Earlier entries only, so that today has none and offers a new card.
+  it.each([
+    [0, 'Flash: (3 cards to unlock)', 'Simple: (10 cards to unlock)'],
+    [2, 'Flash: (1 cards to unlock)', 'Simple: (8 cards to unlock)'],
+    [3, 'Flash: Flash Diary Card', 'Simple: (7 cards to unlock)'],
+    [9, 'Flash: Flash Diary Card', 'Simple: (1 cards to unlock)'],
+    [10, 'Flash: Flash Diary Card', 'Simple: Simple Diary Card'],
+  ])('with %i saved entries the menu offers %s and %s', (count, flash, simple) => {
+    renderHome(Array.from({ length: count }, (_, i) => entry(i + 1)));
+    expect(text('DayPanel')).toContain('Today');
+    fireEvent.click(screen.getByText(/Create New Diary Card/));
+    expect(text('DayPanel_pick-title')).toBe('Choose a Diary Card Style');
+    expect(disabled('DayPanel_classic')).toBe(false);
+    expect('Flash: ' + text('DayPanel_flash-title')?.replace(/^\S+\s+/, '')).toBe(flash);
+    expect('Simple: ' + text('DayPanel_simple-title')?.replace(/^\S+\s+/, '')).toBe(simple);
+    expect(disabled('DayPanel_flash')).toBe(count < 3);
+    expect(disabled('DayPanel_simple')).toBe(count < 10);
+  });
+
+  it('opens the chosen format and closes the menu; Cancel only closes it', () => {
+    const home = renderHome(Array.from({ length: 3 }, (_, i) => entry(i + 1)));
+    fireEvent.click(screen.getByText(/Create New Diary Card/));
+    fireEvent.click(screen.getByTestId('DayPanel_cancel'));
+    expect(home.state.visible).toBe(false);
+    expect(home.state.show_ClassicDiaryCard || home.state.show_FlashDiaryCard).toBe(false);
+    fireEvent.click(screen.getByText(/Create New Diary Card/));
+    fireEvent.click(screen.getByTestId('DayPanel_flash'));
+    expect(home.state.visible).toBe(false);
+    expect(home.state.show_FlashDiaryCard).toBe(true);
+  });
+
+  it.each([
+    ['an unfinished Flash entry', { answers: [true, false], originalType: 1 }, 'In Progress', 'Continue Unfinished Card', 'show_FlashDiaryCard'],
+    ['an unfinished Simple entry', { answers: [true], originalType: 2 }, 'In Progress', 'Continue Unfinished Card', 'show_SimpleDiaryCard'],
+    ['a completed Flash entry', { originalType: 1 }, 'Completed', 'Edit Completed Card', 'show_SimpleDiaryCard'],
+    ['an entry whose answers are not a list', { answers: 'x' as unknown as boolean[], originalType: 0 }, 'In Progress', 'Continue Unfinished Card', 'show_ClassicDiaryCard'],
+  ] as const)('%s shows %s and its button opens the right card', (_name, fields, status, button, card) => {
+    const home = renderHome([entry(0, fields)]);
+    expect(text('DayPanel_status')).toBe(status);
+    fireEvent.click(screen.getByText(new RegExp(button)));
+    expect(home.state[card]).toBe(true);
+  });
+
+  it('shows for an earlier day and not for a later one; deselecting closes it', () => {
+    const home = renderHome([entry(2)]);
+    const past = new Date(Date.now() - 2 * DAY);
+    act(() => home.setStateForSelectedDate({ date: past, type: 2, originalType: 0 }));
+    expect(text('DayPanel')).not.toContain('Today');
+    expect(screen.getByText(/Edit Completed Card/)).toBeTruthy();
+    act(() => home.setStateForSelectedDate({ date: new Date(Date.now() + DAY), type: 0, originalType: 0 }));
+    expect(screen.queryByTestId('DayPanel')).toBeNull();
+    act(() => home.setStateForSelectedDate(undefined));
+    expect(home.state.dateSelected).toBeUndefined();
+    expect(screen.queryByTestId('DayPanel')).toBeNull();
+  });
+
+  it('paging the month closes the panel', () => {
+    const home = renderHome();
+    fireEvent.click(screen.getByTestId('DiaryCalendar_next'));
+    expect(home.state.dateSelected).toBeUndefined();
+    expect(home.state.calendarMonth_date.getDate()).toBe(1);
+    expect(screen.queryByTestId('DayPanel')).toBeNull();
+  });
+});
+
+describe('the fill-in counter', () => {
+  it('resumes from the day\'s tempTime while a card is open, and restarts at 0 for a day without entry', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const home = renderHome([entry(0, { answers: [true], tempTime: 40 })]);
+    expect(home.timer).toBeUndefined();
+    fireEvent.click(screen.getByText(/Continue Unfinished Card/));
+    expect(home.state.show_ClassicDiaryCard).toBe(true);
+    expect(home.getTime()).toBe(40);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(home.getTime()).toBe(45);
+
+    act(() => home.toggle_ClassicDiaryCardVC());
+    expect(home.timer).toBeUndefined();
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(home.getTime()).toBe(45);
+    // Closing a card clears the selection.
+    expect(home.state.dateSelected).toBeUndefined();
+
+    act(() => home.setStateForSelectedDate({ date: new Date(Date.now() - DAY), type: 0, originalType: 0 }));
+    act(() => home.toggle_ClassicDiaryCardVC());
+    expect(home.getTime()).toBe(0);
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(home.getTime()).toBe(2);
+  });
+
+  it('runs for the card opened at launch, from today\'s tempTime', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const home = renderHome([entry(0, { answers: [true], tempTime: 12, originalType: 2 })], 2);
+    expect(home.state.show_SimpleDiaryCard).toBe(true);
+    expect(home.state.show_ClassicDiaryCard).toBe(false);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(home.getTime()).toBe(13);
+  });
+
+  it('stops when the home goes', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const home = renderHome([], 0);
+    expect(home.timer).toBeDefined();
+    cleanup();
+    expect(home.timer).toBeUndefined();
+  });
+});
+
+describe('header, drawer and hosted screens', () => {
+  it('Menu opens the drawer with the hub\'s actions; an entry opens its screen and closes the drawer', async () => {
+    const home = renderHome();
+    fireEvent.click(screen.getByText(/Menu/));
+    expect(screen.getByTestId('LeftDrawer').textContent).toContain('Therapist Settings');
+    fireEvent.click(screen.getByText('Quick Notes'));
+    expect(home.state.show_QuickNotes).toBe(true);
+    expect(screen.queryByTestId('LeftDrawer')).toBeNull();
+    expect(await screen.findByTestId('QuickNotesView')).toBeTruthy();
+    expect(SystemBack.depth()).toBe(1);
+  });
+
+  it('Help opens its screen, and the screen\'s back button closes it and frees its back entry', async () => {
+    const home = renderHome();
+    fireEvent.click(screen.getByText(/Help/));
+    expect(home.state.show_HelpView).toBe(true);
+    await screen.findByTestId('PlaceholderScreen');
+    fireEvent.click(screen.getByTestId('HeaderBar_back'));
+    expect(home.state.show_HelpView).toBe(false);
+    expect(screen.queryByTestId('PlaceholderScreen')).toBeNull();
+    expect(SystemBack.depth()).toBe(0);
+  });
+
+  it('the update badge shows only while showAlert is on', () => {
+    const home = renderHome();
+    expect(screen.queryByTestId('AlertDot')).toBeNull();
+    act(() => home.setState({ showAlert: true }));
+    expect(screen.getByTestId('AlertDot')).toBeTruthy();
+  });
+});
