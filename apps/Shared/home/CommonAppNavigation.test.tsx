@@ -122,7 +122,7 @@ describe('drawer actions', () => {
     const probe = fakeHome();
     const actions = CommonAppNavigation.getExtraDrawerActions(probe);
     expect(actions).toHaveLength(13);
-    actions.forEach((action, i) => {
+    actions.forEach((_action, i) => {
       const home = fakeHome();
       CommonAppNavigation.getExtraDrawerActions(home)[i]!();
       expect(openFlags(home.state), `action ${i}`).toEqual([expected[i]]);

@@ -90,7 +90,7 @@ describe('day panel for today', () => {
     ['an unfinished Simple entry', { answers: [true], originalType: 2 }, 'In Progress', 'Continue Unfinished Card', 'show_SimpleDiaryCard'],
     ['a completed Flash entry', { originalType: 1 }, 'Completed', 'Edit Completed Card', 'show_SimpleDiaryCard'],
     ['an entry whose answers are not a list', { answers: 'x' as unknown as boolean[], originalType: 0 }, 'In Progress', 'Continue Unfinished Card', 'show_ClassicDiaryCard'],
-  ] as const)('%s shows %s and its button opens the right card', (_name, fields, status, button, card) => {
+  ] as Array<[string, Partial<DiaryCardEntry>, string, string, 'show_FlashDiaryCard' | 'show_SimpleDiaryCard' | 'show_ClassicDiaryCard']>)('%s shows %s and its button opens the right card', (_name, fields, status, button, card) => {
     const home = renderHome([entry(0, fields)]);
     expect(text('DayPanel_status')).toBe(status);
     fireEvent.click(screen.getByText(new RegExp(button)));

@@ -342,13 +342,15 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
           <View style={styles.fill} role="main" testID="DiaryHome_main">
             {this.renderTab()}
           </View>
-          <FooterTabBar
-            titles={[SharedStrings.Home, SharedStrings.Charts, SharedStrings.Log, SharedStrings.Stats]}
-            images={getButtonImages(this.state.tabSelected, themeNumber)}
-            selected={this.state.tabSelected}
-            onPress={this.selectTab}
-            viewStyle={styles.footer}
-          />
+          <View style={styles.footerBox} role="navigation">
+            <FooterTabBar
+              titles={[SharedStrings.Home, SharedStrings.Charts, SharedStrings.Log, SharedStrings.Stats]}
+              images={getButtonImages(this.state.tabSelected, themeNumber)}
+              selected={this.state.tabSelected}
+              onPress={this.selectTab}
+              viewStyle={styles.footer}
+            />
+          </View>
           <LeftDrawer
             ref={(d) => {
               this.LeftDrawer = d;
@@ -372,6 +374,8 @@ const styles = StyleSheet.create({
   homeContent: { alignItems: 'center' },
   calendarBox: { marginTop: 8, marginBottom: 8, marginHorizontal: 4 },
   footerRoom: { height: 70 },
-  footer: { position: 'absolute', backgroundColor: FOOTER_BACKGROUND },
+  // The bar lies over the content's last 70 points.
+  footerBox: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
+  footer: { position: 'relative', backgroundColor: FOOTER_BACKGROUND },
   modalLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
 });

@@ -63,7 +63,7 @@ export class DiaryCalendar extends Component<DiaryCalendarProps, DiaryCalendarSt
     while (cells.length % 7 !== 0) cells.push(null);
     const entries = globals.sharedData?.diaryData.diaryCardEntries;
     return (
-      <View style={styles.calendar} testID="DiaryCalendar">
+      <View style={[styles.calendar, { backgroundColor: util.applyAlphaToRGB(theme.defaultBackground, 0.75) }]} testID="DiaryCalendar">
         <View style={styles.monthRow}>
           <Pressable role="button" aria-label={SharedStrings.Previous} style={styles.page} onPress={() => this.props.onMonthChange(-1)} testID="DiaryCalendar_previous">
             <Text style={[styles.pageText, { color: theme.button }]}>{'\u276E'}</Text>
@@ -103,7 +103,7 @@ export class DiaryCalendar extends Component<DiaryCalendarProps, DiaryCalendarSt
 }
 
 const styles = StyleSheet.create({
-  calendar: { flex: 1, backgroundColor: 'rgba(255,255,255,0.55)', borderRadius: 8, padding: 4 },
+  calendar: { flex: 1, borderRadius: 8, padding: 4 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 40 },
   page: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center' },
   pageText: { fontSize: 22 },

@@ -99,6 +99,9 @@ export class FooterTabBar extends Component<FooterTabBarProps, FooterTabBarState
         <TouchableOpacity
           key={'FooterTabBarCell_' + i}
           testID={'FooterTabBarCell_' + i}
+          role="tab"
+          aria-selected={i === this.props.selected}
+          aria-label={title}
           style={styles.cell}
           onPress={() => onPress?.(i)}
         >
@@ -130,7 +133,7 @@ export class FooterTabBar extends Component<FooterTabBarProps, FooterTabBarState
       notch ? { paddingBottom: NOTCH_BOTTOM_PADDING } : null,
     ];
     return (
-      <Animated.View style={style} testID="FooterTabBar">
+      <Animated.View style={style} testID="FooterTabBar" role={customFooter ? undefined : 'tablist'}>
         {customFooter ?? this.renderCells()}
       </Animated.View>
     );

@@ -83,13 +83,13 @@ export class HeaderBar extends Component<HeaderBarProps> {
     const style = this.getTitleStyle();
     if (Flavour.isWeb()) {
       return (
-        <Text style={style} numberOfLines={1} testID="HeaderBar_title">
+        <Text style={style} numberOfLines={1} role="heading" aria-level={1} testID="HeaderBar_title">
           {this.props.title}
         </Text>
       );
     }
     return (
-      <FittingText fontSize={19} minFontSize={16} maxFontSize={20} style={style} testID="HeaderBar_title">
+      <FittingText fontSize={19} minFontSize={16} maxFontSize={20} style={style} role="heading" aria-level={1} testID="HeaderBar_title">
         {this.props.title}
       </FittingText>
     );
@@ -152,7 +152,7 @@ export class HeaderBar extends Component<HeaderBarProps> {
     const area: ViewStyle = { top: sizes.top };
     const colours = backgroundColors && backgroundColors.length > 0 ? backgroundColors : [theme.gradientLeft, theme.gradientRight];
     return (
-      <View style={styles.container} testID="HeaderBar">
+      <View style={styles.container} role="banner" testID="HeaderBar">
         <LinearGradient colors={colours} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.gradient, { height: sizes.bar }]} testID="HeaderBar_gradient">
           {state?.devStatusBarOn ? <DevStatusBar /> : null}
           <View style={{ height: sizes.bar - sizes.row }} />

@@ -325,7 +325,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
           {p.customHeader ? <SafeAreaView>{p.customHeader}</SafeAreaView> : null}
           {p.slideText ? <SlideText show={p.slideIn === true} text={p.slideText} onPress={this.toggleHeaderAlert} /> : null}
           {p.extraHeaders}
-          <View style={contentStyle} testID="SkeletonContent">
+          <View style={contentStyle} role="main" testID="SkeletonContent">
             {this.renderBackground()}
             {this.renderScrollArea()}
             {p.bottomView ? <View style={styles.bottomView}>{p.bottomView}</View> : null}

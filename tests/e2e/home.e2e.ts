@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './browser';
+import { accessibilityViolations } from './screens/axe';
+import { startAsNewUser, type App } from './screens/app';
+
+const browser = useBrowser();
+
+/** The history entry on top is one that an open screen holds. */
+const holdsScreenEntry = (app: App) => app.page.evaluate(() => (history.state as { rvkScreen?: boolean } | null)?.rvkScreen === true);
+
+describe('the diary home', () => {
+  it('walks the four tabs, and opens and closes hub screens with the header, Back and Escape', async () => {
+    const app = await startAsNewUser(browser());
+    const { home, page } = app;
+    expect(await page.getByRole('banner').getByRole('heading', { level: 1 }).textContent()).toBe('Diary Card');
+    expect(await home.selectedTab()).toBe('Home');
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await home.openTab('Charts');
+    await page.getByTestId('ChartsTab').waitFor();
+    expect(await home.selectedTab()).toBe('Charts');
+    await home.openTab('Log');
+    await expect.poll(() => home.selectedTab()).toBe('Log');
+    await page.getByText("You haven't completed any Diary Cards yet.").waitFor();
+    await home.openTab('Stats');
+    await page.getByTestId('PlaceholderTab_Stats').waitFor();
+    await home.openTab('Home');
+    await page.getByTestId('DiaryHome_calendarArea').waitFor();
+
+    // Help through the header, closed by the browser's Back.
+    const help = await home.pressHelp();
+    await help.waitOpen();
+    expect(await help.title()).toBe('Help');
+    expect(await holdsScreenEntry(app)).toBe(true);
+    await page.goBack();
+    await help.waitClosed();
+    await home.waitShown();
+    expect(await holdsScreenEntry(app)).toBe(false);
+
+    // Escape closes it too; the screen's own back button takes its history entry with it.
+    await (await home.pressHelp()).waitOpen();
+    await page.keyboard.press('Escape');
+    await help.waitClosed();
+    await (await home.pressHelp()).waitOpen();
+    await help.pressBack();
+    await help.waitClosed();
+    await expect.poll(() => holdsScreenEntry(app)).toBe(false);
+
+    // A screen from the drawer; Back closes that screen only.
+    await home.openFromDrawer('App Settings');
+    const settings = home.hostedScreen();
+    await settings.waitOpen();
+    expect(await settings.title()).toBe('Settings');
+    expect(await page.getByTestId('LeftDrawer').count()).toBe(0);
+    await page.goBack();
+    await settings.waitClosed();
+    expect(await home.isShown()).toBe(true);
+    // Escape on the home leaves it as it is.
+    await page.keyboard.press('Escape');
+    expect(await home.isShown()).toBe(true);
+    await app.close();
+  });
+
+  it('the log-in gate of Daily Stats leads to the profile', async () => {
+    const app = await startAsNewUser(browser());
+    const { home, page } = app;
+    await home.openFromDrawer('Daily Stats');
+    await app.dialog().waitFor();
+    expect(await app.dialog().textContent()).toContain('Please Login First');
+    expect(await page.getByTestId('LeftDrawer').count()).toBe(0);
+    // The alert holds Escape and Back: nothing beneath it closes or opens.
+    await page.keyboard.press('Escape');
+    await app.answerDialog('CANCEL');
+    expect(await home.hostedScreen().isOpen()).toBe(false);
+
+    await home.openFromDrawer('RVK Forum');
+    await app.answerDialog("GO TO 'MY PROFILE'");
+    const profile = home.hostedScreen();
+    await profile.waitOpen();
+    expect(await profile.title()).toBe('My Profile');
+    await page.keyboard.press('Escape');
+    await profile.waitClosed();
+    await app.close();
+  });
+
+  it('the day panel for today and for an earlier day', async () => {
+    const app = await startAsNewUser(browser());
+    const { home } = app;
+    const today = await home.dayPanelText();
+    expect(today).toMatch(/^Today/);
+    expect(await home.newEntryMenu()).toEqual([
+      'Choose a Diary Card Style',
+      'Classic Diary Card',
+      '(3 cards to unlock)',
+      '(10 cards to unlock)',
+      'Cancel',
+    ]);
+    await home.menuEntry('Cancel').click();
+    await home.menuEntry('Cancel').waitFor({ state: 'detached' });
+
+    await home.pageMonth('previous');
+    expect(await home.dayPanel().count()).toBe(0);
+    await home.selectDay(15);
+    const earlier = await home.dayPanelText();
+    expect(earlier).not.toMatch(/Today/);
+    expect(earlier).toMatch(/, \w+ 15, \d{4}/);
+    expect(await home.newEntryButton().isVisible()).toBe(true);
+    await app.close();
+  });
+
+  it('a quick note is kept through a reload; the screen passes the accessibility check', async () => {
+    const app = await startAsNewUser(browser());
+    const { home, page } = app;
+    await home.openFromDrawer('Quick Notes');
+    const notes = home.hostedScreen();
+    await notes.waitOpen();
+    expect(await notes.readText('QuickNotesView_day')).toMatch(/^Today: \w+day, /);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await notes.type('  Ask about the weekend plan  ');
+    await notes.press('SAVE & EXIT');
+    await notes.waitClosed();
+    expect(await holdsScreenEntry(app)).toBe(false);
+
+    await app.reload();
+    await home.openFromDrawer('Quick Notes');
+    await notes.waitOpen();
+    expect(await notes.textValue()).toBe('Ask about the weekend plan');
+    // Back leaves without saving.
+    await notes.type('changed');
+    await page.goBack();
+    await notes.waitClosed();
+    await home.openFromDrawer('Quick Notes');
+    await notes.waitOpen();
+    expect(await notes.textValue()).toBe('Ask about the weekend plan');
+    await app.close();
+  });
+
+  it('looks right in both themes and both orientations', async () => {
+    const app = await startAsNewUser(browser());
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      for (const orientation of ['portrait', 'landscape'] as const) {
+        await app.turn(orientation);
+        await app.screenshot(`home-${theme === 0 ? 'original' : 'dark'}-${orientation}`);
+      }
+    }
+    await app.turn('portrait');
+    await app.home.openFromDrawer('Quick Notes');
+    await app.home.hostedScreen().waitOpen();
+    await app.screenshot('quick-notes-dark-portrait');
+    await app.turn('landscape');
+    await app.screenshot('quick-notes-dark-landscape');
+    await app.close();
+  });
+});

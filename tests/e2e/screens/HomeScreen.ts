@@ -1,0 +1,85 @@
+import type { Locator, Page } from 'playwright-core';
+import { HostedScreen } from './HostedScreen';
+import { button, pressButton, readText } from './app';
+
+export type HomeTab = 'Home' | 'Charts' | 'Log' | 'Stats';
+
+/** The diary home: header, tabs, calendar area, day panel and the drawer. */
+export class HomeScreen {
+  constructor(readonly page: Page) {}
+
+  root(): Locator {
+    return this.page.getByTestId('DiaryHomeViewController');
+  }
+
+  async waitShown(): Promise<void> {
+    await this.page.getByTestId('DiaryHome_layer').waitFor();
+  }
+
+  async isShown(): Promise<boolean> {
+    return this.page.getByTestId('DiaryHome_layer').isVisible();
+  }
+
+  async openTab(tab: HomeTab): Promise<void> {
+    await this.page.getByRole('tab', { name: tab, exact: true }).click();
+  }
+
+  async selectedTab(): Promise<string> {
+    return (await this.page.getByRole('tab', { selected: true }).textContent()) ?? '';
+  }
+
+  /** The header's Menu button: opens or closes the drawer. */
+  async pressMenu(): Promise<void> {
+    await pressButton(this.page.getByRole('banner'), 'Menu');
+  }
+
+  /** Opens a hosted screen through its drawer entry. */
+  async openFromDrawer(title: string): Promise<void> {
+    await this.pressMenu();
+    await this.page.getByTestId('LeftDrawer').getByRole('button', { name: title, exact: true }).click();
+  }
+
+  /** The header's Help button. */
+  async pressHelp(): Promise<HostedScreen> {
+    await pressButton(this.page.getByRole('banner'), 'Help');
+    return this.hostedScreen();
+  }
+
+  hostedScreen(): HostedScreen {
+    return new HostedScreen(this.page);
+  }
+
+  dayPanel(): Locator {
+    return this.page.getByTestId('DayPanel');
+  }
+
+  async dayPanelText(): Promise<string> {
+    return readText(this.page, 'DayPanel');
+  }
+
+  /** Pages the calendar by one month. */
+  async pageMonth(direction: 'previous' | 'next'): Promise<void> {
+    await this.page.getByTestId('DiaryCalendar_' + direction).click();
+  }
+
+  /** Taps a day of the shown month. */
+  async selectDay(day: number): Promise<void> {
+    await this.page.getByTestId('DiaryCalendar').getByTestId('CalendarCell' + day).click();
+  }
+
+  /** The new-entry menu's entries, as shown. */
+  async newEntryMenu(): Promise<string[]> {
+    await pressButton(this.dayPanel(), 'Create New Diary Card');
+    const items = this.page.getByRole('menuitem');
+    await items.first().waitFor();
+    return (await items.allTextContents()).map((t) => t.replace(/^\S*[^\w\s(]\s+/u, '').trim());
+  }
+
+  menuEntry(title: string): Locator {
+    return this.page.getByRole('menuitem', { name: title });
+  }
+
+  newEntryButton(): Locator {
+    return button(this.dayPanel(), 'Create New Diary Card');
+  }
+}
