@@ -20,12 +20,14 @@ async function openSection(page: Page, themeNumber?: number): Promise<void> {
     hooks.MailComposer.setDeliveryForTests((link) => links.push(link));
   });
   await showGallerySection(page, 'feedback', themeNumber);
-  await page.getByTestId('BugReportBox').waitFor();
+  await page.getByTestId('Gallery').getByTestId('BugReportBox').waitFor();
 }
 
-const text = async (page: Page, id: string) => (await page.getByTestId(id).textContent()) ?? '';
+// The home has a bug-note box of its own: the gallery's is read.
+const text = async (page: Page, id: string) =>
+  (await (id.startsWith('BugReportBox') ? page.getByTestId('Gallery') : page).getByTestId(id).textContent()) ?? '';
 const mailLinks = (page: Page) => page.evaluate(() => (globalThis as unknown as { __mailLinks: string[] }).__mailLinks);
-const noteArea = (page: Page) => page.getByTestId('BugReportBox').getByTestId('Settings_Title_MultilineTextField_input');
+const noteArea = (page: Page) => page.getByTestId('Gallery').getByTestId('BugReportBox').getByTestId('Settings_Title_MultilineTextField_input');
 
 describe('feedback in the app', () => {
   it('the developer mail opens in the composer and leaves as an encoded mail link', async () => {
@@ -56,7 +58,7 @@ describe('feedback in the app', () => {
     expect(await text(page, 'BugReportBox_count')).toBe('Pages with bugs: 1');
     await page.screenshot({ path: 'test-results/feedback-box-portrait-original.png', fullPage: true });
 
-    await page.getByTestId('BugReportBox_submit').click();
+    await page.getByTestId('Gallery').getByTestId('BugReportBox_submit').click();
     await page.getByTestId('MailComposerSheet').waitFor();
     expect(await text(page, 'MailComposerSheet_subject')).toBe('RVK Diary Card Bug Report');
     expect(await text(page, 'MailComposerSheet_body')).toMatch(/0 Diary Card Entries\r\n\r\n\r\n\r\nHelp View: Answer 3 & 4 repeat; see #2\r\n$/);
@@ -104,9 +106,9 @@ describe('feedback in the app', () => {
     const page = await openLoadedApp(browser(), { viewport });
     await openSection(page, theme);
     await noteArea(page).fill('Typo in the second paragraph');
-    await page.getByTestId('BugReportBox').scrollIntoViewIfNeeded();
+    await page.getByTestId('Gallery').getByTestId('BugReportBox').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/feedback-box-${name}.png` });
-    const box = await page.getByTestId('BugReportBox').boundingBox();
+    const box = await page.getByTestId('Gallery').getByTestId('BugReportBox').boundingBox();
     expect(box!.width).toBeGreaterThan(viewport.width * 0.8);
   });
 });

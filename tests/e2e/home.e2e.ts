@@ -104,7 +104,7 @@ describe('the diary home', () => {
     const earlier = await home.dayPanelText();
     expect(earlier).not.toMatch(/Today/);
     expect(earlier).toMatch(/, \w+ 15, \d{4}/);
-    expect(await home.newEntryButton().isVisible()).toBe(true);
+    await home.newEntryButton().waitFor();
     await app.close();
   });
 

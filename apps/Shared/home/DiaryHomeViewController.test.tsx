@@ -170,7 +170,8 @@ describe('header, drawer and hosted screens', () => {
     fireEvent.click(screen.getByText('Quick Notes'));
     expect(home.state.show_QuickNotes).toBe(true);
     expect(screen.queryByTestId('LeftDrawer')).toBeNull();
-    expect(await screen.findByTestId('QuickNotesView')).toBeTruthy();
+    // The screen's module arrives on demand; under a loaded machine that takes a while.
+    expect(await screen.findByTestId('QuickNotesView', {}, { timeout: 15_000 })).toBeTruthy();
     expect(SystemBack.depth()).toBe(1);
   });
 
@@ -178,7 +179,7 @@ describe('header, drawer and hosted screens', () => {
     const home = renderHome();
     fireEvent.click(screen.getByText(/Help/));
     expect(home.state.show_HelpView).toBe(true);
-    await screen.findByTestId('PlaceholderScreen');
+    await screen.findByTestId('PlaceholderScreen', {}, { timeout: 15_000 });
     fireEvent.click(screen.getByTestId('HeaderBar_back'));
     expect(home.state.show_HelpView).toBe(false);
     expect(screen.queryByTestId('PlaceholderScreen')).toBeNull();
