@@ -7,7 +7,9 @@ import { diaryOriginalTheme } from '../theme/ThemeColors';
 import { GlyphButton } from '../ui/buttons/GlyphButton';
 import { GlyphMenuItem } from '../ui/buttons/GlyphMenuItem';
 import { util } from '../util/util';
-import type { DayStatus } from './CalendarDay';
+import type { CalendarDay } from './CalendarDay';
+
+type DayStatus = CalendarDay['type'];
 import { unlockAtXEntries } from './cardFormats';
 
 export interface DayPanelProps {

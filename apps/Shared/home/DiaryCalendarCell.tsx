@@ -66,12 +66,11 @@ export class DiaryCalendarCell extends Component<DiaryCalendarCellProps> {
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected: isSelected }}
+          aria-pressed={isSelected}
           onPress={this.props.onPress}
           style={[styles.cell, { backgroundColor: background }]}
         >
           <Text style={[styles.day, { color: textColour }]}>{day.date.getDate()}</Text>
-          {isToday && <Text style={[styles.today, { color: textColour }]}>{SharedStrings.Today}</Text>}
           {status && (
             <Text testID={testID ? testID + '_status' : undefined} style={[styles.status, { color: status.colour }]}>
               {status.glyph}
@@ -83,6 +82,12 @@ export class DiaryCalendarCell extends Component<DiaryCalendarCellProps> {
             </Text>
           )}
         </Pressable>
+        {/* Beside the button, not in it: the button's name already says "Today". */}
+        {isToday && (
+          <Text aria-hidden pointerEvents="none" style={[styles.today, { color: textColour }]}>
+            {SharedStrings.Today}
+          </Text>
+        )}
       </Animated.View>
     );
   }

@@ -15,7 +15,7 @@ import { isIphoneXAndLandscape } from '../ui/frame/notch';
 import { updateOrientation } from '../ui/frame/orientation';
 import HealthKitHelper from '../ui/media/HealthKitHelper';
 import { BugReportBox } from '../ui/tools/BugReportBox';
-import type { CalendarDay, DayStatus } from './CalendarDay';
+import type { CalendarDay } from './CalendarDay';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { CommonAppNavigation, type HubHome } from './CommonAppNavigation';
 import { CARD_FLAGS, type CardFlag, type CommonState } from './CommonState';
@@ -28,13 +28,15 @@ import { HOME_TABS } from './homeTabs';
 import { getButtonImages, getCustomOrDefaultBackground } from './homePictures';
 import { HomeLayer } from './HomeLayer';
 import { MainHeader } from './MainHeader';
-import { DiaryCalendar } from './placeholders/PlaceholderCalendar';
+import { DiaryCalendar } from './DiaryCalendar';
 import { LeftDrawer } from './placeholders/PlaceholderDrawer';
 import type { HubProperty } from './hostedScreens';
 import type { VersionInfo } from './VersionInfo';
 import { ScreenLoading } from './ViewControllerModal';
 import type { DiaryCardEntry } from '../core/SharedData';
 import { DiaryCardEntryReader } from '../../Diary/card/DiaryCardEntryReader';
+
+type DayStatus = CalendarDay['type'];
 
 export interface DiaryHomeState extends CommonState {
   dateSelected: Date | undefined;
@@ -143,7 +145,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       this.setState({ dateSelected: undefined, dateSelectedStatus: undefined, dateSelectedOriginalType: undefined, visible: false });
       return;
     }
-    this.setState({ dateSelected: day.date, dateSelectedStatus: day.type, dateSelectedOriginalType: day.originalType });
+    this.setState({ dateSelected: day.date, dateSelectedStatus: day.type, dateSelectedOriginalType: day.originalType ?? 0 });
   };
 
   manuallyUpdateUI = (): void => {
@@ -274,8 +276,8 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
             }}
             today={this.today}
             calendarMonth_date={this.state.calendarMonth_date}
-            onSelect={this.onCalendarSelect}
-            onMonthChange={this.onMonthChange}
+            onSelectDate={this.onCalendarSelect}
+            changeMonth={this.onMonthChange}
           />
         </View>
         <View style={{ marginHorizontal: isIphoneXAndLandscape() ? 42 : 0 }}>

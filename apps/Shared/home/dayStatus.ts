@@ -2,7 +2,9 @@
 import { DiaryCardEntryReader } from '../../Diary/card/DiaryCardEntryReader';
 import type { DiaryCardEntry } from '../core/SharedData';
 import { util } from '../util/util';
-import type { DayStatus } from './CalendarDay';
+import type { CalendarDay } from './CalendarDay';
+
+type DayStatus = CalendarDay['type'];
 
 /** The entries list as stored; anything that is not a list reads as no entries. */
 export function entriesOf(list: unknown): DiaryCardEntry[] {

@@ -8,7 +8,7 @@ import { onDemand } from './onDemand';
 const placeholder = () => import('./placeholders/PlaceholderCard');
 
 export const HOSTED_CARDS: Record<CardFlag, LazyExoticComponent<ComponentType<DiaryCardProps>>> = {
-  show_ClassicDiaryCard: onDemand(placeholder, (m) => m.placeholderCard('ClassicDiaryCard')),
+  show_ClassicDiaryCard: onDemand(() => import('../../Diary/card/ClassicDiaryCardViewController'), (m) => m.ClassicDiaryCardViewController),
   show_FlashDiaryCard: onDemand(placeholder, (m) => m.placeholderCard('FlashDiaryCard')),
   show_SimpleDiaryCard: onDemand(placeholder, (m) => m.placeholderCard('SimpleDiaryCard')),
 };

@@ -62,9 +62,14 @@ export class HomeScreen {
     await this.page.getByTestId('DiaryCalendar_' + direction).click();
   }
 
-  /** Taps a day of the shown month. */
+  /** Taps a day of the shown month (8 to 21 are never shown twice in the six weeks). */
   async selectDay(day: number): Promise<void> {
-    await this.page.getByTestId('DiaryCalendar').getByTestId('CalendarCell' + day).click();
+    await this.page
+      .getByTestId('DiaryCalendar')
+      .locator('[data-testid^="CalendarCell"]:not([data-testid$="_status"]):not([data-testid$="_score"])')
+      .filter({ hasText: new RegExp('^' + day + '(\\D|$)') })
+      .first()
+      .click();
   }
 
   /** The new-entry menu's entries, as shown. */
