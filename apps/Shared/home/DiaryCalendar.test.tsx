@@ -94,7 +94,9 @@ describe('DiaryCalendar', () => {
     expect(screen.getByTestId('CalendarCell0_3_score').textContent).toBe('20/28');
     expect(getComputedStyle(screen.getByTestId('CalendarCell0_1_status')).color).toBe('rgb(162, 20, 34)');
     expect(getComputedStyle(screen.getByTestId('CalendarCell0_3_status')).color).toBe('rgb(24, 162, 26)');
-    expect(cell(2, 3).textContent).toContain('Today');
+    // The word is drawn beside the button; its name carries it.
+    expect(cell(2, 3).parentElement?.textContent).toContain('Today');
+    expect(cell(2, 3).getAttribute('aria-label')).toMatch(/^Today, /);
     expect(cell(0, 3).getAttribute('aria-label')).toBe('Wednesday, March 4, 2026, Completed, 20/28');
     // Days after today are grey whatever their state.
     expect(getComputedStyle(cell(2, 4)).backgroundColor).toBe('rgba(213, 213, 213, 0.8)');
