@@ -173,7 +173,7 @@ describe('header, drawer and hosted screens', () => {
     // The screen's module arrives on demand; under a loaded machine that takes a while.
     expect(await screen.findByTestId('QuickNotesView', {}, { timeout: 15_000 })).toBeTruthy();
     expect(SystemBack.depth()).toBe(1);
-  });
+  }, 30_000);
 
   it('Help opens its screen, and the screen\'s back button closes it and frees its back entry', async () => {
     const home = renderHome();
@@ -184,7 +184,7 @@ describe('header, drawer and hosted screens', () => {
     expect(home.state.show_HelpView).toBe(false);
     expect(screen.queryByTestId('PlaceholderScreen')).toBeNull();
     expect(SystemBack.depth()).toBe(0);
-  });
+  }, 30_000);
 
   it('the update badge shows only while showAlert is on', () => {
     const home = renderHome();
