@@ -17,12 +17,13 @@ describe('MindfulnessStrings', () => {
     expect(senseKeys.map((key) => MindfulnessStrings.get(key))).toEqual(SENSES);
   });
 
-  it('lists the same keys in French and Hebrew, all untranslated', () => {
+  it('lists the same keys in French and Hebrew, the senses untranslated in both', () => {
     const keys = Object.keys(en_Mindfulness).sort();
     for (const table of [fr_Mindfulness, he_Mindfulness]) {
       expect(Object.keys(table).sort()).toEqual(keys);
-      expect(Object.values(table).every((text) => text === '')).toBe(true);
+      expect(senseKeys.every((key) => table[key] === '')).toBe(true);
     }
+    expect(Object.values(he_Mindfulness).every((text) => text === '')).toBe(true);
   });
 
   it('reads the English names on a French device', () => {

@@ -15,6 +15,15 @@ export const en_Mindfulness = {
   SenseName11: 'Urges',
   SenseName12: 'Sensations',
   SenseName13: 'Temperature',
+  // The tools, as the store pages list them
+  SensoryObservation: 'Sensory Observation',
+  FiveThreeDescribe: '5-3 Vuvevero',
+  LBRBParticipate: 'Left Brain, Right Brain, Participate!',
+  RewritingJudgements: 'Rewriting Judgements',
+  OneMinuteOneMind: 'One Minute, One Mind',
+  WereTheyEffective: 'Were they Effective?',
+  SilenceBetweenBreaths: 'The Silence between Breaths',
+  TheAcceptanceLoop: 'The Acceptance Loop',
 } as const;
 
 export type MindfulnessKey = keyof typeof en_Mindfulness;

@@ -16,4 +16,13 @@ export const fr_Mindfulness: TranslatedTable<MindfulnessKey> = {
   SenseName11: '',
   SenseName12: '',
   SenseName13: '',
+  // The tools, as the store pages list them
+  SensoryObservation: 'Observation sensorielle',
+  FiveThreeDescribe: '5-3 Vuvevero',
+  LBRBParticipate: 'Cerveau gauche, cerveau droit, participez !',
+  RewritingJudgements: 'Réécrire les jugements',
+  OneMinuteOneMind: 'Une minute, un esprit',
+  WereTheyEffective: 'Était-ce efficace ?',
+  SilenceBetweenBreaths: 'Le silence entre les respirations',
+  TheAcceptanceLoop: 'La boucle de l\'acceptation',
 };

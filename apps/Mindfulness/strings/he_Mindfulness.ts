@@ -16,4 +16,13 @@ export const he_Mindfulness: TranslatedTable<MindfulnessKey> = {
   SenseName11: '',
   SenseName12: '',
   SenseName13: '',
+  // The tools, as the store pages list them
+  SensoryObservation: '',
+  FiveThreeDescribe: '',
+  LBRBParticipate: '',
+  RewritingJudgements: '',
+  OneMinuteOneMind: '',
+  WereTheyEffective: '',
+  SilenceBetweenBreaths: '',
+  TheAcceptanceLoop: '',
 };

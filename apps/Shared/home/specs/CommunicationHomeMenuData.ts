@@ -1,0 +1,16 @@
+// A copy of the communication app's home menu, for its store page's tool list.
+import { AppCatalogue } from '../../core/AppCatalogue';
+import { CommunicationStrings } from '../../../Communication/strings/CommunicationStrings';
+import { toolHomeMenu } from './toolHomeMenu';
+
+export const cellData = toolHomeMenu({
+  firstSkill: 7,
+  toolTitles: [
+    CommunicationStrings.InterpersonalMythChecklist,
+    CommunicationStrings.ValidationQuiz,
+    CommunicationStrings.DEARMANBuilder,
+    CommunicationStrings.IntensityCalculator,
+  ],
+  toolSubtitles: true,
+  picture: AppCatalogue[1].menuBarIcon,
+});

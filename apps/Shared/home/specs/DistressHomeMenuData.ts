@@ -1,0 +1,18 @@
+// A copy of the distress app's home menu, for its store page's tool list.
+import { AppCatalogue } from '../../core/AppCatalogue';
+import { DistressStrings } from '../../../Distress/strings/DistressStrings';
+import { toolHomeMenu } from './toolHomeMenu';
+
+export const cellData = toolHomeMenu({
+  firstSkill: 21,
+  extraOverviewTitles: [DistressStrings.WhyTolerate],
+  toolTitles: [
+    DistressStrings.SuicidePrevention,
+    DistressStrings.FixMyTemperature,
+    DistressStrings.IntenseExercise,
+    DistressStrings.DSIActivities,
+    DistressStrings.MentalWillingness,
+    DistressStrings.WeekOfHalfSmiling,
+  ],
+  picture: AppCatalogue[3].menuBarIcon,
+});
