@@ -17,6 +17,8 @@ export interface DeviceRecord {
   firstInstallTime: Date;
   lastUpdateTime: Date;
   browser: BrowserName;
+  /** The device's own tablet test (not the window-width test); the fixed device is a phone. */
+  isTablet: boolean;
 }
 
 export interface BrowserName {
@@ -82,8 +84,12 @@ export const DeviceInfo = {
       firstInstallTime: new Date(2024, 0, 15, 9, 30),
       lastUpdateTime: new Date(2025, 2, 3, 18, 5),
       browser: browserFromUserAgent(userAgentText()),
+      isTablet: false,
     };
     return record;
+  },
+  isTablet(): boolean {
+    return DeviceInfo.get().isTablet;
   },
   getVersion(): string {
     return DeviceInfo.get().appVersion;
