@@ -1,4 +1,5 @@
 import { MailComposerSheet } from './MailComposerSheet';
+import { ShareSheetView } from './ShareSheetView';
 import { StoreRatingSheet } from './StoreRatingSheet';
 import { SystemDialogHost } from './SystemDialogHost';
 
@@ -7,6 +8,7 @@ export function SystemUIHost() {
   return (
     <>
       <MailComposerSheet />
+      <ShareSheetView />
       <StoreRatingSheet />
       <SystemDialogHost />
     </>

@@ -15,6 +15,11 @@ export interface AppSettings {
   facebookPageURL: string;
   /** The maker's web site: sibling apps open it where no app address applies. */
   websiteAddress: string;
+  /** The web site's title, as shared messages name it. */
+  websiteTitle: string;
+  /** The four-module bundle, which only the App Store sells. */
+  appleAppBundleIdentifier: string;
+  appleAppBundleID: string;
   /** `Authorization` header value sent with the header bar's network pictures. */
   pictureAuthorization: string;
   /** The video host's player service, without a trailing slash; a video plays from `${videoPlayerAddress}/video/${id}`. */
@@ -24,6 +29,11 @@ export interface AppSettings {
   /** Store pages of an app, the app's store identifier appended (the rating sheet's "open the store page"). */
   googlePlayAddress: string;
   appStoreAddress: string;
+  amazonStoreAddress: string;
+  /** Links that open an app's page in the store's own app, the identifier appended. */
+  appStoreAppLink: string;
+  googlePlayAppLink: string;
+  amazonAppLink: string;
   /** Hosted videos of the chain analysis tool: the instruction with an example, and the short preview. */
   chainInstructionalVideoId: string;
   chainPreviewVideoId: string;
@@ -40,11 +50,18 @@ const defaults: AppSettings = {
   facebookPageId: '318204657719043',
   facebookPageURL: 'https://social.rvk-apps.example/rvk',
   websiteAddress: 'https://www.rvk-apps.example',
+  websiteTitle: 'RVK Apps',
+  appleAppBundleIdentifier: 'org.rvkapps.toolset',
+  appleAppBundleID: '1460000110',
   pictureAuthorization: 'Bearer rvk-picture-placeholder',
   videoPlayerAddress: 'https://player.video-host.example',
   developerEmail: 'developer@rvk-apps.example',
   googlePlayAddress: 'https://play.store.example/store/apps/details?id=',
   appStoreAddress: 'https://apps.store.example/app/id',
+  amazonStoreAddress: 'https://amazon.store.example/gp/mas/dl/android?p=',
+  appStoreAppLink: 'itms-apps://apps.store.example/app/id',
+  googlePlayAppLink: 'market://details?id=',
+  amazonAppLink: 'amzn://apps/android?p=',
   chainInstructionalVideoId: '640001217',
   chainPreviewVideoId: '640001305',
   // Stand-ins until the deployment supplies the maker's ids.
@@ -69,6 +86,8 @@ function readInjected(): Partial<AppSettings> {
   if (typeof src.developerEmail === 'string') out.developerEmail = src.developerEmail;
   if (typeof src.googlePlayAddress === 'string') out.googlePlayAddress = src.googlePlayAddress;
   if (typeof src.appStoreAddress === 'string') out.appStoreAddress = src.appStoreAddress;
+  if (typeof src.amazonStoreAddress === 'string') out.amazonStoreAddress = src.amazonStoreAddress;
+  if (typeof src.websiteTitle === 'string') out.websiteTitle = src.websiteTitle;
   const videos = src.skillVideoIds;
   if (Array.isArray(videos) && videos.length === 28 && videos.every((id): id is string => typeof id === 'string' && /^\d+$/.test(id))) {
     out.skillVideoIds = videos;
