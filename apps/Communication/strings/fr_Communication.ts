@@ -1,7 +1,8 @@
 // The communication family's French texts; an empty text reads as English.
-import type { StringTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { CommunicationKey } from './en_Communication';
 
-export const fr_Communication: StringTable = {
+export const fr_Communication: TranslatedTable<CommunicationKey> = {
   InterpersonalMythChecklist: 'Liste des mythes interpersonnels',
   ValidationQuiz: 'Quiz de validation',
   DEARMANBuilder: 'ZEZAZOZ Erurovu',

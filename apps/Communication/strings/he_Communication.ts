@@ -1,7 +1,8 @@
 // The communication family's Hebrew texts; an empty text reads as English.
-import type { StringTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { CommunicationKey } from './en_Communication';
 
-export const he_Communication: StringTable = {
+export const he_Communication: TranslatedTable<CommunicationKey> = {
   InterpersonalMythChecklist: '',
   ValidationQuiz: '',
   DEARMANBuilder: '',

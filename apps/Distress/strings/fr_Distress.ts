@@ -1,7 +1,8 @@
 // The distress family's French texts; an empty text reads as English.
-import type { StringTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { DistressKey } from './en_Distress';
 
-export const fr_Distress: StringTable = {
+export const fr_Distress: TranslatedTable<DistressKey> = {
   WhyTolerate: 'Pourquoi tolérer ?',
   SuicidePrevention: 'Prévention du suicide',
   FixMyTemperature: 'Réguler ma température',

@@ -1,7 +1,8 @@
 // The distress family's Hebrew texts; an empty text reads as English.
-import type { StringTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { DistressKey } from './en_Distress';
 
-export const he_Distress: StringTable = {
+export const he_Distress: TranslatedTable<DistressKey> = {
   WhyTolerate: '',
   SuicidePrevention: '',
   FixMyTemperature: '',

@@ -1,7 +1,8 @@
 // The emotion family's French texts; an empty text reads as English.
-import type { StringTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { EmotionKey } from './en_Emotion';
 
-export const fr_Emotion: StringTable = {
+export const fr_Emotion: TranslatedTable<EmotionKey> = {
   UnderstandMyEmotion: 'Comprendre mon émotion',
   EmotionalMythChecklist: 'Liste des mythes émotionnels',
   ShortTermHappiness: 'Bonheur à court terme',

@@ -1,7 +1,8 @@
 // The emotion family's Hebrew texts; an empty text reads as English.
-import type { StringTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { EmotionKey } from './en_Emotion';
 
-export const he_Emotion: StringTable = {
+export const he_Emotion: TranslatedTable<EmotionKey> = {
   UnderstandMyEmotion: '',
   EmotionalMythChecklist: '',
   ShortTermHappiness: '',

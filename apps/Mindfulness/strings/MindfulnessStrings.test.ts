@@ -21,7 +21,7 @@ describe('MindfulnessStrings', () => {
     const keys = Object.keys(en_Mindfulness).sort();
     for (const table of [fr_Mindfulness, he_Mindfulness]) {
       expect(Object.keys(table).sort()).toEqual(keys);
-      expect(senseKeys.every((key) => table[key] === '')).toBe(true);
+      expect(senseKeys.every((key) => (table as Record<string, string>)[key] === '')).toBe(true);
     }
     expect(Object.values(he_Mindfulness).every((text) => text === '')).toBe(true);
   });
