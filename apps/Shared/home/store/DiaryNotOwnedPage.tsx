@@ -1,0 +1,19 @@
+import { AppCatalogue } from '../../core/AppCatalogue';
+import { SharedStrings } from '../../strings/SharedStrings';
+import { AppSpecifications } from '../specs/AppSpecifications';
+import { DeviceScreenshotKey } from './DeviceScreenshotKey';
+import { NotOwnedAppView } from './NotOwnedAppView';
+import { ScreenshotImages } from './ScreenshotImages';
+
+/** The diary's store page, shown by the sibling builds; it has no demo. */
+export function DiaryNotOwnedPage(_props: { showSlideOverViewFunc?: (show: boolean) => void }) {
+  return (
+    <NotOwnedAppView
+      app={AppCatalogue[0]}
+      screenshotImages={ScreenshotImages[0][DeviceScreenshotKey.getScreenshotKeyForDevice()]}
+      description={SharedStrings.DiaryNotOwnedDescription}
+      specifications={AppSpecifications[0]}
+      appNumber={0}
+    />
+  );
+}
