@@ -3,6 +3,8 @@ declare const __DEV__: boolean;
 declare const __BUILT_FOR__: string;
 declare const __APP_NUMBER__: number;
 declare const __APP_VERSION__: string;
+declare const __SCREENSHOT_MODE__: boolean;
+declare const __SCREENSHOT_TOUR_PAUSED__: boolean;
 
 declare module 'react-native-vector-icons/MaterialCommunityIcons' {
   import type { ComponentType } from 'react';

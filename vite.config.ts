@@ -12,6 +12,9 @@ const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { versio
 const builtFor = process.env.RVK_BUILT_FOR ?? 'android';
 const appNumber = Number(process.env.RVK_APP_NUMBER ?? 0);
 const dev = process.env.NODE_ENV !== 'production';
+// Developer flags of the screenshot tour: it runs only with the first on and the second off.
+const screenshotMode = process.env.RVK_SCREENSHOT_MODE === '1';
+const screenshotTourPaused = process.env.RVK_SCREENSHOT_TOUR_PAUSED === '1';
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // React Native libraries ship JSX in .js files. The bundler is told so through moduleTypes;
@@ -33,6 +36,8 @@ export default defineConfig({
     __BUILT_FOR__: JSON.stringify(builtFor),
     __APP_NUMBER__: JSON.stringify(appNumber),
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __SCREENSHOT_MODE__: JSON.stringify(screenshotMode),
+    __SCREENSHOT_TOUR_PAUSED__: JSON.stringify(screenshotTourPaused),
     global: 'globalThis',
   },
   resolve: {
