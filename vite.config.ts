@@ -44,6 +44,11 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: here('./apps/Shared/platform/web/reactNative.ts') },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry' },
+      // The animation library's list components, only as its own relative imports: fetched on demand.
+      { find: /^\.\/components\/AnimatedFlatList\.js$/, replacement: here('./apps/Shared/platform/web/AnimatedFlatList.ts') },
+      { find: /^\.\/components\/AnimatedSectionList\.js$/, replacement: here('./apps/Shared/platform/web/AnimatedSectionList.ts') },
+      // The kit's icon module (its relative imports) draws through ours, which fetches the glyph map on demand.
+      { find: /^(\.\.?\/)+(components\/)?MaterialCommunityIcon$/, replacement: here('./apps/Shared/ui/KitMaterialCommunityIcon.tsx') },
     ],
     extensions: webFirst,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
@@ -56,6 +61,8 @@ export default defineConfig({
   build: {
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     chunkSizeWarningLimit: 2000,
+    // Pictures and sounds stay files: inlined, they would weigh on the first screen's script.
+    assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

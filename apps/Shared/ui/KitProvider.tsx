@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import type { ThemeColors } from '../theme/ThemeColors';
+import { KitIcon } from './KitIcon';
 import { kitTheme } from './kitTheme';
 
 export interface KitProviderProps {
@@ -12,7 +12,7 @@ export interface KitProviderProps {
 }
 
 const settings = {
-  icon: (props: { name: string; color?: string; size: number }) => <MaterialCommunityIcons {...props} />,
+  icon: (props: { name: string; color?: string; size: number }) => <KitIcon {...props} />,
 };
 
 /** The control kit's provider: its theme follows the app's, its icons come from the icon set. */
