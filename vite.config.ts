@@ -70,6 +70,8 @@ export default defineConfig({
     environment: 'jsdom',
     reporters: ['default', new SummaryReporter('unit tests')],
     include: ['apps/**/*.test.{ts,tsx}', 'audio/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}', 'tests/server/**/*.test.ts'],
+    // Half the cores: several test runs often share one machine.
+    maxWorkers: '50%',
     server: { deps: { inline: [/react-native/, /@react-native/] } },
     setupFiles: ['tests/unit/languageTablesSetup.ts'],
     env: { TZ: 'America/New_York' },
