@@ -4,10 +4,12 @@ import { setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { DataHub, type DataHubItem } from './DataHub';
 import { globals } from './globals';
 import { Storage } from './Storage';
+import { TreeStore } from './TreeStore';
 import { getAtPath } from './treePath';
 
 // DataHub against a small pure model: random sequences of the five methods (and an unknown
-// one, a refused path and cache writes) on a handful of paths.
+// one, refused paths and cache writes) on a handful of paths, while the store fails to read or
+// write at times and another tab stores its own tree in between.
 
 const DIARY = 'diaryData.diaryCardEntries';
 const LIST = 'emotionData[PLEASEEntries]';
@@ -53,8 +55,26 @@ type Op =
   | { kind: 'diaryPop' | 'diaryDelete' | 'diaryNote'; index: number; spelling: number }
   | { kind: 'list'; method: string; value: unknown; index: number; spelling: number; path: string; sort: boolean | undefined }
   | { kind: 'cache'; method: 'set' | 'push'; path: 'forum.icons' | 'forum.lastViews'; value: unknown }
-  | { kind: 'refused'; value: unknown }
-  | { kind: 'reload' };
+  | { kind: 'refused'; value: unknown; path: string }
+  | { kind: 'reload' }
+  | { kind: 'storeFails'; reads: boolean; writes: boolean }
+  | { kind: 'otherTab' };
+
+// Paths that must be refused whole: each would poison the tree or every later save.
+const poisonedPath = fc.oneof(
+  fc.constantFrom(
+    'profileData.__proto__.polluted',
+    `${DIARY}[4294967294]`,
+    `${DIARY}[99999999]`,
+    `${LIST}[5000]`,
+    'profileData.toString',
+    'quizData.stars["valueOf"]',
+    'x.hasOwnProperty.y',
+    "cache['constructor']",
+  ),
+  fc.integer({ min: 32, max: 12_000 }).map((n) => 'd' + '.d'.repeat(n)),
+  fc.integer({ min: 32, max: 12_000 }).map((n) => 'l' + '[0]'.repeat(n)),
+);
 
 const MIDNIGHT = new Date(2024, 2, 10).getTime(); // the spring-forward day in New York
 const HOUR = 3_600_000;
@@ -90,9 +110,14 @@ const op: fc.Arbitrary<Op> = fc.oneof(
       value: fc.integer(),
     }),
   },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('refused' as const), value: fc.integer() }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('refused' as const), value: fc.integer(), path: poisonedPath }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'reload' as const }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('storeFails' as const), reads: fc.boolean(), writes: fc.boolean() }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'otherTab' as const }) },
 );
+
+/** As the store keeps it: dates as ISO text. */
+const stored = (v: unknown): unknown => (v === undefined ? undefined : JSON.parse(JSON.stringify(v)));
 
 const spell = (m: string, n: number) => [m, m.toLowerCase(), m[0] + m.slice(1).toLowerCase()][n];
 const clone = <T>(v: T): T => structuredClone(v);
@@ -168,8 +193,22 @@ async function step(o: Op, model: Model): Promise<{ queued?: DataHubItem; sorted
       return {};
     }
     case 'refused':
-      await DataHub.saveNewItem({ method: 'set', path: 'profileData.__proto__.polluted', value: o.value });
+      await DataHub.saveNewItem({ method: 'set', path: o.path, value: o.value });
       return {};
+    case 'storeFails':
+      env.store.failReads = o.reads;
+      env.store.failWrites = o.writes;
+      return {};
+    case 'otherTab': {
+      // Another tab stores the tree it read, with a mark of its own, under a newer generation.
+      const text = env.store.items.get('savedData');
+      if (text === undefined) return {};
+      const other = JSON.parse(text) as Record<string, unknown>;
+      other.otherTabMark = Number(other.otherTabMark ?? 0) + 1;
+      env.store.items.set('savedData', JSON.stringify(other));
+      env.store.items.set('savedData.generation', String(Number(env.store.items.get('savedData.generation') ?? 0) + 1));
+      return {};
+    }
     case 'reload': {
       // As stored and read back: dates become ISO text.
       globals.sharedData = JSON.parse(JSON.stringify(globals.sharedData));
@@ -199,15 +238,23 @@ describe('DataHub against a pure model', () => {
           expect(new Set(days).size).toBe(days.length);
           if (sortedAfter) expect(diary.map(timeOf)).toEqual([...diary.map(timeOf)].sort((a, b) => a - b));
           for (const path of [DIARY, LIST, TEXT, MISSING, STARS] as const) {
-            expect(getAtPath(tree, path)).toEqual(model[path]);
+            expect(stored(getAtPath(tree, path))).toEqual(stored(model[path]));
           }
-          expect((tree.cache as { forum?: unknown } | undefined)?.forum ?? {}).toEqual(model.cache);
+          expect(stored((tree.cache as { forum?: unknown } | undefined)?.forum ?? {})).toEqual(stored(model.cache));
         }
         expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-        expect(globals.sharedData!.serverQueue.items).toEqual(expectedQueue);
-        expect((await Storage.whenSaved()).ok).toBe(true);
-        // What was last saved is the tree as it stands.
-        if (env.store.writes > 0) expect(env.store.items.get('savedData')).toBe(JSON.stringify(globals.sharedData));
+        expect(stored(globals.sharedData!.serverQueue.items)).toEqual(stored(expectedQueue));
+        // Once the store works again, everything reaches it, over whatever the other tab stored.
+        env.store.failReads = false;
+        env.store.failWrites = false;
+        const marks = stored(JSON.parse(env.store.items.get('savedData') ?? '{}').otherTabMark);
+        await Storage.whenSaved();
+        expect((await TreeStore.retryNow()).ok).toBe(true);
+        const saved = JSON.parse(env.store.items.get('savedData')!) as Record<string, any>;
+        expect(saved).toEqual(stored(globals.sharedData));
+        expect(saved.otherTabMark).toEqual(marks);
+        for (const path of [DIARY, LIST, TEXT, MISSING, STARS] as const) expect(getAtPath(saved, path)).toEqual(stored(model[path]));
+        expect(saved.serverQueue.items).toEqual(stored(expectedQueue));
       }),
       { numRuns: 150 },
     );

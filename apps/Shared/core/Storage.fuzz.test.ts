@@ -5,6 +5,7 @@ import { DataHub } from './DataHub';
 import { globals } from './globals';
 import { buildSharedData, COLLECTION_KEYS } from './SharedData';
 import { Storage } from './Storage';
+import { TreeStore } from './TreeStore';
 import { isRecord } from './treePath';
 
 // The start-up read fed corrupted, truncated and mistyped stored trees: it never throws, always
@@ -77,10 +78,16 @@ describe('the load path under corrupted stored trees', () => {
   it('never throws, always ends with a usable tree, and never loses the stored text', async () => {
     let env: CoreTestEnv;
     await fc.assert(
-      fc.asyncProperty(storedText, fc.boolean(), async (text, backupWriteFails) => {
+      fc.asyncProperty(storedText, fc.boolean(), fc.nat(8), async (text, backupWriteFails, failingReads) => {
         env = setUpCore();
         env.store.items.set('savedData', text);
         env.store.failWrites = backupWriteFails;
+        // The first reads fail (a store that is slow to come up, or gone for the whole start).
+        let failuresLeft = failingReads;
+        vi.spyOn(env.store, 'read').mockImplementation(async (key) => {
+          if (failuresLeft-- > 0) throw new Error('injected read failure');
+          return env.store.items.get(key);
+        });
         globals.sharedData = undefined;
         const root = fakeRoot();
         await expect(Storage.loadStorageFrom(root)).resolves.toBeUndefined();
@@ -93,12 +100,15 @@ describe('the load path under corrupted stored trees', () => {
         const backups = () => [...env.store.items.entries()].filter(([k]) => k.startsWith('savedData.backup-')).map(([, v]) => v);
         // Until a save, the stored item is exactly as it was.
         expect(env.store.items.get('savedData')).toBe(text);
-        if (backups().length === 0 && !backupWriteFails) expectAdopted(text, tree);
+        const readAtStart = !TreeStore.status().readFailed;
+        if (readAtStart && backups().length === 0 && !backupWriteFails) expectAdopted(text, tree);
+        failuresLeft = 0;
 
         // A change then writes the tree, and only once the text is adopted or kept.
         env.store.failWrites = false;
         await DataHub.saveNewItem({ method: 'set', path: 'fuzzMarker', value: 'after' });
         expect((await Storage.whenSaved()).ok).toBe(true);
+        expect(JSON.parse(env.store.items.get('savedData')!).fuzzMarker).toBe('after');
         const kept = backups();
         expect(kept.length).toBeLessThanOrEqual(1);
         if (kept.length === 1) expect(kept[0]).toBe(text);
