@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import { newContext, openPage, useBrowser } from './browser';
 
 // What a user wrote survives storage that is full and a diary open in two tabs: a notice says
@@ -17,6 +19,18 @@ interface Hooks {
 
 const hooks = <T>(page: Page, run: (h: Hooks) => T | Promise<T>): Promise<T> =>
   page.evaluate(`(${run.toString()})(globalThis.__rvkTest)`) as Promise<T>;
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The accessibility rules axe finds broken inside the element with this test id. */
+async function axeViolations(page: Page, testId: string): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async (id) => {
+    const axe = (globalThis as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: Array<{ id: string; nodes: unknown[] }> }> } }).axe;
+    const result = await axe.run({ include: [[`[data-testid="${id}"]`]] }, { runOnly: ['wcag2a', 'wcag2aa'] });
+    return result.violations.map((v) => `${v.id} (${v.nodes.length})`);
+  }, testId);
+}
 
 async function loaded(page: Page): Promise<void> {
   await page.getByTestId('DiaryHomeViewController').waitFor();
@@ -46,10 +60,10 @@ const memory = (page: Page) =>
 
 describe('storage safety in the browser', () => {
   it.each([
-    ['Original', 0],
-    ['Dark', 1],
-  ])('full storage (%s): the notice stays while the change is unsaved, and a retry saves it', async (themeName, themeNumber) => {
-    const context = await newContext(browser(), { granted: true });
+    ['Original', 0, { width: 414, height: 820 }],
+    ['Dark-landscape', 1, { width: 820, height: 414 }],
+  ])('full storage (%s): the notice stays while the change is unsaved, and a retry saves it', async (themeName, themeNumber, viewport) => {
+    const context = await newContext(browser(), { granted: true, viewport });
     const page = await openPage(context);
     await loaded(page);
     await page.evaluate((n) => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.setTheme(n), themeNumber);
@@ -66,6 +80,7 @@ describe('storage safety in the browser', () => {
       'There is no storage space left for the diary. Free some space on this device, then try again.',
     );
     await page.screenshot({ path: `tests/e2e/screenshots/storage-full-${themeName}.png` });
+    expect(await axeViolations(page, 'StorageNotices_saveFailed')).toEqual([]);
     // Still there after the automatic retries, and the change is in memory.
     await page.waitForTimeout(1500);
     expect(await notice.isVisible()).toBe(true);
@@ -97,6 +112,7 @@ describe('storage safety in the browser', () => {
     expect(await second.getByText('The diary is open in another tab').isVisible()).toBe(true);
     await second.bringToFront();
     await second.screenshot({ path: 'tests/e2e/screenshots/storage-other-tab.png' });
+    expect(await axeViolations(second, 'StorageNotices_otherTab')).toEqual([]);
     expect(await first.getByTestId('StorageNotices_otherTab').count()).toBe(0);
 
     expect((await push(first, 'from-first')).ok).toBe(true);

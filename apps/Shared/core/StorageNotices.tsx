@@ -42,7 +42,7 @@ export function StorageNotices() {
             accessibilityRole="button"
             accessibilityLabel={s.OtherTab_TakeOver}
             onPress={() => void TreeStore.takeOver().catch(onError('take-over failed'))}
-            style={[styles.button, styles.centredButton, { backgroundColor: theme.button }]}
+            style={[styles.button, styles.centredButton]}
           >
             <Text style={styles.buttonText}>{s.OtherTab_TakeOver}</Text>
           </Pressable>
@@ -69,7 +69,7 @@ export function StorageNotices() {
         accessibilityRole="button"
         accessibilityLabel={s.SaveFailed_Retry}
         onPress={() => void TreeStore.retryNow().catch(onError('retry failed'))}
-        style={[styles.button, { backgroundColor: theme.button }]}
+        style={styles.button}
       >
         <Text style={styles.buttonText}>{s.SaveFailed_Retry}</Text>
       </Pressable>
@@ -111,8 +111,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '700', marginBottom: 6 },
   text: { fontSize: 15, lineHeight: 21, marginBottom: 6 },
-  small: { fontSize: 13, lineHeight: 18, marginBottom: 10, opacity: 0.85 },
-  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 6, alignSelf: 'flex-start' },
+  small: { fontSize: 13, lineHeight: 18, marginBottom: 10 },
+  // Dark enough under white text in either theme (the themes' own button colours are too light).
+  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 6, alignSelf: 'flex-start', backgroundColor: 'rgb(0,100,140)' },
   centredText: { textAlign: 'center' },
   centredButton: { alignSelf: 'center', marginTop: 6 },
   buttonText: { color: 'rgb(255,255,255)', fontSize: 15, fontWeight: '700' },

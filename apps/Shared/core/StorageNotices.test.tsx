@@ -1,0 +1,47 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageNoticeStrings } from '../strings/StorageNoticeStrings';
+import { setUpCore, type CoreTestEnv } from './coreTestSetup';
+import { StorageNotices } from './StorageNotices';
+import { TreeStore, type SaveFailureKind } from './TreeStore';
+
+let env: CoreTestEnv;
+beforeEach(() => {
+  env = setUpCore();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  StorageNoticeStrings.setLanguage('en');
+});
+
+describe('the save notice', () => {
+  it.each<[string, () => void, SaveFailureKind, string]>([
+    ['a full disk', () => void (env.store.writeError = new DOMException('full', 'QuotaExceededError')), 'quota', 'There is no storage space left'],
+    ['a refused write', () => void (env.store.failWrites = true), 'write', 'The browser refused to store the diary.'],
+  ])('after %s names the reason, and goes once a retry saves', async (_n, fail, kind, reason) => {
+    render(<StorageNotices />);
+    expect(screen.queryByTestId('StorageNotices_saveFailed')).toBeNull();
+    fail();
+    await act(() => TreeStore.saveAll());
+    expect(TreeStore.status().failure).toBe(kind);
+    expect(screen.getByTestId('StorageNotices_reason').textContent).toContain(reason);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    env.store.writeError = undefined;
+    env.store.failWrites = false;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await TreeStore.whenSaved();
+    });
+    expect(screen.queryByTestId('StorageNotices_saveFailed')).toBeNull();
+  });
+
+  it('speaks French when the app does', async () => {
+    StorageNoticeStrings.setLanguage('fr');
+    env.store.failWrites = true;
+    render(<StorageNotices />);
+    await act(() => TreeStore.saveAll());
+    expect(screen.getByText("Vos modifications n'ont pas pu être enregistrées")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+  });
+});
