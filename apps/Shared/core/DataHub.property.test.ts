@@ -66,7 +66,7 @@ const poisonedPath = fc.oneof(
     'profileData.__proto__.polluted',
     `${DIARY}[4294967294]`,
     `${DIARY}[99999999]`,
-    `${LIST}[5000]`,
+    `${DIARY}[1200].notes`,
     'profileData.toString',
     'quizData.stars["valueOf"]',
     'x.hasOwnProperty.y',

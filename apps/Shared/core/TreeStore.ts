@@ -188,29 +188,29 @@ export class TreeStore {
   }
 
   private static async readStored(): Promise<StoredRead> {
-    const place = TreeStore.place();
-    const key = TreeStore.itemKey();
-    let text: string | undefined;
-    let notText: string | undefined;
-    try {
-      text = await place.readText(key);
-    } catch (error) {
-      if (!(error instanceof StoredItemNotTextError)) throw error;
-      notText = error.fingerprint;
-    }
-    return { text, notText, generation: await TreeStore.storedGeneration() };
+    // The tree and its generation in one read: a writer in between would pair them wrongly.
+    const [item, generation] = await TreeStore.place().readTexts([TreeStore.itemKey(), TreeStore.generationKey()]);
+    return {
+      text: 'text' in item ? item.text : undefined,
+      notText: 'notText' in item ? item.notText : undefined,
+      generation: 'text' in generation ? generationNumber(generation.text) : 0,
+    };
   }
 
-  private static async storedGeneration(): Promise<number> {
+  /** The generation stored beside the tree: its number (0 when none) and its text as stored. */
+  private static async storedGeneration(): Promise<{ n: number; text: string | undefined }> {
     let text: string | undefined;
     try {
-      text = await TreeStore.place().readText(TreeStore.itemKey() + '.generation');
+      text = await TreeStore.place().readText(TreeStore.generationKey());
     } catch (error) {
-      if (error instanceof StoredItemNotTextError) return 0;
+      if (error instanceof StoredItemNotTextError) return { n: 0, text: undefined };
       throw error;
     }
-    const n = Number(text);
-    return text !== undefined && Number.isSafeInteger(n) && n >= 0 ? n : 0;
+    return { n: generationNumber(text), text };
+  }
+
+  private static generationKey(): string {
+    return TreeStore.itemKey() + '.generation';
   }
 
   /** The tree to adopt, or '' for none; what cannot be adopted is kept under a backup item. */
@@ -363,25 +363,33 @@ export class TreeStore {
       }
       const journalLength = TreeStore.journal.length;
       TreeStore.dirty = false;
-      let stored: number;
+      let stored: { n: number; text: string | undefined };
       try {
         stored = await TreeStore.storedGeneration();
       } catch (error) {
         TreeStore.dirty = true;
         return TreeStore.failed('write', 'write failed: ' + errorText(error));
       }
-      if (TreeStore.readGeneration !== undefined && stored !== TreeStore.readGeneration) {
-        log.warn(CONTEXT, `another writer stored the tree (generation ${stored}, read ${TreeStore.readGeneration}); adopting it first`);
+      const anotherWriter = () => {
+        log.warn(CONTEXT, `another writer stored the tree (read generation ${TreeStore.readGeneration}); adopting it first`);
         TreeStore.dirty = true;
         TreeStore.needsRead = true;
+      };
+      if (TreeStore.readGeneration !== undefined && stored.n !== TreeStore.readGeneration) {
+        anotherWriter();
         continue;
       }
-      const generation = stored + 1;
+      const generation = stored.n + 1;
       try {
-        await TreeStore.place().writeTexts([
+        // Only over the generation just read: a writer in between makes this write fail.
+        const written = await TreeStore.place().writeTextsIf(TreeStore.generationKey(), stored.text, [
           [TreeStore.itemKey(), text],
-          [TreeStore.itemKey() + '.generation', String(generation)],
+          [TreeStore.generationKey(), String(generation)],
         ]);
+        if (!written) {
+          anotherWriter();
+          continue;
+        }
       } catch (error) {
         TreeStore.dirty = true;
         log.warn('Storage.saveAll', 'the write failed; the tree in memory is kept and written by the next save', error);
@@ -529,7 +537,7 @@ export class TreeStore {
   // ------------------------------------------------------------------ other
 
   static clearWebStorage(): Promise<void> {
-    return PlainStore.clear([WEB_KEY, WEB_KEY + '.generation']);
+    return PlainStore.clear([WEB_KEY, WEB_KEY + '.generation', WEB_KEY + '.backups']);
   }
 
   /** Test seam: forget every save, backup, journal, lock and listener of this module. */
@@ -565,6 +573,11 @@ export class TreeStore {
   static freshTree(): SharedData {
     return buildSharedData(globals.sharedData);
   }
+}
+
+function generationNumber(text: string | undefined): number {
+  const n = Number(text);
+  return text !== undefined && Number.isSafeInteger(n) && n >= 0 ? n : 0;
 }
 
 function pause(ms: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { createStore, del, get, getMany, setMany, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, promisifyRequest, setMany, type UseStore } from 'idb-keyval';
 
 // The key-value store that the sibling apps share (an app group on iOS, a shared folder on
 // Android) and the web flavour's own plain storage. Both keep text under a key, in IndexedDB:
@@ -11,6 +11,10 @@ export interface TextStoreBackend {
   writeMany?(entries: [string, string][]): Promise<void>;
   /** Copies whatever is stored under `from`, text or not, to `to`. */
   copy?(from: string, to: string): Promise<void>;
+  /** Reads several keys in one step (no writer in between); values as stored. */
+  readMany?(keys: string[]): Promise<unknown[]>;
+  /** Writes the entries only while `key` still holds `expected`, in one step; false when it does not. */
+  compareAndWrite?(key: string, expected: string | undefined, entries: [string, string][]): Promise<boolean>;
 }
 
 /** A stored value that is not text (written by something other than this app). */
@@ -56,6 +60,18 @@ function indexedDbBackend(dbName: string): TextStoreBackend {
       const [value] = await getMany([from], open());
       if (value !== undefined) await setMany([[to, value]], open());
     },
+    readMany(keys) {
+      return getMany(keys, open());
+    },
+    compareAndWrite(key, expected, entries) {
+      return open()('readwrite', async (store) => {
+        const current: unknown = await promisifyRequest(store.get(key));
+        if (current !== expected) return false;
+        for (const [k, text] of entries) store.put(text, k);
+        await promisifyRequest(store.transaction);
+        return true;
+      });
+    },
   };
 }
 
@@ -86,20 +102,54 @@ export class MemoryTextStore implements TextStoreBackend {
   async remove(key: string): Promise<void> {
     this.items.delete(key);
   }
+  async readMany(keys: string[]): Promise<unknown[]> {
+    if (this.failReads) throw new Error('injected read failure');
+    return keys.map((k) => this.items.get(k));
+  }
+  async compareAndWrite(key: string, expected: string | undefined, entries: [string, string][]): Promise<boolean> {
+    if (this.failReads) throw new Error('injected read failure');
+    if (this.items.get(key) !== expected) return false;
+    await this.writeMany(entries);
+    return true;
+  }
 }
 
 /** One place of storage: the shared store's group, or the web flavour's plain storage. */
+/** One key's value as read along with others: its text, or what it is when it is not text. */
+export type ReadValue = { text: string | undefined } | { notText: string };
+
 export interface TextPlace {
   readText(key: string): Promise<string | undefined>;
+  /** Several keys read in one step where the backend can (no writer in between). */
+  readTexts(keys: string[]): Promise<ReadValue[]>;
   /** Writes every entry or none where the backend can; in order otherwise. */
   writeTexts(entries: [string, string][]): Promise<void>;
   copyItem(from: string, to: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Writes the entries only while `key` still holds `expected`; false when another writer changed it. */
+  writeTextsIf(key: string, expected: string | undefined, entries: [string, string][]): Promise<boolean>;
 }
 
 function placeOf(backend: () => TextStoreBackend): TextPlace {
   return {
     readText: (key) => backend().read(key),
+    async readTexts(keys) {
+      const b = backend();
+      if (b.readMany) {
+        const values = await b.readMany(keys);
+        return values.map((v) => (v === undefined || typeof v === 'string' ? { text: v } : { notText: fingerprintOf(v) }));
+      }
+      const out: ReadValue[] = [];
+      for (const k of keys) {
+        try {
+          out.push({ text: await b.read(k) });
+        } catch (error) {
+          if (!(error instanceof StoredItemNotTextError)) throw error;
+          out.push({ notText: error.fingerprint });
+        }
+      }
+      return out;
+    },
     async writeTexts(entries) {
       askToPersist();
       const b = backend();
@@ -113,6 +163,16 @@ function placeOf(backend: () => TextStoreBackend): TextPlace {
       if (text !== undefined) await b.write(to, text);
     },
     remove: (key) => backend().remove(key),
+    async writeTextsIf(key, expected, entries) {
+      askToPersist();
+      const b = backend();
+      if (b.compareAndWrite) return b.compareAndWrite(key, expected, entries);
+      // Backends without transactions: the check and the write are two steps.
+      if ((await b.read(key)) !== expected) return false;
+      if (b.writeMany) await b.writeMany(entries);
+      else for (const [k, t] of entries) await b.write(k, t);
+      return true;
+    },
   };
 }
 
