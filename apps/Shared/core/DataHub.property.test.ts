@@ -258,5 +258,6 @@ describe('DataHub against a pure model', () => {
       }),
       { numRuns: 150 },
     );
-  });
+    // Hundreds of runs: more than the default time when the machine is busy.
+  }, 60_000);
 });

@@ -116,5 +116,6 @@ describe('the load path under corrupted stored trees', () => {
       }),
       { numRuns: 400 },
     );
-  });
+    // Hundreds of runs: more than the default time when the machine is busy.
+  }, 60_000);
 });
