@@ -186,6 +186,13 @@ describe('the tab that holds the diary', () => {
     expect(stored().diaryData.quickNote).toBe('second tab');
   });
 
+  it('a lock still held a moment after a reload is asked for again before the tab gives up', async () => {
+    const answers: Array<'held' | 'busy'> = ['busy', 'held'];
+    TabLock.setForTests({ claim: async () => answers.shift() ?? 'busy', takeOver: async () => undefined });
+    await Storage.loadStorageFrom(fakeRoot());
+    expect(TreeStore.status().otherTab).toBe(false);
+  });
+
   it('a tab asked to yield saves first, then writes nothing more', async () => {
     const lock = fakeLock('held');
     await Storage.loadStorageFrom(fakeRoot());

@@ -78,6 +78,8 @@ type Listener = () => void;
 export class TreeStore {
   /** Pauses between the attempts of the start-up read; tests shorten them. */
   static readRetryDelaysMs = [250, 1000];
+  /** Pauses before the diary is claimed again when another tab seems to hold it. */
+  static claimRetryDelaysMs = [200, 400];
   /** First pause before a failed save is tried again; it doubles up to a minute. */
   static firstRetryMs = 1000;
 
@@ -465,7 +467,13 @@ export class TreeStore {
 
   /** Claims the diary for this tab; when another tab holds it, this one writes nothing. */
   static async claimDiary(): Promise<void> {
-    const result = await TabLock.claim(TreeStore.lockName(), TreeStore.lockCallbacks());
+    let result = await TabLock.claim(TreeStore.lockName(), TreeStore.lockCallbacks());
+    // After a reload the page before may not have let go yet: ask again a moment later.
+    for (const ms of TreeStore.claimRetryDelaysMs) {
+      if (result === 'held') break;
+      await pause(ms);
+      result = await TabLock.claim(TreeStore.lockName(), TreeStore.lockCallbacks());
+    }
     TreeStore.otherTab = result === 'busy';
     if (TreeStore.otherTab) log.warn(CONTEXT, 'the diary is open in another tab; this tab writes nothing until it takes it over');
     TreeStore.changed();

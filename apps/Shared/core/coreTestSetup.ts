@@ -40,6 +40,7 @@ export function setUpCore(options: { builtFor?: string; granted?: string[]; aske
   Storage.resetForTests();
   TabLock.setForTests(TabLock.alone);
   TreeStore.readRetryDelaysMs = [0, 0];
+  TreeStore.claimRetryDelaysMs = [0, 0];
   Splash.resetForTests();
   // A dialog left open by an earlier test would stand in front of this one's.
   for (let open = SystemDialogs.current(); open; open = SystemDialogs.current()) SystemDialogs.answer(open.id, -1);
