@@ -34,6 +34,10 @@ import type { HubProperty } from './hostedScreens';
 import type { VersionInfo } from './VersionInfo';
 import { ScreenLoading } from './ViewControllerModal';
 import type { DiaryCardEntry } from '../core/SharedData';
+import type { ClassicDiaryCardViewController } from '../../Diary/card/ClassicDiaryCardViewController';
+import type { Charts } from '../../Diary/log/Charts';
+import type { Log } from '../../Diary/log/Log';
+import type { DiaryTourHome } from './tour/ScreenshotTests';
 import { DiaryCardEntryReader } from '../../Diary/card/DiaryCardEntryReader';
 
 type DayStatus = CalendarDay['type'];
@@ -71,6 +75,10 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   cardScreens: Partial<Record<CardFlag, ReactElement>> = {};
   LeftDrawer: LeftDrawer | null = null;
   Calendar: DiaryCalendar | null = null;
+  /** The open Classic card and the two diary tabs, while drawn (the screen tour reaches them). */
+  ClassicDiaryCard: ClassicDiaryCardViewController | null = null;
+  Charts: Charts | null = null;
+  Log: Log | null = null;
   private mounted = false;
 
   constructor(props: object) {
@@ -96,6 +104,8 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       show_FlashDiaryCard: onOpen === 1,
       show_SimpleDiaryCard: onOpen === 2,
     };
+    // The developer's screen tour, fetched only in a build made for it.
+    if (__SCREENSHOT_MODE__) void import('./tour/ScreenshotTests').then((m) => m.ScreenshotTests.start(this.tourHome()));
     void checkForAppUpdate(this);
     if (this.state.show_ClassicDiaryCard || this.state.show_FlashDiaryCard || this.state.show_SimpleDiaryCard) {
       this.startStopTimer(true);
@@ -124,6 +134,27 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     const resolved = typeof patch === 'function' ? patch(this.state, this.props) : patch;
     if (resolved) this.state = { ...this.state, ...resolved };
     callback?.();
+  }
+
+  /** What the screen tour drives. */
+  private tourHome(): DiaryTourHome {
+    const home = this;
+    return {
+      setState: (patch) => this.setState(patch),
+      setStateForSelectedDate: (date, type, originalType) =>
+        this.setStateForSelectedDate({ date, type: type as DayStatus, originalType }),
+      toggle_ClassicDiaryCardVC: () => this.toggle_ClassicDiaryCardVC(),
+      get ClassicDiaryCard() {
+        return home.ClassicDiaryCard;
+      },
+      get Charts() {
+        return home.Charts ? { Twenty8SkillChart: home.Charts.Twenty8SkillChart.current } : null;
+      },
+      closeMenuOpenSettings: () => {
+        if (this.state.show_Settings) CommonAppNavigation.toggle('show_Settings', this);
+        else CommonAppNavigation.toggleTwo('show_Settings', this);
+      },
+    };
   }
 
   // ---- Days and entries
@@ -236,7 +267,13 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     for (const flag of CARD_OF_FORMAT) {
       const Card = HOSTED_CARDS[flag];
       cards[flag] = CommonAppNavigation.loadViewController(
-        <Card date={this.state.dateSelected ?? this.today} today={this.today} getTime={this.getTime} dismissAction={dismiss[flag]} />,
+        <Card
+          ref={flag === 'show_ClassicDiaryCard' ? this.setClassicCard : undefined}
+          date={this.state.dateSelected ?? this.today}
+          today={this.today}
+          getTime={this.getTime}
+          dismissAction={dismiss[flag]}
+        />,
         this.state[flag],
         flag,
       );
@@ -251,6 +288,18 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       </View>
     );
   }
+
+  private setClassicCard = (card: unknown): void => {
+    this.ClassicDiaryCard = card as ClassicDiaryCardViewController | null;
+  };
+
+  private setCharts = (tab: unknown): void => {
+    this.Charts = tab as Charts | null;
+  };
+
+  private setLog = (tab: unknown): void => {
+    this.Log = tab as Log | null;
+  };
 
   private setMenuVisible = (visible: boolean): void => {
     this.setState({ visible });
@@ -306,7 +355,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       const Tab = HOME_TABS[tab];
       return (
         <Suspense fallback={<ScreenLoading />}>
-          <Tab />
+          <Tab ref={tab === 1 ? this.setCharts : tab === 2 ? this.setLog : undefined} />
         </Suspense>
       );
     }

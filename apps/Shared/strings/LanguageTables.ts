@@ -4,7 +4,17 @@
 import type { Language, StringTable } from './StringObject';
 
 /** The string families whose French and Hebrew tables load on demand. */
-export type FamilyName = 'Shared' | 'EmotionCategory' | 'Mindfulness' | 'Diary';
+export type FamilyName =
+  | 'Shared'
+  | 'EmotionCategory'
+  | 'StorageNotice'
+  | 'ScreenError'
+  | 'Diary'
+  | 'Communication'
+  | 'Emotion'
+  | 'Distress'
+  | 'Mindfulness'
+  | 'Quiz';
 
 export type LanguageBundle = Readonly<Record<FamilyName, StringTable>>;
 

@@ -4,6 +4,7 @@
 import { SiblingApps } from '../../core/SiblingApps';
 import { EmotionCategoryStrings } from '../../strings/EmotionCategoryStrings';
 import { SharedStrings } from '../../strings/SharedStrings';
+import { LanguageTables } from '../../strings/LanguageTables';
 import type { Language, StringObjectApi } from '../../strings/StringObject';
 import { log } from '../../util/log';
 import { CommunicationStrings } from '../../../Communication/strings/CommunicationStrings';
@@ -46,7 +47,7 @@ interface TourSeams {
 
 const seams: TourSeams = {
   flags: { screenshotMode: __SCREENSHOT_MODE__, paused: __SCREENSHOT_TOUR_PAUSED__ },
-  prepareLanguage: () => Promise.resolve(),
+  prepareLanguage: (language) => LanguageTables.load(language),
 };
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,13 +1,25 @@
 // Every family's French table, in one bundle fetched when French is chosen.
+import { fr_Communication } from '../../../Communication/strings/fr_Communication';
 import { fr_Diary } from '../../../Diary/strings/fr_Diary';
+import { fr_Distress } from '../../../Distress/strings/fr_Distress';
+import { fr_Emotion } from '../../../Emotion/strings/fr_Emotion';
 import { fr_Mindfulness } from '../../../Mindfulness/strings/fr_Mindfulness';
+import { fr_Quiz } from '../../../Quiz/strings/fr_Quiz';
 import { fr_EmotionCategory } from '../fr_EmotionCategory';
+import { fr_ScreenError } from '../fr_ScreenError';
 import { fr_Shared } from '../fr_Shared';
+import { fr_StorageNotice } from '../fr_StorageNotice';
 import type { LanguageBundle } from '../LanguageTables';
 
 export const frTables: LanguageBundle = {
   Shared: fr_Shared,
   EmotionCategory: fr_EmotionCategory,
-  Mindfulness: fr_Mindfulness,
+  StorageNotice: fr_StorageNotice,
+  ScreenError: fr_ScreenError,
   Diary: fr_Diary,
+  Communication: fr_Communication,
+  Emotion: fr_Emotion,
+  Distress: fr_Distress,
+  Mindfulness: fr_Mindfulness,
+  Quiz: fr_Quiz,
 };

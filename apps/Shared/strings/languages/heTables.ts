@@ -1,13 +1,25 @@
 // Every family's Hebrew table, in one bundle fetched when Hebrew is chosen.
+import { he_Communication } from '../../../Communication/strings/he_Communication';
 import { he_Diary } from '../../../Diary/strings/he_Diary';
+import { he_Distress } from '../../../Distress/strings/he_Distress';
+import { he_Emotion } from '../../../Emotion/strings/he_Emotion';
 import { he_Mindfulness } from '../../../Mindfulness/strings/he_Mindfulness';
+import { he_Quiz } from '../../../Quiz/strings/he_Quiz';
 import { he_EmotionCategory } from '../he_EmotionCategory';
+import { he_ScreenError } from '../he_ScreenError';
 import { he_Shared } from '../he_Shared';
+import { he_StorageNotice } from '../he_StorageNotice';
 import type { LanguageBundle } from '../LanguageTables';
 
 export const heTables: LanguageBundle = {
   Shared: he_Shared,
   EmotionCategory: he_EmotionCategory,
-  Mindfulness: he_Mindfulness,
+  StorageNotice: he_StorageNotice,
+  ScreenError: he_ScreenError,
   Diary: he_Diary,
+  Communication: he_Communication,
+  Emotion: he_Emotion,
+  Distress: he_Distress,
+  Mindfulness: he_Mindfulness,
+  Quiz: he_Quiz,
 };
