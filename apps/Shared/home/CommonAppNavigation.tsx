@@ -32,9 +32,10 @@ export class CommonAppNavigation {
     return state;
   }
 
-  static loadViewController(screen: ReactElement<{ dismissAction?: () => void }>, show: boolean, key?: string): ReactElement {
+  /** `name` (the hub property or card flag) keys the modal and names the screen in logs. */
+  static loadViewController(screen: ReactElement<{ dismissAction?: () => void }>, show: boolean, name = 'screen'): ReactElement {
     return (
-      <ViewControllerModal key={key} show={show}>
+      <ViewControllerModal key={name} name={name} show={show}>
         {screen}
       </ViewControllerModal>
     );

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 import { DiaryStrings } from '../../Diary/strings/DiaryStrings';
-import { globals } from '../core/globals';
 import { SharedStrings } from '../strings/SharedStrings';
-import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { currentTheme } from '../theme/currentTheme';
 import { GlyphButton } from '../ui/buttons/GlyphButton';
 import { GlyphMenuItem } from '../ui/buttons/GlyphMenuItem';
 import { util } from '../util/util';
@@ -47,7 +46,7 @@ export function lockedTitle(unlockAt: number, entryCount: number): string {
 /** Under the calendar: the chosen day, its status, and the button that opens its card. */
 export function DayPanel(p: DayPanelProps) {
   if (!p.date || !dayPanelShows(p.date, p.today)) return null;
-  const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+  const theme = currentTheme();
   const date = p.date;
   const status = p.status ?? 0;
   const statusText = status === 1 ? IN_PROGRESS : status === 2 ? SharedStrings.Completed : '';

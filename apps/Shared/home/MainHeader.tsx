@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { globals } from '../core/globals';
 import { SiblingApps } from '../core/SiblingApps';
 import { Flavour } from '../platform/flavour';
-import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { currentTheme } from '../theme/currentTheme';
 import { AlertDot } from '../ui/buttons/AlertDot';
 import { GlyphButton } from '../ui/buttons/GlyphButton';
 import { isIphoneX } from '../ui/frame/notch';
@@ -29,7 +28,7 @@ export function headerShadow(offset: number): { shadowOpacity: number; shadowOff
 
 /** The home's header: Menu, the app's short title, Help, and the update badge on Menu. */
 export function MainHeader({ leftButtonProps, rightButtonProps, showAlert = false, offset = 0 }: MainHeaderProps) {
-  const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+  const theme = currentTheme();
   const notch = isIphoneX();
   const menuColour = Flavour.isAndroid() && theme.button2 ? theme.button2 : theme.button;
   return (

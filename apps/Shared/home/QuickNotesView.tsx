@@ -2,8 +2,9 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DataHub } from '../core/DataHub';
 import { globals } from '../core/globals';
+import { TreeItem } from '../core/TreeItem';
 import { SharedStrings } from '../strings/SharedStrings';
-import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { currentTheme } from '../theme/currentTheme';
 import { DoubleTapButton } from '../ui/buttons/DoubleTapButton';
 import { Skeleton } from '../ui/frame/Skeleton';
 import { BugReportBox } from '../ui/tools/BugReportBox';
@@ -45,12 +46,12 @@ export class QuickNotesView extends Component<ViewControllerProps, QuickNotesSta
   };
 
   saveAndExit = (): void => {
-    void DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: this.state.text.trim() }, true);
+    void DataHub.saveNewItem(TreeItem.set('diaryData.quickNote', this.state.text.trim()), true);
     this.props.dismissAction();
   };
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <Skeleton
         ref={(s) => {

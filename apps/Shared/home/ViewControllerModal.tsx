@@ -1,13 +1,15 @@
 import { Component, Suspense, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
-import { globals } from '../core/globals';
 import { SystemBack, type BackEntry } from '../platform/systemBack';
 import { SharedStrings } from '../strings/SharedStrings';
-import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { currentTheme } from '../theme/currentTheme';
+import { ScreenErrorBoundary } from '../ui/frame/ScreenErrorBoundary';
 import { ScreenCover } from './ScreenCover';
 
 export interface ViewControllerModalProps {
   show: boolean;
+  /** The screen's name, for the log line of a screen that fails. */
+  name: string;
   /** The hosted screen; the system back action calls its `dismissAction`. */
   children: ReactElement<{ dismissAction?: () => void }>;
 }
@@ -16,7 +18,7 @@ const SLIDE_MS = 300;
 
 /** The small in-app loading state shown while a screen's module arrives. */
 export function ScreenLoading() {
-  const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+  const theme = currentTheme();
   return (
     <View style={[styles.loading, { backgroundColor: theme.defaultBackground }]} testID="ScreenLoading">
       <ActivityIndicator size="large" color={theme.button} aria-label={SharedStrings.Loading} />
@@ -25,6 +27,7 @@ export function ScreenLoading() {
 }
 
 interface SheetProps {
+  name: string;
   children: ReactElement<{ dismissAction?: () => void }>;
 }
 
@@ -34,9 +37,13 @@ class ModalSheet extends Component<SheetProps> {
   private back: BackEntry | undefined;
   private coverId: number | undefined;
 
+  // The element is rebuilt at every drawing of the home, so this reads the latest one.
+  private dismiss = (): void => {
+    this.props.children.props.dismissAction?.();
+  };
+
   override componentDidMount(): void {
-    // The element is rebuilt at every drawing of the home, so back reads the latest one.
-    this.back = SystemBack.push(() => this.props.children.props.dismissAction?.());
+    this.back = SystemBack.push(this.dismiss);
     Animated.timing(this.rise, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(
       ({ finished }) => {
         if (finished) this.coverId = ScreenCover.cover();
@@ -51,22 +58,25 @@ class ModalSheet extends Component<SheetProps> {
   }
 
   override render(): ReactNode {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <Animated.View
         style={[styles.sheet, { backgroundColor: theme.defaultBackground, transform: [{ translateY: this.rise }] }]}
         testID="ViewControllerModal"
       >
-        <Suspense fallback={<ScreenLoading />}>{this.props.children}</Suspense>
+        {/* A screen that throws, or whose module cannot be fetched, shows a message with a way back. */}
+        <ScreenErrorBoundary screen={this.props.name} onBackToHome={this.dismiss}>
+          <Suspense fallback={<ScreenLoading />}>{this.props.children}</Suspense>
+        </ScreenErrorBoundary>
       </Animated.View>
     );
   }
 }
 
 /** A full-screen modal that exists only while `show` is on, so its screen starts afresh at every opening. */
-export function ViewControllerModal({ show, children }: ViewControllerModalProps) {
+export function ViewControllerModal({ show, name, children }: ViewControllerModalProps) {
   if (!show || !isValidElement(children)) return null;
-  return <ModalSheet>{children}</ModalSheet>;
+  return <ModalSheet name={name}>{children}</ModalSheet>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../core/globals';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
+import { currentTheme } from '../../theme/currentTheme';
 import { DRAWER_TITLE_KEYS } from '../drawerTitleKeys';
 import type { VersionInfo } from '../VersionInfo';
 import { placeholderTitle } from './placeholderTitle';
@@ -27,7 +26,7 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
 
   override render() {
     if (!this.state.open) return null;
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <View style={styles.layer} testID="LeftDrawer">
         <Pressable style={styles.scrim} onPress={() => this.showOrHide()} aria-label={placeholderTitle('Cancel')} role="button" />
