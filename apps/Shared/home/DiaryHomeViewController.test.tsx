@@ -179,10 +179,10 @@ describe('header, drawer and hosted screens', () => {
     const home = renderHome();
     fireEvent.click(screen.getByText(/Help/));
     expect(home.state.show_HelpView).toBe(true);
-    await screen.findByTestId('PlaceholderScreen', {}, { timeout: 15_000 });
+    await screen.findByTestId('HelpView', {}, { timeout: 15_000 });
     fireEvent.click(screen.getByTestId('HeaderBar_back'));
     expect(home.state.show_HelpView).toBe(false);
-    expect(screen.queryByTestId('PlaceholderScreen')).toBeNull();
+    expect(screen.queryByTestId('HelpView')).toBeNull();
     expect(SystemBack.depth()).toBe(0);
   }, 30_000);
 

@@ -9,15 +9,12 @@ import { Skeleton } from '../../ui/frame/Skeleton';
 import { BugReportBox } from '../../ui/tools/BugReportBox';
 import { getAllLanguagesAllAppsStrings } from '../specs/AppSpecifications';
 import { helpItems, type FaqItem } from './helpItems';
-
-interface HelpViewProps {
-  dismissAction: () => void;
-}
+import type { ViewControllerProps } from '../CommonState';
 
 const QUIZ_BUTTON = 'rgb(86, 100, 235)';
 
 /** Frequently asked questions, each answer opening under its question. */
-export class HelpView extends Component<HelpViewProps> {
+export class HelpView extends Component<ViewControllerProps> {
   skeleton: Skeleton | null = null;
   // Gathered once per opening, in the language in force then.
   private readonly items: FaqItem[] = helpItems(Flavour.os(), SharedStrings, getAllLanguagesAllAppsStrings);

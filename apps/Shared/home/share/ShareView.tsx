@@ -11,10 +11,7 @@ import { Skeleton } from '../../ui/frame/Skeleton';
 import { BugReportBox } from '../../ui/tools/BugReportBox';
 import { log } from '../../util/log';
 import { composeShareMessage, linkKindsFor, shareAppList, type LinkKind, type ShareApp } from './shareMessage';
-
-interface ShareViewProps {
-  dismissAction: () => void;
-}
+import type { ViewControllerProps } from '../CommonState';
 
 interface ShareViewState {
   selected: boolean[];
@@ -24,7 +21,7 @@ interface ShareViewState {
 }
 
 /** Recommends the family's apps: pick apps and a kind of link, then share the composed message. */
-export class ShareView extends Component<ShareViewProps, ShareViewState> {
+export class ShareView extends Component<ViewControllerProps, ShareViewState> {
   skeleton: Skeleton | null = null;
   private readonly apps: ShareApp[] = shareAppList(Flavour.os());
   private readonly kinds: LinkKind[] = linkKindsFor(Flavour.builtFor());

@@ -6,12 +6,9 @@ import { SharedStrings } from '../../strings/SharedStrings';
 import { currentTheme } from '../../theme/currentTheme';
 import { GlyphButton } from '../../ui/buttons/GlyphButton';
 import { Skeleton } from '../../ui/frame/Skeleton';
+import type { ViewControllerProps } from '../CommonState';
 import { liveTherapistRecord } from './therapistRecord';
 import { TherapistSettingsForm } from './TherapistSettingsForm';
-
-interface ViewControllerProps {
-  dismissAction: () => void;
-}
 
 interface TherapistSettingsState {
   /** True from the first change of any field on, even when the change is undone. */
