@@ -12,6 +12,7 @@ import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
 import { MenuGridCardsSection } from './gallery/MenuGridCardsSection';
 import { SettingsRowsSection } from './gallery/SettingsRowsSection';
 import { SkeletonSection } from './gallery/SkeletonSection';
+import { StorePageSection } from './gallery/StorePageSection';
 import { StatsCardsSection } from './gallery/StatsCardsSection';
 import { ToolWidgetsSection } from './gallery/ToolWidgetsSection';
 import { VideoSection } from './gallery/VideoSection';
@@ -30,6 +31,7 @@ const sections: Record<string, ComponentType> = {
   settingsRows: SettingsRowsSection,
   skeleton: SkeletonSection,
   statsCards: StatsCardsSection,
+  storePage: StorePageSection,
   toolWidgets: ToolWidgetsSection,
   video: VideoSection,
 };

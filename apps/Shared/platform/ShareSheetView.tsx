@@ -32,33 +32,34 @@ export function ShareSheetView() {
       placement="bottom"
       cardStyle={styles.sheet}
       cardRole="none"
-      cardLabel={heading}
       onBackdropPress={() => ShareSheet.sheets.answer(id, done ? 'shared' : 'dismissed')}
     >
-      <Text style={styles.heading} role="heading" aria-level={2}>
-        {heading}
-      </Text>
-      <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
-        <Text testID="ShareSheet_message" selectable style={styles.message}>
-          {text}
+      <View role="dialog" aria-label={heading} style={styles.dialog}>
+        <Text style={styles.heading} role="heading" aria-level={2}>
+          {heading}
         </Text>
-      </ScrollView>
-      {copyFailedId === id ? <Text style={styles.failed} role="alert">The text could not be copied; select it and copy it by hand.</Text> : null}
-      <View style={styles.actions}>
-        <Pressable testID="ShareSheet_copy" accessibilityRole="button" onPress={() => void copy()} style={styles.action}>
-          <Text style={styles.actionText}>{done ? 'Copied' : 'Copy'}</Text>
-        </Pressable>
-        <Pressable testID="ShareSheet_mail" accessibilityRole="button" onPress={mail} style={styles.action}>
-          <Text style={styles.actionText}>Email</Text>
-        </Pressable>
-        <Pressable
-          testID="ShareSheet_close"
-          accessibilityRole="button"
-          onPress={() => ShareSheet.sheets.answer(id, done ? 'shared' : 'dismissed')}
-          style={styles.action}
-        >
-          <Text style={[styles.actionText, styles.close]}>{done ? 'Done' : 'Cancel'}</Text>
-        </Pressable>
+        <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
+          <Text testID="ShareSheet_message" selectable style={styles.message}>
+            {text}
+          </Text>
+        </ScrollView>
+        {copyFailedId === id ? <Text style={styles.failed} role="alert">The text could not be copied; select it and copy it by hand.</Text> : null}
+        <View style={styles.actions}>
+          <Pressable testID="ShareSheet_copy" accessibilityRole="button" onPress={() => void copy()} style={styles.action}>
+            <Text style={styles.actionText}>{done ? 'Copied' : 'Copy'}</Text>
+          </Pressable>
+          <Pressable testID="ShareSheet_mail" accessibilityRole="button" onPress={mail} style={styles.action}>
+            <Text style={styles.actionText}>Email</Text>
+          </Pressable>
+          <Pressable
+            testID="ShareSheet_close"
+            accessibilityRole="button"
+            onPress={() => ShareSheet.sheets.answer(id, done ? 'shared' : 'dismissed')}
+            style={styles.action}
+          >
+            <Text style={[styles.actionText, styles.close]}>{done ? 'Done' : 'Cancel'}</Text>
+          </Pressable>
+        </View>
       </View>
     </SystemSheetFrame>
   );
@@ -75,6 +76,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: 8,
   },
+  dialog: { flexShrink: 1 },
   heading: { fontSize: 17, fontWeight: '600', color: 'rgb(33,33,33)', textAlign: 'center', paddingVertical: 12 },
   messageBox: { marginHorizontal: 14, borderWidth: 1, borderColor: 'rgb(224,224,224)', borderRadius: 8, flexShrink: 1 },
   messageContent: { padding: 10 },

@@ -26,7 +26,7 @@ export function SpecificationsView({ specifications }: { specifications: AppSpec
     if (cells === null) return [];
     return [
       <View key={field} style={styles.block} testID={'SpecificationsView_' + field}>
-        <Text style={[styles.heading, { color: theme.text }]} role="heading" aria-level={3}>
+        <Text style={[styles.heading, { color: theme.text }]} role="heading" aria-level={2}>
           {HEADINGS[field]}
         </Text>
         {cells}

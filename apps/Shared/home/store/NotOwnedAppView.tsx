@@ -115,7 +115,9 @@ export class NotOwnedAppView extends Component<NotOwnedAppViewProps, NotOwnedApp
                 showsHorizontalScrollIndicator={false}
                 scrollEventThrottle={60}
                 onScroll={this.userScrolled}
-                accessibilityLabel={app.title}
+                role="region"
+                aria-label={app.title}
+                focusable
                 style={styles.carousel}
               >
                 {this.getImages()}

@@ -69,6 +69,7 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
           <Surface style={[styles.pill, { backgroundColor: theme.defaultBackground2 }]}>
             <Switch
               testID="Settings_Title_Switch_switch"
+              accessibilityLabel={title}
               value={isOn === true}
               disabled={disableAll}
               thumbColor={isOn === true ? theme.button : OFF_THUMB}
