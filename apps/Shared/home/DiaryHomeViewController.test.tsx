@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DiaryCardAudio } from '../../Diary/audio/DiaryCardAudio';
 import { globals } from '../core/globals';
 import { buildSharedData, type DiaryCardEntry } from '../core/SharedData';
 import { Storage } from '../core/Storage';
@@ -185,6 +186,15 @@ describe('header, drawer and hosted screens', () => {
     expect(screen.queryByTestId('HelpView')).toBeNull();
     expect(SystemBack.depth()).toBe(0);
   }, 30_000);
+
+  it('publishes one diary-card sound player per home', () => {
+    renderHome();
+    const first = globals.DiaryCardAudio;
+    expect(first).toBeInstanceOf(DiaryCardAudio);
+    cleanup();
+    renderHome();
+    expect(globals.DiaryCardAudio).not.toBe(first);
+  });
 
   it('the update badge shows only while showAlert is on', () => {
     const home = renderHome();

@@ -38,6 +38,7 @@ import type { ClassicDiaryCardViewController } from '../../Diary/card/ClassicDia
 import type { Charts } from '../../Diary/log/Charts';
 import type { Log } from '../../Diary/log/Log';
 import type { DiaryTourHome } from './tour/ScreenshotTests';
+import { DiaryCardAudio } from '../../Diary/audio/DiaryCardAudio';
 import { DiaryCardEntryReader } from '../../Diary/card/DiaryCardEntryReader';
 
 type DayStatus = CalendarDay['type'];
@@ -83,6 +84,8 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 
   constructor(props: object) {
     super(props);
+    // The one diary-card sound player of this run, which the cards ask for their music.
+    DiaryCardAudio.publish();
     if (Flavour.isWeb()) PageTitle.set(SiblingApps.getAppTitle());
     convertTargetBehaviorDataAtLoad();
     this.today = new Date();
