@@ -203,3 +203,39 @@ describe('header, drawer and hosted screens', () => {
     expect(screen.getByTestId('AlertDot')).toBeTruthy();
   });
 });
+
+describe('the background picture', () => {
+  const pictureSource = () => {
+    const img = screen.getByTestId('BackgroundImagePicture').querySelector('img');
+    return img?.getAttribute('src') ?? '';
+  };
+
+  it('follows the current month, not the month shown', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 6, 15, 10));
+    renderHome();
+    expect(pictureSource()).toMatch(/summer/);
+    fireEvent.click(screen.getByTestId('DiaryCalendar_previous'));
+    fireEvent.click(screen.getByTestId('DiaryCalendar_previous'));
+    expect(pictureSource()).toMatch(/summer/);
+  });
+
+  it('shows the uploaded picture when chosen, and the season picture once it failed to load', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 0, 15, 10));
+    const tree = buildSharedData();
+    tree.diaryData.customImages = { home: { index: 1, imgs: [null, 'blob:own-picture'] } };
+    globals.sharedData = tree;
+    let home: DiaryHomeViewController | null = null;
+    render(
+      <PaperProvider>
+        <DiaryHomeViewController ref={(h) => void (home = h)} />
+      </PaperProvider>,
+    );
+    expect(pictureSource()).toBe('blob:own-picture');
+    // The picture reports its failure through the frame's rule (a missing file on Android).
+    act(() => home!.onBackgroundImageError());
+    expect(home!.state.errorLoadingBackgroundImage).toBe(true);
+    expect(pictureSource()).toMatch(/winter/);
+  });
+});

@@ -308,7 +308,8 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     this.setState({ visible });
   };
 
-  private backgroundError = (): void => {
+  /** The background picture failed to load: the season picture from now on. */
+  onBackgroundImageError = (): void => {
     this.setState({ errorLoadingBackgroundImage: true });
   };
 
@@ -385,7 +386,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
             width={window.width}
             height={window.height}
             style={[styles.background, { resizeMode: 'cover' }]}
-            onImageError={this.backgroundError}
+            onImageError={this.onBackgroundImageError}
           />
           <MainHeader
             showAlert={this.state.showAlert}
