@@ -37,6 +37,14 @@ async function loaded(page: Page): Promise<void> {
   await page.locator('#splash').waitFor({ state: 'detached' });
 }
 
+/** Whether leaving the page now would be stopped by the leave-page warning. */
+const warnsOnLeave = (page: Page) =>
+  page.evaluate(() => {
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    return event.defaultPrevented;
+  });
+
 const note = (page: Page, text: string) =>
   page.evaluate(async (value) => {
     const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
@@ -85,6 +93,7 @@ describe('storage safety in the browser', () => {
     await page.waitForTimeout(1500);
     expect(await notice.isVisible()).toBe(true);
     expect((await memory(page)).note).toBe('written while the disk was full');
+    expect(await warnsOnLeave(page)).toBe(true);
 
     // Space again: the retry button, reached by keyboard, saves; the notice goes.
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
@@ -93,6 +102,7 @@ describe('storage safety in the browser', () => {
     await page.keyboard.press('Enter');
     await notice.waitFor({ state: 'detached' });
     expect(await hooks(page, (h) => h.TreeStore.status())).toMatchObject({ failure: undefined, unsaved: false });
+    expect(await warnsOnLeave(page)).toBe(false);
 
     await page.reload();
     await loaded(page);

@@ -187,4 +187,6 @@ export const TabLock = {
   },
   /** For tests: a tab that stands alone and always holds the resource. */
   alone,
+  /** For tests: the lock made of BroadcastChannel messages, one per simulated tab. */
+  messagesOnlyForTests: messagesOnly,
 };
