@@ -1,5 +1,5 @@
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { globals } from '../core/globals';
 import { SiblingApps } from '../core/SiblingApps';
 import { Storage } from '../core/Storage';
@@ -7,7 +7,7 @@ import { PlatformAlert } from '../platform/alert';
 import { Flavour } from '../platform/flavour';
 import { PageTitle } from '../platform/pageTitle';
 import { SharedStrings } from '../strings/SharedStrings';
-import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { currentTheme } from '../theme/currentTheme';
 import { LayoutAnimations } from '../ui/animations/LayoutAnimations';
 import { FooterTabBar } from '../ui/bars/FooterTabBar';
 import { BackgroundImage } from '../ui/frame/BackgroundImage';
@@ -308,6 +308,16 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     this.setState({ visible });
   };
 
+  /** The four tab pictures, the selected one in the theme's variant. */
+  getButtonImages(): ImageSourcePropType[] {
+    return getButtonImages(this.state.tabSelected, globals.app?.state.themeNumber ?? 0);
+  }
+
+  /** The user's own picture while chosen and not failed, else the season picture of the month. */
+  getCustomOrDefaultBackground(month: number): ImageSourcePropType {
+    return getCustomOrDefaultBackground(month, globals.sharedData?.diaryData.customImages, this.state.errorLoadingBackgroundImage);
+  }
+
   /** The background picture failed to load: the season picture from now on. */
   onBackgroundImageError = (): void => {
     this.setState({ errorLoadingBackgroundImage: true });
@@ -369,14 +379,8 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   override render() {
     this.today = new Date();
     this.loadAppModules();
-    const rootState = globals.app?.state;
-    const theme = rootState?.theme ?? diaryOriginalTheme;
-    const themeNumber = rootState?.themeNumber ?? 0;
-    const background = getCustomOrDefaultBackground(
-      this.today.getMonth(),
-      globals.sharedData?.diaryData.customImages,
-      this.state.errorLoadingBackgroundImage,
-    );
+    const theme = currentTheme();
+    const background = this.getCustomOrDefaultBackground(this.today.getMonth());
     const window = Dimensions.get('window');
     return (
       <View style={[styles.root, { backgroundColor: theme.defaultBackground }]} onLayout={updateOrientation} testID="DiaryHomeViewController">
@@ -400,7 +404,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
           <View style={styles.footerBox} role="navigation">
             <FooterTabBar
               titles={[SharedStrings.Home, SharedStrings.Charts, SharedStrings.Log, SharedStrings.Stats]}
-              images={getButtonImages(this.state.tabSelected, themeNumber)}
+              images={this.getButtonImages()}
               selected={this.state.tabSelected}
               onPress={this.selectTab}
               viewStyle={styles.footer}
