@@ -46,6 +46,9 @@ function top(): Held | undefined {
   return stack[stack.length - 1];
 }
 
+/** Long enough for a closing screen to be gone (its state change drawn) before it is checked. */
+const STILL_OPEN_CHECK_MS = 400;
+
 function runBack(entry: Held): void {
   entry.onBack();
   // A screen that stays open after its back action keeps one history entry.
@@ -54,7 +57,7 @@ function runBack(entry: Held): void {
       entry.inHistory = true;
       pushHistory();
     }
-  }, 0);
+  }, STILL_OPEN_CHECK_MS);
 }
 
 function onPopState(): void {
