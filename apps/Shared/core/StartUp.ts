@@ -74,7 +74,29 @@ export class StartUp {
       stored = read.tree;
     }
     TreeStore.watchPage();
+    // A tree read later (the store came back, or another tab handed the diary over) brings its
+    // own theme and rating record.
+    TreeStore.onAdopted(() => StartUp.refreshFromTree(app));
     StartUp.loadStoragePart2(stored, app);
+  }
+
+  /** What start-up took from the tree, taken again from a tree adopted later. */
+  static refreshFromTree(app: RootComponent): void {
+    step('theme', () => StartUp.applyTheme());
+    const patch: Partial<RootState> = {};
+    step('rating record', () => {
+      patch.rated = SiblingApps.getSharedDataFromCurrentApp('rated') as RatedRecord | 0;
+    });
+    step('status lines', () => {
+      patch.interactiveStats = InteractiveStats.start();
+    });
+    patch.bugReportsOn = globals.sharedData?.bugReportsOn === true;
+    app.setState(patch);
+  }
+
+  private static applyTheme(): void {
+    const theme: unknown = (globals.sharedData?.profileData as { theme?: unknown } | undefined)?.theme;
+    setTheme(typeof theme === 'number' && Number.isInteger(theme) ? theme : 0);
   }
 
   /** Adopts the tree read (or a fresh one when none) and runs the rest of start-up at once. */
@@ -88,10 +110,7 @@ export class StartUp {
     // Each later step is on its own: one failing on an odd tree must neither stop start-up
     // nor replace the tree.
     step('sample data', () => StartUp.loadDataForTestingOrNot());
-    step('theme', () => {
-      const theme: unknown = (globals.sharedData?.profileData as { theme?: unknown } | undefined)?.theme;
-      setTheme(typeof theme === 'number' && Number.isInteger(theme) ? theme : 0);
-    });
+    step('theme', () => StartUp.applyTheme());
     step('one-time import', () => StartUp.transferOldNativeData());
     step('start-up server calls', () => {
       void OnLoadServerTalk.start().catch((e: unknown) => log.warn('Storage', 'start-up server calls failed', e));

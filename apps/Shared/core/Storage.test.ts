@@ -264,13 +264,17 @@ describe('start-up load', () => {
   it('an unreadable item is never written over; once readable, it is adopted with this session\'s changes replayed', async () => {
     const stored = roundTrip(buildSharedData());
     stored.diaryData.quickNote = 'precious';
+    stored.profileData.theme = 1;
+    stored.bugReportsOn = true;
     stored.serverQueue.items = [{ method: 'set', path: 'diaryData.quickNote', value: 'precious' }];
     env.store.items.set('savedData', JSON.stringify(stored));
     env.store.failReads = true;
     globals.sharedData = undefined;
     const root = fakeRoot();
+    globals.app = root;
     await Storage.loadStorageFrom(root);
     expect(root.state.isLoading).toBe(false);
+    expect(root.state).toMatchObject({ themeNumber: 0, bugReportsOn: false });
     expect(tree().diaryData.quickNote).toBe('');
     expect(env.warnings()).toContain('could not be read');
     // The user is told, with a retry.
@@ -297,6 +301,8 @@ describe('start-up load', () => {
     expect(tree()).toEqual(written);
     expect(TreeStore.status()).toMatchObject({ failure: undefined, readFailed: false });
     expect(backups(env.store)).toEqual([]);
+    // The root state follows the adopted tree, as it does at start.
+    expect(root.state).toMatchObject({ themeNumber: 1, bugReportsOn: true });
   });
 
   it('the read-failure alert\'s retry adopts the stored tree once it can be read', async () => {

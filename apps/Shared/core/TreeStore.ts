@@ -100,6 +100,7 @@ export class TreeStore {
   private static retryTimer: ReturnType<typeof setTimeout> | undefined;
   private static retryCount = 0;
   private static listeners = new Set<Listener>();
+  private static adoptedListeners = new Set<Listener>();
   private static statusCache: SaveStatus | undefined;
   private static unhookPage: (() => void) | undefined;
 
@@ -166,6 +167,7 @@ export class TreeStore {
       const replayed = TreeStore.replayJournal(stored);
       globals.sharedData = stored;
       log.warn(CONTEXT, `adopted the stored tree and replayed ${replayed} change(s) of this session onto it`);
+      for (const l of [...TreeStore.adoptedListeners]) l();
     }
     TreeStore.needsRead = false;
     TreeStore.changed();
@@ -523,6 +525,12 @@ export class TreeStore {
     });
   }
 
+  /** Calls back whenever a stored tree replaces the one in memory after a late read or a take-over. */
+  static onAdopted(listener: Listener): () => void {
+    TreeStore.adoptedListeners.add(listener);
+    return () => TreeStore.adoptedListeners.delete(listener);
+  }
+
   static subscribe(listener: Listener): () => void {
     TreeStore.listeners.add(listener);
     return () => TreeStore.listeners.delete(listener);
@@ -566,6 +574,7 @@ export class TreeStore {
     TreeStore.retryCount = 0;
     TreeStore.unhookPage?.();
     TreeStore.unhookPage = undefined;
+    TreeStore.adoptedListeners.clear();
     TreeStore.statusCache = undefined;
   }
 
