@@ -13,6 +13,7 @@ import { Skeleton } from '../../Shared/ui/frame/Skeleton';
 import { Settings_Title_Switch } from '../../Shared/ui/settingsRows/Settings_Title_Switch';
 import { ParagraphsBox } from '../../Shared/ui/tools/ParagraphsBox';
 import { util } from '../../Shared/util/util';
+import { registerAddOnSections } from '../addons/AddOnSection';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import bubble from '../Assets/bubble.png';
 import bubblePopped from '../Assets/bubblePopped.png';
@@ -72,6 +73,8 @@ const TUTORIAL: ReadonlyArray<readonly string[]> = [
   [DiaryStrings.ClassicTutorial6, DiaryStrings.ClassicTutorial7],
 ];
 const SWITCH_TITLES = ['TrackAnxietyAndDepression', 'TrackTargetBehavior', 'TrackEmotions'] as const;
+
+registerAddOnSections();
 
 const timing = (value: Animated.Value, toValue: number, duration: number, easing: (t: number) => number) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });

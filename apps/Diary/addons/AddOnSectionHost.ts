@@ -1,0 +1,11 @@
+import type { ScreenWithSkeleton } from '../../Shared/util/util';
+
+/** What an add-on section reads of the card that hosts it. */
+export interface AddOnSectionHost extends ScreenWithSkeleton {
+  state: {
+    addOnSection: number;
+    anxietyData?: unknown;
+    targetBehaviorData?: unknown;
+    emotions?: unknown;
+  };
+}
