@@ -1,0 +1,99 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCore, type CoreTestEnv } from '../../Shared/core/coreTestSetup';
+import { useRoot, useWindow } from '../../Shared/ui/uiTestSetup';
+import { DiaryCardAudio } from '../audio/DiaryCardAudio';
+import type { DiaryCardEntry } from './DiaryCardEntry';
+import { SimpleDiaryCardViewController } from './SimpleDiaryCardViewController';
+
+let env: CoreTestEnv;
+let dismiss: ReturnType<typeof vi.fn<() => void>>;
+const TODAY = new Date(2026, 2, 18, 10);
+const all = <T,>(v: T) => Array.from({ length: 28 }, () => v);
+const entries = () => env.tree.diaryData.diaryCardEntries as DiaryCardEntry[];
+const todays = () => entries().find((e) => new Date(e.date).getDate() === 18);
+
+function open() {
+  dismiss = vi.fn<() => void>();
+  return render(<SimpleDiaryCardViewController date={TODAY} today={TODAY} getTime={() => 30} dismissAction={dismiss} />);
+}
+const row = (i: number) => within(screen.getByTestId(`Checklist${i}`));
+const tick = (i: number) => fireEvent.click(row(i).getByRole('switch'));
+const ticked = (i: number) => (row(i).getByRole('switch') as HTMLInputElement).checked;
+const rate = (i: number, value: number) => fireEvent.click(row(i).getByTestId(`SegmentControlTabType2_${value - 1}`));
+function saveEntry() {
+  fireEvent.click(screen.getByTestId('SimpleDiaryCard_save'));
+  act(() => void vi.advanceTimersByTime(100));
+}
+
+beforeEach(() => {
+  env = setUpCore();
+  useRoot();
+  useWindow(414, 820);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(TODAY);
+  DiaryCardAudio.publish();
+  env.tree.diaryData.diaryCardEntries = [];
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('Simple card', { timeout: 20_000 }, () => {
+  it('saves 28 unticked skills and 28 open ratings when nothing is ticked, a complete day', () => {
+    open();
+    saveEntry();
+    expect(todays()).toMatchObject({ answers: all(false), successes: all(-1), originalType: 2 });
+    expect(screen.queryByTestId('SimpleChecklist')).toBeNull();
+  });
+
+  it('stores a chosen "4" as 3, keeps it hidden but stored when the skill is unticked, and restores it', () => {
+    open();
+    tick(5);
+    rate(5, 4);
+    tick(5);
+    expect(row(5).queryByTestId('SegmentControlTabType2_3')).toBeNull();
+    saveEntry();
+    expect(todays()?.successes?.[5]).toBe(3);
+    expect(todays()?.answers[5]).toBe(false);
+    cleanup();
+    open();
+    tick(5);
+    expect(row(5).getByTestId('SegmentControlTabType2_3').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('opens an unfinished day with its open skills unticked and leaves it unchanged on back', () => {
+    const stored = { date: TODAY.toISOString(), answers: [true, ...all(null).slice(1)], originalType: 1, tempTime: 12 };
+    env.tree.diaryData.diaryCardEntries = [stored] as DiaryCardEntry[];
+    open();
+    expect(ticked(0)).toBe(true);
+    expect(ticked(1)).toBe(false);
+    fireEvent.click(screen.getByTestId('HeaderBar_back'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(entries()).toEqual([stored]);
+  });
+
+  it('saves an edited Classic day as Simple and a Flash day as Flash, keeping its add-on results', () => {
+    env.tree.diaryData.diaryCardEntries = [{ date: TODAY.toISOString(), answers: all(true), originalType: 0, emotions: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1] }] as DiaryCardEntry[];
+    open();
+    saveEntry();
+    expect(todays()).toMatchObject({ originalType: 2, emotions: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1] });
+    cleanup();
+    env.tree.diaryData.diaryCardEntries = [{ date: TODAY.toISOString(), answers: all(true), originalType: 1 }] as DiaryCardEntry[];
+    open();
+    saveEntry();
+    expect(todays()?.originalType).toBe(1);
+  });
+
+  it('with the emotions add-on on goes there after Save Entry, and back to the checklist as it was', () => {
+    env.tree.diaryData.trackEmotionsOn = true;
+    open();
+    tick(2);
+    saveEntry();
+    expect(screen.getByTestId('EmotionsSection')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('HeaderBar_back'));
+    expect(ticked(2)).toBe(true);
+  });
+});

@@ -1,0 +1,186 @@
+import { Component, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SharedStrings } from '../../Shared/strings/SharedStrings';
+import { currentTheme } from '../../Shared/theme/currentTheme';
+import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
+import { Skeleton } from '../../Shared/ui/frame/Skeleton';
+import { BugReportBox } from '../../Shared/ui/tools/BugReportBox';
+import { ParagraphsBox } from '../../Shared/ui/tools/ParagraphsBox';
+import { util } from '../../Shared/util/util';
+import { registerAddOnSections } from '../addons/AddOnSection';
+import { SkillsCatalogue } from '../SkillsCatalogue';
+import { DiaryStrings } from '../strings/DiaryStrings';
+import { AddOnSectionSlot } from './AddOnSectionSlot';
+import { DiaryCardComplete } from './completion/DiaryCardComplete';
+import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps } from './DiaryCardEntry';
+import { DiaryCardEntryReader } from './DiaryCardEntryReader';
+import { copyAddOnDataToState, createAnswersFromDate, goToAddOnSection, saveDiaryCardEntry, storedDiaryEntries, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
+import { Checklist } from './widgets/Checklist';
+
+export interface SimpleDiaryCardState extends DiaryCardState {
+  answers: boolean[];
+  successes: number[];
+}
+
+// Built when the card's module loads, from the catalogue of that moment.
+const TITLES = SkillsCatalogue.map((s) => s.title);
+const EXPLANATIONS = SkillsCatalogue.map(
+  (s) => `${DiaryStrings.SimpleDiaryCard_Explanation}:\n${s.description}\n\n${DiaryStrings.SimpleDiaryCard_Example}:\n${s.example}`,
+);
+const VIDEOS = SkillsCatalogue.map((s) => s.videos.diaryCardMenu);
+const RATINGS = ['1', '2', '3', '4', '5'];
+const SUCCESS_CAPTION = 'How successful were you?';
+
+registerAddOnSections();
+
+/** The third card format: the day's 28 skills as one checklist, each ticked skill rated 1 to 5. */
+export class SimpleDiaryCardViewController extends Component<DiaryCardProps, SimpleDiaryCardState> implements DiaryCardHost<SimpleDiaryCardState> {
+  skeleton: Skeleton | null = null;
+  textInputRefs: unknown[] = [];
+  originalType: number = DiaryCardType.Simple;
+  addOnData: DiaryCardHost['addOnData'];
+  closed = false;
+  private leaving = false;
+
+  constructor(props: DiaryCardProps) {
+    super(props);
+    const { answers, notes } = this.createAnswersFromDate(props.date);
+    this.state = {
+      section: DiaryCardSection.Opening,
+      addOnSection: NO_ADD_ON_SECTION,
+      answers,
+      notes,
+      successes: this.getSuccessesFromDate(props.date),
+      ...copyAddOnDataToState(this),
+    };
+  }
+
+  /** The day's answers, unanswered ones shown unticked; as side effects the notes, format and add-on fields. */
+  createAnswersFromDate(date: Date): { answers: boolean[]; notes: string } {
+    const start = createAnswersFromDate(date, DiaryCardType.Simple);
+    this.originalType = start.originalType;
+    this.addOnData = start.addOnData;
+    return { answers: start.answers.map((a) => a === true), notes: start.notes };
+  }
+
+  /** The day's ratings, -1 where a skill has none. */
+  getSuccessesFromDate(date: Date): number[] {
+    const entry = DiaryCardEntryReader.entryForDay(storedDiaryEntries(), date);
+    return DiaryCardEntryReader.successesOf(entry);
+  }
+
+  setCardState = (patch: Partial<DiaryCardState>, callback?: () => void): void => {
+    this.setState(patch as Pick<SimpleDiaryCardState, keyof DiaryCardState>, callback);
+  };
+
+  override componentWillUnmount(): void {
+    this.closed = true;
+  }
+
+  private close(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.props.dismissAction();
+  }
+
+  backButtonPressed = (): void => {
+    if (this.state.section === DiaryCardSection.AddOn) {
+      goToAddOnSection(this, this.state.addOnSection - 1, undefined, { indexAddition: -1, sectionStart: DiaryCardSection.Opening });
+      return;
+    }
+    this.close();
+  };
+
+  private saveEntry = (): void => {
+    saveDiaryCardEntry(this);
+    goToAddOnSection(this, this.state.addOnSection + 1);
+  };
+
+  private toggle = (row: number): void => {
+    this.setState((s) => ({ answers: s.answers.map((a, i) => (i === row ? !a : a)) }));
+  };
+
+  private rate = (row: number, position: number): void => {
+    this.setState((s) => ({ successes: s.successes.map((v, i) => (i === row ? position : v)) }));
+  };
+
+  private renderChecklist() {
+    const theme = currentTheme();
+    const { date, today } = this.props;
+    const prefix = util.isOnSameDay(date, today) ? `${SharedStrings.Today}, ` : '';
+    return (
+      <View testID="SimpleChecklist">
+        <ParagraphsBox paragraphs={[DiaryStrings.SimpleDiaryCard_P1]} />
+        <Text style={[styles.dateLine, { color: theme.text }]} testID="SimpleChecklist_date">
+          {prefix + util.longDateString(date, true, true)}
+        </Text>
+        <Checklist
+          titles={TITLES}
+          switchesOn={this.state.answers}
+          switchOnPress={this.toggle}
+          explanations={EXPLANATIONS}
+          explanationVideos={VIDEOS}
+          footerMultiSwitch={{ caption: SUCCESS_CAPTION, successes: this.state.successes, onPress: this.rate, switchTitles: RATINGS, switchTextStyle: styles.black }}
+        />
+        <GlyphButton testID="SimpleDiaryCard_save" mode="contained" icon="arrow-forward" color={theme.button} onPress={this.saveEntry} style={styles.button}>
+          {SharedStrings.SaveEntry}
+        </GlyphButton>
+      </View>
+    );
+  }
+
+  renderSections() {
+    const { section, addOnSection } = this.state;
+    if (section === DiaryCardSection.Opening) return this.renderChecklist();
+    if (section === DiaryCardSection.Completion) {
+      return (
+        <DiaryCardComplete
+          notes={this.state.notes}
+          onChangeNotesText={(notes) => this.setState({ notes })}
+          onSavePress={() => {
+            if (this.leaving) return;
+            saveDiaryCardEntry(this, true, { time: this.props.getTime() });
+            this.close();
+          }}
+          answers={this.state.answers}
+          date={this.props.date}
+          VCSkeleton={this}
+        />
+      );
+    }
+    const Section = AddOnSectionSlot.section(addOnSection) as ComponentType<{ card: DiaryCardHost }> | undefined;
+    return Section ? <Section card={this} /> : null;
+  }
+
+  override render() {
+    const completion = this.state.section === DiaryCardSection.Completion;
+    return (
+      <View style={styles.card} testID="SimpleDiaryCard">
+        <Skeleton
+          ref={(s) => void (this.skeleton = s)}
+          title={DiaryStrings.SimpleDiaryCard_Title}
+          dismissAction={this.backButtonPressed}
+          showLeftAndroid
+          backTitle={completion ? '' : SharedStrings.Back}
+          backIcon="arrow-back"
+          rightTitle=""
+          rightIcon=""
+          getTextInputRefs={() => this.textInputRefs}
+          backgroundImage="none"
+        >
+          {this.renderSections()}
+          <BugReportBox title={`Diary Card: ${DiaryStrings.SimpleDiaryCard_Title}`} VCSkeleton={this} />
+        </Skeleton>
+      </View>
+    );
+  }
+}
+
+export default SimpleDiaryCardViewController;
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignSelf: 'stretch' },
+  dateLine: { fontSize: 18, textAlign: 'center', marginVertical: 10 },
+  black: { color: 'black' },
+  button: { marginVertical: 12, marginHorizontal: 8 },
+});
