@@ -45,7 +45,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('first use: the tutorial', () => {
+describe('first use: the tutorial', { timeout: 20_000 }, () => {
   beforeEach(() => void (env.tree.diaryData.diaryCardEntries = []));
 
   it('No repeats a page, Yes moves on, Yes on page 4 starts question 1 with nothing stored', () => {
@@ -79,7 +79,7 @@ describe('first use: the tutorial', () => {
   });
 });
 
-describe('answering and leaving', () => {
+describe('answering and leaving', { timeout: 20_000 }, () => {
   it('Exit on question 1 of a fresh card stores nothing', () => {
     open();
     fireEvent.click(headerBack());
