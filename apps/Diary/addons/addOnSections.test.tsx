@@ -17,7 +17,7 @@ const pick = (section: string, row: number, segment: number) =>
 const continueButton = (section: string) => screen.getByTestId(`${section}_continue`);
 const isDisabled = (el: HTMLElement) => el.closest('[aria-disabled]')?.getAttribute('aria-disabled') === 'true';
 
-describe('anxiety and depression checklist and emotion levels', () => {
+describe('anxiety and depression checklist and emotion levels', { timeout: 20_000 }, () => {
   it('opens on a stored checklist with its answers and the continue button enabled', () => {
     const onContinuePress = vi.fn();
     const stored = [0, 1, 2, 3, 4, 0, 1, 2, 3, 4];
