@@ -1,6 +1,7 @@
 import { Locale } from './apps/Shared/platform/locale';
 import { LanguageTables } from './apps/Shared/strings/LanguageTables';
 import { log } from './apps/Shared/util/log';
+import { pageRoot } from './apps/Shared/platform/pageRoots';
 
 async function start(): Promise<void> {
   try {
@@ -20,8 +21,8 @@ async function start(): Promise<void> {
 
   AppRegistry.registerComponent('RVK2', () => AppRoot);
   AppRegistry.registerComponent('SystemUI', () => SystemUIHost);
-  AppRegistry.runApplication('RVK2', { rootTag: document.getElementById('root') });
-  AppRegistry.runApplication('SystemUI', { rootTag: document.getElementById('system-ui') });
+  AppRegistry.runApplication('RVK2', { rootTag: pageRoot('root') });
+  AppRegistry.runApplication('SystemUI', { rootTag: pageRoot('system-ui') });
 }
 
 void start();

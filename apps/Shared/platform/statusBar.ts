@@ -96,6 +96,7 @@ export function useSystemStatusBar(settings: StatusBarSettings): void {
       id.current = undefined;
     };
     // Pushed once per mount; later changes update the same entry below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the settings of the first drawing open the entry
   }, []);
   useEffect(() => {
     if (id.current !== undefined) SystemStatusBar.update(id.current, { hidden, translucent, backgroundColor, barStyle });

@@ -22,6 +22,8 @@ export interface AnimationPlayerProps {
   onPress?: () => void;
   /** 0 to 1, handed to the player unchanged. */
   progress?: number;
+  /** What the animation shows, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -73,13 +75,16 @@ export class AnimationPlayer extends Component<AnimationPlayerProps, AnimationPl
   }
 
   override render() {
-    const { isPlaying = true, isPaused = false, loop = true, width = 'flex:1', height = 400, isTwoState = false, onPress, progress, testID } = this.props;
+    const { isPlaying = true, isPaused = false, loop = true, width = 'flex:1', height = 400, isTwoState = false, isOn = false, onPress, progress, accessibilityLabel, testID } = this.props;
     const web = Flavour.isWeb();
     const boxWidth: DimensionValue = width === 'flex:1' ? '100%' : width;
     const control = web ? { isStopped: isTwoState ? this.state.webIsStopped : !isPlaying, isPaused } : undefined;
     return (
       <TouchableOpacity
         disabled={!isTwoState}
+        accessibilityRole={isTwoState ? 'switch' : 'image'}
+        accessibilityState={isTwoState ? { checked: isOn } : undefined}
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         activeOpacity={0.8}
         style={[width === 'flex:1' && styles.stretch, web && styles.start]}

@@ -42,6 +42,9 @@ export class ShinyButton extends Component<ShinyButtonProps> {
       <View style={[styles.outer, style]} testID={testID}>
         <TouchableOpacity
           disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ disabled, busy: showActivityIndicator }}
           onPress={onPress}
           style={[styles.button, { backgroundColor, borderRadius, width, height }]}
           testID={testID ? `${testID}_button` : 'ShinyButton'}

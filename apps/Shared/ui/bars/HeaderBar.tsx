@@ -116,7 +116,7 @@ export class HeaderBar extends Component<HeaderBarProps> {
       pieces.push(
         <View key="titled" style={[side, styles.row]} testID="HeaderBar_rightArea">
           {rightIconAsRequire ? (
-            <TouchableOpacity onPress={rightAction} testID="HeaderBar_rightTitlePicture">
+            <TouchableOpacity onPress={rightAction} accessibilityRole="button" accessibilityLabel={rightTitle} testID="HeaderBar_rightTitlePicture">
               <CachedPicture uri={rightIconAsRequire} headers={{ Authorization: Settings.get().pictureAuthorization }} resizeMode="cover" style={styles.titledPicture} />
             </TouchableOpacity>
           ) : null}
@@ -135,7 +135,7 @@ export class HeaderBar extends Component<HeaderBarProps> {
     if (rightIconAsRequire) {
       pieces.push(
         <View key="picture" style={[side, styles.pictureArea]}>
-          <TouchableOpacity onPress={rightAction} testID="HeaderBar_rightPicture">
+          <TouchableOpacity onPress={rightAction} accessibilityRole="button" accessibilityLabel={rightTitle || SharedStrings.Profile} testID="HeaderBar_rightPicture">
             <CachedPicture uri={rightIconAsRequire} resizeMode="contain" showProgress style={styles.picture} />
           </TouchableOpacity>
         </View>,

@@ -58,6 +58,9 @@ export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines 
     setSize(start);
   }
 
+  // Measured after every drawing: any change of style or box can make the text overflow again;
+  // it settles once the size fits (no new size, no new drawing).
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- on purpose, see above
   useLayoutEffect(() => {
     const next = nextFittingSize(size, TextFit.measure(node.current), numberOfLines, minFontSize);
     if (next !== null) setSize(next);

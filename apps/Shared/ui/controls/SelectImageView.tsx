@@ -12,6 +12,7 @@ import {
 import { Flavour } from '../../platform/flavour';
 import { ImagePicker, type ImagePickerOptions } from '../../platform/imagePicker';
 import { ImageResizer } from '../../platform/imageResizer';
+import { SharedStrings } from '../../strings/SharedStrings';
 
 export interface SelectImageViewProps {
   image?: ImageSourcePropType | null;
@@ -22,6 +23,8 @@ export interface SelectImageViewProps {
   /** Keep the picture at the window's size instead. */
   fullImage?: boolean;
   disabled?: boolean;
+  /** What the picture is for, for screen readers; "Profile Picture" when not given. */
+  accessibilityLabel?: string;
   otherOptions?: Record<string, unknown>;
   /** Accepted for callers; the picker reports no load failure. */
   onImageError?: (error: unknown) => void;
@@ -101,6 +104,7 @@ export class SelectImageView extends Component<SelectImageViewProps, SelectImage
 
   override render() {
     const { image, disabled = false } = this.props;
+    const label = this.props.accessibilityLabel ?? SharedStrings.ProfilePicture;
     const picture = (
       <View style={[styles.circle, Flavour.isIOS() && styles.iosGround]}>
         {image ? <Image testID="SelectImageView_image" source={image} style={styles.image} /> : null}
@@ -111,13 +115,13 @@ export class SelectImageView extends Component<SelectImageViewProps, SelectImage
     if (Flavour.isAndroid()) {
       // A darkening while pressed stands in for the native touch ripple.
       return (
-        <Pressable testID="SelectImageView" disabled={disabled} onPress={press} style={({ pressed }) => [styles.touch, pressed && styles.pressed]}>
+        <Pressable testID="SelectImageView" disabled={disabled} accessibilityRole="button" accessibilityLabel={label} onPress={press} style={({ pressed }) => [styles.touch, pressed && styles.pressed]}>
           {picture}
         </Pressable>
       );
     }
     return (
-      <TouchableOpacity testID="SelectImageView" disabled={disabled} onPress={press} style={styles.touch}>
+      <TouchableOpacity testID="SelectImageView" disabled={disabled} accessibilityRole="button" accessibilityLabel={label} onPress={press} style={styles.touch}>
         {picture}
       </TouchableOpacity>
     );

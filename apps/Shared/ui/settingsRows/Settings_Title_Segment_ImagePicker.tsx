@@ -34,7 +34,7 @@ export function Settings_Title_Segment_ImagePicker(props: Settings_Title_Segment
             {imageText}
           </Text>
         ) : null}
-        <SelectImageView square imageSize={imageSize} disabled={imageDisabled} image={imageImg} setImage={setImage} fullImage={fullImage} otherOptions={selectImageOptions} />
+        <SelectImageView square accessibilityLabel={title} imageSize={imageSize} disabled={imageDisabled} image={imageImg} setImage={setImage} fullImage={fullImage} otherOptions={selectImageOptions} />
       </View>
     </View>
   );

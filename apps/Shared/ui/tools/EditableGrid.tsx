@@ -91,6 +91,8 @@ export class EditableGrid extends Component<EditableGridProps, EditableGridState
         {pickerFrame ? null : (
           <TextInput
             testID={key + '_input'}
+            // Row 0 holds the column headings.
+            accessibilityLabel={this.props.data[0]?.[column] || text}
             ref={this.inputRef(key)}
             value={text}
             onChangeText={handler}

@@ -1,0 +1,68 @@
+// Lint: a few rules, each one against a real fault. Type errors and unused names are the type
+// checker's job, formatting nobody's.
+import { fixupPluginRules } from '@eslint/compat';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import a11y from 'eslint-plugin-react-native-a11y';
+import tseslint from 'typescript-eslint';
+
+const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'indexedDB', 'fetch', 'navigator', 'Audio'].map((name) => ({
+  name,
+  message: 'Browser APIs belong to apps/Shared/platform/: call its facade instead.',
+}));
+
+const TEST_ONLY_MODULES = [
+  { group: ['**/tests/**', '**/*.test', '**/*.test.*', '**/*TestSetup', '**/*TestSetup.*'], message: 'App code may not import test-only modules.' },
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'test-results/**', 'public/**', '**/*.js', '**/*.mjs', '**/*.cjs'] },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: {
+      '@typescript-eslint': tseslint.plugin,
+      'import-x': importX,
+      'react-hooks': reactHooks,
+      'react-native-a11y': fixupPluginRules(a11y),
+    },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] })],
+    },
+    rules: {
+      // A cycle leaves one side's imports undefined while the other starts up.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description', 'ts-ignore': true, 'ts-nocheck': true }],
+      '@typescript-eslint/no-non-null-asserted-optional-chain': 'error',
+      'no-debugger': 'error',
+      'no-dupe-else-if': 'error',
+      'no-self-compare': 'error',
+      'no-unsafe-finally': 'error',
+    },
+  },
+  {
+    // App code: not its tests, whose `use...` helpers register test hooks rather than React ones.
+    files: ['apps/**/*.{ts,tsx}'],
+    ignores: ['apps/**/*.test.{ts,tsx}', 'apps/**/*TestSetup.{ts,tsx}'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // A touchable without a role or label is a control that a screen reader cannot name.
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', { patterns: TEST_ONLY_MODULES }],
+    },
+  },
+  {
+    files: ['apps/**/*.{ts,tsx}', 'index.tsx'],
+    ignores: ['apps/**/*.test.{ts,tsx}', 'apps/**/*TestSetup.{ts,tsx}', 'apps/Shared/platform/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...BROWSER_GLOBALS],
+    },
+  },
+);
