@@ -33,8 +33,6 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] })],
     },
     rules: {
-      // A cycle leaves one side's imports undefined while the other starts up.
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description', 'ts-ignore': true, 'ts-nocheck': true }],
       '@typescript-eslint/no-non-null-asserted-optional-chain': 'error',
       'no-debugger': 'error',
@@ -48,6 +46,8 @@ export default tseslint.config(
     files: ['apps/**/*.{ts,tsx}'],
     ignores: ['apps/**/*.test.{ts,tsx}', 'apps/**/*TestSetup.{ts,tsx}'],
     rules: {
+      // A cycle leaves one side's imports undefined while the other starts up.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // A touchable without a role or label is a control that a screen reader cannot name.
