@@ -174,7 +174,8 @@ describe('the tab that holds the diary', () => {
     expect(await Storage.whenSaved()).toEqual({ ok: false, reason: 'the diary is open in another tab' });
     expect(JSON.parse(env.store.items.get('savedData')!).diaryData.quickNote).toBe('first tab');
     await expect(ServerTalk.sendQueueToServer(true)).rejects.toBe('The diary is open in another tab');
-    expect(page.warning).toBe(false);
+    // The change lives only in this tab until it takes over.
+    expect(page.warning).toBe(true);
 
     // Meanwhile the first tab stored more; taking over reads it and replays this tab's change.
     env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'first tab', extra: 1 } }));
@@ -209,6 +210,24 @@ describe('the tab that holds the diary', () => {
     await Storage.whenSaved();
     expect(env.store.writes).toBe(writes);
     expect(await Storage.reloadFromStore()).toBe('other-tab');
+  });
+
+  it('a tab that yields while its save fails keeps the change and warns before the page is left', async () => {
+    const lock = fakeLock('held');
+    await Storage.loadStorageFrom(fakeRoot());
+    env.store.failWrites = true;
+    await set('diaryData.quickNote', 'only in this tab');
+    await lock.callbacks!.onYield();
+    lock.callbacks!.onLost();
+    expect(page.warning).toBe(true);
+    // Taking the diary back later saves it over what the other tab stored.
+    env.store.failWrites = false;
+    env.store.items.set('savedData', JSON.stringify({ therapistData: { name: 'from the other tab' } }));
+    env.store.items.set('savedData.generation', '7');
+    await TreeStore.takeOver();
+    await Storage.whenSaved();
+    expect(stored()).toMatchObject({ diaryData: { quickNote: 'only in this tab' }, therapistData: { name: 'from the other tab' } });
+    expect(page.warning).toBe(false);
   });
 });
 

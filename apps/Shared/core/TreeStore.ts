@@ -546,7 +546,8 @@ export class TreeStore {
 
   private static changed(): void {
     TreeStore.statusCache = undefined;
-    PageLifecycle.setLeaveWarning(TreeStore.hasUnsavedChanges() && !TreeStore.otherTab);
+    // A tab that yielded the diary warns only for the user's own changes it could not save.
+    PageLifecycle.setLeaveWarning(TreeStore.hasUnsavedChanges() && (!TreeStore.otherTab || TreeStore.journal.length > 0));
     for (const l of [...TreeStore.listeners]) l();
   }
 
