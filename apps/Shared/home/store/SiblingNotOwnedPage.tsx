@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { AppCatalogue } from '../../core/AppCatalogue';
+import { SharedStrings, type SharedKey } from '../../strings/SharedStrings';
+import { AppSpecifications } from '../specs/AppSpecifications';
+import { DeviceScreenshotKey } from './DeviceScreenshotKey';
+import { DiaryNotOwnedPage } from './DiaryNotOwnedPage';
+import { NotOwnedAppView } from './NotOwnedAppView';
+import { ScreenshotImages } from './ScreenshotImages';
+
+export interface StorePageProps {
+  /** The Settings screen's slide-over, where a demo tool opens. */
+  showSlideOverViewFunc?: (show: boolean) => void;
+}
+
+const DESCRIPTIONS: Readonly<Record<number, SharedKey>> = {
+  1: 'CommunicationNotOwnedDescription',
+  2: 'EmotionNotOwnedDescription',
+  3: 'DistressNotOwnedDescription',
+  4: 'MindfulnessNotOwnedDescription',
+  5: 'QuizNotOwnedDescription',
+};
+
+/** The four tool apps' pages carry a demo; the quiz's does not. */
+const DEMO_DESCRIPTIONS: Readonly<Record<number, SharedKey>> = {
+  1: 'CommunicationDemoDescription',
+  2: 'EmotionDemoDescription',
+  3: 'DistressDemoDescription',
+  4: 'MindfulnessDemoDescription',
+};
+
+/** The store page of sub-app n (0-5) for the Settings screen's tab of an app that is not installed. */
+export function siblingNotOwnedPage(n: number): ComponentType<StorePageProps> {
+  if (n === 0) return DiaryNotOwnedPage;
+  function SiblingNotOwnedPage({ showSlideOverViewFunc }: StorePageProps) {
+    const demo = DEMO_DESCRIPTIONS[n];
+    return (
+      <NotOwnedAppView
+        app={AppCatalogue[n]}
+        screenshotImages={ScreenshotImages[n][DeviceScreenshotKey.getScreenshotKeyForDevice()]}
+        description={SharedStrings.get(DESCRIPTIONS[n])}
+        specifications={AppSpecifications[n]}
+        appNumber={n}
+        {...(demo
+          ? { demoTitle: SharedStrings.Demo, demoDescription: SharedStrings.get(demo), demoButtonPressed: () => showSlideOverViewFunc?.(true) }
+          : {})}
+      />
+    );
+  }
+  SiblingNotOwnedPage.displayName = 'SiblingNotOwnedPage(' + n + ')';
+  return SiblingNotOwnedPage;
+}
