@@ -21,7 +21,7 @@ export interface HubHome {
   /** The built modal of each hub screen, renewed at every drawing. */
   hubScreens: Partial<Record<HubProperty, ReactElement>>;
   /** The drawer, once drawn. */
-  LeftDrawer: { showOrHide(): void } | null;
+  LeftDrawer: { showOrHide(): void; isOpen?(): boolean } | null;
 }
 
 /** The navigation hub: every screen other than the home and the cards opens through these flags. */

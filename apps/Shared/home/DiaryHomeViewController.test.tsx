@@ -239,3 +239,27 @@ describe('the background picture', () => {
     expect(pictureSource()).toMatch(/winter/);
   });
 });
+
+describe("the screen tour's closing pair", () => {
+  const tourOf = (home: DiaryHomeViewController) => (home as unknown as { tourHome(): { closeMenuOpenSettings(): void } }).tourHome();
+  const drawerOpen = (home: DiaryHomeViewController) => home.LeftDrawer?.isOpen?.() === true;
+
+  it('opens Settings and then closes it, leaving a closed drawer closed', () => {
+    const home = renderHome();
+    act(() => tourOf(home).closeMenuOpenSettings());
+    expect(home.state.show_Settings).toBe(true);
+    expect(drawerOpen(home)).toBe(false);
+    act(() => tourOf(home).closeMenuOpenSettings());
+    expect(home.state.show_Settings).toBe(false);
+    expect(drawerOpen(home)).toBe(false);
+  });
+
+  it('closes an open drawer as it opens Settings', () => {
+    const home = renderHome();
+    act(() => home.LeftDrawer?.showOrHide());
+    expect(drawerOpen(home)).toBe(true);
+    act(() => tourOf(home).closeMenuOpenSettings());
+    expect(home.state.show_Settings).toBe(true);
+    expect(drawerOpen(home)).toBe(false);
+  });
+});

@@ -153,9 +153,10 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       get Charts() {
         return home.Charts ? { Twenty8SkillChart: home.Charts.Twenty8SkillChart.current } : null;
       },
+      // The drawer is closed only when open: toggling a closed one would leave it open after Settings.
       closeMenuOpenSettings: () => {
-        if (this.state.show_Settings) CommonAppNavigation.toggle('show_Settings', this);
-        else CommonAppNavigation.toggleTwo('show_Settings', this);
+        if (!this.state.show_Settings && this.LeftDrawer?.isOpen?.()) CommonAppNavigation.toggleShowMenu(this);
+        CommonAppNavigation.toggle('show_Settings', this);
       },
     };
   }

@@ -20,6 +20,10 @@ interface LeftDrawerState {
 export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
   override state: LeftDrawerState = { open: false };
 
+  isOpen(): boolean {
+    return this.state.open;
+  }
+
   showOrHide(): void {
     this.setState((s) => ({ open: !s.open }));
   }
