@@ -348,7 +348,7 @@ export default FlashDiaryCardViewController;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
-  cardFrame: { flex: 1, margin: 20, borderRadius: 4, borderWidth: 1, borderColor: 'rgb(11, 130, 183)', overflow: 'hidden' },
+  cardFrame: { flex: 1, margin: 20, marginTop: 76, borderRadius: 4, borderWidth: 1, borderColor: 'rgb(11, 130, 183)', overflow: 'hidden' },
   cardFill: { flex: 1, justifyContent: 'center' },
   cardTexts: { paddingHorizontal: 16 },
   cardTitle: { fontSize: 30, textAlign: 'center', color: 'rgb(28, 28, 28)', marginBottom: 12 },

@@ -5,10 +5,8 @@ import type { DiaryCardProps } from '../../Diary/card/DiaryCardEntry';
 import type { CardFlag } from './CommonState';
 import { onDemand } from './onDemand';
 
-const placeholder = () => import('./placeholders/PlaceholderCard');
-
 export const HOSTED_CARDS: Record<CardFlag, LazyExoticComponent<ComponentType<DiaryCardProps>>> = {
   show_ClassicDiaryCard: onDemand(() => import('../../Diary/card/ClassicDiaryCardViewController'), (m) => m.ClassicDiaryCardViewController),
-  show_FlashDiaryCard: onDemand(placeholder, (m) => m.placeholderCard('FlashDiaryCard')),
-  show_SimpleDiaryCard: onDemand(placeholder, (m) => m.placeholderCard('SimpleDiaryCard')),
+  show_FlashDiaryCard: onDemand(() => import('../../Diary/card/FlashDiaryCardViewController'), (m) => m.FlashDiaryCardViewController),
+  show_SimpleDiaryCard: onDemand(() => import('../../Diary/card/SimpleDiaryCardViewController'), (m) => m.SimpleDiaryCardViewController),
 };
