@@ -52,8 +52,9 @@ export function AddOnQuestionRows({ testID, title, description, rowTitles, segme
       <Text style={styles.past}>{inThePast24Hours()}</Text>
       {rowTitles.map((rowTitle, i) => (
         <View key={`${testID}_${i}`} testID={`${testID}_${i}`} style={[styles.row, { backgroundColor: i % 2 === 0 ? 'white' : LIGHT_GREY }]}>
+          {/* The rows are light in every theme, so their titles are dark in every theme. */}
+          <Text style={styles.rowTitle}>{rowTitle}</Text>
           <TitledMultiSwitch
-            title={rowTitle}
             switchTitles={segments}
             selected={answers[i] ?? -1}
             onPress={(segment) => onAnswer(i, segment)}
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 16, color: 'black', margin: 8 },
   past: { fontSize: 13, textAlign: 'center', color: 'black', marginBottom: 8 },
   row: { paddingVertical: 4 },
+  rowTitle: { fontSize: 20, textAlign: 'center', color: 'black', margin: 8 },
   segmentText: { color: 'black' },
   button: { marginTop: 12, marginHorizontal: 8 },
 });

@@ -129,7 +129,8 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
       </Text>
       <Text style={styles.paragraph}>{d('TargetBehavior_Description')}</Text>
       <Text style={styles.past}>{inThePast24Hours()}</Text>
-      <TitledMultiSwitch title={d('TargetBehavior_Q1', name)} switchTitles={noSortOfYes} selected={answer.urges ?? -1} onPress={(urges) => change({ urges })} switchTextStyle={styles.black} />
+      <Text style={styles.question}>{d('TargetBehavior_Q1', name)}</Text>
+      <TitledMultiSwitch switchTitles={noSortOfYes} selected={answer.urges ?? -1} onPress={(urges) => change({ urges })} switchTextStyle={styles.black} />
       {showPreLevels(answer) ? (
         <>
           <Settings_Title_Stepper title={d('TargetBehavior_Count1', answer.counts[0])} value={answer.counts[0]} minValue={COUNT_MIN} maxValue={COUNT_MAX} onPress={(v) => countChange(0, v)} />
@@ -138,7 +139,10 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
         </>
       ) : null}
       {showTargetBehaviorQuestion(answer) ? (
-        <TitledMultiSwitch title={d('TargetBehavior_Q3', name)} switchTitles={noSortOfYes} selected={answer.behavior ?? -1} onPress={(behavior) => change({ behavior })} switchTextStyle={styles.black} />
+        <>
+          <Text style={styles.question}>{d('TargetBehavior_Q3', name)}</Text>
+          <TitledMultiSwitch switchTitles={noSortOfYes} selected={answer.behavior ?? -1} onPress={(behavior) => change({ behavior })} switchTextStyle={styles.black} />
+        </>
       ) : null}
       {showPostLevels(answer) && engaged(answer) ? (
         <Settings_Title_Stepper title={d('TargetBehavior_Count2', answer.counts[1])} value={answer.counts[1]} minValue={COUNT_MIN} maxValue={COUNT_MAX} onPress={(v) => countChange(1, v)} />
