@@ -26,6 +26,39 @@ const css = (page: Page, header: string, testID: string, property: string) =>
 const box = async (page: Page, header: string, testID: string) => (await inHeader(page, header, testID).boundingBox())!;
 const taps = (page: Page) => page.getByTestId('GalleryTaps').textContent();
 
+/** The title's box against the buttons' boxes in one header: the gaps left and right, and how far off centre it is. */
+async function titleClearance(page: Page, header: string) {
+  const bar = await box(page, header, 'HeaderBar_row');
+  const title = await box(page, header, 'HeaderBar_title');
+  const back = await box(page, header, 'HeaderBar_back');
+  const right = await inHeader(page, header, 'HeaderBar_rightArea').evaluateAll((areas) => Math.min(...areas.map((a) => a.getBoundingClientRect().left)));
+  return {
+    left: title.x - (back.x + back.width),
+    right: right - (title.x + title.width),
+    offCentre: Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2)),
+  };
+}
+
+describe('long header titles beside the buttons', () => {
+  it.each([
+    ['portrait', { width: 414, height: 820 }],
+    ['landscape', { width: 820, height: 414 }],
+  ])('%s: the title keeps clear of the back and right buttons, and stays centred', async (_name, viewport) => {
+    const page = await openApp(viewport);
+    await showGallery(page);
+    for (const header of ['GalleryHeader_longTitled', 'GalleryHeader_long']) {
+      await expect.poll(async () => (await titleClearance(page, header)).left).toBeGreaterThanOrEqual(0);
+      const clearance = await titleClearance(page, header);
+      expect({ header, ...clearance, left: clearance.left >= 0, right: clearance.right >= 0 }).toMatchObject({ header, left: true, right: true });
+      expect(clearance.offCentre).toBeLessThan(2);
+    }
+    await page.getByTestId('GalleryHeader_longTitled').screenshot({ path: `tests/e2e/screenshots/uiKit-long-title-${_name}.png` });
+    // The buttons stay tappable over the row.
+    await inHeader(page, 'GalleryHeader_longTitled', 'HeaderBar_right').click();
+    await expect.poll(() => taps(page)).toContain('save entry');
+  });
+});
+
 describe('header bars and buttons in the app', () => {
   it('portrait, Original: the Android bar, its glyph buttons and fitted title; buttons and scaled texts', async () => {
     const page = await openApp();

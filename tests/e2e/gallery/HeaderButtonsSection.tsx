@@ -39,6 +39,17 @@ export class HeaderButtonsSection extends Component<object, State> {
               rightAction={this.tap('picture')}
             />
           </View>
+          <View testID="GalleryHeader_longTitled" style={styles.gap}>
+            <HeaderBar
+              title="Emotion regulation worksheet for the whole week"
+              dismissAction={this.tap('cancel')}
+              showLeftAndroid
+              backTitle="Cancel"
+              rightTitle="Save Entry"
+              rightMode="contained"
+              rightAction={this.tap('save entry')}
+            />
+          </View>
           <View testID="GalleryHeader_coloured" style={styles.gap}>
             <HeaderBar
               title="Coloured"

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
 import { Settings } from '../../platform/settings';
@@ -48,11 +48,60 @@ interface Sizes {
 }
 
 const LONG_IOS_TITLE = 25;
+/** Room kept between the title and a button beside it. */
+const TITLE_GAP = 4;
+
+interface HeaderBarState {
+  /** Widths of the button areas over the row's ends, as last laid out (0 while there is none). */
+  leftWidth: number;
+  rightWidth: number;
+}
 
 /** The title bar at the top of a screen frame: a gradient with the title, a back button and a right button. */
-export class HeaderBar extends Component<HeaderBarProps> {
+export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
   /** Room for the notch, fixed when the bar is made. */
   readonly XtraHeight: number = isIphoneX() ? 16 : 0;
+  override state: HeaderBarState = { leftWidth: 0, rightWidth: 0 };
+  private rightWidths = new Map<string, number>();
+
+  // The buttons lie over the row's ends; the title keeps clear of them (a long title would
+  // otherwise run under them), and stays centred by keeping the same room on both sides.
+  private onLeftLayout = (e: LayoutChangeEvent): void => {
+    const leftWidth = Math.ceil(e.nativeEvent.layout.width);
+    if (leftWidth !== this.state.leftWidth) this.setState({ leftWidth });
+  };
+
+  private onRightLayout = (key: string) => (e: LayoutChangeEvent): void => {
+    this.rightWidths.set(key, Math.ceil(e.nativeEvent.layout.width));
+    this.updateRightWidth();
+  };
+
+  private updateRightWidth(): void {
+    const rightWidth = Math.max(0, ...this.rightWidths.values());
+    if (rightWidth !== this.state.rightWidth) this.setState({ rightWidth });
+  }
+
+  private showsBack(): boolean {
+    const { backTitle = SharedStrings.Back, showLeftAndroid = false } = this.props;
+    return backTitle !== '' && (!Flavour.isAndroid() || showLeftAndroid);
+  }
+
+  private rightKeys(): string[] {
+    const { rightTitle = '', rightIcon = '', rightIconAsRequire } = this.props;
+    const keys = rightTitle !== '' ? ['titled'] : rightIcon !== '' ? ['icon'] : [];
+    return rightIconAsRequire ? [...keys, 'picture'] : keys;
+  }
+
+  // A button that went away lays out no more: forget its room.
+  override componentDidUpdate(): void {
+    if (!this.showsBack() && this.state.leftWidth !== 0) this.setState({ leftWidth: 0 });
+    const keys = this.rightKeys();
+    let dropped = false;
+    for (const key of [...this.rightWidths.keys()]) {
+      if (!keys.includes(key)) dropped = this.rightWidths.delete(key) || dropped;
+    }
+    if (dropped) this.updateRightWidth();
+  }
 
   private sizes(): Sizes {
     if (isIphoneX()) {
@@ -73,10 +122,19 @@ export class HeaderBar extends Component<HeaderBarProps> {
       backgroundColor: 'transparent',
       color: titleColor || theme.headerHighConstrast,
     };
+    const { leftWidth, rightWidth } = this.state;
+    const clear = (margin: number, width: number) => (width > 0 ? Math.max(margin, width + TITLE_GAP) : margin);
     if (Flavour.isIOS() && title.length > LONG_IOS_TITLE) {
-      return { ...style, marginHorizontal: undefined, textAlign: 'right', marginLeft: 64, marginRight: rightTitle === '' ? 8 : 50 };
+      return {
+        ...style,
+        marginHorizontal: undefined,
+        textAlign: 'right',
+        marginLeft: clear(64, leftWidth),
+        marginRight: clear(rightTitle === '' ? 8 : 50, rightWidth),
+      };
     }
-    return style;
+    const side = clear(8, Math.max(leftWidth, rightWidth));
+    return side === 8 ? style : { ...style, marginHorizontal: side };
   }
 
   private renderTitle() {
@@ -96,11 +154,11 @@ export class HeaderBar extends Component<HeaderBarProps> {
   }
 
   private renderBack(area: ViewStyle, colour: string) {
-    const { backTitle = SharedStrings.Back, backIcon = 'arrow-back', showLeftAndroid = false, dismissAction } = this.props;
-    if (backTitle === '' || (Flavour.isAndroid() && !showLeftAndroid)) return null;
+    const { backTitle = SharedStrings.Back, backIcon = 'arrow-back', dismissAction } = this.props;
+    if (!this.showsBack()) return null;
     const label = backTitle === SharedStrings.Back ? '' : backTitle;
     return (
-      <View style={[styles.area, area, Flavour.isWeb() ? styles.webLeft : styles.left]} testID="HeaderBar_backArea">
+      <View style={[styles.area, area, Flavour.isWeb() ? styles.webLeft : styles.left]} onLayout={this.onLeftLayout} testID="HeaderBar_backArea">
         <GlyphButton testID="HeaderBar_back" icon={backIcon} color={colour} labelStyle={styles.backLabel} onPress={dismissAction}>
           {label}
         </GlyphButton>
@@ -114,7 +172,7 @@ export class HeaderBar extends Component<HeaderBarProps> {
     const pieces = [];
     if (rightTitle !== '') {
       pieces.push(
-        <View key="titled" style={[side, styles.row]} testID="HeaderBar_rightArea">
+        <View key="titled" style={[side, styles.row]} onLayout={this.onRightLayout('titled')} testID="HeaderBar_rightArea">
           {rightIconAsRequire ? (
             <TouchableOpacity onPress={rightAction} accessibilityRole="button" accessibilityLabel={rightTitle} testID="HeaderBar_rightTitlePicture">
               <CachedPicture uri={rightIconAsRequire} headers={{ Authorization: Settings.get().pictureAuthorization }} resizeMode="cover" style={styles.titledPicture} />
@@ -127,14 +185,14 @@ export class HeaderBar extends Component<HeaderBarProps> {
       );
     } else if (rightIcon !== '') {
       pieces.push(
-        <View key="icon" style={side} testID="HeaderBar_rightArea">
+        <View key="icon" style={side} onLayout={this.onRightLayout('icon')} testID="HeaderBar_rightArea">
           <GlyphButton testID="HeaderBar_right" icon={rightIcon} mode={rightMode} color={colour} onPress={rightAction} />
         </View>,
       );
     }
     if (rightIconAsRequire) {
       pieces.push(
-        <View key="picture" style={[side, styles.pictureArea]}>
+        <View key="picture" style={[side, styles.pictureArea]} onLayout={this.onRightLayout('picture')}>
           <TouchableOpacity onPress={rightAction} accessibilityRole="button" accessibilityLabel={rightTitle || SharedStrings.Profile} testID="HeaderBar_rightPicture">
             <CachedPicture uri={rightIconAsRequire} resizeMode="contain" showProgress style={styles.picture} />
           </TouchableOpacity>
