@@ -90,6 +90,14 @@ describe('menu, grid and card widgets in the app', () => {
     expect(await field.inputValue()).toBe('45');
     await field.fill('60');
     expect(await field.inputValue()).toBe('60');
+    // Cleared with the keyboard, the field stays to take a new number.
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    expect(await field.inputValue()).toBe('');
+    await page.keyboard.type('14');
+    expect(await field.inputValue()).toBe('14');
     await page.getByTestId('SegmentViewWithOptionalInput_0').click();
     expect(await field.count()).toBe(0);
 

@@ -24,6 +24,28 @@ describe('SegmentViewWithOptionalInput', () => {
     expect(field() !== null).toBe(shown);
   });
 
+  it('the field stays while the custom box is chosen, even cleared, so the user can type anew; it goes with the box', () => {
+    const choices = data();
+    const view = (selected: number, customText: string) => (
+      <SegmentViewWithOptionalInput data={choices} selected={selected} customText={customText} customTitle="Days" />
+    );
+    const { rerender } = render(view(3, '45'));
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    input.focus();
+    rerender(view(3, ''));
+    // The same field, still focused, now empty.
+    expect(screen.getByRole('textbox')).toBe(input);
+    expect(document.activeElement).toBe(input);
+    expect(input.value).toBe('');
+    rerender(view(3, '6'));
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('6');
+    rerender(view(0, ''));
+    expect(field()).toBeNull();
+    // Back on the custom box with nothing typed: closed, as at the start.
+    rerender(view(3, ''));
+    expect(field()).toBeNull();
+  });
+
   it('the field is numeric, labelled "0", holds the text and reports typing', () => {
     const onCustomTextChange = vi.fn();
     render(<SegmentViewWithOptionalInput data={data()} selected={3} customText="45" onCustomTextChange={onCustomTextChange} />);

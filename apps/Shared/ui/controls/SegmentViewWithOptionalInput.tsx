@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ScreenWithSkeleton } from '../../util/util';
 import { FittingText } from '../buttons/FittingText';
@@ -10,7 +11,10 @@ export interface SegmentViewWithOptionalInputProps {
   selected?: number;
   header?: string;
   customTitle?: unknown;
-  /** The typed number; the field shows only while the last box is selected and this is not empty. */
+  /**
+   * The typed number. The field opens while the last box is selected and this is not empty, and
+   * then stays while that box is selected, even when the user clears it to type anew.
+   */
   customText?: unknown;
   onCustomTextChange?: (text: string) => void;
   VCSkeleton?: ScreenWithSkeleton;
@@ -26,6 +30,10 @@ export function SegmentViewWithOptionalInput({ data, selected = 0, header, custo
   const theme = currentTheme();
   const last = data.titles.length - 1;
   const text = asText(customText);
+  const customChosen = selected === last;
+  const [fieldOpen, setFieldOpen] = useState(false);
+  const showField = customChosen && (text !== '' || fieldOpen);
+  if (showField !== fieldOpen) setFieldOpen(showField);
   return (
     <View testID="SegmentViewWithOptionalInput" style={style}>
       {header ? <Text style={[styles.header, { color: theme.text }]}>{header}</Text> : null}
@@ -48,7 +56,7 @@ export function SegmentViewWithOptionalInput({ data, selected = 0, header, custo
           );
         })}
       </View>
-      {text !== '' && selected === last ? (
+      {showField ? (
         <Settings_Title_TextField
           VCSkeleton={VCSkeleton}
           keyboardType="numeric"
