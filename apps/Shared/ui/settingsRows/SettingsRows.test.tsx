@@ -5,7 +5,7 @@ import { globals } from '../../core/globals';
 import { Flavour } from '../../platform/flavour';
 import { KeyboardEvents } from '../../platform/keyboard';
 import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryDarkTheme } from '../../theme/ThemeColors';
+import { diaryDarkTheme, diaryOriginalTheme } from '../../theme/ThemeColors';
 import type { ScreenWithSkeleton } from '../../util/util';
 import { SettingsRows } from './SettingsRows';
 import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
@@ -274,10 +274,26 @@ describe('Settings_Title_MultilineTextField', () => {
 
   it('draws the height, the placeholder colour and reports content size changes', () => {
     const onContentSizeChange = vi.fn();
-    render(<Settings_Title_MultilineTextField {...base} height={120} onContentSizeChange={onContentSizeChange} />);
+    const { rerender } = render(<Settings_Title_MultilineTextField {...base} height={120} onContentSizeChange={onContentSizeChange} />);
     expect(getComputedStyle(area()).height).toBe('120px');
     expect(area().getAttribute('placeholder')).toBe('Write here');
     expect(area().getAttribute('rows')).toBe('6');
+    // The placeholder takes the theme's disabled colour unless the host gives one.
+    const placeholderColour = () => area().style.getPropertyValue('--placeholderTextColor').replace(/\s/g, '');
+    expect(placeholderColour()).toBe(diaryOriginalTheme.buttonNotSelectedDark.replace(/\s/g, ''));
+    rerender(<Settings_Title_MultilineTextField {...base} height={120} placeholderTextColor="rgb(1, 2, 3)" onContentSizeChange={onContentSizeChange} />);
+    expect(placeholderColour()).toBe('rgb(1,2,3)');
+    // The text grows past a line: the host hears the new content size.
+    let contentHeight = 40;
+    Object.defineProperty(area(), 'scrollHeight', { configurable: true, get: () => contentHeight });
+    Object.defineProperty(area(), 'scrollWidth', { configurable: true, get: () => 200 });
+    fireEvent.change(area(), { target: { value: 'one\ntwo' } });
+    expect(onContentSizeChange).toHaveBeenLastCalledWith(expect.objectContaining({ nativeEvent: { contentSize: { height: 40, width: 200 } } }));
+    contentHeight = 80;
+    fireEvent.change(area(), { target: { value: 'one\ntwo\nthree\nfour' } });
+    expect(onContentSizeChange).toHaveBeenLastCalledWith(expect.objectContaining({ nativeEvent: { contentSize: { height: 80, width: 200 } } }));
+    const heights = onContentSizeChange.mock.calls.map(([e]) => (e as { nativeEvent: { contentSize: { height: number } } }).nativeEvent.contentSize.height);
+    expect(heights.slice(-2)).toEqual([40, 80]);
   });
 
   it('ignoreTheme drops the caption colour and the background', () => {
