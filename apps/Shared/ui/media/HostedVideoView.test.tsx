@@ -99,6 +99,16 @@ describe('size', () => {
     expect({ height: player().style.height, width: player().style.width }).toEqual(want);
   });
 
+  it.each([
+    // 0.75 of 810 is 607.5; of 334, 250.5, and 9/16 of 250 is 140.6: each would round up.
+    [810, { height: '607px', width: '341px' }],
+    [334, { height: '250px', width: '140px' }],
+  ])('vertical on a window %i high: both sizes rounded down', (windowHeight, want) => {
+    useWindow(400, windowHeight);
+    draw({ videoID: '1', vertical: true });
+    expect({ height: player().style.height, width: player().style.width }).toEqual(want);
+  });
+
   it('an upright player is centred with a soft shadow upwards', () => {
     draw({ videoID: '1', vertical: true });
     const wrapper = screen.getByTestId('HostedVideoView');
