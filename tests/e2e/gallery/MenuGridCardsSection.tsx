@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Surface } from 'react-native-paper';
 import communicationIcon from '../../../apps/Shared/Assets/CommunicationIcon_36.imageset/CommunicationIcon_36.png';
 import { CenterTitleWithParagraphs } from '../../../apps/Shared/ui/controls/CenterTitleWithParagraphs';
 import { ExplanationCard } from '../../../apps/Shared/ui/controls/ExplanationCard';
@@ -51,12 +52,13 @@ export class MenuGridCardsSection extends Component<object, State> {
             taps: {this.state.taps.join(', ')}
           </Text>
 
-          <View style={styles.menu} testID="GalleryMenu">
+          {/* The kit's menu surface, as an open menu draws it (its colour follows the kit's theme). */}
+          <Surface elevation={2} style={styles.menu} testID="GalleryMenu">
             <GlyphMenuItem icon="ios-add-circle-outline" title="New Diary Card" onPress={() => this.tap('menu new')} testID="GalleryMenuNew" />
             <GlyphMenuItem icon="lock-closed" title="Locked Entry" onPress={() => this.tap('menu locked')} testID="GalleryMenuLocked" />
             <GlyphMenuItem icon="arrow-forward" title="Next Week" onPress={() => this.tap('menu next')} testID="GalleryMenuNext" />
             <GlyphMenuItem icon="ios-menu" title="All Entries" onPress={() => this.tap('menu all')} testID="GalleryMenuAll" />
-          </View>
+          </Surface>
 
           <SegmentTabBar titles={['Day', 'Week', 'Month']} onPress={(i) => this.tap(`own tab ${i}`)} style={[styles.gap, styles.tabStrip]} />
           <SegmentTabBar
@@ -148,5 +150,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   // The statistics screen draws its tab rows on a light strip.
   tabStrip: { backgroundColor: 'rgb(235, 235, 235)', borderRadius: 24, paddingVertical: 4 },
-  menu: { backgroundColor: 'white', alignSelf: 'flex-start', borderRadius: 4, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)' },
+  menu: { alignSelf: 'flex-start', borderRadius: 4 },
 });
