@@ -120,6 +120,7 @@ describe('statistics cards, cells bars and the reveal button in the app', () => 
     const themeButton = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { app: { state: { theme: { button: string } } } } } }).__rvkTest.globals.app.state.theme.button);
     expect((await background(page, 'HistoryReveal_button-container')).replace(/\s/g, '')).toBe(themeButton.replace(/\s/g, ''));
     await inFavourites(page, 'HistoryReveal_button').click();
+    await layoutSettled(page);
     await screenshot(page, 'landscape-dark');
     expect((await box(page, 'GalleryStepBar')).height).toBe(48);
   });

@@ -55,6 +55,23 @@ describe('EmotionCategories', () => {
     expect(lists[2]).toContain("'Green-Eyed'");
   });
 
+  it('holds every name of every category, in order, letter by letter', () => {
+    // The vocabulary as it is written down for the emotion tools.
+    const table = [
+      ['Anger', 'Aggravation', 'Agitation', 'Annoyance', 'Bitterness', 'Exasperation', 'Ferocity', 'Frustration', 'Fury', 'Grouchiness', 'Grumpiness', 'Hate', 'Hostility', 'Irritation', 'Outrage', 'Pissed Off', 'Rage', 'Vengefulness', 'Wrath'],
+      ['Disgust', 'Abhorrence', 'Antipathy', 'Aversion', 'Condescension', 'Contempt', 'Dislike', 'Disrespect', 'Derision', 'Disdain', 'Distaste', 'Gross', 'Loathing', 'Repugnance', 'Repelled', 'Repulsion', 'Resentment', 'Revolted', 'Scorn', 'Sickened', 'Spite', 'Unwholesome', 'Vile'],
+      ['Envy', 'Bitterness', 'Covetous', 'Craving', 'Discontented', 'Disgruntled', 'Displeased', 'Dissatisfied', 'Greed', "'Green-Eyed'", 'Inferior', 'Longing', 'Pettiness', 'Resentment', 'Wanting', 'Wishful', 'Yearning'],
+      ['Fear', 'Anxiety', 'Apprehension', 'Dread', 'Edginess', 'Fright', 'Horror', 'Hysteria', 'Jumpiness', 'Nervousness', 'Overwhelmed', 'Panic', 'Scared', 'Shock', 'Tenseness', 'Terror', 'Uneasiness', 'Worry'],
+      ['Guilt', 'Alone', 'Apologetic', 'Culpability', 'Regret', 'Remorse', 'Sorry'],
+      ['Happiness', 'Joy', 'Enjoyment', 'Relief', 'Amusement', 'Enthrallment', 'Hope', 'Satisfaction', 'Bliss', 'Enthusiasm', 'Jolliness', 'Thrill', 'Cheerfulness', 'Euphoria', 'Joviality', 'Triumph', 'Contentment', 'Excitement', 'Jubilation', 'Zaniness', 'Delight', 'Exhilaration', 'Optimism', 'Zest', 'Eagerness', 'Gaiety', 'Pleasure', 'Zeal', 'Ecstasy', 'Gladness', 'Pride', 'Elation', 'Glee', 'Rapture', 'Psyched'],
+      ['Jealousy', 'Cautious', 'Clinging', 'Clutching', 'Defensive', 'Fear of loss', 'Mistrust', 'Possessive', 'Rivalrous', 'Scared', 'Suspicious', 'Self-Protective', 'Wary', 'Watchful'],
+      ['Love', 'Adoration', 'Affection', 'Arousal', 'Attraction', 'Caring', 'Charmed', 'Compassion', 'Desire', 'Enchantment', 'Fondness', 'Infatuation', 'Kindness', 'Liking', 'Longing', 'Lust', 'Passion', 'Sentimentality', 'Sympathy', 'Tenderness', 'Warm'],
+      ['Sadness', 'Alienation', 'Crushed', 'Dejection', 'Depressed', 'Despair', 'Discontentment', 'Displeasure', 'Gloom', 'Grief', 'Hopelessness', 'Insecurity', 'Loneliness', 'Misery', 'Pity', 'Sorrow', 'Unhappiness', 'Agony', 'Anguish', 'Defeat', 'Depression', 'Disappointment', 'Dismay', 'Distraught', 'Glumness', 'Homesickness', 'Hurt', 'Isolation', 'Melancholy', 'Neglect', 'Rejection', 'Suffering', 'Woe'],
+      ['Shame', 'Contrition', 'Culpability', 'Discomposure', 'Embarrassment', 'Humiliation', 'Mortification', 'Pathetic', 'Self-Invalidation'],
+    ];
+    expect(EmotionCategories.emotion_categories).toEqual(table);
+  });
+
   it('offers the intensities 1 to 10', () => {
     expect(EmotionCategories.emotion_intensities).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(EmotionCategories.emotion_intensities[0]).toBe(1);

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import type { ThemeColors } from '../theme/ThemeColors';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
+import { diaryOriginalTheme, type ThemeColors } from '../theme/ThemeColors';
 import { KitIcon } from './KitIcon';
 import { kitTheme } from './kitTheme';
 
@@ -23,4 +23,14 @@ export function KitProvider({ themeNumber, theme, children }: KitProviderProps) 
       {children}
     </PaperProvider>
   );
+}
+
+const lightKitTheme = kitTheme(0, diaryOriginalTheme);
+
+/**
+ * Inside a surface that stays white in every theme (a statistics card), the kit's texts keep
+ * the kit's dark default colour, which in the Dark theme would otherwise turn light.
+ */
+export function LightSurfaceKit({ children }: { children?: ReactNode }) {
+  return <ThemeProvider theme={lightKitTheme}>{children}</ThemeProvider>;
 }

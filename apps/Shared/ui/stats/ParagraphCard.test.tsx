@@ -9,6 +9,7 @@ import { HistoryReveal } from './HistoryReveal';
 import { LayoutAnimationStandIn } from '../../platform/layoutAnimation';
 import { subtleSpring } from '../animations/LayoutAnimations';
 import { ParagraphCard } from './ParagraphCard';
+import { KitProvider } from '../KitProvider';
 import { useRoot } from '../uiTestSetup';
 
 const toggle = () => fireEvent.click(screen.getByTestId('HistoryReveal_button'));
@@ -16,8 +17,9 @@ const buttonText = () => screen.getByTestId('HistoryReveal_button').textContent;
 const lines = () => screen.queryAllByTestId(/^BasicHistory\d+_line$/).map((el) => el.textContent);
 const notes = () => screen.queryAllByTestId(/^BasicHistory\d+_note$/).map((el) => el.textContent);
 const spaced = (rgb: string) => rgb.replace(/,\s*/g, ', ');
-/** The kit's paragraph colour: its text-on-surface colour at 87 %. */
-const kitTextColour = 'rgba(28, 27, 31, 0.87)';
+/** The kit's text colour of the Original theme, kept on the white card in every theme; paragraphs take it at 87 %. */
+const kitTextColour = 'rgb(0, 0, 0)';
+const kitParagraphColour = 'rgba(0, 0, 0, 0.87)';
 
 let configureNext: MockInstance<typeof LayoutAnimationStandIn.configureNext>;
 beforeEach(() => {
@@ -54,13 +56,21 @@ describe('ParagraphCard', () => {
     ['Dark', diaryDarkTheme, 1],
   ])('stays a white, rounded, clipped card in the %s theme, its button in the theme button colour', (_name, theme, themeNumber) => {
     useRoot({ theme, themeNumber });
-    render(<ParagraphCard title="T" paragraphs={['A']} history={<BasicHistory text={[]} />} />);
+    // Inside the app's kit provider, which follows the theme (its texts turn light in Dark).
+    render(
+      <KitProvider themeNumber={themeNumber} theme={theme}>
+        <ParagraphCard title="T" paragraphs={['A']} history={<BasicHistory text={['3/14: 4 Skills']} />} />
+      </KitProvider>,
+    );
     const card = getComputedStyle(screen.getByTestId('ParagraphCard'));
     expect([card.backgroundColor, card.borderTopLeftRadius, card.overflowX, card.paddingTop]).toEqual(['rgb(255, 255, 255)', '8px', 'hidden', '8px']);
     expect([card.marginTop, card.marginBottom, card.marginLeft, card.marginRight]).toEqual(['8px', '8px', '40px', '40px']);
     expect(spaced(getComputedStyle(screen.getByTestId('HistoryReveal_button-container')).backgroundColor)).toBe(spaced(theme.button));
     // Texts keep the control kit's dark colour on the white card, whatever the theme's text colour.
-    expect(spaced(getComputedStyle(screen.getByTestId('paragraph0')).color)).toBe(kitTextColour);
+    expect(spaced(getComputedStyle(screen.getByTestId('paragraph0')).color)).toBe(kitParagraphColour);
+    expect(spaced(getComputedStyle(screen.getByTestId('ParagraphCard_title')).color)).toBe(kitTextColour);
+    toggle();
+    expect(spaced(getComputedStyle(screen.getByTestId('BasicHistory0_line')).color)).toMatch(/^rgba?\(0, 0, 0/);
   });
 });
 

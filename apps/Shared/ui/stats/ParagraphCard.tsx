@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Paragraph, Text } from 'react-native-paper';
+import { LightSurfaceKit } from '../KitProvider';
 import { HistoryReveal } from './HistoryReveal';
 
 export interface ParagraphCardProps {
@@ -15,23 +16,26 @@ export interface ParagraphCardProps {
 
 /**
  * The white card of a statistics section: title, summary, extra content and a collapsed
- * history. White in every theme, so its texts keep the control kit's own colour.
+ * history. White in every theme, so its texts keep the control kit's own dark colour, also
+ * when the kit follows the Dark theme.
  */
 export function ParagraphCard({ title = '', paragraphs, extraContent, history }: ParagraphCardProps) {
   return (
     <View testID="ParagraphCard" style={styles.card}>
-      <Text testID="ParagraphCard_title" style={styles.title}>
-        {title}
-      </Text>
-      {paragraphs.map((paragraph, i) =>
-        paragraph === '' ? null : (
-          <Paragraph key={`paragraph${i}`} testID={`paragraph${i}`} style={styles.paragraph}>
-            {paragraph}
-          </Paragraph>
-        ),
-      )}
-      {extraContent}
-      <HistoryReveal history={history} />
+      <LightSurfaceKit>
+        <Text testID="ParagraphCard_title" style={styles.title}>
+          {title}
+        </Text>
+        {paragraphs.map((paragraph, i) =>
+          paragraph === '' ? null : (
+            <Paragraph key={`paragraph${i}`} testID={`paragraph${i}`} style={styles.paragraph}>
+              {paragraph}
+            </Paragraph>
+          ),
+        )}
+        {extraContent}
+        <HistoryReveal history={history} />
+      </LightSurfaceKit>
     </View>
   );
 }
