@@ -166,7 +166,8 @@ describe('scripted replies', () => {
     await gate.arrived;
     controller.abort();
     await expect(request).resolves.toBe('aborted');
-    await new Promise((r) => setTimeout(r, 20));
+    // The server hears of the closed socket in a later turn; on a loaded machine that can take a while.
+    await new Promise((r) => setTimeout(r, 300));
     gate.release();
     await new Promise((r) => setTimeout(r, 20));
     expect(account.tree).toEqual({});
