@@ -20,6 +20,7 @@ import { PermissionRequiredView } from './PermissionRequiredView';
 import type { RootComponent, RootState } from './RootState';
 import { Storage } from './Storage';
 import { StorageNotices } from './StorageNotices';
+import { log } from '../util/log';
 
 type StatePatch = Partial<RootState>;
 
@@ -78,10 +79,10 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
       .then((meta) => {
         if (!meta) return;
         const codepushData = AppRoot.codepushDataFrom(this.state.codepushData.displayVersion, meta);
-        console.log('AppRoot: installed update ' + codepushData.displayVersion);
+        log.info('AppRoot', 'installed update ' + codepushData.displayVersion);
         this.setState({ codepushData });
       })
-      .catch((error) => console.warn('AppRoot: update metadata unavailable:', String(error)));
+      .catch((error: unknown) => log.warn('AppRoot', 'update metadata unavailable', error));
   }
 
   /** "v1.0" and label "v12" give "v1.0.12". */

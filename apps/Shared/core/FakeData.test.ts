@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../util/log';
 import { Settings } from '../platform/settings';
 import { util } from '../util/util';
 import { fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
@@ -31,8 +32,9 @@ afterEach(() => {
 
 describe('the sample tree', () => {
   it('logs its line and fills every list with the fixed records', () => {
+    const exact = vi.spyOn(log, 'exact');
     const sample = FakeData.getFakeData();
-    expect(env.logs.log).toHaveBeenCalledWith('Loading Fake Data');
+    expect(exact).toHaveBeenCalledWith('info', 'Loading Fake Data');
     const counts: Array<[string, number]> = [
       ['diaryData.diaryCardEntries', 19],
       ['communicationData.mythEntries', 7],
@@ -262,11 +264,12 @@ describe('the load step', () => {
     [true, false, 'sample'],
   ])('useSampleData %s, suppressSampleData %s: the %s tree', async (useSampleData, suppressSampleData, which) => {
     Settings.setForTests({ useSampleData, suppressSampleData });
+    const exact = vi.spyOn(log, 'exact');
     await load(own());
     if (which === 'own') {
       expect(tree().diaryData.quickNote).toBe('mine');
       expect(tree().diaryData.diaryCardEntries).toEqual([]);
-      expect(env.logs.log).not.toHaveBeenCalledWith('Loading Fake Data');
+      expect(exact).not.toHaveBeenCalledWith('info', 'Loading Fake Data');
     } else {
       expect(tree().diaryData.quickNote).toBe('');
       expect(tree().diaryData.diaryCardEntries).toHaveLength(38);

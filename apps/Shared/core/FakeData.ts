@@ -3,6 +3,7 @@ import { globals } from './globals';
 import { buildSampleTree } from './sampleTree';
 import type { DiaryCardEntry, SharedData } from './SharedData';
 import { TreeStore } from './TreeStore';
+import { log } from '../util/log';
 
 /** Days before now and whether that generated card is finished, oldest first. */
 const HISTORY: ReadonlyArray<[offset: number, finished: boolean]> = [
@@ -34,7 +35,7 @@ const HISTORY: ReadonlyArray<[offset: number, finished: boolean]> = [
  */
 export class FakeData {
   static getFakeData(): SharedData {
-    console.log('Loading Fake Data');
+    log.exact('info', 'Loading Fake Data');
     return buildSampleTree();
   }
 
@@ -42,7 +43,7 @@ export class FakeData {
   static addFakeDiaryHistory(): void {
     const tree = globals.sharedData;
     if (!tree) {
-      console.error('FakeData.addFakeDiaryHistory: no tree is loaded');
+      log.error('FakeData.addFakeDiaryHistory', 'no tree is loaded');
       return;
     }
     const now = new Date();

@@ -10,13 +10,10 @@ import { globals } from './globals';
 import type { RatedRecord } from './SharedData';
 import { SiblingApps } from './SiblingApps';
 import { Storage } from './Storage';
+import { log } from '../util/log';
 
 /** The `RatedRecord` fields that take the app version. */
 export type RatingKey = 'version' | 'dontShowVersion';
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 function ownCopy(rated: unknown): RatedRecord {
   return rated !== null && typeof rated === 'object' ? (structuredClone(rated) as RatedRecord) : {};
@@ -41,7 +38,7 @@ export class Feedback {
     try {
       mail = Feedback.developerMail(message, subjectSuffix);
     } catch (error) {
-      console.error('Feedback.emailDeveloper: could not gather the device information: ' + errorName(error));
+      log.error('Feedback.emailDeveloper', 'could not gather the device information', error);
       return;
     }
     try {
@@ -49,9 +46,9 @@ export class Feedback {
         PlatformAlert.alert(SharedStrings.Oops, SharedStrings.CannotEmail, [{ text: SharedStrings.Ok }], { cancelable: false });
         return;
       }
-      MailComposer.compose(mail).catch((error: unknown) => console.error('Feedback.emailDeveloper: the mail did not open: ' + errorName(error)));
+      MailComposer.compose(mail).catch((error: unknown) => log.error('Feedback.emailDeveloper', 'the mail did not open', error));
     } catch (error) {
-      console.error('Feedback.emailDeveloper: the mail did not open: ' + errorName(error));
+      log.error('Feedback.emailDeveloper', 'the mail did not open', error);
     }
   }
 
@@ -82,7 +79,7 @@ export class Feedback {
     app?.setState({ rated: copy });
     const collection = SiblingApps.getSharedDataFromCurrentApp('rated', true);
     if (collection === null || typeof collection !== 'object') {
-      console.error('Feedback.saveRating: the running app has no collection in the tree; rating kept for this session only');
+      log.error('Feedback.saveRating', 'the running app has no collection in the tree; rating kept for this session only');
       return;
     }
     // The tree gets a copy of its own, so a later change to either record leaves the other alone.

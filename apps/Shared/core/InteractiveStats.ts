@@ -13,6 +13,7 @@ import type { AcceptanceLoopEntry } from './entryRecords/MindfulnessEntries';
 import { globals } from './globals';
 import type { CollectionKey } from './SharedData';
 import { SiblingApps } from './SiblingApps';
+import { log } from '../util/log';
 
 type StatusRule = () => string;
 
@@ -24,7 +25,7 @@ function listAt<T>(collection: CollectionKey, key: string): T[] {
   const list = record?.[key];
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) {
-    console.error(`InteractiveStats: ${collection}.${key} is not a list`);
+    log.error('InteractiveStats', `${collection}.${key} is not a list`);
     return [];
   }
   return list as T[];
@@ -156,7 +157,7 @@ function safely(rule: StatusRule, position: number): string {
   try {
     return rule();
   } catch (error) {
-    console.error(`InteractiveStats: status text ${position} could not be made: ${error instanceof Error ? error.message : String(error)}`);
+    log.error('InteractiveStats', `status text ${position} could not be made`, error);
     return '';
   }
 }

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
 import { globals } from './globals';
 import { Storage } from './Storage';
+import { log } from '../util/log';
 
 const PARAGRAPH =
   'One of the great features of this and our other RVK apps is the ability to gather insights from the exercises we do. In order to see trends in your progress, we want to centralize your data in a publicly accessible spot. This allows you to keep one set of data that we can generate statistics and insights from. But in order to do this, we need your permission.';
@@ -36,7 +37,7 @@ export class PermissionRequiredView extends Component<object, State> {
         this.setState({ gettingPermission: false });
       }
     } catch (error) {
-      console.warn('PermissionRequiredView.givePermission failed:', String(error));
+      log.warn('PermissionRequiredView.givePermission', 'failed', error);
       // Let the user try again rather than leave "..." on screen.
       this.setState({ gettingPermission: false });
     }

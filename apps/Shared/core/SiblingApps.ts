@@ -5,6 +5,7 @@ import { Urls } from '../platform/urls';
 import { allAppProperties } from '../reports/allAppProperties';
 import { AppCatalogue, type AppCatalogueColumn, type AppCatalogueEntry } from './AppCatalogue';
 import { globals } from './globals';
+import { errorText, log } from '../util/log';
 
 // Rows 0 to 5 can be the running app; the live row never is.
 const RUNNABLE_ROWS = 6;
@@ -69,7 +70,7 @@ export class SiblingApps {
           (yes) => {
             if (yes || n === me) owned[n] = true;
           },
-          (error: unknown) => console.warn('Error: ' + String(error)),
+          (error: unknown) => log.warn('Error', errorText(error)),
         );
       });
       return;
@@ -84,7 +85,7 @@ export class SiblingApps {
           owned[n] = await InstalledApps.isAppInstalledAndroid(AppCatalogue[n].androidPackageName);
         } catch (error) {
           owned[n] = false;
-          console.warn('Error: ' + String(error));
+          log.warn('Error', errorText(error));
         }
       }
       return;
@@ -107,7 +108,7 @@ export class SiblingApps {
     try {
       await Urls.openURL(SiblingApps.appAddress(app));
     } catch (error) {
-      console.warn('Open App Error: ' + String(error));
+      log.warn('Open App Error', errorText(error));
     }
   }
 }

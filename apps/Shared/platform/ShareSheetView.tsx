@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShareSheet } from './shareSheet';
 import { SystemSheetFrame } from './SystemSheetFrame';
 import { useRedrawOn } from './useRedrawOn';
+import { log } from '../util/log';
 
 // The share sheet of a browser without one of its own: the message, Copy, and Email.
 export function ShareSheetView() {
@@ -22,7 +23,7 @@ export function ShareSheetView() {
   const mail = () => {
     ShareSheet.sheets.answer(id, 'shared');
     ShareSheet.openMail(request.title ?? '', text).catch((error: unknown) => {
-      console.warn('ShareSheet: the mail link did not open: ' + (error instanceof Error ? error.message : 'error'));
+      log.warn('ShareSheet', 'the mail link did not open', error);
     });
   };
   const done = copiedId === id;

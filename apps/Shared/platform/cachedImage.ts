@@ -1,4 +1,5 @@
 // Network pictures that need request headers: an <img> cannot send any, so the picture is
+import { log } from '../util/log';
 // fetched once with them and drawn from a local copy for the rest of the session.
 export type PictureFetcher = (url: string, headers: Record<string, string>) => Promise<Blob>;
 
@@ -33,7 +34,7 @@ export const CachedImage = {
       (blob) => URL.createObjectURL(blob),
       (error: unknown) => {
         copies.delete(url);
-        console.warn(`CachedImage: could not fetch ${describe(url)} (${String(error)}); drawing it without headers`);
+        log.warn('CachedImage', `could not fetch ${describe(url)}; drawing it without headers`, error);
         return url;
       },
     );

@@ -1,4 +1,5 @@
 // The platform sound player: one HTMLAudioElement per sound, found by file name among the
+import { log } from '../util/log';
 // app's own audio files. File names are unique across the audio folders.
 const bundled = import.meta.glob('/audio/**/*.{mp3,m4a}', { eager: true, query: '?url', import: 'default' }) as Record<
   string,
@@ -87,7 +88,7 @@ class ElementSound implements PlatformSound {
     const started = el.play();
     started?.catch((error: unknown) => {
       // A stop right after a play aborts the start; that is not a failure worth a log line.
-      if (!isAbort(error)) console.warn(`Sound ${this.fileName} did not play: ${String(error)}`);
+      if (!isAbort(error)) log.warn('Sound', `${this.fileName} did not play`, error);
       if (this.onEnd === onEnd) this.onEnd = undefined;
       onEnd?.(false);
     });

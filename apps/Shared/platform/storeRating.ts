@@ -2,6 +2,7 @@ import { Flavour } from './flavour';
 import { Settings } from './settings';
 import { createSheetQueue } from './sheetQueue';
 import { Urls } from './urls';
+import { log } from '../util/log';
 
 // The store's rating flow: an in-app sheet standing for the store's rating page, answering as
 // the store does: success once the user posted a rating or the store page opened.
@@ -48,7 +49,7 @@ export const StoreRating = {
       }
       return answer !== 'cancelled' && Number.isInteger(answer.posted) && answer.posted >= 1 && answer.posted <= 5;
     } catch (error) {
-      console.warn('StoreRating: the rating flow failed: ' + (error instanceof Error ? error.message : String(error)));
+      log.warn('StoreRating', 'the rating flow failed', error);
       return false;
     }
   },

@@ -3,6 +3,7 @@ import { MusicLibrary } from '../platform/musicLibrary';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
 import { PlatformAlert } from '../platform/alert';
 import { SystemDialogs } from '../platform/systemDialogs';
+import { errorText, log } from '../util/log';
 
 type Callback = (payload?: unknown) => void;
 
@@ -55,7 +56,7 @@ export class MusicLibraryPlayer {
       }
       answers = await Permissions.requestMultiple([PERMISSIONS.READ_EXTERNAL_STORAGE]);
     } catch (error) {
-      console.warn('Music library permission request failed: ' + String(error));
+      log.warn('Music library permission request failed', errorText(error));
       return;
     }
     refusedBefore = answers[PERMISSIONS.READ_EXTERNAL_STORAGE] !== 'granted';

@@ -2,6 +2,7 @@
 // to English for a text that the current language leaves empty or lacks.
 import { Locale } from '../platform/locale';
 import { LanguageTables, type FamilyName } from './LanguageTables';
+import { log } from '../util/log';
 
 export type Language = 'en' | 'fr' | 'he';
 export type StringTable = Readonly<Record<string, string>>;
@@ -91,7 +92,7 @@ export function makeStringObject<K extends string>(
     formatString,
     setLanguage(next: Language): void {
       if (!LANGUAGES.includes(next)) {
-        console.error(`StringObject: unknown language "${String(next)}" ignored`);
+        log.error('StringObject', `unknown language "${String(next)}" ignored`);
         return;
       }
       current = next;

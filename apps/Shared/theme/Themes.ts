@@ -3,6 +3,7 @@ import { SiblingApps } from '../core/SiblingApps';
 import { isThemeColors, themeTable } from './themeTable';
 import { diaryOriginalTheme, type ThemeColors } from './ThemeColors';
 import { currentTheme } from './currentTheme';
+import { log } from '../util/log';
 
 export type RGBAArray = [number, number, number, number];
 
@@ -14,7 +15,7 @@ export class Themes {
   static setTheme(themeNumber: number): void {
     let n = themeNumber;
     if (n !== 0 && n !== 1) {
-      console.warn(`setTheme: unknown theme number ${String(themeNumber)}, using the Original theme`);
+      log.warn('setTheme', `unknown theme number ${String(themeNumber)}, using the Original theme`);
       n = 0;
     }
     const record = themeTable[SiblingApps.getAppNumber()]?.[n];

@@ -29,4 +29,13 @@ describe('log', () => {
     expect(warn).toHaveBeenCalledWith('Storage: save failed (Error: quota)');
     expect(error).toHaveBeenCalledWith('Sync: refused');
   });
+
+  it('writes a fixed line exactly as given, at its level', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    log.exact('info', 'Loading Fake Data');
+    log.exact('warn', 'ImagePicker Error: permission\nno access');
+    expect(info).toHaveBeenCalledWith('Loading Fake Data');
+    expect(warn).toHaveBeenCalledWith('ImagePicker Error: permission\nno access');
+  });
 });

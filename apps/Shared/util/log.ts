@@ -36,4 +36,8 @@ export const log = {
   error(context: string, message: string, error?: unknown): void {
     console.error(error === undefined ? `${context}: ${message}` : `${context}: ${message} (${errorText(error)})`);
   },
+  /** A line whose whole text is fixed by the behaviour it reports (others match it): written as given. */
+  exact(level: 'info' | 'warn' | 'error', text: string): void {
+    console[level](text);
+  },
 };

@@ -5,6 +5,7 @@ import { Urls } from '../platform/urls';
 import { SharedStrings } from '../strings/SharedStrings';
 import type { Duration } from './duration';
 import { addEntryOrOverwriteSameDay, sortOldestFirst } from './entryLists';
+import { errorText, log } from './log';
 
 /** A date as it reaches the helpers: a date value, stored ISO text, or milliseconds since 1970. */
 export type DateInput = Date | string | number;
@@ -71,7 +72,7 @@ const counted = (n: number, one: string, many: string): string => (n === 1 ? wor
 const englishPlural = (n: number, unit: string): string => `${n} ${unit}${n === 1 ? '' : 's'}`;
 
 function logError(error: unknown): void {
-  console.error(`Error: ${String(error)}`);
+  log.error('Error', errorText(error));
 }
 
 /**
@@ -205,7 +206,7 @@ export class util {
     const windowSeconds = days * 86_400;
     for (const entry of entries) {
       if (entry == null || entry.date == null) {
-        console.error("util.getEntriesFrom's entry does not have a valid date property");
+        log.exact('error', "util.getEntriesFrom's entry does not have a valid date property");
         continue;
       }
       const time = toDate(entry.date).getTime();

@@ -1,4 +1,5 @@
 import { vectorAnimationProblem, type VectorAnimationData } from './VectorAnimation';
+import { log } from '../../util/log';
 
 // The app's animation files, by file name ("DiaryCardComplete.json"), as an Android app keeps
 // them among its raw files.
@@ -21,12 +22,12 @@ export function animationFileNames(): string[] {
 export function resolveAnimation(source: string | unknown): VectorAnimationData | undefined {
   const data = typeof source === 'string' ? files[source] : source;
   if (typeof source === 'string' && data === undefined) {
-    console.error(`AnimationPlayer: no animation file "${source}"`);
+    log.error('AnimationPlayer', `no animation file "${source}"`);
     return undefined;
   }
   const problem = vectorAnimationProblem(data);
   if (problem) {
-    console.error(`AnimationPlayer: ${typeof source === 'string' ? `"${source}"` : 'the animation data'} is not playable: ${problem}`);
+    log.error('AnimationPlayer', `${typeof source === 'string' ? `"${source}"` : 'the animation data'} is not playable: ${problem}`);
     return undefined;
   }
   return data as VectorAnimationData;

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../../util/log';
 import { Flavour } from '../../platform/flavour';
 import { ImagePicker, type ImagePickerResponse } from '../../platform/imagePicker';
 import { ImageResizer, type ResizeOptions } from '../../platform/imageResizer';
@@ -26,9 +27,9 @@ function fakePlatform(response: ImagePickerResponse, resize?: () => Promise<neve
   const resizer = vi
     .spyOn(ImageResizer, 'createResizedImage')
     .mockImplementation(resize ?? (async (_uri: string, o: ResizeOptions) => ({ uri: 'data:image/jpeg;base64,NEW', path: 'RVKData/x.jpg', name: 'x.jpg', width: o.maxWidth, height: o.maxHeight, size: 3 })));
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  return { launcher, resizer, log, warn };
+  const exact = vi.spyOn(log, 'exact').mockImplementation(() => undefined);
+  const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+  return { launcher, resizer, exact, warn };
 }
 
 async function tapPicture(): Promise<void> {
@@ -88,16 +89,16 @@ describe('SelectImageView picking', () => {
     expect(resizer.mock.calls[0]![0]).toBe('/pics/a.jpg');
   });
 
-  it.each<[string, ImagePickerResponse, string]>([
-    ['a cancel', { didCancel: true }, 'User cancelled image picker'],
-    ['a picker error', { errorCode: 'permission', errorMessage: 'no access' }, 'ImagePicker Error: permission\nno access'],
-  ])('%s is only logged: nothing resized, nothing handed back, no indicator', async (_name, response, line) => {
+  it.each<[string, ImagePickerResponse, 'info' | 'warn', string]>([
+    ['a cancel', { didCancel: true }, 'info', 'User cancelled image picker'],
+    ['a picker error', { errorCode: 'permission', errorMessage: 'no access' }, 'warn', 'ImagePicker Error: permission\nno access'],
+  ])('%s is only logged: nothing resized, nothing handed back, no indicator', async (_name, response, level, line) => {
     Flavour.setBuiltForForTests('ios');
     const setImage = vi.fn();
-    const { resizer, log } = fakePlatform(response);
+    const { resizer, exact } = fakePlatform(response);
     render(<SelectImageView setImage={setImage} />);
     await tapPicture();
-    expect(log).toHaveBeenCalledWith(line);
+    expect(exact).toHaveBeenCalledWith(level, line);
     expect(resizer).not.toHaveBeenCalled();
     expect(setImage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('SelectImageView_processing')).toBeNull();
@@ -111,7 +112,7 @@ describe('SelectImageView picking', () => {
     });
     render(<SelectImageView setImage={setImage} image={{ uri: 'data:image/png;base64,OLD' }} />);
     await tapPicture();
-    expect(warn).toHaveBeenCalledWith('SelectImageView: ImagePicker.showImagePicker() resize error: Error: no canvas');
+    expect(warn).toHaveBeenCalledWith('SelectImageView', 'ImagePicker.showImagePicker() resize error', new Error('no canvas'));
     expect(setImage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('SelectImageView_processing')).toBeNull();
     expect(screen.getByTestId('SelectImageView_image')).toBeTruthy();

@@ -13,6 +13,7 @@ import { Flavour } from '../../platform/flavour';
 import { ImagePicker, type ImagePickerOptions } from '../../platform/imagePicker';
 import { ImageResizer } from '../../platform/imageResizer';
 import { SharedStrings } from '../../strings/SharedStrings';
+import { log } from '../../util/log';
 
 export interface SelectImageViewProps {
   image?: ImageSourcePropType | null;
@@ -70,11 +71,11 @@ export class SelectImageView extends Component<SelectImageViewProps, SelectImage
     const options: ImagePickerOptions = { mediaType: 'photo', ...(this.props.otherOptions ?? {}) };
     const response = await ImagePicker.launchImageLibrary(options);
     if ('didCancel' in response) {
-      console.log('User cancelled image picker');
+      log.exact('info', 'User cancelled image picker');
       return;
     }
     if ('errorCode' in response) {
-      console.log('ImagePicker Error: ' + response.errorCode + '\n' + response.errorMessage);
+      log.exact('warn', 'ImagePicker Error: ' + response.errorCode + '\n' + response.errorMessage);
       return;
     }
     // Android shows no indicator while it resizes.
@@ -98,7 +99,7 @@ export class SelectImageView extends Component<SelectImageViewProps, SelectImage
       this.props.setImage({ uri: resized.uri });
     } catch (error) {
       this.setProcessing(false);
-      console.warn('SelectImageView: ImagePicker.showImagePicker() resize error: ' + String(error));
+      log.warn('SelectImageView', 'ImagePicker.showImagePicker() resize error', error);
     }
   };
 

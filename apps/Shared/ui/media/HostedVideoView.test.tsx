@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../../util/log';
 import { Flavour } from '../../platform/flavour';
 import { Settings } from '../../platform/settings';
 import { WebView } from '../../platform/webView';
@@ -141,14 +142,11 @@ describe('loading', () => {
   });
 
   it('a failed load without showError removes the player and logs the event', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(log, 'warn').mockImplementation(() => {});
     const { container } = draw({ videoID: '7' });
     await act(async () => failLoad!(new TypeError('Failed to fetch')));
     expect(container.innerHTML).toBe('');
-    expect(warn).toHaveBeenCalledWith('HostedVideoView: the video did not load:', {
-      description: 'Failed to fetch',
-      url: 'https://player.host.example/video/7?playsinline=0',
-    });
+    expect(warn).toHaveBeenCalledWith('HostedVideoView', 'the video at https://player.host.example/video/7?playsinline=0 did not load', 'Failed to fetch');
   });
 
   it.each([

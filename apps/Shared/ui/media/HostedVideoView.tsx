@@ -4,6 +4,7 @@ import { Flavour } from '../../platform/flavour';
 import { Settings } from '../../platform/settings';
 import { WebView, type WebViewErrorEvent } from '../../platform/webView';
 import { currentTheme } from '../../theme/currentTheme';
+import { log } from '../../util/log';
 
 export interface HostedVideoViewProps {
   /** The host's identifier of the video (digits, as text). */
@@ -85,7 +86,8 @@ export class HostedVideoView extends Component<HostedVideoViewProps, State> {
   };
 
   private onError = (event: WebViewErrorEvent): void => {
-    console.warn('HostedVideoView: the video did not load:', event.nativeEvent);
+    const { description, url } = event.nativeEvent;
+    log.warn('HostedVideoView', `the video at ${url || 'no address'} did not load`, description || 'unknown error');
     this.setState({ error: event.nativeEvent.description || 'unknown error', showActivityIndicator: false });
   };
 

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { util, type Entry } from '../../util/util';
 import { BasicHistory } from './BasicHistory';
 import { ParagraphCard } from './ParagraphCard';
+import { log } from '../../util/log';
 
 export interface StatsSectionProps<E> {
   /** The list's entries inside the window, oldest first. */
@@ -81,7 +82,7 @@ export class StatsSection<E extends Entry = Entry, P = object> extends Component
       title = this.builders.getTitle();
     } catch (error) {
       // One broken list costs only its own card; the entries themselves stay out of the log.
-      console.error(`${this.constructor.name}: could not build the statistics of ${entries.length} entries:`, error instanceof Error ? error.message : String(error));
+      log.error(this.constructor.name, `could not build the statistics of ${entries.length} entries`, error);
       return null;
     }
     return (

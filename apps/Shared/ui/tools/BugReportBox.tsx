@@ -8,6 +8,7 @@ import { SharedStrings } from '../../strings/SharedStrings';
 import type { ScreenWithSkeleton } from '../../util/util';
 import { Settings_Title_MultilineTextField } from '../settingsRows/Settings_Title_MultilineTextField';
 import { currentTheme } from '../../theme/currentTheme';
+import { log } from '../../util/log';
 
 export interface BugReportBoxProps {
   /** The page title under which this page's note is stored. */
@@ -60,12 +61,12 @@ export class BugReportBox extends Component<BugReportBoxProps, BugReportBoxState
     this.setState({ text, pagesWithBugs: this.getPagesWithBugs(text) });
     const tree = globals.sharedData;
     if (!tree) {
-      console.error('BugReportBox: no tree loaded; the note is not stored');
+      log.error('BugReportBox', 'no tree loaded; the note is not stored');
       return;
     }
     const notes: unknown = tree.bugReports;
     if (notes === null || typeof notes !== 'object' || Array.isArray(notes)) {
-      if (notes !== undefined) console.error('BugReportBox: bugReports is not a map of notes; starting a new one');
+      if (notes !== undefined) log.error('BugReportBox', 'bugReports is not a map of notes; starting a new one');
       tree.bugReports = {};
     }
     // Bug notes are the user's own drafts for the developer: stored on the device, never queued.

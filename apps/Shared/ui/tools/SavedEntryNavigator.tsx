@@ -3,6 +3,7 @@ import { SharedStrings } from '../../strings/SharedStrings';
 import { util, type Entry } from '../../util/util';
 import { Stepper } from '../controls/Stepper';
 import { currentTheme } from '../../theme/currentTheme';
+import { log } from '../../util/log';
 
 export interface SavedEntryNavigatorProps {
   entries: Entry[];
@@ -21,7 +22,7 @@ export interface SavedEntryNavigatorProps {
 export function SavedEntryNavigator({ entries, entryNumberOn, onPress, entrySaved, rightTitle, saveEnabled = true }: SavedEntryNavigatorProps) {
   const theme = currentTheme();
   const entry = entries[entryNumberOn];
-  if (!entry) console.error(`SavedEntryNavigator: no entry at ${entryNumberOn} of ${entries.length}`);
+  if (!entry) log.error('SavedEntryNavigator', `no entry at ${entryNumberOn} of ${entries.length}`);
   const date = entry ? new Date(entry.date) : undefined;
   const dateText = date && !Number.isNaN(date.getTime()) ? util.shortDateStringWithYear(date, '/') : '';
   const several = entries.length >= 2;
