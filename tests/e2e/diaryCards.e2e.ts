@@ -129,7 +129,7 @@ describe('diary cards with their add-ons, and what the log and the charts show o
     await page.getByRole('button', { name: /SAVE & EXIT/ }).first().click();
     await home.waitShown();
     const today = await page.evaluate(() => {
-      const list = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<Record<string, unknown>> } } } } }).__rvkTest.globals.sharedData.diaryData.diaryCardEntries;
+      const list = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<Record<string, unknown>> } } } } }).__rvkTest.globals.sharedData!.diaryData.diaryCardEntries;
       return list[list.length - 1];
     });
     expect(today.originalType).toBe(1);

@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
+import type { TestHooks as Hooks } from './testHooks';
 
 const browser = useBrowser();
 
-interface Hooks {
-  globals: { app: { state: Record<string, unknown>; setState(p: object): void }; sharedData: Record<string, unknown> };
-  Storage: { whenSaved(): Promise<{ ok: boolean }> };
-  MailComposer: { setDeliveryForTests(fn: ((link: string) => void) | null): void };
-}
 
 /** Bug notes switched on, the feedback section drawn, and mail hand-overs recorded in the page. */
 async function openSection(page: Page, themeNumber?: number): Promise<void> {
   await page.evaluate(() => {
     const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-    hooks.globals.app.setState({ bugReportsOn: true });
+    hooks.globals.app!.setState({ bugReportsOn: true });
     const links: string[] = [];
     (globalThis as Record<string, unknown>).__mailLinks = links;
     hooks.MailComposer.setDeliveryForTests((link) => links.push(link));
@@ -69,7 +65,7 @@ describe('feedback in the app', () => {
 
     const saved = await page.evaluate(async () => {
       const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      return { result: await hooks.Storage.whenSaved(), notes: hooks.globals.sharedData.bugReports };
+      return { result: await hooks.Storage.whenSaved(), notes: hooks.globals.sharedData!.bugReports };
     });
     expect(saved).toEqual({ result: { ok: true }, notes: { 'Help View': 'Answer 3 & 4 repeat; see #2' } });
 
@@ -92,8 +88,8 @@ describe('feedback in the app', () => {
     await page.getByTestId('StoreRatingSheet').waitFor({ state: 'detached' });
     const rated = await page.evaluate(() => {
       const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      const tree = hooks.globals.sharedData.diaryData as { rated: { version?: string; date?: unknown } };
-      const root = hooks.globals.app.state.rated as { version?: string; date?: unknown };
+      const tree = hooks.globals.sharedData!.diaryData as { rated: { version?: string; date?: unknown } };
+      const root = hooks.globals.app!.state.rated as { version?: string; date?: unknown };
       return { root: root.version, tree: tree.rated.version, dated: root.date !== undefined && tree.rated.date !== undefined };
     });
     expect(rated).toEqual({ root: '1.0.0', tree: '1.0.0', dated: true });

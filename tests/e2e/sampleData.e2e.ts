@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser } from './browser';
+import type { TestHooks as Hooks } from './testHooks';
 
 const browser = useBrowser();
 
-interface Hooks {
-  globals: { sharedData: Record<string, any> };
-  Storage: { whenSaved(): Promise<{ ok: boolean }>; saveAll(): Promise<{ ok: boolean }> };
-}
 
 /** What the loaded tree holds, once the start-up save has finished. */
 function loadedTree(page: Page) {
@@ -15,7 +12,7 @@ function loadedTree(page: Page) {
     const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
     const saved = await t.Storage.whenSaved();
     const tree = t.globals.sharedData;
-    const cards = tree.diaryData.diaryCardEntries as Array<{ date: string | Date }>;
+    const cards = tree!.diaryData.diaryCardEntries as Array<{ date: string | Date }>;
     const day = (d: string | Date) => {
       const x = new Date(d);
       return `${x.getFullYear()}-${x.getMonth() + 1}-${x.getDate()}`;
@@ -28,9 +25,9 @@ function loadedTree(page: Page) {
       firstDay: cards.length ? new Date(cards[0].date).toISOString().slice(0, 10) : '',
       lastIsYesterday: cards.length > 0 && day(cards[cards.length - 1].date) === day(yesterday),
       anyToday: cards.some((c) => day(c.date) === day(now)),
-      dearman: tree.communicationData.dearmanEntries.length,
-      quizLevel: tree.quizData.level,
-      queued: tree.serverQueue.items.length,
+      dearman: tree!.communicationData.dearmanEntries.length,
+      quizLevel: tree!.quizData.level,
+      queued: tree!.serverQueue.items.length,
     };
   });
 }
@@ -46,7 +43,7 @@ describe('developer sample data', () => {
     // A change stored on the sample is lost at the next start, which loads a fresh sample.
     const stored = await page.evaluate(async () => {
       const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      t.globals.sharedData.diaryData.diaryCardEntries.length = 0;
+      t.globals.sharedData!.diaryData.diaryCardEntries.length = 0;
       return (await t.Storage.saveAll()).ok;
     });
     expect(stored).toBe(true);

@@ -2,21 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newContext, openPage } from './browser';
 import { startTestServer, type TestServer } from '../server/testServer';
+import type { TestHooks as Hooks } from './testHooks';
 
 // The app in Chromium against the local test server: the start-up calls, a change sent at
 // once, the server's changes written in at the next start, and the profile picture cut from
 // the middle on a real canvas.
 
-interface Hooks {
-  globals: { sharedData: Record<string, unknown> & { dailyStats?: Record<string, unknown> } };
-  Storage: { saveAll(): Promise<{ ok: boolean }>; whenSaved(): Promise<{ ok: boolean }> };
-  DataHub: { saveNewItem(item: unknown, sendNow: boolean): Promise<void> };
-  ServerTalk: { postImage(picture: { uri: string }, side: number): Promise<unknown> };
-  ImageTools: {
-    getSize(uri: string): Promise<{ width: number; height: number }>;
-    crop(uri: string, rect: unknown): Promise<string>;
-  };
-}
 
 let browser: Browser;
 let server: TestServer;
@@ -52,13 +43,13 @@ describe('server talk in the browser', () => {
     server.state.dailyStats = { profiles: { total: 77 } };
     const page = await started();
     await expect
-      .poll(() => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData.dailyStats?.profiles))
+      .poll(() => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.dailyStats?.profiles))
       .toEqual({ total: 77 });
 
     const { account, token } = server.state.createAccount({ email: 'browser@example.org', pass: 'p' });
     await page.evaluate(async (t) => {
       const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      hooks.globals.sharedData.token = t;
+      hooks.globals.sharedData!.token = t;
       await hooks.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'from the browser' }, true);
     }, token);
     expect(account.tree).toEqual({ diaryData: { quickNote: 'from the browser' } });
@@ -70,7 +61,7 @@ describe('server talk in the browser', () => {
     const { account, token } = server.state.createAccount({ email: 'downloads@example.org', pass: 'p' });
     const saved = await page.evaluate(async (t) => {
       const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      hooks.globals.sharedData.token = t;
+      hooks.globals.sharedData!.token = t;
       return (await hooks.Storage.saveAll()).ok;
     }, token);
     expect(saved).toBe(true);
@@ -104,7 +95,7 @@ describe('server talk in the browser', () => {
     const { account, token } = server.state.createAccount({ email: 'picture@example.org', pass: 'p' });
     const filename = await page.evaluate(async (t) => {
       const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      hooks.globals.sharedData.token = t;
+      hooks.globals.sharedData!.token = t;
       // Blue all over, green exactly where the middle square lies.
       const canvas = document.createElement('canvas');
       canvas.width = 300;

@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
-
-interface ScreenHooks {
-  state: { pictureErrors: number; backs: number };
-  setState(patch: Record<string, unknown>): void;
-}
-
-interface Hooks {
-  globals: { app: { state: { orientation?: string } } };
-  setTheme(themeNumber: number): void;
-  showGallery(section: string): string[];
-  util: { scrollToTopOf(screen: unknown, animated?: boolean, delay?: number): void; scrollToBottomOf(screen: unknown, animated?: boolean): void };
-  skeletonScreen(): ScreenHooks;
-}
+import type { TestHooks as Hooks } from './testHooks';
 
 const browser = useBrowser();
 
@@ -47,7 +35,7 @@ describe('a screen in the common frame', () => {
     expect(await inFrame(page, 'HeaderBar_title').first().textContent()).toBe('Daily Note');
     await expect.poll(() => page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('rgb(10,134,181)');
     await inFrame(page, 'HeaderBar_back').first().click();
-    await expect.poll(() => screen((h) => h.skeletonScreen().state.backs)).toBe(1);
+    await expect.poll(() => screen((h) => h.skeletonScreen()!.state.backs)).toBe(1);
 
     // The notice hangs under the header; the content starts below the notice's spacer.
     const notice = inFrame(page, 'SlideText').first();
@@ -107,8 +95,8 @@ describe('a screen in the common frame', () => {
     await expect.poll(async () => (await panel.boundingBox())!.x).toBe(414);
 
     // A background picture that is missing is reported to the screen (Android: any failed load).
-    await screen((h) => h.skeletonScreen().setState({ backgroundImage: { uri: '/no-such-picture.jpg' } }));
-    await expect.poll(() => screen((h) => h.skeletonScreen().state.pictureErrors)).toBe(1);
+    await screen((h) => h.skeletonScreen()!.setState({ backgroundImage: { uri: '/no-such-picture.jpg' } }));
+    await expect.poll(() => screen((h) => h.skeletonScreen()!.state.pictureErrors)).toBe(1);
     await page.context().close();
   });
 
@@ -139,7 +127,7 @@ describe('a screen in the common frame', () => {
     await inFrame(page, 'SlideTextTouchable').first().click();
 
     await page.setViewportSize({ width: 820, height: 414 });
-    await expect.poll(() => screen((h) => h.globals.app.state.orientation)).toBe('landscape');
+    await expect.poll(() => screen((h) => h.globals.app!.state.orientation)).toBe('landscape');
     await showScreen(page); // the gallery is a root of its own: redraw it after the app root's change
     expect(await box(page, 'HeaderBar_gradient')).toMatchObject({ x: 0, y: 0, width: 820 });
     expect(await box(page, 'FooterTabBar')).toEqual({ x: 0, y: 414 - 49, width: 820, height: 49 });

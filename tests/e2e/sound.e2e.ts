@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser } from './browser';
+import type { TestHooks as Hooks } from './testHooks';
+import type { AppStateName } from '../../apps/Shared/platform/appState';
 
 interface Playback {
   fileName: string;
@@ -8,23 +10,6 @@ interface Playback {
   paused: boolean;
   currentTime: number;
   loop: boolean;
-}
-
-interface Clip {
-  play(): void;
-  stop(): void;
-  isPlaying(): boolean;
-}
-
-interface Hooks {
-  globals: {
-    AudioIndex: Record<string, Clip> | undefined;
-    sharedData: { diaryData: Record<string, unknown> };
-    pausedSounds: unknown[];
-    app: { state: { appState: string } };
-  };
-  PlatformSounds: { playbackStates(): Playback[] };
-  AppStateBridge: { emitForTests(state: string): void };
 }
 
 const browser = useBrowser();
@@ -46,14 +31,14 @@ function playback(page: Page, fileName: string): Promise<Playback | undefined> {
 
 function setSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
   return page.evaluate((s) => {
-    Object.assign((globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData.diaryData, s);
+    Object.assign((globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.diaryData, s);
   }, switches);
 }
 
 function clipCall(page: Page, key: string, method: 'play' | 'stop' | 'isPlaying'): Promise<unknown> {
   return page.evaluate(([k, m]) => {
     const clip = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.AudioIndex![k];
-    return clip[m as 'play']();
+    return clip![m as 'play']();
   }, [key, method] as const);
 }
 
@@ -89,7 +74,7 @@ describe('sounds in the browser', () => {
 
   it('music stops when the app goes to the background and plays again on return', async () => {
     const page = await started();
-    const emit = (state: string) =>
+    const emit = (state: AppStateName) =>
       page.evaluate((st) => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.AppStateBridge.emitForTests(st), state);
     const paused = () => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.pausedSounds);
     await emit('active');
@@ -100,7 +85,7 @@ describe('sounds in the browser', () => {
     await emit('background');
     expect(await paused()).toEqual(['diaryCardMusic0']);
     expect(await playback(page, 'pop1.m4a')).toMatchObject({ playing: false, paused: true });
-    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app.state.appState)).toBe('background');
+    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!.state.appState)).toBe('background');
 
     await emit('active');
     expect(await paused()).toEqual([]);

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser } from './browser';
+import type { TestHooks as Hooks } from './testHooks';
 
 const browser = useBrowser();
 
-interface Hooks {
-  globals: { sharedData: Record<string, any>; app: { state: { orientation?: string } } };
-  DataHub: { saveNewItem(item: unknown): Promise<void> };
-  Storage: { whenSaved(): Promise<{ ok: boolean }> };
-}
 // Start-up also calls the server; keep that on this machine (nothing listens there).
 const settings = { serverBaseURL: 'http://127.0.0.1:9' };
 const splashState = (page: Page) => page.evaluate(() => document.body.dataset.splash);
@@ -56,9 +52,9 @@ describe('start-up', () => {
     const after = await page.evaluate(() => {
       const tree = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData;
       return {
-        note: tree.diaryData.quickNote,
-        cards: tree.diaryData.diaryCardEntries.map((e: { date: string }) => e.date),
-        queued: tree.serverQueue.items.map((i: { method: string; path: string }) => `${i.method} ${i.path}`),
+        note: tree!.diaryData.quickNote,
+        cards: tree!.diaryData.diaryCardEntries.map((e) => e.date),
+        queued: tree!.serverQueue.items.map((i: { method: string; path: string }) => `${i.method} ${i.path}`),
       };
     });
     expect(after).toEqual({
@@ -77,7 +73,7 @@ describe('start-up', () => {
     const page = await openPage(context);
     await page.getByTestId('DiaryHomeViewController').waitFor();
     const orientation = () =>
-      page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app.state.orientation);
+      page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!.state.orientation);
     await expect.poll(orientation).toBe('portrait');
     await page.setViewportSize({ width: 820, height: 414 });
     await expect.poll(orientation).toBe('landscape');

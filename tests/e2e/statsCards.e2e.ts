@@ -117,7 +117,7 @@ describe('statistics cards, cells bars and the reveal button in the app', () => 
     const page = await openGallery({ width: 800, height: 480 }, 1);
     expect(await background(page, 'ParagraphCard')).toBe('rgb(255, 255, 255)');
     expect(await background(page, 'Gallery')).not.toBe('rgb(255, 255, 255)');
-    const themeButton = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { app: { state: { theme: { button: string } } } } } }).__rvkTest.globals.app.state.theme.button);
+    const themeButton = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { app: { state: { theme: { button: string } } } } } }).__rvkTest.globals.app!.state.theme.button);
     expect((await background(page, 'HistoryReveal_button-container')).replace(/\s/g, '')).toBe(themeButton.replace(/\s/g, ''));
     await inFavourites(page, 'HistoryReveal_button').click();
     await layoutSettled(page);

@@ -3,19 +3,13 @@ import type { Page } from 'playwright-core';
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { newContext, openPage, useBrowser } from './browser';
+import type { TestHooks as Hooks } from './testHooks';
 
 // What a user wrote survives storage that is full and a diary open in two tabs: a notice says
 // what is wrong and offers the way out, and nothing is lost on the way.
 
 const browser = useBrowser();
 
-interface Hooks {
-  globals: { sharedData: Record<string, any> };
-  DataHub: { saveNewItem(item: unknown): Promise<void> };
-  Storage: { whenSaved(): Promise<{ ok: boolean; reason?: string }> };
-  TreeStore: { status(): { failure?: string; otherTab: boolean; unsaved: boolean } };
-  setTheme(n: number): void;
-}
 
 const hooks = <T>(page: Page, run: (h: Hooks) => T | Promise<T>): Promise<T> =>
   page.evaluate(`(${run.toString()})(globalThis.__rvkTest)`) as Promise<T>;
@@ -61,9 +55,9 @@ const push = (page: Page, id: string) =>
 
 const memory = (page: Page) =>
   hooks(page, (h) => ({
-    note: h.globals.sharedData.diaryData.quickNote as string,
-    chains: (h.globals.sharedData.diaryData.chain.entries as Array<{ id: string }>).map((e) => e.id),
-    queued: (h.globals.sharedData.serverQueue.items as Array<{ path: string; value: unknown }>).map((i) => i.path),
+    note: h.globals.sharedData!.diaryData.quickNote as string,
+    chains: (h.globals.sharedData!.diaryData.chain.entries as Array<{ id: string }>).map((e) => e.id),
+    queued: (h.globals.sharedData!.serverQueue.items as Array<{ path: string; value: unknown }>).map((i) => i.path),
   }));
 
 describe('storage safety in the browser', () => {

@@ -19,6 +19,11 @@ import { SkeletonSection } from './gallery/SkeletonSection';
 import { util } from '../../apps/Shared/util/util';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
+const testHooks = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, Feedback, MailComposer, StoreRating };
+
+/** What browser tests reach through `__rvkTest` inside the page. */
+export type TestHooks = typeof testHooks;
+
 export function installTestHooks(): void {
-  (globalThis as Record<string, unknown>).__rvkTest = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, Feedback, MailComposer, StoreRating };
+  (globalThis as Record<string, unknown>).__rvkTest = testHooks;
 }

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser } from './browser';
+import type { TestHooks as Hooks } from './testHooks';
 
-interface Hooks {
-  globals: {
-    app: { state: { theme: { button: string; defaultBackground: string }; themeNumber: number } };
-    sharedData: { profileData: { theme: number } };
-  };
-  Storage: { saveAll(): Promise<unknown> };
-}
 
 const browser = useBrowser();
 
@@ -18,7 +12,7 @@ async function home(page: Page): Promise<void> {
 
 const themeInForce = (page: Page) =>
   page.evaluate(() => {
-    const { state } = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app;
+    const { state } = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!;
     return { button: state.theme.button, background: state.theme.defaultBackground, themeNumber: state.themeNumber };
   });
 
@@ -31,7 +25,7 @@ describe('theme at start-up', () => {
 
     await page.evaluate(async () => {
       const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      hooks.globals.sharedData.profileData.theme = 1;
+      hooks.globals.sharedData!.profileData.theme = 1;
       await hooks.Storage.saveAll();
     });
     await page.reload();

@@ -134,7 +134,7 @@ describe('hosted videos in the app', () => {
       return { box: getComputedStyle(el).backgroundColor, title, text };
     });
     const roles = await page.evaluate(() => {
-      const theme = (globalThis as unknown as { __rvkTest: { globals: { app: { state: { theme: Record<string, string> } } } } }).__rvkTest.globals.app.state.theme;
+      const theme = (globalThis as unknown as { __rvkTest: { globals: { app: { state: { theme: Record<string, string> } } } } }).__rvkTest.globals.app!.state.theme;
       return { box: theme.defaultBackground2, title: theme.textLight, text: theme.text };
     });
     const spaced = (colour: string | undefined) => colour?.replace(/\s/g, '').replace(/,/g, ', ');

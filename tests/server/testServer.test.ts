@@ -1,14 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { reply, startTestServer, type TestServer } from './testServer';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { reply, type TestServer } from './testServer';
+import { useTestServer } from './useTestServer';
 import type { ForumTopicRecord } from './forumState';
 import type { TestServerState } from './serverState';
 
 let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
+const testServer = useTestServer();
+beforeAll(() => {
+  server = testServer();
 });
-afterAll(() => server.close());
 
 async function post(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${server.url}/api/${endpoint}`, {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from './globals';
 import { TreeStore } from './TreeStore';
 import { ServerTalk } from './ServerTalk';
@@ -7,7 +7,8 @@ import { OnLoadServerTalk } from './OnLoadServerTalk';
 import { ParseDataDownloads } from './ParseDataDownloads';
 import type { SharedData } from './SharedData';
 import { Settings } from '../platform/settings';
-import { reply, startTestServer, type TestServer } from '../../../tests/server/testServer';
+import { reply, type TestServer } from '../../../tests/server/testServer';
+import { useTestServer } from '../../../tests/server/useTestServer';
 import type { IssuedToken, TestAccount } from '../../../tests/server/serverState';
 
 vi.mock('./TreeStore', () => ({
@@ -18,13 +19,9 @@ let server: TestServer;
 let account: TestAccount;
 let token: IssuedToken;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  Settings.setForTests({ serverBaseURL: server.url });
-});
-afterAll(async () => {
-  await server.close();
-  Settings.resetForTests();
+const testServer = useTestServer({ asAppServer: true });
+beforeAll(() => {
+  server = testServer();
 });
 
 let n = 0;

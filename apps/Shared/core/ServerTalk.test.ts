@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from './globals';
 import { TreeStore } from './TreeStore';
 import { ServerTalk, endpointNames, type EndpointName } from './ServerTalk';
@@ -8,7 +8,8 @@ import { Settings } from '../platform/settings';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { Http } from '../platform/http';
 import { ImageTools } from '../platform/imageTools';
-import { reply, startTestServer, type TestServer } from '../../../tests/server/testServer';
+import { reply, type TestServer } from '../../../tests/server/testServer';
+import { useTestServer } from '../../../tests/server/useTestServer';
 import type { IssuedToken, TestAccount } from '../../../tests/server/serverState';
 
 vi.mock('./TreeStore', () => ({
@@ -19,13 +20,9 @@ let server: TestServer;
 let account: TestAccount;
 let token: IssuedToken;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  Settings.setForTests({ serverBaseURL: server.url });
-});
-afterAll(async () => {
-  await server.close();
-  Settings.resetForTests();
+const testServer = useTestServer({ asAppServer: true });
+beforeAll(() => {
+  server = testServer();
 });
 
 let n = 0;

@@ -1,13 +1,14 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Http, HttpReplyTooLargeError, HttpTimeoutError, MAX_REPLY_BYTES } from './http';
-import { reply, startTestServer, type TestServer } from '../../../tests/server/testServer';
+import { reply, type TestServer } from '../../../tests/server/testServer';
+import { useTestServer } from '../../../tests/server/useTestServer';
 
 let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
+const testServer = useTestServer();
+beforeAll(() => {
+  server = testServer();
 });
-afterAll(() => server.close());
 afterEach(() => Http.setTransportForTests(undefined));
 
 describe('Http', () => {
