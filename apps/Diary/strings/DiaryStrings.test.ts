@@ -7,6 +7,9 @@ import { en_Diary } from './en_Diary';
 import { fr_Diary } from './fr_Diary';
 import { he_Diary } from './he_Diary';
 
+// Looked up by keys the tests gather as plain texts.
+const frByKey: Readonly<Record<string, string | undefined>> = fr_Diary;
+
 const en: Readonly<Record<string, string>> = en_Diary;
 const enKeys = Object.keys(en);
 const placeholders = (text: string): string[] => (text.match(/\{\d+\}/g) ?? []).sort();
@@ -73,7 +76,7 @@ describe('diary tables', () => {
 
   it('keep the placeholders of each English text in its French text, none above {3}', () => {
     const mismatched = enKeys.filter((key) => {
-      const fr = fr_Diary[key] ?? '';
+      const fr = frByKey[key] ?? '';
       return fr !== '' && placeholders(fr).join() !== placeholders(en[key] ?? '').join();
     });
     expect(mismatched).toEqual([]);
@@ -132,11 +135,11 @@ describe('diary tables', () => {
   it('ask each skill question of the day in the second person, and explain each skill at the given lengths', () => {
     for (const key of skillKeys('Question')) {
       expect(en[key], key).toMatch(/^(Did|Were) you .*\?/);
-      expect(fr_Diary[key], key).toMatch(/^(Avez|Êtes|Vous).*\u00a0\?/);
+      expect(frByKey[key], key).toMatch(/^(Avez|Êtes|Vous).*\u00a0\?/);
     }
     for (const [suffix, min, max] of [['Description', 220, 770], ['Example', 310, 1330]] as const) {
       for (const key of skillKeys(suffix)) {
-        for (const text of [en[key] ?? '', fr_Diary[key] ?? '']) {
+        for (const text of [en[key] ?? '', frByKey[key] ?? '']) {
           expect(text.length, key).toBeGreaterThanOrEqual(min);
           expect(text.length, key).toBeLessThanOrEqual(max);
         }

@@ -1,7 +1,8 @@
 // The diary family's French texts, keyed and ordered like the English table.
-import type { StringTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { DiaryKey } from './DiaryStrings';
 
-export const fr_Diary: StringTable = {
+export const fr_Diary: TranslatedTable<DiaryKey> = {
   // Module names
   Category_Mindfulness: 'Pleine conscience',
   Category_Communication: 'Communication',

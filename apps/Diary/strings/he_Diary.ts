@@ -1,7 +1,8 @@
 // The diary family's Hebrew table: every key, none translated yet.
-import type { StringTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { DiaryKey } from './DiaryStrings';
 
-export const he_Diary: StringTable = {
+export const he_Diary: TranslatedTable<DiaryKey> = {
   // Module names
   Category_Mindfulness: '',
   Category_Communication: '',
