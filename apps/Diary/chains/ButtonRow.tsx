@@ -9,6 +9,8 @@ export interface ButtonRowButton {
   color?: string;
   disabled?: boolean;
   mode?: 'contained' | 'outlined' | 'text';
+  /** The label's colour where the kit's choice would not read on a pale button. */
+  textColor?: string;
   onPress: (index: number) => void;
   /** Accessible name when the label alone does not say what the button does. */
   accessibilityLabel?: string;
@@ -46,6 +48,7 @@ export class ButtonRow extends Component<ButtonRowProps, State> {
               mode={b.mode ?? 'contained'}
               icon={b.icon}
               color={b.color}
+              textColor={b.textColor}
               disabled={b.disabled}
               onPress={() => b.onPress(i)}
               onLayout={this.onLayout}

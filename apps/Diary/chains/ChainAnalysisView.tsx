@@ -32,6 +32,8 @@ interface State {
 }
 
 const BRAINSTORM_MIN = 50;
+/** Label of a type button that is not this link's type (its colour is nearly transparent). */
+const PALE_LABEL = 'rgb(40,40,40)';
 const FULL_MIN = 90;
 
 /** Edits one chain in its editing form; the tool stores it when the user leaves with a change. */
@@ -114,7 +116,7 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
         <LinearGradient colors={['rgb(120,120,120)', 'rgb(60,60,60)']} style={styles.panel}>
           <ButtonRow
             buttons={[
-              { title: 'Delete', icon: 'ios-trash', color: '#af0f0f', onPress: () => this.setState({ showDialog: true }) },
+              { title: 'Delete', icon: 'delete', color: '#af0f0f', onPress: () => this.setState({ showDialog: true }) },
               { title: 'Add Link', icon: 'ios-add-circle', onPress: this.addLink },
             ]}
           />
@@ -234,6 +236,7 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
           buttons={linkTypes.map((t, i) => ({
             title: t.name,
             color: i === typeIndex ? t.color : util.applyAlphaToRGB(t.color, 0.1),
+            textColor: i === typeIndex ? 'white' : PALE_LABEL,
             accessibilityLabel: `${t.name.trim()}, ${counts.types[i]} in this chain${i === typeIndex ? ', chosen' : ''}`,
             onPress: () => this.updateSelectedNode('type', i),
           }))}
@@ -249,6 +252,7 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
               buttons={linkTypes[TRANSITION_LINK]!.types!.map((s, i) => ({
                 title: s.name,
                 color: i === subIndex ? s.color : util.applyAlphaToRGB(s.color, 0.1),
+                textColor: i === subIndex ? 'white' : PALE_LABEL,
                 accessibilityLabel: `${s.name.trim()}, ${counts.subTypes[i]} in this chain${i === subIndex ? ', chosen' : ''}`,
                 onPress: () => this.updateSelectedNode('lin.type', i),
               }))}
@@ -299,7 +303,7 @@ const styles = StyleSheet.create({
   title: { height: 52 },
   pickerLine: { marginTop: 12, marginBottom: 4, fontSize: 15 },
   bold: { fontWeight: 'bold' },
-  count: { position: 'absolute', left: 8, top: 2, color: 'white', fontSize: 11, textShadowColor: 'black', textShadowRadius: 2 },
+  count: { position: 'absolute', left: 8, top: 2, color: 'white', fontSize: 12, fontWeight: 'bold', textShadowColor: 'black', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   headingPicture: { width: 32, height: 32, marginRight: 6 },
   headingText: { flex: 1, fontSize: 14 },

@@ -24,8 +24,8 @@ export function ChainLinkDeleteDialog({ show, nodeTitle, onAccept, onDismiss }: 
         <Dialog.Actions>
           <ButtonRow
             buttons={[
-              { title: 'Cancel', mode: 'outlined', color: 'rgb(255,90,90)', icon: 'close-outline', onPress: onDismiss },
-              { title: 'Yes, Delete', color: 'rgb(200,20,20)', icon: 'ios-trash', onPress: onAccept },
+              { title: 'Cancel', mode: 'outlined', color: 'rgb(255,90,90)', icon: 'close', onPress: onDismiss },
+              { title: 'Yes, Delete', color: 'rgb(200,20,20)', icon: 'delete', onPress: onAccept },
             ]}
           />
         </Dialog.Actions>

@@ -191,8 +191,8 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: -OVERLAP / 2, alignItems: 'center' },
   circle: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', padding: 6, touchAction: 'pan-y', cursor: 'grab' } as never,
   dragging: { opacity: 0.85, cursor: 'grabbing' } as never,
-  circleTitle: { textAlign: 'center', color: 'white', fontSize: 13, textShadowColor: 'black', textShadowRadius: 2 },
+  circleTitle: { textAlign: 'center', color: 'white', fontSize: 13, textShadowColor: 'black', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } },
   under: { alignItems: 'center', width: '100%' },
-  typeName: { fontSize: 11, color: 'white', textShadowColor: 'black', textShadowRadius: 2, marginTop: 2 },
+  typeName: { fontSize: 11, color: 'white', textShadowColor: 'black', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, marginTop: 2 },
   subType: { fontSize: 10, color: 'white' },
 });

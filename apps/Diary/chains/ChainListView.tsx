@@ -100,7 +100,7 @@ export class ChainListView extends Component<ChainListViewProps, State> {
     const { entries } = this.props;
     const theme = currentTheme();
     return (
-      <ScrollView horizontal testID="ChainTable">
+      <ScrollView horizontal testID="ChainTable" style={styles.table}>
         <View accessibilityRole={'table' as never}>
           <View style={[styles.row, styles.headerRow]} accessibilityRole={'row' as never}>
             {COLUMNS.map(([title, width]) => (
@@ -123,7 +123,7 @@ export class ChainListView extends Component<ChainListViewProps, State> {
               <GlyphButton key="edit" compact mode="outlined" onPress={() => this.openDialog(2, i)} accessibilityLabel={'Edit name of ' + name}>
                 Edit
               </GlyphButton>,
-              <GlyphButton key="delete" compact mode="contained" color={RED} icon="ios-trash" onPress={() => this.openDialog(3, i)} accessibilityLabel={'Delete chain ' + name} />,
+              <GlyphButton key="delete" compact mode="contained" color={RED} icon="delete" onPress={() => this.openDialog(3, i)} accessibilityLabel={'Delete chain ' + name} />,
             ];
             return (
               <View key={'ChainRow_' + i} style={[styles.row, i % 2 === 1 ? styles.shaded : null]} accessibilityRole={'row' as never} testID={'ChainRow_' + i}>
@@ -146,7 +146,7 @@ export class ChainListView extends Component<ChainListViewProps, State> {
     const texts = {
       1: { title: 'New Chain', first: 'What do you want to name your chain?', second: 'You can always change this later', confirm: 'Create', icon: 'ios-create', action: this.addChain },
       2: { title: 'Edit Chain', first: "Change chain's name", second: 'current name: ' + oldName, confirm: 'Save Edits', icon: 'ios-save', action: this.saveChanges },
-      3: { title: 'Delete Chain', first: 'Are you sure you want to delete this chain?', second: oldName + ' will be deleted. This cannot be undone.', confirm: 'Delete', icon: 'ios-trash', action: this.deleteChain },
+      3: { title: 'Delete Chain', first: 'Are you sure you want to delete this chain?', second: oldName + ' will be deleted. This cannot be undone.', confirm: 'Delete', icon: 'delete', action: this.deleteChain },
     }[dialogState];
     const named = dialogState !== 3;
     return (
@@ -170,7 +170,7 @@ export class ChainListView extends Component<ChainListViewProps, State> {
           <Dialog.Actions>
             <ButtonRow
               buttons={[
-                { title: 'Cancel', mode: 'outlined', color: RED, icon: 'close-outline', onPress: this.closeDialog },
+                { title: 'Cancel', mode: 'outlined', color: RED, icon: 'close', onPress: this.closeDialog },
                 {
                   title: texts.confirm,
                   icon: texts.icon,
@@ -198,7 +198,7 @@ export class ChainListView extends Component<ChainListViewProps, State> {
             compact
             mode="contained"
             color={RED}
-            icon={showTutorial ? 'close-outline' : 'ios-play'}
+            icon={showTutorial ? 'close' : 'ios-play'}
             onPress={() => this.setState({ showTutorial: !showTutorial })}
             style={styles.videoButton}
             accessibilityLabel={showTutorial ? 'Hide Videos' : 'Load Videos'}
@@ -235,6 +235,7 @@ const styles = StyleSheet.create({
   centredTitle: { textAlign: 'center', fontSize: 17, fontWeight: 'bold', marginVertical: 6 },
   centred: { textAlign: 'center', fontSize: 15, marginVertical: 4, marginHorizontal: 8 },
   bold: { fontWeight: 'bold' },
+  table: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   headerRow: { height: 40, minHeight: 40, backgroundColor: 'rgba(0,0,0,0.08)' },
   headerCell: { fontWeight: 'bold', textAlign: 'center', fontSize: 13 },
