@@ -50,7 +50,7 @@ describe('the diary home', () => {
     await home.openFromDrawer('App Settings');
     const settings = home.hostedScreen();
     await settings.waitOpen();
-    expect(await settings.title()).toBe('Settings');
+    expect(await settings.title()).toBe('Diary Card Settings');
     expect(await page.getByTestId('LeftDrawer').count()).toBe(0);
     await page.goBack();
     await settings.waitClosed();

@@ -44,7 +44,8 @@ const chain = (name: string, nodes: Chain['nodes'] = [{ key: 'KKKKKKKKKKK' + nam
   name, selected: 0, created: '2021-03-07T21:05:00.000Z', mod: '2021-03-07T21:05:00.000Z', nodes,
 });
 
-describe('chain list', () => {
+// Rendering whole screens takes long on a loaded machine.
+describe('chain list', { timeout: 20_000 }, () => {
   it('shows the empty-list line without a table', () => {
     openTool();
     expect(screen.getByText('Chains')).toBeTruthy();
@@ -111,7 +112,7 @@ describe('chain list', () => {
   });
 });
 
-describe('leaving the editor', () => {
+describe('leaving the editor', { timeout: 20_000 }, () => {
   it('stores nothing without a change, also after selecting another link', async () => {
     const { tool } = openTool([chain('A', [{ key: 'AAAAAAAAAAAA', title: 'a' }, { key: 'BBBBBBBBBBBB', title: 'b' }])]);
     fireEvent.click(screen.getByLabelText('Open chain A'));

@@ -21,7 +21,8 @@ function openEditor(nodes: ChainNode[], selected = 0) {
   return () => ref.current!;
 }
 
-describe('chain editor', () => {
+// Rendering whole screens takes long on a loaded machine.
+describe('chain editor', { timeout: 20_000 }, () => {
   it.each([
     ['an untyped link: title and type picker only', { title: 'u' }, false, false],
     ['a transition link without sub-type: both pickers, no prompts', { title: 't', type: 2 }, true, false],

@@ -32,8 +32,6 @@ interface State {
 }
 
 const BRAINSTORM_MIN = 50;
-/** Label of a type button that is not this link's type (its colour is nearly transparent). */
-const PALE_LABEL = 'rgb(40,40,40)';
 const FULL_MIN = 90;
 
 /** Edits one chain in its editing form; the tool stores it when the user leaves with a change. */
@@ -236,7 +234,7 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
           buttons={linkTypes.map((t, i) => ({
             title: t.name,
             color: i === typeIndex ? t.color : util.applyAlphaToRGB(t.color, 0.1),
-            textColor: i === typeIndex ? 'white' : PALE_LABEL,
+            textColor: i === typeIndex ? 'white' : theme.text,
             accessibilityLabel: `${t.name.trim()}, ${counts.types[i]} in this chain${i === typeIndex ? ', chosen' : ''}`,
             onPress: () => this.updateSelectedNode('type', i),
           }))}
@@ -252,7 +250,7 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
               buttons={linkTypes[TRANSITION_LINK]!.types!.map((s, i) => ({
                 title: s.name,
                 color: i === subIndex ? s.color : util.applyAlphaToRGB(s.color, 0.1),
-                textColor: i === subIndex ? 'white' : PALE_LABEL,
+                textColor: i === subIndex ? 'white' : theme.text,
                 accessibilityLabel: `${s.name.trim()}, ${counts.subTypes[i]} in this chain${i === subIndex ? ', chosen' : ''}`,
                 onPress: () => this.updateSelectedNode('lin.type', i),
               }))}

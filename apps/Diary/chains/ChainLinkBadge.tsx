@@ -17,6 +17,7 @@ export function ChainLinkBadge({ source, state, desaturateSourceOnState0 = false
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       testID="ChainLinkBadge"
       style={[styles.pill, BACKGROUNDS[state] !== undefined ? { backgroundColor: BACKGROUNDS[state] } : null]}

@@ -89,7 +89,7 @@ function LinkCircle({ node, index, count, selected, diameter, onPress, onMove, r
         onPress={() => onPress(index)}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected }}
+        aria-pressed={selected}
         style={[
           styles.circle,
           {

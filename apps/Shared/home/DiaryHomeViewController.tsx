@@ -29,7 +29,9 @@ import { getButtonImages, getCustomOrDefaultBackground } from './homePictures';
 import { HomeLayer } from './HomeLayer';
 import { MainHeader } from './MainHeader';
 import { DiaryCalendar } from './DiaryCalendar';
-import { LeftDrawer } from './placeholders/PlaceholderDrawer';
+import { LeftDrawer } from './DrawerMenu';
+import { addOwnedAppsToMenu, DefaultMenuData, type MenuData } from './DrawerMenuData';
+import { DailyAlertScheduler } from './reminders/DailyAlertScheduler';
 import type { HubProperty } from './hostedScreens';
 import type { VersionInfo } from './VersionInfo';
 import { ScreenLoading } from './ViewControllerModal';
@@ -48,8 +50,8 @@ export interface DiaryHomeState extends CommonState {
   dateSelectedStatus: DayStatus | undefined;
   dateSelectedOriginalType: number | undefined;
   calendarMonth_date: Date;
-  /** The drawer's content; the drawer builds its default menu. */
-  menuData: unknown;
+  /** The drawer's content: the default menu and the start-up additions. */
+  menuData: MenuData;
   /** 0 Home, 1 Charts, 2 Log, 3 Stats. */
   tabSelected: number;
   versionInfo: VersionInfo | undefined;
@@ -84,6 +86,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 
   constructor(props: object) {
     super(props);
+    DailyAlertScheduler.notificationsStart();
     // The one diary-card sound player of this run, which the cards ask for their music.
     DiaryCardAudio.publish();
     if (Flavour.isWeb()) PageTitle.set(SiblingApps.getAppTitle());
@@ -97,7 +100,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       dateSelectedStatus: status,
       dateSelectedOriginalType: originalType,
       calendarMonth_date: new Date(),
-      menuData: undefined,
+      menuData: DefaultMenuData(),
       tabSelected: 0,
       versionInfo: undefined,
       showAlert: false,
@@ -117,6 +120,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 
   override componentDidMount(): void {
     this.mounted = true;
+    addOwnedAppsToMenu(this);
     Storage.addEventListenersForAppStateChange();
   }
 

@@ -18,7 +18,7 @@ export const HOSTED_SCREENS = {
   OverviewOfAllSkillsViewController: { flag: 'show_OverviewOfAllSkills', screen: onDemand(placeholders, (m) => m.placeholderScreen('OverviewOfAllSkills')) },
   ProgramsViewController: { flag: 'show_Programs', screen: onDemand(placeholders, (m) => m.placeholderScreen('Programs')) },
   UserProfileViewController: { flag: 'show_Profile', screen: onDemand(placeholders, (m) => m.placeholderScreen('MyProfile')) },
-  SettingsViewController: { flag: 'show_Settings', screen: onDemand(placeholders, (m) => m.placeholderScreen('Settings')) },
+  SettingsViewController: { flag: 'show_Settings', screen: onDemand(() => import('./settings/SettingsViewController'), (m) => m.SettingsViewController) },
   TherapistSettingsViewController: { flag: 'show_TherapistSettings', screen: onDemand(() => import('./therapist/TherapistSettingsView'), (m) => m.TherapistSettingsView) },
   QuickNotesViewController: { flag: 'show_QuickNotes', screen: onDemand(() => import('./QuickNotesView'), (m) => m.QuickNotesView) },
   BlogViewController: { flag: 'show_Blog', screen: onDemand(placeholders, (m) => m.placeholderScreen('BlogTitle')) },

@@ -36,7 +36,7 @@ export function SegmentedTabControl({
             key={i}
             testID={'SegmentedTab_' + i}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-pressed={active}
             activeOpacity={0.7}
             onPress={() => onTabPress(i)}
             style={[

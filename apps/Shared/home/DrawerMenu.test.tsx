@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCore } from '../core/coreTestSetup';
+import { useWidgetTestHooks } from '../ui/uiTestSetup';
+import { LeftDrawer } from './DrawerMenu';
+import { DefaultMenuData, type MenuData } from './DrawerMenuData';
+import type { VersionInfo } from './VersionInfo';
+
+useWidgetTestHooks({ root: { piStatus: '' } });
+beforeEach(() => void setUpCore());
+
+function openDrawer(menuData: MenuData = DefaultMenuData(), versionInfo?: VersionInfo) {
+  const ref = createRef<LeftDrawer>();
+  const extra = Array.from({ length: 13 }, () => vi.fn());
+  render(
+    <PaperProvider>
+      <LeftDrawer ref={ref} menuData={menuData} extraActions={extra} {...(versionInfo ? { versionInfo } : {})} />
+    </PaperProvider>,
+  );
+  act(() => ref.current!.showOrHide());
+  return { extra, drawer: () => ref.current! };
+}
+
+// Rendering whole screens takes long on a loaded machine.
+describe('drawer', { timeout: 20_000 }, () => {
+  it('draws the cells in order under their headings and runs the hub action of a cell', () => {
+    const { extra } = openDrawer();
+    const cells = screen.getAllByTestId(/^menuDataCell\d+$/).map((c) => c.textContent);
+    expect(cells[0]).toBe('InstructionalHow-To Videos');
+    expect(cells[6]).toBe('Chain Analysis');
+    expect(cells).toHaveLength(14);
+    fireEvent.click(screen.getByRole('button', { name: 'Chain Analysis' }));
+    expect(extra[12]).toHaveBeenCalledTimes(1);
+  });
+
+  it("the running app's cell is highlighted and not pressable", () => {
+    const menu = DefaultMenuData();
+    const own = vi.fn();
+    menu.cellData.push({ header: 'My RVK Apps', title: 'RVK Diary Card', iconSource: { uri: '' }, onPress: own });
+    openDrawer(menu);
+    fireEvent.click(screen.getByRole('button', { name: 'RVK Diary Card' }));
+    expect(own).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with release notes: the "?" button shows them', 'Bug fixes', true],
+    ['without release notes: no "?" button', '', false],
+  ])('update banner %s', (_n, releaseNotes, info) => {
+    openDrawer(DefaultMenuData(), { updateNeeded: true, localVersion: '1.0.0', onlineVersion: '1.1.0', releaseNotes });
+    expect(screen.getByText('There is a new version available! Update from v1.0.0 -> v1.1.0.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show release notes' }) !== null).toBe(info);
+    if (info) {
+      fireEvent.click(screen.getByRole('button', { name: 'Show release notes' }));
+      expect(screen.getByText('Bug fixes')).toBeTruthy();
+    }
+  });
+
+  it('shows no banner while no update is needed, and the programs status as its last line', async () => {
+    const { useRoot } = await import('../ui/uiTestSetup');
+    useRoot({ piStatus: 'Programs paused' });
+    openDrawer(DefaultMenuData(), { updateNeeded: false, localVersion: '1', onlineVersion: '1' });
+    expect(screen.queryByTestId('UpdateBanner')).toBeNull();
+    expect(screen.getByTestId('LeftDrawerStatus').textContent).toContain('Programs paused');
+  });
+});

@@ -1,0 +1,8 @@
+import type { TranslatedTable } from '../../../strings/StringObject';
+import type { RemindersKey } from './en_Reminders';
+
+export const he_Reminders: TranslatedTable<RemindersKey> = {
+  ScheduledReminders_Show: '',
+  ScheduledReminders_Hide: '',
+  ScheduledReminders_None: '',
+};

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PaperProvider } from 'react-native-paper';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCore, type CoreTestEnv } from '../../core/coreTestSetup';
+import { DataHub } from '../../core/DataHub';
+import { globals } from '../../core/globals';
+import { ServerTalk } from '../../core/ServerTalk';
+import { useWidgetTestHooks } from '../../ui/uiTestSetup';
+import { SettingsViewController } from './SettingsViewController';
+
+useWidgetTestHooks();
+
+let env: CoreTestEnv;
+let send: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  env = setUpCore();
+  globals.ownedApps = [true, false, false, false, false, true, false];
+  send = vi.spyOn(ServerTalk, 'sendQueueToServer').mockRejectedValue(new Error('Not logged in'));
+});
+
+function open(extraSec: unknown = 0) {
+  (env.tree.quizData as { extraSec: unknown }).extraSec = extraSec;
+  const dismiss = vi.fn();
+  const view = render(
+    <PaperProvider>
+      <SettingsViewController dismissAction={dismiss} />
+    </PaperProvider>,
+  );
+  return { dismiss, view };
+}
+
+const back = () => fireEvent.click(screen.getAllByRole('button')[0]!);
+const queued = () => (env.tree.serverQueue?.items ?? []).filter((i) => i.path === 'quizData.extraSec');
+
+// Rendering whole screens takes long on a loaded machine.
+describe('closing Settings', { timeout: 20_000 }, () => {
+  it.each([
+    ['unchanged', 0, [], 0],
+    ['changed', 0, [5], 1],
+    ['changed and set back', 0, [5, 0], 0],
+    ['a text spelling the same number', 5, ['5'], 0],
+  ])('%s: queues %#', (_n, start, writes, count) => {
+    const { dismiss } = open(start);
+    for (const v of writes) (env.tree.quizData as { extraSec: unknown }).extraSec = v;
+    back();
+    expect(queued()).toHaveLength(count as number);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('queues a changed value also when the system back action removes the screen, once', () => {
+    const saveSpy = vi.spyOn(DataHub, 'saveNewItem');
+    const { view } = open(0);
+    env.tree.quizData.extraSec = 3;
+    view.unmount();
+    expect(queued()).toEqual([{ method: 'set', path: 'quizData.extraSec', value: 3 }]);
+    expect(saveSpy.mock.calls[0]![1]).toBeFalsy();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tabs', { timeout: 20_000 }, () => {
+  it('starts on the diary settings, shows a sibling showcase page with its demo, and a demo resumes until the tab changes', () => {
+    open();
+    expect(screen.getByTestId('DiarySettings')).toBeTruthy();
+    fireEvent.click(screen.getByText('Communication'));
+    expect(screen.getByTestId('ShowcasePage_1')).toBeTruthy();
+    expect(screen.queryByTestId('DiarySettings')).toBeNull();
+    const demoBefore = screen.getByTestId('DemoTool_1');
+    fireEvent.click(screen.getByRole('button', { name: 'Demo' }));
+    act(() => fireEvent.click(screen.getByLabelText('Close Demo')));
+    expect(screen.getByTestId('DemoTool_1')).toBe(demoBefore);
+    fireEvent.click(screen.getByText('Trivia & Quiz'));
+    expect(screen.getByTestId('SiblingSettings_5')).toBeTruthy();
+    expect(screen.queryByTestId('DemoTool_1')).toBeNull();
+    fireEvent.click(screen.getByText('Communication'));
+    expect(screen.getByTestId('DemoTool_1')).not.toBe(demoBefore);
+  });
+
+  it('a sibling whose installed flag arrives after opening shows its settings from the next tab press', () => {
+    open();
+    fireEvent.click(screen.getByText('Emotion'));
+    expect(screen.getByTestId('ShowcasePage_2')).toBeTruthy();
+    globals.ownedApps![2] = true;
+    fireEvent.click(screen.getByText('Emotion'));
+    expect(screen.getByTestId('SiblingSettings_2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,100 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { AppCatalogue } from '../../core/AppCatalogue';
+import { SharedStrings, type SharedKey } from '../../strings/SharedStrings';
+import { GlyphButton } from '../../ui/buttons/GlyphButton';
+
+// Stand-ins for the sibling sub-apps' settings tabs, showcase pages and demo tools until those
+// sub-apps bring their own: each shows the sub-app's title and texts, and the showcase pages
+// of the four tool sub-apps open their demo.
+
+export interface SettingsPageProps {
+  showSlideOverViewFunc: (show: boolean) => void;
+}
+
+export interface DemoToolProps {
+  dismissAction: () => void;
+  demoMode: true;
+}
+
+const DESCRIPTIONS: Readonly<Record<number, SharedKey>> = {
+  0: 'DiaryNotOwnedDescription',
+  1: 'CommunicationNotOwnedDescription',
+  2: 'EmotionNotOwnedDescription',
+  3: 'DistressNotOwnedDescription',
+  4: 'MindfulnessNotOwnedDescription',
+  5: 'QuizNotOwnedDescription',
+};
+
+const DEMO_DESCRIPTIONS: Readonly<Record<number, SharedKey>> = {
+  1: 'CommunicationDemoDescription',
+  2: 'EmotionDemoDescription',
+  3: 'DistressDemoDescription',
+  4: 'MindfulnessDemoDescription',
+};
+
+/** Sub-apps whose showcase page has a demo. */
+export const DEMO_APPS: readonly number[] = [1, 2, 3, 4];
+
+export function siblingSettingsPlaceholder(app: number) {
+  function SiblingSettings(_props: SettingsPageProps) {
+    return (
+      <View style={styles.page} testID={'SiblingSettings_' + app}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {AppCatalogue[app]!.title + ' ' + SharedStrings.Settings}
+        </Text>
+      </View>
+    );
+  }
+  return SiblingSettings;
+}
+
+export function showcasePlaceholder(app: number) {
+  function ShowcasePage({ showSlideOverViewFunc }: SettingsPageProps) {
+    const description = DESCRIPTIONS[app];
+    const demo = DEMO_DESCRIPTIONS[app];
+    return (
+      <View style={styles.page} testID={'ShowcasePage_' + app}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {AppCatalogue[app]!.title}
+        </Text>
+        {description ? <Text style={styles.paragraph}>{SharedStrings.get(description)}</Text> : null}
+        {demo ? (
+          <>
+            <Text style={styles.paragraph}>{SharedStrings.get(demo)}</Text>
+            <GlyphButton mode="contained" icon="ios-play" style={styles.button} onPress={() => showSlideOverViewFunc(true)} accessibilityLabel={SharedStrings.Demo}>
+              {SharedStrings.Demo}
+            </GlyphButton>
+          </>
+        ) : null}
+      </View>
+    );
+  }
+  return ShowcasePage;
+}
+
+export function demoPlaceholder(app: number) {
+  function DemoTool({ dismissAction }: DemoToolProps) {
+    const demo = DEMO_DESCRIPTIONS[app];
+    return (
+      <View style={styles.page} testID={'DemoTool_' + app}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {SharedStrings.Demo + ': ' + AppCatalogue[app]!.shortTitle}
+        </Text>
+        {demo ? <Text style={styles.paragraph}>{SharedStrings.get(demo)}</Text> : null}
+        <Text style={styles.paragraph}>{SharedStrings.ResultsWillBeSaved}</Text>
+        <GlyphButton mode="contained" icon="close" style={styles.button} onPress={dismissAction} accessibilityLabel={SharedStrings.CloseDemo}>
+          {SharedStrings.CloseDemo}
+        </GlyphButton>
+      </View>
+    );
+  }
+  return DemoTool;
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  heading: { fontSize: 18, textAlign: 'center', fontWeight: 'bold', marginBottom: 12 },
+  paragraph: { fontSize: 15, marginBottom: 10 },
+  button: { alignSelf: 'center', marginTop: 8 },
+});

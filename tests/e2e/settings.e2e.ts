@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { startAsNewUser, type App } from './screens/app';
+import { accessibilityViolations } from './screens/axe';
+
+const browser = useBrowser();
+
+async function openSettings(app: App): Promise<void> {
+  await app.home.openFromDrawer('App Settings');
+  await app.page.getByTestId('DiarySettings').waitFor();
+}
+
+async function shoot(page: Page, name: string, themeNumber: number, landscape: boolean): Promise<void> {
+  await page.evaluate((n) => (globalThis as unknown as { __rvkTest: { setTheme(n: number): void } }).__rvkTest.setTheme(n), themeNumber);
+  await page.setViewportSize(landscape ? { width: 820, height: 414 } : { width: 414, height: 820 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `tests/e2e/screenshots/settings-${name}-${themeNumber === 1 ? 'dark' : 'original'}-${landscape ? 'landscape' : 'portrait'}.png` });
+}
+
+const scheduled = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('rvk.notifications.schedule');
+    return (JSON.parse(raw ?? '[]') as Array<{ date: number; message: string }>).map((n) => {
+      const d = new Date(n.date);
+      return [d.getHours(), d.getMinutes(), n.message];
+    });
+  });
+
+describe('settings', () => {
+  it('sets the reminder time, switches daily alerts on and shows the schedule, which survives a reload', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await page.context().grantPermissions(['notifications']);
+    await openSettings(app);
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.getByTestId('NotificationTimePicker').getByRole('button').click();
+    await page.getByLabel('Notifications', { exact: true }).fill('21:05');
+    await page.getByRole('button', { name: '9:05 PM Notifications' }).waitFor();
+    expect(await scheduled(page)).toEqual([]);
+
+    await page.getByLabel('Daily Alerts').click();
+    await page.getByRole('button', { name: 'Show scheduled reminders (28)' }).click();
+    const first = await page.getByTestId('ScheduledReminder_0').innerText();
+    expect(first).toMatch(/ 9:05 pm: Time to do your Daily RVK Diary Card!$/);
+    const list = await scheduled(page);
+    expect(list).toHaveLength(28);
+    expect(list.every(([h, m]) => h === 21 && m === 5)).toBe(true);
+    await shoot(page, 'diary', 0, false);
+    await shoot(page, 'diary', 1, false);
+    await shoot(page, 'diary', 1, true);
+    await shoot(page, 'diary', 0, true);
+    await page.setViewportSize({ width: 414, height: 820 });
+
+    await app.home.hostedScreen().pressBack();
+    await app.home.hostedScreen().waitClosed();
+    await page.evaluate(async () => {
+      await (globalThis as unknown as { __rvkTest: { Storage: { whenSaved(): Promise<unknown> } } }).__rvkTest.Storage.whenSaved();
+    });
+    await app.reload();
+    await openSettings(app);
+    expect(await page.getByLabel('Daily Alerts').isChecked()).toBe(true);
+    expect(await page.getByRole('button', { name: '9:05 PM Notifications' }).count()).toBe(1);
+    expect(await scheduled(page)).toHaveLength(28);
+  });
+
+  it("opens a sibling's showcase page and its demo from Settings", async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await openSettings(app);
+    await page.getByRole('tab', { name: 'Communication', exact: true }).click();
+    await page.getByTestId('ShowcasePage_1').waitFor();
+    expect(await page.getByRole('heading', { name: 'RVK Communication Skills' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Demo', exact: true }).click();
+    await page.getByTestId('DemoTool_1').waitFor();
+    await page.waitForTimeout(400);
+    await shoot(page, 'demo', 0, false);
+    await page.getByRole('button', { name: 'Close Demo' }).click();
+    await page.waitForTimeout(400);
+    await shoot(page, 'showcase', 1, false);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await shoot(page, 'showcase', 0, true);
+  });
+});
