@@ -26,7 +26,8 @@ export function loadIconSet(): Promise<IconSet> {
 
 /** The control kit's icons, by name from the icon set. */
 export function KitIcon(props: KitIconProps) {
-  const [set, setSet] = useState<IconSet | undefined>(iconSet);
+  // The set is a component class: handed to useState bare, React would call it as an initialiser.
+  const [set, setSet] = useState<IconSet | undefined>(() => iconSet);
   useEffect(() => {
     if (set) return;
     let live = true;
