@@ -29,7 +29,7 @@ export function DrawerMenuCell({ title, iconSource, onPress }: DrawerMenuCellPro
   return (
     <View style={styles.cell}>
       {/* The picture repeats the title's button for pointers; readers and keys use the title. */}
-      <Pressable onPress={onPress} disabled={own} focusable={false} tabIndex={-1} aria-hidden>
+      <Pressable onPress={onPress} disabled={own} focusable={false} tabIndex={-1} aria-hidden accessibilityRole="button">
         <Image source={iconSource} style={styles.icon} />
       </Pressable>
       <Pressable onPress={onPress} disabled={own} accessibilityRole="button" accessibilityState={{ disabled: own }} style={[styles.cellTitleBox, { borderBottomColor: t.divider }]}>
