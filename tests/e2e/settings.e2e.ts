@@ -70,9 +70,9 @@ describe('settings', () => {
     const { page } = app;
     await openSettings(app);
     await page.getByRole('tab', { name: 'Communication', exact: true }).click();
-    await page.getByTestId('ShowcasePage_1').waitFor();
-    expect(await page.getByRole('heading', { name: 'RVK Communication Skills' }).count()).toBe(1);
-    await page.getByRole('button', { name: 'Demo', exact: true }).click();
+    await page.getByTestId('NotOwnedAppView').waitFor();
+    expect(await page.getByTestId('NotOwnedAppView').innerText()).toContain('RVK Communication Skills');
+    await page.getByTestId('NotOwnedAppView_demoButton').click();
     await page.getByTestId('DemoTool_1').waitFor();
     await page.waitForTimeout(400);
     await shoot(page, 'demo', 0, false);

@@ -65,10 +65,10 @@ describe('tabs', { timeout: 20_000 }, () => {
     open();
     expect(screen.getByTestId('DiarySettings')).toBeTruthy();
     fireEvent.click(screen.getByText('Communication'));
-    expect(screen.getByTestId('ShowcasePage_1')).toBeTruthy();
+    expect(screen.getByTestId('NotOwnedAppView').textContent).toContain('RVK Communication Skills');
     expect(screen.queryByTestId('DiarySettings')).toBeNull();
     const demoBefore = screen.getByTestId('DemoTool_1');
-    fireEvent.click(screen.getByRole('button', { name: 'Demo' }));
+    fireEvent.click(screen.getByTestId('NotOwnedAppView_demoButton'));
     act(() => fireEvent.click(screen.getByLabelText('Close Demo')));
     expect(screen.getByTestId('DemoTool_1')).toBe(demoBefore);
     fireEvent.click(screen.getByText('Trivia & Quiz'));
@@ -81,7 +81,7 @@ describe('tabs', { timeout: 20_000 }, () => {
   it('a sibling whose installed flag arrives after opening shows its settings from the next tab press', () => {
     open();
     fireEvent.click(screen.getByText('Emotion'));
-    expect(screen.getByTestId('ShowcasePage_2')).toBeTruthy();
+    expect(screen.getByTestId('NotOwnedAppView').textContent).toContain('RVK Emotion Regulation');
     globals.ownedApps![2] = true;
     fireEvent.click(screen.getByText('Emotion'));
     expect(screen.getByTestId('SiblingSettings_2')).toBeTruthy();

@@ -8,6 +8,7 @@ import { ServerTalk } from '../../core/ServerTalk';
 import { SharedStrings } from '../../strings/SharedStrings';
 import { Skeleton } from '../../ui/frame/Skeleton';
 import { BugReportBox } from '../../ui/tools/BugReportBox';
+import { siblingNotOwnedPage } from '../store/SiblingNotOwnedPage';
 import { util } from '../../util/util';
 import { currentTheme } from '../../theme/currentTheme';
 import {
@@ -36,7 +37,9 @@ interface TabPages {
 
 /** Row n of the catalogue is tab n: its settings tab when installed, its showcase page when not. */
 const TAB_PAGES: readonly TabPages[] = AppCatalogue.map((_row, n): TabPages => {
-  const pages: TabPages = { settings: n === 0 ? DiarySettings : siblingSettingsPlaceholder(n), showcase: showcasePlaceholder(n) };
+  // The live sub-app has no store page of its own; its stand-in shows its title.
+  const showcase: ComponentType<SettingsPageProps> = n <= 5 ? (siblingNotOwnedPage(n) as ComponentType<SettingsPageProps>) : showcasePlaceholder(n);
+  const pages: TabPages = { settings: n === 0 ? DiarySettings : siblingSettingsPlaceholder(n), showcase };
   if (DEMO_APPS.includes(n)) pages.demo = demoPlaceholder(n);
   return pages;
 });

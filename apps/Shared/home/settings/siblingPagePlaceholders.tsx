@@ -4,9 +4,8 @@ import { AppCatalogue } from '../../core/AppCatalogue';
 import { SharedStrings, type SharedKey } from '../../strings/SharedStrings';
 import { GlyphButton } from '../../ui/buttons/GlyphButton';
 
-// Stand-ins for the sibling sub-apps' settings tabs, showcase pages and demo tools until those
-// sub-apps bring their own: each shows the sub-app's title and texts, and the showcase pages
-// of the four tool sub-apps open their demo.
+// Stand-ins for the sibling sub-apps' settings tabs, the live sub-app's page and the demo tools
+// until those sub-apps bring their own: each shows the sub-app's title and texts.
 
 export interface SettingsPageProps {
   showSlideOverViewFunc: (show: boolean) => void;
@@ -16,15 +15,6 @@ export interface DemoToolProps {
   dismissAction: () => void;
   demoMode: true;
 }
-
-const DESCRIPTIONS: Readonly<Record<number, SharedKey>> = {
-  0: 'DiaryNotOwnedDescription',
-  1: 'CommunicationNotOwnedDescription',
-  2: 'EmotionNotOwnedDescription',
-  3: 'DistressNotOwnedDescription',
-  4: 'MindfulnessNotOwnedDescription',
-  5: 'QuizNotOwnedDescription',
-};
 
 const DEMO_DESCRIPTIONS: Readonly<Record<number, SharedKey>> = {
   1: 'CommunicationDemoDescription',
@@ -50,23 +40,12 @@ export function siblingSettingsPlaceholder(app: number) {
 }
 
 export function showcasePlaceholder(app: number) {
-  function ShowcasePage({ showSlideOverViewFunc }: SettingsPageProps) {
-    const description = DESCRIPTIONS[app];
-    const demo = DEMO_DESCRIPTIONS[app];
+  function ShowcasePage(_props: SettingsPageProps) {
     return (
       <View style={styles.page} testID={'ShowcasePage_' + app}>
         <Text style={styles.heading} accessibilityRole="header">
           {AppCatalogue[app]!.title}
         </Text>
-        {description ? <Text style={styles.paragraph}>{SharedStrings.get(description)}</Text> : null}
-        {demo ? (
-          <>
-            <Text style={styles.paragraph}>{SharedStrings.get(demo)}</Text>
-            <GlyphButton mode="contained" icon="ios-play" style={styles.button} onPress={() => showSlideOverViewFunc(true)} accessibilityLabel={SharedStrings.Demo}>
-              {SharedStrings.Demo}
-            </GlyphButton>
-          </>
-        ) : null}
       </View>
     );
   }
