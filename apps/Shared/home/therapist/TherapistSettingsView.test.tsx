@@ -80,6 +80,23 @@ describe('therapist settings', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('send an edited record also when the screen is removed by the system back action, once', async () => {
+    const dismiss = open();
+    type('title', 'Counselor');
+    await act(async () => cleanup());
+    expect(queued()).toEqual(['set therapistData']);
+    expect(env.tree.serverQueue.items[0].value).toMatchObject({ title: 'Counselor' });
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('send once when the back button closes the screen and it is then removed', async () => {
+    open();
+    type('name', 'Ada L');
+    await act(async () => fireEvent.click(screen.getByTestId('HeaderBar_back')));
+    await act(async () => cleanup());
+    expect(queued()).toEqual(['set therapistData']);
+  });
+
   it('save and send nothing when nothing changed', async () => {
     const dismiss = open();
     await act(async () => fireEvent.click(screen.getByTestId('HeaderBar_back')));

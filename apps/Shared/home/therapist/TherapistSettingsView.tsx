@@ -25,10 +25,27 @@ export class TherapistSettingsView extends Component<ViewControllerProps, Therap
     if (edited && !this.state.edited) this.setState({ edited: true });
   };
 
-  /** The header's back button and SAVE & EXIT: send the record when edited, then close. */
-  close = (): void => {
+  private closed = false;
+
+  /**
+   * Sends the record when edited. Runs once, whether the screen is left by its buttons or by the
+   * system back action, which removes the screen without them: the typed texts are already in
+   * the tree and must reach the server too.
+   */
+  private closeSteps(): void {
+    if (this.closed) return;
+    this.closed = true;
     const record = this.state.edited ? liveTherapistRecord() : undefined;
     if (record) void DataHub.saveNewItem(TreeItem.set('therapistData', { ...record }), true);
+  }
+
+  override componentWillUnmount(): void {
+    this.closeSteps();
+  }
+
+  /** The header's back button and SAVE & EXIT: send the record when edited, then close. */
+  close = (): void => {
+    this.closeSteps();
     this.props.dismissAction();
   };
 
