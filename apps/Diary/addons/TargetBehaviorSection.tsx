@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DataHub } from '../../Shared/core/DataHub';
 import { globals } from '../../Shared/core/globals';
@@ -79,6 +79,17 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
   const countChange = (k: 0 | 1, value: number) =>
     setAnswers((list) => withAnswer(list, slidingRowSelected, { counts: list[slidingRowSelected].counts.map((v, j) => (j === k ? clampCount(value) : v)) }));
 
+  // The list is changed in the tree in place; it is queued when the section is left forward, or
+  // when the card is closed under it by the system back action, which skips the continue step.
+  const queueChangedList = () => {
+    if (!settingsChanged.current) return;
+    settingsChanged.current = false;
+    void DataHub.saveNewItem(TreeItem.set('diaryData.targetBehaviorSettings', targetBehaviorSettings as Array<Record<string, unknown>>), true);
+  };
+  const queueOnLeave = useRef(queueChangedList);
+  queueOnLeave.current = queueChangedList;
+  useEffect(() => () => queueOnLeave.current(), []);
+
   const commonNewState = (reset: boolean) => {
     settingsChanged.current = true;
     setAnswers((list) => alignAnswers(targetBehaviorSettings, list, reset));
@@ -102,7 +113,7 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
       setSelected(nextIncompleteTab(answers, slidingRowSelected));
       return;
     }
-    if (settingsChanged.current) void DataHub.saveNewItem(TreeItem.set('diaryData.targetBehaviorSettings', targetBehaviorSettings as Array<Record<string, unknown>>), true);
+    queueChangedList();
     onContinuePress(createDataToSave(answers, tabs));
   };
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DataHub } from '../../Shared/core/DataHub';
 import { globals } from '../../Shared/core/globals';
@@ -91,6 +91,16 @@ describe('target behaviours', { timeout: 20_000 }, () => {
     expect(save).toHaveBeenCalledWith({ method: 'set', path: 'diaryData.targetBehaviorSettings', value: [{ title: 'Yelling', isOn: true }] }, true);
     const [data] = onContinuePress.mock.calls[0];
     expect(data.targetBehaviorData).toEqual([{ title: 'Yelling', urges: 0, preLevels: Array(10).fill(1), postLevels: Array(10).fill(1), counts: [1, 1] }]);
+  });
+
+  it('queues a changed list also when the card is closed under the section, once', () => {
+    const { save } = open([]);
+    fireEvent.change(screen.getByTestId('SubmitTextInput_input'), { target: { value: 'Yelling' } });
+    fireEvent.click(screen.getByTestId('SubmitTextInput_submit'));
+    expect(save).not.toHaveBeenCalled();
+    cleanup();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith({ method: 'set', path: 'diaryData.targetBehaviorSettings', value: [{ title: 'Yelling', isOn: true }] }, true);
   });
 
   it('with urges asks the levels and the behaviour; Sort Of acting shows the count and the engaging wording', () => {
