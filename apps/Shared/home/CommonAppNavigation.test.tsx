@@ -6,7 +6,6 @@ import { Flavour } from '../platform/flavour';
 import { SystemDialogs } from '../platform/systemDialogs';
 import { CommonAppNavigation, type HubHome } from './CommonAppNavigation';
 import type { CommonFlag, CommonState } from './CommonState';
-import { MOBILE_NAVIGATION_ORDER } from './hostedScreens';
 
 function fakeHome(): HubHome & { state: CommonState; showOrHide: ReturnType<typeof vi.fn> } {
   const showOrHide = vi.fn();
@@ -170,8 +169,18 @@ describe('building the hosted screens', () => {
     CommonAppNavigation.loadCommonAppModules(home);
     const container = CommonAppNavigation.loadMobileNavigation(home) as ReactElement<{ children: Array<ReactElement | null> }>;
     const keys = container.props.children.filter(isValidElement).map((c) => c.key);
-    expect(keys).toEqual(MOBILE_NAVIGATION_ORDER.slice(0, 15));
-    expect(keys.slice(0, 3)).toEqual(['UserProfileViewController', 'SettingsViewController', 'TherapistSettingsViewController']);
+    expect(keys).toEqual([
+      'UserProfileViewController', 'SettingsViewController', 'TherapistSettingsViewController', 'StatisticsViewController',
+      'ShareViewViewController', 'HelpViewViewController', 'ReportViewViewController', 'QuickNotesViewController',
+      'BlogViewController', 'HowToVideosViewController', 'DailyStatsModuleViewController', 'ForumViewController',
+      'OverviewOfAllSkillsViewController', 'ProgramsViewController', 'ChainAnalysisViewController',
+    ]);
+    globals.appNumber = 2;
+    CommonAppNavigation.loadCommonAppModules(home);
+    const toolKeys = (CommonAppNavigation.loadMobileNavigation(home) as ReactElement<{ children: Array<ReactElement | null> }>).props.children
+      .filter(isValidElement)
+      .map((c) => c.key);
+    expect(toolKeys.slice(15)).toEqual(['DefinitionsViewController', 'PersonalUsefulnessViewController', 'TrueBenefitsViewController']);
     Flavour.setBuiltForForTests('web');
     expect(CommonAppNavigation.loadMobileNavigation(home)).toBeNull();
   });

@@ -23,8 +23,8 @@ export interface DayPanelProps {
   formatsAvailable: number;
   menuVisible: boolean;
   setMenuVisible: (visible: boolean) => void;
-  /** Opens the card of a format: 0 Classic, 1 Flash, 2 Simple. */
-  openCard: (format: number) => void;
+  /** Opens the card of a format: 0 Classic, 1 Flash, 2 Simple; `continuing` for an unfinished entry. */
+  openCard: (format: number, continuing?: boolean) => void;
 }
 
 const CONTINUE_COLOUR = 'rgb(214, 182, 46)';
@@ -93,7 +93,7 @@ export function DayPanel(p: DayPanelProps) {
     );
   } else if (status === 1) {
     control = (
-      <GlyphButton mode="contained" color={CONTINUE_COLOUR} onPress={() => p.openCard(p.originalType ?? 0)} testID="DayPanel_continue">
+      <GlyphButton mode="contained" color={CONTINUE_COLOUR} onPress={() => p.openCard(p.originalType ?? 0, true)} testID="DayPanel_continue">
         {DiaryStrings.Calendar_Continue}
       </GlyphButton>
     );

@@ -8,6 +8,7 @@ import { buildSharedData, type DiaryCardEntry } from '../core/SharedData';
 import { Storage } from '../core/Storage';
 import { Flavour } from '../platform/flavour';
 import { SystemBack } from '../platform/systemBack';
+import { SystemDialogs } from '../platform/systemDialogs';
 import { useRoot } from '../ui/uiTestSetup';
 import { DiaryHomeViewController } from './DiaryHomeViewController';
 
@@ -98,6 +99,22 @@ describe('day panel for today', () => {
     expect(home.state[card]).toBe(true);
   });
 
+  it('on the web a new Flash card is refused with its alert, and an unfinished one continues in the Classic card', () => {
+    Flavour.setBuiltForForTests('web');
+    const home = renderHome(Array.from({ length: 3 }, (_, i) => entry(i + 1)));
+    fireEvent.click(screen.getByText(/Create New Diary Card/));
+    fireEvent.click(screen.getByTestId('DayPanel_flash'));
+    expect(SystemDialogs.current()?.spec.title).toBe('Sorry, but the Flash Diary Card is not available on this platform. Try iOS or Android.');
+    expect(home.state.show_FlashDiaryCard || home.state.show_ClassicDiaryCard).toBe(false);
+    SystemDialogs.answer(SystemDialogs.current()!.id, 0);
+    cleanup();
+
+    const again = renderHome([entry(0, { answers: [true], originalType: 1 })]);
+    fireEvent.click(screen.getByText(/Continue Unfinished Card/));
+    expect(again.state.show_ClassicDiaryCard).toBe(true);
+    expect(again.state.show_FlashDiaryCard).toBe(false);
+  });
+
   it('shows for an earlier day and not for a later one; deselecting closes it', () => {
     const home = renderHome([entry(2)]);
     const past = new Date(Date.now() - 2 * DAY);
@@ -130,11 +147,15 @@ describe('the fill-in counter', () => {
     expect(home.getTime()).toBe(40);
     act(() => void vi.advanceTimersByTime(5000));
     expect(home.getTime()).toBe(45);
+    // A start while the counter runs changes nothing: no second timer, no restart from tempTime.
+    home.startStopTimer(true);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(home.getTime()).toBe(46);
 
     act(() => home.toggle_ClassicDiaryCardVC());
     expect(home.timer).toBeUndefined();
     act(() => void vi.advanceTimersByTime(3000));
-    expect(home.getTime()).toBe(45);
+    expect(home.getTime()).toBe(46);
     // Closing a card clears the selection.
     expect(home.state.dateSelected).toBeUndefined();
 

@@ -236,9 +236,12 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 
   toggle_SimpleDiaryCardVC = (): void => this.toggleCard('show_SimpleDiaryCard');
 
-  /** Opens the card of a format: 0 Classic, 1 Flash (Classic on the web), 2 Simple. */
-  openCardOfFormat = (format: number): void => {
-    if (format === 1 && !Flavour.isWeb()) this.toggle_FlashDiaryCardVC();
+  /**
+   * Opens the card of a format: 0 Classic, 1 Flash, 2 Simple. A new Flash card on the web is
+   * refused with its alert; an unfinished Flash entry continues in the Classic card there.
+   */
+  openCardOfFormat = (format: number, continuing = false): void => {
+    if (format === 1 && !(continuing && Flavour.isWeb())) this.toggle_FlashDiaryCardVC();
     else if (format === 2) this.toggle_SimpleDiaryCardVC();
     else this.toggle_ClassicDiaryCardVC();
   };

@@ -132,6 +132,8 @@ describe('old target-behaviour records', () => {
       'set diaryData.convertedTB',
     ]);
     expect(env.tree.diaryData.convertedTB).toBe(true);
+    // The rewrites wait in the queue; only the flag is sent at once, and it carries them along.
+    expect(ServerTalk.sendQueueToServer).toHaveBeenCalledTimes(1);
   });
 
   it('a second run after the flag is set changes and queues nothing', () => {
