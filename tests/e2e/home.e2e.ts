@@ -116,7 +116,9 @@ describe('the diary home', () => {
     await notes.waitOpen();
     expect(await notes.readText('QuickNotesView_day')).toMatch(/^Today: \w+day, /);
     expect(await accessibilityViolations(page)).toEqual([]);
-    await notes.type('  Ask about the weekend plan  ');
+    // Markup-like text and emoji are kept as typed, never drawn as markup.
+    const note = 'Ask about <img src=x onerror=alert(1)> the <b>weekend</b> plan 😀 & more';
+    await notes.type('  ' + note + '\n  ');
     await notes.press('SAVE & EXIT');
     await notes.waitClosed();
     expect(await holdsScreenEntry(app)).toBe(false);
@@ -124,14 +126,15 @@ describe('the diary home', () => {
     await app.reload();
     await home.openFromDrawer('Quick Notes');
     await notes.waitOpen();
-    expect(await notes.textValue()).toBe('Ask about the weekend plan');
+    expect(await notes.textValue()).toBe(note);
+    expect(await page.locator('img[src="x"], b').count()).toBe(0);
     // Back leaves without saving.
     await notes.type('changed');
     await page.goBack();
     await notes.waitClosed();
     await home.openFromDrawer('Quick Notes');
     await notes.waitOpen();
-    expect(await notes.textValue()).toBe('Ask about the weekend plan');
+    expect(await notes.textValue()).toBe(note);
     await app.close();
   });
 

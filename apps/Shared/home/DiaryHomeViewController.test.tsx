@@ -99,6 +99,13 @@ describe('day panel for today', () => {
     expect(home.state[card]).toBe(true);
   });
 
+  it('a day with two entries takes its status and format from the first one', () => {
+    const home = renderHome([entry(0, { answers: [true], originalType: 1 }), entry(0, { originalType: 0 })]);
+    expect(text('DayPanel_status')).toBe('In Progress');
+    fireEvent.click(screen.getByText(/Continue Unfinished Card/));
+    expect(home.state.show_FlashDiaryCard).toBe(true);
+  });
+
   it('on the web a new Flash card is refused with its alert, and an unfinished one continues in the Classic card', () => {
     Flavour.setBuiltForForTests('web');
     const home = renderHome(Array.from({ length: 3 }, (_, i) => entry(i + 1)));

@@ -57,11 +57,13 @@ describe('the system back action', () => {
     const stays = vi.fn();
     SystemBack.push(stays);
     const before = entries();
+    const pushes = vi.spyOn(window.history, 'pushState');
     const pop = popped();
     window.history.back();
     await pop;
     await new Promise((r) => setTimeout(r, 450));
     expect(stays).toHaveBeenCalledTimes(1);
+    expect(pushes).toHaveBeenCalledTimes(1);
     expect(window.history.state).toEqual({ rvkScreen: true });
     expect(entries()).toBe(before);
   });
