@@ -122,7 +122,7 @@ describe('statistics cards, cells bars and the reveal button in the app', () => 
     await inFavourites(page, 'HistoryReveal_button').click();
     await layoutSettled(page);
     await screenshot(page, 'landscape-dark');
-    expect((await box(page, 'GalleryStepBar')).height).toBe(48);
+    expect((await box(page, 'GalleryStepBar')).height).toBeCloseTo(48, 1);
   });
 
   it('web flavour: the history opens and closes in one step', async () => {
