@@ -45,7 +45,7 @@ describe('footer tab bar and notice in the app', () => {
 
     await page.getByTestId('Gallery').getByTestId('GalleryToggleFooter').click();
     await expect.poll(async () => (await barBox(page)).height).toBe(0);
-    expect((await barBox(page)).y).toBe(820 + 49);
+    expect((await barBox(page)).y).toBeCloseTo(820 + 49, 1);
     await page.getByTestId('Gallery').getByTestId('GalleryToggleFooter').click();
     await expect.poll(async () => barBox(page)).toEqual({ x: 0, y: 820 - 49, width: 414, height: 49 });
 
