@@ -324,10 +324,12 @@ describe('start-up load', () => {
 
   it('a read that fails once at start is tried again before the user is bothered', async () => {
     env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'precious' } }));
-    const read = vi.spyOn(env.store, 'read');
+    // The start-up read takes the tree and its generation in one step.
+    const read = vi.spyOn(env.store, 'readMany');
     read.mockRejectedValueOnce(new Error('transient'));
     globals.sharedData = undefined;
     await Storage.loadStorageFrom(fakeRoot());
+    expect(read.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(tree().diaryData.quickNote).toBe('precious');
     expect(SystemDialogs.current()).toBeUndefined();
     expect(TreeStore.status().readFailed).toBe(false);

@@ -71,6 +71,21 @@ describe('a save that fails', () => {
     expect(writes).toHaveBeenCalledTimes(2);
   });
 
+  it('in a long outage is still tried at least once a minute', async () => {
+    vi.useFakeTimers();
+    env.store.failWrites = true;
+    await set('diaryData.quickNote', 'kept in memory');
+    await Storage.whenSaved();
+    const writes = vi.spyOn(env.store, 'writeMany');
+    // 1 + 2 + 4 + 8 + 16 + 32 s, then no longer than a minute between tries.
+    await vi.advanceTimersByTimeAsync(63_000);
+    expect(writes).toHaveBeenCalledTimes(6);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(writes).toHaveBeenCalledTimes(7);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(writes).toHaveBeenCalledTimes(8);
+  });
+
   it('is written at once when the page is hidden, without waiting for the next retry', async () => {
     vi.useFakeTimers();
     await Storage.loadStorageFrom(fakeRoot());
@@ -242,9 +257,11 @@ describe('backups of unusable stored items', () => {
   it('one per distinct content, found again at every start, a few at most', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-01-01T10:00:00Z'));
-    await loadWith('{broken one');
-    await loadWith('{broken one');
+    // The same content found at more starts than backups are kept: one backup, and it stays.
+    for (let start = 0; start < 5; start++) await loadWith('{broken one');
     expect(backupKeys()).toHaveLength(1);
+    expect(env.store.items.get(backupKeys()[0])).toBe('{broken one');
+    expect(JSON.parse(env.store.items.get('savedData.backups')!)).toHaveLength(1);
     const texts: string[] = ['{broken one'];
     for (const [i, text] of ['{broken two', '{broken three', '{broken four'].entries()) {
       vi.setSystemTime(new Date(`2024-01-0${i + 2}T10:00:00Z`));
@@ -265,11 +282,20 @@ describe('backups of unusable stored items', () => {
     env.store.failWrites = false;
     const order: string[] = [];
     const writeMany = env.store.writeMany.bind(env.store);
+    let backupFails = true;
     vi.spyOn(env.store, 'writeMany').mockImplementation(async (entries) => {
       order.push(entries[0][0].replace(/-[0-9a-f]+$/, '-…'));
+      if (backupFails && entries[0][0].startsWith('savedData.backup-')) throw new Error('injected backup failure');
       return writeMany(entries);
     });
+    // While the backup cannot be written, neither is the main item, and the user is told.
     await set('diaryData.quickNote', 'new');
+    expect((await Storage.whenSaved()).ok).toBe(false);
+    expect(env.store.items.get('savedData')).toBe('{precious but broken');
+    expect(TreeStore.status()).toMatchObject({ failure: 'backup', unsaved: true });
+    backupFails = false;
+    order.length = 0;
+    await TreeStore.retryNow();
     expect((await Storage.whenSaved()).ok).toBe(true);
     expect(order).toEqual(['savedData.backup-…', 'savedData']);
   });
