@@ -139,7 +139,11 @@ describe('another writer', () => {
     expect(env.store.items.get('savedData.generation')).toBe('1');
     // Another tab writes generation 2; this tab's next change must not go over it.
     writeAsOtherTab('from the other tab', 2);
-    await DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: { id: 'mine' } });
+    const mine = { id: 'mine' };
+    const saving = DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: mine });
+    // What the caller does with its object afterwards is not what is replayed.
+    mine.id = 'changed by the caller later';
+    await saving;
     expect((await Storage.whenSaved()).ok).toBe(true);
     const written = stored();
     expect(written.diaryData.quickNote).toBe('from the other tab');
