@@ -39,6 +39,32 @@ describe('Http', () => {
     await expect(Http.get('http://any.example/')).rejects.toThrow(/larger than/);
   });
 
+  describe('through fetch itself', () => {
+    const realFetch = globalThis.fetch;
+    afterEach(() => void (globalThis.fetch = realFetch));
+    const chunk = new Uint8Array(1024 * 1024).fill(120);
+
+    it('stops reading a stream without a declared length as soon as it passes the limit', async () => {
+      let pulled = 0;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (++pulled > 40) controller.close();
+          else controller.enqueue(chunk);
+        },
+      });
+      globalThis.fetch = async () => new Response(body);
+      await expect(Http.get('http://127.0.0.1:1/big')).rejects.toBeInstanceOf(HttpReplyTooLargeError);
+      expect(pulled).toBeLessThan(20);
+    });
+
+    it('refuses a declared length past the limit without reading the body', async () => {
+      // A body that never ends: reading it would never finish.
+      const body = new ReadableStream<Uint8Array>({ pull: () => new Promise<void>(() => undefined) });
+      globalThis.fetch = async () => new Response(body, { headers: { 'content-length': String(MAX_REPLY_BYTES + 1) } });
+      await expect(Http.get('http://127.0.0.1:1/big', 2000)).rejects.toBeInstanceOf(HttpReplyTooLargeError);
+    });
+  });
+
   it('gives up on a request that never answers, aborting it', async () => {
     server.script('getDailyStats', reply.hang());
     const started = Date.now();
