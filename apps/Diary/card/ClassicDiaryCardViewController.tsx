@@ -1,13 +1,14 @@
 import { Component, type ComponentType } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { DataHub } from '../../Shared/core/DataHub';
+import { TreeItem } from '../../Shared/core/TreeItem';
 import { globals } from '../../Shared/core/globals';
 import { Flavour } from '../../Shared/platform/flavour';
 import { KeyCommands, type KeyCommand } from '../../Shared/platform/keyCommands';
 import { SwipeRecognizer, type SwipeDirection } from '../../Shared/platform/SwipeRecognizer';
 import { AudioIndex } from '../../Shared/sound/AudioIndex';
 import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../Shared/theme/ThemeColors';
+import { currentTheme } from '../../Shared/theme/currentTheme';
 import { LayoutAnimations } from '../../Shared/ui/animations/LayoutAnimations';
 import { Skeleton } from '../../Shared/ui/frame/Skeleton';
 import { Settings_Title_Switch } from '../../Shared/ui/settingsRows/Settings_Title_Switch';
@@ -31,7 +32,7 @@ import { DiaryStrings } from '../strings/DiaryStrings';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
 import { bubbleGeometry, bubbleSize, BUBBLE_MS, tapPictureSize } from './bubbleGeometry';
 import { DiaryCardComplete } from './completion/DiaryCardComplete';
-import { ADD_ON_SWITCHES, addOnSwitches, copyAddOnDataToState, createAnswersFromDate, finishQuestions, goToAddOnSection, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
+import { ADD_ON_SWITCH_PATHS, addOnSwitches, copyAddOnDataToState, createAnswersFromDate, finishQuestions, goToAddOnSection, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
 import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps } from './DiaryCardEntry';
 import { BackScreen } from './overlays/BackScreen';
 import { ClassicInstructions } from './overlays/ClassicInstructions';
@@ -286,7 +287,7 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
       on[i] = value;
       return { optionalModulesOn: on };
     });
-    void DataHub.saveNewItem({ method: 'set', path: 'diaryData.' + ADD_ON_SWITCHES[i], value });
+    void DataHub.saveNewItem(TreeItem.set(ADD_ON_SWITCH_PATHS[i], value));
   };
 
   /** Closes the card once, however many presses ask for it. */
@@ -398,7 +399,7 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     const paragraphs = [...TUTORIAL[page]];
     const switches =
       page === TUTORIAL_PAGES - 1 ? (
-        <View style={[styles.switchBox, { backgroundColor: (globals.app?.state.theme ?? diaryOriginalTheme).defaultBackground }]} testID="ClassicTutorial_switches">
+        <View style={[styles.switchBox, { backgroundColor: currentTheme().defaultBackground }]} testID="ClassicTutorial_switches">
           {SWITCH_TITLES.map((key, i) => (
             <Settings_Title_Switch key={key} title={SharedStrings[key]} isOn={this.state.optionalModulesOn[i]} onPress={((v: boolean) => this.optionalModuleToggled(i, v)) as never} />
           ))}
@@ -439,7 +440,7 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     if (section === DiaryCardSection.Questions) return this.renderQuestion();
     if (section === DiaryCardSection.Completion) {
       return (
-        <View style={Flavour.isAndroid() ? [styles.completion, { backgroundColor: (globals.app?.state.theme ?? diaryOriginalTheme).defaultBackground }] : undefined}>
+        <View style={Flavour.isAndroid() ? [styles.completion, { backgroundColor: currentTheme().defaultBackground }] : undefined}>
           <DiaryCardComplete
             notes={this.state.notes}
             onChangeNotesText={(notes) => this.setState({ notes })}

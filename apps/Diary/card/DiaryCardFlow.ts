@@ -1,4 +1,5 @@
 import { DataHub } from '../../Shared/core/DataHub';
+import { TreeItem } from '../../Shared/core/TreeItem';
 import { globals } from '../../Shared/core/globals';
 import { saveMindfulSession_secBeforeNow } from '../../Shared/ui/media/HealthKitHelper';
 import { util, type ScreenWithSkeleton } from '../../Shared/util/util';
@@ -11,7 +12,7 @@ import { DiaryCardEntryReader, type Answer } from './DiaryCardEntryReader';
 // The flow the three card formats share: where a card starts, its saves, and the walk through
 // the switched-on add-ons to the completion section. Every save is one change through DataHub.
 
-export const ENTRIES_PATH = 'diaryData.diaryCardEntries';
+export const ENTRIES_PATH = 'diaryData.diaryCardEntries' as const;
 /** After the last answer: the walk into the add-ons waits for the save. */
 export const WALK_AFTER_SAVE_MS = 30;
 /** The final save waits for the add-on data to reach the card's state. */
@@ -20,6 +21,8 @@ export const FINAL_SAVE_MS = 10;
 export const CHEER_AFTER_MS = 20;
 
 export const ADD_ON_SWITCHES = ['trackAnxietyAndDepressionOn', 'trackTargetBehaviorOn', 'trackEmotionsOn'] as const;
+/** Where each add-on switch is stored. */
+export const ADD_ON_SWITCH_PATHS = ['diaryData.trackAnxietyAndDepressionOn', 'diaryData.trackTargetBehaviorOn', 'diaryData.trackEmotionsOn'] as const;
 
 /** What every card holds in its state. */
 export interface DiaryCardState {
@@ -152,7 +155,7 @@ export function buildEntry(card: DiaryCardHost, options: SaveOptions = {}): Diar
 export function saveDiaryCardEntry(card: DiaryCardHost, sendNow = false, options: SaveOptions = {}): void {
   const entry = buildEntry(card, options);
   if (entry.time !== undefined) saveMindfulSession_secBeforeNow(entry.time);
-  void DataHub.saveNewItem({ method: 'pushOrOverwriteIfSameDate', path: ENTRIES_PATH, value: entry, sortByOldestToYoungestDate: true }, sendNow);
+  void DataHub.saveNewItem(TreeItem.pushOrOverwriteIfSameDate(ENTRIES_PATH, entry, true), sendNow);
 }
 
 /** After the last question: save, then, once the save is in, stop the music and walk on. */

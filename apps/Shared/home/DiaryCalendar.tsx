@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '../core/globals';
 import { SharedStrings } from '../strings/SharedStrings';
-import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { currentTheme } from '../theme/currentTheme';
 import { GlyphButton } from '../ui/buttons/GlyphButton';
 import { util } from '../util/util';
 import { createDataFromDate, getCalendarDates, monthPlus, type CalendarDay } from './CalendarDay';
@@ -82,7 +82,7 @@ export class DiaryCalendar extends Component<DiaryCalendarProps, DiaryCalendarSt
   }
 
   override render() {
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const today = this.props.today ?? new Date();
     const month = this.shownMonth;
     const { dates, selected } = this.state;

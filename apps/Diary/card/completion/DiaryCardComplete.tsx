@@ -1,9 +1,8 @@
 import { Component } from 'react';
 import { Dimensions, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
-import { globals } from '../../../Shared/core/globals';
 import { Flavour } from '../../../Shared/platform/flavour';
 import { SharedStrings } from '../../../Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../../Shared/theme/ThemeColors';
+import { currentTheme } from '../../../Shared/theme/currentTheme';
 import { AnimatedInTextLines, type AnimatedInTextLine } from '../../../Shared/ui/animations/AnimatedInTextLines';
 import { AnimationPlayer } from '../../../Shared/ui/animations/AnimationPlayer';
 import { FlexLabelButton } from '../../../Shared/ui/buttons/FlexLabelButton';
@@ -58,7 +57,7 @@ export class DiaryCardComplete extends Component<DiaryCardCompleteProps, DiaryCa
 
   override render() {
     const { notes, onChangeNotesText, onSavePress, answers, date, VCSkeleton } = this.props;
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     const width = Dimensions.get('window').width;
     const boxHeight = Math.round((width * 8) / 11);
     const figures = completionLines(answers, date, storedDiaryEntries());

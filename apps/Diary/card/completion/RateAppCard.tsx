@@ -7,7 +7,7 @@ import { DeviceInfo } from '../../../Shared/platform/deviceInfo';
 import { Flavour } from '../../../Shared/platform/flavour';
 import { formatString } from '../../../Shared/strings/StringObject';
 import { SharedStrings } from '../../../Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../../Shared/theme/ThemeColors';
+import { currentTheme } from '../../../Shared/theme/currentTheme';
 import { LayoutAnimations } from '../../../Shared/ui/animations/LayoutAnimations';
 import { QuestionBox } from '../../../Shared/ui/animations/QuestionBox';
 import { util } from '../../../Shared/util/util';
@@ -47,7 +47,7 @@ export function RateAppCard() {
   const version = DeviceInfo.getVersion();
   const web = Flavour.isWeb();
   if (!web && rated.dontShowVersion === version) return null;
-  const button = (globals.app?.state.theme ?? diaryOriginalTheme).button;
+  const button = currentTheme().button;
   const question = web ? SharedStrings.RateApp : SharedStrings.RateApp + ' ' + formatString(SharedStrings.Version_Short, version);
   const answers = [rated.version ? SharedStrings.UpdateRating : SharedStrings.Rate, SharedStrings.EmailDeveloper];
   const icons = ['ios-star', 'ios-mail'];

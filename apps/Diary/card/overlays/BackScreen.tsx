@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../../Shared/core/globals';
 import { formatString } from '../../../Shared/strings/StringObject';
 import { SharedStrings } from '../../../Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../../Shared/theme/ThemeColors';
+import { currentTheme } from '../../../Shared/theme/currentTheme';
 import { GlyphButton } from '../../../Shared/ui/buttons/GlyphButton';
 import { DiaryStrings } from '../../strings/DiaryStrings';
 
@@ -21,7 +20,7 @@ export function percentDone(questionOn: number): string {
 /** "Go Back?": save for later, step back a question, or carry on. */
 export function BackScreen({ questionOn, onPress, show = true }: BackScreenProps) {
   if (!show) return null;
-  const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+  const theme = currentTheme();
   return (
     <View testID="BackScreen" style={styles.box}>
       <Text style={styles.title} accessibilityRole="header">

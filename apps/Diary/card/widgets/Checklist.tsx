@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { globals } from '../../../Shared/core/globals';
 import { Flavour } from '../../../Shared/platform/flavour';
-import { diaryOriginalTheme, type ThemeColors } from '../../../Shared/theme/ThemeColors';
+import { currentTheme } from '../../../Shared/theme/currentTheme';
+import type { ThemeColors } from '../../../Shared/theme/ThemeColors';
 import { LayoutAnimations } from '../../../Shared/ui/animations/LayoutAnimations';
 import { GlyphButton } from '../../../Shared/ui/buttons/GlyphButton';
 import { FittingText } from '../../../Shared/ui/buttons/FittingText';
@@ -46,7 +46,7 @@ export const BATCH_WAIT_MS = 12;
 // Up to this many rows, rows given `switchesOn` redraw with the list.
 const ALWAYS_REDRAW_UP_TO = 50;
 
-const theme = (): ThemeColors => globals.app?.state.theme ?? diaryOriginalTheme;
+const theme = (): ThemeColors => currentTheme();
 
 interface RowProps {
   row: number;

@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { globals } from '../../../Shared/core/globals';
 import { Flavour } from '../../../Shared/platform/flavour';
-import { diaryOriginalTheme } from '../../../Shared/theme/ThemeColors';
+import { currentTheme } from '../../../Shared/theme/currentTheme';
 import { FittingText } from '../../../Shared/ui/buttons/FittingText';
 
 export interface SlidingRowOfButtonsProps {
@@ -45,7 +44,7 @@ export class SlidingRowOfButtons extends Component<SlidingRowOfButtonsProps> {
 
   override render() {
     const { titles, selected, useTextBasedOnWidth = false, fontSize = 16, maxFontSize, minFontSize } = this.props;
-    const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+    const theme = currentTheme();
     return (
       <View style={styles.block}>
         <View style={[styles.row, this.props.styles]} accessibilityRole="tablist">

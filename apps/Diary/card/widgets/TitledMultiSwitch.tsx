@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { globals } from '../../../Shared/core/globals';
-import { diaryOriginalTheme } from '../../../Shared/theme/ThemeColors';
+import { currentTheme } from '../../../Shared/theme/currentTheme';
 import { SegmentControlTabType2 } from '../../../Shared/ui/controls/SegmentControlTabType2';
 
 export interface TitledMultiSwitchProps {
@@ -16,7 +15,7 @@ export interface TitledMultiSwitchProps {
 
 /** An optional title over a row of segments. */
 export function TitledMultiSwitch({ title = '', switchTitles, selected, onPress, disableAll, switchStyle, switchTextStyle }: TitledMultiSwitchProps) {
-  const theme = globals.app?.state.theme ?? diaryOriginalTheme;
+  const theme = currentTheme();
   return (
     <View>
       {title !== '' && (
