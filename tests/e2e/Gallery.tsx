@@ -4,6 +4,7 @@ import { globals } from '../../apps/Shared/core/globals';
 import { updateOrientation } from '../../apps/Shared/ui/frame/orientation';
 import { KitProvider } from '../../apps/Shared/ui/KitProvider';
 import { AnimationsSection } from './gallery/AnimationsSection';
+import { ClassicCardSection } from './gallery/ClassicCardSection';
 import { DiaryTabsSection } from './gallery/DiaryTabsSection';
 import { FeedbackSection } from './gallery/FeedbackSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
@@ -22,6 +23,7 @@ import { currentTheme } from '../../apps/Shared/theme/currentTheme';
 // tests can look at them. Each section is one component of tests/e2e/gallery/.
 const sections: Record<string, ComponentType> = {
   animations: AnimationsSection,
+  classicCard: ClassicCardSection,
   diaryTabs: DiaryTabsSection,
   feedback: FeedbackSection,
   footerNotice: FooterNoticeSection,

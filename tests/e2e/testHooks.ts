@@ -16,10 +16,11 @@ import { SoundLoader } from '../../apps/Shared/sound/SoundLoader';
 import { setTheme } from '../../apps/Shared/theme/setTheme';
 import { showGallery } from './Gallery';
 import { SkeletonSection } from './gallery/SkeletonSection';
+import { ClassicCardSection } from './gallery/ClassicCardSection';
 import { util } from '../../apps/Shared/util/util';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
-const testHooks = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, Feedback, MailComposer, StoreRating };
+const testHooks = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, classicCard: () => ClassicCardSection.card, Feedback, MailComposer, StoreRating };
 
 /** What browser tests reach through `__rvkTest` inside the page. */
 export type TestHooks = typeof testHooks;

@@ -10,6 +10,7 @@ import { AudioIndex } from '../../Shared/sound/AudioIndex';
 import { SharedStrings } from '../../Shared/strings/SharedStrings';
 import { currentTheme } from '../../Shared/theme/currentTheme';
 import { LayoutAnimations } from '../../Shared/ui/animations/LayoutAnimations';
+import { BackgroundImage } from '../../Shared/ui/frame/BackgroundImage';
 import { Skeleton } from '../../Shared/ui/frame/Skeleton';
 import { Settings_Title_Switch } from '../../Shared/ui/settingsRows/Settings_Title_Switch';
 import { ParagraphsBox } from '../../Shared/ui/tools/ParagraphsBox';
@@ -106,6 +107,14 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
   private scaleX = new Animated.Value(1);
   private scaleY = new Animated.Value(1);
   private opacity = new Animated.Value(1);
+  // One style object for the card's life: a new one at each drawing would make the animation
+  // library take its nodes apart and build them again.
+  private bubbleMotion = {
+    width: Q,
+    height: Q,
+    opacity: this.opacity,
+    transform: [{ translateX: this.x }, { translateY: this.y }, { scaleX: this.scaleX }, { scaleY: this.scaleY }],
+  };
   private sway = true;
   /** Mirrors `animationState` at once, so two presses in one moment give one answer. */
   private bubbleState: AnimationState = 0;
@@ -245,27 +254,34 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     const last = section === DiaryCardSection.Questions && questionOn >= LAST_QUESTION;
     this.setBubbleState(2);
     if (section === DiaryCardSection.Opening) this.tutorialAnswered(yes);
-    else if (!last) {
-      LayoutAnimations.configureNext(LayoutAnimations.subtleSpring);
-      this.setState((s) => {
-        const answers = [...s.answers];
-        answers[s.questionOn] = yes;
-        return { answers, questionOn: s.questionOn + 1 };
-      });
-    }
+    else if (!last) this.recordAnswer(yes);
     AudioIndex.current()?.popSound?.play();
     Animated.parallel([
       timing(this.y, peak + 20, BUBBLE_MS.popRise + 10 * r, Easing.linear),
       timing(this.opacity, 0, BUBBLE_MS.popFade + 10 * r, Easing.linear),
     ]).start(({ finished }) => {
       if (!finished || this.closed) return;
-      if (last) {
-        const answers = [...this.state.answers];
-        answers[LAST_QUESTION] = yes;
-        this.setState({ answers }, () => finishQuestions(this, this.audio()));
-        return;
-      }
-      this.nextBubble();
+      if (last) this.recordAnswer(yes);
+      else this.nextBubble();
+    });
+  }
+
+  /**
+   * Stores the answer to the current question and moves on; after the last one, the card is
+   * saved and walks on to the add-ons.
+   */
+  recordAnswer(yes: boolean): void {
+    if (this.state.questionOn >= LAST_QUESTION) {
+      const answers = [...this.state.answers];
+      answers[LAST_QUESTION] = yes;
+      this.setState({ answers }, () => finishQuestions(this, this.audio()));
+      return;
+    }
+    LayoutAnimations.configureNext(LayoutAnimations.subtleSpring);
+    this.setState((s) => {
+      const answers = [...s.answers];
+      answers[s.questionOn] = yes;
+      return { answers, questionOn: s.questionOn + 1 };
     });
   }
 
@@ -474,12 +490,7 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
         <Pressable accessibilityRole="button" accessibilityLabel={SharedStrings.Yes} testID="ClassicYesButton" style={[styles.tap, { right: 4, bottom }]} onPress={() => this.animateBubble(true)}>
           <Image source={{ uri: yesPicture }} style={{ width: TAP, height: TAP }} />
         </Pressable>
-        <Animated.View
-          style={[
-            styles.bubble,
-            { width: Q, height: Q, opacity: this.opacity, transform: [{ translateX: this.x }, { translateY: this.y }, { scaleX: this.scaleX }, { scaleY: this.scaleY }] },
-          ]}
-        >
+        <Animated.View style={[styles.bubble, this.bubbleMotion]}>
           <SwipeRecognizer onSwipe={this.onSwipe} style={styles.fill} testID="ClassicBubble">
             <Image source={{ uri: this.getBubbleImage(popped) }} style={{ width: Q, height: Q }} />
           </SwipeRecognizer>
@@ -508,8 +519,11 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     const questions = section === DiaryCardSection.Opening || section === DiaryCardSection.Questions;
     const header = this.header();
     const android = Flavour.isAndroid();
+    const picture = this.getBackgroundImage();
     return (
-      <View style={styles.card} testID="ClassicDiaryCard">
+      <View style={[styles.card, { backgroundColor: currentTheme().defaultBackground }]} testID="ClassicDiaryCard">
+        {/* The picture fills the whole card, under the header as well. */}
+        {picture && <BackgroundImage source={picture} width="100%" height="100%" style={{ top: 0, resizeMode: 'cover' }} onImageError={this.onBackgroundError} />}
         <Skeleton
           ref={(s) => void (this.skeleton = s)}
           title={DiaryStrings.ClassicDiaryCard_Title}
@@ -527,9 +541,8 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
           paddingHorizontal={0}
           contentPadding={android && section === DiaryCardSection.Completion ? 0 : 8}
           scrollViewHeight={android ? Dimensions.get('window').height - 80 : undefined}
-          backgroundImage={this.getBackgroundImage()}
-          backgroundImageResizeMode="cover"
-          onImageError={this.onBackgroundError}
+          viewStyle={picture ? styles.see : undefined}
+          contentViewStyle={picture ? styles.see : undefined}
         >
           {this.renderSections()}
           {questions && <View style={{ height: Q + 140 }} />}
@@ -545,6 +558,7 @@ export default ClassicDiaryCardViewController;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  see: { backgroundColor: 'transparent' },
   fill: { flex: 1 },
   strip: { marginTop: 8 },
   dateLine: { fontSize: 20, textAlign: 'center', color: 'black', marginVertical: 10, textShadowColor: 'rgba(255,255,255,0.8)', textShadowRadius: 4 },

@@ -58,8 +58,9 @@ export class DiaryCardComplete extends Component<DiaryCardCompleteProps, DiaryCa
   override render() {
     const { notes, onChangeNotesText, onSavePress, answers, date, VCSkeleton } = this.props;
     const theme = currentTheme();
-    const width = Dimensions.get('window').width;
-    const boxHeight = Math.round((width * 8) / 11);
+    const window = Dimensions.get('window');
+    // Sized for the phone upright, so a landscape window still shows the page below it.
+    const boxHeight = Math.round((Math.min(window.width, window.height) * 8) / 11);
     const figures = completionLines(answers, date, storedDiaryEntries());
     const lines: AnimatedInTextLine[] = [
       { text: SharedStrings.Congratulations, type: TITLE },
