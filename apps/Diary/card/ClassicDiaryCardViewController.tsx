@@ -483,7 +483,7 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     const bottom = Flavour.isAndroid() ? 24 : 4;
     const popped = animationState === 2;
     return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="ClassicBubbleLayer">
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="ClassicBubbleLayer" aria-busy={animationState !== 0}>
         <Pressable accessibilityRole="button" accessibilityLabel={SharedStrings.No} testID="ClassicNoButton" style={[styles.tap, { left: 4, bottom }]} onPress={() => this.animateBubble(false)}>
           <Image source={{ uri: noPicture }} style={{ width: TAP, height: TAP }} />
         </Pressable>
@@ -533,7 +533,8 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
           backIcon={header.backIcon}
           rightTitle={header.rightTitle}
           rightIcon={header.rightIcon}
-          rightTitleColor={RIGHT_TITLE_COLOUR}
+          // The fixed grey reads on the light header only; the dark header takes the theme's own.
+          rightTitleColor={globals.app?.state.themeNumber === 1 ? currentTheme().headerHighConstrast : RIGHT_TITLE_COLOUR}
           rightAction={this.rightButtonPressed}
           keyboardAware={questions}
           getTextInputRefs={() => this.textInputRefs}
