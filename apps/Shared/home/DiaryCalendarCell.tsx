@@ -31,6 +31,9 @@ export function scoreText(day: CalendarDay): string {
 /** One day of the diary calendar; the whole cell is its button. */
 export class DiaryCalendarCell extends Component<DiaryCalendarCellProps> {
   private scale = new Animated.Value(this.props.isSelected ? 1.1 : 1);
+  // Kept for the cell's life: a new transform at each drawing makes the animation library
+  // rebuild its nodes, and a month page redraws all 42 cells.
+  private scaled = { transform: [{ scale: this.scale }] };
 
   override shouldComponentUpdate(next: DiaryCalendarCellProps): boolean {
     const p = this.props;
@@ -61,7 +64,7 @@ export class DiaryCalendarCell extends Component<DiaryCalendarCellProps> {
       .filter((s) => s !== '')
       .join(', ');
     return (
-      <Animated.View style={[styles.outer, { transform: [{ scale: this.scale }], zIndex: isSelected ? 2 : 0 }, viewStyle]}>
+      <Animated.View style={[styles.outer, this.scaled, isSelected ? styles.raised : null, viewStyle]}>
         <Pressable
           testID={testID}
           accessibilityRole="button"
@@ -94,7 +97,8 @@ export class DiaryCalendarCell extends Component<DiaryCalendarCellProps> {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1 },
+  outer: { flex: 1, zIndex: 0 },
+  raised: { zIndex: 2 },
   cell: { flex: 1, borderColor: 'black', borderWidth: 1, overflow: 'visible' },
   day: { position: 'absolute', top: 2, left: 2, fontSize: 14 },
   today: { position: 'absolute', top: 2, left: 0, right: 0, textAlign: 'center', fontSize: 9 },
