@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The bubble's flight is a chain of animations; the library's test mock would cut it short.
 await vi.hoisted(async () => (await import('../../Shared/ui/animations/realAnimationTiming')).useRealAnimationTiming());
+// Every answer runs some 200 animation frames: time enough for a loaded machine.
+vi.setConfig({ testTimeout: 30_000 });
 import { setUpCore, type CoreTestEnv } from '../../Shared/core/coreTestSetup';
 import { useRoot, useWindow } from '../../Shared/ui/uiTestSetup';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
