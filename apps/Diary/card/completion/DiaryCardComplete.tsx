@@ -108,7 +108,7 @@ export class DiaryCardComplete extends Component<DiaryCardCompleteProps, DiaryCa
     return (
       <View testID="DiaryCardComplete">
         <View style={[styles.animationBox, { height: Flavour.isWeb() ? boxHeight * 0.72 : boxHeight }]}>
-          <AnimationPlayer source="DiaryCardComplete.json" loop isPlaying={this.state.isPlaying} height={Flavour.isWeb() ? boxHeight * 0.72 : boxHeight} />
+          <AnimationPlayer accessibilityLabel={SharedStrings.Congratulations} source="DiaryCardComplete.json" loop isPlaying={this.state.isPlaying} height={Flavour.isWeb() ? boxHeight * 0.72 : boxHeight} />
         </View>
         <AnimatedInTextLines titles={lines} durationPerLine={0.25} delayPerLine={0.2} direction="right" />
       </View>
