@@ -5,6 +5,16 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
 import tseslint from 'typescript-eslint';
+import { fileURLToPath } from 'node:url';
+import tsconfig from './tsconfig.json' with { type: 'json' };
+
+// The path aliases of tsconfig.json, so the import rules follow aliased imports too.
+const ALIASES = Object.fromEntries(
+  Object.entries(tsconfig.compilerOptions.paths).map(([alias, [target]]) => [
+    alias.replace(/\/\*$/, ''),
+    [fileURLToPath(new URL(target.replace(/\/\*$/, ''), import.meta.url))],
+  ]),
+);
 
 const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'indexedDB', 'fetch', 'navigator', 'Audio'].map((name) => ({
   name,
@@ -12,7 +22,7 @@ const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage',
 }));
 
 const TEST_ONLY_MODULES = [
-  { group: ['**/tests/**', '**/*.test', '**/*.test.*', '**/*TestSetup', '**/*TestSetup.*'], message: 'App code may not import test-only modules.' },
+  { group: ['@tests/**', '**/tests/**', '**/*.test', '**/*.test.*', '**/*TestSetup', '**/*TestSetup.*'], message: 'App code may not import test-only modules.' },
 ];
 
 export default tseslint.config(
@@ -30,7 +40,7 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] })],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'], alias: ALIASES })],
     },
     rules: {
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description', 'ts-ignore': true, 'ts-nocheck': true }],

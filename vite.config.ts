@@ -15,6 +15,17 @@ const dev = process.env.NODE_ENV !== 'production';
 // Developer flags of the screenshot tour: it runs only with the first on and the second off.
 const screenshotMode = process.env.RVK_SCREENSHOT_MODE === '1';
 const screenshotTourPaused = process.env.RVK_SCREENSHOT_TOUR_PAUSED === '1';
+const TOP_FOLDERS: Record<string, string> = {
+  '@shared': 'apps/Shared',
+  '@diary': 'apps/Diary',
+  '@communication': 'apps/Communication',
+  '@emotion': 'apps/Emotion',
+  '@distress': 'apps/Distress',
+  '@mindfulness': 'apps/Mindfulness',
+  '@quiz': 'apps/Quiz',
+  '@audio': 'audio',
+  '@tests': 'tests',
+};
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // React Native libraries ship JSX in .js files. The bundler is told so through moduleTypes;
@@ -42,6 +53,8 @@ export default defineConfig({
   },
   resolve: {
     alias: [
+      // One alias per top folder, so imports say where a module lives instead of how far up it is.
+      ...Object.entries(TOP_FOLDERS).map(([alias, folder]) => ({ find: new RegExp(`^${alias}/`), replacement: here(`./${folder}/`) })),
       { find: /^react-native$/, replacement: here('./apps/Shared/platform/web/reactNative.ts') },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry' },
       // The animation library's list components, only as its own relative imports: fetched on demand.

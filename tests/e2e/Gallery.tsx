@@ -1,8 +1,8 @@
 import { Component, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../apps/Shared/core/globals';
-import { updateOrientation } from '../../apps/Shared/ui/frame/orientation';
-import { KitProvider } from '../../apps/Shared/ui/KitProvider';
+import { globals } from '@shared/core/globals';
+import { updateOrientation } from '@shared/ui/frame/orientation';
+import { KitProvider } from '@shared/ui/KitProvider';
 import { AnimationsSection } from './gallery/AnimationsSection';
 import { ClassicCardSection } from './gallery/ClassicCardSection';
 import { DiaryTabsSection } from './gallery/DiaryTabsSection';
@@ -17,7 +17,7 @@ import { StorePageSection } from './gallery/StorePageSection';
 import { StatsCardsSection } from './gallery/StatsCardsSection';
 import { ToolWidgetsSection } from './gallery/ToolWidgetsSection';
 import { VideoSection } from './gallery/VideoSection';
-import { currentTheme } from '../../apps/Shared/theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 // e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
 // tests can look at them. Each section is one component of tests/e2e/gallery/.

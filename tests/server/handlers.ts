@@ -1,5 +1,5 @@
-import { applyDataHubItem } from '../../apps/Shared/core/applyDataHubItem';
-import type { DataHubItem } from '../../apps/Shared/core/SharedData';
+import { applyDataHubItem } from '@shared/core/applyDataHubItem';
+import type { DataHubItem } from '@shared/core/SharedData';
 import type { TestAccount, TestServerState } from './serverState';
 import { indexRecord, RESTRICTED_BOARD, type ForumPerson, type ForumReplyRecord, type ForumTopicRecord } from './forumState';
 

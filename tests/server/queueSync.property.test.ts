@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { globals } from '../../apps/Shared/core/globals';
-import { DataHub } from '../../apps/Shared/core/DataHub';
-import { ServerTalk } from '../../apps/Shared/core/ServerTalk';
-import type { DataHubItem, SharedData } from '../../apps/Shared/core/SharedData';
-import { getAtPath } from '../../apps/Shared/core/treePath';
-import { Settings } from '../../apps/Shared/platform/settings';
+import { globals } from '@shared/core/globals';
+import { DataHub } from '@shared/core/DataHub';
+import { ServerTalk } from '@shared/core/ServerTalk';
+import type { DataHubItem, SharedData } from '@shared/core/SharedData';
+import { getAtPath } from '@shared/core/treePath';
+import { Settings } from '@shared/platform/settings';
 import { reply, startTestServer, type Gate, type ScriptedReply, type TestServer } from './testServer';
 import type { TestAccount } from './serverState';
 
@@ -16,7 +16,7 @@ import type { TestAccount } from './serverState';
 // an answer lost after the server applied the items cannot be told apart by the client
 // without an idempotency key, which the API does not have, so it is not modelled here.
 
-vi.mock('../../apps/Shared/core/Storage', () => ({ Storage: { saveAll: vi.fn(async () => ({ ok: true })) } }));
+vi.mock('@shared/core/Storage', () => ({ Storage: { saveAll: vi.fn(async () => ({ ok: true })) } }));
 
 /** The client gives up on a request after this long; a held request is answered well before. */
 const TIMEOUT_MS = 1_000;

@@ -1,5 +1,5 @@
 // The communication family's one localisation object.
-import { makeStringObject, type StringObject } from '../../Shared/strings/StringObject';
+import { makeStringObject, type StringObject } from '@shared/strings/StringObject';
 import { en_Communication, type CommunicationKey } from './en_Communication';
 
 export type { CommunicationKey };

@@ -1,5 +1,5 @@
 // The communication family's Hebrew texts; an empty text reads as English.
-import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '@shared/strings/StringObject';
 import type { CommunicationKey } from './en_Communication';
 
 export const he_Communication: TranslatedTable<CommunicationKey> = {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { currentTheme } from '../../Shared/theme/currentTheme';
-import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
-import { util } from '../../Shared/util/util';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { util } from '@shared/util/util';
 import { TitledMultiSwitch } from '../card/widgets/TitledMultiSwitch';
 
 export interface AddOnQuestionRowsProps {

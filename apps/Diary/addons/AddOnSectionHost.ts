@@ -1,4 +1,4 @@
-import type { ScreenWithSkeleton } from '../../Shared/util/util';
+import type { ScreenWithSkeleton } from '@shared/util/util';
 
 /** What an add-on section reads of the card that hosts it. */
 export interface AddOnSectionHost extends ScreenWithSkeleton {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LayoutAnimation } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useWidgetTestHooks } from '../../Shared/ui/uiTestSetup';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import {
   AddOnsForLog,
   anxietyResultTitle,

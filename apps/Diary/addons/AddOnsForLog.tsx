@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { Settings_HR } from '../../Shared/ui/settingsRows/Settings_HR';
-import { CellsBar } from '../../Shared/ui/stats/CellsBar';
-import { RevealButton } from '../../Shared/ui/stats/RevealButton';
-import { util } from '../../Shared/util/util';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { Settings_HR } from '@shared/ui/settingsRows/Settings_HR';
+import { CellsBar } from '@shared/ui/stats/CellsBar';
+import { RevealButton } from '@shared/ui/stats/RevealButton';
+import { util } from '@shared/util/util';
 import {
   getAnxietyScore,
   getListOfUrgesActedUponUserHadAsAString,
@@ -15,7 +15,7 @@ import {
   levelChange,
   levelsOf,
 } from './addOnResults';
-import { currentTheme } from '../../Shared/theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 import { DiaryCardEntryReader } from '../card/DiaryCardEntryReader';
 import { DiaryStrings, type DiaryKey } from '../strings/DiaryStrings';
 import { anxietyQuestions, emotionNames } from './addOnTexts';

@@ -1,4 +1,4 @@
-import { util } from '../../Shared/util/util';
+import { util } from '@shared/util/util';
 import type { DiaryCardEntry, TargetBehaviorAnswer } from '../card/DiaryCardEntry';
 import { DiaryCardEntryReader } from '../card/DiaryCardEntryReader';
 

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DataHub } from '../../Shared/core/DataHub';
-import { globals } from '../../Shared/core/globals';
-import { buildSharedData } from '../../Shared/core/SharedData';
-import { useWidgetTestHooks } from '../../Shared/ui/uiTestSetup';
+import { DataHub } from '@shared/core/DataHub';
+import { globals } from '@shared/core/globals';
+import { buildSharedData } from '@shared/core/SharedData';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import type { AddOnSectionHost } from './AddOnSectionHost';
 import { AnxietyAndDepressionSection } from './AnxietyAndDepressionSection';
 import { EmotionsSection } from './EmotionsSection';

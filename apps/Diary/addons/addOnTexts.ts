@@ -1,5 +1,5 @@
-import { EmotionCategoryStrings } from '../../Shared/strings/EmotionCategoryStrings';
-import { util } from '../../Shared/util/util';
+import { EmotionCategoryStrings } from '@shared/strings/EmotionCategoryStrings';
+import { util } from '@shared/util/util';
 import { DiaryStrings } from '../strings/DiaryStrings';
 
 /** The checklist questions in the current language, gathered as every add-on screen gathers them. */

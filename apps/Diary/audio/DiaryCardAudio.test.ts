@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCatalogue } from '../../Shared/core/AppCatalogue';
-import { globals } from '../../Shared/core/globals';
-import type { SharedData } from '../../Shared/core/SharedData';
-import { Flavour } from '../../Shared/platform/flavour';
-import { MusicLibrary } from '../../Shared/platform/musicLibrary';
-import { PlatformSounds } from '../../Shared/platform/sound';
-import { AudioIndex } from '../../Shared/sound/AudioIndex';
-import { installFakeSounds, type FakeSound } from '../../Shared/sound/FakeSound';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { globals } from '@shared/core/globals';
+import type { SharedData } from '@shared/core/SharedData';
+import { Flavour } from '@shared/platform/flavour';
+import { MusicLibrary } from '@shared/platform/musicLibrary';
+import { PlatformSounds } from '@shared/platform/sound';
+import { AudioIndex } from '@shared/sound/AudioIndex';
+import { installFakeSounds, type FakeSound } from '@shared/sound/FakeSound';
 import { CHEERS, DiaryCardAudio } from './DiaryCardAudio';
 
 const builtFor = Flavour.builtFor();

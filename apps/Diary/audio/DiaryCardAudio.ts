@@ -1,10 +1,10 @@
-import { globals } from '../../Shared/core/globals';
-import { AudioIndex } from '../../Shared/sound/AudioIndex';
-import { diaryAudioFilenames, diaryAudioFolder } from '../../Shared/sound/diaryAudioFilenames';
-import { MusicLibraryPlayer } from '../../Shared/sound/MusicLibraryPlayer';
-import type { SoundClip } from '../../Shared/sound/SoundClip';
-import { SoundLoader } from '../../Shared/sound/SoundLoader';
-import { util } from '../../Shared/util/util';
+import { globals } from '@shared/core/globals';
+import { AudioIndex } from '@shared/sound/AudioIndex';
+import { diaryAudioFilenames, diaryAudioFolder } from '@shared/sound/diaryAudioFilenames';
+import { MusicLibraryPlayer } from '@shared/sound/MusicLibraryPlayer';
+import type { SoundClip } from '@shared/sound/SoundClip';
+import { SoundLoader } from '@shared/sound/SoundLoader';
+import { util } from '@shared/util/util';
 
 export const LAST_TRACK = diaryAudioFilenames.length - 1; // 21
 export const CHEERS = ['crowd_applause.m4a', 'crowd_cheer.m4a', 'crowd_cheer2.m4a', 'children_cheer.m4a'] as const;

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The bubble's flight is a chain of animations; the library's test mock would cut it short.
-await vi.hoisted(async () => (await import('../../Shared/ui/animations/realAnimationTiming')).useRealAnimationTiming());
+await vi.hoisted(async () => (await import('@shared/ui/animations/realAnimationTiming')).useRealAnimationTiming());
 // Every answer runs some 200 animation frames: time enough for a loaded machine.
 vi.setConfig({ testTimeout: 30_000 });
-import { setUpCore, type CoreTestEnv } from '../../Shared/core/coreTestSetup';
-import { useRoot, useWindow } from '../../Shared/ui/uiTestSetup';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import { ClassicDiaryCardViewController } from './ClassicDiaryCardViewController';
 import type { DiaryCardEntry } from './DiaryCardEntry';

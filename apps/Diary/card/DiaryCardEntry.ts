@@ -1,6 +1,6 @@
 // The diary card's stored entry, the properties the home gives every card, and the add-on fields.
 // The entry's core fields are declared with the shared tree; the diary's own fields join them here.
-import type { DiaryCardEntry } from '../../Shared/core/SharedData';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
 
 export type { DiaryCardEntry };
 
@@ -19,7 +19,7 @@ export interface TargetBehaviorAnswer {
   counts: number[];
 }
 
-declare module '../../Shared/core/SharedData' {
+declare module '@shared/core/SharedData' {
   interface DiaryCardEntry {
     /** Simple card only: per skill -1 (not rated) or 0 to 4. */
     successes?: number[];

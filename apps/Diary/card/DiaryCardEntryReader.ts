@@ -2,8 +2,8 @@
 // versions, sibling apps and the server write, so every reader accepts an absent or mistyped
 // field, answers as if it held nothing (an unanswered slot, no notes, no add-on data), never
 // throws, and never changes the entry it reads.
-import { EntryReaders } from '../../Shared/core/entryRecords/EntryReaders';
-import { util } from '../../Shared/util/util';
+import { EntryReaders } from '@shared/core/entryRecords/EntryReaders';
+import { util } from '@shared/util/util';
 import { SKILL_COUNT } from '../SkillsCatalogue';
 import { isEntryComplete } from '../stats/diaryEntryStats';
 import { DiaryCardType, type AddOnData, type DiaryCardEntry, type TargetBehaviorAnswer } from './DiaryCardEntry';

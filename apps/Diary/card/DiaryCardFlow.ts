@@ -1,8 +1,8 @@
-import { DataHub } from '../../Shared/core/DataHub';
-import { TreeItem } from '../../Shared/core/TreeItem';
-import { globals } from '../../Shared/core/globals';
-import { saveMindfulSession_secBeforeNow } from '../../Shared/ui/media/HealthKitHelper';
-import { util, type ScreenWithSkeleton } from '../../Shared/util/util';
+import { DataHub } from '@shared/core/DataHub';
+import { TreeItem } from '@shared/core/TreeItem';
+import { globals } from '@shared/core/globals';
+import { saveMindfulSession_secBeforeNow } from '@shared/ui/media/HealthKitHelper';
+import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import { SKILL_COUNT } from '../SkillsCatalogue';
 import { AddOnSectionSlot } from './AddOnSectionSlot';

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The deck throws its cards with real animations; the library's test mock would cut them short.
-await vi.hoisted(async () => (await import('../../Shared/ui/animations/realAnimationTiming')).useRealAnimationTiming());
-import { setUpCore, type CoreTestEnv } from '../../Shared/core/coreTestSetup';
-import { useRoot, useWindow } from '../../Shared/ui/uiTestSetup';
+await vi.hoisted(async () => (await import('@shared/ui/animations/realAnimationTiming')).useRealAnimationTiming());
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 import { FlashDiaryCardViewController } from './FlashDiaryCardViewController';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore, type CoreTestEnv } from '../../Shared/core/coreTestSetup';
-import { useRoot, useWindow } from '../../Shared/ui/uiTestSetup';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 import { SimpleDiaryCardViewController } from './SimpleDiaryCardViewController';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { randomKey } from './ChainLinkTypes';
 
 export interface ButtonRowButton {

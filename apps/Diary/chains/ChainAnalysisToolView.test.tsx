@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore, type CoreTestEnv } from '../../Shared/core/coreTestSetup';
-import { DataHub } from '../../Shared/core/DataHub';
-import { ServerTalk } from '../../Shared/core/ServerTalk';
-import { useWidgetTestHooks } from '../../Shared/ui/uiTestSetup';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { DataHub } from '@shared/core/DataHub';
+import { ServerTalk } from '@shared/core/ServerTalk';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { ChainAnalysisToolView } from './ChainAnalysisToolView';
 import type { Chain } from './ChainLinkTypes';
 

@@ -1,18 +1,18 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { DataHub } from '../../Shared/core/DataHub';
-import { globals } from '../../Shared/core/globals';
-import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { Skeleton } from '../../Shared/ui/frame/Skeleton';
-import { BugReportBox } from '../../Shared/ui/tools/BugReportBox';
-import { log } from '../../Shared/util/log';
+import { DataHub } from '@shared/core/DataHub';
+import { globals } from '@shared/core/globals';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { Skeleton } from '@shared/ui/frame/Skeleton';
+import { BugReportBox } from '@shared/ui/tools/BugReportBox';
+import { log } from '@shared/util/log';
 import { ChainAnalysisView } from './ChainAnalysisView';
 import { ChainListView } from './ChainListView';
 import { blankNode, randomKey, type Chain, type ChainList } from './ChainLinkTypes';
 import { modifyDataForRandomKeys } from './chainEditing';
 import { collapseEntry, expandEntry, jsonCopy } from './chainForms';
-import { currentTheme } from '../../Shared/theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface ChainAnalysisToolViewProps {
   dismissAction: () => void;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { describe, expect, it } from 'vitest';
-import { useWidgetTestHooks } from '../../Shared/ui/uiTestSetup';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { ChainAnalysisView } from './ChainAnalysisView';
 import type { Chain, ChainNode } from './ChainLinkTypes';
 

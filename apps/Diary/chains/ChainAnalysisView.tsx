@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
-import { LayoutAnimations } from '../../Shared/ui/animations/LayoutAnimations';
-import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
-import { LinearGradient } from '../../Shared/ui/media/LinearGradient';
-import { Settings_Title_MultilineTextField } from '../../Shared/ui/settingsRows/Settings_Title_MultilineTextField';
-import { util, type ScreenWithSkeleton } from '../../Shared/util/util';
+import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { LinearGradient } from '@shared/ui/media/LinearGradient';
+import { Settings_Title_MultilineTextField } from '@shared/ui/settingsRows/Settings_Title_MultilineTextField';
+import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { ButtonRow } from './ButtonRow';
 import { ChainLinkDeleteDialog } from './ChainLinkDeleteDialog';
 import { ChainLinkRow, circleDiameter } from './ChainLinkRow';
@@ -15,7 +15,7 @@ import { expandEntry, jsonCopy } from './chainForms';
 import { chainPictures } from './chainPictures';
 import { therapistNoteLine, transitionLinkSummary } from './chainText';
 import { Dimensions } from 'react-native';
-import { currentTheme } from '../../Shared/theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface ChainAnalysisViewProps {
   entry: Chain;

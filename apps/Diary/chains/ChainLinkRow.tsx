@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { attachArrowMoves, attachHorizontalDrag, dropIndex } from '../../Shared/platform/dragReorder';
-import { util } from '../../Shared/util/util';
+import { attachArrowMoves, attachHorizontalDrag, dropIndex } from '@shared/platform/dragReorder';
+import { util } from '@shared/util/util';
 import { ChainLinkBadge } from './ChainLinkBadge';
 import { keysToExpandExtraStrings, linkTypes, TRANSITION_LINK, type ChainNode } from './ChainLinkTypes';
 import { chainPictures } from './chainPictures';

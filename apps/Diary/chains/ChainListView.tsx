@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, TextInput } from 'react-native-paper';
-import { Settings } from '../../Shared/platform/settings';
-import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
-import { HostedVideoView } from '../../Shared/ui/media/HostedVideoView';
+import { Settings } from '@shared/platform/settings';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
 import { ButtonRow } from './ButtonRow';
 import { blankChain, type Chain } from './ChainLinkTypes';
 import { chainDateTime, getWordCount } from './chainText';
-import { currentTheme } from '../../Shared/theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface ChainListViewProps {
   entries: Chain[];

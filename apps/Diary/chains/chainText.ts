@@ -1,5 +1,5 @@
-import { timeAgoPhrase } from '../../Shared/core/deviceInformationBlock';
-import { Locale } from '../../Shared/platform/locale';
+import { timeAgoPhrase } from '@shared/core/deviceInformationBlock';
+import { Locale } from '@shared/platform/locale';
 import {
   answerText,
   keysToExpandExtraStrings,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
-import { util } from '../../Shared/util/util';
-import { currentTheme } from '../../Shared/theme/currentTheme';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { util } from '@shared/util/util';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface ChartWrapperProps {
   title: string;

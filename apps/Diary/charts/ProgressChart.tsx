@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { globals } from '../../Shared/core/globals';
-import type { DiaryCardEntry } from '../../Shared/core/SharedData';
-import { skillCategoryColors } from '../../Shared/theme/skillCategoryColors';
-import { util } from '../../Shared/util/util';
+import { globals } from '@shared/core/globals';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
+import { skillCategoryColors } from '@shared/theme/skillCategoryColors';
+import { util } from '@shared/util/util';
 import { ChartWrapper } from './ChartWrapper';
 import { categoryNames } from './chartTexts';
 import { ProgressChartLegend } from './ProgressChartLegend';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { skillCategoryColors } from '../../Shared/theme/skillCategoryColors';
+import { skillCategoryColors } from '@shared/theme/skillCategoryColors';
 import { ChartWrapper } from './ChartWrapper';
 import { categoryNames, skillTitles } from './chartTexts';
 import { HorizontalBarChart } from './HorizontalBarChart';

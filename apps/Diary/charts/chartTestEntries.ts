@@ -1,4 +1,4 @@
-import type { DiaryCardEntry } from '../../Shared/core/SharedData';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
 
 /** A card on `date` with the given skills practised; `unanswered` slots from the end are null. */
 export function card(date: Date | string, practised: readonly number[] = [], options: { unanswered?: number; successes?: number[] } = {}): DiaryCardEntry {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { globals } from '../../Shared/core/globals';
-import { buildSharedData } from '../../Shared/core/SharedData';
-import { useWidgetTestHooks } from '../../Shared/ui/uiTestSetup';
+import { globals } from '@shared/core/globals';
+import { buildSharedData } from '@shared/core/SharedData';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { at, card } from './chartTestEntries';
 import { ProgressChart } from './ProgressChart';
 import { labelsCollide } from './StackedAreaChart';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '../../Shared/platform/flavour';
+import { Flavour } from '@shared/platform/flavour';
 import { at, card } from './chartTestEntries';
 import { progressChartData, progressChartSubtitle, progressChartTickValues, progressChartTitle } from './progressChartData';
 

@@ -1,6 +1,6 @@
-import type { DiaryCardEntry } from '../../Shared/core/SharedData';
-import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { util } from '../../Shared/util/util';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { util } from '@shared/util/util';
 import { countSkillsPerCategory, filterEntriesToCompletedDiaryEntries, returnFilledInDates, type CategoryCounts } from '../stats/diaryEntryStats';
 
 /** The four ranges of the progress chart: 7 and 30 days by day, 365 days and all time by month. */

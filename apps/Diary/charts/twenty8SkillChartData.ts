@@ -1,6 +1,6 @@
-import type { DiaryCardEntry } from '../../Shared/core/SharedData';
-import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { util } from '../../Shared/util/util';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { util } from '@shared/util/util';
 import { filterEntriesToCompletedDiaryEntries } from '../stats/diaryEntryStats';
 import { rangeSubtitle } from './progressChartData';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { globals } from '../../Shared/core/globals';
-import { buildSharedData, type DiaryCardEntry } from '../../Shared/core/SharedData';
-import { useWidgetTestHooks } from '../../Shared/ui/uiTestSetup';
+import { globals } from '@shared/core/globals';
+import { buildSharedData, type DiaryCardEntry } from '@shared/core/SharedData';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { at, card } from '../charts/chartTestEntries';
 import { Log } from './Log';
 

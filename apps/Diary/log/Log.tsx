@@ -1,17 +1,17 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../Shared/core/globals';
-import type { DiaryCardEntry } from '../../Shared/core/SharedData';
-import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { skillCategoryColors } from '../../Shared/theme/skillCategoryColors';
-import { util } from '../../Shared/util/util';
+import { globals } from '@shared/core/globals';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { skillCategoryColors } from '@shared/theme/skillCategoryColors';
+import { util } from '@shared/util/util';
 import { AddOnsForLog } from '../addons/AddOnsForLog';
 import { ChartWrapper } from '../charts/ChartWrapper';
 import { categoryNames, skillTitles } from '../charts/chartTexts';
 import { ProgressChartLegend } from '../charts/ProgressChartLegend';
 import { DiaryStrings } from '../strings/DiaryStrings';
 import { getFilteredEntry } from './getFilteredEntry';
-import { currentTheme } from '../../Shared/theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 interface LogState {
   /** The diary list as found when the tab was built; later saves change it in place. */

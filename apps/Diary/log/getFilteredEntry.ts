@@ -1,4 +1,4 @@
-import type { DiaryCardEntry } from '../../Shared/core/SharedData';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
 import { isEntryComplete, SKILL_COUNT } from '../stats/diaryEntryStats';
 
 export interface FilteredEntry {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore, type CoreTestEnv } from '../../Shared/core/coreTestSetup';
-import { DataHub } from '../../Shared/core/DataHub';
-import { ServerTalk } from '../../Shared/core/ServerTalk';
-import { DailyAlertScheduler } from '../../Shared/home/reminders/DailyAlertScheduler';
-import { LocalNotifications, type LocalNotification } from '../../Shared/platform/notifications';
-import { useWidgetTestHooks } from '../../Shared/ui/uiTestSetup';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { DataHub } from '@shared/core/DataHub';
+import { ServerTalk } from '@shared/core/ServerTalk';
+import { DailyAlertScheduler } from '@shared/home/reminders/DailyAlertScheduler';
+import { LocalNotifications, type LocalNotification } from '@shared/platform/notifications';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { DiarySettings, musicSubtitle } from './DiarySettings';
 
 useWidgetTestHooks();

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DataHub } from '../../Shared/core/DataHub';
-import { TreeItem } from '../../Shared/core/TreeItem';
-import { globals } from '../../Shared/core/globals';
-import { TimePicker } from '../../Shared/platform/TimePicker';
-import { SharedStrings } from '../../Shared/strings/SharedStrings';
-import { GlyphButton } from '../../Shared/ui/buttons/GlyphButton';
-import { currentTheme } from '../../Shared/theme/currentTheme';
+import { DataHub } from '@shared/core/DataHub';
+import { TreeItem } from '@shared/core/TreeItem';
+import { globals } from '@shared/core/globals';
+import { TimePicker } from '@shared/platform/TimePicker';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface NotificationTimePickerProps {
   viewStyle?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../Shared/core/globals';
-import type { SharedData } from '../../Shared/core/SharedData';
+import { globals } from '@shared/core/globals';
+import type { SharedData } from '@shared/core/SharedData';
 import {
   countSkillsPerCategory,
   filterEntriesToCompletedDiaryEntries,

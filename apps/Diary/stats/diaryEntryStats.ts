@@ -1,5 +1,5 @@
-import { globals } from '../../Shared/core/globals';
-import { util, type DateInput } from '../../Shared/util/util';
+import { globals } from '@shared/core/globals';
+import { util, type DateInput } from '@shared/util/util';
 
 // Stateless passes over diary card entries. Every reader here is tolerant of stored data
 // that is not what a card writes: answers that are not a list, slots that are not booleans,

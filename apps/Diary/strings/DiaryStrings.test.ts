@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { util } from '../../Shared/util/util';
-import { SharedStrings } from '../../Shared/strings/SharedStrings';
+import { util } from '@shared/util/util';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { skillIdentifiers } from '../SkillsCatalogue';
 import { DiaryStrings } from './DiaryStrings';
 import { en_Diary } from './en_Diary';

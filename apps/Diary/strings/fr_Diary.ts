@@ -1,5 +1,5 @@
 // The diary family's French texts, keyed and ordered like the English table.
-import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '@shared/strings/StringObject';
 import type { DiaryKey } from './DiaryStrings';
 
 export const fr_Diary: TranslatedTable<DiaryKey> = {

@@ -1,5 +1,5 @@
 // The diary family's Hebrew table: every key, none translated yet.
-import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '@shared/strings/StringObject';
 import type { DiaryKey } from './DiaryStrings';
 
 export const he_Diary: TranslatedTable<DiaryKey> = {

@@ -1,5 +1,5 @@
 // The distress family's one localisation object.
-import { makeStringObject, type StringObject } from '../../Shared/strings/StringObject';
+import { makeStringObject, type StringObject } from '@shared/strings/StringObject';
 import { en_Distress, type DistressKey } from './en_Distress';
 
 export type { DistressKey };

@@ -1,5 +1,5 @@
 // The distress family's French texts; an empty text reads as English.
-import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '@shared/strings/StringObject';
 import type { DistressKey } from './en_Distress';
 
 export const fr_Distress: TranslatedTable<DistressKey> = {

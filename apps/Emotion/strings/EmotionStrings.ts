@@ -1,5 +1,5 @@
 // The emotion family's one localisation object.
-import { makeStringObject, type StringObject } from '../../Shared/strings/StringObject';
+import { makeStringObject, type StringObject } from '@shared/strings/StringObject';
 import { en_Emotion, type EmotionKey } from './en_Emotion';
 
 export type { EmotionKey };

@@ -1,5 +1,5 @@
 // The emotion family's French texts; an empty text reads as English.
-import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '@shared/strings/StringObject';
 import type { EmotionKey } from './en_Emotion';
 
 export const fr_Emotion: TranslatedTable<EmotionKey> = {

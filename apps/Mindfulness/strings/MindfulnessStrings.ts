@@ -1,5 +1,5 @@
 // The mindfulness family's one localisation object.
-import { makeStringObject, type StringObject } from '../../Shared/strings/StringObject';
+import { makeStringObject, type StringObject } from '@shared/strings/StringObject';
 import { en_Mindfulness, type MindfulnessKey } from './en_Mindfulness';
 
 export type { MindfulnessKey };

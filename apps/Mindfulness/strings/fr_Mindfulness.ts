@@ -1,5 +1,5 @@
 // The mindfulness family's French texts; an empty text reads as English.
-import type { TranslatedTable } from '../../Shared/strings/StringObject';
+import type { TranslatedTable } from '@shared/strings/StringObject';
 import type { MindfulnessKey } from './en_Mindfulness';
 
 export const fr_Mindfulness: TranslatedTable<MindfulnessKey> = {

@@ -1,5 +1,5 @@
 // The quiz family's one localisation object.
-import { makeStringObject, type StringObject } from '../../Shared/strings/StringObject';
+import { makeStringObject, type StringObject } from '@shared/strings/StringObject';
 import { en_Quiz, type QuizKey } from './en_Quiz';
 
 export type { QuizKey };

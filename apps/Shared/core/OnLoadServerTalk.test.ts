@@ -7,9 +7,9 @@ import { OnLoadServerTalk } from './OnLoadServerTalk';
 import { ParseDataDownloads } from './ParseDataDownloads';
 import type { SharedData } from './SharedData';
 import { Settings } from '../platform/settings';
-import { reply, type TestServer } from '../../../tests/server/testServer';
-import { useTestServer } from '../../../tests/server/useTestServer';
-import type { IssuedToken, TestAccount } from '../../../tests/server/serverState';
+import { reply, type TestServer } from '@tests/server/testServer';
+import { useTestServer } from '@tests/server/useTestServer';
+import type { IssuedToken, TestAccount } from '@tests/server/serverState';
 
 vi.mock('./TreeStore', () => ({
   TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: () => true, noteChange: () => undefined },

@@ -8,9 +8,9 @@ import { Settings } from '../platform/settings';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { Http } from '../platform/http';
 import { ImageTools } from '../platform/imageTools';
-import { reply, type TestServer } from '../../../tests/server/testServer';
-import { useTestServer } from '../../../tests/server/useTestServer';
-import type { IssuedToken, TestAccount } from '../../../tests/server/serverState';
+import { reply, type TestServer } from '@tests/server/testServer';
+import { useTestServer } from '@tests/server/useTestServer';
+import type { IssuedToken, TestAccount } from '@tests/server/serverState';
 
 vi.mock('./TreeStore', () => ({
   TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: () => true, noteChange: () => undefined },

@@ -5,7 +5,7 @@ import { Settings } from '../platform/settings';
 import { SharedStore, type TextStoreBackend } from '../platform/sharedStore';
 import { Splash } from '../platform/splash';
 import { SystemDialogs } from '../platform/systemDialogs';
-import { MindfulnessStrings } from '../../Mindfulness/strings/MindfulnessStrings';
+import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { BOTH_STORAGE_PERMISSIONS, fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { DataHub } from './DataHub';
 import { globals } from './globals';

@@ -1,4 +1,4 @@
-import { MindfulnessStrings } from '../../Mindfulness/strings/MindfulnessStrings';
+import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { util } from '../util/util';
 
 /** The non-empty sense names of the current language (SenseName1, SenseName2, ...), in key order. */

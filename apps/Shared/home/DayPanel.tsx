@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
-import { DiaryStrings } from '../../Diary/strings/DiaryStrings';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { SharedStrings } from '../strings/SharedStrings';
 import { currentTheme } from '../theme/currentTheme';
 import { GlyphButton } from '../ui/buttons/GlyphButton';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DiaryCardAudio } from '../../Diary/audio/DiaryCardAudio';
+import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { globals } from '../core/globals';
 import { buildSharedData, type DiaryCardEntry } from '../core/SharedData';
 import { Storage } from '../core/Storage';

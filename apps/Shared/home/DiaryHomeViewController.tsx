@@ -36,12 +36,12 @@ import type { HubProperty } from './hostedScreens';
 import type { VersionInfo } from './VersionInfo';
 import { ScreenLoading } from './ViewControllerModal';
 import type { DiaryCardEntry } from '../core/SharedData';
-import type { ClassicDiaryCardViewController } from '../../Diary/card/ClassicDiaryCardViewController';
-import type { Charts } from '../../Diary/log/Charts';
-import type { Log } from '../../Diary/log/Log';
+import type { ClassicDiaryCardViewController } from '@diary/card/ClassicDiaryCardViewController';
+import type { Charts } from '@diary/log/Charts';
+import type { Log } from '@diary/log/Log';
 import type { DiaryTourHome } from './tour/ScreenshotTests';
-import { DiaryCardAudio } from '../../Diary/audio/DiaryCardAudio';
-import { DiaryCardEntryReader } from '../../Diary/card/DiaryCardEntryReader';
+import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
+import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
 
 type DayStatus = CalendarDay['type'];
 

@@ -1,5 +1,5 @@
 // The status of a calendar day from the saved diary entries.
-import { DiaryCardEntryReader } from '../../Diary/card/DiaryCardEntryReader';
+import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
 import type { DiaryCardEntry } from '../core/SharedData';
 import { util } from '../util/util';
 import type { CalendarDay } from './CalendarDay';

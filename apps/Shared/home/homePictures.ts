@@ -1,21 +1,21 @@
 // The home's pictures: the season background, the user's own background, the tab pictures.
 import type { ImageSourcePropType } from 'react-native';
-import spring from '../../Diary/Assets/spring.jpg';
-import summer from '../../Diary/Assets/summer.jpg';
-import fall from '../../Diary/Assets/fall.jpg';
-import winter from '../../Diary/Assets/winter.jpg';
-import homeIcon from '../../Diary/Assets/homeIcon/homeIcon.png';
-import homeIcon0 from '../../Diary/Assets/homeIcon/homeIcon_Diary0.png';
-import homeIcon1 from '../../Diary/Assets/homeIcon/homeIcon_Diary1.png';
-import areaChartIcon from '../../Diary/Assets/areaChartIcon/areaChartIcon.png';
-import areaChartIcon0 from '../../Diary/Assets/areaChartIcon/areaChartIcon_Diary0.png';
-import areaChartIcon1 from '../../Diary/Assets/areaChartIcon/areaChartIcon_Diary1.png';
-import clipboard from '../../Diary/Assets/clipboardIcon/clipboard.png';
-import clipboard0 from '../../Diary/Assets/clipboardIcon/clipboard_Diary0.png';
-import clipboard1 from '../../Diary/Assets/clipboardIcon/clipboard_Diary1.png';
-import chartIcon from '../../Diary/Assets/chartIcon/chartIcon.png';
-import chartIcon0 from '../../Diary/Assets/chartIcon/chartIcon_Diary0.png';
-import chartIcon1 from '../../Diary/Assets/chartIcon/chartIcon_Diary1.png';
+import spring from '@diary/Assets/spring.jpg';
+import summer from '@diary/Assets/summer.jpg';
+import fall from '@diary/Assets/fall.jpg';
+import winter from '@diary/Assets/winter.jpg';
+import homeIcon from '@diary/Assets/homeIcon/homeIcon.png';
+import homeIcon0 from '@diary/Assets/homeIcon/homeIcon_Diary0.png';
+import homeIcon1 from '@diary/Assets/homeIcon/homeIcon_Diary1.png';
+import areaChartIcon from '@diary/Assets/areaChartIcon/areaChartIcon.png';
+import areaChartIcon0 from '@diary/Assets/areaChartIcon/areaChartIcon_Diary0.png';
+import areaChartIcon1 from '@diary/Assets/areaChartIcon/areaChartIcon_Diary1.png';
+import clipboard from '@diary/Assets/clipboardIcon/clipboard.png';
+import clipboard0 from '@diary/Assets/clipboardIcon/clipboard_Diary0.png';
+import clipboard1 from '@diary/Assets/clipboardIcon/clipboard_Diary1.png';
+import chartIcon from '@diary/Assets/chartIcon/chartIcon.png';
+import chartIcon0 from '@diary/Assets/chartIcon/chartIcon_Diary0.png';
+import chartIcon1 from '@diary/Assets/chartIcon/chartIcon_Diary1.png';
 
 export type Season = 'spring' | 'summer' | 'fall' | 'winter';
 

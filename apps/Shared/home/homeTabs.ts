@@ -6,7 +6,7 @@ import { onDemand } from './onDemand';
 const placeholder = () => import('./placeholders/PlaceholderTab');
 
 export const HOME_TABS: Record<1 | 2 | 3, LazyExoticComponent<ComponentType<object>>> = {
-  1: onDemand(() => import('../../Diary/log/Charts'), (m) => m.Charts),
-  2: onDemand(() => import('../../Diary/log/Log'), (m) => m.Log),
+  1: onDemand(() => import('@diary/log/Charts'), (m) => m.Charts),
+  2: onDemand(() => import('@diary/log/Log'), (m) => m.Log),
   3: onDemand(placeholder, (m) => m.placeholderTab('Stats')),
 };

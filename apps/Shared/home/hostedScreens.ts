@@ -22,7 +22,7 @@ export const HOSTED_SCREENS = {
   TherapistSettingsViewController: { flag: 'show_TherapistSettings', screen: onDemand(() => import('./therapist/TherapistSettingsView'), (m) => m.TherapistSettingsView) },
   QuickNotesViewController: { flag: 'show_QuickNotes', screen: onDemand(() => import('./QuickNotesView'), (m) => m.QuickNotesView) },
   BlogViewController: { flag: 'show_Blog', screen: onDemand(placeholders, (m) => m.placeholderScreen('BlogTitle')) },
-  ChainAnalysisViewController: { flag: 'show_ChainAnalysis', screen: onDemand(() => import('../../Diary/chains/ChainAnalysisToolView'), (m) => m.ChainAnalysisToolView) },
+  ChainAnalysisViewController: { flag: 'show_ChainAnalysis', screen: onDemand(() => import('@diary/chains/ChainAnalysisToolView'), (m) => m.ChainAnalysisToolView) },
   DailyStatsModuleViewController: { flag: 'show_DailyStatsModule', screen: onDemand(placeholders, (m) => m.placeholderScreen('DailyStats')) },
   ForumViewController: { flag: 'show_Forum', screen: onDemand(placeholders, (m) => m.placeholderScreen('RVKForum')) },
   ReportViewViewController: { flag: 'show_ReportView', screen: onDemand(placeholders, (m) => m.placeholderScreen('Reports_MenuTitle')) },

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Http, HttpReplyTooLargeError, HttpTimeoutError, MAX_REPLY_BYTES } from './http';
-import { reply, type TestServer } from '../../../tests/server/testServer';
-import { useTestServer } from '../../../tests/server/useTestServer';
+import { reply, type TestServer } from '@tests/server/testServer';
+import { useTestServer } from '@tests/server/useTestServer';
 
 let server: TestServer;
 const testServer = useTestServer();

@@ -11,7 +11,7 @@ async function freshFrenchDevice() {
   (await import('../platform/locale')).Locale.setPreferredLanguagesForTests(['fr-FR']);
   const { LanguageTables } = await import('./LanguageTables');
   const { SharedStrings } = await import('./SharedStrings');
-  const { DiaryStrings } = await import('../../Diary/strings/DiaryStrings');
+  const { DiaryStrings } = await import('@diary/strings/DiaryStrings');
   return { LanguageTables, SharedStrings, DiaryStrings };
 }
 

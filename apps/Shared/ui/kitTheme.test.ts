@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { diaryDarkTheme, diaryOriginalTheme } from '../theme/ThemeColors';
-import { contrast, over } from '../../../tests/colorContrast';
+import { contrast, over } from '@tests/colorContrast';
 import { kitTheme, withAlpha } from './kitTheme';
 
 describe('kitTheme', () => {

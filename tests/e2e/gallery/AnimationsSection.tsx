@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AnimatedInTextLines } from '../../../apps/Shared/ui/animations/AnimatedInTextLines';
-import { AnimationPlayer } from '../../../apps/Shared/ui/animations/AnimationPlayer';
-import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
-import { LayoutAnimations } from '../../../apps/Shared/ui/animations/LayoutAnimations';
-import { QuestionBox } from '../../../apps/Shared/ui/animations/QuestionBox';
-import type { VectorAnimationData } from '../../../apps/Shared/ui/animations/VectorAnimation';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import { AnimatedInTextLines } from '@shared/ui/animations/AnimatedInTextLines';
+import { AnimationPlayer } from '@shared/ui/animations/AnimationPlayer';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
+import { QuestionBox } from '@shared/ui/animations/QuestionBox';
+import type { VectorAnimationData } from '@shared/ui/animations/VectorAnimation';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 /** A switch knob that slides right and turns green over half a second. */
 export const TOGGLE_ANIMATION: VectorAnimationData = {

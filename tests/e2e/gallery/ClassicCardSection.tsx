@@ -1,8 +1,8 @@
 import { Component, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ClassicDiaryCardViewController } from '../../../apps/Diary/card/ClassicDiaryCardViewController';
+import type { ClassicDiaryCardViewController } from '@diary/card/ClassicDiaryCardViewController';
 
-const Card = lazy(() => import('../../../apps/Diary/card/ClassicDiaryCardViewController'));
+const Card = lazy(() => import('@diary/card/ClassicDiaryCardViewController'));
 
 // The Classic card for today, hosted as the home hosts it, so benchmarks can reach the card itself.
 export class ClassicCardSection extends Component<object, { open: boolean }> {

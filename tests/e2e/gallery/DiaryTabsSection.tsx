@@ -1,8 +1,8 @@
 import { Component, lazy, Suspense } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-const Charts = lazy(() => import('../../../apps/Diary/log/Charts'));
-const Log = lazy(() => import('../../../apps/Diary/log/Log'));
+const Charts = lazy(() => import('@diary/log/Charts'));
+const Log = lazy(() => import('@diary/log/Log'));
 
 interface State {
   tab: 'charts' | 'log';

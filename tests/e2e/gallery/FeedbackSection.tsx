@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Feedback } from '../../../apps/Shared/core/Feedback';
-import { BugReportBox } from '../../../apps/Shared/ui/tools/BugReportBox';
-import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
-import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import { Feedback } from '@shared/core/Feedback';
+import { BugReportBox } from '@shared/ui/tools/BugReportBox';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import type { ScreenWithSkeleton } from '@shared/util/util';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 // A page's end as screens will have it: some content, then the bug-note box; above it the
 // drawer's two feedback entries.

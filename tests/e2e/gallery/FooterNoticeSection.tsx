@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppCatalogue } from '../../../apps/Shared/core/AppCatalogue';
-import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
-import { FooterTabBar } from '../../../apps/Shared/ui/bars/FooterTabBar';
-import { LinearGradient } from '../../../apps/Shared/ui/media/LinearGradient';
-import { SlideText } from '../../../apps/Shared/ui/bars/SlideText';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { FooterTabBar } from '@shared/ui/bars/FooterTabBar';
+import { LinearGradient } from '@shared/ui/media/LinearGradient';
+import { SlideText } from '@shared/ui/bars/SlideText';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 interface State {
   selected: number;

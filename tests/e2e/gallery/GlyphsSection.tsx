@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { globals } from '../../../apps/Shared/core/globals';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { GLYPH_ICON_NAMES, GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
+import { globals } from '@shared/core/globals';
+import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
+import { GLYPH_ICON_NAMES, GlyphButton } from '@shared/ui/buttons/GlyphButton';
 
 // Every icon name that buttons draw as characters, one button each, in all three modes.
 export function GlyphsSection() {

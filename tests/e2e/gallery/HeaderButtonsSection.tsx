@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import diaryIcon from '../../../apps/Shared/Assets/DiaryIcon_36.imageset/DiaryIcon_36.png';
-import { AlertDot } from '../../../apps/Shared/ui/buttons/AlertDot';
-import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
-import { HeaderBar } from '../../../apps/Shared/ui/bars/HeaderBar';
-import { PlatformButton } from '../../../apps/Shared/ui/buttons/PlatformButton';
-import { ScaledText } from '../../../apps/Shared/ui/buttons/ScaledText';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import diaryIcon from '@shared/Assets/DiaryIcon_36.imageset/DiaryIcon_36.png';
+import { AlertDot } from '@shared/ui/buttons/AlertDot';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { HeaderBar } from '@shared/ui/bars/HeaderBar';
+import { PlatformButton } from '@shared/ui/buttons/PlatformButton';
+import { ScaledText } from '@shared/ui/buttons/ScaledText';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 interface State {
   taps: string[];

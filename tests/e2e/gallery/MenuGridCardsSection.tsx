@@ -1,18 +1,18 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
-import communicationIcon from '../../../apps/Shared/Assets/CommunicationIcon_36.imageset/CommunicationIcon_36.png';
-import { CenterTitleWithParagraphs } from '../../../apps/Shared/ui/controls/CenterTitleWithParagraphs';
-import { ExplanationCard } from '../../../apps/Shared/ui/controls/ExplanationCard';
-import { FlexLabelButton } from '../../../apps/Shared/ui/buttons/FlexLabelButton';
-import { GlyphMenuItem } from '../../../apps/Shared/ui/buttons/GlyphMenuItem';
-import { GridSegmentView } from '../../../apps/Shared/ui/controls/GridSegmentView';
-import { QuestionAnswerBox } from '../../../apps/Shared/ui/controls/QuestionAnswerBox';
-import { SegmentTabBar } from '../../../apps/Shared/ui/controls/SegmentTabBar';
-import { SegmentViewWithOptionalInput } from '../../../apps/Shared/ui/controls/SegmentViewWithOptionalInput';
-import { StepWColor } from '../../../apps/Shared/ui/controls/StepWColor';
-import { TitledCard } from '../../../apps/Shared/ui/controls/TitledCard';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import communicationIcon from '@shared/Assets/CommunicationIcon_36.imageset/CommunicationIcon_36.png';
+import { CenterTitleWithParagraphs } from '@shared/ui/controls/CenterTitleWithParagraphs';
+import { ExplanationCard } from '@shared/ui/controls/ExplanationCard';
+import { FlexLabelButton } from '@shared/ui/buttons/FlexLabelButton';
+import { GlyphMenuItem } from '@shared/ui/buttons/GlyphMenuItem';
+import { GridSegmentView } from '@shared/ui/controls/GridSegmentView';
+import { QuestionAnswerBox } from '@shared/ui/controls/QuestionAnswerBox';
+import { SegmentTabBar } from '@shared/ui/controls/SegmentTabBar';
+import { SegmentViewWithOptionalInput } from '@shared/ui/controls/SegmentViewWithOptionalInput';
+import { StepWColor } from '@shared/ui/controls/StepWColor';
+import { TitledCard } from '@shared/ui/controls/TitledCard';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 // A small picture for the icon slots.
 const DOT = { uri: communicationIcon };

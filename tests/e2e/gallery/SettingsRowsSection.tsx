@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
-import { SettingsRows } from '../../../apps/Shared/ui/settingsRows/SettingsRows';
-import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { SettingsRows } from '@shared/ui/settingsRows/SettingsRows';
+import type { ScreenWithSkeleton } from '@shared/util/util';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 const {
   Settings_DisabledText,

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { AppCatalogue } from '../../../apps/Shared/core/AppCatalogue';
-import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
-import { diaryOriginalTheme } from '../../../apps/Shared/theme/ThemeColors';
-import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
-import { PlatformButton } from '../../../apps/Shared/ui/buttons/PlatformButton';
-import { Skeleton } from '../../../apps/Shared/ui/frame/Skeleton';
-import { util } from '../../../apps/Shared/util/util';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { PlatformButton } from '@shared/ui/buttons/PlatformButton';
+import { Skeleton } from '@shared/ui/frame/Skeleton';
+import { util } from '@shared/util/util';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 interface State {
   notes: string;

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
-import { CellsBar } from '../../../apps/Shared/ui/stats/CellsBar';
-import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
-import { RevealButton } from '../../../apps/Shared/ui/stats/RevealButton';
-import { StatsSection, type StatsNote, type StatsTexts } from '../../../apps/Shared/ui/stats/StatsSection';
-import { util } from '../../../apps/Shared/util/util';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { CellsBar } from '@shared/ui/stats/CellsBar';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { RevealButton } from '@shared/ui/stats/RevealButton';
+import { StatsSection, type StatsNote, type StatsTexts } from '@shared/ui/stats/StatsSection';
+import { util } from '@shared/util/util';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 interface FavouritesEntry {
   date: string;

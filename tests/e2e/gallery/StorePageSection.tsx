@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { AppCatalogue } from '../../../apps/Shared/core/AppCatalogue';
-import { DeviceScreenshotKey } from '../../../apps/Shared/home/store/DeviceScreenshotKey';
-import { NotOwnedAppView } from '../../../apps/Shared/home/store/NotOwnedAppView';
-import { ScreenshotImages } from '../../../apps/Shared/home/store/ScreenshotImages';
-import { AppSpecifications } from '../../../apps/Shared/home/specs/AppSpecifications';
-import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { DeviceScreenshotKey } from '@shared/home/store/DeviceScreenshotKey';
+import { NotOwnedAppView } from '@shared/home/store/NotOwnedAppView';
+import { ScreenshotImages } from '@shared/home/store/ScreenshotImages';
+import { AppSpecifications } from '@shared/home/specs/AppSpecifications';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 
 // The store page of a sibling app that is not installed (the emotion app), with a demo button
 // that marks when it was pressed.

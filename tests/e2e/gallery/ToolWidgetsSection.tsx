@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { SharedStrings } from '../../../apps/Shared/strings/SharedStrings';
-import { ButtonGrid } from '../../../apps/Shared/ui/tools/ButtonGrid';
-import { EditableGrid } from '../../../apps/Shared/ui/tools/EditableGrid';
-import { GlyphButton } from '../../../apps/Shared/ui/buttons/GlyphButton';
-import { ParagraphsBox } from '../../../apps/Shared/ui/tools/ParagraphsBox';
-import { SavedEntryNavigator } from '../../../apps/Shared/ui/tools/SavedEntryNavigator';
-import { SavedOrNewButtons } from '../../../apps/Shared/ui/tools/SavedOrNewButtons';
-import { SubmitTextInput } from '../../../apps/Shared/ui/tools/SubmitTextInput';
-import type { ScreenWithSkeleton } from '../../../apps/Shared/util/util';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { ButtonGrid } from '@shared/ui/tools/ButtonGrid';
+import { EditableGrid } from '@shared/ui/tools/EditableGrid';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { ParagraphsBox } from '@shared/ui/tools/ParagraphsBox';
+import { SavedEntryNavigator } from '@shared/ui/tools/SavedEntryNavigator';
+import { SavedOrNewButtons } from '@shared/ui/tools/SavedOrNewButtons';
+import { SubmitTextInput } from '@shared/ui/tools/SubmitTextInput';
+import type { ScreenWithSkeleton } from '@shared/util/util';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 const ENTRIES = [{ date: new Date(2024, 0, 9, 9) }, { date: new Date(2024, 2, 5, 20) }, { date: new Date(2024, 10, 20, 12) }];
 

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HostedVideoView } from '../../../apps/Shared/ui/media/HostedVideoView';
+import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
 import { GALLERY_VIDEOS } from './galleryVideos';
-import { currentTheme } from '../../../apps/Shared/theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 // Hosted videos as their screens place them: a skill video, an upright one of the how-to
 // list, a chain-analysis tutorial a quarter of the window high with rounded corners, and a

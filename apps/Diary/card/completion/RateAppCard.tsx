@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { Feedback } from '../../../Shared/core/Feedback';
-import { globals } from '../../../Shared/core/globals';
-import type { RatedRecord } from '../../../Shared/core/SharedData';
-import { PlatformAlert } from '../../../Shared/platform/alert';
-import { DeviceInfo } from '../../../Shared/platform/deviceInfo';
-import { Flavour } from '../../../Shared/platform/flavour';
-import { formatString } from '../../../Shared/strings/StringObject';
-import { SharedStrings } from '../../../Shared/strings/SharedStrings';
-import { currentTheme } from '../../../Shared/theme/currentTheme';
-import { LayoutAnimations } from '../../../Shared/ui/animations/LayoutAnimations';
-import { QuestionBox } from '../../../Shared/ui/animations/QuestionBox';
-import { util } from '../../../Shared/util/util';
+import { Feedback } from '@shared/core/Feedback';
+import { globals } from '@shared/core/globals';
+import type { RatedRecord } from '@shared/core/SharedData';
+import { PlatformAlert } from '@shared/platform/alert';
+import { DeviceInfo } from '@shared/platform/deviceInfo';
+import { Flavour } from '@shared/platform/flavour';
+import { formatString } from '@shared/strings/StringObject';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
+import { QuestionBox } from '@shared/ui/animations/QuestionBox';
+import { util } from '@shared/util/util';
 
 export const WEB_RATING_ALERT = 'Sorry, but the Web version of this app does not have any place to submit ratings.';
 const DONT_SHOW_COLOUR = 'rgb(119, 14, 14)';

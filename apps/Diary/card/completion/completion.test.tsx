@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore, type CoreTestEnv } from '../../../Shared/core/coreTestSetup';
-import { Feedback } from '../../../Shared/core/Feedback';
-import { PlatformAlert } from '../../../Shared/platform/alert';
-import { DeviceInfo } from '../../../Shared/platform/deviceInfo';
-import { Flavour } from '../../../Shared/platform/flavour';
-import { useRoot, useWindow } from '../../../Shared/ui/uiTestSetup';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { Feedback } from '@shared/core/Feedback';
+import { PlatformAlert } from '@shared/platform/alert';
+import { DeviceInfo } from '@shared/platform/deviceInfo';
+import { Flavour } from '@shared/platform/flavour';
+import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 import type { DiaryCardEntry } from '../DiaryCardEntry';
 import { completionLines } from './completionLines';
 import { RateAppCard, rateSubtitle } from './RateAppCard';

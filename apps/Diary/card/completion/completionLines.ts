@@ -1,9 +1,9 @@
-import { formatString } from '../../../Shared/strings/StringObject';
-import { SharedStrings } from '../../../Shared/strings/SharedStrings';
-import { util } from '../../../Shared/util/util';
-import { categoryKeys } from '../../SkillsCatalogue';
-import { countSkillsPerCategory, getEntriesInARow, isEntryComplete } from '../../stats/diaryEntryStats';
-import { DiaryStrings } from '../../strings/DiaryStrings';
+import { formatString } from '@shared/strings/StringObject';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { util } from '@shared/util/util';
+import { categoryKeys } from '@diary/SkillsCatalogue';
+import { countSkillsPerCategory, getEntriesInARow, isEntryComplete } from '@diary/stats/diaryEntryStats';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 
 // The figures of the completion page, built each time it draws.
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatString } from '../../../Shared/strings/StringObject';
-import { SharedStrings } from '../../../Shared/strings/SharedStrings';
-import { currentTheme } from '../../../Shared/theme/currentTheme';
-import { GlyphButton } from '../../../Shared/ui/buttons/GlyphButton';
-import { DiaryStrings } from '../../strings/DiaryStrings';
+import { formatString } from '@shared/strings/StringObject';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 
 export interface BackScreenProps {
   questionOn: number;

@@ -1,9 +1,9 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Flavour } from '../../../Shared/platform/flavour';
-import { SharedStrings } from '../../../Shared/strings/SharedStrings';
-import { HostedVideoView } from '../../../Shared/ui/media/HostedVideoView';
-import { Settings_HR } from '../../../Shared/ui/settingsRows/Settings_HR';
-import { SkillsCatalogue } from '../../SkillsCatalogue';
+import { Flavour } from '@shared/platform/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
+import { Settings_HR } from '@shared/ui/settingsRows/Settings_HR';
+import { SkillsCatalogue } from '@diary/SkillsCatalogue';
 import { SlidingRowOfButtons } from '../widgets/SlidingRowOfButtons';
 
 export interface ClassicInstructionsProps {

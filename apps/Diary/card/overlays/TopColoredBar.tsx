@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Flavour } from '../../../Shared/platform/flavour';
-import { util } from '../../../Shared/util/util';
+import { Flavour } from '@shared/platform/flavour';
+import { util } from '@shared/util/util';
 
 export interface TopColoredBarProps {
   answers: readonly unknown[];

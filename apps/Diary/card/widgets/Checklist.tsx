@@ -1,15 +1,15 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Flavour } from '../../../Shared/platform/flavour';
-import { currentTheme } from '../../../Shared/theme/currentTheme';
-import type { ThemeColors } from '../../../Shared/theme/ThemeColors';
-import { LayoutAnimations } from '../../../Shared/ui/animations/LayoutAnimations';
-import { GlyphButton } from '../../../Shared/ui/buttons/GlyphButton';
-import { FittingText } from '../../../Shared/ui/buttons/FittingText';
-import { HostedVideoView } from '../../../Shared/ui/media/HostedVideoView';
-import { Settings_HR } from '../../../Shared/ui/settingsRows/Settings_HR';
-import { Settings_Title_Switch } from '../../../Shared/ui/settingsRows/Settings_Title_Switch';
-import { util } from '../../../Shared/util/util';
+import { Flavour } from '@shared/platform/flavour';
+import { currentTheme } from '@shared/theme/currentTheme';
+import type { ThemeColors } from '@shared/theme/ThemeColors';
+import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { FittingText } from '@shared/ui/buttons/FittingText';
+import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
+import { Settings_HR } from '@shared/ui/settingsRows/Settings_HR';
+import { Settings_Title_Switch } from '@shared/ui/settingsRows/Settings_Title_Switch';
+import { util } from '@shared/util/util';
 import { TitledMultiSwitch } from './TitledMultiSwitch';
 
 export interface ChecklistFooterMultiSwitch {

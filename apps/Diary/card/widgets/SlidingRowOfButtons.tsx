@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Flavour } from '../../../Shared/platform/flavour';
-import { currentTheme } from '../../../Shared/theme/currentTheme';
-import { FittingText } from '../../../Shared/ui/buttons/FittingText';
+import { Flavour } from '@shared/platform/flavour';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { FittingText } from '@shared/ui/buttons/FittingText';
 
 export interface SlidingRowOfButtonsProps {
   titles: readonly string[];

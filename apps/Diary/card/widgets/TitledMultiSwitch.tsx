@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { currentTheme } from '../../../Shared/theme/currentTheme';
-import { SegmentControlTabType2 } from '../../../Shared/ui/controls/SegmentControlTabType2';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { SegmentControlTabType2 } from '@shared/ui/controls/SegmentControlTabType2';
 
 export interface TitledMultiSwitchProps {
   title?: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatString } from '../../strings/StringObject';
-import { SharedStrings } from '../../strings/SharedStrings';
+import { formatString } from '@shared/strings/StringObject';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { helpItems, type HelpStrings } from './helpItems';
 
 const summary = () => '\n\n    • A: French (50%)\n';

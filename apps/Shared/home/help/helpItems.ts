@@ -1,7 +1,7 @@
 // The Help screen's questions and answers, gathered from the shared table when the screen is
 // built; translators extend an answer by adding numbered paragraphs.
-import type { NumberedStringSource } from '../../util/util';
-import { util } from '../../util/util';
+import type { NumberedStringSource } from '@shared/util/util';
+import { util } from '@shared/util/util';
 
 export interface FaqItem {
   question: string;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { Skeleton } from '../../ui/frame/Skeleton';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { Skeleton } from '@shared/ui/frame/Skeleton';
 import type { ViewControllerProps } from '../CommonState';
 import { placeholderTitle } from './placeholderTitle';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SharedStrings, type SharedKey } from '../../strings/SharedStrings';
+import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
 
 /** A plain tab body standing in for one still to come: its title. */
 export function placeholderTab(titleKey: SharedKey): ComponentType<object> {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore, type CoreTestEnv } from '../../core/coreTestSetup';
-import { AppStateBridge } from '../../platform/appState';
-import { Flavour } from '../../platform/flavour';
-import { LocalNotifications, type LocalNotification } from '../../platform/notifications';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { AppStateBridge } from '@shared/platform/appState';
+import { Flavour } from '@shared/platform/flavour';
+import { LocalNotifications, type LocalNotification } from '@shared/platform/notifications';
 import { DailyAlertScheduler } from './DailyAlertScheduler';
 
 let env: CoreTestEnv;

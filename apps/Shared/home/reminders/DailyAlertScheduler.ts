@@ -1,11 +1,11 @@
-import { DiaryStrings } from '../../../Diary/strings/DiaryStrings';
-import { globals } from '../../core/globals';
-import { AppStateBridge } from '../../platform/appState';
-import { Flavour } from '../../platform/flavour';
-import { LocalNotifications } from '../../platform/notifications';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { log } from '../../util/log';
-import type { DateInput } from '../../util/util';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
+import { globals } from '@shared/core/globals';
+import { AppStateBridge } from '@shared/platform/appState';
+import { Flavour } from '@shared/platform/flavour';
+import { LocalNotifications } from '@shared/platform/notifications';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { log } from '@shared/util/log';
+import type { DateInput } from '@shared/util/util';
 import { buildReminderSchedule, type ReminderTexts } from './reminderSchedule';
 
 function reminderTexts(): ReminderTexts {

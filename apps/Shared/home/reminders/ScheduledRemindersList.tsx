@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LocalNotifications, type LocalNotification } from '../../platform/notifications';
-import { GlyphButton } from '../../ui/buttons/GlyphButton';
-import { util } from '../../util/util';
+import { LocalNotifications, type LocalNotification } from '@shared/platform/notifications';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { util } from '@shared/util/util';
 import { RemindersStrings } from './strings/RemindersStrings';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 /** The reminders still to come, behind a button; follows the schedule as it changes. */
 export function ScheduledRemindersList() {

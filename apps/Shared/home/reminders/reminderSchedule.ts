@@ -1,7 +1,7 @@
-import { SKILL_COUNT, isEntryComplete, type StatsEntry } from '../../../Diary/stats/diaryEntryStats';
-import type { LocalNotification } from '../../platform/notifications';
-import { formatString } from '../../strings/StringObject';
-import { util, type DateInput } from '../../util/util';
+import { SKILL_COUNT, isEntryComplete, type StatsEntry } from '@diary/stats/diaryEntryStats';
+import type { LocalNotification } from '@shared/platform/notifications';
+import { formatString } from '@shared/strings/StringObject';
+import { util, type DateInput } from '@shared/util/util';
 
 // The block of daily reminders, worked out from the reminder time and the saved cards.
 

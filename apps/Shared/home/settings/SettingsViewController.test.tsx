@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore, type CoreTestEnv } from '../../core/coreTestSetup';
-import { DataHub } from '../../core/DataHub';
-import { globals } from '../../core/globals';
-import { ServerTalk } from '../../core/ServerTalk';
-import { useWidgetTestHooks } from '../../ui/uiTestSetup';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { DataHub } from '@shared/core/DataHub';
+import { globals } from '@shared/core/globals';
+import { ServerTalk } from '@shared/core/ServerTalk';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { SettingsViewController } from './SettingsViewController';
 
 useWidgetTestHooks();

@@ -1,16 +1,16 @@
 import { Component, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DiarySettings } from '../../../Diary/settings/DiarySettings';
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { DataHub } from '../../core/DataHub';
-import { globals } from '../../core/globals';
-import { ServerTalk } from '../../core/ServerTalk';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { Skeleton } from '../../ui/frame/Skeleton';
-import { BugReportBox } from '../../ui/tools/BugReportBox';
+import { DiarySettings } from '@diary/settings/DiarySettings';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { DataHub } from '@shared/core/DataHub';
+import { globals } from '@shared/core/globals';
+import { ServerTalk } from '@shared/core/ServerTalk';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { Skeleton } from '@shared/ui/frame/Skeleton';
+import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import { siblingNotOwnedPage } from '../store/SiblingNotOwnedPage';
-import { util } from '../../util/util';
-import { currentTheme } from '../../theme/currentTheme';
+import { util } from '@shared/util/util';
+import { currentTheme } from '@shared/theme/currentTheme';
 import {
   DEMO_APPS,
   demoPlaceholder,

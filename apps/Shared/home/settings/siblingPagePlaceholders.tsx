@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { SharedStrings, type SharedKey } from '../../strings/SharedStrings';
-import { GlyphButton } from '../../ui/buttons/GlyphButton';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 
 // Stand-ins for the sibling sub-apps' settings tabs, the live sub-app's page and the demo tools
 // until those sub-apps bring their own: each shows the sub-app's title and texts.

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { Flavour } from '../../platform/flavour';
-import { Settings } from '../../platform/settings';
-import { ShareSheet } from '../../platform/shareSheet';
-import { Urls } from '../../platform/urls';
-import { useRoot } from '../../ui/uiTestSetup';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { Flavour } from '@shared/platform/flavour';
+import { Settings } from '@shared/platform/settings';
+import { ShareSheet } from '@shared/platform/shareSheet';
+import { Urls } from '@shared/platform/urls';
+import { useRoot } from '@shared/ui/uiTestSetup';
 import { ShareView } from './ShareView';
 
 let shared: { title?: string; text?: string; url?: string }[];

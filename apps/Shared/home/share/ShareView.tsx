@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Flavour } from '../../platform/flavour';
-import { Settings } from '../../platform/settings';
-import { ShareSheet } from '../../platform/shareSheet';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { currentTheme } from '../../theme/currentTheme';
-import { GlyphButton } from '../../ui/buttons/GlyphButton';
-import { GridSegmentView } from '../../ui/controls/GridSegmentView';
-import { Skeleton } from '../../ui/frame/Skeleton';
-import { BugReportBox } from '../../ui/tools/BugReportBox';
-import { log } from '../../util/log';
+import { Flavour } from '@shared/platform/flavour';
+import { Settings } from '@shared/platform/settings';
+import { ShareSheet } from '@shared/platform/shareSheet';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { GridSegmentView } from '@shared/ui/controls/GridSegmentView';
+import { Skeleton } from '@shared/ui/frame/Skeleton';
+import { BugReportBox } from '@shared/ui/tools/BugReportBox';
+import { log } from '@shared/util/log';
 import { composeShareMessage, linkKindsFor, shareAppList, type LinkKind, type ShareApp } from './shareMessage';
 import type { ViewControllerProps } from '../CommonState';
 

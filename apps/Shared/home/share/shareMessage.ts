@@ -1,8 +1,8 @@
 // What the Sharing screen offers and the message it composes.
-import { AppCatalogue, type AppCatalogueEntry } from '../../core/AppCatalogue';
-import { Settings } from '../../platform/settings';
-import type { SharedKey } from '../../strings/SharedStrings';
-import { SharedStrings } from '../../strings/SharedStrings';
+import { AppCatalogue, type AppCatalogueEntry } from '@shared/core/AppCatalogue';
+import { Settings } from '@shared/platform/settings';
+import type { SharedKey } from '@shared/strings/SharedStrings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { storeAddresses, storeIdentifierOf } from '../store/storeLinks';
 
 export type ShareApp = Omit<AppCatalogueEntry, 'menuBarIcon'>;

@@ -1,24 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { en_Shared } from '../../strings/en_Shared';
-import { fr_Shared } from '../../strings/fr_Shared';
-import { en_Diary } from '../../../Diary/strings/en_Diary';
-import { fr_Diary } from '../../../Diary/strings/fr_Diary';
-import { en_Communication } from '../../../Communication/strings/en_Communication';
-import { fr_Communication } from '../../../Communication/strings/fr_Communication';
-import { en_Emotion } from '../../../Emotion/strings/en_Emotion';
-import { fr_Emotion } from '../../../Emotion/strings/fr_Emotion';
-import { en_Distress } from '../../../Distress/strings/en_Distress';
-import { fr_Distress } from '../../../Distress/strings/fr_Distress';
-import { en_Mindfulness } from '../../../Mindfulness/strings/en_Mindfulness';
-import { fr_Mindfulness } from '../../../Mindfulness/strings/fr_Mindfulness';
-import { en_Quiz } from '../../../Quiz/strings/en_Quiz';
-import { fr_Quiz } from '../../../Quiz/strings/fr_Quiz';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { en_Shared } from '@shared/strings/en_Shared';
+import { fr_Shared } from '@shared/strings/fr_Shared';
+import { en_Diary } from '@diary/strings/en_Diary';
+import { fr_Diary } from '@diary/strings/fr_Diary';
+import { en_Communication } from '@communication/strings/en_Communication';
+import { fr_Communication } from '@communication/strings/fr_Communication';
+import { en_Emotion } from '@emotion/strings/en_Emotion';
+import { fr_Emotion } from '@emotion/strings/fr_Emotion';
+import { en_Distress } from '@distress/strings/en_Distress';
+import { fr_Distress } from '@distress/strings/fr_Distress';
+import { en_Mindfulness } from '@mindfulness/strings/en_Mindfulness';
+import { fr_Mindfulness } from '@mindfulness/strings/fr_Mindfulness';
+import { en_Quiz } from '@quiz/strings/en_Quiz';
+import { fr_Quiz } from '@quiz/strings/fr_Quiz';
 import { AppSpecifications, getAllLanguagesAllAppsStrings } from './AppSpecifications';
 import { SpecificationHelpers } from './SpecificationHelpers';
 
 afterEach(() => {
-  vi.doUnmock('../../../Diary/strings/fr_Diary');
+  vi.doUnmock('@diary/strings/fr_Diary');
   vi.resetModules();
 });
 
@@ -53,7 +53,7 @@ describe('the six app specifications', () => {
   it('follow a change of a table', async () => {
     const before = AppSpecifications[0].OtherLanguages[0].percentComplete;
     vi.resetModules();
-    vi.doMock('../../../Diary/strings/fr_Diary', () => ({ fr_Diary: {} }));
+    vi.doMock('@diary/strings/fr_Diary', () => ({ fr_Diary: {} }));
     const fresh = await import('./AppSpecifications');
     expect(fresh.AppSpecifications[0].OtherLanguages[0].percentComplete).toBeLessThan(before);
     expect(fresh.AppSpecifications[1].OtherLanguages[0].percentComplete).toBe(AppSpecifications[1].OtherLanguages[0].percentComplete);

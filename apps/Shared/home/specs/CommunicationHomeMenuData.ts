@@ -1,6 +1,6 @@
 // A copy of the communication app's home menu, for its store page's tool list.
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { CommunicationStrings } from '../../../Communication/strings/CommunicationStrings';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
 import { toolHomeMenu } from './toolHomeMenu';
 
 export const cellData = toolHomeMenu({

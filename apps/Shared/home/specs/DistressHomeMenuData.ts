@@ -1,6 +1,6 @@
 // A copy of the distress app's home menu, for its store page's tool list.
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { DistressStrings } from '../../../Distress/strings/DistressStrings';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { DistressStrings } from '@distress/strings/DistressStrings';
 import { toolHomeMenu } from './toolHomeMenu';
 
 export const cellData = toolHomeMenu({

@@ -1,6 +1,6 @@
 // A copy of the emotion app's home menu, for its store page's tool list.
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { EmotionStrings } from '../../../Emotion/strings/EmotionStrings';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import { toolHomeMenu } from './toolHomeMenu';
 
 export const cellData = toolHomeMenu({

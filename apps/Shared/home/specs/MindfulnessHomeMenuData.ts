@@ -1,6 +1,6 @@
 // A copy of the mindfulness app's home menu, for its store page's tool list.
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { MindfulnessStrings } from '../../../Mindfulness/strings/MindfulnessStrings';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { toolHomeMenu } from './toolHomeMenu';
 
 export const cellData = toolHomeMenu({

@@ -1,5 +1,5 @@
-import type { StringTable } from '../../strings/StringObject';
-import { en_Quiz } from '../../../Quiz/strings/en_Quiz';
+import type { StringTable } from '@shared/strings/StringObject';
+import { en_Quiz } from '@quiz/strings/en_Quiz';
 
 const hasText = (table: StringTable | undefined, key: string): boolean =>
   table !== undefined && Object.prototype.hasOwnProperty.call(table, key) && typeof table[key] === 'string' && table[key] !== '';

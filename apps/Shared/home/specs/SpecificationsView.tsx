@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 import type { AppSpecification, PlatformState } from './AppSpecification';
 
 // Headings and marks are fixed English, as the store pages have always shown them.

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { SkillsCatalogue } from '../../../Diary/SkillsCatalogue';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { SkillsCatalogue } from '@diary/SkillsCatalogue';
 
 export interface ToolHomeMenuCell {
   title: string;

@@ -1,5 +1,5 @@
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { SharedStrings } from '../../strings/SharedStrings';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { AppSpecifications } from '../specs/AppSpecifications';
 import { DeviceScreenshotKey } from './DeviceScreenshotKey';
 import { NotOwnedAppView } from './NotOwnedAppView';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { SharedStrings } from '../../strings/SharedStrings';
-import appStoreBadge from '../../Assets/DownloadButton.imageset/DownloadButton.png';
-import googlePlayBadge from '../../Assets/google-play-badge.png';
-import amazonBadge from '../../Assets/amazon-underground-app-us-white.png';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import appStoreBadge from '@shared/Assets/DownloadButton.imageset/DownloadButton.png';
+import googlePlayBadge from '@shared/Assets/google-play-badge.png';
+import amazonBadge from '@shared/Assets/amazon-underground-app-us-white.png';
 import { openStorePage } from './openStorePage';
 
 export interface DownloadButtonProps {

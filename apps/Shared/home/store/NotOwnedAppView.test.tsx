@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { PaperProvider } from 'react-native-paper';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { Flavour } from '../../platform/flavour';
-import { Settings } from '../../platform/settings';
-import { Urls } from '../../platform/urls';
-import { useRoot } from '../../ui/uiTestSetup';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { Flavour } from '@shared/platform/flavour';
+import { Settings } from '@shared/platform/settings';
+import { Urls } from '@shared/platform/urls';
+import { useRoot } from '@shared/ui/uiTestSetup';
 import { AppSpecifications } from '../specs/AppSpecifications';
 import { deviceSizesFor } from './deviceFrames';
 import { NotOwnedAppView, type NotOwnedAppViewProps } from './NotOwnedAppView';

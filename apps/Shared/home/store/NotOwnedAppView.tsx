@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { AppCatalogueEntry } from '../../core/AppCatalogue';
-import { DeviceInfo } from '../../platform/deviceInfo';
-import { Flavour } from '../../platform/flavour';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { currentTheme } from '../../theme/currentTheme';
-import { GlyphButton } from '../../ui/buttons/GlyphButton';
+import type { AppCatalogueEntry } from '@shared/core/AppCatalogue';
+import { DeviceInfo } from '@shared/platform/deviceInfo';
+import { Flavour } from '@shared/platform/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import type { AppSpecification } from '../specs/AppSpecification';
 import { SpecificationsView } from '../specs/SpecificationsView';
 import { deviceFrameFor, deviceSizesFor, type Size } from './deviceFrames';

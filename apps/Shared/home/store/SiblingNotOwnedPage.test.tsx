@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { useRoot } from '../../ui/uiTestSetup';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { useRoot } from '@shared/ui/uiTestSetup';
 import { siblingNotOwnedPage } from './SiblingNotOwnedPage';
 
 afterEach(() => cleanup());

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { SharedStrings, type SharedKey } from '../../strings/SharedStrings';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
 import { AppSpecifications } from '../specs/AppSpecifications';
 import { DeviceScreenshotKey } from './DeviceScreenshotKey';
 import { DiaryNotOwnedPage } from './DiaryNotOwnedPage';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import iPhoneBody from '../../Assets/iPhone7PlusBody.png';
-import iPadBody from '../../Assets/iPadProGoldBody.png';
-import googlePhone from '../../Assets/googlePhone.png';
-import amazonFire from '../../Assets/amazonFire.png';
+import iPhoneBody from '@shared/Assets/iPhone7PlusBody.png';
+import iPadBody from '@shared/Assets/iPadProGoldBody.png';
+import googlePhone from '@shared/Assets/googlePhone.png';
+import amazonFire from '@shared/Assets/amazonFire.png';
 
 export interface Size {
   width: number;

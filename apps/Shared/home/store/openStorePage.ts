@@ -1,6 +1,6 @@
-import { AppCatalogue } from '../../core/AppCatalogue';
-import { Urls } from '../../platform/urls';
-import { log } from '../../util/log';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { Urls } from '@shared/platform/urls';
+import { log } from '@shared/util/log';
 import { storeAddresses, storeIdentifierOf, type StorePlatform } from './storeLinks';
 
 const STORES: readonly string[] = ['ios', 'android', 'amazon'];

@@ -1,5 +1,5 @@
-import type { AppCatalogueEntry } from '../../core/AppCatalogue';
-import { Settings } from '../../platform/settings';
+import type { AppCatalogueEntry } from '@shared/core/AppCatalogue';
+import { Settings } from '@shared/platform/settings';
 
 export type StorePlatform = 'ios' | 'android' | 'amazon';
 

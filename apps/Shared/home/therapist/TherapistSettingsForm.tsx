@@ -1,14 +1,14 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { globals } from '../../core/globals';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { currentTheme } from '../../theme/currentTheme';
-import { Settings_HR } from '../../ui/settingsRows/Settings_HR';
-import { Settings_Title_Switch } from '../../ui/settingsRows/Settings_Title_Switch';
-import { Settings_Title_TextField } from '../../ui/settingsRows/Settings_Title_TextField';
-import { BugReportBox } from '../../ui/tools/BugReportBox';
-import type { ScreenWithSkeleton } from '../../util/util';
-import { Flavour } from '../../platform/flavour';
+import { globals } from '@shared/core/globals';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { Settings_HR } from '@shared/ui/settingsRows/Settings_HR';
+import { Settings_Title_Switch } from '@shared/ui/settingsRows/Settings_Title_Switch';
+import { Settings_Title_TextField } from '@shared/ui/settingsRows/Settings_Title_TextField';
+import { BugReportBox } from '@shared/ui/tools/BugReportBox';
+import type { ScreenWithSkeleton } from '@shared/util/util';
+import { Flavour } from '@shared/platform/flavour';
 import { liveTherapistRecord } from './therapistRecord';
 import { therapistFields } from './therapistFields';
 

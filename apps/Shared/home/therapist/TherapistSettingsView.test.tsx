@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore, type CoreTestEnv } from '../../core/coreTestSetup';
-import { ServerTalk } from '../../core/ServerTalk';
-import { useRoot } from '../../ui/uiTestSetup';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { ServerTalk } from '@shared/core/ServerTalk';
+import { useRoot } from '@shared/ui/uiTestSetup';
 import { TherapistSettingsView } from './TherapistSettingsView';
 
 let env: CoreTestEnv;

@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DataHub } from '../../core/DataHub';
-import { TreeItem } from '../../core/TreeItem';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { currentTheme } from '../../theme/currentTheme';
-import { GlyphButton } from '../../ui/buttons/GlyphButton';
-import { Skeleton } from '../../ui/frame/Skeleton';
+import { DataHub } from '@shared/core/DataHub';
+import { TreeItem } from '@shared/core/TreeItem';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { Skeleton } from '@shared/ui/frame/Skeleton';
 import type { ViewControllerProps } from '../CommonState';
 import { liveTherapistRecord } from './therapistRecord';
 import { TherapistSettingsForm } from './TherapistSettingsForm';

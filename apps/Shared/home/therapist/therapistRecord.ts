@@ -1,5 +1,5 @@
-import { globals } from '../../core/globals';
-import { TherapistData } from '../../core/SharedData';
+import { globals } from '@shared/core/globals';
+import { TherapistData } from '@shared/core/SharedData';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { DiaryStrings } from '../../../Diary/strings/DiaryStrings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { ScreenshotTests, SWITCHED_FAMILIES, type DiaryTourHome } from './ScreenshotTests';
 
 function fakeHome() {

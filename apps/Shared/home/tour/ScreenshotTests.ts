@@ -1,18 +1,18 @@
 // A developer tour for taking screenshots: it walks the running app's main screens with
 // prepared state, once in English and once in French, holding each screen for a while. Two
 // build-time developer flags gate it, so a shipped build never runs it.
-import { SiblingApps } from '../../core/SiblingApps';
-import { EmotionCategoryStrings } from '../../strings/EmotionCategoryStrings';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { LanguageTables } from '../../strings/LanguageTables';
-import type { Language, StringObjectApi } from '../../strings/StringObject';
-import { log } from '../../util/log';
-import { CommunicationStrings } from '../../../Communication/strings/CommunicationStrings';
-import { DiaryStrings } from '../../../Diary/strings/DiaryStrings';
-import { DistressStrings } from '../../../Distress/strings/DistressStrings';
-import { EmotionStrings } from '../../../Emotion/strings/EmotionStrings';
-import { MindfulnessStrings } from '../../../Mindfulness/strings/MindfulnessStrings';
-import { QuizStrings } from '../../../Quiz/strings/QuizStrings';
+import { SiblingApps } from '@shared/core/SiblingApps';
+import { EmotionCategoryStrings } from '@shared/strings/EmotionCategoryStrings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { LanguageTables } from '@shared/strings/LanguageTables';
+import type { Language, StringObjectApi } from '@shared/strings/StringObject';
+import { log } from '@shared/util/log';
+import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
+import { DistressStrings } from '@distress/strings/DistressStrings';
+import { EmotionStrings } from '@emotion/strings/EmotionStrings';
+import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
+import { QuizStrings } from '@quiz/strings/QuizStrings';
 
 /** What the diary run uses of the diary home. */
 export interface DiaryTourHome {

@@ -1,10 +1,10 @@
 // Every family's French table, in one bundle fetched when French is chosen.
-import { fr_Communication } from '../../../Communication/strings/fr_Communication';
-import { fr_Diary } from '../../../Diary/strings/fr_Diary';
-import { fr_Distress } from '../../../Distress/strings/fr_Distress';
-import { fr_Emotion } from '../../../Emotion/strings/fr_Emotion';
-import { fr_Mindfulness } from '../../../Mindfulness/strings/fr_Mindfulness';
-import { fr_Quiz } from '../../../Quiz/strings/fr_Quiz';
+import { fr_Communication } from '@communication/strings/fr_Communication';
+import { fr_Diary } from '@diary/strings/fr_Diary';
+import { fr_Distress } from '@distress/strings/fr_Distress';
+import { fr_Emotion } from '@emotion/strings/fr_Emotion';
+import { fr_Mindfulness } from '@mindfulness/strings/fr_Mindfulness';
+import { fr_Quiz } from '@quiz/strings/fr_Quiz';
 import { fr_EmotionCategory } from '../fr_EmotionCategory';
 import { fr_ScreenError } from '../fr_ScreenError';
 import { fr_Shared } from '../fr_Shared';

@@ -1,10 +1,10 @@
 // Every family's Hebrew table, in one bundle fetched when Hebrew is chosen.
-import { he_Communication } from '../../../Communication/strings/he_Communication';
-import { he_Diary } from '../../../Diary/strings/he_Diary';
-import { he_Distress } from '../../../Distress/strings/he_Distress';
-import { he_Emotion } from '../../../Emotion/strings/he_Emotion';
-import { he_Mindfulness } from '../../../Mindfulness/strings/he_Mindfulness';
-import { he_Quiz } from '../../../Quiz/strings/he_Quiz';
+import { he_Communication } from '@communication/strings/he_Communication';
+import { he_Diary } from '@diary/strings/he_Diary';
+import { he_Distress } from '@distress/strings/he_Distress';
+import { he_Emotion } from '@emotion/strings/he_Emotion';
+import { he_Mindfulness } from '@mindfulness/strings/he_Mindfulness';
+import { he_Quiz } from '@quiz/strings/he_Quiz';
 import { he_EmotionCategory } from '../he_EmotionCategory';
 import { he_ScreenError } from '../he_ScreenError';
 import { he_Shared } from '../he_Shared';

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Headline, Paragraph, Title } from 'react-native-paper';
-import { Flavour } from '../../platform/flavour';
-import { currentTheme } from '../../theme/currentTheme';
+import { Flavour } from '@shared/platform/flavour';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface AnimatedInTextLine {
   text?: string;

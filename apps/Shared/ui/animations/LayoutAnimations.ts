@@ -1,5 +1,5 @@
-import { Flavour } from '../../platform/flavour';
-import { LayoutAnimationStandIn, type LayoutAnimationPreset } from '../../platform/layoutAnimation';
+import { Flavour } from '@shared/platform/flavour';
+import { LayoutAnimationStandIn, type LayoutAnimationPreset } from '@shared/platform/layoutAnimation';
 
 type LayoutAnimationConfig = LayoutAnimationPreset;
 

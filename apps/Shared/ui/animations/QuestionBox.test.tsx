@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { diaryDarkTheme, diaryOriginalTheme } from '../../theme/ThemeColors';
+import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { QuestionBox } from './QuestionBox';
 import { answerColors, QuestionWithTwoAnswerButtons } from './QuestionWithTwoAnswerButtons';
 import { ShinyButton, shinyButtonSize } from './ShinyButton';

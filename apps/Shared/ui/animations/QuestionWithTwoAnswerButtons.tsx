@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import type { ButtonProps } from 'react-native-paper';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { ShinyButton } from './ShinyButton';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 /** The answer drawn as a separator line instead of a button. */
 export const DIVIDER_ANSWER = 'divider';

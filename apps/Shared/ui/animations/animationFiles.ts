@@ -1,5 +1,5 @@
 import { vectorAnimationProblem, type VectorAnimationData } from './VectorAnimation';
-import { log } from '../../util/log';
+import { log } from '@shared/util/log';
 
 // The app's animation files, by file name ("DiaryCardComplete.json"), as an Android app keeps
 // them among its raw files.

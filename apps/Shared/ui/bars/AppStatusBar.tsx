@@ -1,4 +1,4 @@
-import { useSystemStatusBar } from '../../platform/statusBar';
+import { useSystemStatusBar } from '@shared/platform/statusBar';
 import { barStyle } from './barStyle';
 
 export interface AppStatusBarProps {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import battery1 from '../../Assets/DevStatusBar/battery1.png';
-import battery2 from '../../Assets/DevStatusBar/battery2.png';
-import signal1 from '../../Assets/DevStatusBar/signal1.png';
-import signal2 from '../../Assets/DevStatusBar/signal2.png';
+import battery1 from '@shared/Assets/DevStatusBar/battery1.png';
+import battery2 from '@shared/Assets/DevStatusBar/battery2.png';
+import signal1 from '@shared/Assets/DevStatusBar/signal1.png';
+import signal2 from '@shared/Assets/DevStatusBar/signal2.png';
 import { barStyle } from './barStyle';
 import { isIphoneX } from '../frame/notch';
 

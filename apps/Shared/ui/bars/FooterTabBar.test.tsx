@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { globals } from '../../core/globals';
+import { globals } from '@shared/core/globals';
 import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';
-import { Flavour } from '../../platform/flavour';
-import { diaryDarkTheme } from '../../theme/ThemeColors';
+import { Flavour } from '@shared/platform/flavour';
+import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { FooterTabBar, type FooterTabBarProps } from './FooterTabBar';
 
 // Timing is what these tests are about: the real animations, not the test mock.

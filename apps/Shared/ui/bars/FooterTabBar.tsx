@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { globals } from '../../core/globals';
-import { Flavour } from '../../platform/flavour';
+import { globals } from '@shared/core/globals';
+import { Flavour } from '@shared/platform/flavour';
 import { FittingText } from '../buttons/FittingText';
 import { isIphoneX } from '../frame/notch';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface FooterTabBarProps {
   titles?: string[];

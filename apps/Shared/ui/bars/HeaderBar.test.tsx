@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CachedImage } from '../../platform/cachedImage';
-import { Flavour } from '../../platform/flavour';
-import { Settings } from '../../platform/settings';
-import { TextFit } from '../../platform/textFit';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryDarkTheme } from '../../theme/ThemeColors';
+import { CachedImage } from '@shared/platform/cachedImage';
+import { Flavour } from '@shared/platform/flavour';
+import { Settings } from '@shared/platform/settings';
+import { TextFit } from '@shared/platform/textFit';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';
 

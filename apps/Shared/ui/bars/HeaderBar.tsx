@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
-import { globals } from '../../core/globals';
-import { Flavour } from '../../platform/flavour';
-import { Settings } from '../../platform/settings';
-import { SharedStrings } from '../../strings/SharedStrings';
+import { globals } from '@shared/core/globals';
+import { Flavour } from '@shared/platform/flavour';
+import { Settings } from '@shared/platform/settings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { CachedPicture } from '../media/CachedPicture';
 import { DevStatusBar } from './DevStatusBar';
 import { FittingText } from '../buttons/FittingText';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { LinearGradient } from '../media/LinearGradient';
 import { isIphoneX, isIphoneXAndLandscape } from '../frame/notch';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export type HeaderButtonMode = 'text' | 'outlined' | 'contained';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';
-import { Flavour } from '../../platform/flavour';
-import { diaryDarkTheme, diaryOriginalTheme } from '../../theme/ThemeColors';
+import { Flavour } from '@shared/platform/flavour';
+import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SlideText } from './SlideText';
 
 // Timing is what these tests are about: the real animations, not the test mock.

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Flavour } from '../../platform/flavour';
-import { util } from '../../util/util';
+import { Flavour } from '@shared/platform/flavour';
+import { util } from '@shared/util/util';
 import { isIphoneX, isIphoneXAndLandscape } from '../frame/notch';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface SlideTextProps {
   show: boolean;

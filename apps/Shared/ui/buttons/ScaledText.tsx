@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Dimensions, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 import { isLandscape } from '../frame/orientation';
 
 /** Sizes are given for a window of this width. */

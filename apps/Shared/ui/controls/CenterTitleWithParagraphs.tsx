@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import type { ThemeColors } from '../../theme/ThemeColors';
+import type { ThemeColors } from '@shared/theme/ThemeColors';
 import { ScaledText } from '../buttons/ScaledText';
 import { TitledCard } from './TitledCard';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 /** 0 paragraph, 1 note, 2 header, 3 list item; other numbers draw as a paragraph in the note colour. */
 export interface ParagraphRecord {

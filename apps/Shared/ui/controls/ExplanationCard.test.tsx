@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '../../platform/flavour';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
+import { Flavour } from '@shared/platform/flavour';
+import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { ExplanationCard, explanationButtonLabel } from './ExplanationCard';
 import { LayoutAnimations } from '../animations/LayoutAnimations';
 import { useRoot } from '../uiTestSetup';

@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { Themes } from '../../theme/Themes';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { Themes } from '@shared/theme/Themes';
 import { FlexLabelButton } from '../buttons/FlexLabelButton';
 import { LayoutAnimations } from '../animations/LayoutAnimations';
 import { ThemeDefaults } from './ThemeDefaults';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface ExplanationCardProps {
   statement: string;

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
+import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { GridSegmentView, getAllEnabled, transformIntoGrid } from './GridSegmentView';
 import { useRoot } from '../uiTestSetup';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '../../platform/flavour';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryDarkTheme, diaryOriginalTheme } from '../../theme/ThemeColors';
+import { Flavour } from '@shared/platform/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SegmentControlTabType2, segmentWidthLimits, selectedSegment } from './SegmentControlTabType2';
 import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
 

@@ -1,7 +1,7 @@
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Flavour } from '../../platform/flavour';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { currentTheme } from '../../theme/currentTheme';
+import { Flavour } from '@shared/platform/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface SegmentControlTabType2Props {
   titles?: readonly string[];

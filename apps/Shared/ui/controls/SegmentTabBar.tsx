@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ThemeColors } from '../../theme/ThemeColors';
+import type { ThemeColors } from '@shared/theme/ThemeColors';
 import { FittingText } from '../buttons/FittingText';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface SegmentTabBarProps {
   titles: readonly string[];

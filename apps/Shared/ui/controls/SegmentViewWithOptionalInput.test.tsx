@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
+import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SegmentViewWithOptionalInput } from './SegmentViewWithOptionalInput';
 import { useRoot } from '../uiTestSetup';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ScreenWithSkeleton } from '../../util/util';
+import type { ScreenWithSkeleton } from '@shared/util/util';
 import { FittingText } from '../buttons/FittingText';
 import type { ChoiceData } from './GridSegmentView';
 import { Settings_Title_TextField } from '../settingsRows/Settings_Title_TextField';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface SegmentViewWithOptionalInputProps {
   data: ChoiceData;

@@ -9,11 +9,11 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Flavour } from '../../platform/flavour';
-import { ImagePicker, type ImagePickerOptions } from '../../platform/imagePicker';
-import { ImageResizer } from '../../platform/imageResizer';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { log } from '../../util/log';
+import { Flavour } from '@shared/platform/flavour';
+import { ImagePicker, type ImagePickerOptions } from '@shared/platform/imagePicker';
+import { ImageResizer } from '@shared/platform/imageResizer';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { log } from '@shared/util/log';
 
 export interface SelectImageViewProps {
   image?: ImageSourcePropType | null;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { LinearGradient } from '../media/LinearGradient';
 import { ThemeDefaults } from './ThemeDefaults';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export type RGBTriple = readonly [number, number, number];
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { diaryDarkTheme } from '../../theme/ThemeColors';
+import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { ThemeDefaults } from './ThemeDefaults';
 import { useRoot } from '../uiTestSetup';
 

@@ -1,5 +1,5 @@
-import type { ThemeRole } from '../../theme/ThemeColors';
-import { currentTheme } from '../../theme/currentTheme';
+import type { ThemeRole } from '@shared/theme/ThemeColors';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export class ThemeDefaults {
   /** The caller's value when it is set and not empty (a text or list of length 0 is empty), else the theme's colour of `role`. */

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { diaryDarkTheme } from '../../theme/ThemeColors';
+import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { CenterTitleWithParagraphs, type ParagraphRecord } from './CenterTitleWithParagraphs';
 import { TitledCard } from './TitledCard';
 import { useRoot, useWindow } from '../uiTestSetup';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScaledText } from '../buttons/ScaledText';
 import { ThemeDefaults } from './ThemeDefaults';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface TitledCardProps {
   /** The tab's title; an empty title draws no tab. */

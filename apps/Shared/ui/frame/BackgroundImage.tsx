@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Flavour } from '../../platform/flavour';
+import { Flavour } from '@shared/platform/flavour';
 
 /** An image view's load error, as the platform reports it. */
 export interface ImageErrorEvent {

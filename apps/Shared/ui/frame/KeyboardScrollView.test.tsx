@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text, TextInput } from 'react-native';
-import { util, type ScreenWithSkeleton } from '../../util/util';
+import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { KeyboardScrollView, type KeyboardScrollViewProps } from './KeyboardScrollView';
 import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { ScreenErrorStrings } from '../../strings/ScreenErrorStrings';
-import { diaryDarkTheme } from '../../theme/ThemeColors';
-import { log } from '../../util/log';
+import { ScreenErrorStrings } from '@shared/strings/ScreenErrorStrings';
+import { diaryDarkTheme } from '@shared/theme/ThemeColors';
+import { log } from '@shared/util/log';
 import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ScreenErrorStrings } from '../../strings/ScreenErrorStrings';
-import { currentTheme } from '../../theme/currentTheme';
-import { log } from '../../util/log';
+import { ScreenErrorStrings } from '@shared/strings/ScreenErrorStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { log } from '@shared/util/log';
 
 declare const __DEV__: boolean;
 

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Flavour } from '../../platform/flavour';
-import { SystemStatusBar } from '../../platform/statusBar';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryDarkTheme } from '../../theme/ThemeColors';
-import { util } from '../../util/util';
+import { Flavour } from '@shared/platform/flavour';
+import { SystemStatusBar } from '@shared/platform/statusBar';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { diaryDarkTheme } from '@shared/theme/ThemeColors';
+import { util } from '@shared/util/util';
 import { KeyboardScrollView } from './KeyboardScrollView';
 import { ESTIMATED_TIME_EXPLANATION, NEW_ENTRY_SAVED_EXPLANATION, Skeleton, type SkeletonProps } from './Skeleton';
 import { useNotchDevice, useRoot, useWindow } from '../uiTestSetup';

@@ -14,11 +14,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { globals } from '../../core/globals';
-import { Flavour } from '../../platform/flavour';
-import { useSystemStatusBar } from '../../platform/statusBar';
-import { SharedStrings } from '../../strings/SharedStrings';
-import type { ThemeColors } from '../../theme/ThemeColors';
+import { globals } from '@shared/core/globals';
+import { Flavour } from '@shared/platform/flavour';
+import { useSystemStatusBar } from '@shared/platform/statusBar';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import type { ThemeColors } from '@shared/theme/ThemeColors';
 import { BackgroundImage } from './BackgroundImage';
 import { barStyle } from '../bars/barStyle';
 import { FooterTabBar, type FooterTabBarProps } from '../bars/FooterTabBar';
@@ -28,7 +28,7 @@ import { isIphoneX, isIphoneXAndLandscape } from './notch';
 import { updateOrientation } from './orientation';
 import { SlideText } from '../bars/SlideText';
 import { TabletPadding } from './TabletPadding';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export const NEW_ENTRY_SAVED_EXPLANATION = 'A new entry was just saved!';
 export const ESTIMATED_TIME_EXPLANATION =

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
-import { util } from '../../util/util';
+import { util } from '@shared/util/util';
 
 /** Side margin on tablet-wide windows: a tenth of the width, so lines stay readable. */
 export function tabletSidePadding(): number {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '../../platform/flavour';
+import { Flavour } from '@shared/platform/flavour';
 import { ifIphoneX, isIphoneX, isIphoneXAndLandscape } from './notch';
 import { updateOrientation } from './orientation';
-import { globals } from '../../core/globals';
+import { globals } from '@shared/core/globals';
 import { useRoot, useWindow } from '../uiTestSetup';
 
 beforeEach(() => {

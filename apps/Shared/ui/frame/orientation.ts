@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { globals } from '../../core/globals';
+import { globals } from '@shared/core/globals';
 
 export type Orientation = 'portrait' | 'landscape';
 

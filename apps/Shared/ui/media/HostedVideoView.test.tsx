@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { log } from '../../util/log';
-import { Flavour } from '../../platform/flavour';
-import { Settings } from '../../platform/settings';
-import { WebView } from '../../platform/webView';
-import { diaryDarkTheme } from '../../theme/ThemeColors';
+import { log } from '@shared/util/log';
+import { Flavour } from '@shared/platform/flavour';
+import { Settings } from '@shared/platform/settings';
+import { WebView } from '@shared/platform/webView';
+import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { HostedVideoView, type HostedVideoViewProps } from './HostedVideoView';
 import { useRoot, useWindow } from '../uiTestSetup';
 

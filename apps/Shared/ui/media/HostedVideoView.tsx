@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Flavour } from '../../platform/flavour';
-import { Settings } from '../../platform/settings';
-import { WebView, type WebViewErrorEvent } from '../../platform/webView';
-import { currentTheme } from '../../theme/currentTheme';
-import { log } from '../../util/log';
+import { Flavour } from '@shared/platform/flavour';
+import { Settings } from '@shared/platform/settings';
+import { WebView, type WebViewErrorEvent } from '@shared/platform/webView';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { log } from '@shared/util/log';
 
 export interface HostedVideoViewProps {
   /** The host's identifier of the video (digits, as text). */

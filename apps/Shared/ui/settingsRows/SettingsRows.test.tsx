@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../core/globals';
-import { Flavour } from '../../platform/flavour';
-import { KeyboardEvents } from '../../platform/keyboard';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryDarkTheme, diaryOriginalTheme } from '../../theme/ThemeColors';
-import type { ScreenWithSkeleton } from '../../util/util';
+import { globals } from '@shared/core/globals';
+import { Flavour } from '@shared/platform/flavour';
+import { KeyboardEvents } from '@shared/platform/keyboard';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
+import type { ScreenWithSkeleton } from '@shared/util/util';
 import { SettingsRows } from './SettingsRows';
 import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
 

@@ -1,4 +1,4 @@
-import { SharedStrings } from '../../strings/SharedStrings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { Settings_RedAsteriskWithText } from './Settings_RedAsteriskWithText';
 
 /** Stands in for controls that only the sibling app that owns them may change. */

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 /** The rule between settings rows. */
 export function Settings_HR() {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { FittingText } from '../buttons/FittingText';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { CAPTION_FONT_SIZE, rowStyles } from './settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface Settings_Title_ButtonProps {
   title: string;

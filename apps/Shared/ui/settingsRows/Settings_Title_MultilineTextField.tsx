@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Surface } from 'react-native-paper';
-import { Flavour } from '../../platform/flavour';
-import { util, type ScreenWithSkeleton } from '../../util/util';
+import { Flavour } from '@shared/platform/flavour';
+import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { FittingText } from '../buttons/FittingText';
 import { CAPTION_FONT_SIZE, lightFont } from './settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface Settings_Title_MultilineTextFieldProps {
   title: ReactNode;

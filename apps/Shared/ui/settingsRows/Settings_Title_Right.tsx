@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { FittingText } from '../buttons/FittingText';
 import { CAPTION_FONT_SIZE, rowStyles } from './settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface Settings_Title_RightProps {
   title: string;

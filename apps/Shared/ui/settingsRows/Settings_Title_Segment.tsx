@@ -4,7 +4,7 @@ import { FittingText } from '../buttons/FittingText';
 import { SegmentedTabControl } from '../controls/SegmentedTabControl';
 import { Settings_Title_Right } from './Settings_Title_Right';
 import { CAPTION_FONT_SIZE, lightFont, RED_ASTERISK, rowStyles } from './settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface Settings_Title_SegmentProps {
   title: string;

@@ -2,7 +2,7 @@ import { Text, View, type ImageSourcePropType } from 'react-native';
 import { SelectImageView } from '../controls/SelectImageView';
 import { Settings_Title_Segment } from './Settings_Title_Segment';
 import { rowStyles } from './settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface Settings_Title_Segment_ImagePickerProps {
   title: string;

@@ -3,7 +3,7 @@ import { FittingText } from '../buttons/FittingText';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { Stepper } from '../controls/Stepper';
 import { CAPTION_FONT_SIZE, rowStyles } from './settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface Settings_Title_StepperProps {
   title: string;

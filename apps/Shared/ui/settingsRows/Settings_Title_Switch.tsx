@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
-import { SharedStrings } from '../../strings/SharedStrings';
-import type { ThemeColors } from '../../theme/ThemeColors';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import type { ThemeColors } from '@shared/theme/ThemeColors';
 import { DoubleTapButton } from '../buttons/DoubleTapButton';
 import { FittingText } from '../buttons/FittingText';
 import { SegmentControlTabType2 } from '../controls/SegmentControlTabType2';
 import { RED_ASTERISK, rowStyles } from './settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface Settings_Title_SwitchProps {
   title: string;

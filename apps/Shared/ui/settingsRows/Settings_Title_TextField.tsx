@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { TextInput as NativeTextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { RenderProps } from 'react-native-paper/lib/typescript/components/TextInput/types';
-import { KeyboardEvents, type KeyboardSubscription } from '../../platform/keyboard';
-import { util, type ScreenWithSkeleton } from '../../util/util';
+import { KeyboardEvents, type KeyboardSubscription } from '@shared/platform/keyboard';
+import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { rowStyles } from './settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 type KeyboardHandler = (event: { endCoordinates: { height: number } }) => void;
 

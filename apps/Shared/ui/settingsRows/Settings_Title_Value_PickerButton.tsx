@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { DropDownList, type DropDownOption } from '../../platform/DropDownList';
-import { Flavour } from '../../platform/flavour';
+import { DropDownList, type DropDownOption } from '@shared/platform/DropDownList';
+import { Flavour } from '@shared/platform/flavour';
 import { FittingText } from '../buttons/FittingText';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { rowStyles } from './settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface Settings_Title_Value_PickerButtonProps {
   title: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Flavour } from '../../platform/flavour';
+import { Flavour } from '@shared/platform/flavour';
 
 // The one style table of the settings rows.
 

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SharedStrings } from '../../strings/SharedStrings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { LayoutAnimations } from '../animations/LayoutAnimations';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface HistoryRevealProps {
   /** The label while closed, then the label while open. */

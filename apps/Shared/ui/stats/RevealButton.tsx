@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { LayoutAnimations } from '../animations/LayoutAnimations';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface RevealButtonProps {
   title?: string;

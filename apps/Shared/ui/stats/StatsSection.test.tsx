@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { util } from '../../util/util';
+import { util } from '@shared/util/util';
 import { StatsSection, type StatsNote, type StatsTexts } from './StatsSection';
 import { useRoot } from '../uiTestSetup';
 

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { util, type Entry } from '../../util/util';
+import { util, type Entry } from '@shared/util/util';
 import { BasicHistory } from './BasicHistory';
 import { ParagraphCard } from './ParagraphCard';
-import { log } from '../../util/log';
+import { log } from '@shared/util/log';
 
 export interface StatsSectionProps<E> {
   /** The list's entries inside the window, oldest first. */

@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Feedback } from '../../core/Feedback';
-import { globals } from '../../core/globals';
-import { buildSharedData, type SharedData } from '../../core/SharedData';
-import { Storage } from '../../core/Storage';
-import { Flavour } from '../../platform/flavour';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { diaryOriginalTheme } from '../../theme/ThemeColors';
-import type { ScreenWithSkeleton } from '../../util/util';
+import { Feedback } from '@shared/core/Feedback';
+import { globals } from '@shared/core/globals';
+import { buildSharedData, type SharedData } from '@shared/core/SharedData';
+import { Storage } from '@shared/core/Storage';
+import { Flavour } from '@shared/platform/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
+import type { ScreenWithSkeleton } from '@shared/util/util';
 import { BugReportBox } from './BugReportBox';
 import { useRoot } from '../uiTestSetup';
 

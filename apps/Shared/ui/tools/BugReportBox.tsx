@@ -1,14 +1,14 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Feedback } from '../../core/Feedback';
-import { globals } from '../../core/globals';
-import { Storage } from '../../core/Storage';
-import { SharedStrings } from '../../strings/SharedStrings';
-import type { ScreenWithSkeleton } from '../../util/util';
+import { Feedback } from '@shared/core/Feedback';
+import { globals } from '@shared/core/globals';
+import { Storage } from '@shared/core/Storage';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import type { ScreenWithSkeleton } from '@shared/util/util';
 import { Settings_Title_MultilineTextField } from '../settingsRows/Settings_Title_MultilineTextField';
-import { currentTheme } from '../../theme/currentTheme';
-import { log } from '../../util/log';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { log } from '@shared/util/log';
 
 export interface BugReportBoxProps {
   /** The page title under which this page's note is stored. */

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '../../platform/flavour';
-import type { ScreenWithSkeleton } from '../../util/util';
+import { Flavour } from '@shared/platform/flavour';
+import type { ScreenWithSkeleton } from '@shared/util/util';
 import { EditableGrid } from './EditableGrid';
 import { useRoot } from '../uiTestSetup';
 

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
-import { Flavour } from '../../platform/flavour';
-import { TextInputContent } from '../../platform/textInputContent';
-import { util, type ScreenWithSkeleton } from '../../util/util';
+import { Flavour } from '@shared/platform/flavour';
+import { TextInputContent } from '@shared/platform/textInputContent';
+import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { lightFont } from '../settingsRows/settingsRowStyles';
 
 export type CellTextHandler = ((text: string) => void) | null | undefined;

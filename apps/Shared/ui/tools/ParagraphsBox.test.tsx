@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { diaryDarkTheme } from '../../theme/ThemeColors';
+import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { ParagraphsBox } from './ParagraphsBox';
 import { useRoot } from '../uiTestSetup';
 

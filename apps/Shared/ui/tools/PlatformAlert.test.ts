@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { PlatformAlert as NativeAlert } from '../../platform/alert';
-import { Flavour } from '../../platform/flavour';
+import { PlatformAlert as NativeAlert } from '@shared/platform/alert';
+import { Flavour } from '@shared/platform/flavour';
 import { PlatformAlert } from './PlatformAlert';
 
 afterEach(() => {

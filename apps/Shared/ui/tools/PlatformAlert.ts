@@ -1,5 +1,5 @@
-import { PlatformAlert as NativeAlert, type AlertButton } from '../../platform/alert';
-import { Flavour } from '../../platform/flavour';
+import { PlatformAlert as NativeAlert, type AlertButton } from '@shared/platform/alert';
+import { Flavour } from '@shared/platform/flavour';
 
 export type { AlertButton };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedStrings } from '../../strings/SharedStrings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { SavedEntryNavigator, type SavedEntryNavigatorProps } from './SavedEntryNavigator';
 import { useWidgetTestHooks } from '../uiTestSetup';
 

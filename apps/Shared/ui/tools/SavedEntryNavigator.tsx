@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SharedStrings } from '../../strings/SharedStrings';
-import { util, type Entry } from '../../util/util';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { util, type Entry } from '@shared/util/util';
 import { Stepper } from '../controls/Stepper';
-import { currentTheme } from '../../theme/currentTheme';
-import { log } from '../../util/log';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { log } from '@shared/util/log';
 
 export interface SavedEntryNavigatorProps {
   entries: Entry[];

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { diaryDarkTheme, diaryOriginalTheme } from '../../theme/ThemeColors';
+import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SavedOrNewButtons } from './SavedOrNewButtons';
 import { useRoot } from '../uiTestSetup';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { GlyphButton } from '../buttons/GlyphButton';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface SavedOrNewButtonsProps {
   leftTitle: string;

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '../../platform/flavour';
-import { SharedStrings } from '../../strings/SharedStrings';
+import { Flavour } from '@shared/platform/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { returnKeyAction, SubmitTextInput, type SubmitTextInputProps } from './SubmitTextInput';
 import { useRoot } from '../uiTestSetup';
 

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type ReturnKeyTypeOptions } from 'react-native';
-import { Flavour } from '../../platform/flavour';
-import { TextInputContent } from '../../platform/textInputContent';
-import { SharedStrings } from '../../strings/SharedStrings';
-import type { ScreenWithSkeleton } from '../../util/util';
+import { Flavour } from '@shared/platform/flavour';
+import { TextInputContent } from '@shared/platform/textInputContent';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import type { ScreenWithSkeleton } from '@shared/util/util';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { lightFont } from '../settingsRows/settingsRowStyles';
-import { currentTheme } from '../../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface PreviousButton {
   onSubmit: () => void;

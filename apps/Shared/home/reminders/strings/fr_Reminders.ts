@@ -1,4 +1,4 @@
-import type { TranslatedTable } from '../../../strings/StringObject';
+import type { TranslatedTable } from '@shared/strings/StringObject';
 import type { RemindersKey } from './en_Reminders';
 
 export const fr_Reminders: TranslatedTable<RemindersKey> = {
