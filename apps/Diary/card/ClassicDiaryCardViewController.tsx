@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { DataHub } from '@shared/core/DataHub';
 import { TreeItem } from '@shared/core/TreeItem';
@@ -11,7 +11,6 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
 import { BackgroundImage } from '@shared/ui/frame/BackgroundImage';
-import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { Settings_Title_Switch } from '@shared/ui/settingsRows/Settings_Title_Switch';
 import { ParagraphsBox } from '@shared/ui/tools/ParagraphsBox';
 import { util } from '@shared/util/util';
@@ -30,10 +29,9 @@ import noPicture from '../Assets/no.png';
 import yesPicture from '../Assets/yes.png';
 import { SkillsCatalogue } from '../SkillsCatalogue';
 import { DiaryStrings } from '../strings/DiaryStrings';
-import { AddOnSectionSlot } from './AddOnSectionSlot';
 import { bubbleGeometry, bubbleSize, BUBBLE_MS, tapPictureSize } from './bubbleGeometry';
-import { DiaryCardComplete } from './completion/DiaryCardComplete';
-import { ADD_ON_SWITCH_PATHS, addOnSwitches, copyAddOnDataToState, createAnswersFromDate, finishQuestions, goToAddOnSection, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
+import { ADD_ON_SWITCH_PATHS, addOnSwitches, copyAddOnDataToState, finishQuestions, goToAddOnSection, type DiaryCardState } from './DiaryCardFlow';
+import { DiaryCardShell, type DiaryCardLook } from './DiaryCardShell';
 import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps } from './DiaryCardEntry';
 import { BackScreen } from './overlays/BackScreen';
 import { ClassicInstructions } from './overlays/ClassicInstructions';
@@ -94,13 +92,7 @@ function customBackground(): string | undefined {
 }
 
 /** The first card format: 28 questions on a bubble swiped right for Yes and left for No. */
-export class ClassicDiaryCardViewController extends Component<DiaryCardProps, ClassicDiaryCardState> implements DiaryCardHost<ClassicDiaryCardState> {
-  skeleton: Skeleton | null = null;
-  textInputRefs: unknown[] = [];
-  originalType: number = DiaryCardType.Classic;
-  addOnData: DiaryCardHost['addOnData'];
-  closed = false;
-
+export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryCardState> {
   // The bubble.
   private x = new Animated.Value(0);
   private y = new Animated.Value(0);
@@ -119,14 +111,11 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
   /** Mirrors `animationState` at once, so two presses in one moment give one answer. */
   private bubbleState: AnimationState = 0;
   private flight: Animated.CompositeAnimation | undefined;
-  private leaving = false;
   private stopKeys: (() => void) | undefined;
 
   constructor(props: DiaryCardProps) {
     super(props);
-    const start = createAnswersFromDate(props.date, DiaryCardType.Classic);
-    this.originalType = start.originalType;
-    this.addOnData = start.addOnData;
+    const start = this.startFromDate(props.date, DiaryCardType.Classic);
     this.state = {
       section: start.section,
       addOnSection: NO_ADD_ON_SECTION,
@@ -145,17 +134,13 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     this.placeBubbleAtStart();
   }
 
-  setCardState = (patch: Partial<DiaryCardState>, callback?: () => void): void => {
-    this.setState(patch as Pick<ClassicDiaryCardState, keyof DiaryCardState>, callback);
-  };
-
   override componentDidMount(): void {
     this.stopKeys = KeyCommands.subscribe(this.onKey);
     this.animateBubbleIn();
   }
 
   override componentWillUnmount(): void {
-    this.closed = true;
+    super.componentWillUnmount();
     this.stopKeys?.();
     this.sway = false;
     this.flight?.stop();
@@ -306,17 +291,13 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     void DataHub.saveNewItem(TreeItem.set(ADD_ON_SWITCH_PATHS[i], value));
   };
 
-  /** Closes the card once, however many presses ask for it. */
-  private close(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.props.dismissAction();
+  protected override beforeClose(): void {
+    this.audio().stopAndResetAll();
   }
 
   backButtonPressed = (): void => {
     const { section, questionOn } = this.state;
     if (section === DiaryCardSection.Opening) {
-      this.audio().stopAndResetAll();
       this.close();
       return;
     }
@@ -333,7 +314,6 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     }
     if (section !== DiaryCardSection.Questions || this.bubbleState !== 0 || this.state.showHelp) return;
     if (questionOn === 0) {
-      this.audio().stopAndResetAll();
       this.close();
       return;
     }
@@ -353,9 +333,7 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
 
   backButtonTitlesPressed = (button: number): void => {
     if (button === 0) {
-      saveDiaryCardEntry(this, false, { time: this.props.getTime(), tempTime: true });
-      this.audio().stopAndResetAll();
-      this.close();
+      this.saveForLaterAndClose();
     } else if (button === 1) {
       this.previousQuestion();
     } else {
@@ -450,30 +428,13 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     );
   }
 
-  renderSections() {
-    const { section, addOnSection } = this.state;
-    if (section === DiaryCardSection.Opening) return this.renderTutorial();
-    if (section === DiaryCardSection.Questions) return this.renderQuestion();
-    if (section === DiaryCardSection.Completion) {
-      return (
-        <View style={Flavour.isAndroid() ? [styles.completion, { backgroundColor: currentTheme().defaultBackground }] : undefined}>
-          <DiaryCardComplete
-            notes={this.state.notes}
-            onChangeNotesText={(notes) => this.setState({ notes })}
-            onSavePress={() => {
-              if (this.leaving) return;
-              saveDiaryCardEntry(this, true, { time: this.props.getTime() });
-              this.close();
-            }}
-            answers={this.state.answers}
-            date={this.props.date}
-            VCSkeleton={this}
-          />
-        </View>
-      );
-    }
-    const Section = AddOnSectionSlot.section(addOnSection) as ComponentType<{ card: DiaryCardHost }> | undefined;
-    return Section ? <Section card={this} /> : null;
+  protected renderQuestionSurface(): ReactNode {
+    return this.state.section === DiaryCardSection.Opening ? this.renderTutorial() : this.renderQuestion();
+  }
+
+  protected override renderCompletion(): ReactNode {
+    const completion = super.renderCompletion();
+    return Flavour.isAndroid() ? <View style={[styles.completion, { backgroundColor: currentTheme().defaultBackground }]}>{completion}</View> : completion;
   }
 
   /** The tap buttons and the bubble, fixed over the frame. */
@@ -514,51 +475,45 @@ export class ClassicDiaryCardViewController extends Component<DiaryCardProps, Cl
     );
   }
 
-  override render() {
+  protected look(): DiaryCardLook {
     const { section } = this.state;
     const questions = section === DiaryCardSection.Opening || section === DiaryCardSection.Questions;
-    const header = this.header();
     const android = Flavour.isAndroid();
     const picture = this.getBackgroundImage();
-    return (
-      <View style={[styles.card, { backgroundColor: currentTheme().defaultBackground }]} testID="ClassicDiaryCard">
-        {/* The picture fills the whole card, under the header as well. */}
-        {picture && <BackgroundImage source={picture} width="100%" height="100%" style={{ top: 0, resizeMode: 'cover' }} onImageError={this.onBackgroundError} />}
-        <Skeleton
-          ref={(s) => void (this.skeleton = s)}
-          title={DiaryStrings.ClassicDiaryCard_Title}
-          dismissAction={this.backButtonPressed}
-          showLeftAndroid
-          backTitle={header.backTitle}
-          backIcon={header.backIcon}
-          rightTitle={header.rightTitle}
-          rightIcon={header.rightIcon}
-          // The fixed grey reads on the light header only; the dark header takes the theme's own.
-          rightTitleColor={globals.app?.state.themeNumber === 1 ? currentTheme().headerHighConstrast : RIGHT_TITLE_COLOUR}
-          rightAction={this.rightButtonPressed}
-          keyboardAware={questions}
-          getTextInputRefs={() => this.textInputRefs}
-          useTabletPadding={false}
-          paddingHorizontal={0}
-          contentPadding={android && section === DiaryCardSection.Completion ? 0 : 8}
-          scrollViewHeight={android ? Dimensions.get('window').height - 80 : undefined}
-          viewStyle={picture ? styles.see : undefined}
-          contentViewStyle={picture ? styles.see : undefined}
-        >
-          {this.renderSections()}
-          {questions && <View style={{ height: Q + 140 }} />}
-        </Skeleton>
-        {this.renderTouchableUI()}
-        {this.renderOverlay()}
-      </View>
-    );
+    return {
+      testID: 'ClassicDiaryCard',
+      style: [styles.card, { backgroundColor: currentTheme().defaultBackground }],
+      // The picture fills the whole card, under the header as well.
+      behind: picture && <BackgroundImage source={picture} width="100%" height="100%" style={{ top: 0, resizeMode: 'cover' }} onImageError={this.onBackgroundError} />,
+      frame: {
+        title: DiaryStrings.ClassicDiaryCard_Title,
+        ...this.header(),
+        // The fixed grey reads on the light header only; the dark header takes the theme's own.
+        rightTitleColor: globals.app?.state.themeNumber === 1 ? currentTheme().headerHighConstrast : RIGHT_TITLE_COLOUR,
+        rightAction: this.rightButtonPressed,
+        keyboardAware: questions,
+        useTabletPadding: false,
+        paddingHorizontal: 0,
+        contentPadding: android && section === DiaryCardSection.Completion ? 0 : 8,
+        scrollViewHeight: android ? Dimensions.get('window').height - 80 : undefined,
+        viewStyle: picture ? styles.see : undefined,
+        contentViewStyle: picture ? styles.see : undefined,
+      },
+      after: questions && <View style={{ height: Q + 140 }} />,
+      over: (
+        <>
+          {this.renderTouchableUI()}
+          {this.renderOverlay()}
+        </>
+      ),
+    };
   }
 }
 
 export default ClassicDiaryCardViewController;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   see: { backgroundColor: 'transparent' },
   fill: { flex: 1 },
   strip: { marginTop: 8 },

@@ -1,4 +1,4 @@
-import { Component, createRef, type ComponentType } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Flavour } from '@shared/platform/flavour';
 import { KeyCommands, type KeyCommand } from '@shared/platform/keyCommands';
@@ -6,7 +6,6 @@ import { SwipeDeck, type DeckOverlayLabel } from '@shared/platform/SwipeDeck';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
-import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { LinearGradient } from '@shared/ui/media/LinearGradient';
 import { ParagraphsBox } from '@shared/ui/tools/ParagraphsBox';
 import { util } from '@shared/util/util';
@@ -14,10 +13,9 @@ import { registerAddOnSections } from '../addons/AddOnSection';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import { SkillsCatalogue } from '../SkillsCatalogue';
 import { DiaryStrings } from '../strings/DiaryStrings';
-import { AddOnSectionSlot } from './AddOnSectionSlot';
-import { DiaryCardComplete } from './completion/DiaryCardComplete';
 import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps } from './DiaryCardEntry';
-import { copyAddOnDataToState, createAnswersFromDate, finishQuestions, goToAddOnSection, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
+import { copyAddOnDataToState, finishQuestions, goToAddOnSection, type DiaryCardState } from './DiaryCardFlow';
+import { DiaryCardShell, type DiaryCardLook } from './DiaryCardShell';
 import { BackScreen } from './overlays/BackScreen';
 import { ClassicInstructions } from './overlays/ClassicInstructions';
 import { TopColoredBar } from './overlays/TopColoredBar';
@@ -49,14 +47,8 @@ export function getAndroidYesAndNoLabels(): { no: string; yes: string } {
 }
 
 /** The second card format: the 28 questions as a deck, each card swiped right for Yes and left for No. */
-export class FlashDiaryCardViewController extends Component<DiaryCardProps, FlashDiaryCardState> implements DiaryCardHost<FlashDiaryCardState> {
-  skeleton: Skeleton | null = null;
-  textInputRefs: unknown[] = [];
-  originalType: number = DiaryCardType.Flash;
-  addOnData: DiaryCardHost['addOnData'];
-  closed = false;
+export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardState> {
   private readonly deck = createRef<SwipeDeck<FlashCard>>();
-  private leaving = false;
   private stopKeys: (() => void) | undefined;
 
   constructor(props: DiaryCardProps) {
@@ -75,17 +67,10 @@ export class FlashDiaryCardViewController extends Component<DiaryCardProps, Flas
     };
   }
 
-  /** The day's stored answers; as side effects the notes, format and add-on fields of the card. */
+  /** The day's stored answers; as side effects the format and add-on fields of the card. */
   createAnswersFromDate(date: Date) {
-    const start = createAnswersFromDate(date, DiaryCardType.Flash);
-    this.originalType = start.originalType;
-    this.addOnData = start.addOnData;
-    return start;
+    return this.startFromDate(date, DiaryCardType.Flash);
   }
-
-  setCardState = (patch: Partial<DiaryCardState>, callback?: () => void): void => {
-    this.setState(patch as Pick<FlashDiaryCardState, keyof DiaryCardState>, callback);
-  };
 
   override componentDidMount(): void {
     this.stopKeys = KeyCommands.subscribe(this.onKey);
@@ -93,7 +78,7 @@ export class FlashDiaryCardViewController extends Component<DiaryCardProps, Flas
   }
 
   override componentWillUnmount(): void {
-    this.closed = true;
+    super.componentWillUnmount();
     this.stopKeys?.();
     this.audio().stopAndResetAll();
   }
@@ -106,10 +91,8 @@ export class FlashDiaryCardViewController extends Component<DiaryCardProps, Flas
     return Math.min(this.state.questionOn, QUESTION_COUNT);
   }
 
-  private close(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.props.dismissAction();
+  protected override beforeClose(): void {
+    this.audio().stopAndResetAll();
   }
 
   private swiped(index: number, yes: boolean): void {
@@ -164,15 +147,12 @@ export class FlashDiaryCardViewController extends Component<DiaryCardProps, Flas
       this.setState({ showHelp: true, showBack: true });
       return;
     }
-    this.audio().stopAndResetAll();
     this.close();
   };
 
   backButtonTitlesPressed = (button: number): void => {
     if (button === 0) {
-      saveDiaryCardEntry(this, false, { time: this.props.getTime(), tempTime: true });
-      this.audio().stopAndResetAll();
-      this.close();
+      this.saveForLaterAndClose();
     } else if (button === 1) {
       this.previousQuestion();
     } else {
@@ -265,38 +245,16 @@ export class FlashDiaryCardViewController extends Component<DiaryCardProps, Flas
     );
   }
 
-  renderSections() {
-    const { section, addOnSection } = this.state;
-    if (section === DiaryCardSection.Opening) {
-      return (
-        <View testID="FlashTutorial">
-          <Text style={styles.tutorialTitle} accessibilityRole="header">
-            {SharedStrings.Tutorial}
-          </Text>
-          <ParagraphsBox paragraphs={[DiaryStrings.SimpleDiaryCard_P1]} />
-        </View>
-      );
-    }
-    if (section === DiaryCardSection.Questions) return this.renderSwiper();
-    if (section === DiaryCardSection.Completion) {
-      return (
-        <DiaryCardComplete
-          notes={this.state.notes}
-          onChangeNotesText={(notes) => this.setState({ notes })}
-          onSavePress={() => {
-            if (this.leaving) return;
-            saveDiaryCardEntry(this, true, { time: this.props.getTime() });
-            this.audio().stopAndResetAll();
-            this.close();
-          }}
-          answers={this.state.answers}
-          date={this.props.date}
-          VCSkeleton={this}
-        />
-      );
-    }
-    const Section = AddOnSectionSlot.section(addOnSection) as ComponentType<{ card: DiaryCardHost }> | undefined;
-    return Section ? <Section card={this} /> : null;
+  protected renderQuestionSurface(): ReactNode {
+    if (this.state.section === DiaryCardSection.Questions) return this.renderSwiper();
+    return (
+      <View testID="FlashTutorial">
+        <Text style={styles.tutorialTitle} accessibilityRole="header">
+          {SharedStrings.Tutorial}
+        </Text>
+        <ParagraphsBox paragraphs={[DiaryStrings.SimpleDiaryCard_P1]} />
+      </View>
+    );
   }
 
   private renderPanel() {
@@ -313,41 +271,32 @@ export class FlashDiaryCardViewController extends Component<DiaryCardProps, Flas
     );
   }
 
-  override render() {
+  protected look(): DiaryCardLook {
     const header = this.header();
     const questions = this.state.section === DiaryCardSection.Questions;
-    return (
-      <View style={styles.card} testID="FlashDiaryCard">
-        <Skeleton
-          ref={(s) => void (this.skeleton = s)}
-          title={DiaryStrings.FlashDiaryCard_Title}
-          dismissAction={this.backButtonPressed}
-          showLeftAndroid
-          backTitle={header.backTitle}
-          backIcon={header.backIcon}
-          rightTitle={header.rightTitle}
-          rightIcon={header.rightIcon}
-          rightTitleColor={RIGHT_TITLE_COLOUR}
-          rightAction={this.rightButtonPressed}
-          scrollEnabled={!questions}
-          getTextInputRefs={() => this.textInputRefs}
-          useTabletPadding={false}
-          paddingHorizontal={0}
-          contentPadding={questions ? 0 : 8}
-          backgroundImage="none"
-        >
-          {this.renderSections()}
-        </Skeleton>
-        {this.renderPanel()}
-      </View>
-    );
+    return {
+      testID: 'FlashDiaryCard',
+      style: styles.card,
+      frame: {
+        title: DiaryStrings.FlashDiaryCard_Title,
+        ...header,
+        rightTitleColor: RIGHT_TITLE_COLOUR,
+        rightAction: this.rightButtonPressed,
+        scrollEnabled: !questions,
+        useTabletPadding: false,
+        paddingHorizontal: 0,
+        contentPadding: questions ? 0 : 8,
+        backgroundImage: 'none',
+      },
+      over: this.renderPanel(),
+    };
   }
 }
 
 export default FlashDiaryCardViewController;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   cardFrame: { flex: 1, margin: 20, marginTop: 76, borderRadius: 4, borderWidth: 1, borderColor: 'rgb(11, 130, 183)', overflow: 'hidden' },
   cardFill: { flex: 1, justifyContent: 'center' },
   cardTexts: { paddingHorizontal: 16 },

@@ -1,20 +1,18 @@
-import { Component, type ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
-import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import { ParagraphsBox } from '@shared/ui/tools/ParagraphsBox';
 import { util } from '@shared/util/util';
 import { registerAddOnSections } from '../addons/AddOnSection';
 import { SkillsCatalogue } from '../SkillsCatalogue';
 import { DiaryStrings } from '../strings/DiaryStrings';
-import { AddOnSectionSlot } from './AddOnSectionSlot';
-import { DiaryCardComplete } from './completion/DiaryCardComplete';
 import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps } from './DiaryCardEntry';
 import { DiaryCardEntryReader } from './DiaryCardEntryReader';
-import { copyAddOnDataToState, createAnswersFromDate, goToAddOnSection, saveDiaryCardEntry, storedDiaryEntries, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
+import { copyAddOnDataToState, goToAddOnSection, saveDiaryCardEntry, storedDiaryEntries, type DiaryCardState } from './DiaryCardFlow';
+import { DiaryCardShell, type DiaryCardLook } from './DiaryCardShell';
 import { Checklist } from './widgets/Checklist';
 
 export interface SimpleDiaryCardState extends DiaryCardState {
@@ -34,14 +32,7 @@ const SUCCESS_CAPTION = 'How successful were you?';
 registerAddOnSections();
 
 /** The third card format: the day's 28 skills as one checklist, each ticked skill rated 1 to 5. */
-export class SimpleDiaryCardViewController extends Component<DiaryCardProps, SimpleDiaryCardState> implements DiaryCardHost<SimpleDiaryCardState> {
-  skeleton: Skeleton | null = null;
-  textInputRefs: unknown[] = [];
-  originalType: number = DiaryCardType.Simple;
-  addOnData: DiaryCardHost['addOnData'];
-  closed = false;
-  private leaving = false;
-
+export class SimpleDiaryCardViewController extends DiaryCardShell<SimpleDiaryCardState> {
   constructor(props: DiaryCardProps) {
     super(props);
     const { answers, notes } = this.createAnswersFromDate(props.date);
@@ -55,11 +46,9 @@ export class SimpleDiaryCardViewController extends Component<DiaryCardProps, Sim
     };
   }
 
-  /** The day's answers, unanswered ones shown unticked; as side effects the notes, format and add-on fields. */
+  /** The day's answers, unanswered ones shown unticked; as side effects the format and add-on fields. */
   createAnswersFromDate(date: Date): { answers: boolean[]; notes: string } {
-    const start = createAnswersFromDate(date, DiaryCardType.Simple);
-    this.originalType = start.originalType;
-    this.addOnData = start.addOnData;
+    const start = this.startFromDate(date, DiaryCardType.Simple);
     return { answers: start.answers.map((a) => a === true), notes: start.notes };
   }
 
@@ -67,20 +56,6 @@ export class SimpleDiaryCardViewController extends Component<DiaryCardProps, Sim
   getSuccessesFromDate(date: Date): number[] {
     const entry = DiaryCardEntryReader.entryForDay(storedDiaryEntries(), date);
     return DiaryCardEntryReader.successesOf(entry);
-  }
-
-  setCardState = (patch: Partial<DiaryCardState>, callback?: () => void): void => {
-    this.setState(patch as Pick<SimpleDiaryCardState, keyof DiaryCardState>, callback);
-  };
-
-  override componentWillUnmount(): void {
-    this.closed = true;
-  }
-
-  private close(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.props.dismissAction();
   }
 
   backButtonPressed = (): void => {
@@ -104,7 +79,7 @@ export class SimpleDiaryCardViewController extends Component<DiaryCardProps, Sim
     this.setState((s) => ({ successes: s.successes.map((v, i) => (i === row ? position : v)) }));
   };
 
-  private renderChecklist() {
+  protected renderQuestionSurface(): ReactNode {
     const theme = currentTheme();
     const { date, today } = this.props;
     const prefix = util.isOnSameDay(date, today) ? `${SharedStrings.Today}, ` : '';
@@ -129,57 +104,26 @@ export class SimpleDiaryCardViewController extends Component<DiaryCardProps, Sim
     );
   }
 
-  renderSections() {
-    const { section, addOnSection } = this.state;
-    if (section === DiaryCardSection.Opening) return this.renderChecklist();
-    if (section === DiaryCardSection.Completion) {
-      return (
-        <DiaryCardComplete
-          notes={this.state.notes}
-          onChangeNotesText={(notes) => this.setState({ notes })}
-          onSavePress={() => {
-            if (this.leaving) return;
-            saveDiaryCardEntry(this, true, { time: this.props.getTime() });
-            this.close();
-          }}
-          answers={this.state.answers}
-          date={this.props.date}
-          VCSkeleton={this}
-        />
-      );
-    }
-    const Section = AddOnSectionSlot.section(addOnSection) as ComponentType<{ card: DiaryCardHost }> | undefined;
-    return Section ? <Section card={this} /> : null;
-  }
-
-  override render() {
+  protected look(): DiaryCardLook {
     const completion = this.state.section === DiaryCardSection.Completion;
-    return (
-      <View style={styles.card} testID="SimpleDiaryCard">
-        <Skeleton
-          ref={(s) => void (this.skeleton = s)}
-          title={DiaryStrings.SimpleDiaryCard_Title}
-          dismissAction={this.backButtonPressed}
-          showLeftAndroid
-          backTitle={completion ? '' : SharedStrings.Back}
-          backIcon="arrow-back"
-          rightTitle=""
-          rightIcon=""
-          getTextInputRefs={() => this.textInputRefs}
-          backgroundImage="none"
-        >
-          {this.renderSections()}
-          <BugReportBox title={`Diary Card: ${DiaryStrings.SimpleDiaryCard_Title}`} VCSkeleton={this} />
-        </Skeleton>
-      </View>
-    );
+    return {
+      testID: 'SimpleDiaryCard',
+      frame: {
+        title: DiaryStrings.SimpleDiaryCard_Title,
+        backTitle: completion ? '' : SharedStrings.Back,
+        backIcon: 'arrow-back',
+        rightTitle: '',
+        rightIcon: '',
+        backgroundImage: 'none',
+      },
+      after: <BugReportBox title={`Diary Card: ${DiaryStrings.SimpleDiaryCard_Title}`} VCSkeleton={this} />,
+    };
   }
 }
 
 export default SimpleDiaryCardViewController;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, alignSelf: 'stretch' },
   dateLine: { fontSize: 18, textAlign: 'center', marginVertical: 10 },
   black: { color: 'black' },
   button: { marginVertical: 12, marginHorizontal: 8 },

@@ -1,0 +1,131 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Skeleton, type SkeletonProps } from '@shared/ui/frame/Skeleton';
+import { AddOnSectionSlot } from './AddOnSectionSlot';
+import { DiaryCardComplete } from './completion/DiaryCardComplete';
+import { DiaryCardSection, type DiaryCardProps, type DiaryCardType } from './DiaryCardEntry';
+import { createAnswersFromDate, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
+
+/** The frame settings a card chooses; the shell adds the reference, the back action and the text inputs. */
+export type DiaryCardFrame = Omit<SkeletonProps, 'dismissAction' | 'showLeftAndroid' | 'getTextInputRefs' | 'children'>;
+
+/** A card's own parts of what the shell draws. */
+export interface DiaryCardLook {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  frame: DiaryCardFrame;
+  /** Under the frame: a picture that fills the whole card. */
+  behind?: ReactNode;
+  /** In the frame, after the sections. */
+  after?: ReactNode;
+  /** Over the frame: tap buttons, panels. */
+  over?: ReactNode;
+}
+
+/**
+ * What the three card formats share: the start from the day's entry, the state updates of the
+ * shared flow, closing once, the completion and add-on sections and the frame. A card keeps its
+ * question surface (the opening page and the questions), its header and its back action.
+ */
+export abstract class DiaryCardShell<S extends DiaryCardState> extends Component<DiaryCardProps, S> implements DiaryCardHost<S> {
+  skeleton: Skeleton | null = null;
+  textInputRefs: unknown[] = [];
+  originalType = 0;
+  addOnData: DiaryCardHost['addOnData'];
+  closed = false;
+  private leaving = false;
+
+  /** The header's back button, Back and Escape. */
+  abstract backButtonPressed: () => void;
+
+  /** The opening page and the questions. */
+  protected abstract renderQuestionSurface(): ReactNode;
+
+  protected abstract look(): DiaryCardLook;
+
+  /** The day's stored entry as a card of format `ownType` starts from it; keeps its format and add-on fields. */
+  protected startFromDate(date: Date, ownType: DiaryCardType): ReturnType<typeof createAnswersFromDate> {
+    const start = createAnswersFromDate(date, ownType);
+    this.originalType = start.originalType;
+    this.addOnData = start.addOnData;
+    return start;
+  }
+
+  setCardState = (patch: Partial<DiaryCardState>, callback?: () => void): void => {
+    this.setState(patch as Pick<S, keyof DiaryCardState>, callback);
+  };
+
+  override componentWillUnmount(): void {
+    this.closed = true;
+  }
+
+  /** Called once, just before the card asks the home to close it. */
+  protected beforeClose(): void {}
+
+  /** Closes the card once, however many presses ask for it. */
+  protected close(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.beforeClose();
+    this.props.dismissAction();
+  }
+
+  /** Keeps the unfinished card, with the time spent so far, and closes it. */
+  protected saveForLaterAndClose(): void {
+    if (this.leaving) return;
+    saveDiaryCardEntry(this, false, { time: this.props.getTime(), tempTime: true });
+    this.close();
+  }
+
+  /** The completion's save: the finished card, sent, then closed. */
+  private saveAndClose = (): void => {
+    if (this.leaving) return;
+    saveDiaryCardEntry(this, true, { time: this.props.getTime() });
+    this.close();
+  };
+
+  private onChangeNotes = (notes: string): void => this.setCardState({ notes });
+
+  protected renderCompletion(): ReactNode {
+    return (
+      <DiaryCardComplete
+        notes={this.state.notes}
+        onChangeNotesText={this.onChangeNotes}
+        onSavePress={this.saveAndClose}
+        answers={this.state.answers}
+        date={this.props.date}
+        VCSkeleton={this}
+      />
+    );
+  }
+
+  private renderAddOn(): ReactNode {
+    const Section = AddOnSectionSlot.section(this.state.addOnSection);
+    return Section ? <Section card={this} /> : null;
+  }
+
+  renderSections(): ReactNode {
+    const { section } = this.state;
+    if (section === DiaryCardSection.Completion) return this.renderCompletion();
+    if (section === DiaryCardSection.AddOn) return this.renderAddOn();
+    return this.renderQuestionSurface();
+  }
+
+  override render() {
+    const { testID, style, frame, behind, after, over } = this.look();
+    return (
+      <View style={[styles.card, style]} testID={testID}>
+        {behind}
+        <Skeleton ref={(s) => void (this.skeleton = s)} dismissAction={this.backButtonPressed} showLeftAndroid getTextInputRefs={() => this.textInputRefs} {...frame}>
+          {this.renderSections()}
+          {after}
+        </Skeleton>
+        {over}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignSelf: 'stretch' },
+});
