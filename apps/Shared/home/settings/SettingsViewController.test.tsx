@@ -61,29 +61,42 @@ describe('closing Settings', { timeout: 20_000 }, () => {
 });
 
 describe('tabs', { timeout: 20_000 }, () => {
-  it('starts on the diary settings, shows a sibling showcase page with its demo, and a demo resumes until the tab changes', () => {
+  // Sibling tabs and demos arrive on demand: each step waits for its page to be drawn.
+  it('starts on the diary settings, shows a sibling showcase page with its demo, and a demo resumes until the tab changes', async () => {
     open();
     expect(screen.getByTestId('DiarySettings')).toBeTruthy();
     fireEvent.click(screen.getByText('Communication'));
-    expect(screen.getByTestId('NotOwnedAppView').textContent).toContain('RVK Communication Skills');
+    expect((await screen.findByTestId('NotOwnedAppView')).textContent).toContain('RVK Communication Skills');
     expect(screen.queryByTestId('DiarySettings')).toBeNull();
-    const demoBefore = screen.getByTestId('DemoTool_1');
+    const demoBefore = await screen.findByTestId('DemoTool_1');
     fireEvent.click(screen.getByTestId('NotOwnedAppView_demoButton'));
     act(() => fireEvent.click(screen.getByLabelText('Close Demo')));
     expect(screen.getByTestId('DemoTool_1')).toBe(demoBefore);
     fireEvent.click(screen.getByText('Trivia & Quiz'));
-    expect(screen.getByTestId('SiblingSettings_5')).toBeTruthy();
+    expect(await screen.findByTestId('SiblingSettings_5')).toBeTruthy();
     expect(screen.queryByTestId('DemoTool_1')).toBeNull();
     fireEvent.click(screen.getByText('Communication'));
-    expect(screen.getByTestId('DemoTool_1')).not.toBe(demoBefore);
+    expect(await screen.findByTestId('DemoTool_1')).not.toBe(demoBefore);
   });
 
-  it('a sibling whose installed flag arrives after opening shows its settings from the next tab press', () => {
+  it('a sibling whose installed flag arrives after opening shows its settings from the next tab press', async () => {
     open();
     fireEvent.click(screen.getByText('Emotion'));
-    expect(screen.getByTestId('NotOwnedAppView').textContent).toContain('RVK Emotion Regulation');
+    expect((await screen.findByTestId('NotOwnedAppView')).textContent).toContain('RVK Emotion Regulation');
     globals.ownedApps![2] = true;
     fireEvent.click(screen.getByText('Emotion'));
-    expect(screen.getByTestId('SiblingSettings_2')).toBeTruthy();
+    expect(await screen.findByTestId('SiblingSettings_2')).toBeTruthy();
+  });
+
+  it('Escape slides a shown demo out and leaves Settings open', async () => {
+    const { dismiss } = open();
+    fireEvent.click(screen.getByText('Communication'));
+    await screen.findByTestId('DemoTool_1');
+    fireEvent.click(await screen.findByTestId('NotOwnedAppView_demoButton'));
+    const panel = screen.getByRole('region', { name: 'Demo' });
+    expect(window.getComputedStyle(panel).display).not.toBe('none');
+    act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(window.getComputedStyle(panel).display).toBe('none');
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });

@@ -1,24 +1,20 @@
-import { Component, type ComponentType, type ReactElement } from 'react';
+import { Component, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DiarySettings } from '@diary/settings/DiarySettings';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { ServerTalk } from '@shared/core/ServerTalk';
+import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
-import { siblingNotOwnedPage } from '../store/SiblingNotOwnedPage';
 import { util } from '@shared/util/util';
 import { currentTheme } from '@shared/theme/currentTheme';
-import {
-  DEMO_APPS,
-  demoPlaceholder,
-  showcasePlaceholder,
-  siblingSettingsPlaceholder,
-  type DemoToolProps,
-  type SettingsPageProps,
-} from './siblingPagePlaceholders';
+import { DiaryNotOwnedPage } from '../store/DiaryNotOwnedPage';
+import { ScreenLoading } from '../ViewControllerModal';
+import type { DemoToolProps, SettingsPageProps } from './SettingsPageProps';
+import { SIBLING_TABS, type SiblingAppNumber } from './siblingTabs';
 
 export interface SettingsViewControllerProps {
   dismissAction: () => void;
@@ -35,14 +31,9 @@ interface TabPages {
   demo?: ComponentType<DemoToolProps>;
 }
 
-/** Row n of the catalogue is tab n: its settings tab when installed, its showcase page when not. */
-const TAB_PAGES: readonly TabPages[] = AppCatalogue.map((_row, n): TabPages => {
-  // The live sub-app has no store page of its own; its stand-in shows its title.
-  const showcase: ComponentType<SettingsPageProps> = n <= 5 ? (siblingNotOwnedPage(n) as ComponentType<SettingsPageProps>) : showcasePlaceholder(n);
-  const pages: TabPages = { settings: n === 0 ? DiarySettings : siblingSettingsPlaceholder(n), showcase };
-  if (DEMO_APPS.includes(n)) pages.demo = demoPlaceholder(n);
-  return pages;
-});
+/** Tab n is catalogue row n: the diary's own pages, then each sibling's from its registry line. */
+const tabPages = (n: number): TabPages =>
+  n >= 1 && n <= 6 ? SIBLING_TABS[n as SiblingAppNumber] : { settings: DiarySettings, showcase: DiaryNotOwnedPage };
 
 const readExtraSec = (): unknown => (globals.sharedData?.quizData as { extraSec?: unknown } | undefined)?.extraSec;
 
@@ -51,17 +42,22 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
   skeleton: Skeleton | null = null;
   textInputRefs: unknown[] = [];
   private readonly extraSecBaseline = readExtraSec();
-  private readonly demos: ReadonlyArray<ReactElement | undefined>;
   private closed = false;
+  /** The system back action slides a shown demo out before it would close the screen. */
+  private demoBack: BackEntry | undefined;
 
   constructor(props: SettingsViewControllerProps) {
     super(props);
     this.state = { tabSelected: globals.appNumber, showSlideOverView: false };
-    const hide = () => this.setState({ showSlideOverView: false });
-    this.demos = TAB_PAGES.map((pages, n) => {
-      const Demo = pages.demo;
-      return Demo ? <Demo key={'demo_' + n} dismissAction={hide} demoMode /> : undefined;
-    });
+  }
+
+  override componentDidUpdate(): void {
+    const shown = this.state.showSlideOverView;
+    if (shown && !this.demoBack) this.demoBack = SystemBack.push(this.hideDemo);
+    if (!shown && this.demoBack) {
+      this.demoBack.release();
+      this.demoBack = undefined;
+    }
   }
 
   /**
@@ -80,6 +76,7 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
   }
 
   override componentWillUnmount(): void {
+    this.demoBack?.release();
     this.closeSteps();
   }
 
@@ -90,17 +87,20 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
 
   private showSlideOverViewFunc = (show: boolean): void => this.setState({ showSlideOverView: show });
 
+  private hideDemo = (): void => this.setState({ showSlideOverView: false });
+
+  // A new tab takes the old tab's demo down (its element leaves the tree) and puts up its own.
   private tabPressed = (i: number): void => {
-    this.setState({ tabSelected: i }, () => util.scrollToTopOf(this, false, 0));
+    this.setState({ tabSelected: i, showSlideOverView: false }, () => util.scrollToTopOf(this, false, 0));
   };
 
   override render() {
     const { tabSelected, showSlideOverView } = this.state;
     const theme = currentTheme();
-    const pages = TAB_PAGES[tabSelected] ?? TAB_PAGES[0]!;
+    const pages = tabPages(tabSelected);
     const owned = globals.ownedApps?.[tabSelected] === true || tabSelected === globals.appNumber;
     const Page = owned ? pages.settings : pages.showcase;
-    const demo = this.demos[tabSelected];
+    const Demo = pages.demo;
     return (
       <Skeleton
         ref={(s) => void (this.skeleton = s)}
@@ -125,20 +125,24 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
         }}
         showSlideOverView={showSlideOverView}
         slideOverView={
-          demo ? (
+          Demo ? (
             // Off screen the demo stays mounted (it resumes) but out of reach of keys and readers.
             <View
               style={[styles.panel, { backgroundColor: theme.defaultBackground }, showSlideOverView ? null : styles.away]}
               role="region"
               aria-label={SharedStrings.Demo}
             >
-              {demo}
+              <Suspense fallback={<ScreenLoading />}>
+                <Demo key={'demo_' + tabSelected} dismissAction={this.hideDemo} demoMode />
+              </Suspense>
             </View>
           ) : undefined
         }
       >
         <View testID="SettingsViewController">
-          <Page key={'page_' + tabSelected + (owned ? '_settings' : '_showcase')} showSlideOverViewFunc={this.showSlideOverViewFunc} />
+          <Suspense fallback={<ScreenLoading />}>
+            <Page key={'page_' + tabSelected + (owned ? '_settings' : '_showcase')} showSlideOverViewFunc={this.showSlideOverViewFunc} />
+          </Suspense>
           {owned ? (
             <View style={styles.bug}>
               <BugReportBox title="User Settings" VCSkeleton={this} />

@@ -3,18 +3,10 @@ import { Text } from 'react-native-paper';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import type { DemoToolProps, SettingsPageProps } from './SettingsPageProps';
 
 // Stand-ins for the sibling sub-apps' settings tabs, the live sub-app's page and the demo tools
 // until those sub-apps bring their own: each shows the sub-app's title and texts.
-
-export interface SettingsPageProps {
-  showSlideOverViewFunc: (show: boolean) => void;
-}
-
-export interface DemoToolProps {
-  dismissAction: () => void;
-  demoMode: true;
-}
 
 const DEMO_DESCRIPTIONS: Readonly<Record<number, SharedKey>> = {
   1: 'CommunicationDemoDescription',
@@ -22,9 +14,6 @@ const DEMO_DESCRIPTIONS: Readonly<Record<number, SharedKey>> = {
   3: 'DistressDemoDescription',
   4: 'MindfulnessDemoDescription',
 };
-
-/** Sub-apps whose showcase page has a demo. */
-export const DEMO_APPS: readonly number[] = [1, 2, 3, 4];
 
 export function siblingSettingsPlaceholder(app: number) {
   function SiblingSettings(_props: SettingsPageProps) {

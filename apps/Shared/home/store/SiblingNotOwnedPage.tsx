@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
+import type { SettingsPageProps } from '../settings/SettingsPageProps';
 import { AppSpecifications } from '../specs/AppSpecifications';
 import { DeviceScreenshotKey } from './DeviceScreenshotKey';
 import { DiaryNotOwnedPage } from './DiaryNotOwnedPage';
 import { NotOwnedAppView } from './NotOwnedAppView';
 import { ScreenshotImages } from './ScreenshotImages';
 
-export interface StorePageProps {
-  /** The Settings screen's slide-over, where a demo tool opens. */
-  showSlideOverViewFunc?: (show: boolean) => void;
-}
+export type StorePageProps = SettingsPageProps;
 
 const DESCRIPTIONS: Readonly<Record<number, SharedKey>> = {
   1: 'CommunicationNotOwnedDescription',
@@ -41,7 +39,7 @@ export function siblingNotOwnedPage(n: number): ComponentType<StorePageProps> {
         specifications={AppSpecifications[n]}
         appNumber={n}
         {...(demo
-          ? { demoTitle: SharedStrings.Demo, demoDescription: SharedStrings.get(demo), demoButtonPressed: () => showSlideOverViewFunc?.(true) }
+          ? { demoTitle: SharedStrings.Demo, demoDescription: SharedStrings.get(demo), demoButtonPressed: () => showSlideOverViewFunc(true) }
           : {})}
       />
     );

@@ -1,0 +1,14 @@
+// What the Settings screen hands the pages of its sibling tabs and the demo tools that slide over it.
+
+/** A sibling sub-app's settings tab or showcase page. */
+export interface SettingsPageProps {
+  /** true slides the tab's demo tool in, false slides it out. */
+  showSlideOverViewFunc: (show: boolean) => void;
+}
+
+/** A tool put up as its showcase page's demo. */
+export interface DemoToolProps {
+  /** Slides the demo out; the tool stays put up, and resumes when shown again. */
+  dismissAction: () => void;
+  demoMode: true;
+}

@@ -1,0 +1,51 @@
+// The Settings screen's tab of each sibling sub-app (catalogue rows 1 to 6): its settings tab,
+// shown while the sibling app is installed, its showcase page, shown while it is not, and the
+// demo tool that the showcase page slides in. Each is fetched the first time its tab draws it.
+// To plug in a sub-app, point its lines at the sub-app's own modules.
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { onDemand } from '../onDemand';
+import type { DemoToolProps, SettingsPageProps } from './SettingsPageProps';
+
+export interface SiblingTab {
+  settings: LazyExoticComponent<ComponentType<SettingsPageProps>>;
+  showcase: LazyExoticComponent<ComponentType<SettingsPageProps>>;
+  /** Only the four tool sub-apps have one. */
+  demo?: LazyExoticComponent<ComponentType<DemoToolProps>>;
+}
+
+export type SiblingAppNumber = 1 | 2 | 3 | 4 | 5 | 6;
+
+const placeholders = () => import('./siblingPagePlaceholders');
+const storePages = () => import('../store/SiblingNotOwnedPage');
+
+export const SIBLING_TABS: Readonly<Record<SiblingAppNumber, SiblingTab>> = {
+  1: {
+    settings: onDemand(() => import('@communication/settings/CommunicationSettings'), (m) => m.CommunicationSettings),
+    showcase: onDemand(() => import('@communication/settings/CommunicationNotOwnedPage'), (m) => m.CommunicationNotOwnedPage),
+    demo: onDemand(placeholders, (m) => m.demoPlaceholder(1)),
+  },
+  2: {
+    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(2)),
+    showcase: onDemand(storePages, (m) => m.siblingNotOwnedPage(2)),
+    demo: onDemand(placeholders, (m) => m.demoPlaceholder(2)),
+  },
+  3: {
+    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(3)),
+    showcase: onDemand(storePages, (m) => m.siblingNotOwnedPage(3)),
+    demo: onDemand(placeholders, (m) => m.demoPlaceholder(3)),
+  },
+  4: {
+    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(4)),
+    showcase: onDemand(storePages, (m) => m.siblingNotOwnedPage(4)),
+    demo: onDemand(placeholders, (m) => m.demoPlaceholder(4)),
+  },
+  5: {
+    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(5)),
+    showcase: onDemand(storePages, (m) => m.siblingNotOwnedPage(5)),
+  },
+  // The live sub-app has no store page of its own; its stand-in shows its title.
+  6: {
+    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(6)),
+    showcase: onDemand(placeholders, (m) => m.showcasePlaceholder(6)),
+  },
+};
