@@ -122,9 +122,10 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
           <KitProvider themeNumber={this.state.themeNumber} theme={this.state.theme}>
             <View style={[styles.fill, styles.centred]}>
               <AppStatusBar dev={this.state.devStatusBarOn === true} />
+              {/* Above the screens, in the flow: a notice pushes them down rather than covering them. */}
+              <StorageNotices />
               <ScreenErrorBoundary screen="AppRoot">{this.renderBody()}</ScreenErrorBoundary>
               {this.state.devStatusBarOn ? <DevStatusBar /> : null}
-              <StorageNotices />
             </View>
           </KitProvider>
         </View>

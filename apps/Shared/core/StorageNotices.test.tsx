@@ -45,3 +45,41 @@ describe('the save notice', () => {
     expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
   });
 });
+
+describe('the notices of a stored diary not read', () => {
+  it('stays while the stored diary is unread, with a retry that reads it', async () => {
+    env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'stored' } }));
+    env.store.failReads = true;
+    render(<StorageNotices />);
+    await act(() => TreeStore.readAtStart());
+    const notice = screen.getByTestId('StorageNotices_readFailed');
+    expect(notice.textContent).toContain('Your diary could not be read');
+    // No change made: it stays all the same, and a failed retry leaves it.
+    await act(() => TreeStore.retryNow());
+    expect(screen.getByTestId('StorageNotices_readFailed')).toBeTruthy();
+    env.store.failReads = false;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await TreeStore.whenSaved();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.queryByTestId('StorageNotices_readFailed')).toBeNull();
+  });
+
+  it('tells that this session\'s tree was kept aside until dismissed', async () => {
+    const { DataHub } = await import('./DataHub');
+    env.store.items.set('savedData', JSON.stringify({ diaryData: { chain: { entries: [{ name: 'stored' }] } } }));
+    env.store.failReads = true;
+    render(<StorageNotices />);
+    await act(() => TreeStore.readAtStart());
+    await act(() => DataHub.saveNewItem({ method: 'set', path: 'diaryData.chain', value: { entries: [] } }));
+    env.store.failReads = false;
+    await act(async () => {
+      await TreeStore.retryNow();
+      await TreeStore.whenSaved();
+    });
+    expect(screen.getByTestId('StorageNotices_keptAside').textContent).toContain('Some changes were kept aside');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    expect(screen.queryByTestId('StorageNotices_keptAside')).toBeNull();
+  });
+});

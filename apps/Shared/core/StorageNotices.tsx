@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StorageNoticeStrings, type StorageNoticeKey } from '../strings/StorageNoticeStrings';
 import { currentTheme } from '../theme/currentTheme';
@@ -18,9 +18,10 @@ const REASONS: Record<Exclude<SaveFailureKind, 'otherTab'>, StorageNoticeKey> = 
 const onError = (what: string) => (error: unknown) => log.warn('StorageNotices', what, error);
 
 /**
- * What the user must know of the diary's storage, above every screen: changes that could not
- * be saved (with the reason and a retry; it stays while they are unsaved), and a diary held by
- * another tab (covering the app, with a way to take it over).
+ * What the user must know of the diary's storage, above every screen: a stored diary not read
+ * yet, changes that could not be saved (with the reason and a retry; each stays while it holds),
+ * this session's tree kept aside, and a diary held by another tab (covering the app, with a way
+ * to take it over).
  */
 export function StorageNotices() {
   const status = useSyncExternalStore(TreeStore.subscribe, TreeStore.status);
@@ -50,30 +51,58 @@ export function StorageNotices() {
       </View>
     );
   }
-  if (!status.failure || status.failure === 'otherTab') return null;
+  const readFailed = status.readFailed;
+  const saveFailed = !readFailed && status.failure !== undefined && status.failure !== 'otherTab';
+  if (!readFailed && !saveFailed && !status.keptAside) return null;
+  // In the page's flow above the screens: the bar takes its own room and covers no header button.
   return (
-    <View
-      testID="StorageNotices_saveFailed"
-      style={[styles.banner, { backgroundColor: theme.defaultBackground, borderColor: theme.buttonDelete }]}
-      accessibilityRole="alert"
-    >
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
-        {s.SaveFailed_Title}
-      </Text>
-      <Text testID="StorageNotices_reason" style={[styles.text, { color: theme.text }]}>
-        {s.get(REASONS[status.failure])}
-      </Text>
-      <Text style={[styles.small, { color: theme.text }]}>{s.SaveFailed_KeepOpen}</Text>
-      <Pressable
-        testID="StorageNotices_retry"
-        accessibilityRole="button"
-        accessibilityLabel={s.SaveFailed_Retry}
-        onPress={() => void TreeStore.retryNow().catch(onError('retry failed'))}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{s.SaveFailed_Retry}</Text>
-      </Pressable>
+    <View style={styles.bar} testID="StorageNotices">
+      {readFailed ? (
+        <Banner testID="StorageNotices_readFailed" title={s.ReadFailed_Title}>
+          <Text testID="StorageNotices_reason" style={[styles.text, { color: theme.text }]}>
+            {s.ReadFailed_Desc}
+          </Text>
+          <NoticeButton testID="StorageNotices_retry" label={s.ReadFailed_Retry} onPress={retry} />
+        </Banner>
+      ) : null}
+      {saveFailed ? (
+        <Banner testID="StorageNotices_saveFailed" title={s.SaveFailed_Title}>
+          <Text testID="StorageNotices_reason" style={[styles.text, { color: theme.text }]}>
+            {s.get(REASONS[status.failure as Exclude<SaveFailureKind, 'otherTab'>])}
+          </Text>
+          <Text style={[styles.small, { color: theme.text }]}>{s.SaveFailed_KeepOpen}</Text>
+          <NoticeButton testID="StorageNotices_retry" label={s.SaveFailed_Retry} onPress={retry} />
+        </Banner>
+      ) : null}
+      {status.keptAside ? (
+        <Banner testID="StorageNotices_keptAside" title={s.KeptAside_Title}>
+          <Text style={[styles.text, { color: theme.text }]}>{s.KeptAside_Desc}</Text>
+          <NoticeButton testID="StorageNotices_dismiss" label={s.KeptAside_Dismiss} onPress={() => TreeStore.dismissKeptAside()} />
+        </Banner>
+      ) : null}
     </View>
+  );
+}
+
+const retry = () => void TreeStore.retryNow().catch(onError('retry failed'));
+
+function Banner({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
+  const theme = currentTheme();
+  return (
+    <View testID={testID} style={[styles.banner, { backgroundColor: theme.defaultBackground, borderColor: theme.buttonDelete }]} accessibilityRole="alert">
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function NoticeButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -94,12 +123,8 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   card: { maxWidth: 420, width: '100%', borderRadius: 8, borderWidth: 1, padding: 20, alignItems: 'center' },
+  bar: { alignSelf: 'stretch', paddingHorizontal: 8, paddingTop: 8, gap: 8 },
   banner: {
-    position: fixed,
-    top: 8,
-    left: 8,
-    right: 8,
-    zIndex: 2500,
     borderRadius: 8,
     borderLeftWidth: 6,
     paddingVertical: 12,

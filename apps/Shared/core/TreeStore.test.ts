@@ -304,3 +304,92 @@ describe('backups of unusable stored items', () => {
     expect(order).toEqual(['savedData.backup-…', 'savedData']);
   });
 });
+
+describe('changes made while the stored diary could not be read', () => {
+  const chain = (name: string) => ({ name, nodes: [{ key: name + '-1', title: 'link of ' + name }] });
+  const names = (t: SharedData) => (t.diaryData.chain.entries as Array<{ name: string }>).map((c) => c.name);
+  const startUnreadable = async (storedTree: SharedData) => {
+    env.store.items.set('savedData', JSON.stringify(storedTree));
+    env.store.failReads = true;
+    globals.sharedData = undefined;
+    await Storage.loadStorageFrom(fakeRoot());
+    expect(TreeStore.status().readFailed).toBe(true);
+  };
+  const twoChains = () => {
+    const t = JSON.parse(JSON.stringify(buildSharedData())) as SharedData;
+    t.diaryData.chain.entries = [chain('old 1'), chain('old 2')];
+    return t;
+  };
+
+  it('a chain created and saved by index is added once, and both stored chains stay', async () => {
+    await startUnreadable(twoChains());
+    // The chain tool: a push, then the edited chain set at its index in this session's tree.
+    await DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: chain('new') });
+    await DataHub.saveNewItem({ method: 'set', path: 'diaryData.chain.entries[0]', value: { ...chain('new'), note: 'edited' } });
+    await DataHub.saveNewItem({ method: 'set', path: 'diaryData.chain.entries[0].nodes[0].title', value: 'retitled' });
+    env.store.failReads = false;
+    expect((await TreeStore.retryNow()).ok).toBe(true);
+    await Storage.whenSaved();
+    const written = stored();
+    expect(names(written)).toEqual(['old 1', 'old 2', 'new']);
+    expect(written.diaryData.chain.entries[2]).toMatchObject({ note: 'edited', nodes: [{ title: 'retitled' }] });
+    expect(written.diaryData.chain.entries[0]).toEqual(chain('old 1'));
+    // The server gets the changes as they apply to its copy, which is the stored tree's.
+    expect(written.serverQueue.items.map((i) => i.path)).toEqual([
+      'diaryData.chain.entries',
+      'diaryData.chain.entries[2]',
+      'diaryData.chain.entries[2].nodes[0].title',
+    ]);
+    expect(TreeStore.status().keptAside).toBe(false);
+    expect(backupKeys()).toEqual([]);
+  });
+
+  it('a chain created and deleted again, or a removal by index, touches only its own chain', async () => {
+    await startUnreadable(twoChains());
+    await DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: chain('a') });
+    await DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: chain('b') });
+    await DataHub.saveNewItem({ method: 'deleteAtIndex', path: 'diaryData.chain.entries', value: 0 });
+    env.store.failReads = false;
+    await TreeStore.retryNow();
+    await Storage.whenSaved();
+    expect(names(stored())).toEqual(['old 1', 'old 2', 'b']);
+    expect(stored().serverQueue.items.at(-1)).toEqual({ method: 'deleteAtIndex', path: 'diaryData.chain.entries', value: 2 });
+  });
+
+  it('a change that would write over stored records is not replayed: the session\'s tree is kept aside and the user told', async () => {
+    await startUnreadable(twoChains());
+    await DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: chain('new') });
+    // "Delete all chains" in a session that saw none must not empty the stored list.
+    await DataHub.saveNewItem({ method: 'set', path: 'diaryData.chain', value: { entries: [] } });
+    await DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'kept' });
+    env.store.failReads = false;
+    await TreeStore.retryNow();
+    await Storage.whenSaved();
+    expect(names(stored())).toEqual(['old 1', 'old 2', 'new']);
+    expect(stored().diaryData.quickNote).toBe('kept');
+    expect(TreeStore.status().keptAside).toBe(true);
+    const [key] = backupKeys();
+    const kept = JSON.parse(env.store.items.get(key!)!) as SharedData;
+    expect(kept.diaryData.chain.entries).toEqual([]);
+    expect(kept.diaryData.quickNote).toBe('kept');
+    expect(env.warnings()).toContain('kept aside');
+    TreeStore.dismissKeptAside();
+    expect(TreeStore.status().keptAside).toBe(false);
+  });
+
+  it('a stale tab\'s change by index follows its chain after the other tab removed one before it', async () => {
+    env.store.items.set('savedData', JSON.stringify(twoChains()));
+    await Storage.loadStorageFrom(fakeRoot());
+    await DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'saved' });
+    await Storage.whenSaved();
+    // Another writer removes "old 1"; this tab, not knowing, edits "old 2" at index 1.
+    const other = stored();
+    other.diaryData.chain.entries.splice(0, 1);
+    env.store.items.set('savedData', JSON.stringify(other));
+    env.store.items.set('savedData.generation', '7');
+    await DataHub.saveNewItem({ method: 'set', path: 'diaryData.chain.entries[1].name', value: 'old 2 renamed' });
+    await Storage.whenSaved();
+    expect(names(stored())).toEqual(['old 2 renamed']);
+    expect(stored().serverQueue.items.at(-1)).toMatchObject({ path: 'diaryData.chain.entries[0].name' });
+  });
+});

@@ -6,9 +6,9 @@ import { PlainStore, SharedStore, StoredItemNotTextError, type TextPlace } from 
 import { TabLock, type TabLockCallbacks } from '../platform/tabLock';
 import { errorText, log } from '../util/log';
 import { textHash } from '../util/textHash';
-import { applyDataHubItem } from './applyDataHubItem';
 import { backFill } from './backFill';
 import { globals } from './globals';
+import { replayJournal, type JournalEntry } from './journalReplay';
 import { buildSharedData, COLLECTION_KEYS, ServerQueue, type DataHubItem, type SharedData } from './SharedData';
 import { isRecord } from './treePath';
 
@@ -20,7 +20,9 @@ import { isRecord } from './treePath';
 // - A stored item that exists but cannot be used is kept under a backup item (one per distinct
 //   content, a few at most) before anything writes over it; an item that cannot be read is
 //   never written over. When it can be read again, its tree is adopted and this session's
-//   changes (the journal of DataHub items) are replayed onto it.
+//   changes (the journal of DataHub items) are replayed onto it where they mean the same
+//   thing there; when one does not, the session's tree is kept under a backup item and the
+//   user is told.
 // - One write at a time; a save asked for meanwhile shares the next write, which takes the
 //   tree as it is when it starts. A failed save is retried with back-off and shown (status).
 // - A write never goes over a tree that another writer stored after this tab's last read: the
@@ -37,6 +39,8 @@ export type SaveFailureKind = 'quota' | 'write' | 'unreadable' | 'backup' | 'uns
 export interface SaveStatus {
   /** Set while changes are unsaved after a failed save. */
   failure: SaveFailureKind | undefined;
+  /** Some changes of this session could not be replayed onto the stored tree: its tree was kept aside. */
+  keptAside: boolean;
   /** The stored diary could not be read at start and has not been read since. */
   readFailed: boolean;
   /** Another tab holds the diary: this one writes nothing. */
@@ -58,11 +62,6 @@ interface StoredRead {
   generation: number;
   /** Set when the item is a value other than text. */
   notText?: string;
-}
-
-interface JournalEntry {
-  item: DataHubItem;
-  queued: boolean;
 }
 
 const SHARED_KEY = 'savedData';
@@ -95,6 +94,10 @@ export class TreeStore {
   private static readGeneration: number | undefined;
   private static pendingBackups: Array<{ key: string; text?: string }> = [];
   private static journal: JournalEntry[] = [];
+  /** The stored text the journal's changes were made on; undefined for a fresh tree. */
+  private static journalBase: string | undefined;
+  /** A backup of this session's tree was made because some of its changes could not be replayed. */
+  private static keptAside = false;
   private static failure: SaveFailureKind | undefined;
   private static otherTab = false;
   private static retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -121,6 +124,7 @@ export class TreeStore {
       if (attempt > 0) await pause(TreeStore.readRetryDelaysMs[attempt - 1]);
       try {
         const read = await TreeStore.readStored();
+        TreeStore.journalBase = read.text;
         return { tree: await TreeStore.adoptable(read, 'load') };
       } catch (error) {
         last = error;
@@ -164,9 +168,23 @@ export class TreeStore {
     const stored = await TreeStore.adoptable(read, 'reread');
     if (stored !== '') {
       backFill(stored);
-      const replayed = TreeStore.replayJournal(stored);
+      const session = globals.sharedData;
+      const { replayed, skipped } = replayJournal(TreeStore.journalBaseTree(), stored, TreeStore.journal);
+      for (const { item, queued } of replayed) {
+        if (!queued) continue;
+        if (!isRecord(stored.serverQueue)) stored.serverQueue = new ServerQueue();
+        if (!Array.isArray(stored.serverQueue.items)) stored.serverQueue.items = [];
+        stored.serverQueue.items.push(detached(item));
+      }
+      if (skipped > 0) {
+        log.warn(CONTEXT, `${skipped} change(s) of this session mean something else on the stored tree; this session's tree is kept aside`);
+        await TreeStore.keepSessionTree(session);
+      }
+      // From here on the journal holds the changes as made on the stored tree.
+      TreeStore.journal = replayed;
+      TreeStore.journalBase = read.text;
       globals.sharedData = stored;
-      log.warn(CONTEXT, `adopted the stored tree and replayed ${replayed} change(s) of this session onto it`);
+      log.warn(CONTEXT, `adopted the stored tree and replayed ${replayed.length} change(s) of this session onto it`);
       for (const l of [...TreeStore.adoptedListeners]) l();
     }
     TreeStore.needsRead = false;
@@ -174,16 +192,40 @@ export class TreeStore {
     return true;
   }
 
-  private static replayJournal(tree: SharedData): number {
-    for (const { item, queued } of TreeStore.journal) {
-      const outcome = applyDataHubItem(tree, detached(item));
-      if (outcome.warning) log.warn(CONTEXT, 'replay: ' + outcome.warning);
-      if (!queued) continue;
-      if (!isRecord(tree.serverQueue)) tree.serverQueue = new ServerQueue();
-      if (!Array.isArray(tree.serverQueue.items)) tree.serverQueue.items = [];
-      tree.serverQueue.items.push(detached(item));
+  /** The tree the journal's changes were made on, as it was before the first of them. */
+  private static journalBaseTree(): SharedData {
+    const base = TreeStore.journalBase;
+    let tree: SharedData | undefined;
+    if (base !== undefined && base !== '') {
+      const outcome = TreeStore.parseStoredTree(base);
+      if ('tree' in outcome) tree = outcome.tree;
     }
-    return TreeStore.journal.length;
+    tree ??= buildSharedData();
+    backFill(tree);
+    return tree;
+  }
+
+  /** Keeps this session's whole tree under a backup item (now, or before the next write). */
+  private static async keepSessionTree(session: SharedData | undefined): Promise<void> {
+    let text: string | undefined;
+    try {
+      text = session ? JSON.stringify(session) : undefined;
+    } catch (error) {
+      log.error(CONTEXT, 'this session\'s tree cannot be written as text; keeping the tree its changes make', error);
+    }
+    if (text === undefined) {
+      // The session's tree rebuilt from its changes alone.
+      const rebuilt = TreeStore.journalBaseTree();
+      replayJournal(rebuilt, {}, TreeStore.journal);
+      try {
+        text = JSON.stringify(rebuilt);
+      } catch (error) {
+        log.error(CONTEXT, 'the changes of this session cannot be written as text either', error);
+        return;
+      }
+    }
+    await TreeStore.keepAside({ text });
+    TreeStore.keptAside = true;
   }
 
   /** Records a change made through DataHub, to replay it should the stored tree be adopted. */
@@ -401,6 +443,8 @@ export class TreeStore {
       }
       TreeStore.readGeneration = generation;
       TreeStore.journal.splice(0, journalLength);
+      // The changes made since the tree was turned into text are changes of the text written.
+      TreeStore.journalBase = text;
       TreeStore.permissionSkipLogged = false;
       TreeStore.failure = undefined;
       TreeStore.retryCount = 0;
@@ -460,6 +504,7 @@ export class TreeStore {
     globals.sharedData = tree;
     TreeStore.needsRead = false;
     TreeStore.journal.length = 0;
+    TreeStore.journalBase = read.text;
     backFill(tree);
     TreeStore.changed();
     return 'adopted';
@@ -519,10 +564,17 @@ export class TreeStore {
   static status(): SaveStatus {
     return (TreeStore.statusCache ??= {
       failure: TreeStore.dirty || TreeStore.needsRead ? TreeStore.failure : undefined,
+      keptAside: TreeStore.keptAside,
       readFailed: TreeStore.needsRead && TreeStore.readGeneration === undefined,
       otherTab: TreeStore.otherTab,
       unsaved: TreeStore.hasUnsavedChanges(),
     });
+  }
+
+  /** The user has read that this session's tree was kept aside. */
+  static dismissKeptAside(): void {
+    TreeStore.keptAside = false;
+    TreeStore.changed();
   }
 
   /** Calls back whenever a stored tree replaces the one in memory after a late read or a take-over. */
@@ -569,6 +621,8 @@ export class TreeStore {
     TreeStore.readGeneration = undefined;
     TreeStore.pendingBackups = [];
     TreeStore.journal = [];
+    TreeStore.journalBase = undefined;
+    TreeStore.keptAside = false;
     TreeStore.failure = undefined;
     TreeStore.otherTab = false;
     TreeStore.clearRetry();

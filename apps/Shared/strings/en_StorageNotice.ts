@@ -1,5 +1,5 @@
 // The notices of the diary's storage: a save that did not happen, a diary that could not be
-// read, and a diary held by another tab.
+// read, changes kept aside, and a diary held by another tab.
 export const en_StorageNotice = {
   SaveFailed_Title: 'Your changes could not be saved',
   SaveFailed_Quota: 'There is no storage space left for the diary. Free some space on this device, then try again.',
@@ -17,6 +17,10 @@ export const en_StorageNotice = {
   ReadFailed_Desc: 'Nothing has been lost or written over. Try again, or close the app and open it again.',
   ReadFailed_Retry: 'Try again',
   ReadFailed_Later: 'Later',
+  KeptAside_Title: 'Some changes were kept aside',
+  KeptAside_Desc:
+    'Some changes made while the diary could not be read would have written over what it holds. The diary is kept as it was stored, with your other changes, and a copy of it as this page had it is kept on this device.',
+  KeptAside_Dismiss: 'OK',
 } as const;
 
 export type StorageNoticeKey = keyof typeof en_StorageNotice;

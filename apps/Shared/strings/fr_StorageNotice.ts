@@ -19,4 +19,8 @@ export const fr_StorageNotice: TranslatedTable<StorageNoticeKey> = {
   ReadFailed_Desc: "Rien n'a été perdu ni écrasé. Réessayez, ou fermez l'application et rouvrez-la.",
   ReadFailed_Retry: 'Réessayer',
   ReadFailed_Later: 'Plus tard',
+  KeptAside_Title: 'Des modifications ont été mises de côté',
+  KeptAside_Desc:
+    "Des modifications faites pendant que le journal ne pouvait pas être lu auraient écrit par-dessus son contenu. Le journal est gardé tel qu'il était enregistré, avec vos autres modifications, et une copie du journal tel que cette page l'avait est conservée sur cet appareil.",
+  KeptAside_Dismiss: 'OK',
 };

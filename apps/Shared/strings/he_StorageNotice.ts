@@ -19,4 +19,7 @@ export const he_StorageNotice: TranslatedTable<StorageNoticeKey> = {
   ReadFailed_Desc: '',
   ReadFailed_Retry: '',
   ReadFailed_Later: '',
+  KeptAside_Title: '',
+  KeptAside_Desc: '',
+  KeptAside_Dismiss: '',
 };
