@@ -21,6 +21,34 @@ const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage',
   message: 'Browser APIs belong to apps/Shared/platform/: call its facade instead.',
 }));
 
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+const APP_CODE = ['apps/**/*.{ts,tsx}', 'index.tsx', 'appModules.ts'];
+const TESTS = ['apps/**/*.test.{ts,tsx}', 'apps/**/*TestSetup.{ts,tsx}'];
+
+// The app never imports the server: it talks to it over HTTP, and the server's code (its
+// database, its secrets) must not reach the browser's bundle.
+const NO_SERVER = {
+  target: ['apps', 'index.tsx', 'appModules.ts'],
+  from: 'server',
+  message: 'The app talks to the server only over HTTP, through ServerTalk.',
+};
+// The shared layers that every sub-app builds on never import a sub-app: a sub-app arrives
+// through a registry that loads it on demand (apps/Shared/home: hostedScreens, hostedCards,
+// homeTabs, settings/siblingTabs), so the first screen carries none of it.
+const SUB_APPS = ['apps/Diary', 'apps/Communication', 'apps/Emotion', 'apps/Distress', 'apps/Mindfulness', 'apps/Quiz'];
+const SHARED_LAYERS = ['core', 'platform', 'ui', 'util', 'theme', 'sound', 'strings'].map((folder) => `apps/Shared/${folder}`);
+const NO_SUB_APP_IN_SHARED_LAYERS = {
+  target: SHARED_LAYERS,
+  from: SUB_APPS,
+  message: 'A shared layer may not import a sub-app: register the sub-app in a registry of apps/Shared/home, loaded on demand.',
+};
+// The registries in the shared layers that name every sub-app by design.
+const SUB_APP_REGISTRIES = [
+  // The language bundles: every family's French and Hebrew tables, fetched when the language is chosen.
+  'apps/Shared/strings/languages/frTables.ts',
+  'apps/Shared/strings/languages/heTables.ts',
+];
+
 const TEST_ONLY_MODULES = [
   { group: ['@tests/**', '**/tests/**', '**/*.test', '**/*.test.*', '**/*TestSetup', '**/*TestSetup.*'], message: 'App code may not import test-only modules.' },
 ];
@@ -69,8 +97,22 @@ export default tseslint.config(
     },
   },
   {
+    // The layers of the app (tests may reach across them).
+    files: APP_CODE,
+    ignores: [...TESTS, ...SUB_APP_REGISTRIES],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [NO_SERVER, NO_SUB_APP_IN_SHARED_LAYERS] }],
+    },
+  },
+  {
+    files: SUB_APP_REGISTRIES,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [NO_SERVER] }],
+    },
+  },
+  {
     files: ['apps/**/*.{ts,tsx}', 'index.tsx'],
-    ignores: ['apps/**/*.test.{ts,tsx}', 'apps/**/*TestSetup.{ts,tsx}', 'apps/Shared/platform/**'],
+    ignores: [...TESTS, 'apps/Shared/platform/**'],
     rules: {
       'no-restricted-globals': ['error', ...BROWSER_GLOBALS],
     },

@@ -82,7 +82,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     reporters: ['default', new SummaryReporter('unit tests')],
-    include: ['apps/**/*.test.{ts,tsx}', 'tests/server/**/*.test.ts'],
+    include: ['apps/**/*.test.{ts,tsx}', 'tests/server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     // Half the cores: several test runs often share one machine, and on a loaded one a widget
     // test can take several seconds; a test that hangs still fails.
     maxWorkers: '50%',

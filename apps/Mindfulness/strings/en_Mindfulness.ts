@@ -1,20 +1,11 @@
 // The mindfulness family's English texts: the reference table. The rest of the family comes
 // with the mindfulness tools.
+import { en_SenseNames } from '@shared/strings/en_SenseNames';
+
 export const en_Mindfulness = {
-  // The senses that the Sensory Observation exercise can use
-  SenseName1: 'Seeing',
-  SenseName2: 'Listening',
-  SenseName3: 'Smelling',
-  SenseName4: 'Tasting',
-  SenseName5: 'Feeling',
-  SenseName6: 'Hearing',
-  SenseName7: 'Thoughts',
-  SenseName8: 'Emotions',
-  SenseName9: 'Tension',
-  SenseName10: 'Breath',
-  SenseName11: 'Urges',
-  SenseName12: 'Sensations',
-  SenseName13: 'Temperature',
+  // The senses that the Sensory Observation exercise can use (the default mindfulness record
+  // counts them, so they live in a table of their own that the first screen loads)
+  ...en_SenseNames,
   // The tools, as the store pages list them
   SensoryObservation: 'Sensory Observation',
   FiveThreeDescribe: '5-3 Vuvevero',

@@ -5,7 +5,7 @@ import { Settings } from '../platform/settings';
 import { SharedStore, type TextStoreBackend } from '../platform/sharedStore';
 import { Splash } from '../platform/splash';
 import { SystemDialogs } from '../platform/systemDialogs';
-import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
+import { SenseNameStrings } from '../strings/SenseNameStrings';
 import { BOTH_STORAGE_PERMISSIONS, fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { DataHub } from './DataHub';
 import { globals } from './globals';
@@ -101,18 +101,18 @@ describe('a fresh tree', () => {
   });
 
   it.each(['en', 'fr', 'he'] as const)('in %s: one true per sense name (empty translations fall back to English)', (language) => {
-    const before = MindfulnessStrings.getLanguage();
-    MindfulnessStrings.setLanguage(language);
+    const before = SenseNameStrings.getLanguage();
+    SenseNameStrings.setLanguage(language);
     try {
       expect(new Storage().mindfulnessData.sensoryObservation_SensesToUse).toEqual(Array(13).fill(true));
     } finally {
-      MindfulnessStrings.setLanguage(before);
+      SenseNameStrings.setLanguage(before);
     }
   });
 
   it('a sense name that reads empty drops out of the list instead of giving a false value', () => {
     // The mindfulness table as a language would read with SenseName3 left empty.
-    const reads = { has: (k: string) => MindfulnessStrings.has(k), get: (k: string) => (k === 'SenseName3' ? '' : MindfulnessStrings.get(k)) };
+    const reads = { has: (k: string) => SenseNameStrings.has(k), get: (k: string) => (k === 'SenseName3' ? '' : SenseNameStrings.get(k)) };
     const scan = util.getAllStringsFrom.bind(util);
     vi.spyOn(util, 'getAllStringsFrom').mockImplementation((options) => scan({ ...options, stringObject: reads }));
     expect(new Storage().mindfulnessData.sensoryObservation_SensesToUse).toEqual(Array(12).fill(true));

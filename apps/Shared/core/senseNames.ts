@@ -1,7 +1,7 @@
-import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
+import { SenseNameStrings } from '../strings/SenseNameStrings';
 import { util } from '../util/util';
 
 /** The non-empty sense names of the current language (SenseName1, SenseName2, ...), in key order. */
 export function senseNames(): string[] {
-  return util.getAllStringsFrom({ stringObject: MindfulnessStrings, prefix: 'SenseName' });
+  return util.getAllStringsFrom({ stringObject: SenseNameStrings, prefix: 'SenseName' });
 }

@@ -3,6 +3,7 @@
 // build-time developer flags gate it, so a shipped build never runs it.
 import { SiblingApps } from '@shared/core/SiblingApps';
 import { EmotionCategoryStrings } from '@shared/strings/EmotionCategoryStrings';
+import { SenseNameStrings } from '@shared/strings/SenseNameStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { LanguageTables } from '@shared/strings/LanguageTables';
 import type { Language, StringObjectApi } from '@shared/strings/StringObject';
@@ -33,6 +34,7 @@ export const SWITCHED_FAMILIES: readonly StringObjectApi[] = [
   CommunicationStrings,
   EmotionStrings,
   MindfulnessStrings,
+  SenseNameStrings,
   QuizStrings,
   DiaryStrings,
   DistressStrings,

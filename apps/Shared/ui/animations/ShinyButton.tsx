@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { ActivityIndicator, Dimensions, ImageBackground, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import shine from '@quiz/Assets/shine.imageset/shine.png';
+import shine from '@shared/Assets/shine.imageset/shine.png';
 import { ScaledText } from '../buttons/ScaledText';
 
 export interface ShinyButtonProps {
