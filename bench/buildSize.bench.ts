@@ -5,7 +5,8 @@ import { build } from 'vite';
 
 // The weight of the production build: the gzip size of the script the first screen loads (the
 // entry, the app it fetches before drawing, and what they import), against the budget, and of
-// the largest chunk loaded on demand (a screen, a card, a language).
+// the largest chunk loaded on demand (a screen, a card, a language). A first screen over the
+// budget fails the run.
 
 const BUDGET_KB = 250;
 const say = (line: string) => process.stderr.write(line + '\n');
@@ -52,10 +53,15 @@ const onDemand = [...gzipped].filter(([key]) => !firstScreen.has(key)).sort((a, 
 const [largestKey, largestBytes] = onDemand[0] ?? ['none', 0];
 const firstScreenCode = Buffer.concat(await Promise.all([...firstScreen].filter((k) => gzipped.has(k)).map((k) => readFile(`${outDir}/${manifest[k]!.file}`))));
 
+const over = firstScreenBytes > BUDGET_KB * 1024;
 say(
-  `build size: first-screen JS ${kb(firstScreenBytes)} gzip (budget ${BUDGET_KB} KB${firstScreenBytes > BUDGET_KB * 1024 ? ', OVER' : ''}) in ${firstScreen.size} chunks; ` +
+  `build size: first-screen JS ${kb(firstScreenBytes)} gzip (budget ${BUDGET_KB} KB${over ? ', OVER' : ''}) in ${firstScreen.size} chunks; ` +
     `largest on-demand chunk ${kb(largestBytes)} gzip (${manifest[largestKey]?.src ?? largestKey}); ${onDemand.length} on-demand chunks`,
 );
+if (over) {
+  await rm(outDir, { recursive: true, force: true });
+  throw new Error(`the first screen's script is ${kb(firstScreenBytes)} gzip, over the budget of ${BUDGET_KB} KB`);
+}
 
 afterAll(async () => {
   await rm(outDir, { recursive: true, force: true });
