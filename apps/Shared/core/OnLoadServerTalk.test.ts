@@ -12,7 +12,13 @@ import { useTestServer } from '@tests/server/useTestServer';
 import type { IssuedToken, TestAccount } from '@tests/server/serverState';
 
 vi.mock('./TreeStore', () => ({
-  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: () => true, noteChange: () => undefined },
+  TreeStore: {
+    saveAll: vi.fn(async () => ({ ok: true })),
+    holdsDiary: () => true,
+    holdsReadDiary: () => true,
+    noteChange: () => undefined,
+    keepUnappliedDownloads: vi.fn(async () => true),
+  },
 }));
 
 let server: TestServer;
@@ -30,6 +36,7 @@ beforeEach(() => {
   ({ account, token } = server.state.createAccount({ email: `start${++n}@example.org`, pass: 'Secret-1a' }));
   server.state.requests = [];
   vi.mocked(TreeStore.saveAll).mockClear();
+  vi.mocked(TreeStore.keepUnappliedDownloads).mockClear();
   warnings.length = 0;
   vi.spyOn(console, 'warn').mockImplementation((text: unknown) => void warnings.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -132,23 +139,38 @@ describe('downloadAndParse', () => {
     expect(TreeStore.saveAll).toHaveBeenCalledTimes(1);
   });
 
-  it('stops at a record without a method: the ones before stay applied and are saved', async () => {
-    const tree = useTree();
+  it('applies each record on its own: one that fails is kept aside and logged, the ones after it are applied', async () => {
+    const tree = useTree({ diaryData: { chain: { entries: [{ name: 'cut short', nodes: [{}, {}] }] } } } as unknown as Partial<SharedData>);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bad = [
+      { url: 'second', val: 'private text' },
+      { method: 5, url: 'third', val: 3 },
+      { method: 'set', url: 'diaryData.chain.entries[0].nodes[5000].tNote', val: 'far past the end' },
+      { method: 'set', url: '__proto__.polluted', val: true },
+    ];
     server.state.addDownload(account.email, { method: 'set', url: 'first', val: 1 });
-    server.state.addDownload(account.email, { url: 'second', val: 2 } as never);
-    server.state.addDownload(account.email, { method: 'set', url: 'third', val: 3 });
-    await expect(ParseDataDownloads.downloadAndParse()).rejects.toMatch(/^ParseDataDownloads\.resolveChain err: /);
-    expect(tree).toMatchObject({ first: 1 });
-    expect(tree).not.toHaveProperty('third');
-    // Changes in memory that no save carries would be dropped by the next reload.
+    for (const record of bad) server.state.addDownload(account.email, record as never);
+    server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chainList', val: ['a', 'b'] });
+    await expect(ParseDataDownloads.downloadAndParse()).resolves.toBeUndefined();
+    expect(tree).toMatchObject({ first: 1, diaryData: { chainList: ['a', 'b'] } });
     expect(TreeStore.saveAll).toHaveBeenCalledTimes(1);
+    const kept = vi.mocked(TreeStore.keepUnappliedDownloads).mock.calls;
+    expect(kept).toHaveLength(1);
+    expect(kept[0]![0].map((k) => k.record)).toMatchObject(bad);
+    const logged = errors.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(logged).toContain('download 2 of 6 not applied, kept aside: ParseDataDownloads.resolveChain err: the download has no method');
+    expect(logged).toContain('download 4 of 6');
+    expect(logged).not.toMatch(/private text|far past the end/);
   });
 
-  it('a first record that fails leaves nothing to save', async () => {
+  it('records that all fail leave nothing to save, and all are kept aside', async () => {
     useTree();
     server.state.addDownload(account.email, { url: 'first', val: 1 } as never);
-    await expect(ParseDataDownloads.downloadAndParse()).rejects.toMatch(/^ParseDataDownloads\.resolveChain err: /);
+    await expect(ParseDataDownloads.downloadAndParse()).resolves.toBeUndefined();
     expect(TreeStore.saveAll).not.toHaveBeenCalled();
+    expect(TreeStore.keepUnappliedDownloads).toHaveBeenCalledWith([
+      { record: expect.objectContaining({ url: 'first', val: 1 }), reason: expect.stringContaining('no method') },
+    ]);
   });
 
   it.each(['__proto__.polluted', 'constructor.prototype.polluted', 'diaryData["__proto__"].polluted'])(
@@ -217,12 +239,16 @@ describe('OnLoadServerTalk.start', () => {
     expect(server.state.requests.map((r) => r.endpoint)).toEqual(['checkForDataDownloads']);
   });
 
-  it('logs a failed download with its reason', async () => {
+  it('logs a failed download with its reason, and goes on', async () => {
     useTree();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.state.addDownload(account.email, { method: 'set', url: 'ok', val: 1 });
     server.state.addDownload(account.email, { val: 2 } as never);
     await OnLoadServerTalk.start();
-    expect(warnings).toEqual(['OnLoadServerTalk error: ParseDataDownloads.resolveChain err: the download has no method']);
+    expect(warnings).toEqual([]);
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([
+      'ParseDataDownloads: download 2 of 2 not applied, kept aside: ParseDataDownloads.resolveChain err: the download has no method',
+    ]);
   });
 
   it('deleteAllChainsLocallyAndOnServer empties the chains here and on the server', async () => {

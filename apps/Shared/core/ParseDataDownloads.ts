@@ -13,9 +13,9 @@ function failureText(failure: unknown): string {
 // into the tree. They are not queued: the server has them already.
 export class ParseDataDownloads {
   /**
-   * Fetches the pending changes and applies them in order; saves once after the last. When a
-   * record fails, the ones applied before it are saved all the same: they are changes in
-   * memory that the next reload would otherwise drop.
+   * Fetches the pending changes and applies each on its own, in order; saves once after the
+   * last. The server hands each out once, so one that cannot be applied is kept aside under
+   * an item of its own and logged, and the ones after it are applied all the same.
    */
   static async downloadAndParse(): Promise<void> {
     const downloads = await ServerTalk.checkForDataDownloads();
@@ -24,14 +24,19 @@ export class ParseDataDownloads {
       return;
     }
     let applied = 0;
-    try {
-      for (const record of downloads) {
+    const failed: Array<{ record: unknown; reason: string }> = [];
+    for (const record of downloads) {
+      try {
         await ParseDataDownloads.resolveChain(record);
         applied++;
+      } catch (failure) {
+        const reason = failureText(failure);
+        log.error('ParseDataDownloads', `download ${applied + failed.length + 1} of ${downloads.length} not applied, kept aside: ${reason}`);
+        failed.push({ record, reason });
       }
-    } finally {
-      if (applied > 0) void TreeStore.saveAll();
     }
+    if (failed.length > 0) await TreeStore.keepUnappliedDownloads(failed);
+    if (applied > 0) void TreeStore.saveAll();
   }
 
   /** Applies one downloaded change; only SETs are applied. */
@@ -46,6 +51,8 @@ export class ParseDataDownloads {
       const tree = globals.sharedData;
       if (!tree) throw new Error('no data tree loaded');
       setAtPath(tree, record.url, record.val);
+      // Replayed, like the session's own changes, should another tree be adopted before it is stored.
+      TreeStore.noteChange({ method: 'set', path: record.url, value: record.val }, false);
     } catch (failure) {
       throw 'ParseDataDownloads.resolveChain err: ' + failureText(failure);
     }

@@ -13,7 +13,7 @@ import { useTestServer } from '@tests/server/useTestServer';
 import type { IssuedToken, TestAccount } from '@tests/server/serverState';
 
 vi.mock('./TreeStore', () => ({
-  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: () => true, noteChange: () => undefined },
+  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: vi.fn(() => true), holdsReadDiary: () => true, noteChange: () => undefined },
 }));
 
 let server: TestServer;
@@ -580,5 +580,23 @@ describe('logs and reasons', () => {
     const text = JSON.stringify(logged.map((args) => args.map(String))) + reasons.map(shown).join('\n');
     expect(text).not.toContain(token.value);
     expect(text).not.toContain(PASSWORD);
+  });
+});
+
+describe('a tab that does not hold the diary', () => {
+  it('makes no call that changes what the server holds, and still reads what changes nothing', async () => {
+    useTree();
+    vi.mocked(TreeStore.holdsDiary).mockReturnValue(false);
+    try {
+      server.state.addDownload(account.email, { method: 'set', url: 'diaryData.quickNote', val: 'from the therapist' });
+      await expect(ServerTalk.checkForDataDownloads()).rejects.toThrow('checkForDataDownloads is not called: the diary is open in another tab');
+      await expect(ServerTalk.resendVerificationToEmail('a@example.org')).rejects.toBeDefined();
+      await expect(ServerTalk.getIcons({ requestData: [] })).resolves.toBeDefined();
+      expect(server.state.requests.map((r) => r.endpoint)).toEqual(['getIcons']);
+    } finally {
+      vi.mocked(TreeStore.holdsDiary).mockReturnValue(true);
+    }
+    // The download is still there for the tab that holds the diary.
+    expect(await ServerTalk.checkForDataDownloads()).toEqual([expect.objectContaining({ val: 'from the therapist' })]);
   });
 });

@@ -34,6 +34,16 @@ export const endpointNames = [
 ] as const;
 export type EndpointName = (typeof endpointNames)[number];
 
+/** The calls that change nothing the server holds. */
+const READ_ONLY_ENDPOINTS: ReadonlySet<EndpointName> = new Set([
+  'getDailyStats',
+  'getCompiledForumTopics',
+  'getTopic',
+  'getIcons',
+  'getPublicProfile',
+  'checkIfVerified',
+]);
+
 /** The server's reply to every endpoint. */
 export interface ServerResponse {
   status?: unknown;
@@ -252,6 +262,8 @@ export class ServerTalk {
     if (!shared || shared.token === undefined || shared.token === null) throw 'Not logged in';
     // The tab that holds the diary sends its queue; another tab would send the same items again.
     if (!TreeStore.holdsDiary()) throw 'The diary is open in another tab';
+    // Items made before the stored diary was read still change when it is adopted.
+    if (!TreeStore.holdsReadDiary()) throw 'The stored diary has not been read yet';
     const queue = shared.serverQueue;
     if (queue && queue.items !== undefined && !Array.isArray(queue.items)) {
       log.error('ServerTalk.sendQueueToServer', 'the queue holds no list of items; nothing sent');
@@ -518,6 +530,11 @@ export class ServerTalk {
    * made, no answer comes in time, or the answer is not a JSON record, whatever its HTTP status.
    */
   private static async call(endpoint: EndpointName, body?: unknown): Promise<ServerResponse> {
+    // A tab that does not hold the diary could not store what such a call brings or changes
+    // (a download is handed out once): only the tab that holds it changes what the server holds.
+    if (!READ_ONLY_ENDPOINTS.has(endpoint) && !TreeStore.holdsDiary()) {
+      throw new Error(`${endpoint} is not called: the diary is open in another tab`);
+    }
     const url = ServerTalk.urls[endpoint];
     const timeoutMs = ServerTalk.requestTimeoutMs;
     const reply = body === undefined ? await Http.get(url, timeoutMs) : await Http.postJSON(url, JSON.stringify(body), timeoutMs);

@@ -112,9 +112,7 @@ export class StartUp {
     step('sample data', () => StartUp.loadDataForTestingOrNot());
     step('theme', () => StartUp.applyTheme());
     step('one-time import', () => StartUp.transferOldNativeData());
-    step('start-up server calls', () => {
-      void OnLoadServerTalk.start().catch((e: unknown) => log.warn('Storage', 'start-up server calls failed', e));
-    });
+    step('start-up server calls', () => StartUp.startServerCallsWhenHeld());
     step('sound index', () => {
       globals.AudioIndex = new AudioIndex();
     });
@@ -129,6 +127,27 @@ export class StartUp {
     patch.bugReportsOn = globals.sharedData?.bugReportsOn === true;
     app.setState(patch, () => {
       setTimeout(() => Splash.hide(), Flavour.isIOS() ? 300 : 800);
+    });
+  }
+
+  /**
+   * The start-up server calls, once this tab holds the diary and has read it: the changes the
+   * server hands out (once) must land in the stored tree. A tab that waits for the diary, or
+   * whose read failed, makes them when it takes the diary over or reads it.
+   */
+  static startServerCallsWhenHeld(): void {
+    let started = false;
+    const start = () => {
+      if (started) return true;
+      if (!TreeStore.holdsReadDiary()) return false;
+      started = true;
+      void OnLoadServerTalk.start().catch((e: unknown) => log.warn('Storage', 'start-up server calls failed', e));
+      return true;
+    };
+    if (start()) return;
+    log.debug('Storage', 'start-up server calls wait until this tab holds the diary and has read it');
+    const stop = TreeStore.subscribe(() => {
+      if (start()) stop();
     });
   }
 

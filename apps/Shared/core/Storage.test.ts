@@ -600,3 +600,40 @@ describe('reload on activation', () => {
     await vi.waitFor(() => expect(tree().diaryData.quickNote).toBe('activated'));
   });
 });
+
+describe('the start-up server calls', () => {
+  const start = () => vi.mocked(OnLoadServerTalk.start);
+  beforeEach(() => start().mockClear());
+
+  it('wait while another tab holds the diary, and run once when this tab takes it over', async () => {
+    const { TabLock } = await import('../platform/tabLock');
+    TabLock.setForTests({ claim: async () => 'busy', takeOver: async () => undefined });
+    await load(JSON.stringify({ diaryData: { quickNote: 'stored' } }));
+    expect(TreeStore.holdsDiary()).toBe(false);
+    expect(start()).not.toHaveBeenCalled();
+    await TreeStore.takeOver();
+    await Storage.whenSaved();
+    expect(start()).toHaveBeenCalledTimes(1);
+    await DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'later' });
+    expect(start()).toHaveBeenCalledTimes(1);
+  });
+
+  it('wait while the stored diary is unread, and run once it is read', async () => {
+    env.store.failReads = true;
+    await load(JSON.stringify({ diaryData: { quickNote: 'stored' } }));
+    expect(start()).not.toHaveBeenCalled();
+    // Nothing queued before the read reaches the server: it may still change on adoption.
+    tree().token = { date: 'd', value: 'token-value' };
+    await DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'x' });
+    const { ServerTalk } = await import('./ServerTalk');
+    await expect(ServerTalk.sendQueueToServer(true)).rejects.toBe('The stored diary has not been read yet');
+    env.store.failReads = false;
+    await TreeStore.retryNow();
+    expect(start()).toHaveBeenCalledTimes(1);
+  });
+
+  it('run at once in the tab that holds and has read the diary', async () => {
+    await load(JSON.stringify({ diaryData: { quickNote: 'stored' } }));
+    expect(start()).toHaveBeenCalledTimes(1);
+  });
+});

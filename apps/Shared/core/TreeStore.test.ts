@@ -393,3 +393,25 @@ describe('changes made while the stored diary could not be read', () => {
     expect(stored().serverQueue.items.at(-1)).toMatchObject({ path: 'diaryData.chain.entries[0].name' });
   });
 });
+
+describe('downloads that could not be applied', () => {
+  it('are kept under an item of their own, never over an earlier one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-06-01T10:00:00.000Z'));
+    const first = [{ record: { method: 'set', url: 'a[5000]', val: 'note' }, reason: 'index far past the end' }];
+    expect(await TreeStore.keepUnappliedDownloads(first)).toBe(true);
+    vi.setSystemTime(new Date('2024-06-02T10:00:00.000Z'));
+    expect(await TreeStore.keepUnappliedDownloads([{ record: null, reason: 'not a record' }])).toBe(true);
+    const kept = [...env.store.items.entries()].filter(([k]) => k.startsWith('savedData.unappliedDownloads-'));
+    expect(kept.map(([k]) => k)).toEqual(['savedData.unappliedDownloads-2024-06-01T10:00:00.000Z', 'savedData.unappliedDownloads-2024-06-02T10:00:00.000Z']);
+    expect(JSON.parse(kept[0]![1])).toEqual({ at: '2024-06-01T10:00:00.000Z', records: first });
+    // Only the count reaches the log.
+    expect(env.warnings()).not.toContain('note');
+  });
+
+  it('that cannot be kept either are logged, not thrown', async () => {
+    env.store.failWrites = true;
+    expect(await TreeStore.keepUnappliedDownloads([{ record: {}, reason: 'x' }])).toBe(false);
+    expect(env.warnings()).toContain('could not be kept either');
+  });
+});

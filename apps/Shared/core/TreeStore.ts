@@ -320,6 +320,23 @@ export class TreeStore {
     return true;
   }
 
+  /**
+   * Keeps downloaded changes that could not be applied under an item of their own (the server
+   * hands each out only once). False when even that cannot be written.
+   */
+  static async keepUnappliedDownloads(records: Array<{ record: unknown; reason: string }>): Promise<boolean> {
+    const at = new Date().toISOString();
+    const key = `${TreeStore.itemKey()}.unappliedDownloads-${at}`;
+    try {
+      await TreeStore.place().writeTexts([[key, JSON.stringify({ at, records })]]);
+    } catch (error) {
+      log.error(CONTEXT, `${records.length} download(s) that could not be applied could not be kept either`, error);
+      return false;
+    }
+    log.warn(CONTEXT, `${records.length} download(s) that could not be applied were kept as ${key}`);
+    return true;
+  }
+
   // ------------------------------------------------------------------ saving
 
   /**
@@ -539,6 +556,14 @@ export class TreeStore {
   /** False while another tab holds the diary. */
   static holdsDiary(): boolean {
     return !TreeStore.otherTab;
+  }
+
+  /**
+   * True once this tab holds the diary and has read it: until then what the server hands out
+   * could not be stored, and what is queued may still be replayed onto the stored tree.
+   */
+  static holdsReadDiary(): boolean {
+    return !TreeStore.otherTab && !TreeStore.needsRead;
   }
 
   private static lockCallbacks(): TabLockCallbacks {
