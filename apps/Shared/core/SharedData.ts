@@ -1,9 +1,10 @@
 import type { MythEntry, TextEntry } from './entryRecords/CommonEntries';
 import type { IntensityEntry, ValidationQuizEntry } from './entryRecords/CommunicationEntries';
-import type { DSIEntry, ExerciseEntry, FixMyTempEntry, HalfSmilingEntry } from './entryRecords/DistressEntries';
+import type { DSIEntry, ExerciseEntry, FixMyTempEntry, HalfSmilingEntry, WillingnessEntry } from './entryRecords/DistressEntries';
 import type { OppositeActionEntry, PriorityEntry, ShortTermHappinessEntry, UnderstoodEmotionEntry } from './entryRecords/EmotionEntries';
 import type {
   AcceptanceLoopEntry,
+  DescribeEntry,
   LRParticipateEntry,
   OneMindEntry,
   SensoryObservationEntry,
@@ -176,7 +177,7 @@ export class DistressData {
   fixMyTempEntries: FixMyTempEntry[] = [];
   exerciseEntries: ExerciseEntry[] = [];
   DSIEntries: DSIEntry[] = [];
-  willingnessEntries: EntryRecord[] = [];
+  willingnessEntries: WillingnessEntry[] = [];
   halfSmilingEntries: HalfSmilingEntry[] = [];
   weatherEnabled = true;
   soundEnabled = true;
@@ -191,7 +192,7 @@ export class MindfulnessData {
   sensoryObservation_Seconds = 10;
   /** One flag per sense name, by position; a name empty in the current language drops out. */
   sensoryObservation_SensesToUse: boolean[] = senseNames().map(() => true);
-  describeEntries: EntryRecord[] = [];
+  describeEntries: DescribeEntry[] = [];
   LRParticipateEntries: LRParticipateEntry[] = [];
   LRParticipateEmotionOn = 0;
   /** 0 easy, 1 medium, 2 hard. */

@@ -1,6 +1,6 @@
 import type { MythEntry, TextEntry } from './entryRecords/CommonEntries';
 import type { IntensityEntry, ValidationQuizEntry } from './entryRecords/CommunicationEntries';
-import type { DSIEntry, FixMyTempEntry, HalfSmilingEntry } from './entryRecords/DistressEntries';
+import type { DSIEntry, FixMyTempEntry, HalfSmilingEntry, WillingnessEntry } from './entryRecords/DistressEntries';
 import type { OppositeActionEntry, PriorityEntry, ShortTermHappinessEntry, UnderstoodEmotionEntry } from './entryRecords/EmotionEntries';
 import type {
   AcceptanceLoopEntry,
@@ -212,7 +212,7 @@ function distressData() {
     { date: at('2017-08-07'), challengeBools: [4], notes: [SHORT], ratings: [5, 4, 3] },
     { date: at('2017-08-13'), challengeBools: [6, 7], notes: ['', ''], ratings: [7, 6, 5], customActivity: LOREM },
   ];
-  const willingnessEntries: EntryRecord[] = [
+  const willingnessEntries: WillingnessEntry[] = [
     { date: at('2017-08-16'), activity: SHORT, seconds: 600, distress: [8, 4] },
     { date: at('2017-08-17'), activity: SHORT, seconds: 900, distress: [7, 5] },
     { date: at('2017-08-19'), activity: LOREM, seconds: 1800, distress: [9, 3] },

@@ -41,3 +41,13 @@ export interface HalfSmilingEntry extends DatedEntry {
   /** Nothing reads it. */
   customActivity?: string;
 }
+
+/** One finished willingness exercise (Zarazi Rezadirodoz). */
+export interface WillingnessEntry extends DatedEntry {
+  /** The activity typed, trimmed; empty when only blanks were typed. */
+  activity: string;
+  /** The planned length, 60 × the chosen minutes (300, 600, 900 or 1800); not a measured time. */
+  seconds: number;
+  /** [before, after]: distress ratings 1 (none) to 10 (highly distressed), stored as shown. */
+  distress: number[];
+}

@@ -55,3 +55,9 @@ export interface AcceptanceLoopEntry extends DatedEntry {
   answers: number[];
   notes?: string;
 }
+
+/** One finished 5-3 exercise: always 5 rounds, 45 things, 15 per sense. */
+export interface DescribeEntry extends DatedEntry {
+  /** The notes trimmed; present only when the notes field held at least one character. */
+  notes?: string;
+}

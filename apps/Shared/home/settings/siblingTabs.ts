@@ -30,9 +30,9 @@ export const SIBLING_TABS: Readonly<Record<SiblingAppNumber, SiblingTab>> = {
     demo: onDemand(placeholders, (m) => m.demoPlaceholder(2)),
   },
   3: {
-    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(3)),
-    showcase: onDemand(storePages, (m) => m.siblingNotOwnedPage(3)),
-    demo: onDemand(placeholders, (m) => m.demoPlaceholder(3)),
+    settings: onDemand(() => import('@distress/settings/DistressSettings'), (m) => m.DistressSettings),
+    showcase: onDemand(() => import('@distress/settings/DistressNotOwnedPage'), (m) => m.DistressNotOwnedPage),
+    demo: onDemand(() => import('@distress/willingness/MentalWillingnessDemo'), (m) => m.MentalWillingnessDemo),
   },
   4: {
     settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(4)),

@@ -1,0 +1,7 @@
+import type { DemoToolProps } from '@shared/home/settings/SettingsPageProps';
+import { MentalWillingness } from './MentalWillingness';
+
+/** Zarazi Rezadirodoz as the distress showcase page's demo. */
+export function MentalWillingnessDemo({ dismissAction }: DemoToolProps) {
+  return <MentalWillingness dismissAction={dismissAction} demoMode />;
+}
