@@ -367,6 +367,7 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
   override render() {
     const { section, seconds, playAlert, slideText } = this.state;
     const finished = section === 1 && seconds === 0;
+    const showMute = finished && playAlert;
     return (
       <Skeleton
         ref={(s) => {
@@ -377,9 +378,9 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
         backTitle={seconds === 0 ? '' : SharedStrings.Back}
         // This Android build shows no back button in the introduction; Close Demo and the system back serve there.
         showLeftAndroid={section !== 0}
-        rightTitle={finished && playAlert ? MUTE : ''}
+        rightTitle={showMute ? MUTE : ''}
         rightAction={this.mute}
-        rightIcon="volume-off"
+        rightIcon={showMute ? 'volume-off' : ''}
         rightMode="contained"
         slideText={slideText}
         slideIn={section === 0}

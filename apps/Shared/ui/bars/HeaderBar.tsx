@@ -38,6 +38,8 @@ export interface HeaderBarProps {
   /** Accepted for the frame's sake; the bar does nothing with them. */
   slideText?: string;
   slideIn?: boolean;
+  /** False for a frame inside another frame's slide-over: the page keeps one banner. */
+  landmark?: boolean;
 }
 
 interface Sizes {
@@ -210,7 +212,7 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
     const area: ViewStyle = { top: sizes.top };
     const colours = backgroundColors && backgroundColors.length > 0 ? backgroundColors : [theme.gradientLeft, theme.gradientRight];
     return (
-      <View style={styles.container} role="banner" testID="HeaderBar">
+      <View style={styles.container} role={this.props.landmark === false ? undefined : 'banner'} testID="HeaderBar">
         <LinearGradient colors={colours} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.gradient, { height: sizes.bar }]} testID="HeaderBar_gradient">
           {state?.devStatusBarOn ? <DevStatusBar /> : null}
           <View style={{ height: sizes.bar - sizes.row }} />

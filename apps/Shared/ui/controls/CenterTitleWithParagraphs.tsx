@@ -41,6 +41,9 @@ export function paragraphLook(type: number, theme: ThemeColors): { style: TextSt
 
 const ICON_LEAD = '        ';
 
+// Text follows the window width on phones, but a desktop or landscape window keeps it readable.
+const maxSizeOf = (fontSize: number): number => Math.round(fontSize * 1.25);
+
 // The icon sits where the text's first line starts.
 const iconPlace = (style: TextStyle) => ({
   top: typeof style.marginVertical === 'number' ? style.marginVertical : 0,
@@ -62,14 +65,14 @@ export function CenterTitleWithParagraphs({ title = '', titleColor, titleBackgro
               <View style={styles.group}>
                 {p.multiText.map((item, j) => (
                   <View key={j} testID={`${key}_${j}`} style={{ marginVertical: p.multiVerticalMargin ?? 0 }}>
-                    <ScaledText fontSize={fontSize} style={look.style}>
+                    <ScaledText fontSize={fontSize} maxFontSize={maxSizeOf(fontSize)} style={look.style}>
                       {'\u2022 ' + item}
                     </ScaledText>
                   </View>
                 ))}
               </View>
             ) : (
-              <ScaledText fontSize={fontSize} style={look.style}>
+              <ScaledText fontSize={fontSize} maxFontSize={maxSizeOf(fontSize)} style={look.style}>
                 {(p.icon ? ICON_LEAD : look.lead) + (p.text ?? '')}
               </ScaledText>
             )}

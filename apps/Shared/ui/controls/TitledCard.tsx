@@ -21,7 +21,7 @@ export function TitledCard({ title, backgroundColor = 'rgb(204, 204, 204)', colo
     <View testID="TitledCard" style={styles.card}>
       {title !== '' ? (
         <View testID="TitledCard_tab" style={[styles.tab, styles.shadow, { backgroundColor: String(ThemeDefaults.propOrThemeDefault(backgroundColor, 'instructions')) }]}>
-          <ScaledText fontSize={17} style={[styles.title, { color: String(ThemeDefaults.propOrThemeDefault(color, 'textLight')) }]}>
+          <ScaledText fontSize={17} maxFontSize={21} style={[styles.title, { color: String(ThemeDefaults.propOrThemeDefault(color, 'textLight')) }]}>
             {title}
           </ScaledText>
         </View>

@@ -24,6 +24,7 @@ import { barStyle } from '../bars/barStyle';
 import { FooterTabBar, type FooterTabBarProps } from '../bars/FooterTabBar';
 import { HeaderBar, type HeaderBarProps } from '../bars/HeaderBar';
 import { KeyboardScrollView } from './KeyboardScrollView';
+import { NestedFrame } from './NestedFrame';
 import { isIphoneX, isIphoneXAndLandscape } from './notch';
 import { updateOrientation } from './orientation';
 import { SlideText } from '../bars/SlideText';
@@ -126,6 +127,8 @@ function FrameStatusBar({ theme, dev }: { theme: ThemeColors; dev: boolean }) {
  * `skeleton`; its scroll view is `scrollView`.
  */
 export class Skeleton extends Component<SkeletonProps, SkeletonState> {
+  static override contextType = NestedFrame;
+  declare context: boolean;
   /** The scroll view of either scroll variant; null in a plain container. */
   scrollView: FrameScrollView | null = null;
 
@@ -181,6 +184,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
         rightTitleColor={p.rightTitleColor ?? theme.button}
         buttonColors={p.headerButtonColors}
         titleColor={p.headerTitleColor}
+        landmark={!this.context}
       />
     );
   }
@@ -296,7 +300,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
     const place = Flavour.isWeb() ? { left: shift } : { left: 0, transform: [{ translateX: shift }] };
     return (
       <Animated.View style={[styles.slideOver, { width }, place]} testID="SkeletonSlideOver">
-        {slideOverView}
+        <NestedFrame.Provider value={true}>{slideOverView}</NestedFrame.Provider>
       </Animated.View>
     );
   }
@@ -325,7 +329,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
           {p.customHeader ? <SafeAreaView>{p.customHeader}</SafeAreaView> : null}
           {p.slideText ? <SlideText show={p.slideIn === true} text={p.slideText} onPress={this.toggleHeaderAlert} /> : null}
           {p.extraHeaders}
-          <View style={contentStyle} role="main" testID="SkeletonContent">
+          <View style={contentStyle} role={this.context ? undefined : 'main'} testID="SkeletonContent">
             {this.renderBackground()}
             {this.renderScrollArea()}
             {p.bottomView ? <View style={styles.bottomView}>{p.bottomView}</View> : null}

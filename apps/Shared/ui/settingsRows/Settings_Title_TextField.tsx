@@ -105,6 +105,8 @@ export class Settings_Title_TextField extends Component<Settings_Title_TextField
           underlineColor="transparent"
           keyboardType={keyboardType}
           label={placeholder === '' ? undefined : placeholder}
+          // Without a floating label the title, which the row does not show, still names the field.
+          {...(placeholder === '' ? { accessibilityLabel: this.props.title } : {})}
           placeholderTextColor={placeholderTextColor ?? theme.tabNotSelected}
           editable={editable}
           secureTextEntry={secureTextEntry}
