@@ -26,6 +26,10 @@ const TOP_FOLDERS: Record<string, string> = {
   '@audio': 'audio',
   '@tests': 'tests',
 };
+// The app's server: under npm start (RVK_OWN_ORIGIN_SERVER=1) the app talks to its own origin and
+// the dev server passes /api/ on to RVK_SERVER_URL. Other builds name it with RVK_SERVER_BASE_URL.
+const serverURL = (process.env.RVK_SERVER_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+const serverBaseURL = (process.env.RVK_SERVER_BASE_URL ?? 'https://api.rvk-apps.example').replace(/\/+$/, '');
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // React Native libraries ship JSX in .js files. The bundler is told so through moduleTypes;
@@ -43,6 +47,7 @@ const jsxInLibraryJs: Plugin = {
 export default defineConfig({
   plugins: [react(), jsxInLibraryJs],
   define: {
+    __SERVER_BASE_URL__: JSON.stringify(process.env.RVK_OWN_ORIGIN_SERVER === '1' ? '' : serverBaseURL),
     __DEV__: JSON.stringify(dev),
     __BUILT_FOR__: JSON.stringify(builtFor),
     __APP_NUMBER__: JSON.stringify(appNumber),
@@ -77,12 +82,15 @@ export default defineConfig({
     // Pictures and sounds stay files: inlined, they would weigh on the first screen's script.
     assetsInlineLimit: 0,
   },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    proxy: { '/api/': { target: serverURL, changeOrigin: true }, '/verify': { target: serverURL, changeOrigin: true } },
+  },
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
     reporters: ['default', new SummaryReporter('unit tests')],
-    include: ['apps/**/*.test.{ts,tsx}', 'tests/server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    include: ['apps/**/*.test.{ts,tsx}', 'tests/server/**/*.test.ts', 'tests/unit/**/*.test.ts', 'server/**/*.test.ts'],
     // Half the cores: several test runs often share one machine, and on a loaded one a widget
     // test can take several seconds; a test that hangs still fails.
     maxWorkers: '50%',

@@ -40,25 +40,25 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 
 describe('server talk in the browser', () => {
   it('fetches the statistics at start and sends a change at once to the account', async () => {
-    server.state.dailyStats = { profiles: { total: 77 } };
+    await server.state.setDailyStats({ profiles: { total: 77 } });
     const page = await started();
     await expect
       .poll(() => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.dailyStats?.profiles))
       .toEqual({ total: 77 });
 
-    const { account, token } = server.state.createAccount({ email: 'browser@example.org', pass: 'p' });
+    const { account, token } = await server.state.createAccount({ email: 'browser@example.org', pass: 'p' });
     await page.evaluate(async (t) => {
       const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
       hooks.globals.sharedData!.token = t;
       await hooks.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'from the browser' }, true);
     }, token);
-    expect(account.tree).toEqual({ diaryData: { quickNote: 'from the browser' } });
+    await expect.poll(() => account.tree()).toEqual({ diaryData: { quickNote: 'from the browser' } });
     await page.context().close();
   });
 
   it('writes the changes the server holds into the tree at the next start, unqueued, and stores them', async () => {
     const page = await started();
-    const { account, token } = server.state.createAccount({ email: 'downloads@example.org', pass: 'p' });
+    const { account, token } = await server.state.createAccount({ email: 'downloads@example.org', pass: 'p' });
     const saved = await page.evaluate(async (t) => {
       const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
       hooks.globals.sharedData!.token = t;
@@ -66,7 +66,7 @@ describe('server talk in the browser', () => {
     }, token);
     expect(saved).toBe(true);
 
-    server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chain.entries[0].tNote', val: 'Notes from the therapist' });
+    await server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chain.entries[0].tNote', val: 'Notes from the therapist' });
     const downloadsBefore = server.state.requestsTo('checkForDataDownloads').length;
     await page.reload();
     await page.getByTestId('DiaryHomeViewController').waitFor();
@@ -92,7 +92,7 @@ describe('server talk in the browser', () => {
 
   it('uploads the 108 by 108 middle of a 300 by 200 picture', async () => {
     const page = await started();
-    const { account, token } = server.state.createAccount({ email: 'picture@example.org', pass: 'p' });
+    const { account, token } = await server.state.createAccount({ email: 'picture@example.org', pass: 'p' });
     const filename = await page.evaluate(async (t) => {
       const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
       hooks.globals.sharedData!.token = t;
@@ -107,8 +107,9 @@ describe('server talk in the browser', () => {
       c.fillRect(96, 46, 108, 108);
       return hooks.ServerTalk.postImage({ uri: canvas.toDataURL('image/png') }, 108);
     }, token);
-    expect(filename).toBe(account.image?.filename);
-    const bytes = Buffer.from(account.image!.base64, 'base64');
+    const image = (await account.image())!;
+    expect(filename).toBe(image.filename);
+    const bytes = Buffer.from(image.base64, 'base64');
     expect(jpegSize(bytes)).toEqual({ width: 108, height: 108 });
 
     // The uploaded picture is green to its corners: nothing of the blue frame was cut in.
@@ -122,7 +123,7 @@ describe('server talk in the browser', () => {
       cc.drawImage(image, 0, 0);
       const at = (x: number, y: number) => Array.from(cc.getImageData(x, y, 1, 1).data.slice(0, 3));
       return [at(1, 1), at(106, 1), at(1, 106), at(106, 106)];
-    }, account.image!.base64);
+    }, image.base64);
     for (const [r, g, b] of corners) {
       expect(g).toBeGreaterThan(200);
       expect(r + b).toBeLessThan(60);

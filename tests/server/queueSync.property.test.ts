@@ -116,7 +116,7 @@ const json = (value: unknown) => JSON.parse(JSON.stringify(value ?? null)) as un
 let run = 0;
 async function scenario(commands: Command[]): Promise<void> {
   arrivals.length = 0;
-  const { account, token } = server.state.createAccount({ email: `prop${++run}@example.org`, pass: 'p', tree: initial() });
+  const { account, token } = await server.state.createAccount({ email: `prop${++run}@example.org`, pass: 'p', tree: initial() });
   const tree = { ...initial(), serverQueue: { items: [] }, programData: {}, token: { date: token.date, value: token.value } };
   globals.sharedData = tree as unknown as SharedData;
   const pending: Promise<unknown>[] = [];
@@ -176,7 +176,8 @@ async function scenario(commands: Command[]): Promise<void> {
   // Every change reached the server exactly once, the compacted-away ones never.
   for (const value of pushed) expect(appliedPushes(account, value), `push ${value}`).toBe(1);
   expect(account.applied.some((item) => (item as DataHubItem).path === 'programData.tempState')).toBe(false);
-  for (const path of CHANGED_PATHS) expect(json(account.tree[path]), path).toEqual(json(getAtPath(tree, path)));
+  const stored = await account.tree();
+  for (const path of CHANGED_PATHS) expect(json(stored[path]), path).toEqual(json(getAtPath(tree, path)));
 }
 
 function appliedPushes(account: TestAccount, value: unknown): number {

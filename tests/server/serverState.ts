@@ -1,41 +1,19 @@
 import { randomUUID } from 'node:crypto';
-import { ForumState } from './forumState';
+import type { ServerContext } from '../../server/src/ServerContext';
+import { Accounts } from '../../server/src/services/Accounts';
+import { DailyStats } from '../../server/src/services/DailyStats';
+import { Downloads, type Download } from '../../server/src/services/Downloads';
+import { Forum } from '../../server/src/services/Forum';
+import { Passwords } from '../../server/src/services/Passwords';
+import { Sessions, type IssuedToken } from '../../server/src/services/Sessions';
+import { Trees, type Tree } from '../../server/src/services/Trees';
 
-// What the test server knows: accounts with their copy of the user's tree, the sessions
-// that map a token to an account, pending data downloads and the community statistics.
-// Tests read and arrange it directly.
+// What the test server knows, for tests to arrange and check: its accounts (through the
+// server's own services and tables), the requests it received and the queued items each
+// account's sends carried.
 
-export interface IssuedToken {
-  date: string;
-  value: string;
-}
-
-export interface PendingDownload {
-  method: string;
-  url: string;
-  val: unknown;
-  date?: string;
-}
-
-export interface TestAccount {
-  id: string;
-  email: string;
-  name: string;
-  displayName: string;
-  pass: string;
-  verified: boolean;
-  /** The server's copy of the user's tree (JSON data: dates are ISO text). */
-  tree: Record<string, unknown>;
-  /** Every queued item the server received, in the order applied. */
-  applied: unknown[];
-  /** Items received but not applicable (bad path and the like), with the reason. */
-  rejected: { item: unknown; reason: string }[];
-  /** Changes waiting to be fetched by `checkForDataDownloads`. */
-  downloads: PendingDownload[];
-  image?: { filename: string; base64: string };
-  verificationEmailsSent: number;
-  created: string;
-}
+export type { IssuedToken };
+export type PendingDownload = Download;
 
 export interface RecordedRequest {
   endpoint: string;
@@ -48,84 +26,171 @@ export interface RecordedRequest {
   at: Date;
 }
 
-interface Session {
-  email: string;
-  date: string;
-  expired: boolean;
-}
-
 export interface NewAccountFields {
   email: string;
+  /** Any text: arranged accounts skip the password rules that sign-up applies. */
   pass: string;
   name?: string;
   displayName?: string;
-  tree?: Record<string, unknown>;
+  tree?: Tree;
   verified?: boolean;
+  moderator?: boolean;
+  therapist?: boolean;
+}
+
+/** One account, as tests see it. */
+export class TestAccount {
+  /** Every queued item its sends stored, in order. */
+  readonly applied: unknown[] = [];
+  /** Items its sends carried that were not usable changes, with the reason. */
+  readonly rejected: { item: unknown; reason: string }[] = [];
+
+  constructor(
+    private readonly ctx: ServerContext,
+    readonly id: string,
+    readonly email: string,
+  ) {}
+
+  /** The server's copy of the tree, every stored item applied. */
+  tree(): Promise<Tree> {
+    return this.ctx.db.transaction((tx) => Trees.current(tx, this.id));
+  }
+
+  setTree(tree: Tree): Promise<void> {
+    return this.ctx.db.transaction((tx) => Trees.replace(tx, this.id, tree));
+  }
+
+  async image(): Promise<{ filename: string; base64: string } | undefined> {
+    const row = await Accounts.byId(this.ctx.db, this.id);
+    if (!row?.picture_name) return undefined;
+    const bytes = await this.ctx.pictures.get(row.picture_name);
+    return bytes ? { filename: row.picture_name, base64: bytes.toString('base64') } : undefined;
+  }
+
+  /** Downloads still waiting to be fetched. */
+  async downloads(): Promise<unknown[]> {
+    const { rows } = await this.ctx.db.query<{ download: string }>('SELECT download FROM downloads WHERE account_id = $1 ORDER BY seq', [this.id]);
+    return rows.map((r) => JSON.parse(r.download) as unknown);
+  }
+
+  /** Mails the outbox holds for this account. */
+  async mails(): Promise<{ subject: string; body: string }[]> {
+    const { rows } = await this.ctx.db.query<{ subject: string; body: string }>('SELECT subject, body FROM outbox WHERE recipient = $1 ORDER BY id', [this.email]);
+    return rows;
+  }
+
+  async roles(): Promise<{ verified: boolean; moderator: boolean; therapist: boolean }> {
+    const row = await Accounts.byId(this.ctx.db, this.id);
+    if (!row) throw new Error(`account ${this.email} is gone`);
+    return { verified: row.verified, moderator: row.moderator, therapist: row.therapist };
+  }
+
+  setRoles(roles: Partial<Record<'verified' | 'moderator' | 'therapist', boolean>>): Promise<void> {
+    return Accounts.setRoles(this.ctx.db, this.id, roles);
+  }
 }
 
 export class TestServerState {
-  /** By lower-cased e-mail address. */
-  accounts = new Map<string, TestAccount>();
-  /** By token value. */
-  sessions = new Map<string, Session>();
-  /** Served by `getDailyStats`; its `date` is filled with the time of the request when absent. */
-  dailyStats: Record<string, unknown> = { profiles: { total: 12 }, skills: {} };
   requests: RecordedRequest[] = [];
-  forum = new ForumState();
+  private readonly handles = new Map<string, TestAccount>();
+  readonly forum: TestForum;
 
-  /** Creates an account (as the sign-up endpoint does) and gives it a session. */
-  createAccount(fields: NewAccountFields): { account: TestAccount; token: IssuedToken } {
-    const email = fields.email.trim().toLowerCase();
-    if (this.accounts.has(email)) throw new Error(`account ${email} exists`);
-    const account: TestAccount = {
-      id: randomUUID(),
-      email,
-      name: fields.name ?? 'Test User',
-      displayName: fields.displayName ?? 'Tester',
-      pass: fields.pass,
-      verified: fields.verified ?? false,
-      tree: structuredClone(fields.tree ?? {}),
-      applied: [],
-      rejected: [],
-      downloads: [],
-      verificationEmailsSent: 0,
-      created: new Date().toISOString(),
+  constructor(readonly ctx: ServerContext) {
+    ctx.onQueueStored = ({ accountId, accepted, rejected }) => {
+      const account = this.handleOf(accountId);
+      if (!account) return;
+      account.applied.push(...accepted);
+      account.rejected.push(...rejected);
     };
-    this.accounts.set(email, account);
-    return { account, token: this.issueToken(email) };
+    this.forum = new TestForum(ctx);
   }
 
-  issueToken(email: string): IssuedToken {
-    const token = { date: new Date().toISOString(), value: randomUUID() };
-    this.sessions.set(token.value, { email: email.toLowerCase(), date: token.date, expired: false });
-    return token;
+  private handleOf(id: string, email?: string): TestAccount | undefined {
+    let handle = this.handles.get(id);
+    if (!handle && email) {
+      handle = new TestAccount(this.ctx, id, email);
+      this.handles.set(id, handle);
+    }
+    return handle;
+  }
+
+  /** Creates an account directly (any password) and gives it a session. */
+  async createAccount(fields: NewAccountFields): Promise<{ account: TestAccount; token: IssuedToken }> {
+    const email = fields.email.trim().toLowerCase();
+    const id = randomUUID();
+    await this.ctx.db.transaction(async (tx) => {
+      await tx.query(
+        'INSERT INTO accounts (id, email, name, display_name, password_hash, verified, moderator, therapist) VALUES ($1, $2, $3, $4, $5, $6, $7, $8)',
+        [id, email, fields.name ?? 'Test User', fields.displayName ?? 'Tester', await Passwords.hash(fields.pass), fields.verified ?? false, fields.moderator ?? false, fields.therapist ?? false],
+      );
+      await Trees.create(tx, id, structuredClone(fields.tree ?? {}));
+    });
+    const account = this.handleOf(id, email)!;
+    return { account, token: await this.issueToken(email) };
+  }
+
+  /** The account of an address (one made here or through the API). */
+  async account(email: string): Promise<TestAccount> {
+    const row = await Accounts.byEmail(this.ctx.db, email);
+    if (!row) throw new Error(`no account ${email}`);
+    return this.handleOf(row.id, row.email)!;
+  }
+
+  async issueToken(email: string): Promise<IssuedToken> {
+    const account = await this.account(email);
+    return Sessions.issue(this.ctx, this.ctx.db, account.id);
   }
 
   /** The session stays known but no longer grants access (tokenIsValid answers false). */
-  expireToken(value: string): void {
-    const session = this.sessions.get(value);
-    if (session) session.expired = true;
+  expireToken(value: string): Promise<void> {
+    return Sessions.expire(this.ctx.db, value);
   }
 
   /** The account a token value speaks for, while its session is valid. */
-  accountOfToken(value: unknown): TestAccount | undefined {
-    if (typeof value !== 'string') return undefined;
-    const session = this.sessions.get(value);
-    if (!session || session.expired) return undefined;
-    return this.accounts.get(session.email);
+  async accountOfToken(value: unknown): Promise<TestAccount | undefined> {
+    const id = await Sessions.accountOf(this.ctx.db, value);
+    if (!id) return undefined;
+    const row = await Accounts.byId(this.ctx.db, id);
+    return row ? this.handleOf(row.id, row.email) : undefined;
   }
 
-  account(email: string): TestAccount {
-    const account = this.accounts.get(email.toLowerCase());
-    if (!account) throw new Error(`no account ${email}`);
-    return account;
+  async addDownload(email: string, download: PendingDownload): Promise<void> {
+    await Downloads.add(this.ctx.db, (await this.account(email)).id, download);
   }
 
-  addDownload(email: string, download: PendingDownload): void {
-    this.account(email).downloads.push({ date: new Date().toISOString(), ...download });
+  /** The community statistics served from now on, as compiled at their `date` (now when absent). */
+  async setDailyStats(stats: Record<string, unknown>): Promise<void> {
+    const at = typeof stats.date === 'string' ? new Date(stats.date) : new Date();
+    await DailyStats.store(this.ctx.db, stats, at);
   }
 
   requestsTo(endpoint: string): RecordedRequest[] {
     return this.requests.filter((r) => r.endpoint === endpoint);
+  }
+}
+
+export interface SeededTopic {
+  title?: string;
+  body?: string;
+  author: { name: string; email: string };
+}
+
+/** The forum, for arranging topics and reading them back. */
+export class TestForum {
+  constructor(private readonly ctx: ServerContext) {}
+
+  /** Adds a topic by a member (an account of that address); returns it as the index has it. */
+  async seedTopic(boardNumber: number, fields: SeededTopic): Promise<Record<string, unknown> & { id: number }> {
+    const { rows } = await this.ctx.db.query<{ id: number }>(
+      `INSERT INTO forum_topics (board, title, body, author_id, author_name, author_email, date, last_edit)
+       VALUES ($1, $2, $3, (SELECT id FROM accounts WHERE email = $5), $4, $5, $6, $6) RETURNING id`,
+      [boardNumber, fields.title ?? 'A topic', fields.body ?? 'Its opening post', fields.author.name, fields.author.email.toLowerCase(), new Date()],
+    );
+    return (await this.topic(boardNumber, rows[0].id))!;
+  }
+
+  /** A topic with its replies, as a full download gives it. */
+  async topic(boardNumber: number, id: number): Promise<(Record<string, unknown> & { id: number; replies: Record<string, unknown>[] }) | undefined> {
+    return (await Forum.full(this.ctx.db, boardNumber, id)) as (Record<string, unknown> & { id: number; replies: Record<string, unknown>[] }) | undefined;
   }
 }

@@ -1,17 +1,18 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { handlers } from './handlers';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { buildServer } from '../../server/src/http/buildServer';
+import { contextFor } from '../../server/src/openServer';
 import { TestServerState } from './serverState';
+import { memoryDatabase } from './memoryDatabase';
 
-// A local stand-in for the maker's server, on 127.0.0.1 at a free port. It speaks the API's
-// endpoints (see handlers.ts), keeps each account's copy of the tree, and can be scripted to
-// misbehave: refuse, answer with something that is not JSON, answer HTTP 500 around a JSON
-// status 200, hold a request until the test lets it go, drop the connection, or never
-// answer at all.
+// A local server for the tests, on 127.0.0.1 at a free port: the app's own server (same
+// routes, same services) over an in-memory database, which can also be scripted to misbehave:
+// refuse, answer with something that is not JSON, answer HTTP 500 around a JSON status 200,
+// hold a request until the test lets it go, drop the connection, or never answer at all.
 //
 // `state` (serverState.ts) is for arranging and checking: `createAccount` (gives a token),
-// `issueToken`, `expireToken`, `account(email).tree` / `.applied`, `addDownload`,
-// `dailyStats`, `requests` / `requestsTo(endpoint)`, and `forum.seedTopic`.
+// `issueToken`, `expireToken`, `account(email)` with its `tree()` and `applied` items,
+// `addDownload`, `setDailyStats`, `requests` / `requestsTo(endpoint)`, and `forum.seedTopic`.
 //
 //   const server = await startTestServer();
 //   Settings.setForTests({ serverBaseURL: server.url });
@@ -82,93 +83,82 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
-function send(res: ServerResponse, httpStatus: number, body: string, type = 'application/json'): void {
-  // A fault after the answer began must not throw again from the fault handler.
-  if (res.headersSent || res.writableEnded || res.destroyed) return;
-  res.writeHead(httpStatus, { ...CORS_HEADERS, 'Content-Type': type });
-  res.end(body);
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
+const never = new Promise<never>(() => undefined);
+const forcedStatus = new WeakMap<FastifyRequest, number>();
 
 export async function startTestServer(): Promise<TestServer> {
-  const state = new TestServerState();
+  const db = await memoryDatabase();
+  const state = new TestServerState(contextFor(db));
   const scripts = new Map<string, ScriptedReply[]>();
 
-  async function act(behaviour: ScriptedReply, endpoint: string, body: unknown, res: ServerResponse, gone: () => boolean): Promise<void> {
+  /** Acts on a scripted behaviour; resolves when the request goes on to its handler. */
+  async function act(behaviour: ScriptedReply, request: FastifyRequest, res: FastifyReply, gone: () => boolean): Promise<void> {
     switch (behaviour.kind) {
       case 'json':
-        return send(res, behaviour.httpStatus, JSON.stringify(behaviour.body));
+        await res.code(behaviour.httpStatus).type('application/json').send(JSON.stringify(behaviour.body));
+        return never;
       case 'text':
-        return send(res, behaviour.httpStatus, behaviour.body, 'text/html');
+        await res.code(behaviour.httpStatus).type('text/html').send(behaviour.body);
+        return never;
       case 'hang':
-        return; // the socket stays open until the client gives up or the server closes
+        res.hijack(); // the socket stays open until the client gives up or the server closes
+        return never;
       case 'drop':
-        res.socket?.destroy();
-        return;
+        res.hijack();
+        request.raw.socket.destroy();
+        return never;
       case 'hold': {
-        behaviour.gate.markArrived(body);
+        behaviour.gate.markArrived(request.body);
         const then = await behaviour.gate.decision;
         // A client that gave up meanwhile never learns the outcome; don't process for it.
-        if (gone()) return;
-        return act(then, endpoint, body, res, gone);
+        if (gone()) {
+          res.hijack();
+          return never;
+        }
+        return act(then, request, res, gone);
       }
-      case 'real': {
+      case 'real':
         if (behaviour.delayMs > 0) await new Promise((r) => setTimeout(r, behaviour.delayMs));
-        if (gone()) return;
-        return send(res, behaviour.httpStatus, JSON.stringify(handlers[endpoint](state, body)));
-      }
+        if (gone()) {
+          res.hijack();
+          return never;
+        }
+        forcedStatus.set(request, behaviour.httpStatus);
+        return;
     }
   }
 
-  const server = createServer((req, res) => {
-    void (async () => {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
-        res.end();
-        return;
-      }
-      const match = /^\/api\/([A-Za-z]+)$/.exec(new URL(req.url ?? '/', 'http://x').pathname);
-      const endpoint = match?.[1];
-      if (!endpoint || !Object.hasOwn(handlers, endpoint)) {
-        return send(res, 404, JSON.stringify({ status: 404, error: 'Unknown endpoint' }));
-      }
-      const text = await readBody(req);
-      let body: unknown;
-      if (req.method === 'POST') {
-        try {
-          body = JSON.parse(text);
-        } catch {
-          return send(res, 400, JSON.stringify({ status: 400, error: 'Request body is not JSON' }));
-        }
-      }
-      // Before the answer is written, "close" means the client went away.
-      let closed = false;
-      res.on('close', () => (closed = true));
+  const faults = (app: FastifyInstance) => {
+    app.addHook('onSend', async (request, res, payload) => {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.header(name, value);
+      const status = forcedStatus.get(request);
+      if (status !== undefined) res.code(status);
+      return payload;
+    });
+    app.options('/api/*', async (_request, res) => res.code(204).send());
+    app.addHook('preValidation', async (request, res) => {
+      const endpoint = /^\/api\/([A-Za-z]+)$/.exec(request.url.split('?')[0] ?? '')?.[1];
+      if (!endpoint || request.method === 'OPTIONS') return;
       state.requests.push({
         endpoint,
-        method: req.method ?? '',
-        body,
-        contentType: req.headers['content-type'],
-        headers: { ...req.headers },
+        method: request.method,
+        body: request.method === 'POST' ? request.body : undefined,
+        contentType: request.headers['content-type'],
+        headers: { ...request.headers },
         at: new Date(),
       });
-      const behaviour = scripts.get(endpoint)?.shift() ?? reply.real();
-      await act(behaviour, endpoint, body, res, () => closed || res.writableEnded);
-    })().catch((error: unknown) => {
-      send(res, 500, JSON.stringify({ status: 500, error: `test server fault: ${error instanceof Error ? error.message : String(error)}` }));
+      const behaviour = scripts.get(endpoint)?.shift();
+      if (!behaviour) return;
+      // Before the answer is written, "close" means the client went away.
+      let closed = false;
+      res.raw.on('close', () => (closed = true));
+      await act(behaviour, request, res, () => closed || res.raw.writableEnded);
     });
-  });
+  };
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const app = await buildServer(state.ctx, { beforeHandlers: faults, accountRequestsPerMinute: 100_000, forceCloseConnections: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
 
   const script = (endpoint: string, ...replies: ScriptedReply[]) => {
     const list = scripts.get(endpoint) ?? [];
@@ -184,11 +174,9 @@ export async function startTestServer(): Promise<TestServer> {
       script(endpoint, { kind: 'hold', gate });
       return gate;
     },
-    close() {
-      return new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+    async close() {
+      await app.close();
+      await db.close();
     },
   };
 }

@@ -32,8 +32,8 @@ beforeAll(() => {
 
 let n = 0;
 const warnings: string[] = [];
-beforeEach(() => {
-  ({ account, token } = server.state.createAccount({ email: `start${++n}@example.org`, pass: 'Secret-1a' }));
+beforeEach(async () => {
+  ({ account, token } = await server.state.createAccount({ email: `start${++n}@example.org`, pass: 'Secret-1a' }));
   server.state.requests = [];
   vi.mocked(TreeStore.saveAll).mockClear();
   vi.mocked(TreeStore.keepUnappliedDownloads).mockClear();
@@ -82,7 +82,7 @@ describe('getDailyStats', () => {
     ['a last try exactly a minute ago', { date: ago(25 * HOUR), lastTry: ago(MINUTE).toISOString() }],
     ['neither date nor last try readable', { date: null, lastTry: 'never' }],
   ])('%s: fetches, replaces the record and saves', async (_name, stats) => {
-    server.state.dailyStats = { date: ago(HOUR).toISOString(), profiles: { total: 40 } };
+    await server.state.setDailyStats({ date: ago(HOUR).toISOString(), profiles: { total: 40 } });
     const tree = useTree({ dailyStats: { ...stats, old: true } });
     await expect(ServerTalk.getDailyStats()).resolves.toBeUndefined();
     expect(tree.dailyStats).toEqual({ date: ago(HOUR).toISOString(), profiles: { total: 40 }, lastTry: NOW });
@@ -127,9 +127,9 @@ describe('getDailyStats', () => {
 describe('downloadAndParse', () => {
   it('writes the SET records straight into the tree, skips the others, queues nothing and saves once', async () => {
     const tree = useTree({ diaryData: { chain: { entries: [{ id: 1 }] } } } as unknown as Partial<SharedData>);
-    server.state.addDownload(account.email, { method: 'set', url: 'diaryData.quickNote', val: 'Call back' });
-    server.state.addDownload(account.email, { method: 'SET', url: 'newRecord.inner["a.b"].deep', val: 5 });
-    server.state.addDownload(account.email, { method: 'push', url: 'diaryData.chain.entries', val: { id: 2 } });
+    await server.state.addDownload(account.email, { method: 'set', url: 'diaryData.quickNote', val: 'Call back' });
+    await server.state.addDownload(account.email, { method: 'SET', url: 'newRecord.inner["a.b"].deep', val: 5 });
+    await server.state.addDownload(account.email, { method: 'push', url: 'diaryData.chain.entries', val: { id: 2 } });
     await ParseDataDownloads.downloadAndParse();
     expect(tree).toMatchObject({
       diaryData: { quickNote: 'Call back', chain: { entries: [{ id: 1 }] } },
@@ -148,9 +148,9 @@ describe('downloadAndParse', () => {
       { method: 'set', url: 'diaryData.chain.entries[0].nodes[5000].tNote', val: 'far past the end' },
       { method: 'set', url: '__proto__.polluted', val: true },
     ];
-    server.state.addDownload(account.email, { method: 'set', url: 'first', val: 1 });
-    for (const record of bad) server.state.addDownload(account.email, record as never);
-    server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chainList', val: ['a', 'b'] });
+    await server.state.addDownload(account.email, { method: 'set', url: 'first', val: 1 });
+    for (const record of bad) await server.state.addDownload(account.email, record as never);
+    await server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chainList', val: ['a', 'b'] });
     await expect(ParseDataDownloads.downloadAndParse()).resolves.toBeUndefined();
     expect(tree).toMatchObject({ first: 1, diaryData: { chainList: ['a', 'b'] } });
     expect(TreeStore.saveAll).toHaveBeenCalledTimes(1);
@@ -165,7 +165,7 @@ describe('downloadAndParse', () => {
 
   it('records that all fail leave nothing to save, and all are kept aside', async () => {
     useTree();
-    server.state.addDownload(account.email, { url: 'first', val: 1 } as never);
+    await server.state.addDownload(account.email, { url: 'first', val: 1 } as never);
     await expect(ParseDataDownloads.downloadAndParse()).resolves.toBeUndefined();
     expect(TreeStore.saveAll).not.toHaveBeenCalled();
     expect(TreeStore.keepUnappliedDownloads).toHaveBeenCalledWith([
@@ -205,7 +205,7 @@ describe('downloadAndParse', () => {
 describe('OnLoadServerTalk.start', () => {
   it('fetches the statistics, then applies the downloads', async () => {
     const tree = useTree();
-    server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chain.entries[0].tNote', val: { text: 'hi' } });
+    await server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chain.entries[0].tNote', val: { text: 'hi' } });
     await OnLoadServerTalk.start();
     expect(server.state.requests.map((r) => r.endpoint)).toEqual(['getDailyStats', 'checkForDataDownloads']);
     expect(tree.diaryData.chain.entries[0]).toEqual({ tNote: { text: 'hi' } });
@@ -225,7 +225,7 @@ describe('OnLoadServerTalk.start', () => {
   });
 
   it('logged out: fetches the statistics and asks for no downloads', async () => {
-    server.state.dailyStats = { profiles: { total: 5 } };
+    await server.state.setDailyStats({ profiles: { total: 5 } });
     const tree = useTree({}, false);
     await OnLoadServerTalk.start();
     expect(server.state.requests.map((r) => r.endpoint)).toEqual(['getDailyStats']);
@@ -242,8 +242,8 @@ describe('OnLoadServerTalk.start', () => {
   it('logs a failed download with its reason, and goes on', async () => {
     useTree();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.state.addDownload(account.email, { method: 'set', url: 'ok', val: 1 });
-    server.state.addDownload(account.email, { val: 2 } as never);
+    await server.state.addDownload(account.email, { method: 'set', url: 'ok', val: 1 });
+    await server.state.addDownload(account.email, { val: 2 } as never);
     await OnLoadServerTalk.start();
     expect(warnings).toEqual([]);
     expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([
@@ -253,10 +253,10 @@ describe('OnLoadServerTalk.start', () => {
 
   it('deleteAllChainsLocallyAndOnServer empties the chains here and on the server', async () => {
     const tree = useTree({ diaryData: { chain: { entries: [{ id: 1 }] } } } as unknown as Partial<SharedData>);
-    account.tree.diaryData = { chain: { entries: [{ id: 1 }] } };
+    await account.setTree({ diaryData: { chain: { entries: [{ id: 1 }] } } });
     await ParseDataDownloads.deleteAllChainsLocallyAndOnServer();
     expect(tree.diaryData.chain).toEqual({ entries: [] });
-    expect(account.tree.diaryData).toEqual({ chain: { entries: [] } });
+    expect((await account.tree()).diaryData).toEqual({ chain: { entries: [] } });
     expect(tree.serverQueue.items).toEqual([]);
   });
 });

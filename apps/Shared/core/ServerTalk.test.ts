@@ -26,8 +26,8 @@ beforeAll(() => {
 });
 
 let n = 0;
-beforeEach(() => {
-  ({ account, token } = server.state.createAccount({ email: `user${++n}@example.org`, pass: 'Secret-1a' }));
+beforeEach(async () => {
+  ({ account, token } = await server.state.createAccount({ email: `user${++n}@example.org`, pass: 'Secret-1a' }));
   server.state.requests = [];
   vi.mocked(TreeStore.saveAll).mockClear();
 });
@@ -52,10 +52,10 @@ const queue = () => globals.sharedData!.serverQueue;
 /** A password distinctive enough to be searched for in the logs. */
 const PASSWORD = 'Pw-never-logged-42';
 
-/** A picture of this size whose crop reads as the base64 text "QUJD". */
+/** A picture of this size whose crop reads as the base64 text of a JPEG's first bytes. */
 function stubImage(width: number, height: number) {
   vi.spyOn(ImageTools, 'getSize').mockResolvedValue({ width, height });
-  return vi.spyOn(ImageTools, 'crop').mockResolvedValue('data:image/jpeg;base64,QUJD');
+  return vi.spyOn(ImageTools, 'crop').mockResolvedValue('data:image/jpeg;base64,/9j/4A==');
 }
 
 describe('sendQueueToServer', () => {
@@ -78,14 +78,14 @@ describe('sendQueueToServer', () => {
       { method: 'SET', path: 'a', value: 2 },
       { method: 'set', path: 'programData.tempState', value: { page: 3 } },
     ]);
-    account.tree.b = [];
+    await account.setTree({ b: [] });
     await ServerTalk.sendQueueToServer();
     const [request] = server.state.requestsTo('sendQueueToServer');
     expect((request.body as { items: unknown }).items).toEqual([
       { method: 'push', path: 'b', value: 'x' },
       { method: 'SET', path: 'a', value: 2 },
     ]);
-    expect(account.tree).toMatchObject({ a: 2, b: ['x'] });
+    expect(await account.tree()).toMatchObject({ a: 2, b: ['x'] });
     expect(tree.serverQueue.items).toEqual([]);
     expect(TreeStore.saveAll).toHaveBeenCalled();
   });
@@ -113,7 +113,7 @@ describe('sendQueueToServer', () => {
     server.script('sendQueueToServer', reply.real(500));
     await ServerTalk.sendQueueToServer();
     expect(queue().items).toEqual([]);
-    expect(account.tree.a).toBe(1);
+    expect((await account.tree()).a).toBe(1);
   });
 
   it('takes the text "200" as success too', async () => {
@@ -196,7 +196,7 @@ describe('sendQueueToServer', () => {
 
   it('runs one send at a time: a send started meanwhile waits and sends only what remains', async () => {
     useTree([{ method: 'push', path: 'list', value: 1 }]);
-    account.tree.list = [];
+    await account.setTree({ list: [] });
     const gate = server.hold('sendQueueToServer');
     const first = ServerTalk.sendQueueToServer();
     await gate.arrived;
@@ -209,25 +209,25 @@ describe('sendQueueToServer', () => {
     await first;
     await second;
     await expect(third).rejects.toBe('Nothing to send');
-    expect(account.tree.list).toEqual([1, 2]);
+    expect((await account.tree()).list).toEqual([1, 2]);
     expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(2);
   });
 
   it('gives up on a send that never answers, keeps its items, and lets the next send through', async () => {
     ServerTalk.requestTimeoutMs = 200;
     useTree([{ method: 'push', path: 'list', value: 1 }]);
-    account.tree.list = [];
+    await account.setTree({ list: [] });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     server.script('sendQueueToServer', reply.hang());
     await expect(ServerTalk.sendQueueToServer()).rejects.toThrow(/no answer from the server within 200 ms/);
     expect(queue().items).toHaveLength(1);
     await ServerTalk.sendQueueToServer();
-    expect(account.tree.list).toEqual([1]);
+    expect((await account.tree()).list).toEqual([1]);
   });
 
   it('matches the acknowledgement against a queue reloaded from storage during the send', async () => {
     useTree([{ method: 'push', path: 'list', value: { date: new Date('2024-03-05T12:00:00Z') } }]);
-    account.tree.list = [];
+    await account.setTree({ list: [] });
     const gate = server.hold('sendQueueToServer');
     const sending = ServerTalk.sendQueueToServer();
     await gate.arrived;
@@ -419,7 +419,7 @@ describe('endpoints', () => {
     ['getTopic', () => ServerTalk.getTopic({ ...board, options: { full: false, lastDownloaded: when } }), 'POST', { ...board, options: { full: false, lastDownloaded: when } }, 'raw'],
     ['postNewTopicToForum', () => ServerTalk.postNewTopicToForum({ title: 't', body: 'b', boardNumber: 2 }), 'POST', { topic: { title: 't', body: 'b', boardNumber: 2 } }, 'packaged'],
     ['postNewReplyToTopic', () => ServerTalk.postNewReplyToTopic({ ...board, author, body: 'b', date: new Date(when) }), 'POST', { newReply: { ...board, author, body: 'b', date: when } }, 'packaged'],
-    ['postImage', () => (stubImage(300, 200), ServerTalk.postImage({ uri: 'blob:picture' }, 108)), 'POST', { imageData: { name: 'profile.jpg', base64Data: 'QUJD' } }, 'packaged'],
+    ['postImage', () => (stubImage(300, 200), ServerTalk.postImage({ uri: 'blob:picture' }, 108)), 'POST', { imageData: { name: 'profile.jpg', base64Data: '/9j/4A==' } }, 'packaged'],
     ['getIcons', () => ServerTalk.getIcons({ requestData: [{ email: 'n@example.org', filename: 'n.jpg' }, { email: 'm@example.org' }] }), 'POST', { requestData: [{ email: 'n@example.org', filename: 'n.jpg' }, { email: 'm@example.org' }] }, 'raw'],
     ['getPublicProfile', () => ServerTalk.getPublicProfile('n@example.org'), 'POST', { email: 'n@example.org' }, 'packaged'],
     ['editPost', () => ServerTalk.editPost({ ...board, editType: 1, replyIndex: 0, replyBody: 'r' }), 'POST', { data: { ...board, editType: 1, replyIndex: 0, replyBody: 'r' } }, 'packaged'],
@@ -466,7 +466,7 @@ describe('endpoints', () => {
 
   it('gives each operation its result from a real server', async () => {
     useTree();
-    account.verified = true;
+    await account.setRoles({ verified: true });
     const compiled = (await ServerTalk.postNewTopicToForum({ title: 'Hello', body: 'First', boardNumber: 0 })) as {
       compiledTopic: { id: number; author: { email: string } };
     };
@@ -482,9 +482,9 @@ describe('endpoints', () => {
     await expect(ServerTalk.checkIfVerified()).resolves.toBe(true);
     const renewed = await ServerTalk.addTokenToAccount(account.email, 'Secret-1a');
     expect(Object.keys(renewed)).toEqual(['date', 'value']);
-    expect(server.state.accountOfToken(renewed.value)).toBe(account);
+    expect(await server.state.accountOfToken(renewed.value)).toBe(account);
     await expect(ServerTalk.addTokenToAccount(account.email, 'wrong')).rejects.toBe('Incorrect email or password');
-    server.state.expireToken(token.value);
+    await server.state.expireToken(token.value);
     await expect(ServerTalk.tokenIsValid()).resolves.toBe(false);
   });
 
@@ -522,8 +522,8 @@ describe('postImage', () => {
     const filename = await ServerTalk.postImage({ uri: 'blob:picture' }, 108);
     expect(crop).toHaveBeenCalledWith('blob:picture', { offset: { x: 96, y: 46 }, size: { width: 108, height: 108 } });
     const body = server.state.requestsTo('postImage')[0].body as { imageData: unknown };
-    expect(body.imageData).toEqual({ name: 'profile.jpg', base64Data: 'QUJD' });
-    expect(filename).toBe(account.image?.filename);
+    expect(body.imageData).toEqual({ name: 'profile.jpg', base64Data: '/9j/4A==' });
+    expect(filename).toBe((await account.image())?.filename);
   });
 
   it('fails with the server error on a refusal', async () => {

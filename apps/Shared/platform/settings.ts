@@ -1,7 +1,10 @@
 // Deployment settings. Each has the default of the shipped build; a test harness may
 // override them before the app starts by defining `globalThis.__RVK_SETTINGS__`.
 export interface AppSettings {
-  /** The maker's server, without a trailing slash; endpoints are `${serverBaseURL}/api/${name}`. */
+  /**
+   * The maker's server, without a trailing slash; endpoints are `${serverBaseURL}/api/${name}`.
+   * Empty: the app's own origin, whose dev server hands /api/ on to the project's server.
+   */
   serverBaseURL: string;
   /** The iOS app-group identifier of the family's shared store. */
   appGroupId: string;
@@ -42,7 +45,7 @@ export interface AppSettings {
 }
 
 const defaults: AppSettings = {
-  serverBaseURL: 'https://api.rvk-apps.example',
+  serverBaseURL: __SERVER_BASE_URL__,
   appGroupId: 'group.rvk.shared',
   installedApps: [],
   useSampleData: false,

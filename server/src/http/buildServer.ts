@@ -1,0 +1,124 @@
+import Fastify, { type FastifyContextConfig, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import { ACCOUNT_ENDPOINTS, callerOf, ENDPOINTS, GET_ENDPOINTS, handlers, NOT_AUTHORISED, type Body, type EndpointName } from '../api/Api';
+import type { AccountRow } from '../services/Accounts';
+import { bodySchemas } from '../api/schemas';
+import type { ServerContext } from '../ServerContext';
+import { Verification } from '../services/Verification';
+
+// The HTTP layer: one route per operation under /api/, a health check and the verification
+// link. It keeps no state of its own beyond the per-address request counts of the rate limit.
+
+export interface HttpOptions {
+  /** Largest request body in bytes (account creation and queue sends carry a whole tree). */
+  bodyLimit: number;
+  /** Account requests (log-in, sign-up, renewal) per address and minute. */
+  accountRequestsPerMinute: number;
+  logger: FastifyServerOptions['logger'];
+  /** Close open connections at once on close (tests: a request held open must not block it). */
+  forceCloseConnections?: boolean;
+  /** Test seam: runs first for every request (the test server's scripted faults). */
+  beforeHandlers?: (app: FastifyInstance) => void;
+}
+
+export const DEFAULT_HTTP_OPTIONS: HttpOptions = {
+  bodyLimit: 16 * 1024 * 1024,
+  accountRequestsPerMinute: 20,
+  logger: false,
+};
+
+/** Everything but the path: a query string can carry a secret (the verification link). */
+function pathOnly(url: string): string {
+  return url.split('?')[0] ?? url;
+}
+
+export async function buildServer(ctx: ServerContext, options: Partial<HttpOptions> = {}): Promise<FastifyInstance> {
+  const settings = { ...DEFAULT_HTTP_OPTIONS, ...options };
+  const app = Fastify({
+    bodyLimit: settings.bodyLimit,
+    forceCloseConnections: settings.forceCloseConnections ?? false,
+    // The app's types are exact: no coercion of "1" into 1 or of a value into a list.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    logger:
+      settings.logger === false || settings.logger === undefined
+        ? false
+        : { ...(typeof settings.logger === 'object' ? settings.logger : {}), serializers: { req: (req) => ({ method: req.method, url: pathOnly(req.url) }) } },
+    // Behind a proxy the address of the client is in X-Forwarded-For; see the README.
+    trustProxy: process.env.TRUST_PROXY === '1',
+  });
+
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => ({
+      statusCode: 429,
+      status: 429,
+      error: `Too many requests. Try again in ${Math.ceil(context.ttl / 1000)} seconds.`,
+    }),
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      return reply.code(400).send({ status: 400, error: `The request does not fit the operation: ${error.message}`.slice(0, 300) });
+    }
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(413).send({ status: 413, error: 'The request is too large' });
+    if (error.statusCode === 429) return reply.code(429).send({ status: 429, error: error.message });
+    if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
+      return reply.code(error.statusCode).send({ status: error.statusCode, error: error.message.slice(0, 300) });
+    }
+    request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
+    console.error(`server: ${pathOnly(request.url)} failed: ${error.message}`);
+    return reply.code(500).send({ status: 500, error: 'The server could not complete the request. Try again later.' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 404, error: 'Unknown endpoint' }));
+
+  settings.beforeHandlers?.(app);
+
+  app.get('/health', async () => {
+    await ctx.db.query('SELECT 1');
+    return { status: 200, database: ctx.db.kind };
+  });
+
+  app.get('/verify', async (request, reply) => {
+    const secret = (request.query as Record<string, unknown>).token;
+    const done = await Verification.confirm(ctx.db, secret);
+    const message = done ? 'Thank you: your RVK account is verified.' : 'This verification link is unknown or has expired.';
+    return reply
+      .code(done ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>RVK account</title></head><body><p>${message}</p></body></html>`);
+  });
+
+  const schema = (name: EndpointName) => {
+    const body = bodySchemas[name];
+    return body ? { body } : undefined;
+  };
+  for (const name of ENDPOINTS) {
+    const limited = (ACCOUNT_ENDPOINTS as readonly string[]).includes(name);
+    const config: FastifyContextConfig = limited ? { rateLimit: { max: settings.accountRequestsPerMinute, timeWindow: '1 minute' } } : {};
+    const handler = handlers[name];
+    if ((GET_ENDPOINTS as readonly string[]).includes(name)) {
+      app.get(`/api/${name}`, { config }, async () => handler(ctx, {}));
+    } else if (handler.forAccount) {
+      // The caller is known before the body is checked: a request without a valid session
+      // learns nothing but that.
+      const forAccount = handler.forAccount;
+      const callers = new WeakMap<object, AccountRow>();
+      app.post(
+        `/api/${name}`,
+        {
+          config,
+          schema: schema(name),
+          preValidation: async (request, reply) => {
+            const account = await callerOf(ctx, request.body);
+            if (!account) return reply.send(NOT_AUTHORISED);
+            callers.set(request, account);
+          },
+        },
+        async (request) => forAccount(ctx, callers.get(request)!, request.body as Body),
+      );
+    } else {
+      app.post(`/api/${name}`, { config, schema: schema(name) }, async (request) => handler(ctx, request.body as Body));
+    }
+  }
+  return app;
+}

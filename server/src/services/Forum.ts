@@ -1,0 +1,239 @@
+import type { Database, Queryable } from '../db/Database';
+import type { AccountRow } from './Accounts';
+
+// The forum: boards of topics with replies. A topic is addressed by its board number and id,
+// a reply by its position in the topic; authors are known by account, shown by name and
+// e-mail address as the app expects.
+
+export interface ForumPerson {
+  name: string;
+  email: string;
+}
+
+interface TopicRow {
+  id: number;
+  board: number;
+  title: string;
+  body: string;
+  author_id: string | null;
+  author_name: string;
+  author_email: string;
+  date: Date;
+  last_edit: Date;
+  modified: Date | null;
+  deleted: string | null;
+}
+
+interface ReplyRow {
+  topic_id: number;
+  idx: number;
+  author_id: string | null;
+  author_name: string;
+  author_email: string;
+  body: string;
+  date: Date;
+  modified: Date | null;
+  deleted: string | null;
+}
+
+export type ForumOutcome<T> = { ok: T } | { status: number; error: string };
+
+export const NO_SUCH_POST = { status: 404, error: 'No such post' } as const;
+const NOT_YOURS = { status: 403, error: 'Only the author or a moderator may do that' } as const;
+
+/** A topic id as the app sends it (a number, or its text). */
+export function topicIdOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
+  return Number.isInteger(n) && n > 0 && n < 2 ** 31 ? n : undefined;
+}
+
+function shownName(account: AccountRow): string {
+  return account.display_name || account.name;
+}
+
+function withOptional(out: Record<string, unknown>, row: { modified: Date | null; deleted: string | null }, reports: string[] | undefined) {
+  if (row.modified) out.modified = row.modified.toISOString();
+  if (row.deleted) out.deleted = JSON.parse(row.deleted) as unknown;
+  if (reports && reports.length > 0) out.reports = reports;
+  return out;
+}
+
+function topicRecord(row: TopicRow, reports: Map<string, string[]>): Record<string, unknown> {
+  return withOptional(
+    {
+      id: row.id,
+      title: row.title,
+      body: row.body,
+      author: { name: row.author_name, email: row.author_email },
+      date: row.date.toISOString(),
+      lastEdit: row.last_edit.toISOString(),
+    },
+    row,
+    reports.get(`${row.id}:-1`),
+  );
+}
+
+function replyRecord(row: ReplyRow, reports: Map<string, string[]>): Record<string, unknown> {
+  return withOptional(
+    { author: { name: row.author_name, email: row.author_email }, body: row.body, date: row.date.toISOString() },
+    row,
+    reports.get(`${row.topic_id}:${row.idx}`),
+  );
+}
+
+async function reportsOf(db: Queryable, topicIds: number[]): Promise<Map<string, string[]>> {
+  const out = new Map<string, string[]>();
+  if (topicIds.length === 0) return out;
+  const { rows } = await db.query<{ topic_id: number; reply_idx: number; email: string }>(
+    'SELECT topic_id, reply_idx, email FROM forum_reports WHERE topic_id = ANY($1::int[]) ORDER BY reported_at, email',
+    [topicIds],
+  );
+  for (const row of rows) {
+    const key = `${row.topic_id}:${row.reply_idx}`;
+    out.set(key, [...(out.get(key) ?? []), row.email]);
+  }
+  return out;
+}
+
+async function topicRow(db: Queryable, board: unknown, topicId: unknown, lock = false): Promise<TopicRow | undefined> {
+  const id = topicIdOf(topicId);
+  if (typeof board !== 'number' || id === undefined) return undefined;
+  const { rows } = await db.query<TopicRow>(`SELECT * FROM forum_topics WHERE board = $1 AND id = $2${lock ? ' FOR UPDATE' : ''}`, [board, id]);
+  return rows[0];
+}
+
+async function touch(db: Queryable, topicId: number): Promise<void> {
+  await db.query('UPDATE forum_topics SET last_edit = $2 WHERE id = $1', [topicId, new Date()]);
+}
+
+function mayChange(account: AccountRow, authorId: string | null): boolean {
+  return account.moderator || (authorId !== null && authorId === account.id);
+}
+
+export class Forum {
+  static async boards(db: Queryable): Promise<{ number: number; title: string; description: string; restricted: boolean }[]> {
+    return (await db.query<{ number: number; title: string; description: string; restricted: boolean }>('SELECT * FROM forum_boards ORDER BY number')).rows;
+  }
+
+  /** The index: the boards, and every board's topics oldest first without their replies. */
+  static async compiled(db: Queryable): Promise<{ boards: { title: string; description: string }[]; topics: unknown[][] }> {
+    const boards = await Forum.boards(db);
+    const topics = (await db.query<TopicRow & { reply_count: number }>(
+      'SELECT t.*, (SELECT count(*)::int FROM forum_replies r WHERE r.topic_id = t.id) AS reply_count FROM forum_topics t ORDER BY t.id',
+    )).rows;
+    const reports = await reportsOf(db, topics.map((t) => t.id));
+    const lists: unknown[][] = boards.map(() => []);
+    for (const topic of topics) {
+      const at = boards.findIndex((b) => b.number === topic.board);
+      if (at >= 0) lists[at].push({ ...topicRecord(topic, reports), replyCount: topic.reply_count });
+    }
+    return { boards: boards.map((b) => ({ title: b.title, description: b.description })), topics: lists };
+  }
+
+  static async full(db: Queryable, board: unknown, topicId: unknown): Promise<Record<string, unknown> | undefined> {
+    const topic = await topicRow(db, board, topicId);
+    if (!topic) return undefined;
+    const replies = (await db.query<ReplyRow>('SELECT * FROM forum_replies WHERE topic_id = $1 ORDER BY idx', [topic.id])).rows;
+    const reports = await reportsOf(db, [topic.id]);
+    return { ...topicRecord(topic, reports), replies: replies.map((r) => replyRecord(r, reports)) };
+  }
+
+  /** What changed since `since`: the title and body when edited, and the new or edited replies. */
+  static async partial(db: Queryable, board: unknown, topicId: unknown, since: unknown): Promise<Record<string, unknown> | undefined> {
+    const full = await Forum.full(db, board, topicId);
+    if (!full) return undefined;
+    const sinceMs = Date.parse(String(since));
+    const after = (t: unknown) => typeof t === 'string' && Date.parse(t) > sinceMs;
+    const out: Record<string, unknown> = {};
+    if (after(full.modified)) {
+      out.title = full.title;
+      out.body = full.body;
+      out.modified = full.modified;
+    }
+    const replyData = (full.replies as Record<string, unknown>[])
+      .map((reply, index) => ({ index, reply }))
+      .filter(({ reply }) => after(reply.modified ?? reply.date));
+    if (replyData.length > 0) out.replyData = replyData;
+    return out;
+  }
+
+  static async addTopic(db: Database, account: AccountRow, board: number, title: string, body: string): Promise<ForumOutcome<Record<string, unknown>>> {
+    const boardRow = (await Forum.boards(db)).find((b) => b.number === board);
+    if (!boardRow) return { status: 404, error: 'No such board' };
+    if (boardRow.restricted && !account.moderator && !account.therapist) return { status: 403, error: 'Only therapists and moderators post on this board' };
+    const { rows } = await db.query<TopicRow>(
+      `INSERT INTO forum_topics (board, title, body, author_id, author_name, author_email, date, last_edit)
+       VALUES ($1, $2, $3, $4, $5, $6, $7, $7) RETURNING *`,
+      [board, title, body, account.id, shownName(account), account.email, new Date()],
+    );
+    return { ok: { ...topicRecord(rows[0], new Map()), replyCount: 0 } };
+  }
+
+  static async addReply(db: Database, account: AccountRow, board: unknown, topicId: unknown, authorName: string, body: string): Promise<ForumOutcome<true>> {
+    return db.transaction(async (tx) => {
+      const topic = await topicRow(tx, board, topicId, true);
+      if (!topic) return NO_SUCH_POST;
+      await tx.query(
+        `INSERT INTO forum_replies (topic_id, idx, author_id, author_name, author_email, body, date)
+         VALUES ($1, (SELECT count(*) FROM forum_replies WHERE topic_id = $1), $2, $3, $4, $5, $6)`,
+        [topic.id, account.id, authorName || shownName(account), account.email, body, new Date()],
+      );
+      await touch(tx, topic.id);
+      return { ok: true as const };
+    });
+  }
+
+  /** Edits a topic's title and body (reply -1) or a reply's body, for its author or a moderator. */
+  static async edit(db: Database, account: AccountRow, board: unknown, topicId: unknown, replyIndex: number, title: string, body: string): Promise<ForumOutcome<true>> {
+    return db.transaction(async (tx) => {
+      const topic = await topicRow(tx, board, topicId, true);
+      if (!topic) return NO_SUCH_POST;
+      if (replyIndex === -1) {
+        if (!mayChange(account, topic.author_id)) return NOT_YOURS;
+        await tx.query('UPDATE forum_topics SET title = $2, body = $3, modified = $4 WHERE id = $1', [topic.id, title, body, new Date()]);
+      } else {
+        const reply = (await tx.query<ReplyRow>('SELECT * FROM forum_replies WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex])).rows[0];
+        if (!reply) return NO_SUCH_POST;
+        if (!mayChange(account, reply.author_id)) return NOT_YOURS;
+        await tx.query('UPDATE forum_replies SET body = $3, modified = $4 WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex, body, new Date()]);
+      }
+      await touch(tx, topic.id);
+      return { ok: true as const };
+    });
+  }
+
+  static async report(db: Database, account: AccountRow, board: unknown, topicId: unknown, replyIndex: number, abusive: boolean): Promise<ForumOutcome<boolean>> {
+    const topic = await topicRow(db, board, topicId);
+    if (!topic) return NO_SUCH_POST;
+    if (replyIndex !== -1) {
+      const { rows } = await db.query('SELECT 1 FROM forum_replies WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex]);
+      if (rows.length === 0) return NO_SUCH_POST;
+    }
+    if (abusive) {
+      await db.query('INSERT INTO forum_reports (topic_id, reply_idx, email) VALUES ($1, $2, $3) ON CONFLICT DO NOTHING', [topic.id, replyIndex, account.email]);
+    } else {
+      await db.query('DELETE FROM forum_reports WHERE topic_id = $1 AND reply_idx = $2 AND email = $3', [topic.id, replyIndex, account.email]);
+    }
+    return { ok: abusive };
+  }
+
+  /** Hides (or shows again) a topic or reply, for its author or a moderator. */
+  static async setDeleted(db: Database, account: AccountRow, board: unknown, topicId: unknown, replyIndex: number, deleting: boolean, date: unknown): Promise<ForumOutcome<true>> {
+    return db.transaction(async (tx) => {
+      const topic = await topicRow(tx, board, topicId, true);
+      if (!topic) return NO_SUCH_POST;
+      const mark = deleting ? JSON.stringify({ date: typeof date === 'string' ? date : new Date().toISOString(), by: { name: shownName(account), email: account.email } }) : null;
+      if (replyIndex === -1) {
+        if (!mayChange(account, topic.author_id)) return NOT_YOURS;
+        await tx.query('UPDATE forum_topics SET deleted = $2 WHERE id = $1', [topic.id, mark]);
+      } else {
+        const reply = (await tx.query<ReplyRow>('SELECT * FROM forum_replies WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex])).rows[0];
+        if (!reply) return NO_SUCH_POST;
+        if (!mayChange(account, reply.author_id)) return NOT_YOURS;
+        await tx.query('UPDATE forum_replies SET deleted = $3 WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex, mark]);
+      }
+      await touch(tx, topic.id);
+      return { ok: true as const };
+    });
+  }
+}

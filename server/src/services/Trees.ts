@@ -1,0 +1,68 @@
+import { applyDataHubItem } from '@shared/core/applyDataHubItem';
+import type { DataHubItem } from '@shared/core/SharedData';
+import type { Queryable } from '../db/Database';
+
+// Each account's copy of the user's tree. A queue send only appends its items (cheap, however
+// large the tree); whoever next reads the tree applies them in order with the app's own
+// `applyDataHubItem` and stores the result. Both take the tree's row lock first, so the
+// items of one account are applied in the order they were received.
+
+export type Tree = Record<string, unknown>;
+
+function parseTree(text: string, accountId: string): Tree {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as Tree;
+  } catch {
+    /* reported below */
+  }
+  // Never expected: the server writes only what it parsed. Fail the request and keep the text.
+  throw new Error(`the stored tree of account ${accountId} is not a JSON record`);
+}
+
+export class Trees {
+  static async create(db: Queryable, accountId: string, tree: Tree): Promise<void> {
+    await db.query('INSERT INTO trees (account_id, tree) VALUES ($1, $2)', [accountId, JSON.stringify(tree)]);
+  }
+
+  /** Locks the account's tree row for the rest of the transaction; returns its pending count. */
+  static async lock(db: Queryable, accountId: string): Promise<number | undefined> {
+    const { rows } = await db.query<{ pending: number }>('SELECT pending FROM trees WHERE account_id = $1 FOR UPDATE', [accountId]);
+    return rows[0]?.pending;
+  }
+
+  /**
+   * The account's tree with every received item applied (stored so), inside the caller's
+   * transaction. Items that cannot be applied are skipped and counted in the log.
+   */
+  static async current(db: Queryable, accountId: string): Promise<Tree> {
+    const { rows } = await db.query<{ tree: string; pending: number }>('SELECT tree, pending FROM trees WHERE account_id = $1 FOR UPDATE', [
+      accountId,
+    ]);
+    const row = rows[0];
+    if (!row) return {};
+    const tree = parseTree(row.tree, accountId);
+    if (row.pending === 0) return tree;
+    const items = await db.query<{ seq: string; item: string }>(
+      'SELECT seq::text AS seq, item FROM queue_items WHERE account_id = $1 ORDER BY queue_items.seq',
+      [accountId],
+    );
+    let skipped = 0;
+    for (const { item } of items.rows) {
+      const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
+      if (outcome.warning) skipped++;
+    }
+    if (skipped > 0) console.warn(`Trees: ${skipped} of ${items.rows.length} queued items of account ${accountId} changed nothing`);
+    const last = items.rows.at(-1)?.seq;
+    await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
+    if (last !== undefined) await db.query('DELETE FROM queue_items WHERE account_id = $1 AND seq <= $2', [accountId, last]);
+    return tree;
+  }
+
+  /** Replaces the tree (an operator's or a test's arrangement); items not yet applied are dropped. */
+  static async replace(db: Queryable, accountId: string, tree: Tree): Promise<void> {
+    await Trees.lock(db, accountId);
+    await db.query('DELETE FROM queue_items WHERE account_id = $1', [accountId]);
+    await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
+  }
+}

@@ -1,0 +1,374 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { serverTargets, type RunningServer } from './serverTargets';
+import type { TestServerState } from './serverState';
+
+// The API's rules, against every server the app may talk to: the tests' own and the real one
+// (and PostgreSQL where one is set up). Each case arranges through the server's services and
+// speaks to it over HTTP as the app does.
+
+const GOOD_PASS = 'Pw-12345';
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64');
+
+describe.each(serverTargets)('$name', (target) => {
+  let server: RunningServer;
+  let state: TestServerState;
+  beforeAll(async () => {
+    server = await target.start();
+    state = server.state;
+  });
+  afterAll(() => server.close());
+
+  async function post(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
+    const response = await fetch(`${server.url}/api/${endpoint}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  }
+  const get = (endpoint: string) => fetch(`${server.url}/api/${endpoint}`).then((r) => r.json() as Promise<Record<string, unknown>>);
+  const pack = (value: unknown, members: Record<string, unknown> = {}) => ({ ...members, token: { date: new Date().toISOString(), value, UUID: 'u' } });
+
+  // Addresses unique to the run too: a PostgreSQL database outlives a run.
+  const run = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+  let n = 0;
+  let email: string;
+  beforeEach(() => {
+    email = `member${++n}-${run}@example.org`;
+  });
+
+  const signUp = (fields: Record<string, unknown> = {}) =>
+    post('createNewAccount', { name: 'Ann Bee', displayName: 'ab', email, pass: GOOD_PASS, profile: { profileData: { name: 'Ann Bee' } }, UUID: 'u', ...fields });
+
+  describe('accounts', () => {
+    it('creates, logs in with the copy kept current from the queue, and logs out', async () => {
+      const created = await signUp({ email: ` ${email.toUpperCase()} `, profile: { profileData: { name: 'Ann Bee' }, token: { value: 'old' }, serverQueue: { items: [1] }, moderator: true } });
+      expect(created).toMatchObject({ status: 200, id: expect.any(String), token: { date: expect.any(String), value: expect.any(String) } });
+      const token = created.token as { date: string; value: string };
+      expect(token.value).toMatch(/^[A-Za-z0-9_-]{43}$/);
+
+      await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'diaryData.quickNote', value: 'hi' }] }));
+      const login = await post('loginToAccount', { email, pass: GOOD_PASS, UUID: 'u' });
+      expect(login).toMatchObject({ status: 200, token: { value: expect.any(String) } });
+      // The device's own members never went up; the server's flags come from the account.
+      expect(login.userProfile).toEqual({
+        profileData: { name: 'Ann Bee', verified: false },
+        diaryData: { quickNote: 'hi' },
+        id: created.id,
+        moderator: false,
+        therapist: false,
+      });
+
+      await expect(post('logOutOfAccount', { token, email })).resolves.toEqual({ status: 200 });
+      await expect(post('logOutOfAccount', { token, email })).resolves.toMatchObject({ status: 404 });
+      await expect(post('tokenIsValid', pack(token.value))).resolves.toEqual({ status: 200, data: { isValid: false } });
+      // The log-in's own session is untouched by the other's log-out.
+      await expect(post('tokenIsValid', pack((login.token as { value: string }).value))).resolves.toEqual({ status: 200, data: { isValid: true } });
+    });
+
+    it.each([
+      ['an address in use', () => ({}), 'An account with this email address already exists'],
+      ['a password that breaks the rules', () => ({ email: `x${email}`, pass: 'password' }), 'Invalid Password'],
+      ['an invalid address', () => ({ email: 'not-an-address' }), 'Please enter a valid email address'],
+      ['a full name with digits', () => ({ email: `y${email}`, name: 'R2D2' }), 'Invalid Full Name'],
+    ])('refuses sign-up with %s', async (_name, fields, error) => {
+      await state.createAccount({ email, pass: 'p' });
+      await expect(signUp(fields())).resolves.toEqual({ status: 404, error });
+    });
+
+    it('refuses a wrong password and an unknown address alike', async () => {
+      await signUp();
+      const refusal = { status: 404, error: 'Incorrect email or password' };
+      await expect(post('loginToAccount', { email, pass: 'Pw-12346', UUID: 'u' })).resolves.toEqual(refusal);
+      await expect(post('loginToAccount', { email: `nobody-${email}`, pass: GOOD_PASS, UUID: 'u' })).resolves.toEqual(refusal);
+      await expect(post('addTokenToAccount', pack(undefined, { email, pass: 'wrong' }))).resolves.toEqual(refusal);
+    });
+
+    it('keeps passwords and tokens only as hashes', async () => {
+      const created = await signUp();
+      const { rows } = await state.ctx.db.query<{ password_hash: string; token_hash: string }>(
+        'SELECT password_hash, token_hash FROM accounts JOIN sessions ON sessions.account_id = accounts.id WHERE email = $1',
+        [email],
+      );
+      expect(rows).toHaveLength(1);
+      expect(rows[0].password_hash).toMatch(/^scrypt\$16384\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+      expect(rows[0].password_hash).not.toContain(GOOD_PASS);
+      expect(rows[0].token_hash).not.toBe((created.token as { value: string }).value);
+      expect(rows[0].token_hash).toMatch(/^[0-9a-f]{64}$/);
+    });
+
+    it('renews a session for the same account and refuses credentials of another one', async () => {
+      const mine = await state.createAccount({ email, pass: GOOD_PASS });
+      await state.createAccount({ email: `other-${email}`, pass: GOOD_PASS });
+      await state.expireToken(mine.token.value);
+      await expect(post('tokenIsValid', pack(mine.token.value))).resolves.toEqual({ status: 200, data: { isValid: false } });
+
+      const other = await post('addTokenToAccount', pack(mine.token.value, { email: `other-${email}`, pass: GOOD_PASS, id: mine.account.id }));
+      expect(other).toMatchObject({ status: 404, error: expect.stringMatching(/another account/) });
+      // No id and an unknown token, but the id claims this device's account: still refused.
+      await expect(post('addTokenToAccount', pack('unknown', { email: `other-${email}`, pass: GOOD_PASS, id: mine.account.id }))).resolves.toMatchObject({ status: 404 });
+
+      const renewed = await post('addTokenToAccount', pack(mine.token.value, { email, pass: GOOD_PASS, id: mine.account.id }));
+      expect(renewed).toMatchObject({ status: 200, data: { token: { date: expect.any(String), value: expect.any(String) } } });
+      const value = (renewed.data as { token: { value: string } }).token.value;
+      await expect(post('tokenIsValid', pack(value))).resolves.toEqual({ status: 200, data: { isValid: true } });
+    });
+
+    it('verifies an address through the mailed link, once', async () => {
+      const created = await signUp();
+      const token = (created.token as { value: string }).value;
+      await expect(post('checkIfVerified', pack(token))).resolves.toEqual({ status: 200, data: { verified: false } });
+      const account = await state.account(email);
+      const [mail] = await account.mails();
+      const link = /https?:\/\/\S+\/verify\?token=(\S+)/.exec(mail.body);
+      expect(link).not.toBeNull();
+      const open = (secret: string) => fetch(`${server.url}/verify?token=${secret}`).then((r) => r.status);
+      await expect(open('forged')).resolves.toBe(404);
+      await expect(open(link![1])).resolves.toBe(200);
+      await expect(open(link![1])).resolves.toBe(404);
+      await expect(post('checkIfVerified', pack(token))).resolves.toEqual({ status: 200, data: { verified: true } });
+    });
+  });
+
+  describe('identity', () => {
+    // Each request carries the caller's valid token but names the victim wherever its body can
+    // (id, e-mail, author); what it does must land on the caller, or be refused.
+    type Member = Awaited<ReturnType<TestServerState['createAccount']>>;
+    type Pair = { caller: Member; victim: Member; topicId: number };
+    const person = (m: Member) => ({ name: 'Victim', email: m.account.email });
+    const claims: [string, (p: Pair) => Record<string, unknown>, (p: Pair, answer: Record<string, unknown>) => Promise<void>][] = [
+      ['checkIfVerified', () => ({}), async (_p, answer) => expect(answer).toEqual({ status: 200, data: { verified: false } })],
+      ['resendVerificationToEmail', (p) => ({ emailAddress: p.victim.account.email }), async (p) => {
+        expect([(await p.caller.account.mails()).length, (await p.victim.account.mails()).length]).toEqual([1, 0]);
+      }],
+      ['postImage', () => ({ imageData: { name: 'profile.jpg', base64Data: JPEG } }), async (p, answer) => {
+        expect(answer.filename).toBe((await p.caller.account.image())?.filename);
+        expect(await p.victim.account.image()).toBeUndefined();
+      }],
+      ['checkForDataDownloads', () => ({}), async (p, answer) => {
+        expect(answer).toEqual({ status: 200, data: [] });
+        expect(await p.victim.account.downloads()).toHaveLength(1);
+      }],
+      ['sendQueueToServer', () => ({ items: [{ method: 'set', path: 'x', value: 1 }] }), async (p) => {
+        expect(await p.caller.account.tree()).toEqual({ x: 1 });
+        expect(await p.victim.account.tree()).toEqual({});
+      }],
+      ['postNewTopicToForum', () => ({ topic: { title: 'T', body: 'B', boardNumber: 0 } }), async (p, answer) => {
+        expect(answer).toMatchObject({ status: 200, data: { compiledTopic: { author: { email: p.caller.account.email } } } });
+      }],
+      ['postNewReplyToTopic', (p) => ({ newReply: { boardNumber: 0, topicId: p.topicId, author: person(p.victim), body: 'R', date: new Date().toISOString() } }), async (p) => {
+        const topic = await server.state.forum.topic(0, p.topicId);
+        expect(topic?.replies.map((r) => (r.author as { email: string }).email)).toEqual([p.caller.account.email]);
+      }],
+      ['editPost', (p) => ({ data: { boardNumber: 0, topicId: p.topicId, editType: 0, title: 'Mine now', body: 'B' } }), async (p, answer) => {
+        expect(answer).toMatchObject({ status: 403 });
+        expect((await server.state.forum.topic(0, p.topicId))?.title).toBe('Victim topic');
+      }],
+      ['postDelete', (p) => ({ data: { boardNumber: 0, topicId: p.topicId, author: person(p.victim), date: new Date().toISOString(), replyIndex: -1, isDeleting: true } }), async (p, answer) => {
+        expect(answer).toMatchObject({ status: 403 });
+        expect((await server.state.forum.topic(0, p.topicId))?.deleted).toBeUndefined();
+      }],
+      ['reportAbuse', (p) => ({ data: { boardNumber: 0, topicId: p.topicId, reportAsAbusive: true } }), async (p) => {
+        expect((await server.state.forum.topic(0, p.topicId))?.reports).toEqual([p.caller.account.email]);
+      }],
+    ];
+
+    it.each(claims)('%s acts for the token, not for the id or e-mail in the body', async (endpoint, members, check) => {
+      const victim = await state.createAccount({ email: `victim-${email}`, pass: 'p', verified: true });
+      const caller = await state.createAccount({ email, pass: 'p' });
+      await state.addDownload(victim.account.email, { method: 'set', url: 'diaryData.secret', val: 1 });
+      const topic = await state.forum.seedTopic(0, { title: 'Victim topic', author: { name: 'Victim', email: victim.account.email } });
+      const pair = { caller, victim, topicId: topic.id };
+      const claimed = { ...members(pair), id: victim.account.id, email: victim.account.email };
+      const answer = await post(endpoint, { ...claimed, token: { date: new Date().toISOString(), value: caller.token.value, UUID: 'u' } });
+      await check(pair, answer);
+    });
+
+    it.each([...claims.map(([endpoint]) => endpoint), 'getPublicProfile'])('%s refuses a guessed, expired or missing token', async (endpoint) => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      await state.expireToken(token.value);
+      for (const value of ['guessed', token.value, undefined]) {
+        const body = { items: [{ method: 'set', path: 'x', value: 1 }], imageData: { base64Data: JPEG }, email, id: account.id, token: { value } };
+        await expect(post(endpoint, body)).resolves.toMatchObject({ status: 401 });
+      }
+      expect(await account.tree()).toEqual({});
+      expect(await account.image()).toBeUndefined();
+    });
+
+    it('shows of a member only what their public options turn on', async () => {
+      const viewer = await state.createAccount({ email, pass: 'p' });
+      const profileData = { age: 4, gender: 2, haveAnxiety: 2, gps: { message: 'Lyon, France' }, publicOptions: { realName: false, gender: false, age: true, anxiety: false, depression: false, bpd: false, location: true } };
+      await state.createAccount({ email: `shown-${email}`, pass: 'p', name: 'Real Name', displayName: 'Alias', tree: { profileData } });
+      const answer = await post('getPublicProfile', pack(viewer.token.value, { email: `shown-${email}` }));
+      expect(answer).toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String), age: 4, location: { message: 'Lyon, France' } } });
+    });
+  });
+
+  describe('the queue', () => {
+    it('leaves out items that are no usable change and stores the rest', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      const answer = await post('sendQueueToServer', pack(token.value, {
+        items: [
+          { method: 'set', path: '__proto__.bad', value: 1 },
+          { method: 'push', path: 'list', value: 1 },
+          { method: 'set', path: 'ok', value: 2 },
+          'not an item',
+        ],
+      }));
+      expect(answer).toEqual({ status: 200 });
+      // A list method on a missing list is a no-op, as on the device.
+      expect(await account.tree()).toEqual({ ok: 2 });
+      expect(({} as Record<string, unknown>).bad).toBeUndefined();
+    });
+
+    it.each([
+      ['moderator', { method: 'set', path: 'moderator', value: true }],
+      ['therapist', { method: 'SET', path: '["therapist"]', value: true }],
+      ['the token', { method: 'set', path: 'token.value', value: 'x' }],
+      ['the account id', { method: 'set', path: 'id', value: 'someone-else' }],
+    ])('refuses a whole send with an item at %s and stores nothing of it', async (_name, forged) => {
+      const { account, token } = await state.createAccount({ email, pass: GOOD_PASS, tree: { keep: 1 } });
+      const answer = await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'before', value: 1 }, forged] }));
+      expect(answer).toMatchObject({ status: 403, error: expect.any(String) });
+      expect(await account.tree()).toEqual({ keep: 1 });
+      expect(await account.roles()).toEqual({ verified: false, moderator: false, therapist: false });
+      const login = await post('loginToAccount', { email, pass: GOOD_PASS });
+      expect(login.userProfile).toMatchObject({ moderator: false, therapist: false, id: account.id });
+    });
+
+    it('applies many sends in the order they came, over a large tree', async () => {
+      const entries = Array.from({ length: 2000 }, (_, i) => ({ date: new Date(Date.UTC(2020, 0, 1) + i * 86_400_000).toISOString(), answers: [true] }));
+      const { account, token } = await state.createAccount({ email, pass: 'p', tree: { diaryData: { diaryCardEntries: entries } } });
+      for (let i = 0; i < 20; i++) {
+        await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'n', value: i }, { method: 'push', path: 'diaryData.diaryCardEntries', value: { i } }] }));
+      }
+      const tree = (await account.tree()) as { n: number; diaryData: { diaryCardEntries: unknown[] } };
+      expect(tree.n).toBe(19);
+      expect(tree.diaryData.diaryCardEntries.slice(2000)).toEqual(Array.from({ length: 20 }, (_, i) => ({ i })));
+    });
+
+    it('refuses an oversized body and a body that is not JSON, storing nothing', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      const huge = 'x'.repeat(17 * 1024 * 1024);
+      await expect(post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'x', value: huge }] }))).resolves.toMatchObject({ status: 413 });
+      await expect(post('sendQueueToServer', '{"items": [')).resolves.toMatchObject({ status: 400 });
+      await expect(post('sendQueueToServer', pack(token.value, { items: 'all' }))).resolves.toMatchObject({ status: 400 });
+      expect(await account.tree()).toEqual({});
+    });
+
+    it('hands out pending downloads once', async () => {
+      const { token } = await state.createAccount({ email, pass: 'p' });
+      await state.addDownload(email, { method: 'set', url: 'a', val: 1 });
+      await state.addDownload(email, { method: 'set', url: 'b', val: 2 });
+      const first = await post('checkForDataDownloads', pack(token.value));
+      expect(first).toMatchObject({ status: 200, data: [{ method: 'set', url: 'a', val: 1 }, { method: 'set', url: 'b', val: 2 }] });
+      await expect(post('checkForDataDownloads', pack(token.value))).resolves.toEqual({ status: 200, data: [] });
+    });
+  });
+
+  describe('pictures', () => {
+    it('keeps one picture per member, refuses what is not a picture, and sends only changed ones', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      await expect(post('postImage', pack(token.value, { imageData: { base64Data: Buffer.from('<svg/>').toString('base64') } }))).resolves.toMatchObject({ status: 400 });
+      const first = (await post('postImage', pack(token.value, { imageData: { name: 'profile.jpg', base64Data: JPEG } }))).filename as string;
+      const second = (await post('postImage', pack(token.value, { imageData: { name: 'profile.jpg', base64Data: JPEG } }))).filename as string;
+      expect(second).not.toBe(first);
+      expect((await account.image())?.filename).toBe(second);
+      const { rows } = await state.ctx.db.query('SELECT name FROM pictures WHERE name = $1', [first]);
+      expect(rows).toEqual([]);
+
+      await expect(post('getIcons', { requestData: [{ email, filename: second }] })).resolves.toEqual({ status: 200, data: [] });
+      await expect(post('getIcons', { requestData: [{ email: email.toUpperCase(), filename: first }, { email: `nobody-${email}` }] })).resolves.toEqual({
+        status: 200,
+        data: [{ email, filename: second, base64: JPEG }],
+      });
+    });
+  });
+
+  describe('community statistics', () => {
+    it('serves stored figures with their compile time', async () => {
+      const date = new Date(Date.now() - 3_600_000).toISOString();
+      await state.setDailyStats({ date, profileBasics: { genders: [1, 0, 0, 0, 0, 0] } });
+      await expect(get('getDailyStats')).resolves.toEqual({ status: 200, data: { date, profileBasics: { genders: [1, 0, 0, 0, 0, 0] } } });
+    });
+
+    it('compiles anew once the stored figures are a day old', async () => {
+      await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString(), stale: true });
+      const now = Date.now();
+      const card = (daysBack: number, complete: boolean) => ({
+        date: new Date(now - daysBack * 86_400_000 - 60_000).toISOString(),
+        answers: [true, false, true, ...Array(25).fill(null)],
+        ...(complete ? { time: 90 } : { tempTime: 30 }),
+      });
+      await state.createAccount({
+        email,
+        pass: 'p',
+        tree: { profileData: { gender: 2, age: 3, haveDepression: 1, haveAnxiety: 2, haveBPD: 9 }, diaryData: { diaryCardEntries: [card(0, true), card(3, false), card(400, true)] } },
+      });
+      const reply = (await get('getDailyStats')) as { data: Record<string, unknown> & { profileBasics: Record<string, number[]>; diaryCard: { skills: Record<string, number[]>; complete: Record<string, unknown>; users: Record<string, number> } } };
+      const stats = reply.data;
+      expect(stats).not.toHaveProperty('stale');
+      expect(Date.parse(stats.date as string)).toBeGreaterThanOrEqual(now - 1000);
+      // Other accounts of a shared database count too: compare what this one adds at least.
+      expect(stats.profileBasics.genders[2]).toBeGreaterThanOrEqual(1);
+      expect(stats.profileBasics.BPDLevels[0]).toBeGreaterThanOrEqual(1);
+      expect(stats.diaryCard.skills.day.length).toBe(28);
+      expect(stats.diaryCard.skills.week[0]).toBeGreaterThanOrEqual(2);
+      expect(stats.diaryCard.skills.week[1]).toBe(0);
+      expect(stats.diaryCard.complete.week).toMatchObject({ complete: expect.any(Number), incomplete: expect.any(Number) });
+      expect(stats.diaryCard.users.all).toBeGreaterThanOrEqual(stats.diaryCard.users.day);
+    });
+  });
+
+  describe('forum', () => {
+    it('lets members post and reply, moderators act on any post, and reports only changes since a time', async () => {
+      const alice = await state.createAccount({ email: `alice-${email}`, pass: 'p', displayName: 'Alice' });
+      const bob = await state.createAccount({ email: `bob-${email}`, pass: 'p', displayName: 'Bob' });
+      const mod = await state.createAccount({ email: `mod-${email}`, pass: 'p', displayName: 'Mod', moderator: true });
+      const posted = await post('postNewTopicToForum', pack(alice.token.value, { topic: { title: 'T', body: 'B', boardNumber: 1 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await expect(post('postNewTopicToForum', pack(alice.token.value, { topic: { title: 'T', body: 'B', boardNumber: 3 } }))).resolves.toMatchObject({ status: 403 });
+      await expect(post('postNewTopicToForum', pack(mod.token.value, { topic: { title: 'Rules', body: 'B', boardNumber: 3 } }))).resolves.toMatchObject({ status: 200 });
+
+      const before = new Date().toISOString();
+      await new Promise((r) => setTimeout(r, 5));
+      await post('postNewReplyToTopic', pack(bob.token.value, { newReply: { boardNumber: 1, topicId, author: { name: 'Bob', email: bob.account.email }, body: 'R', date: before } }));
+      const partial = await post('getTopic', { boardNumber: 1, topicId, options: { full: false, lastDownloaded: before } });
+      expect(partial).toEqual({ status: 200, data: { topic: { partial: { replyData: [{ index: 0, reply: { author: { name: 'Bob', email: bob.account.email }, body: 'R', date: expect.any(String) } }] } } } });
+      await expect(post('getTopic', { boardNumber: 0, topicId, options: { full: true } })).resolves.toMatchObject({ status: 404 });
+
+      const edit = { boardNumber: 1, topicId, editType: 0, title: 'T2', body: 'B2' };
+      await expect(post('editPost', pack(bob.token.value, { data: edit }))).resolves.toMatchObject({ status: 403 });
+      await expect(post('editPost', pack(alice.token.value, { data: edit }))).resolves.toEqual({ status: 200 });
+      const hide = { boardNumber: 1, topicId, replyIndex: 0, isDeleting: true, date: new Date().toISOString(), author: {} };
+      await expect(post('postDelete', pack(alice.token.value, { data: hide }))).resolves.toMatchObject({ status: 403 });
+      await expect(post('postDelete', pack(mod.token.value, { data: hide }))).resolves.toEqual({ status: 200, data: { success: true } });
+
+      const compiled = (await get('getCompiledForumTopics')) as { data: { boards: unknown[]; topics: { id: number; title: string; replyCount: number }[][] } };
+      expect(compiled.data.boards).toHaveLength(4);
+      expect(compiled.data.topics[1].find((t) => t.id === topicId)).toMatchObject({ title: 'T2', replyCount: 1, author: { name: 'Alice', email: `alice-${email}` } });
+      const full = await state.forum.topic(1, topicId);
+      expect(full?.replies[0]).toMatchObject({ body: 'R', deleted: { by: { email: `mod-${email}` } } });
+    });
+  });
+});
+
+describe('rate limits', () => {
+  it('turn away account requests past the limit per address', async () => {
+    const server = await serverTargets[1].start({ accountRequestsPerMinute: 3 });
+    try {
+      const statuses: unknown[] = [];
+      for (let i = 0; i < 4; i++) {
+        const response = await fetch(`${server.url}/api/loginToAccount`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'a@b.cd', pass: 'x' }) });
+        statuses.push(((await response.json()) as { status: unknown }).status);
+      }
+      expect(statuses).toEqual([404, 404, 404, 429]);
+      // Other operations are not limited by it.
+      const stats = await fetch(`${server.url}/api/tokenIsValid`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+      expect(((await stats.json()) as { status: unknown }).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+});
