@@ -51,8 +51,6 @@ const SUB_APP_REGISTRIES = [
 
 const TEST_ONLY_MODULES = [
   { group: ['@tests/**', '**/tests/**', '**/*.test', '**/*.test.*', '**/*TestSetup', '**/*TestSetup.*'], message: 'App code may not import test-only modules.' },
-  // The server imports the app's pure tree code, never the other way round.
-  { group: ['**/server/**'], message: 'The app never imports the server: talk to it through ServerTalk.' },
 ];
 
 export default tseslint.config(

@@ -31,7 +31,7 @@ async function loggedIn(email: string): Promise<{ context: BrowserContext; page:
   const context = await newContext(browser, { granted: true, settings: { serverBaseURL: server.url } });
   const page = await openPage(context);
   await shown(page);
-  const { token } = server.state.createAccount({ email, pass: 'p' });
+  const { token } = await server.state.createAccount({ email, pass: 'p' });
   const saved = await page.evaluate(async (t) => {
     const h = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
     h.globals.sharedData!.token = t;
@@ -60,7 +60,7 @@ const storedKeys = (page: Page, prefix: string) =>
 describe('the changes the server holds', () => {
   it('a second tab that does not hold the diary asks for none; taking the diary over, it fetches and stores them', async () => {
     const { context, page: first, email } = await loggedIn('two-tabs@example.org');
-    server.state.addDownload(email, { method: 'set', url: 'diaryData.quickNote', val: 'Note from the therapist' });
+    await server.state.addDownload(email, { method: 'set', url: 'diaryData.quickNote', val: 'Note from the therapist' });
     const asked = () => server.state.requestsTo('checkForDataDownloads').length;
     const before = asked();
 
@@ -86,8 +86,8 @@ describe('the changes the server holds', () => {
 
   it('a record that cannot be applied is kept aside, and the therapist\'s chain list after it arrives', async () => {
     const { context, page, email } = await loggedIn('bad-record@example.org');
-    server.state.addDownload(email, { method: 'set', url: 'diaryData.chain.entries[0].nodes[5000].tNote', val: 'Far past the end' });
-    server.state.addDownload(email, {
+    await server.state.addDownload(email, { method: 'set', url: 'diaryData.chain.entries[0].nodes[5000].tNote', val: 'Far past the end' });
+    await server.state.addDownload(email, {
       method: 'set',
       url: 'diaryData.chain.entries',
       val: [{ name: 'From the therapist', date: '2024-05-01T12:00:00.000Z', mod: '2024-05-01T12:00:00.000Z', selected: 0, nodes: [{ key: 'abcdefghijkl', title: 'Trigger' }] }],
