@@ -103,7 +103,7 @@ describe('settings rows in the app', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picture.click()]);
     expect(chooser.isMultiple()).toBe(false);
     await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
-    await expect.poll(async () => (await state(page)).picture).toBe('data:image/jpeg;base64,');
+    await expect.poll(async () => (await state(page)).picture).toMatch(/^file:\/\/\/(cache|RVKData)\//);
 
     // Square sizing at 108: a 400 by 300 photo fits a box of 144, so 144 by 108; shown at 36.
     const img = inRow(page, 'Row_image', 'SelectImageView_image').locator('img');

@@ -82,6 +82,7 @@ export class StartUp {
 
   /** What start-up took from the tree, taken again from a tree adopted later. */
   static refreshFromTree(app: RootComponent): void {
+    step('picture move-over', () => StartUp.movePicturesOutOfTree());
     step('theme', () => StartUp.applyTheme());
     const patch: Partial<RootState> = {};
     step('rating record', () => {
@@ -110,6 +111,7 @@ export class StartUp {
     // Each later step is on its own: one failing on an odd tree must neither stop start-up
     // nor replace the tree.
     step('sample data', () => StartUp.loadDataForTestingOrNot());
+    step('picture move-over', () => StartUp.movePicturesOutOfTree());
     step('theme', () => StartUp.applyTheme());
     step('one-time import', () => StartUp.transferOldNativeData());
     step('start-up server calls', () => StartUp.startServerCallsWhenHeld());
@@ -149,6 +151,14 @@ export class StartUp {
     const stop = TreeStore.subscribe(() => {
       if (start()) stop();
     });
+  }
+
+  /** Pictures that earlier builds kept inside the tree go to the file store (loaded only then). */
+  static movePicturesOutOfTree(): void {
+    if (!mayHoldInlinePictures(globals.sharedData)) return;
+    void import('./PictureMoveOver')
+      .then(({ PictureMoveOver }) => PictureMoveOver.run())
+      .catch((e: unknown) => log.error('Storage', 'the picture move-over could not run', e));
   }
 
   static addUnusedKeys(): void {
@@ -198,6 +208,17 @@ export class StartUp {
       },
     ]);
   }
+}
+
+/** A quick look: the stored picture record, or a queued change of it, holds a data address. */
+function mayHoldInlinePictures(tree: SharedData | undefined): boolean {
+  const images: unknown = tree?.diaryData?.customImages;
+  if (images && typeof images === 'object' && JSON.stringify(images).includes('"data:image/')) return true;
+  const items: unknown = tree?.serverQueue?.items;
+  return Array.isArray(items) && items.some((item: unknown) => {
+    const path = (item as { path?: unknown } | null)?.path;
+    return typeof path === 'string' && /^diarydata(\.customimages)?$/i.test(path);
+  });
 }
 
 function step(name: string, run: () => void): void {

@@ -1,8 +1,10 @@
 import { loadImage } from './imageTools';
+import { PictureFiles } from './pictureFiles';
 
 // Browser stand-in for the native image resizer: the picture is drawn onto a canvas at the
-// size that fits the box and encoded again, which also drops its metadata. The result lives
-// as a data address, so a stored address still shows after a reload.
+// size that fits the box and encoded again, which also drops its metadata. The result is a
+// file of the app's file store, as the native resizer writes one into its folder: its
+// reference is small enough for the tree, and still shows after a reload.
 
 export interface ResizeOptions {
   maxWidth: number;
@@ -18,7 +20,7 @@ export interface ResizeOptions {
 }
 
 export interface ResizedImage {
-  /** Address of the new picture. */
+  /** Reference of the new picture file ("file:///" + `path`). */
   uri: string;
   /** The file's name inside its folder, as a device would report it. */
   path: string;
@@ -59,16 +61,13 @@ export const ImageResizer = {
     }
     context.imageSmoothingQuality = 'high';
     context.drawImage(image, 0, 0, size.width, size.height);
-    const dataURL = canvas.toDataURL(jpeg ? 'image/jpeg' : 'image/png', quality / 100);
+    const type = jpeg ? 'image/jpeg' : 'image/png';
+    const blob = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('the picture could not be encoded'))), type, quality / 100),
+    );
     const name = `${Date.now()}-${++counter}.${jpeg ? 'jpg' : 'png'}`;
-    const base64 = dataURL.slice(dataURL.indexOf(',') + 1);
-    return {
-      uri: dataURL,
-      path: (options.outputPath ?? DEFAULT_FOLDER) + name,
-      name,
-      width: size.width,
-      height: size.height,
-      size: Math.floor((base64.length * 3) / 4) - (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0),
-    };
+    const path = (options.outputPath ?? DEFAULT_FOLDER) + name;
+    const file = await PictureFiles.write(path, blob);
+    return { uri: file, path, name, width: size.width, height: size.height, size: blob.size };
   },
 };

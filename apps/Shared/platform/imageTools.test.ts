@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageTools, centreSquareCrop } from './imageTools';
+import { MemoryFileStore, PictureFiles } from './pictureFiles';
 
 describe('centreSquareCrop', () => {
   it.each([
@@ -17,6 +18,13 @@ describe('centreSquareCrop', () => {
 describe('ImageTools', () => {
   it('reads a blob as base64 without the data-address prefix', async () => {
     await expect(ImageTools.readBase64(new Blob(['ABC'], { type: 'image/jpeg' }))).resolves.toBe('QUJD');
+  });
+
+  it('reads a picture file of the app by its reference', async () => {
+    PictureFiles.setBackendForTests(new MemoryFileStore());
+    const uri = await PictureFiles.write('RVKData/p.jpg', new Blob(['ABC'], { type: 'image/jpeg' }));
+    await expect(ImageTools.readBase64(uri)).resolves.toBe('QUJD');
+    PictureFiles.setBackendForTests(undefined);
   });
 
   it('takes the payload of a base64 data address as it is', async () => {

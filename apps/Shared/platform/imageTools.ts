@@ -1,4 +1,5 @@
 import { Http } from './http';
+import { PictureFiles } from './pictureFiles';
 
 // Browser stand-ins for the native image size reader, cropper and base64 file reader.
 export interface ImageSize {
@@ -92,7 +93,7 @@ export const ImageTools = {
       if (source.startsWith('data:') && source.slice(0, source.indexOf(',')).endsWith(';base64')) {
         return base64OfDataURL(source);
       }
-      source = await Http.getBlob(source);
+      source = PictureFiles.isFileReference(source) ? await PictureFiles.read(source) : await Http.getBlob(source);
     }
     return base64OfDataURL(await blobToDataURL(source));
   },

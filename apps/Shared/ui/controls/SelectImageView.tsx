@@ -2,7 +2,6 @@ import { Component } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  Image,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import { ImagePicker, type ImagePickerOptions } from '@shared/platform/imagePick
 import { ImageResizer } from '@shared/platform/imageResizer';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { log } from '@shared/util/log';
+import { StoredImage } from '@shared/ui/media/StoredImage';
 
 export interface SelectImageViewProps {
   image?: ImageSourcePropType | null;
@@ -108,7 +108,7 @@ export class SelectImageView extends Component<SelectImageViewProps, SelectImage
     const label = this.props.accessibilityLabel ?? SharedStrings.ProfilePicture;
     const picture = (
       <View style={[styles.circle, Flavour.isIOS() && styles.iosGround]}>
-        {image ? <Image testID="SelectImageView_image" source={image} style={styles.image} /> : null}
+        {image ? <StoredImage testID="SelectImageView_image" source={image} style={styles.image} /> : null}
         {this.state.processing ? <ActivityIndicator testID="SelectImageView_processing" style={styles.indicator} color="rgb(50, 178, 226)" /> : null}
       </View>
     );

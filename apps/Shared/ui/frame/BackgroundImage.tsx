@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import {
   Dimensions,
-  Image,
   StyleSheet,
   View,
   type DimensionValue,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Flavour } from '@shared/platform/flavour';
+import { StoredImage } from '@shared/ui/media/StoredImage';
 
 /** An image view's load error, as the platform reports it. */
 export interface ImageErrorEvent {
@@ -68,7 +68,7 @@ export class BackgroundImage extends Component<BackgroundImageProps> {
     const { resizeMode, ...boxStyle } = (StyleSheet.flatten(this.props.style) ?? {}) as ImageStyle;
     return (
       <View style={[styles.box, { width, height }, boxStyle as ViewStyle]} testID="BackgroundImage">
-        <Image
+        <StoredImage
           source={this.props.source}
           resizeMode={(resizeMode as ImageResizeMode | undefined) ?? 'stretch'}
           onError={this.onError}
