@@ -19,7 +19,7 @@ export type MailResult = 'sent' | 'cancelled';
 
 type Delivery = (link: string, attachments: readonly MailAttachment[]) => void;
 
-const sheets = createSheetQueue<MailMessage, MailResult>();
+const sheets = createSheetQueue<MailMessage, MailResult>('cancelled');
 let available = true;
 let deliveryForTests: Delivery | null = null;
 

@@ -23,7 +23,7 @@ export interface ShareSheetRequest extends ShareContent {
 
 type NativeShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
-const sheets = createSheetQueue<ShareSheetRequest, ShareResult>();
+const sheets = createSheetQueue<ShareSheetRequest, ShareResult>('dismissed');
 let nativeForTests: NativeShare | null | undefined;
 let clipboardForTests: ((text: string) => Promise<void>) | undefined;
 

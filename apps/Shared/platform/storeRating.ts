@@ -26,7 +26,7 @@ export type RatingAnswer = { posted: number } | 'openedStorePage' | 'cancelled';
 
 type Answerer = (request: RatingRequest) => Promise<RatingAnswer>;
 
-const sheets = createSheetQueue<RatingRequest, RatingAnswer>();
+const sheets = createSheetQueue<RatingRequest, RatingAnswer>('cancelled');
 let answererForTests: Answerer | null = null;
 
 function requestFor(options: RateOptions): RatingRequest {

@@ -7,6 +7,8 @@ const entries = () => window.history.length;
 
 beforeEach(() => {
   SystemBack.resetForTests();
+  // Each test starts on an entry of the page's own, as a page just opened does.
+  window.history.pushState(null, '');
 });
 
 afterEach(() => {
@@ -78,5 +80,34 @@ describe('the system back action', () => {
     expect(a).toHaveBeenCalledTimes(1);
     vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     entry.release();
+  });
+
+  it('an entry of ours left by a reload is taken again by the next screen, not stacked', async () => {
+    // The page had a screen open when it was reloaded: it starts on that screen's entry.
+    window.history.pushState({ rvkScreen: true }, '');
+    const start = entries();
+    for (let reload = 0; reload < 2; reload++) {
+      SystemBack.resetForTests();
+      SystemBack.push(vi.fn());
+      expect(entries()).toBe(start);
+    }
+    const screen = vi.fn();
+    SystemBack.resetForTests();
+    SystemBack.push(screen);
+    const pop = popped();
+    window.history.back();
+    await pop;
+    // The first Back reaches the screen, and the page is off our entries.
+    expect(screen).toHaveBeenCalledTimes(1);
+    expect((window.history.state as { rvkScreen?: boolean } | null)?.rvkScreen).not.toBe(true);
+  });
+
+  it('a second screen over one that took the left-over entry gets an entry of its own', () => {
+    window.history.pushState({ rvkScreen: true }, '');
+    SystemBack.resetForTests();
+    const start = entries();
+    SystemBack.push(vi.fn());
+    SystemBack.push(vi.fn());
+    expect(entries()).toBe(start + 1);
   });
 });

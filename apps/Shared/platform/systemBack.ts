@@ -27,12 +27,16 @@ let pushesWaiting = 0;
 const dialogShown = (): boolean => SystemDialogs.current() !== undefined;
 let blocked: () => boolean = dialogShown;
 
-function pushHistory(): void {
+function pushHistory(entry: Held): void {
   if (ownPops > 0) {
     pushesWaiting++;
     return;
   }
-  window.history.pushState({ rvkScreen: true }, '');
+  // An entry of ours that no open screen holds is left from before a reload: the page starts on
+  // it. It is taken again rather than stacked, or each reload would leave one Back that does nothing.
+  const leftOver = (window.history.state as { rvkScreen?: unknown } | null)?.rvkScreen === true && !stack.some((h) => h !== entry && h.inHistory);
+  if (leftOver) window.history.replaceState({ rvkScreen: true }, '');
+  else window.history.pushState({ rvkScreen: true }, '');
 }
 
 function flushWaitingPushes(): void {
@@ -55,7 +59,7 @@ function runBack(entry: Held): void {
   setTimeout(() => {
     if (stack.includes(entry) && !entry.inHistory) {
       entry.inHistory = true;
-      pushHistory();
+      pushHistory(entry);
     }
   }, STILL_OPEN_CHECK_MS);
 }
@@ -72,7 +76,7 @@ function onPopState(): void {
   if (blocked()) {
     // A system dialog is up: Back belongs to it, the screen stays with its entry.
     entry.inHistory = true;
-    pushHistory();
+    pushHistory(entry);
     return;
   }
   runBack(entry);
@@ -99,7 +103,7 @@ export const SystemBack = {
     install();
     const held: Held = { id: nextId++, onBack, inHistory: true };
     stack.push(held);
-    pushHistory();
+    pushHistory(held);
     return {
       release(): void {
         const i = stack.indexOf(held);
