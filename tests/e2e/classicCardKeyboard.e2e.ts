@@ -59,4 +59,31 @@ describe('the Classic card by keyboard alone', () => {
     expect(await page.getByTestId('DiaryCalendar').getByRole('button', { name: /^Today, / }).getAttribute('aria-label')).toMatch(/Completed, 14\/28$/);
     await app.close();
   }, 240_000);
+
+  it('a focused switch of the tutorial leaves the answer keys to the card', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await app.home.newEntryMenu();
+    await app.home.menuEntry('Classic Diary Card').click();
+    const card = new ClassicCardScreen(page);
+    await card.waitOpen();
+    for (let i = 0; i < 3; i++) {
+      await card.key('y');
+      await card.waitAnswerable();
+    }
+    expect(await card.tutorialTitle()).toBe('Tutorial 4/4');
+    const emotions = page.getByRole('switch', { name: /Track Emotions/ });
+    await emotions.focus();
+    await page.keyboard.press('Space');
+    expect(await emotions.isChecked()).toBe(true);
+    await app.screenshot('classicCard-switch-focused');
+    // Still on the switch: y answers the bubble, and the tutorial ends.
+    await card.key('y');
+    await page.getByTestId('ClassicQuestion_text').waitFor();
+    await card.waitAnswerable();
+    await card.key('ArrowRight');
+    await card.waitAnswerable();
+    expect((await card.strip())[0]).not.toBe('rgba(0, 0, 0, 0)');
+    await app.close();
+  }, 120_000);
 });

@@ -110,6 +110,16 @@ describe('answering and leaving', { timeout: 20_000 }, () => {
     expect(cells).toEqual(['rgb(188, 66, 235)', 'rgba(191, 74, 236, 0.2)', 'rgba(194, 82, 237, 0.2)', 'rgb(197, 90, 238)']);
   });
 
+  it('arrows stay with the page while the back screen or the help is up', () => {
+    open();
+    answer(true);
+    expect(fireEvent.keyDown(document.body, { key: 'ArrowDown' })).toBe(true);
+    fireEvent.click(headerBack());
+    screen.getByTestId('BackScreen');
+    // Not cancelled: the browser may scroll the page.
+    expect(fireEvent.keyDown(document.body, { key: 'ArrowRight' })).toBe(true);
+  });
+
   it('the back screen on question 6 shows 17%; SAVE & EXIT stores answers 1 to 5 with the time so far', () => {
     open();
     for (const yes of [true, false, true, true, false]) answer(yes);

@@ -356,6 +356,9 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
   };
 
   private onKey = (command: KeyCommand): boolean => {
+    // Keys are the bubble's only while it can be answered; elsewhere the page keeps them (arrows scroll).
+    const { section, showHelp } = this.state;
+    if (this.closed || showHelp || (section !== DiaryCardSection.Opening && section !== DiaryCardSection.Questions)) return false;
     const key = command.key.length === 1 ? command.key.toLowerCase() : command.key;
     if (key === 'ArrowRight' || key === 'y') this.animateBubble(true);
     else if (key === 'ArrowLeft' || key === 'n') this.animateBubble(false);

@@ -8,11 +8,15 @@ export interface KeyCommand {
 
 export type KeyCommandHandler = (command: KeyCommand) => boolean | void;
 
+// Inputs that take no typed keys: a focused switch or checkbox leaves the card's keys to the card.
+const KEYLESS_INPUTS = new Set(['checkbox', 'radio', 'button', 'submit', 'reset', 'image', 'file', 'color']);
+
 function aimsAtText(target: EventTarget | null): boolean {
   const el = target as HTMLElement | null;
   if (!el || typeof el.tagName !== 'string') return false;
   const tag = el.tagName.toLowerCase();
-  return tag === 'input' || tag === 'textarea' || tag === 'select' || el.isContentEditable === true;
+  if (tag === 'input') return !KEYLESS_INPUTS.has(((el as HTMLInputElement).type || 'text').toLowerCase());
+  return tag === 'textarea' || tag === 'select' || el.isContentEditable === true;
 }
 
 export const KeyCommands = {
