@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
@@ -45,6 +46,15 @@ export function lockedTitle(unlockAt: number, entryCount: number): string {
 
 /** Under the calendar: the chosen day, its status, and the button that opens its card. */
 export function DayPanel(p: DayPanelProps) {
+  // The kit's menu gives its anchor the focus when its hide animation ends, and it runs one as
+  // soon as it is drawn closed: focus (and the scroll) would jump to the button whenever the
+  // panel appears. The menu is drawn only once it has been opened, so that focus returns to the
+  // button only after a real closing.
+  const [menuOpened, setMenuOpened] = useState(false);
+  const withMenu = !!p.date && dayPanelShows(p.date, p.today) && (p.status ?? 0) === 0;
+  if (withMenu && p.menuVisible && !menuOpened) setMenuOpened(true);
+  // Drawn afresh later (another day, a status that has the button again), it starts closed again.
+  if (!withMenu && menuOpened) setMenuOpened(false);
   if (!p.date || !dayPanelShows(p.date, p.today)) return null;
   const theme = currentTheme();
   const date = p.date;
@@ -60,17 +70,15 @@ export function DayPanel(p: DayPanelProps) {
 
   let control;
   if (status === 0) {
-    control = (
-      <Menu
-        visible={p.menuVisible}
-        onDismiss={close}
-        contentStyle={styles.menu}
-        anchor={
-          <GlyphButton mode="contained" icon="ios-add-circle-outline" color={theme.button} onPress={() => p.setMenuVisible(true)} testID="DayPanel_newEntry">
-            {DiaryStrings.Calendar_NewEntry}
-          </GlyphButton>
-        }
-      >
+    const anchor = (
+      <GlyphButton mode="contained" icon="ios-add-circle-outline" color={theme.button} onPress={() => p.setMenuVisible(true)} testID="DayPanel_newEntry">
+        {DiaryStrings.Calendar_NewEntry}
+      </GlyphButton>
+    );
+    control = !menuOpened && !p.menuVisible ? (
+      <View collapsable={false}>{anchor}</View>
+    ) : (
+      <Menu visible={p.menuVisible} onDismiss={close} contentStyle={styles.menu} anchor={anchor}>
         <GlyphMenuItem title={DiaryStrings.ClassicDiaryCard_Pick1} onPress={() => undefined} testID="DayPanel_pick" />
         <GlyphMenuItem title={DiaryStrings.ClassicDiaryCard_Title} icon="ios-add-circle-outline" onPress={choose(0)} testID="DayPanel_classic" />
         <GlyphMenuItem
