@@ -34,6 +34,17 @@ describe('Log tab', () => {
     expect(screen.getByTestId('Log_title').textContent).toBe('5/4/2026');
   });
 
+  it.each<[string, unknown, string]>([
+    ['text that names no day', 'not a date', 'Date cannot be read'],
+    ['a record', { day: 4 }, 'Date cannot be read'],
+    ['ISO text', '2026-05-04T12:00:00.000Z', '5/4/2026'],
+    ['epoch milliseconds', new Date(2026, 4, 4, 9).getTime(), '5/4/2026'],
+  ])('titles a card whose stored date is %s as it can', (_name, date, title) => {
+    seed([{ ...card(at(2026, 5, 4), [1]), date: date as string }]);
+    render(<Log />);
+    expect(screen.getByTestId('Log_title').textContent).toBe(title);
+  });
+
   it('opens on the newest card, unfinished, and pages back to a complete one with its practised grid and notes', () => {
     const practised = [0, 1, 2, 7, 8, 14, 15, 21, 22, 27];
     const entries = seed([card(at(2026, 5, 3), practised), { ...card(at(2026, 5, 4), [], { unanswered: 5 }), notes: 'Walked a lot' }]);

@@ -9,6 +9,7 @@ import { AddOnsForLog } from '../addons/AddOnsForLog';
 import { ChartWrapper } from '../charts/ChartWrapper';
 import { categoryNames, skillTitles } from '../charts/chartTexts';
 import { ProgressChartLegend } from '../charts/ProgressChartLegend';
+import { DiaryNoticeStrings } from '../strings/DiaryNoticeStrings';
 import { DiaryStrings } from '../strings/DiaryStrings';
 import { getFilteredEntry } from './getFilteredEntry';
 import { currentTheme } from '@shared/theme/currentTheme';
@@ -20,6 +21,14 @@ interface LogState {
 }
 
 const SKILLS = Array.from({ length: 28 }, (_, i) => i);
+
+/** The entry's day as M/D/YYYY; a stored date that names no day says so rather than "NaN/NaN/NaN". */
+export function logDate(date: unknown): string {
+  if (date == null) return '';
+  const day = date instanceof Date ? date : typeof date === 'string' || typeof date === 'number' ? new Date(date) : undefined;
+  if (!day || Number.isNaN(day.getTime())) return DiaryNoticeStrings.Log_UnreadableDate;
+  return util.shortDateStringWithYear(day, '/');
+}
 
 /** The home's Log tab: the saved cards one at a time, newest first. */
 export class Log extends Component<object, LogState> {
@@ -93,7 +102,7 @@ export class Log extends Component<object, LogState> {
       <ScrollView testID="LogTab" style={styles.scroll}>
         <ChartWrapper
           testID="Log"
-          title={date == null ? '' : util.shortDateStringWithYear(date, '/')}
+          title={logDate(date)}
           leftButtonDisabled={entryOn <= 0}
           rightButtonDisabled={entryOn >= entries.length - 1}
           leftOnPress={() => this.chartWrapperPressed(-1)}

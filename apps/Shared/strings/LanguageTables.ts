@@ -10,6 +10,7 @@ export type FamilyName =
   | 'StorageNotice'
   | 'ScreenError'
   | 'Diary'
+  | 'DiaryNotice'
   | 'Communication'
   | 'Emotion'
   | 'Distress'

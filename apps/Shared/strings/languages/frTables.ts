@@ -1,6 +1,7 @@
 // Every family's French table, in one bundle fetched when French is chosen.
 import { fr_Communication } from '@communication/strings/fr_Communication';
 import { fr_Diary } from '@diary/strings/fr_Diary';
+import { fr_DiaryNotice } from '@diary/strings/fr_DiaryNotice';
 import { fr_Distress } from '@distress/strings/fr_Distress';
 import { fr_Emotion } from '@emotion/strings/fr_Emotion';
 import { fr_Mindfulness } from '@mindfulness/strings/fr_Mindfulness';
@@ -17,6 +18,7 @@ export const frTables: LanguageBundle = {
   StorageNotice: fr_StorageNotice,
   ScreenError: fr_ScreenError,
   Diary: fr_Diary,
+  DiaryNotice: fr_DiaryNotice,
   Communication: fr_Communication,
   Emotion: fr_Emotion,
   Distress: fr_Distress,

@@ -1,6 +1,7 @@
 // Every family's Hebrew table, in one bundle fetched when Hebrew is chosen.
 import { he_Communication } from '@communication/strings/he_Communication';
 import { he_Diary } from '@diary/strings/he_Diary';
+import { he_DiaryNotice } from '@diary/strings/he_DiaryNotice';
 import { he_Distress } from '@distress/strings/he_Distress';
 import { he_Emotion } from '@emotion/strings/he_Emotion';
 import { he_Mindfulness } from '@mindfulness/strings/he_Mindfulness';
@@ -17,6 +18,7 @@ export const heTables: LanguageBundle = {
   StorageNotice: he_StorageNotice,
   ScreenError: he_ScreenError,
   Diary: he_Diary,
+  DiaryNotice: he_DiaryNotice,
   Communication: he_Communication,
   Emotion: he_Emotion,
   Distress: he_Distress,
