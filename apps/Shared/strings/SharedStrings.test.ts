@@ -131,6 +131,7 @@ describe('shared tables', () => {
     ['BPD', 'BPD'],
     ['OverviewOfAllSkills', 'Overview 28 Skills'],
     ['AreTheseAppsInOtherLanguages_P1', 'Currently, the languages our RVK apps have been translated in are: {0}.'],
+    ['TherapistTitleDescription', 'You might not have a therapist, but instead an Instructor, Mental Health Counselor, or something else.'],
   ])('%s reads exactly %j', (key, text) => {
     expect(en[key]).toBe(text);
   });

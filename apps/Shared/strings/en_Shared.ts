@@ -201,7 +201,7 @@ export const en_Shared = {
   // Therapist settings
   LetTherapist: 'Let Therapist View My Data',
   TherapistTitle: 'Therapist\'s Title',
-  TherapistTitleDescription: 'The person you work with may be an instructor, a counselor or someone else: choose the title that fits.',
+  TherapistTitleDescription: 'You might not have a therapist, but instead an Instructor, Mental Health Counselor, or something else.',
   TherapistTitlePlaceholder: 'default: Therapist',
   TherapistShareDataDescription_NotReady: 'Therapists who would like to see the data their clients share can ask the developer for access by email. The Help screen explains more.',
   // Navigation

@@ -205,7 +205,7 @@ export const fr_Shared: TranslatedTable<SharedKey, 'Programs', 'RVKLiveAppTitle'
   // Therapist settings
   LetTherapist: 'Permettre au thérapeute de voir mes données',
   TherapistTitle: 'Titre du thérapeute',
-  TherapistTitleDescription: 'La personne qui vous accompagne peut être un formateur, un conseiller ou quelqu\'un d\'autre\u00a0: choisissez le titre qui convient.',
+  TherapistTitleDescription: 'Vous n\'avez peut-être pas de thérapeute, mais plutôt un formateur, un conseiller en santé mentale ou quelqu\'un d\'autre.',
   TherapistTitlePlaceholder: 'par défaut\u00a0: Thérapeute',
   TherapistShareDataDescription_NotReady: 'Les thérapeutes qui souhaitent voir les données partagées par leurs clients peuvent demander un accès au développeur par e-mail. L\'écran Aide en dit plus.',
   // Navigation
