@@ -7,6 +7,8 @@ import { Flavour } from '@shared/platform/flavour';
 import { Feedback } from '@shared/core/Feedback';
 import { MailComposer } from '@shared/platform/mailComposer';
 import { StoreRating } from '@shared/platform/storeRating';
+import { StoreLookup } from '@shared/platform/storeLookup';
+import { Urls } from '@shared/platform/urls';
 import { ImageTools } from '@shared/platform/imageTools';
 import { Splash } from '@shared/platform/splash';
 import { PlatformSounds } from '@shared/platform/sound';
@@ -20,7 +22,7 @@ import { ClassicCardSection } from './gallery/ClassicCardSection';
 import { util } from '@shared/util/util';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
-const testHooks = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, classicCard: () => ClassicCardSection.card, Feedback, MailComposer, StoreRating };
+const testHooks = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, classicCard: () => ClassicCardSection.card, Feedback, MailComposer, StoreRating, StoreLookup, Urls };
 
 /** What browser tests reach through `__rvkTest` inside the page. */
 export type TestHooks = typeof testHooks;

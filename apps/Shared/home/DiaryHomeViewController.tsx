@@ -7,6 +7,7 @@ import { PlatformAlert } from '../platform/alert';
 import { Flavour } from '../platform/flavour';
 import { PageTitle } from '../platform/pageTitle';
 import { SharedStrings } from '../strings/SharedStrings';
+import { log } from '../util/log';
 import { currentTheme } from '../theme/currentTheme';
 import { LayoutAnimations } from '../ui/animations/LayoutAnimations';
 import { FooterTabBar } from '../ui/bars/FooterTabBar';
@@ -327,6 +328,13 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   }
 
   /** The background picture failed to load: the season picture from now on. */
+  /** The update notice's "Update Now": the running app's page in the store of this build's platform. */
+  openStorePageToUpdate = (): void => {
+    void import('./store/openStorePage')
+      .then(({ openStorePage }) => openStorePage(Flavour.builtFor(), globals.appNumber))
+      .catch((error: unknown) => log.warn('DiaryHomeViewController', 'the store page could not be opened', error));
+  };
+
   onBackgroundImageError = (): void => {
     this.setState({ errorLoadingBackgroundImage: true });
   };
@@ -425,6 +433,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
             menuData={this.state.menuData}
             versionInfo={this.state.versionInfo}
             extraActions={CommonAppNavigation.getExtraDrawerActions(this)}
+            onUpdate={this.openStorePageToUpdate}
           />
         </HomeLayer>
         {CommonAppNavigation.loadMobileNavigation(this)}
