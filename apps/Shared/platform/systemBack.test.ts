@@ -7,8 +7,6 @@ const entries = () => window.history.length;
 
 beforeEach(() => {
   SystemBack.resetForTests();
-  // Each test starts on an entry of the page's own, as a page just opened does.
-  window.history.pushState(null, '');
 });
 
 afterEach(() => {
@@ -86,13 +84,17 @@ describe('the system back action', () => {
     // The page had a screen open when it was reloaded: it starts on that screen's entry.
     window.history.pushState({ rvkScreen: true }, '');
     const start = entries();
-    for (let reload = 0; reload < 2; reload++) {
+    const reload = () => {
       SystemBack.resetForTests();
+      window.history.replaceState({ rvkScreen: true }, '');
+    };
+    for (let i = 0; i < 2; i++) {
+      reload();
       SystemBack.push(vi.fn());
       expect(entries()).toBe(start);
     }
     const screen = vi.fn();
-    SystemBack.resetForTests();
+    reload();
     SystemBack.push(screen);
     const pop = popped();
     window.history.back();
@@ -103,8 +105,8 @@ describe('the system back action', () => {
   });
 
   it('a second screen over one that took the left-over entry gets an entry of its own', () => {
+    // At the end of the history, so that a new entry adds to its length.
     window.history.pushState({ rvkScreen: true }, '');
-    SystemBack.resetForTests();
     const start = entries();
     SystemBack.push(vi.fn());
     SystemBack.push(vi.fn());

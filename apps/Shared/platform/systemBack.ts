@@ -128,11 +128,12 @@ export const SystemBack = {
   setBlockedWhile(test: () => boolean): void {
     blocked = () => dialogShown() || test();
   },
-  /** Test seam: forget every entry and counter. */
+  /** Test seam: forget every entry and counter; the page's entry is its own again (a fresh page). */
   resetForTests(): void {
     stack.length = 0;
     ownPops = 0;
     pushesWaiting = 0;
     blocked = dialogShown;
+    if (typeof window !== 'undefined' && (window.history.state as { rvkScreen?: unknown } | null)?.rvkScreen === true) window.history.replaceState(null, '');
   },
 };
