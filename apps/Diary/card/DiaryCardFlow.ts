@@ -1,4 +1,5 @@
 import { DataHub } from '@shared/core/DataHub';
+import { Storage } from '@shared/core/Storage';
 import { TreeItem } from '@shared/core/TreeItem';
 import { globals } from '@shared/core/globals';
 import { saveMindfulSession_secBeforeNow } from '@shared/ui/media/HealthKitHelper';
@@ -156,6 +157,8 @@ export function saveDiaryCardEntry(card: DiaryCardHost, sendNow = false, options
   const entry = buildEntry(card, options);
   if (entry.time !== undefined) saveMindfulSession_secBeforeNow(entry.time);
   void DataHub.saveNewItem(TreeItem.pushOrOverwriteIfSameDate(ENTRIES_PATH, entry, true), sendNow);
+  // In the tree now: its save is the store's to finish (and to warn about while unsaved).
+  Storage.releaseEdit(card);
 }
 
 /** After the last question: save, then, once the save is in, stop the music and walk on. */

@@ -1,10 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Storage } from '@shared/core/Storage';
 import { Skeleton, type SkeletonProps } from '@shared/ui/frame/Skeleton';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
 import { DiaryCardComplete } from './completion/DiaryCardComplete';
 import { DiaryCardSection, type DiaryCardProps, type DiaryCardType } from './DiaryCardEntry';
 import { createAnswersFromDate, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
+
+/** What the card keeps in its state until it saves its entry. */
+const UNSAVED_FIELDS = ['answers', 'notes', 'successes', 'anxietyData', 'targetBehaviorData', 'emotions'] as const;
 
 /** The frame settings a card chooses; the shell adds the reference, the back action and the text inputs. */
 export type DiaryCardFrame = Omit<SkeletonProps, 'dismissAction' | 'showLeftAndroid' | 'getTextInputRefs' | 'children'>;
@@ -55,8 +59,14 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
     this.setState(patch as Pick<S, keyof DiaryCardState>, callback);
   };
 
+  override componentDidUpdate(_props: DiaryCardProps, previous: S): void {
+    // Answers not yet saved: leaving the page now would lose them.
+    if (UNSAVED_FIELDS.some((k) => previous[k] !== this.state[k])) Storage.holdEdit(this, true);
+  }
+
   override componentWillUnmount(): void {
     this.closed = true;
+    Storage.releaseEdit(this);
   }
 
   /** Called once, just before the card asks the home to close it. */

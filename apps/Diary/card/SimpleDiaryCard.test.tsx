@@ -97,3 +97,30 @@ describe('Simple card', { timeout: 20_000 }, () => {
     expect(ticked(2)).toBe(true);
   });
 });
+
+describe('a card with answers not yet saved', () => {
+  it('has the page warn before it is left, until its entry is saved or it closes', async () => {
+    const { PageLifecycle } = await import('@shared/platform/pageLifecycle');
+    let warning = false;
+    PageLifecycle.setForTests({ onHidden: () => () => undefined, setLeaveWarning: (on) => void (warning = on) });
+    try {
+      open();
+      expect(warning).toBe(false);
+      tick(3);
+      expect(warning).toBe(true);
+      saveEntry();
+      // The entry is in the tree: the warning follows its save, not the card.
+      const { TreeStore } = await import('@shared/core/TreeStore');
+      await act(() => TreeStore.whenSaved());
+      expect(warning).toBe(false);
+      cleanup();
+      open();
+      tick(4);
+      expect(warning).toBe(true);
+      cleanup();
+      expect(warning).toBe(false);
+    } finally {
+      PageLifecycle.setForTests(undefined);
+    }
+  });
+});

@@ -151,3 +151,27 @@ describe('leaving the editor', { timeout: 20_000 }, () => {
     expect(logged).not.toMatch(/private title|Secret name/);
   });
 });
+
+describe('broken stored chains', { timeout: 20_000 }, () => {
+  it('show in the list beside the good ones, open as blank links, and nothing is written until an edit', () => {
+    const broken = [
+      chain('Good'),
+      null,
+      { ...chain('Text links'), nodes: 'oops' },
+      { ...chain('Holes'), nodes: [{ key: 'hhhhhhhhhhh1', title: 'one' }, { key: 'hhhhhhhhhhh2', title: 'two' }, null, null, { key: 'hhhhhhhhhhh5', tNote: { text: 'Note', date: '2024-05-02T09:00:00.000Z' } }] },
+      { name: 'Record links', nodes: { a: 1 } },
+    ];
+    const before = JSON.stringify(broken);
+    const { tool } = openTool(broken as unknown as Chain[]);
+    expect(screen.getByLabelText('Open chain Good')).toBeTruthy();
+    expect(screen.getByLabelText('Open chain Holes')).toBeTruthy();
+    expect(screen.queryByTestId('ScreenErrorBoundary')).toBeNull();
+    act(() => tool().openEntry(3));
+    expect(screen.getAllByLabelText(/^Link \d of 5/)).toHaveLength(5);
+    act(() => tool().backButtonPressed());
+    act(() => tool().openEntry(2));
+    act(() => tool().backButtonPressed());
+    expect(JSON.stringify(storedChains())).toBe(before);
+    expect(saved).toEqual([]);
+  });
+});

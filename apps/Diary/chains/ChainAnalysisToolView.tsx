@@ -11,6 +11,7 @@ import { ChainAnalysisView } from './ChainAnalysisView';
 import { ChainListView } from './ChainListView';
 import { blankNode, randomKey, type Chain, type ChainList } from './ChainLinkTypes';
 import { modifyDataForRandomKeys } from './chainEditing';
+import { ChainReader } from './ChainReader';
 import { collapseEntry, expandEntry, jsonCopy } from './chainForms';
 import { currentTheme } from '@shared/theme/currentTheme';
 
@@ -48,15 +49,19 @@ export function withStoredTherapistNotes(chain: Chain, stored: Chain | undefined
   return chain;
 }
 
-/** The chain list from the tree as the tool works on it: keys given to keyless links in place. */
+/**
+ * The chain list from the tree as the tool works on it: a copy in which broken chains and links
+ * read as blank ones. Nothing is stored until the user changes a chain.
+ */
 function openingList(): ChainList {
-  const diary = globals.sharedData?.diaryData;
-  const list = diary?.chain as unknown as ChainList | undefined;
-  if (!list || typeof list !== 'object' || !Array.isArray(list.entries)) {
-    if (list !== undefined) log.warn('ChainAnalysisToolView', 'the stored chain list is not a list; showing none');
+  const stored: unknown = globals.sharedData?.diaryData?.chain;
+  if (ChainReader.isMisshapen(stored)) {
+    log.warn('ChainAnalysisToolView', 'the stored chain list is not a list; showing none');
     return { entries: [] };
   }
-  return modifyDataForRandomKeys(list);
+  // Keys in the tree itself (in memory only), so that a save finds each link's stored comment.
+  if (stored) modifyDataForRandomKeys(stored as ChainList);
+  return ChainReader.listOf(stored);
 }
 
 /** An editor needs a link to select; chains from downloads may lack one. */

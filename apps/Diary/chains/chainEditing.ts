@@ -80,11 +80,16 @@ export function linkTypeCounts(entry: Chain): { types: number[]; subTypes: numbe
   return { types, subTypes };
 }
 
-/** Gives a key to every keyless link, in place; returns the list. */
+/** Gives a key to every keyless link, in place; returns the list. Chains and links that are not records are left as they are. */
 export function modifyDataForRandomKeys<T extends { entries: Chain[] }>(list: T): T {
-  for (const chain of list.entries) {
-    for (const node of chain?.nodes ?? []) {
-      if (node && (node.key === undefined || node.key === null)) node.key = randomKey();
+  if (!Array.isArray(list.entries)) return list;
+  for (const chain of list.entries as unknown[]) {
+    const nodes: unknown = chain !== null && typeof chain === 'object' ? (chain as { nodes?: unknown }).nodes : undefined;
+    if (!Array.isArray(nodes)) continue;
+    for (const node of nodes as unknown[]) {
+      if (node === null || typeof node !== 'object' || Array.isArray(node)) continue;
+      const n = node as ChainNode;
+      if (n.key === undefined || n.key === null) n.key = randomKey();
     }
   }
   return list;

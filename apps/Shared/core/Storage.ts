@@ -93,6 +93,15 @@ export class Storage {
     return TreeStore.reload();
   }
 
+  /** An edit under way: no reload on activation meanwhile; with `warnOnLeave`, a warning before the page is left. */
+  static holdEdit(owner: object, warnOnLeave: boolean): void {
+    TreeStore.holdEdit(owner, warnOnLeave);
+  }
+
+  static releaseEdit(owner: object): void {
+    TreeStore.releaseEdit(owner);
+  }
+
   static wipeAllData(): void {
     void TreeStore.clearWebStorage()
       .then(() => PlatformAlert.alert('All Data Wiped'))

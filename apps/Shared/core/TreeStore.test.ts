@@ -415,3 +415,33 @@ describe('downloads that could not be applied', () => {
     expect(env.warnings()).toContain('could not be kept either');
   });
 });
+
+describe('an edit under way', () => {
+  it('keeps the reload on activation from replacing the tree until released, and warns before leaving only when asked', async () => {
+    env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'stored' } }));
+    await Storage.loadStorageFrom(fakeRoot());
+    const screen = {};
+    const card = {};
+    TreeStore.holdEdit(screen, false);
+    expect(page.warning).toBe(false);
+    const held = tree();
+    expect(await TreeStore.reload()).toBe('kept-editing');
+    expect(tree()).toBe(held);
+    TreeStore.holdEdit(card, true);
+    expect(page.warning).toBe(true);
+    TreeStore.releaseEdit(card);
+    expect(page.warning).toBe(false);
+    TreeStore.releaseEdit(screen);
+    expect(await TreeStore.reload()).toBe('adopted');
+  });
+
+  it('begun while the reload reads is not replaced either', async () => {
+    env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'stored' } }));
+    await Storage.loadStorageFrom(fakeRoot());
+    const held = tree();
+    const reading = TreeStore.reload();
+    TreeStore.holdEdit({}, true);
+    expect(await reading).toBe('kept-editing');
+    expect(tree()).toBe(held);
+  });
+});

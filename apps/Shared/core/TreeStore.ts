@@ -52,7 +52,7 @@ export interface SaveStatus {
 export type StoredTreeOutcome = { tree: SharedData; misshapen: string[] } | { error: string };
 
 /** The outcome of one reload on activation. */
-export type ReloadOutcome = 'adopted' | 'kept-unsaved' | 'nothing-stored' | 'read-failed' | 'not-adoptable' | 'no-permission' | 'other-tab';
+export type ReloadOutcome = 'adopted' | 'kept-unsaved' | 'kept-editing' | 'nothing-stored' | 'read-failed' | 'not-adoptable' | 'no-permission' | 'other-tab';
 
 /** The outcome of the start-up read. */
 export type StartRead = { tree: SharedData | '' } | { failed: string };
@@ -106,6 +106,8 @@ export class TreeStore {
   private static adoptedListeners = new Set<Listener>();
   private static statusCache: SaveStatus | undefined;
   private static unhookPage: (() => void) | undefined;
+  /** Edits under way outside the tree's saves, and whether each warns before the page is left. */
+  private static edits = new Map<object, boolean>();
 
   static appGroup(): string {
     return Flavour.isIOS() ? Settings.get().appGroupId : 'RVKData';
@@ -499,6 +501,7 @@ export class TreeStore {
   /** Reads the stored tree again (a sibling app may have changed it) and adopts it, back-filled. */
   static async reload(): Promise<ReloadOutcome> {
     if (TreeStore.otherTab) return 'other-tab';
+    if (TreeStore.edits.size > 0) return 'kept-editing';
     if (TreeStore.hasUnsavedChanges()) {
       log.debug(CONTEXT, 'reload skipped, this session has unsaved changes');
       return 'kept-unsaved';
@@ -518,6 +521,7 @@ export class TreeStore {
     if (tree === '') return 'not-adoptable';
     // The backup above may have taken a moment: check once more before replacing.
     if (TreeStore.changeCount !== before || TreeStore.hasUnsavedChanges()) return 'kept-unsaved';
+    if (TreeStore.edits.size > 0) return 'kept-editing';
     globals.sharedData = tree;
     TreeStore.needsRead = false;
     TreeStore.journal.length = 0;
@@ -525,6 +529,21 @@ export class TreeStore {
     backFill(tree);
     TreeStore.changed();
     return 'adopted';
+  }
+
+  /**
+   * An edit under way that the tree does not hold yet, or holds in objects a screen keeps: no
+   * reload on activation replaces the tree until it is released, and with `warnOnLeave` the
+   * page warns before it is left.
+   */
+  static holdEdit(owner: object, warnOnLeave: boolean): void {
+    if (TreeStore.edits.get(owner) === warnOnLeave) return;
+    TreeStore.edits.set(owner, warnOnLeave);
+    TreeStore.changed();
+  }
+
+  static releaseEdit(owner: object): void {
+    if (TreeStore.edits.delete(owner)) TreeStore.changed();
   }
 
   // ------------------------------------------------------------------ the tab that holds the diary
@@ -624,7 +643,8 @@ export class TreeStore {
   private static changed(): void {
     TreeStore.statusCache = undefined;
     // A tab that yielded the diary warns only for the user's own changes it could not save.
-    PageLifecycle.setLeaveWarning(TreeStore.hasUnsavedChanges() && (!TreeStore.otherTab || TreeStore.journal.length > 0));
+    const unsaved = TreeStore.hasUnsavedChanges() && (!TreeStore.otherTab || TreeStore.journal.length > 0);
+    PageLifecycle.setLeaveWarning(unsaved || [...TreeStore.edits.values()].some((warn) => warn));
     for (const l of [...TreeStore.listeners]) l();
   }
 
@@ -655,6 +675,7 @@ export class TreeStore {
     TreeStore.unhookPage?.();
     TreeStore.unhookPage = undefined;
     TreeStore.adoptedListeners.clear();
+    TreeStore.edits.clear();
     TreeStore.statusCache = undefined;
   }
 

@@ -1,5 +1,6 @@
 import { Component, Suspense, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Storage } from '../core/Storage';
 import { SystemBack, type BackEntry } from '../platform/systemBack';
 import { SharedStrings } from '../strings/SharedStrings';
 import { currentTheme } from '../theme/currentTheme';
@@ -43,6 +44,8 @@ class ModalSheet extends Component<SheetProps> {
   };
 
   override componentDidMount(): void {
+    // A screen may keep edits in the tree objects it read: no reload replaces them meanwhile.
+    Storage.holdEdit(this, false);
     this.back = SystemBack.push(this.dismiss);
     Animated.timing(this.rise, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(
       ({ finished }) => {
@@ -52,6 +55,7 @@ class ModalSheet extends Component<SheetProps> {
   }
 
   override componentWillUnmount(): void {
+    Storage.releaseEdit(this);
     this.rise.stopAnimation();
     this.back?.release();
     if (this.coverId !== undefined) ScreenCover.uncover(this.coverId);
