@@ -206,6 +206,18 @@ describe('saveToCache', () => {
   });
 });
 
+describe('withoutQueue', () => {
+  it('applies and saves the change, queues and sends nothing', async () => {
+    const send = vi.spyOn(ServerTalk, 'sendQueueToServer');
+    await DataHub.saveNewItem({ method: 'set', path: 'reportSettings.customDays', value: 14 }, true, { withoutQueue: true });
+    expect(tree().reportSettings.customDays).toBe(14);
+    expect(queued()).toEqual([]);
+    expect(send).not.toHaveBeenCalled();
+    expect((await Storage.whenSaved()).ok).toBe(true);
+    expect(JSON.parse(env.store.items.get('savedData')!).reportSettings.customDays).toBe(14);
+  });
+});
+
 describe('setNewItem_IfChanged compares loosely', () => {
   it.each<[unknown, unknown, boolean]>([
     ['abc', 'abc', false],

@@ -11,6 +11,8 @@ export type { DataHubItem } from './SharedData';
 export interface SaveNewItemOptions {
   /** Write under the tree's `cache` (server data kept on the device): saved, never queued. */
   saveToCache?: boolean;
+  /** Applied and saved, but kept off the server queue (a value a screen stores as it is typed). */
+  withoutQueue?: boolean;
 }
 
 /**
@@ -26,7 +28,7 @@ export class DataHub {
   static async saveNewItem(item: DataHubItem, sendNow = false, options: SaveNewItemOptions = {}): Promise<void> {
     let send: boolean;
     try {
-      send = DataHub.applyQueueAndSave(item, options.saveToCache === true) && sendNow;
+      send = DataHub.applyQueueAndSave(item, options.saveToCache === true, options.withoutQueue === true) && sendNow;
     } catch (error) {
       log.error('DataHub.saveNewItem', 'failed', error instanceof Error ? error.name : 'error');
       return;
@@ -90,7 +92,7 @@ export class DataHub {
   }
 
   /** Steps before the first await; true when the item was queued (so it may be sent). */
-  private static applyQueueAndSave(item: DataHubItem, toCache: boolean): boolean {
+  private static applyQueueAndSave(item: DataHubItem, toCache: boolean, withoutQueue = false): boolean {
     if (!isRecord(item)) {
       log.warn('DataHub.saveNewItem', 'the item is not a record; ignored');
       return false;
@@ -112,8 +114,8 @@ export class DataHub {
       return false;
     }
     if (outcome.warning) log.warn('DataHub', outcome.warning);
-    TreeStore.noteChange(item, !toCache);
-    if (toCache) {
+    TreeStore.noteChange(item, !toCache && !withoutQueue);
+    if (toCache || withoutQueue) {
       void TreeStore.saveAll();
       return false;
     }

@@ -2,8 +2,8 @@ import { Flavour } from '../platform/flavour';
 import { InstalledApps } from '../platform/installedApps';
 import { Settings } from '../platform/settings';
 import { Urls } from '../platform/urls';
-import { allAppProperties } from '../reports/allAppProperties';
 import { AppCatalogue, type AppCatalogueColumn, type AppCatalogueEntry } from './AppCatalogue';
+import { appDataTitles } from './appDataTitles';
 import { globals } from './globals';
 import { errorText, log } from '../util/log';
 
@@ -51,7 +51,7 @@ export class SiblingApps {
     const n = runningRow();
     if (n === undefined) return 0;
     const tree = globals.sharedData as Record<string, unknown> | undefined;
-    const collection = tree?.[allAppProperties[n].dataTitle] as Record<string, unknown> | undefined;
+    const collection = tree?.[appDataTitles[n]] as Record<string, unknown> | undefined;
     if (whole) return collection;
     return collection?.[key];
   }

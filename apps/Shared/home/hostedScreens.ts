@@ -25,7 +25,7 @@ export const HOSTED_SCREENS = {
   ChainAnalysisViewController: { flag: 'show_ChainAnalysis', screen: onDemand(() => import('@diary/chains/ChainAnalysisToolView'), (m) => m.ChainAnalysisToolView) },
   DailyStatsModuleViewController: { flag: 'show_DailyStatsModule', screen: onDemand(placeholders, (m) => m.placeholderScreen('DailyStats')) },
   ForumViewController: { flag: 'show_Forum', screen: onDemand(placeholders, (m) => m.placeholderScreen('RVKForum')) },
-  ReportViewViewController: { flag: 'show_ReportView', screen: onDemand(placeholders, (m) => m.placeholderScreen('Reports_MenuTitle')) },
+  ReportViewViewController: { flag: 'show_ReportView', screen: onDemand(() => import('@shared/reports/ReportView'), (m) => m.ReportView) },
   ShareViewViewController: { flag: 'show_ShareView', screen: onDemand(() => import('./share/ShareView'), (m) => m.ShareView) },
   StatisticsViewController: { flag: 'show_Statistics', screen: onDemand(placeholders, (m) => m.placeholderScreen('Statistics')) },
   HelpViewViewController: { flag: 'show_HelpView', screen: onDemand(() => import('./help/HelpView'), (m) => m.HelpView) },

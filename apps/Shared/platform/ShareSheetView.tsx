@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FileDownload } from './fileDownload';
 import { ShareSheet } from './shareSheet';
 import { SystemSheetFrame } from './SystemSheetFrame';
 import { useRedrawOn } from './useRedrawOn';
@@ -25,6 +26,11 @@ export function ShareSheetView() {
     ShareSheet.openMail(request.title ?? '', text).catch((error: unknown) => {
       log.warn('ShareSheet', 'the mail link did not open', error);
     });
+  };
+  const files = request.files ?? [];
+  const save = () => {
+    for (const file of files) FileDownload.save(file.data, file.filename);
+    ShareSheet.sheets.answer(id, 'shared');
   };
   const done = copiedId === id;
   return (
@@ -52,6 +58,11 @@ export function ShareSheetView() {
           <Pressable testID="ShareSheet_mail" accessibilityRole="button" onPress={mail} style={styles.action}>
             <Text style={styles.actionText}>Email</Text>
           </Pressable>
+          {files.length > 0 ? (
+            <Pressable testID="ShareSheet_save" accessibilityRole="button" onPress={save} style={styles.action}>
+              <Text style={styles.actionText}>Save</Text>
+            </Pressable>
+          ) : null}
           <Pressable
             testID="ShareSheet_close"
             accessibilityRole="button"

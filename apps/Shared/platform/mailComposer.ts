@@ -1,3 +1,4 @@
+import { FileDownload } from './fileDownload';
 import { createSheetQueue } from './sheetQueue';
 
 // The device's mail composer: an in-app sheet showing the message, whose Send hands the
@@ -42,15 +43,7 @@ function encodeRecipient(address: string): string {
 function browserDelivery(link: string, attachments: readonly MailAttachment[]): void {
   for (const attachment of attachments) {
     const blob = typeof attachment.data === 'string' ? new Blob([attachment.data], { type: attachment.mimeType }) : attachment.data;
-    const url = URL.createObjectURL(blob);
-    const anchor = document.createElement('a');
-    anchor.href = url;
-    anchor.download = attachment.filename;
-    anchor.rel = 'noopener';
-    document.body.appendChild(anchor);
-    anchor.click();
-    anchor.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    FileDownload.save(blob, attachment.filename);
   }
   window.location.assign(link);
 }

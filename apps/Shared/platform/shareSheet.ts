@@ -3,11 +3,20 @@ import { Urls } from './urls';
 
 // The system share sheet: the browser's own (Web Share API) where it has one, else an in-app
 // sheet that shows the message with Copy and an e-mail link.
+/** A file the app made, shared as a file. */
+export interface SharedFile {
+  filename: string;
+  mimeType: string;
+  data: Blob;
+}
+
 export interface ShareContent {
   message: string;
   title?: string;
   /** iOS only: a link shared beside the message. */
   url?: string;
+  /** Shared as files where the browser can; the in-app sheet offers to save them. */
+  files?: readonly SharedFile[];
 }
 
 export interface ShareOptions {
@@ -21,10 +30,13 @@ export interface ShareSheetRequest extends ShareContent {
   dialogTitle?: string;
 }
 
-type NativeShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+type NativeShareData = { title?: string; text?: string; url?: string; files?: File[] };
+type NativeShare = (data: NativeShareData) => Promise<void>;
+type CanShare = (data: NativeShareData) => boolean;
 
 const sheets = createSheetQueue<ShareSheetRequest, ShareResult>('dismissed');
 let nativeForTests: NativeShare | null | undefined;
+let canShareForTests: CanShare | undefined;
 let clipboardForTests: ((text: string) => Promise<void>) | undefined;
 
 function browserShare(): NativeShare | null {
@@ -32,6 +44,19 @@ function browserShare(): NativeShare | null {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return null;
   return (data) => navigator.share(data);
 }
+
+/** Whether the browser's sheet takes these files; a browser without the check takes none. */
+function canShareFiles(files: File[]): boolean {
+  if (canShareForTests) return canShareForTests({ files });
+  if (typeof navigator === 'undefined' || typeof navigator.canShare !== 'function') return false;
+  try {
+    return navigator.canShare({ files });
+  } catch {
+    return false;
+  }
+}
+
+const filesOf = (shared: readonly SharedFile[]): File[] => shared.map((f) => new File([f.data], f.filename, { type: f.mimeType }));
 
 function errorName(error: unknown): string {
   return error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error) ? String((error as { name: unknown }).name) : '';
@@ -41,9 +66,11 @@ export const ShareSheet = {
   /** Resolves once the user shared or dismissed; rejects only when no sheet could be shown. */
   async share(content: ShareContent, options: ShareOptions = {}): Promise<ShareResult> {
     const native = browserShare();
-    if (native) {
+    const files = content.files && content.files.length > 0 ? filesOf(content.files) : undefined;
+    // Files the browser's sheet cannot take go to the in-app sheet, which saves them.
+    if (native && (!files || canShareFiles(files))) {
       try {
-        await native({ title: content.title, text: content.message, url: content.url || undefined });
+        await native({ title: content.title, text: content.message, url: content.url || undefined, ...(files ? { files } : {}) });
         return 'shared';
       } catch (error) {
         if (errorName(error) === 'AbortError') return 'dismissed';
@@ -79,6 +106,10 @@ export const ShareSheet = {
   /** Test seam: a browser share function, null for a browser without one, undefined for the real one. */
   setNativeShareForTests(fn: NativeShare | null | undefined): void {
     nativeForTests = fn;
+  },
+  /** Test seam: the browser's check of shareable files (undefined restores the real one). */
+  setCanShareForTests(fn: CanShare | undefined): void {
+    canShareForTests = fn;
   },
   setClipboardForTests(fn: ((text: string) => Promise<void>) | undefined): void {
     clipboardForTests = fn;

@@ -1,21 +1,83 @@
-/** One entry list of a sub-app, shown as one report section (filled in by the reports). */
-export interface EntryListProperties {
-  readonly [field: string]: unknown;
+import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
+import type { AppDataTitle } from '@shared/core/appDataTitles';
+import { DistressStrings } from '@distress/strings/DistressStrings';
+import { EmotionStrings } from '@emotion/strings/EmotionStrings';
+import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { appEntryLists, type EntryListKey, type EntryOfList } from './appEntryLists';
+import { countOnlySection } from './countOnlySection';
+import { diaryCardEntriesHTML } from './diary/diaryCardEntriesHTML';
+import type { ReportSectionBuilder } from './ReportSectionBuilder';
+
+/** One entry list of a sub-app: its report section and its display title. */
+export interface AppProperty<K extends EntryListKey = EntryListKey> {
+  /** The field of the sub-app's collection that holds the list. */
+  readonly key: K;
+  /** The skills of the 28-skill catalogue that the list's tool practises; descriptive only. */
+  readonly skillNumbers: readonly number[];
+  readonly htmlFunc: ReportSectionBuilder<EntryOfList<K>>;
+  /** In the language current when the registry was built. */
+  readonly title: string;
 }
 
-/** A sub-app's entry in the registry: its collection in the shared tree and its entry lists. */
+/** One sub-app: its collection in the shared tree and its entry lists, in presentation order. */
 export interface AppProperties {
-  /** The sub-app's collection name in the shared tree. */
-  dataTitle: string;
-  entryLists: EntryListProperties[];
+  readonly dataTitle: AppDataTitle;
+  readonly properties: readonly AnyAppProperty[];
 }
 
-/** Rows 0 to 5 by app number; the live sub-app has no row. */
-export const allAppProperties: readonly AppProperties[] = [
-  { dataTitle: 'diaryData', entryLists: [] },
-  { dataTitle: 'communicationData', entryLists: [] },
-  { dataTitle: 'emotionData', entryLists: [] },
-  { dataTitle: 'distressData', entryLists: [] },
-  { dataTitle: 'mindfulnessData', entryLists: [] },
-  { dataTitle: 'quizData', entryLists: [] },
-];
+/** A property of any list, its key and builder kept together. */
+export type AnyAppProperty = { [K in EntryListKey]: AppProperty<K> }[EntryListKey];
+
+interface ListSpec<K extends EntryListKey> {
+  skillNumbers: readonly number[];
+  title: () => string;
+  /** Absent while the list's own section is not written: the report then shows its title and count. */
+  htmlFunc?: ReportSectionBuilder<EntryOfList<K>>;
+}
+
+/** Every list of every sub-app, by key; the compiler asks for each one. */
+const LISTS: { [K in EntryListKey]: ListSpec<K> } = {
+  diaryCardEntries: { skillNumbers: [], title: () => SharedStrings.DailyDiaryCard, htmlFunc: diaryCardEntriesHTML },
+  mythEntries: { skillNumbers: [], title: () => CommunicationStrings.InterpersonalMythChecklist },
+  validationQuizEntries: { skillNumbers: [], title: () => CommunicationStrings.ValidationQuiz },
+  dearmanEntries: { skillNumbers: [7, 8, 9], title: () => CommunicationStrings.DEARMANBuilder },
+  intensityEntries: { skillNumbers: [7], title: () => CommunicationStrings.IntensityCalculator },
+  understoodEmotionsEntries: { skillNumbers: [], title: () => EmotionStrings.UnderstandMyEmotion },
+  mythChecklistEntries: { skillNumbers: [], title: () => EmotionStrings.EmotionalMythChecklist },
+  shortTermHappinessEntries: { skillNumbers: [17], title: () => EmotionStrings.ShortTermHappiness },
+  longTermGoalEntries: { skillNumbers: [18], title: () => EmotionStrings.LongTermHappiness },
+  observeDescribeEmotions: { skillNumbers: [14], title: () => EmotionStrings.ObserveAndDescribeEmotion },
+  oppositeActions: { skillNumbers: [15], title: () => EmotionStrings.OppositeActionCalculator },
+  priorityEntries: { skillNumbers: [18], title: () => EmotionStrings.ValuesAndPriorities },
+  PLEASEEntries: { skillNumbers: [19], title: () => EmotionStrings.MyPLEASEStatus },
+  fixMyTempEntries: { skillNumbers: [21], title: () => DistressStrings.FixMyTemperature },
+  exerciseEntries: { skillNumbers: [21], title: () => DistressStrings.IntenseExercise },
+  DSIEntries: { skillNumbers: [23], title: () => DistressStrings.DSIActivities },
+  willingnessEntries: { skillNumbers: [25], title: () => DistressStrings.MentalWillingness },
+  halfSmilingEntries: { skillNumbers: [27], title: () => DistressStrings.WeekOfHalfSmiling },
+  sensoryObservationEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SensoryObservation },
+  describeEntries: { skillNumbers: [2], title: () => MindfulnessStrings.FiveThreeDescribe },
+  LRParticipateEntries: { skillNumbers: [3, 0], title: () => MindfulnessStrings.LBRBParticipate },
+  rewritingJudgmentsEntries: { skillNumbers: [4], title: () => MindfulnessStrings.RewritingJudgements },
+  oneMindEntries: { skillNumbers: [5], title: () => MindfulnessStrings.OneMinuteOneMind },
+  wereEffectiveEntries: { skillNumbers: [6], title: () => MindfulnessStrings.WereTheyEffective },
+  silenceBetweenBreathsEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SilenceBetweenBreaths },
+  acceptanceLoopEntries: { skillNumbers: [24], title: () => MindfulnessStrings.TheAcceptanceLoop },
+  dailyEntries: { skillNumbers: [], title: () => SharedStrings.DaysPlayingQuiz },
+};
+
+function propertyOf<K extends EntryListKey>(key: K): AppProperty<K> {
+  const spec = LISTS[key] as ListSpec<K>;
+  const title = spec.title();
+  return { key, skillNumbers: spec.skillNumbers, title, htmlFunc: spec.htmlFunc ?? countOnlySection(title) };
+}
+
+/**
+ * The registry of entry lists, by app number 0 to 5 (the live sub-app has none). Built when the
+ * reports first load, so the titles keep the language of that moment for the rest of the run.
+ */
+export const allAppProperties: readonly AppProperties[] = appEntryLists.map((row) => ({
+  dataTitle: row.dataTitle,
+  properties: (row.keys as readonly EntryListKey[]).map((key) => propertyOf(key) as AnyAppProperty),
+}));
