@@ -3,44 +3,66 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useBrowser } from './browser';
+import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser, type App } from './screens/app';
 import type { TestHooks } from './testHooks';
 
 const browser = useBrowser();
 const shots = 'tests/e2e/screenshots';
 
-type Hooks = TestHooks;
+interface SentMail {
+  link: string;
+  files: Array<{ name: string; type: string; base64: string }>;
+}
 
-/** The text of every page of a PDF, one string per page. */
+/** The text of every page of a PDF, one string per page, lines joined by line breaks. */
 async function pdfPages(bytes: Uint8Array): Promise<string[]> {
   const doc = await getDocument({ data: bytes, useSystemFonts: false, isEvalSupported: false }).promise;
   const pages: string[] = [];
   for (let n = 1; n <= doc.numPages; n++) {
     const content = await (await doc.getPage(n)).getTextContent();
-    pages.push(content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : ' ') : '')).join(''));
+    pages.push(content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : '') : '')).join(''));
   }
   await doc.destroy();
   return pages;
 }
 
-/** Records the messages the mail composer hands over, with their attachments as bytes. */
+/** Records what the mail composer hands over on Send, attachments as base64. */
 async function captureMail(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-    const sent: Array<{ link: string; files: Array<{ name: string; type: string; base64: string }> }> = [];
+    const t = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+    const sent: SentMail[] = [];
     (globalThis as Record<string, unknown>).__sentMail = sent;
     t.MailComposer.setDeliveryForTests((link, attachments) => {
-      const record = { link, files: [] as Array<{ name: string; type: string; base64: string }> };
+      const record: SentMail = { link, files: [] };
       sent.push(record);
       for (const a of attachments) {
         void (a.data as Blob).arrayBuffer().then((buffer) => {
-          let text = '';
           const view = new Uint8Array(buffer);
+          let text = '';
           for (let i = 0; i < view.length; i += 0x8000) text += String.fromCharCode(...view.subarray(i, i + 0x8000));
           record.files.push({ name: a.filename, type: a.mimeType, base64: btoa(text) });
         });
       }
     });
+  });
+}
+
+/** Today, the day 30 calendar days before, and the complete diary cards of the last 30 days, as the page sees them. */
+function reportFacts(page: Page) {
+  return page.evaluate(() => {
+    const t = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+    const now = new Date();
+    const start = new Date(now.getTime());
+    start.setDate(start.getDate() - 30);
+    const day = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+    const cards = t.globals.sharedData!.diaryData.diaryCardEntries as Array<{ date: string | Date; answers: unknown[] }>;
+    const inWindow = cards.filter((c) => {
+      const age = now.getTime() - new Date(c.date).getTime();
+      return age >= 0 && age < 30 * 86_400_000;
+    });
+    const complete = inWindow.filter((c) => c.answers.length >= 28 && c.answers.slice(0, 28).every((a) => a === true || a === false)).length;
+    return { today: day(now), start: day(start), complete, file: `RVKReport-${day(now).replace(/\//g, '_')}.pdf` };
   });
 }
 
@@ -50,33 +72,129 @@ async function openReports(app: App): Promise<void> {
   await app.page.getByTestId('ReportView').waitFor();
 }
 
+/** A sample user with a therapist, a name, and a note with accents on the last diary card. */
+async function sampleUser(): Promise<App> {
+  const app = await startAsNewUser(browser(), { settings: { useSampleData: true } });
+  await app.page.evaluate(() => {
+    const t = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+    const tree = t.globals.sharedData!;
+    tree.therapistData = { name: 'Dr. Zoë Brandt', title: 'Therapist', email: 'zoe@example.org', allowAccess: false };
+    tree.profileData.name = 'Léa Côté';
+    const cards = tree.diaryData.diaryCardEntries;
+    cards[cards.length - 1]!.notes = 'Très bien dormi <b>enfin</b>';
+    Object.assign(tree.reportSettings, { segmentSelected1: 0, includeCharts: true, includeHighDetail: false, includeNotes: false });
+  });
+  return app;
+}
+
 describe('the reports screen', () => {
-  it('makes a report over the sample data and mails it as a real PDF', async () => {
-    const app = await startAsNewUser(browser(), { settings: { useSampleData: true } });
+  it('mails a real PDF of the sample data: pages, the header dates, the diary figures and notes with accents', async () => {
+    const app = await sampleUser();
     const { page } = app;
-    await page.evaluate(() => {
-      const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      t.globals.sharedData!.therapistData = { name: 'Dr. Zoë Brandt', title: 'Therapist', email: 'zoe@example.org', allowAccess: false };
-      t.globals.sharedData!.profileData.name = '  Léa Côté ';
-    });
     await captureMail(page);
     await openReports(app);
+    const root = app.home.hostedScreen().root();
+    await root.getByRole('radio', { name: 'Last 30d' }).click();
+    await root.getByRole('switch', { name: 'Include detail about every entry:' }).click();
+    await root.getByRole('switch', { name: 'Include notes from each entry:' }).click();
+    await root.getByTestId('Settings_Title_MultilineTextField_input').fill('Café crème, naïve déjà vu');
+    const facts = await reportFacts(page);
+    expect(await root.getByTestId('QuestionAnswerBox_answer').textContent()).toMatch(/^In the last 30 days\.\.\.\nDaily Diary Card Entries: \d+\n/);
+
+    await root.getByRole('button', { name: /Email to Therapist$/ }).click();
+    const composer = page.getByTestId('MailComposerSheet');
+    await composer.waitFor({ timeout: 30_000 });
+    expect(await composer.getByTestId('MailComposerSheet_to').textContent()).toBe('zoe@example.org');
+    expect(await composer.getByTestId('MailComposerSheet_subject').textContent()).toBe(`RVK Report ${facts.today}`);
+    expect(await composer.getByTestId('MailComposerSheet_attachment_0').textContent()).toBe(facts.file);
+    await app.screenshot('reports-composer');
+    await composer.getByTestId('MailComposerSheet_send').click();
+    await page.waitForFunction(() => ((globalThis as Record<string, unknown>).__sentMail as SentMail[])[0]?.files.length === 1);
+    const [mail] = await page.evaluate(() => (globalThis as Record<string, unknown>).__sentMail as SentMail[]);
+    expect(mail!.link).toBe(`mailto:zoe@example.org?subject=${encodeURIComponent(`RVK Report ${facts.today}`)}&body=`);
+    const bytes = Buffer.from(mail!.files[0]!.base64, 'base64');
+    expect(mail!.files[0]!.type).toBe('application/pdf');
+    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
     mkdirSync(shots, { recursive: true });
-    await page.screenshot({ path: `${shots}/reports-portrait.png`, fullPage: true });
-    await page.getByRole('button', { name: 'Last 30d' }).click();
-    await page.getByRole('switch', { name: /Include detail/ }).click();
-    await page.getByRole('textbox').last().fill('Café crème, naïve déjà vu');
-    await page.getByRole('button', { name: /Email to Therapist$/ }).click();
-    await page.getByTestId('MailComposerSheet').waitFor({ timeout: 20000 });
-    await page.screenshot({ path: `${shots}/reports-composer.png` });
-    await page.getByTestId('MailComposerSheet_send').click();
-    await page.waitForFunction(() => ((globalThis as Record<string, unknown>).__sentMail as Array<{ files: unknown[] }>)[0]?.files.length === 1);
-    const sent = await page.evaluate(() => (globalThis as Record<string, unknown>).__sentMail as Array<{ link: string; files: Array<{ name: string; type: string; base64: string }> }>);
-    const bytes = Buffer.from(sent[0]!.files[0]!.base64, 'base64');
     writeFileSync(`${shots}/report.pdf`, bytes);
+
     const pages = await pdfPages(new Uint8Array(bytes));
-    console.log(pages.length, pages[0]?.slice(0, 800));
-    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.length).toBeGreaterThan(1);
+    const text = pages.join('\n');
+    expect(pages[0]).toContain(`RVK Report for ${facts.today}`);
+    expect(pages[0]).toContain(`${facts.start} - ${facts.today}`);
+    expect(pages[0]).toContain('Léa Côté');
+    expect(pages[0]).toContain('Dr. Zoë Brandt');
+    expect(pages[0]).toContain(`You've completed ${facts.complete} Entries in the last 30 days.`);
+    expect(text).toContain('Total Days per Skill Practiced');
+    expect(text).toContain('- Très bien dormi <b>enfin</b>');
+    expect(pages[pages.length - 1]).toContain('Café crème, naïve déjà vu');
+    // The buttons are usable again once the composer was asked to open.
+    expect(await root.getByTestId('ReportView_email').getAttribute('aria-disabled')).not.toBe('true');
+    await app.close();
+  });
+
+  it('shares the PDF as a file; a browser that takes no files gets the in-app sheet, which saves it', async () => {
+    const app = await sampleUser();
+    const { page } = app;
+    await page.evaluate(() => (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.ShareSheet.setNativeShareForTests(null));
+    await openReports(app);
+    const facts = await reportFacts(page);
+    await app.home.hostedScreen().press('Open using...');
+    const sheet = page.getByTestId('ShareSheet');
+    await sheet.waitFor({ timeout: 30_000 });
+    expect(await sheet.getByTestId('ShareSheet_message').textContent()).toBe(facts.file);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    const download = page.waitForEvent('download');
+    await sheet.getByTestId('ShareSheet_save').click();
+    expect((await download).suggestedFilename()).toBe(facts.file);
+    await sheet.waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it('looks right in both themes, phone both ways and desktop, works by keyboard, and Escape keeps the typed count', async () => {
+    const app = await sampleUser();
+    const { page } = app;
+    await openReports(app);
+    const screenRoot = app.home.hostedScreen();
+    expect(await screenRoot.title()).toBe('Generate Reports');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      for (const [name, size] of [
+        ['portrait', { width: 412, height: 915 }],
+        ['landscape', { width: 915, height: 412 }],
+        ['desktop', { width: 1280, height: 800 }],
+      ] as const) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(150);
+        await app.screenshot(`reports-${theme === 0 ? 'original' : 'dark'}-${name}`);
+        const box = (await screenRoot.root().getByTestId('ReportView').boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(size.width + 1);
+      }
+    }
+    await app.setTheme(0);
+    await app.turn('portrait');
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    // Keyboard alone: reach Custom, choose it, type a count.
+    const custom = screenRoot.root().getByRole('radio', { name: 'Custom' });
+    await custom.focus();
+    await page.keyboard.press('Enter');
+    const field = screenRoot.root().getByTestId('Settings_Title_TextField_input');
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('7');
+    await field.focus();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('14');
+    expect(await screenRoot.root().getByTestId('QuestionAnswerBox_answer').textContent()).toMatch(/^In the last 14 days\.\.\./);
+    await page.keyboard.press('Escape');
+    await screenRoot.waitClosed();
+    const queued = await page.evaluate(() =>
+      (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.globals.sharedData!.serverQueue.items.map((i) => `${i.path}=${JSON.stringify(i.value)}`),
+    );
+    expect(queued).toEqual(['reportSettings.segmentSelected1=3', 'reportSettings.customDays=14']);
     await app.close();
   });
 });

@@ -6,6 +6,7 @@ import { TreeStore } from '@shared/core/TreeStore';
 import { Flavour } from '@shared/platform/flavour';
 import { Feedback } from '@shared/core/Feedback';
 import { MailComposer } from '@shared/platform/mailComposer';
+import { ShareSheet } from '@shared/platform/shareSheet';
 import { StoreRating } from '@shared/platform/storeRating';
 import { StoreLookup } from '@shared/platform/storeLookup';
 import { Urls } from '@shared/platform/urls';
@@ -22,7 +23,7 @@ import { ClassicCardSection } from './gallery/ClassicCardSection';
 import { util } from '@shared/util/util';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
-const testHooks = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, classicCard: () => ClassicCardSection.card, Feedback, MailComposer, StoreRating, StoreLookup, Urls };
+const testHooks = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, classicCard: () => ClassicCardSection.card, Feedback, MailComposer, ShareSheet, StoreRating, StoreLookup, Urls };
 
 /** What browser tests reach through `__rvkTest` inside the page. */
 export type TestHooks = typeof testHooks;

@@ -37,15 +37,16 @@ export function SegmentViewWithOptionalInput({ data, selected = 0, header, custo
   return (
     <View testID="SegmentViewWithOptionalInput" style={style}>
       {header ? <Text style={[styles.header, { color: theme.text }]}>{header}</Text> : null}
-      <View style={styles.row}>
+      {/* One choice of several: a group of radio buttons, as readers announce them. */}
+      <View style={styles.row} role="radiogroup" aria-label={header || undefined}>
         {data.titles.map((title, i) => {
           const on = i === selected;
           return (
             <TouchableOpacity
               key={i}
               testID={'SegmentViewWithOptionalInput_' + i}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
               onPress={() => data.handlers[i]?.()}
               style={[styles.box, i === 0 && styles.first, i === last && styles.last, { backgroundColor: on ? theme.button : theme.defaultBackground2 }]}
             >
