@@ -19,9 +19,20 @@ type Converter = (request: PdfRequest) => Promise<PdfResult>;
 
 let lastPath: string | undefined;
 
+/** A conversion still running after this long has failed: the caller's buttons must come back. */
+const TIME_LIMIT_MS = 120_000;
+
+function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the PDF took longer than ${TIME_LIMIT_MS / 1000} s`)), TIME_LIMIT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 async function browserConvert(request: PdfRequest): Promise<PdfResult> {
-  const { renderPdf } = await import('./pdf/renderPdf');
-  const file = await renderPdf(request.html);
+  const { renderPdf } = await withinTimeLimit(import('./pdf/renderPdf'));
+  const file = await withinTimeLimit(renderPdf(request.html));
   // One report at a time: the previous file's address is let go.
   if (lastPath) URL.revokeObjectURL(lastPath);
   lastPath = URL.createObjectURL(file);
