@@ -23,8 +23,12 @@ export interface AppSettings {
   /** The four-module bundle, which only the App Store sells. */
   appleAppBundleIdentifier: string;
   appleAppBundleID: string;
-  /** `Authorization` header value sent with the header bar's network pictures. */
+  /** `Authorization` header value sent with pictures of the program content host, and only there. */
   pictureAuthorization: string;
+  /** Root of the program content store (its files lie under "AllPrograms/"); relative to the page when it has no scheme. */
+  programContentBaseURL: string;
+  /** The picture a lesson entry without a photo of its own shows. */
+  programDefaultPicture: string;
   /** The video host's player service, without a trailing slash; a video plays from `${videoPlayerAddress}/video/${id}`. */
   videoPlayerAddress: string;
   /** Where feedback mail and bug notes go. */
@@ -57,6 +61,9 @@ const defaults: AppSettings = {
   appleAppBundleIdentifier: 'org.rvkapps.toolset',
   appleAppBundleID: '1460000110',
   pictureAuthorization: 'Bearer rvk-picture-placeholder',
+  // The app's own server serves the content beside the API.
+  programContentBaseURL: '/content/',
+  programDefaultPicture: '/content/AllPrograms/Assets/lesson-default.png',
   videoPlayerAddress: 'https://player.video-host.example',
   developerEmail: 'developer@rvk-apps.example',
   googlePlayAddress: 'https://play.store.example/store/apps/details?id=',
@@ -85,6 +92,8 @@ function readInjected(): Partial<AppSettings> {
   if (typeof src.suppressSampleData === 'boolean') out.suppressSampleData = src.suppressSampleData;
   if (typeof src.websiteAddress === 'string') out.websiteAddress = src.websiteAddress;
   if (typeof src.pictureAuthorization === 'string') out.pictureAuthorization = src.pictureAuthorization;
+  if (typeof src.programContentBaseURL === 'string') out.programContentBaseURL = src.programContentBaseURL;
+  if (typeof src.programDefaultPicture === 'string') out.programDefaultPicture = src.programDefaultPicture;
   if (typeof src.videoPlayerAddress === 'string') out.videoPlayerAddress = src.videoPlayerAddress.replace(/\/+$/, '');
   if (typeof src.developerEmail === 'string') out.developerEmail = src.developerEmail;
   if (typeof src.googlePlayAddress === 'string') out.googlePlayAddress = src.googlePlayAddress;

@@ -20,7 +20,20 @@ function isOpenable(url: unknown): url is string {
   return scheme !== null && OPENABLE.has(scheme);
 }
 
+/** The page's own address, against which relative addresses resolve. */
+function pageAddress(): string {
+  return typeof location === 'undefined' ? 'http://localhost/' : location.href;
+}
+
 export const Urls = {
+  /** Whether two addresses (relative ones read against the page's) name the same scheme, host and port. */
+  sameOrigin(a: string, b: string): boolean {
+    try {
+      return new URL(a, pageAddress()).origin === new URL(b, pageAddress()).origin;
+    } catch {
+      return false;
+    }
+  },
   /** Whether `openURL` would open the link; app schemes answer false in the browser. */
   canOpenURL(url: string): Promise<boolean> {
     return Promise.resolve(isOpenable(url));

@@ -123,22 +123,39 @@ describe('the right side', () => {
     expect(rightAction).toHaveBeenCalledTimes(1);
   });
 
-  it('a picture beside a title is fetched with the authorization header and taps like the title', async () => {
+  it('a picture beside a title from the content host is fetched with its authorization and taps like the title', async () => {
+    Settings.setForTests({ programContentBaseURL: 'https://content.example/' });
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture-1');
     const fetcher = vi.fn(async (_url: string, _headers: Record<string, string>) => new Blob(['x']));
     CachedImage.setFetcherForTests(fetcher);
     const rightAction = vi.fn();
-    bar({ rightTitle: 'Profile', rightIconAsRequire: 'https://pictures.example/me.jpg', rightAction });
-    expect(fetcher).toHaveBeenCalledWith('https://pictures.example/me.jpg', { Authorization: Settings.get().pictureAuthorization });
+    bar({ rightTitle: 'Profile', rightIconAsRequire: 'https://content.example/AllPrograms/Assets/me.jpg', rightAction });
+    expect(fetcher).toHaveBeenCalledWith('https://content.example/AllPrograms/Assets/me.jpg', { Authorization: Settings.get().pictureAuthorization });
     const titled = screen.getByTestId('HeaderBar_rightTitlePicture');
     await waitFor(() => expect(titled.querySelector('img')?.getAttribute('src')).toBe('blob:picture-1'));
     expect(rightLabel()).toBe('Profile');
     fireEvent.click(titled);
     fireEvent.click(screen.getByTestId('HeaderBar_right'));
     expect(rightAction).toHaveBeenCalledTimes(2);
+    Settings.resetForTests();
+  });
+
+  it.each([
+    ['another host', 'https://pictures.example/me.jpg'],
+    ['a look-alike host', 'https://content.example.evil.test/me.jpg'],
+    ['another port of the host', 'https://content.example:8443/me.jpg'],
+  ])('a picture from %s is loaded without the content host\'s authorization', (_, uri) => {
+    Settings.setForTests({ programContentBaseURL: 'https://content.example/' });
+    const fetcher = vi.fn(async (_url: string, _headers: Record<string, string>) => new Blob(['x']));
+    CachedImage.setFetcherForTests(fetcher);
+    bar({ rightTitle: 'Profile', rightIconAsRequire: uri, rightAction: vi.fn() });
+    expect(fetcher).not.toHaveBeenCalled();
+    expect(screen.getByTestId('HeaderBar_rightTitlePicture').querySelector('img')?.getAttribute('src')).toBe(uri);
+    Settings.resetForTests();
   });
 
   it('a picture that cannot be fetched with the header is drawn from its address, with a warning', async () => {
+    Settings.setForTests({ programContentBaseURL: 'https://pictures.example/' });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     CachedImage.setFetcherForTests(async () => {
       throw new Error('HTTP 403');
@@ -148,6 +165,7 @@ describe('the right side', () => {
     await waitFor(() => expect(titled.querySelector('img')?.getAttribute('src')).toBe('https://pictures.example/me.jpg?token=secret'));
     expect(warn.mock.calls.join(' ')).toContain('pictures.example/me.jpg');
     expect(warn.mock.calls.join(' ')).not.toContain('secret');
+    Settings.resetForTests();
   });
 });
 

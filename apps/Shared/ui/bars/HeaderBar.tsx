@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { globals } from '@shared/core/globals';
 import { Flavour } from '@shared/platform/flavour';
-import { Settings } from '@shared/platform/settings';
+import { pictureHeaders } from '@shared/ui/media/pictureHeaders';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { CachedPicture } from '../media/CachedPicture';
 import { DevStatusBar } from './DevStatusBar';
@@ -177,7 +177,7 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
         <View key="titled" style={[side, styles.row]} onLayout={this.onRightLayout('titled')} testID="HeaderBar_rightArea">
           {rightIconAsRequire ? (
             <TouchableOpacity onPress={rightAction} accessibilityRole="button" accessibilityLabel={rightTitle} testID="HeaderBar_rightTitlePicture">
-              <CachedPicture uri={rightIconAsRequire} headers={{ Authorization: Settings.get().pictureAuthorization }} resizeMode="cover" style={styles.titledPicture} />
+              <CachedPicture uri={rightIconAsRequire} headers={pictureHeaders(rightIconAsRequire)} resizeMode="cover" style={styles.titledPicture} />
             </TouchableOpacity>
           ) : null}
           <GlyphButton testID="HeaderBar_right" icon={rightIcon} mode={rightMode} color={colour} onPress={rightAction}>
