@@ -31,7 +31,7 @@ import { HomeLayer } from './HomeLayer';
 import { MainHeader } from './MainHeader';
 import { DiaryCalendar } from './DiaryCalendar';
 import { LeftDrawer } from './DrawerMenu';
-import { addOwnedAppsToMenu, DefaultMenuData, type MenuData } from './DrawerMenuData';
+import { addOwnedAppsToMenu, addProgramsToMenu, DefaultMenuData, type MenuData } from './DrawerMenuData';
 import { DailyAlertScheduler } from './reminders/DailyAlertScheduler';
 import type { HubProperty } from './hostedScreens';
 import type { VersionInfo } from './VersionInfo';
@@ -122,6 +122,8 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   override componentDidMount(): void {
     this.mounted = true;
     addOwnedAppsToMenu(this);
+    // The content service loads on demand, after the first screen.
+    void addProgramsToMenu(this, () => import('@shared/programs/ProgramHelper').then((m) => m.ProgramHelper.checkIfProgramsAreEnabled()));
     Storage.addEventListenersForAppStateChange();
   }
 

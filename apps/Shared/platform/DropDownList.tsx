@@ -19,14 +19,17 @@ export interface DropDownListProps {
   onValueChange: (value: number) => void;
   backgroundColor?: string;
   color?: string;
+  /** The list's name for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function DropDownList({ options, selectedValue, onValueChange, backgroundColor, color, testID }: DropDownListProps) {
+export function DropDownList({ options, selectedValue, onValueChange, backgroundColor, color, accessibilityLabel, testID }: DropDownListProps) {
   const style: CSSProperties = { backgroundColor, color, fontSize: 16, padding: '4px 8px', borderRadius: 4, border: 'none', minHeight: 32 };
   return (
     <select
       data-testid={testID}
+      aria-label={accessibilityLabel}
       style={style}
       value={String(selectedValue)}
       onChange={(event) => {

@@ -1,0 +1,91 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { SystemBack } from '@shared/platform/systemBack';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** Called when the sheet is dragged down, its handle pressed, or the system back action taken. */
+  onClose: () => void;
+  /** Share of the window's height the sheet takes (0 to 1). */
+  heightShare?: number;
+  backgroundColor?: string;
+  /** A tap beside the sheet closes it; by default it does nothing. */
+  closeOnBackdrop?: boolean;
+  accessibilityLabel: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+const DRAG_CLOSE_DISTANCE = 80;
+
+/**
+ * A sheet that rises from the bottom edge over the screen, with a drag handle. While it is
+ * open it holds the system back action, so Back closes the sheet and not the screen under it.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  heightShare = 0.5,
+  backgroundColor = '#ffffff',
+  closeOnBackdrop = false,
+  accessibilityLabel,
+  children,
+  testID = 'BottomSheet',
+}: BottomSheetProps) {
+  const window = useWindowDimensions();
+  const close = useRef(onClose);
+  close.current = onClose;
+
+  useEffect(() => {
+    if (!visible) return;
+    const entry = SystemBack.push(() => close.current());
+    return () => entry.release();
+  }, [visible]);
+
+  const drag = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > DRAG_CLOSE_DISTANCE) close.current();
+      },
+    }),
+  ).current;
+
+  if (!visible) return null;
+  const sheet: ViewStyle = { height: Math.round(window.height * Math.min(1, Math.max(0.1, heightShare))), backgroundColor };
+  return (
+    <View style={styles.cover} testID={testID}>
+      {closeOnBackdrop ? (
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+      ) : (
+        <View style={StyleSheet.absoluteFill} />
+      )}
+      <View style={[styles.sheet, sheet]} role="dialog" aria-modal accessibilityLabel={accessibilityLabel} {...drag.panHandlers}>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.handleArea} testID={`${testID}_handle`}>
+          <View style={styles.handle} />
+        </Pressable>
+        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center', zIndex: 2000 },
+  sheet: {
+    width: '100%',
+    maxWidth: 720,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#a0a0a0' },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});
