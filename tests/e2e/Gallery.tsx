@@ -11,6 +11,7 @@ import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { GlyphsSection } from './gallery/GlyphsSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
 import { MenuGridCardsSection } from './gallery/MenuGridCardsSection';
+import { ProgramsSection } from './gallery/ProgramsSection';
 import { SettingsRowsSection } from './gallery/SettingsRowsSection';
 import { SkeletonSection } from './gallery/SkeletonSection';
 import { StorePageSection } from './gallery/StorePageSection';
@@ -30,6 +31,7 @@ const sections: Record<string, ComponentType> = {
   glyphs: GlyphsSection,
   headerButtons: HeaderButtonsSection,
   menuGridCards: MenuGridCardsSection,
+  programs: ProgramsSection,
   settingsRows: SettingsRowsSection,
   skeleton: SkeletonSection,
   statsCards: StatsCardsSection,

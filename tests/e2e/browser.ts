@@ -65,7 +65,7 @@ export async function newContext(browser: Browser, options: OpenOptions = {}): P
       }
     },
     // Without a test server, server calls fail at once on a closed local port: nothing leaves the machine.
-    { settings: { serverBaseURL: 'http://127.0.0.1:9', ...options.settings }, granted: options.granted ?? false },
+    { settings: { serverBaseURL: 'http://127.0.0.1:9', programContentBaseURL: 'http://127.0.0.1:9/', ...options.settings }, granted: options.granted ?? false },
   );
   return context;
 }

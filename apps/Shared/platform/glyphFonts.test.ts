@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
 import { GLYPH_ICON_NAMES, glyphLabel } from '../ui/buttons/GlyphButton';
-import { GLYPH_FACES, unicodeRange } from './glyphFonts';
+import { EMOJI_CODE_POINTS, GLYPH_FACES, unicodeRange } from './glyphFonts';
 
 // The shipped files as the build serves them; woff2 subsets are read through their woff twin,
 // cut from the same subset by the font package.
@@ -20,7 +20,7 @@ describe('the glyph faces', () => {
   for (const face of GLYPH_FACES) for (const cp of face.codePoints) served.set(cp, [...(served.get(cp) ?? []), face.url]);
 
   it('serve every character that a button draws in place of an icon, each from one file', () => {
-    const wanted = new Set(GLYPH_ICON_NAMES.flatMap((name) => codePointsOf(glyphLabel(name, '').label)));
+    const wanted = new Set([...GLYPH_ICON_NAMES.flatMap((name) => codePointsOf(glyphLabel(name, '').label)), ...EMOJI_CODE_POINTS]);
     const missing = [...wanted].filter((cp) => !served.has(cp)).map((cp) => cp.toString(16));
     expect(missing).toEqual([]);
     // The emoji selector goes with each picture face; every other character has one home.
@@ -29,7 +29,7 @@ describe('the glyph faces', () => {
   });
 
   it('take no character beyond the table, so other texts keep their own font', () => {
-    const wanted = new Set(GLYPH_ICON_NAMES.flatMap((name) => codePointsOf(glyphLabel(name, '').label)));
+    const wanted = new Set([...GLYPH_ICON_NAMES.flatMap((name) => codePointsOf(glyphLabel(name, '').label)), ...EMOJI_CODE_POINTS]);
     expect([...served.keys()].filter((cp) => !wanted.has(cp)).map((cp) => cp.toString(16))).toEqual([]);
   });
 

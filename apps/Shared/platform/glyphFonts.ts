@@ -5,6 +5,7 @@ import emoji3 from '@fontsource/noto-emoji/files/noto-emoji-3-400-normal.woff2?u
 import emoji4 from '@fontsource/noto-emoji/files/noto-emoji-4-400-normal.woff2?url';
 import emoji5 from '@fontsource/noto-emoji/files/noto-emoji-5-400-normal.woff2?url';
 import emoji7 from '@fontsource/noto-emoji/files/noto-emoji-7-400-normal.woff2?url';
+import emoji8 from '@fontsource/noto-emoji/files/noto-emoji-8-400-normal.woff2?url';
 import emoji9 from '@fontsource/noto-emoji/files/noto-emoji-9-400-normal.woff2?url';
 import symbolsLatin from '@fontsource/noto-sans-symbols-2/files/noto-sans-symbols-2-latin-400-normal.woff2?url';
 import math from '@fontsource/noto-sans-math/files/noto-sans-math-latin-400-normal.woff2?url';
@@ -19,6 +20,12 @@ import iconOutlines from './fonts/icon-outline-glyphs.otf?url';
 export const GLYPH_FONT_FAMILY = 'RVKGlyphs';
 
 const VS16 = 0xfe0f;
+
+/** Pictures that screens draw inside texts, beside the glyph table's: the lesson feelings and the lesson entry's cap. */
+export const EMOJI_CODE_POINTS: readonly number[] = [
+  0x1f525, 0x1f9e0, 0x1f5e3, 0x1f4a6, 0x1f611, 0x1f937, 0x1f60c, 0x1f622, 0x1f621, 0x1f62a, 0x1f64f, 0x1f601, 0x1f929, 0x1f635, 0x1f3cb,
+  0x1f393, 0x1f4f7,
+];
 
 /** Each shipped file and the code points it draws. Emoji faces also take the emoji selector. */
 export const GLYPH_FACES: ReadonlyArray<{ url: string; codePoints: readonly number[]; format?: string }> = [
@@ -39,7 +46,12 @@ export const GLYPH_FACES: ReadonlyArray<{ url: string; codePoints: readonly numb
   { url: emoji4, codePoints: [0x1f4fa, 0x1f4f7, 0x1f5bc, VS16] },
   { url: emoji5, codePoints: [0x1f3eb, VS16] },
   { url: emoji7, codePoints: [0x2744, 0x1f525, VS16] },
-  { url: emoji9, codePoints: [0x1f44d, 0x1f44e, 0x1f4aa, VS16] },
+  // The lesson feelings and the lesson entry's school cap.
+  { url: emoji8, codePoints: [0x1f937, 0x1f3cb, 0x1f393, VS16] },
+  {
+    url: emoji9,
+    codePoints: [0x1f44d, 0x1f44e, 0x1f4aa, 0x1f9e0, 0x1f5e3, 0x1f4a6, 0x1f611, 0x1f60c, 0x1f622, 0x1f621, 0x1f62a, 0x1f64f, 0x1f601, 0x1f929, 0x1f635, VS16],
+  },
   // What no shipped text font draws (the private-use logo character, the circled x and i): a
   // face made from the icon set's outlines of the same meaning by scripts/makeGlyphFont.mjs.
   { url: iconOutlines, codePoints: [0xf8ff, 0x24e7, 0x24d8], format: 'opentype' },

@@ -27,7 +27,7 @@ export interface AppSettings {
   pictureAuthorization: string;
   /** Root of the program content store (its files lie under "AllPrograms/"); relative to the page when it has no scheme. */
   programContentBaseURL: string;
-  /** The picture a lesson entry without a photo of its own shows. */
+  /** The picture a lesson entry without a photo of its own shows ("./" names a file of the content folder). */
   programDefaultPicture: string;
   /** The video host's player service, without a trailing slash; a video plays from `${videoPlayerAddress}/video/${id}`. */
   videoPlayerAddress: string;
@@ -63,7 +63,7 @@ const defaults: AppSettings = {
   pictureAuthorization: 'Bearer rvk-picture-placeholder',
   // The app's own server serves the content beside the API.
   programContentBaseURL: '/content/',
-  programDefaultPicture: '/content/AllPrograms/Assets/lesson-default.png',
+  programDefaultPicture: './lesson-default.png',
   videoPlayerAddress: 'https://player.video-host.example',
   developerEmail: 'developer@rvk-apps.example',
   googlePlayAddress: 'https://play.store.example/store/apps/details?id=',

@@ -53,7 +53,7 @@ export const BuiltInPrograms: Program[] = [
     title: 'Mindful Movement',
     difficulty: 'Easy',
     category: 'Mindfulness, Body',
-    source: './mindful-movement.png',
+    source: './stretch.png',
     md: '# Mindful Movement\n\nGentle movement with full attention. Learn more about [mindfulness](popups/mindfulness) or read a [short guide](https://www.rvk-apps.example/mindful-movement).\n\n![A person stretching](stretch.png)',
     weeks: [
       {
@@ -63,7 +63,7 @@ export const BuiltInPrograms: Program[] = [
           {
             title: 'Warming Up Mindfully',
             category: 'Mindfulness',
-            source: './warm-up.png',
+            source: 'https://content.rvk-apps.example/AllPrograms/Assets/warm-up.png',
             md: '## Warming Up Mindfully\n\nWarm up twice through, then follow three short practices and answer two questions.',
             sections: [
               { title: 'Warm-Up', sets: 2, steps: [{ SetStep: 'NeckRolls', timer: 45 }, { SetStep: 'ShoulderShrugs' }] },
@@ -78,16 +78,16 @@ export const BuiltInPrograms: Program[] = [
               },
             ],
           },
-          { title: 'Breathing and Moving', category: 'Mindfulness', source: './breathing.png', md: '## Breathing and Moving', sections: [{ title: 'Warm-Up', steps: [{ SetStep: 'NeckRolls' }] }] },
-          { title: 'Stretching with Attention', category: 'Mindfulness', source: './stretching.png', md: '## Stretching with Attention', sections: [{ title: 'Warm-Up', steps: [{ SetStep: 'ShoulderShrugs' }] }] },
+          { title: 'Breathing and Moving', category: 'Mindfulness', source: 'https://content.rvk-apps.example/AllPrograms/Assets/breathing.png', md: '## Breathing and Moving', sections: [{ title: 'Warm-Up', steps: [{ SetStep: 'NeckRolls' }] }] },
+          { title: 'Stretching with Attention', category: 'Mindfulness', source: 'https://content.rvk-apps.example/AllPrograms/Assets/stretching.png', md: '## Stretching with Attention', sections: [{ title: 'Warm-Up', steps: [{ SetStep: 'ShoulderShrugs' }] }] },
         ],
       },
       {
         title: 'Week 2: Moving Through the Day',
         md: '## Week 2\n\nTwo lessons that carry mindful movement into everyday tasks.',
         days: [
-          { title: 'Mindful Chores', category: 'Mindfulness', source: './chores.png', md: '## Mindful Chores', sections: [{ title: 'Warm-Up', steps: [{ SetStep: 'NeckRolls' }] }] },
-          { title: 'A Mindful Walk', category: 'Mindfulness', source: './walk.png', md: '## A Mindful Walk', sections: [{ title: 'Warm-Up', steps: [{ SetStep: 'ShoulderShrugs' }] }] },
+          { title: 'Mindful Chores', category: 'Mindfulness', source: 'https://content.rvk-apps.example/AllPrograms/Assets/chores.png', md: '## Mindful Chores', sections: [{ title: 'Warm-Up', steps: [{ SetStep: 'NeckRolls' }] }] },
+          { title: 'A Mindful Walk', category: 'Mindfulness', source: 'https://content.rvk-apps.example/AllPrograms/Assets/walk.png', md: '## A Mindful Walk', sections: [{ title: 'Warm-Up', steps: [{ SetStep: 'ShoulderShrugs' }] }] },
         ],
       },
     ],

@@ -5,7 +5,7 @@ import { pictureHeaders } from '@shared/ui/media/pictureHeaders';
 import { defaultSource } from './LessonEntryView';
 import { ProgramHelper } from './ProgramHelper';
 import { calendarText, minutesText, relativeText } from './programDates';
-import { programFeelings } from './programFeelings';
+import { EMOJI_FONT, programFeelings } from './programFeelings';
 import type { Program, ProgramEntry } from './programContent';
 
 export interface CompleteEntryCellProps {
@@ -49,7 +49,7 @@ export function CompleteEntryCell({ entry, imageSize, programs, textColor }: Com
       </View>
       {typeof entry.comment === 'string' && entry.comment !== '' ? <Text style={[styles.comment, { color: textColor }]}>{entry.comment}</Text> : null}
       <View style={styles.row}>
-        <Text style={[styles.feeling, { color: textColor }]}>
+        <Text style={[styles.feeling, EMOJI_FONT, { color: textColor }]}>
           {feeling ? `${feeling.emoji} Feeling ${feeling.label}${minutes > 0 ? ' - ' : ''}` : ''}
         </Text>
         {minutes > 0 ? <Text style={[styles.practice, { color: textColor }]}>{minutesText(minutes) + ' of practice'}</Text> : null}

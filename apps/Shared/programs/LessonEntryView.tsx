@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Button, Chip, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { TreeItem } from '@shared/core/TreeItem';
@@ -14,7 +14,8 @@ import { BottomSheet } from '@shared/ui/sheets/BottomSheet';
 import { log } from '@shared/util/log';
 import { ProgramHelper } from './ProgramHelper';
 import { buildProgramEntry, calculateHoursMinutesArrayFromMins, calculateMinutes } from './lessonEntryRules';
-import { programFeelings, programsDark, PROGRAMS_ACCENT } from './programFeelings';
+import { EMOJI_FONT, programFeelings, programsDark, PROGRAMS_ACCENT } from './programFeelings';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface LessonEntryViewProps {
   /** Seconds the lesson timer counted. */
@@ -45,6 +46,8 @@ interface State {
 
 const HOURS: DropDownOption[] = Array.from({ length: 24 }, (_, h) => ({ key: `h${h}`, label: `${h} hour`, value: h }));
 const MINUTES: DropDownOption[] = Array.from({ length: 60 }, (_, m) => ({ key: `m${m}`, label: `${String(m).padStart(2, '0')} min`, value: m }));
+
+const DARK_PAGE = '#10141c';
 
 export const defaultSource = (): string => Settings.get().programDefaultPicture;
 
@@ -162,7 +165,7 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
     const side = Math.max(120, Math.min(width, height) - 32);
     const uri = ProgramHelper.parseSource(this.state.source);
     return (
-      <ScrollView contentContainerStyle={styles.page} testID="LessonEntryView">
+      <ScrollView style={{ backgroundColor: dark ? DARK_PAGE : currentTheme().defaultBackground }} contentContainerStyle={styles.page} testID="LessonEntryView">
         <Text style={[styles.title, text]} accessibilityRole="header">
           Finish Lesson
         </Text>
@@ -172,19 +175,18 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
           disabled={this.state.processing}
           onPress={() => this.showModal(true)}
           accessibilityRole="button"
-          accessibilityLabel={this.state.photoCaption}
           style={[styles.photo, { width: side, height: side }]}
           testID="LessonEntryView_photo"
         >
           <CachedPicture uri={uri} headers={pictureHeaders(uri)} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.veil}>
-            <Text style={styles.cameraGlyph} importantForAccessibility="no">
+            <Text style={[styles.cameraGlyph, EMOJI_FONT]} importantForAccessibility="no">
               📷
             </Text>
             <Text style={styles.caption}>{this.state.photoCaption}</Text>
           </View>
           <View style={styles.photoFoot}>
-            <Text style={styles.caption}>{'🎓 ' + this.state.minutes + ' min'}</Text>
+            <Text style={[styles.caption, EMOJI_FONT]}>{'🎓 ' + this.state.minutes + ' min'}</Text>
             <View style={styles.progressCircle}>
               <Text style={styles.progressText}>100%</Text>
             </View>
@@ -210,19 +212,16 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
           {programFeelings.map((feeling, i) => {
             const selected = this.state.feelingSelected === i;
             return (
-              <Chip
+              <Pressable
                 key={`feeling_${i}`}
-                selected={selected}
-                showSelectedCheck={false}
                 onPress={() => this.selectFeeling(i)}
-                accessibilityLabel={feeling.label}
-                accessibilityState={{ selected }}
-                style={[styles.chip, { backgroundColor: selected ? (dark ? 'rgb(40,40,100)' : 'black') : 'rgba(128,128,128,0.15)' }]}
-                textStyle={{ color: selected ? 'white' : dark ? '#e0e0e0' : '#222' }}
+                accessibilityRole="button"
+                aria-pressed={selected}
+                style={[styles.chip, { backgroundColor: selected ? (dark ? 'rgb(40,40,100)' : 'black') : dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.07)' }]}
                 testID={`feeling_${i}`}
               >
-                {feeling.emoji + ' ' + feeling.label}
-              </Chip>
+                <Text style={[styles.chipText, EMOJI_FONT, { color: selected ? 'white' : dark ? '#e0e0e0' : '#222' }]}>{feeling.emoji + ' ' + feeling.label}</Text>
+              </Pressable>
             );
           })}
         </ScrollView>
@@ -286,7 +285,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, textAlign: 'center', marginBottom: 12 },
   photo: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  cameraGlyph: { fontSize: 36 },
+  cameraGlyph: { fontSize: 36, color: 'white' },
   caption: { color: 'white', fontSize: 16, fontWeight: '600' },
   photoFoot: { position: 'absolute', left: 12, right: 12, bottom: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   progressCircle: { width: 40, height: 40, borderRadius: 20, borderWidth: 3, borderColor: PROGRAMS_ACCENT, alignItems: 'center', justifyContent: 'center' },
@@ -294,7 +293,8 @@ const styles = StyleSheet.create({
   comment: { marginBottom: 16 },
   heading: { fontSize: 17, fontWeight: '600', marginVertical: 8 },
   feelings: { paddingBottom: 8 },
-  chip: { marginRight: 8 },
+  chip: { marginRight: 8, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 7 },
+  chipText: { fontSize: 14 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 8 },
   timeRight: { alignItems: 'flex-end' },
   recorded: { fontSize: 13, marginTop: 4 },

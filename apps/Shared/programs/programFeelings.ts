@@ -1,4 +1,5 @@
 // The feelings a saved lesson can carry; an entry stores the position.
+import { GLYPH_FONT_FAMILY } from '@shared/platform/glyphFonts';
 export interface ProgramFeeling {
   label: string;
   /** The emoji's short name. */
@@ -30,3 +31,6 @@ export function programsDark(themeNumber: number | undefined, appNumber: number)
 }
 
 export const PROGRAMS_ACCENT = 'rgb(30,144,255)';
+
+/** Texts with emoji draw them from the shipped faces, never from the user's system fonts. */
+export const EMOJI_FONT = { fontFamily: `${GLYPH_FONT_FAMILY}, System, sans-serif` } as const;

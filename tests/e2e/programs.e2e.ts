@@ -1,0 +1,116 @@
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { join, normalize } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { showGallerySection, useBrowser } from './browser';
+import { startAsNewUser } from './screens/app';
+import { accessibilityViolations } from './screens/axe';
+
+// The demo program content, served from a local host as the app's own server serves it.
+const CONTENT = join(process.cwd(), 'server/content');
+const AUTHORIZATION = 'Bearer e2e-content-host';
+const browser = useBrowser();
+let host: Server;
+let base = '';
+const seen: { method: string; path: string; authorization: string | undefined }[] = [];
+
+beforeAll(async () => {
+  host = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    seen.push({ method: req.method ?? '', path, authorization: req.headers.authorization });
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization');
+    if (req.method === 'OPTIONS') return void res.end();
+    const file = normalize(join(CONTENT, path.replace(/^\/content\//, '')));
+    if (!file.startsWith(CONTENT)) return void res.writeHead(403).end();
+    readFile(file).then(
+      (body) => {
+        res.setHeader('Content-Type', file.endsWith('.png') ? 'image/png' : 'application/json');
+        res.end(body);
+      },
+      () => res.writeHead(404).end('Not Found'),
+    );
+  });
+  await new Promise<void>((resolve) => host.listen(0, '127.0.0.1', resolve));
+  const address = host.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/content/`;
+});
+
+afterAll(() => new Promise<void>((resolve) => host.close(() => resolve())));
+
+describe('programs from the content host', () => {
+  it('adds the Programs entry to the drawer, and a lesson text opens its popup and shows its picture', async () => {
+    const app = await startAsNewUser(browser(), { settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
+    const { page } = app;
+    await page.waitForTimeout(1500);
+    await app.home.pressMenu();
+    const cells = await page.getByTestId('LeftDrawer').getByTestId(/^menuDataCell\d+$/).allInnerTexts();
+    expect(cells[2]?.replace(/\s+/g, ' ').trim()).toBe('Programs');
+    await page.keyboard.press('Escape');
+
+    await showGallerySection(page, 'programs', 1);
+    const lesson = page.getByTestId('ProgramsSection_lesson');
+    await lesson.getByText('Breath as an Anchor').waitFor();
+    // The downloaded content, not the built-in one, is shown.
+    expect(seen.some((r) => r.path.endsWith('compiled-allProgramsSummary.json'))).toBe(true);
+    const picture = lesson.getByTestId('ProgramMarkdown_image').locator('img').first();
+    await picture.waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="ProgramMarkdown_image"] img') as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    const pictureRequest = seen.find((r) => r.method === 'GET' && r.path.endsWith('Assets/breathing-diagram.png'));
+    expect(pictureRequest?.authorization).toBe(AUTHORIZATION);
+    expect(await lesson.getByRole('img', { name: 'Breathing in and out' }).count()).toBe(1);
+    await app.screenshot('programs-lesson-text-dark');
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await lesson.getByRole('link', { name: 'observing' }).click();
+    const overlay = page.getByTestId('ProgramPopupOverlay');
+    await overlay.getByText(/Mindfulness is paying attention/).waitFor();
+    await app.screenshot('programs-popup');
+    // A link inside the popup replaces its content.
+    await overlay.getByRole('link', { name: 'distress tolerance' }).click();
+    await overlay.getByText(/Skills for getting through a crisis/).waitFor();
+    await page.keyboard.press('Escape');
+    await overlay.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('ProgramsSection').count()).toBe(1);
+  });
+
+  it('saves a finished lesson from the entry form and shows it in the progress sheet, in both themes and windows', async () => {
+    const app = await startAsNewUser(browser(), { settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
+    const { page } = app;
+    for (const themeNumber of [0, 1]) {
+      await showGallerySection(page, 'programs', themeNumber);
+      await page.getByTestId('ProgramsSection_entry').click();
+      const form = page.getByTestId('LessonEntryView');
+      await form.waitFor();
+      expect(await form.getByText('13 min recorded').count()).toBe(1);
+      await form.getByTestId('feeling_11').click();
+      await form.getByLabel('Comment').fill('Calmer than yesterday');
+      for (const [name, size] of [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(200);
+        await app.screenshot(`programs-entry-${themeNumber}-${name}`);
+      }
+      await page.setViewportSize({ width: 412, height: 915 });
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await form.getByTestId('LessonEntryView_save').click();
+    }
+    const entries = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { programData: { entries: unknown[] } } } } }).__rvkTest.globals.sharedData.programData.entries);
+    expect(entries).toHaveLength(2);
+    expect(entries[0]).toMatchObject({ minutes: 13, feeling: 11, comment: 'Calmer than yesterday', programID: '4000001', weekIndex: 0, dayIndex: 0 });
+
+    await page.getByTestId('ProgramsSection_progress').click();
+    const sheet = page.getByTestId('BottomSheet');
+    await sheet.getByText('Program Progress').waitFor();
+    expect(await sheet.getByTestId('CompleteEntryCell').count()).toBe(2);
+    expect(await sheet.getByTestId('program_stat_0').textContent()).toBe('2Lessons Complete');
+    await app.screenshot('programs-progress');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    // Back closes the sheet, not what is under it.
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('ProgramsSection').count()).toBe(1);
+  });
+});
