@@ -73,7 +73,7 @@ describe('tabs', { timeout: 20_000 }, () => {
     act(() => fireEvent.click(screen.getByLabelText('Close Demo')));
     expect(screen.getByTestId('DemoTool_1')).toBe(demoBefore);
     fireEvent.click(screen.getByText('Trivia & Quiz'));
-    expect(await screen.findByTestId('SiblingSettings_5')).toBeTruthy();
+    expect(await screen.findByTestId('QuizSettings')).toBeTruthy();
     expect(screen.queryByTestId('DemoTool_1')).toBeNull();
     fireEvent.click(screen.getByText('Communication'));
     expect(await screen.findByTestId('DemoTool_1')).not.toBe(demoBefore);

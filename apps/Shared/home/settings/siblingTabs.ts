@@ -40,12 +40,12 @@ export const SIBLING_TABS: Readonly<Record<SiblingAppNumber, SiblingTab>> = {
     demo: onDemand(placeholders, (m) => m.demoPlaceholder(4)),
   },
   5: {
-    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(5)),
-    showcase: onDemand(storePages, (m) => m.siblingNotOwnedPage(5)),
+    settings: onDemand(() => import('@quiz/settings/QuizSettings'), (m) => m.QuizSettings),
+    showcase: onDemand(() => import('@quiz/settings/QuizNotOwnedPage'), (m) => m.QuizNotOwnedPage),
   },
-  // The live sub-app has no store page of its own; its stand-in shows its title.
+  // The live sub-app is not released: no store page, no demo.
   6: {
-    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(6)),
-    showcase: onDemand(placeholders, (m) => m.showcasePlaceholder(6)),
+    settings: onDemand(() => import('./LivePages'), (m) => m.LiveSettings),
+    showcase: onDemand(() => import('./LivePages'), (m) => m.LiveNotOwnedPage),
   },
 };
