@@ -84,7 +84,11 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
-    proxy: { '/api/': { target: serverURL, changeOrigin: true }, '/verify': { target: serverURL, changeOrigin: true } },
+    proxy: {
+      '/api/': { target: serverURL, changeOrigin: true },
+      '/verify': { target: serverURL, changeOrigin: true },
+      '/content/': { target: serverURL, changeOrigin: true },
+    },
   },
   preview: { host: '127.0.0.1' },
   test: {

@@ -5,6 +5,7 @@ import type { AccountRow } from '../services/Accounts';
 import { bodySchemas } from '../api/schemas';
 import type { ServerContext } from '../ServerContext';
 import { Verification } from '../services/Verification';
+import { registerContentFiles } from './contentFiles';
 
 // The HTTP layer: one route per operation under /api/, a health check and the verification
 // link. It keeps no state of its own beyond the per-address request counts of the rate limit.
@@ -17,6 +18,8 @@ export interface HttpOptions {
   logger: FastifyServerOptions['logger'];
   /** Close open connections at once on close (tests: a request held open must not block it). */
   forceCloseConnections?: boolean;
+  /** Folder of the program content store served under /content/ (default: server/content). */
+  contentDir?: string;
   /** Test seam: runs first for every request (the test server's scripted faults). */
   beforeHandlers?: (app: FastifyInstance) => void;
 }
@@ -72,6 +75,8 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 404, error: 'Unknown endpoint' }));
 
   settings.beforeHandlers?.(app);
+
+  registerContentFiles(app, settings.contentDir);
 
   app.get('/health', async () => {
     await ctx.db.query('SELECT 1');
