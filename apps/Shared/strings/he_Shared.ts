@@ -529,6 +529,8 @@ export const he_Shared: TranslatedTable<SharedKey, 'Programs'> = {
   AnyChanges: '',
   EntrySaved: '',
   NewEntrySaved: '',
+  EntryChanged_Title: '',
+  EntryChanged_Desc: '',
   // Distress tools
   ChallengesCompleted: '',
   InProgress: '',
