@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataHub } from '@shared/core/DataHub';
+import type { DemoToolProps } from '@shared/home/settings/SettingsPageProps';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
@@ -244,4 +245,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 16 },
 });
 
-export default ObserveAndDescribeEmotion;
+/** The tool as its showcase page's demo. */
+export function ObserveAndDescribeEmotionDemo(props: DemoToolProps) {
+  return <ObserveAndDescribeEmotion {...props} />;
+}

@@ -85,7 +85,7 @@ describe('tabs', { timeout: 20_000 }, () => {
     expect((await screen.findByTestId('NotOwnedAppView')).textContent).toContain('RVK Emotion Regulation');
     globals.ownedApps![2] = true;
     fireEvent.click(screen.getByText('Emotion'));
-    expect(await screen.findByTestId('SiblingSettings_2')).toBeTruthy();
+    expect(await screen.findByTestId('SubAppSwitchesSettings_2')).toBeTruthy();
   });
 
   it('Escape slides a shown demo out and leaves Settings open', async () => {

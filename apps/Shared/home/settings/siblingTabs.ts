@@ -25,9 +25,9 @@ export const SIBLING_TABS: Readonly<Record<SiblingAppNumber, SiblingTab>> = {
     demo: onDemand(placeholders, (m) => m.demoPlaceholder(1)),
   },
   2: {
-    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(2)),
-    showcase: onDemand(storePages, (m) => m.siblingNotOwnedPage(2)),
-    demo: onDemand(placeholders, (m) => m.demoPlaceholder(2)),
+    settings: onDemand(() => import('@emotion/settings/EmotionSettings'), (m) => m.EmotionSettings),
+    showcase: onDemand(() => import('@emotion/settings/EmotionNotOwnedPage'), (m) => m.EmotionNotOwnedPage),
+    demo: onDemand(() => import('@emotion/observeDescribe/ObserveAndDescribeEmotion'), (m) => m.ObserveAndDescribeEmotionDemo),
   },
   3: {
     settings: onDemand(() => import('@distress/settings/DistressSettings'), (m) => m.DistressSettings),

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageTables } from '@shared/strings/LanguageTables';
 import { util } from '@shared/util/util';
+import { keyListProblems, occurrences, quotedProblems, textProblems, translationProblems } from '@tests/unit/stringTableChecks';
+import { EMOTION_KEY_COUNT, EMOTION_KEY_LIST } from './emotionKeyList';
 import { EmotionStrings } from './EmotionStrings';
 import { en_Emotion } from './en_Emotion';
 import { fr_Emotion } from './fr_Emotion';
@@ -12,31 +14,6 @@ const text = (key: string): string => en[key] ?? '';
 
 afterEach(() => EmotionStrings.setLanguage('en'));
 
-/** Families in table order: which keys belong, and how many there are. */
-const FAMILIES: ReadonlyArray<[name: string, test: (key: string) => boolean, count: number]> = [
-  ['tool names', (k) => !k.includes('_') && k !== 'Intensity' && !/^(Emotions|Show|Hide)/.test(k), 8],
-  ['DescribeEmotions_', (k) => k.startsWith('DescribeEmotions_'), 67],
-  ['OppositeAction_', (k) => k.startsWith('OppositeAction_'), 35],
-  ['ProblemSolving_', (k) => k.startsWith('ProblemSolving_'), 62],
-  ['AccumulatePositives_', (k) => k.startsWith('AccumulatePositives_'), 19],
-  ['BuildMasteryCope_', (k) => k.startsWith('BuildMasteryCope_'), 45],
-  ['PLEASE_', (k) => k.startsWith('PLEASE_'), 31],
-  ['MindfulnessEmotion_', (k) => k.startsWith('MindfulnessEmotion_'), 25],
-  ['UnderstandMyEmotion_', (k) => k.startsWith('UnderstandMyEmotion_'), 39],
-  ['EmotionalMyth_', (k) => k.startsWith('EmotionalMyth_'), 25],
-  ['STHappiness_', (k) => k.startsWith('STHappiness_'), 226],
-  ['LTHappiness_', (k) => k.startsWith('LTHappiness_'), 16],
-  ['ObserveDescribeEmotions_', (k) => k.startsWith('ObserveDescribeEmotions_'), 32],
-  ['OppositeActionCalculator_', (k) => k.startsWith('OppositeActionCalculator_'), 47],
-  ['ValuesPriorities_', (k) => k.startsWith('ValuesPriorities_'), 25],
-  ['VP_T, VP_D', (k) => /^VP_[TD]\d+$/.test(k), 166],
-  ['single labels', (k) => ['Intensity', 'EmotionsMotivation', 'EmotionsCommunicationToOthers', 'EmotionsCommunicationToMyself', 'ShowInterpretation', 'HideInterpretation', 'OldString_Title'].includes(k), 7],
-  ['PLEASEStatus_', (k) => k.startsWith('PLEASEStatus_'), 5],
-  ['MyPLEASEStatus_NewEntry_', (k) => k.startsWith('MyPLEASEStatus_NewEntry_'), 5],
-];
-
-const familyOf = (key: string): string => FAMILIES.find(([, test]) => test(key))?.[0] ?? '(none)';
-const ofFamily = (name: string): string[] => keys.filter((k) => familyOf(k) === name);
 const numbered = (prefix: string, n: number): string[] => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
 
 const PLACEHOLDER_TEXTS: Readonly<Record<string, string>> = {
@@ -70,75 +47,68 @@ const PART_TITLES = [
   'Review Your Entry',
 ];
 
+const QUOTED: Readonly<Record<string, string>> = {
+  UnderstandMyEmotion: 'Understand My Emotion',
+  EmotionalMythChecklist: 'Emotional Myth Checklist',
+  ShortTermHappiness: 'Short-Term Happiness',
+  LongTermHappiness: 'Long-Term Happiness',
+  ObserveAndDescribeEmotion: 'Dirurev & Odizuder Avudira',
+  OppositeActionCalculator: 'Opposite Action Calculator',
+  ValuesAndPriorities: 'Values & Priorities',
+  MyPLEASEStatus: 'My PLEASE Status',
+  Intensity: 'Intensity',
+  DescribeEmotions_Step1_Title: 'Prompting Event',
+  PLEASE_Acronym1: 'Treat Physical Illness (PL)',
+  PLEASE_Acronym5: 'Exercise (E)',
+  STHappiness_FavoriteActivity: 'Favorite',
+  STHappiness_FavoriteActivities: 'Favorites',
+  LTHappiness_Title1: 'One Important Life Value',
+  LTHappiness_Title5: 'Mastery for 7 Days',
+  UnderstandMyEmotion_History_Title1: 'Communicate with Others - What Happened?',
+  UnderstandMyEmotion_History_Title5: 'Communicate with Myself - Facts?',
+  ObserveDescribeEmotions_S1_Part2_P1: 'What triggered your emotion? (Who, what, where, when) Just the facts.',
+  ObserveDescribeEmotions_S1_Part10_P1: 'After all events had unfolded, what were the after effects of your behavior?',
+  OppositeActionCalculator_ProsToRemoving: 'Pros to Removing the Emotion',
+  OppositeActionCalculator_ProsToKeeping: 'Pros to Keeping the Emotion',
+  OppositeActionCalculator_S8_Title: 'Action Urges',
+  OppositeActionCalculator_S9_Title: 'Actions Opposite to Urges',
+  OppositeActionCalculator_S10_Title: 'All the Way?',
+  ValuesPriorities_LeftColumn: 'Keep',
+  ValuesPriorities_RightColumn: 'Discard',
+  OldString_Title: 'This Entry was made in a prior version of the app. Below are the saved contents of that entry.',
+};
+
 const lengthsOf = (list: readonly string[]) => list.map((k) => [k, text(k).length] as const);
 const within = (list: readonly string[], min: number, max: number) =>
   lengthsOf(list).filter(([, n]) => n < min || n > max);
 
 describe('emotion tables: keys', () => {
-  it('hold 885 keys in 19 families that stand one after the other in the given order and counts', () => {
-    expect(keys).toHaveLength(885);
-    expect(keys.filter((k) => familyOf(k) === '(none)')).toEqual([]);
-    const runs: Array<[string, number]> = [];
-    for (const key of keys) {
-      const family = familyOf(key);
-      const last = runs[runs.length - 1];
-      if (last && last[0] === family) last[1]++;
-      else runs.push([family, 1]);
-    }
-    expect(runs).toEqual(FAMILIES.map(([name, , count]) => [name, count]));
-  });
-
-  it('number every run of list keys from 1 without a gap', () => {
-    const runs = new Map<string, number[]>();
-    for (const key of keys) {
-      const match = /^(.*?)(\d+)$/.exec(key);
-      if (!match) continue;
-      runs.set(match[1]!, [...(runs.get(match[1]!) ?? []), Number(match[2])]);
-    }
-    const broken = [...runs].filter(([, ns]) => [...ns].sort((a, b) => a - b).some((n, i) => n !== i + 1));
-    expect(broken).toEqual([]);
-  });
-
-  it('interleave the 83 value names with their descriptions', () => {
-    const expected = Array.from({ length: 83 }, (_, i) => [`VP_T${i + 1}`, `VP_D${i + 1}`]).flat();
-    expect(ofFamily('VP_T, VP_D')).toEqual(expected);
+  it('hold the 885 specified keys, family by family in the specified order', () => {
+    expect(keyListProblems(en, EMOTION_KEY_LIST, EMOTION_KEY_COUNT)).toEqual([]);
   });
 
   it.each([
     ['fr', fr_Emotion],
     ['he', he_Emotion],
   ] as const)('%s holds every English key in the English order, each with the empty text', (_lang, table) => {
-    expect(Object.keys(table)).toEqual(keys);
-    expect(Object.entries(table).filter(([, t]) => t !== '')).toEqual([]);
+    expect(translationProblems(en, table, { filled: 'none' })).toEqual([]);
   });
 });
 
 describe('emotion tables: English texts', () => {
-  it('are non-empty plain ASCII lines that never show a key', () => {
-    const bad = keys.filter((k) => {
-      const t = text(k);
-      return t.trim() === '' || !/^[\x20-\x7e]+$/.test(t) || (t === k && k !== 'Intensity') || /^[A-Za-z0-9]+_[A-Za-z0-9_]+$/.test(t);
-    });
-    expect(bad).toEqual([]);
-  });
-
-  it('repeat no text, except the one title that two quoted keys share', () => {
-    const seen = new Map<string, string[]>();
-    for (const k of keys) seen.set(text(k), [...(seen.get(text(k)) ?? []), k]);
-    const repeated = [...seen.values()].filter((ks) => ks.length > 1);
-    expect(repeated).toEqual([['ObserveDescribeEmotions_S1_Title_Part6', 'OppositeActionCalculator_S8_Title']]);
-  });
-
-  it('carry braces only in the thirteen placeholder texts, which read as given', () => {
-    const braced = Object.fromEntries(keys.filter((k) => /[{}]/.test(text(k))).map((k) => [k, text(k)]));
-    expect(braced).toEqual(PLACEHOLDER_TEXTS);
+  it('are plain one-line texts, none key-like, repeated only where two quoted titles agree, with placeholders only where given', () => {
+    const placeholders = Object.fromEntries(Object.entries(PLACEHOLDER_TEXTS).map(([k, t]) => [k, t.match(/\{\d\}/g) ?? []]));
+    expect(textProblems(en, { sharedTexts: [['ObserveDescribeEmotions_S1_Title_Part6', 'OppositeActionCalculator_S8_Title']], keyLike: ['Intensity'], placeholders })).toEqual([]);
+    expect(keys.filter((k) => !/^[\x20-\x7e]+$/.test(text(k)))).toEqual([]);
+    expect(keys.filter((k) => /[{}]/.test(text(k)) && !(k in PLACEHOLDER_TEXTS))).toEqual([]);
+    expect(quotedProblems(en, PLACEHOLDER_TEXTS)).toEqual([]);
   });
 
   it('name the therapy as RVK in fifteen texts: ten lessons, four tool texts and one activity', () => {
-    const naming = keys.filter((k) => text(k).includes('RVK'));
-    const lessons = ['DescribeEmotions_', 'OppositeAction_', 'ProblemSolving_', 'AccumulatePositives_', 'BuildMasteryCope_', 'PLEASE_', 'MindfulnessEmotion_'];
+    const naming = Object.keys(occurrences(en, 'RVK'));
+    const lessons = /^(DescribeEmotions|OppositeAction|ProblemSolving|AccumulatePositives|BuildMasteryCope|PLEASE|MindfulnessEmotion)_/;
     expect(naming).toHaveLength(15);
-    expect(naming.filter((k) => lessons.includes(familyOf(k)))).toHaveLength(10);
+    expect(naming.filter((k) => lessons.test(k))).toHaveLength(10);
     expect(naming.filter((k) => /^STHappiness_\d+$/.test(k))).toHaveLength(1);
   });
 
@@ -181,10 +151,7 @@ describe('emotion tables: English texts', () => {
 
   it('give the observe-and-describe part titles, the tool title and the labels the tool shows', () => {
     expect(numbered('ObserveDescribeEmotions_S1_Title_Part', 11).map(text)).toEqual(PART_TITLES);
-    expect(EmotionStrings.ObserveAndDescribeEmotion).toBe('Dirurev & Odizuder Avudira');
-    expect(EmotionStrings.Intensity).toBe('Intensity');
-    expect(EmotionStrings.STHappiness_FavoriteActivity).toBe('Favorite');
-    expect(EmotionStrings.STHappiness_FavoriteActivities).toBe('Favorites');
+    expect(quotedProblems(en, QUOTED)).toEqual([]);
   });
 });
 
