@@ -6,6 +6,7 @@ import { KitProvider } from '@shared/ui/KitProvider';
 import { AnimationsSection } from './gallery/AnimationsSection';
 import { ClassicCardSection } from './gallery/ClassicCardSection';
 import { DiaryTabsSection } from './gallery/DiaryTabsSection';
+import { EmotionToolSection } from './gallery/EmotionToolSection';
 import { FeedbackSection } from './gallery/FeedbackSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { GlyphsSection } from './gallery/GlyphsSection';
@@ -26,6 +27,7 @@ const sections: Record<string, ComponentType> = {
   animations: AnimationsSection,
   classicCard: ClassicCardSection,
   diaryTabs: DiaryTabsSection,
+  emotionTool: EmotionToolSection,
   feedback: FeedbackSection,
   footerNotice: FooterNoticeSection,
   glyphs: GlyphsSection,

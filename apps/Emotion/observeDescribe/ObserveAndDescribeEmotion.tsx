@@ -33,6 +33,8 @@ interface State {
   options: EmotionFinderResult | undefined;
   rightTitle: string;
   slideText: string;
+  /** Room below the content that the finder's or the history's wheel picker asked for. */
+  scrollviewMarginBottom: number;
 }
 
 const PART_COUNT = 11;
@@ -49,8 +51,6 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
   textInputRefs: unknown[] = [];
   EmotionFinder: EmotionFinder | null = null;
   UnderstandMyEmotionHistory: UnderstandMyEmotionHistory | null = null;
-  /** Room the finder or the history asked for; the frame keeps its own spacer. */
-  scrollviewMarginBottom = 0;
 
   private readonly introduction = gather('ObserveDescribeEmotions_S0_P');
   private readonly partTitles = gather('ObserveDescribeEmotions_S1_Title_Part');
@@ -58,7 +58,7 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
 
   constructor(props: ObserveAndDescribeEmotionProps) {
     super(props);
-    this.state = { section: 0, part: 0, text: generateEmptyTextArray(), options: undefined, rightTitle: '', slideText: this.slideText() };
+    this.state = { section: 0, part: 0, text: generateEmptyTextArray(), options: undefined, rightTitle: '', slideText: this.slideText(), scrollviewMarginBottom: 0 };
   }
 
   slideText(): string {
@@ -73,8 +73,9 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
     util.scrollToTopOf(this, animated, delay);
   }
 
+  // The room is given to the frame, so the content can scroll up above the wheel picker.
   private setScrollviewMarginBottom = (points: number): void => {
-    this.scrollviewMarginBottom = points;
+    if (points !== this.state.scrollviewMarginBottom) this.setState({ scrollviewMarginBottom: points });
   };
 
   saveData = (): void => {
@@ -93,14 +94,14 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
     }
     if (section === 1 && part === 0) {
       this.EmotionFinder?.hidePicker();
-      this.setState({ section: 0, slideText: this.slideText() });
+      this.setState({ section: 0, slideText: this.slideText(), scrollviewMarginBottom: 0 });
       this.toTop();
     } else if (section === 1) {
       this.setState({ part: part - 1, slideText: this.slideText() });
       this.toTop();
     } else {
       this.UnderstandMyEmotionHistory?.hidePicker();
-      this.setState({ section: 0, slideText: this.slideText(), rightTitle: '' });
+      this.setState({ section: 0, slideText: this.slideText(), rightTitle: '', scrollviewMarginBottom: 0 });
       this.toTop(false, 2);
     }
   };
@@ -110,7 +111,7 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
   };
 
   private finderSubmitted = (result: EmotionFinderResult): void => {
-    this.setState({ options: result, part: 1 });
+    this.setState({ options: result, part: 1, scrollviewMarginBottom: 0 });
     this.toTop();
   };
 
@@ -221,6 +222,7 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
         showLeftAndroid={section === 2 || (section === 1 && part === 0)}
         keyboardShouldPersistTaps="handled"
         getTextInputRefs={() => this.textInputRefs}
+        scrollviewMarginBottom={this.state.scrollviewMarginBottom}
       >
         <View testID="ObserveAndDescribeEmotion" style={styles.body}>
           {section === 0 ? this.renderIntroduction() : null}

@@ -42,6 +42,7 @@ export class Settings_Title_Value_PickerButton extends Component<Settings_Title_
           {caption}
           <DropDownList
             testID="Settings_Title_Value_PickerButton_list"
+            accessibilityLabel={title}
             options={this.getOptions(options)}
             selectedValue={selected}
             backgroundColor={theme.button}

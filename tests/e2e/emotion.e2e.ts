@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { showGallerySection, useBrowser } from './browser';
+import { button, startAsNewUser, type App } from './screens/app';
+import { accessibilityViolations } from './screens/axe';
+
+const browser = useBrowser();
+
+interface StoredEntry {
+  date: string | Date;
+  categoryNumber: number;
+  emotionString: string;
+  intensity: number;
+  event: string;
+  afterEffects: string;
+}
+
+const PARTS = ['My friend cancelled', 'Slept badly', 'She is avoiding me', 'Tight chest', 'Hide at home', 'Head down', 'Said it was fine', 'Stayed in', 'Felt lonely'];
+
+const stored = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { __rvkTest: { globals: { sharedData: { emotionData: { observeDescribeEmotions: unknown[] } } } } }).__rvkTest.globals.sharedData.emotionData
+        .observeDescribeEmotions as StoredEntry[],
+  );
+const whenSaved = (page: Page) =>
+  page.evaluate(async () => {
+    await (globalThis as unknown as { __rvkTest: { Storage: { whenSaved(): Promise<unknown> } } }).__rvkTest.Storage.whenSaved();
+  });
+/** The kit's segment rows mark their selected segment with aria-selected on a button, a known issue of the kit left to it. */
+async function violations(page: Page) {
+  const found = await accessibilityViolations(page);
+  const kept = [];
+  for (const v of found) {
+    const segments = await page.evaluate((targets) => targets.every((t) => document.querySelector(t)?.getAttribute('data-testid')?.startsWith('SegmentControlTabType2_') === true), v.targets);
+    if (!(v.id === 'aria-allowed-attr' && segments)) kept.push(v);
+  }
+  return kept;
+}
+
+const slideNotice = (page: Page) => page.getByTestId('SlideTextTouchable').first().getAttribute('aria-label');
+const tool = (page: Page) => page.getByTestId('ObserveAndDescribeEmotion');
+
+async function looks(app: App, name: string): Promise<void> {
+  for (const [theme, size] of [
+    [0, { width: 412, height: 915 }],
+    [1, { width: 915, height: 412 }],
+    [1, { width: 412, height: 915 }],
+    [0, { width: 1280, height: 800 }],
+  ] as const) {
+    await app.setTheme(theme);
+    await app.page.setViewportSize(size);
+    await app.page.waitForTimeout(350);
+    await app.screenshot(`emotion-${name}-${theme === 1 ? 'dark' : 'original'}-${size.width}x${size.height}`);
+  }
+  await app.setTheme(0);
+  await app.page.setViewportSize({ width: 412, height: 915 });
+}
+
+async function openDemo(app: App): Promise<void> {
+  const { page } = app;
+  await app.home.openFromDrawer('App Settings');
+  await page.getByTestId('DiarySettings').waitFor();
+  await page.getByRole('tab', { name: 'Emotion', exact: true }).click();
+  await page.getByTestId('NotOwnedAppView_demoButton').click();
+  await tool(page).waitFor();
+  await page.waitForTimeout(400);
+}
+
+describe('the emotion demo', () => {
+  it('names an emotion by typing, rates it on the wheel, describes and saves it; after a reload the history edits it on the web drop-down', async () => {
+    const app = await startAsNewUser(browser(), { viewport: { width: 412, height: 915 } });
+    const { page } = app;
+    await openDemo(app);
+    expect(await slideNotice(page)).toBe('Demo');
+    expect(await violations(page)).toEqual([]);
+    await looks(app, 'introduction');
+
+    await button(tool(page), 'New Entry').click();
+    await page.getByTestId('Settings_Title_TextField_input').fill('Joy');
+    // The wheel: keys turn it, Enter confirms, Escape cancels without closing anything else.
+    await button(tool(page), 'Edit').click();
+    const wheel = page.getByRole('listbox', { name: 'Intensity (1-10)' });
+    await wheel.waitFor();
+    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowDown');
+    expect(await page.getByTestId('Settings_Title_Value_PickerButton_value').textContent()).toBe('7/10');
+    expect(await violations(page)).toEqual([]);
+    await looks(app, 'finder-wheel');
+    await wheel.focus();
+    await page.keyboard.press('Enter');
+    await wheel.waitFor({ state: 'detached' });
+    await button(tool(page), 'Edit').click();
+    await wheel.waitFor();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Escape');
+    await wheel.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('Settings_Title_Value_PickerButton_value').textContent()).toBe('7/10');
+    expect(await tool(page).isVisible()).toBe(true);
+    await button(tool(page), 'Edit').click();
+    await page.getByTestId('WheelPicker_option_4').click();
+    await page.getByTestId('WheelPicker_cancel').click();
+    expect(await page.getByTestId('Settings_Title_Value_PickerButton_value').textContent()).toBe('7/10');
+    await page.getByTestId('EmotionFinder_submit').click();
+
+    for (const text of PARTS) {
+      await page.getByTestId('SubmitTextInput_input').fill(text);
+      await page.getByTestId('SubmitTextInput_submit').click();
+    }
+    const review = await page.getByTestId('SubmitTextInput_input').inputValue();
+    expect(review.split('\n').slice(0, 5)).toEqual(['Emotion: Joy', 'Intensity: 7/10', '', 'The Event:', 'My friend cancelled']);
+    expect(await violations(page)).toEqual([]);
+    await looks(app, 'review');
+    await page.getByTestId('SubmitTextInput_submit').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="SlideTextTouchable"]')?.getAttribute('aria-label') === 'New Entry Saved!');
+    const [saved] = await stored(page);
+    expect(saved).toMatchObject({ categoryNumber: -1, emotionString: 'Joy', intensity: 6, event: 'My friend cancelled', afterEffects: 'Felt lonely' });
+
+    // Escape slides the demo out, then closes Settings.
+    await page.keyboard.press('Escape');
+    await tool(page).waitFor({ state: 'hidden' });
+    await whenSaved(page);
+    await app.reload();
+    const [reloaded] = await stored(page);
+    const savedAt = new Date(saved!.date).toISOString();
+    expect(reloaded).toMatchObject({ emotionString: 'Joy', intensity: 6, date: savedAt });
+
+    // The history, as the emotion app itself shows it, on the web flavour's drop-down.
+    await page.evaluate(() => (globalThis as unknown as { __rvkTest: { Flavour: { setBuiltForForTests(f: string): void } } }).__rvkTest.Flavour.setBuiltForForTests('web'));
+    await showGallerySection(page, 'emotionTool');
+    // The gallery stands over the home, which a screen of the app would hide from readers.
+    await page.evaluate(() => void (document.getElementById('root')!.inert = true));
+    await button(tool(page), 'Saved Entries').click();
+    const history = page.getByTestId('UnderstandMyEmotionHistory');
+    await history.waitFor();
+    expect(await history.getByLabel('Emotion', { exact: true }).inputValue()).toBe('Joy');
+    const list = history.getByTestId('Settings_Title_Value_PickerButton_list');
+    expect(await list.inputValue()).toBe('6');
+    await list.selectOption('9');
+    await history.getByLabel('The Event', { exact: true }).fill('  My friend cancelled late  ');
+    expect(await history.getByTestId('SavedEntryNavigator_note').textContent()).toContain('Any changes you make');
+    expect(await violations(page)).toEqual([]);
+    await looks(app, 'history');
+    await page.getByTestId('HeaderBar_right').click();
+    expect(await history.getByTestId('SavedEntryNavigator_note').textContent()).toBe('Entry Saved');
+    const [edited] = await stored(page);
+    expect(edited).toMatchObject({ date: savedAt, categoryNumber: -1, emotionString: 'Joy', intensity: 9, event: 'My friend cancelled late', afterEffects: 'Felt lonely' });
+  });
+});
