@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataHub } from '@shared/core/DataHub';
+import { TreeItem } from '@shared/core/TreeItem';
 import type { DemoToolProps } from '@shared/home/settings/SettingsPageProps';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
@@ -81,7 +82,7 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
   saveData = (): void => {
     const { options, text } = this.state;
     if (!options) return;
-    void DataHub.saveNewItem({ method: 'push', path: OBSERVE_DESCRIBE_PATH, value: newObserveDescribeEntry(options, text) }, true);
+    void DataHub.saveNewItem(TreeItem.push(OBSERVE_DESCRIBE_PATH, newObserveDescribeEntry(options, text)), true);
     this.setState({ section: 0, part: 0, slideText: SharedStrings.NewEntrySaved, options: undefined, text: generateEmptyTextArray() });
     this.toTop(true);
   };

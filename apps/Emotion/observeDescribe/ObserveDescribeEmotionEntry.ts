@@ -28,7 +28,7 @@ export type ObserveDescribeEmotionEntry = {
   intensity: number;
 } & Record<DescriptionField, string>;
 
-export const OBSERVE_DESCRIBE_PATH = 'emotionData.observeDescribeEmotions';
+export const OBSERVE_DESCRIBE_PATH = 'emotionData.observeDescribeEmotions' as const;
 
 /** The chosen intensity (1-10) as stored (0-9). */
 export const storedIntensity = (chosen: number): number => Math.max(0, Math.min(9, Math.round(chosen) - 1));

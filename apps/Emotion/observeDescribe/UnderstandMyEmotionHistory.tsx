@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { DataHub } from '@shared/core/DataHub';
+import { TreeItem } from '@shared/core/TreeItem';
 import { PlatformAlert } from '@shared/platform/alert';
 import { Flavour } from '@shared/platform/flavour';
 import { WheelPicker, type WheelValue } from '@shared/platform/wheelPicker';
@@ -175,7 +176,7 @@ export class UnderstandMyEmotionHistory extends Component<UnderstandMyEmotionHis
       intensity: this.state.intensity,
       ...texts,
     };
-    void DataHub.saveNewItem({ method: 'set', path: `${OBSERVE_DESCRIBE_PATH}[${i}]`, value }, true);
+    void DataHub.saveNewItem(TreeItem.set(`${OBSERVE_DESCRIBE_PATH}[${i}]`, value), true);
     this.props.updateRightTitle('');
     this.setState({ entrySaved: true });
     Keyboard.dismiss();
