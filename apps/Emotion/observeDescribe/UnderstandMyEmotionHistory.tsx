@@ -6,6 +6,7 @@ import { PlatformAlert } from '@shared/platform/alert';
 import { Flavour } from '@shared/platform/flavour';
 import { WheelPicker, type WheelValue } from '@shared/platform/wheelPicker';
 import { SharedStrings } from '@shared/strings/SharedStrings';
+import { ToolNoticeStrings } from '@shared/strings/ToolNoticeStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { getThemeButtonColorAsArray } from '@shared/theme/getThemeButtonColorAsArray';
 import { Settings_Title_Value_PickerButton } from '@shared/ui/settingsRows/Settings_Title_Value_PickerButton';
@@ -165,7 +166,7 @@ export class UnderstandMyEmotionHistory extends Component<UnderstandMyEmotionHis
     const stored = record === undefined ? undefined : readObserveDescribeEntry(record);
     if (!stored || String(new Date(stored.date).getTime()) !== this.shownDate) {
       log.warn('UnderstandMyEmotionHistory', `entry ${i} of ${list.length} is no longer the one shown; not stored`);
-      PlatformAlert.alert(SharedStrings.EntryChanged_Title, SharedStrings.EntryChanged_Desc);
+      PlatformAlert.alert(ToolNoticeStrings.ToolNotice_EntryReplaced_Title, ToolNoticeStrings.ToolNotice_EntryReplaced_Message);
       return;
     }
     const texts = Object.fromEntries(DESCRIPTION_FIELDS.map((f) => [f, this.state[f].trim()])) as Texts;

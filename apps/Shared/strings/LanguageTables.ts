@@ -9,6 +9,7 @@ export type FamilyName =
   | 'EmotionCategory'
   | 'StorageNotice'
   | 'ScreenError'
+  | 'ToolNotice'
   | 'Diary'
   | 'DiaryNotice'
   | 'Communication'

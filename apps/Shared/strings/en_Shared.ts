@@ -528,8 +528,6 @@ export const en_Shared = {
   AnyChanges: 'Any changes you make to this entry will not be saved unless you hit the Save button at the top right. Pressing Back or switching between entries will erase all changes you have made.',
   EntrySaved: 'Entry Saved',
   NewEntrySaved: 'New Entry Saved!',
-  EntryChanged_Title: 'Entry Not Saved',
-  EntryChanged_Desc: 'This entry was changed or removed since you opened it, so your edits were not stored. Go back and open your saved entries again.',
   // Distress tools
   ChallengesCompleted: '{0} Challenges Completed',
   InProgress: '{0} in Progress {1}',

@@ -530,8 +530,6 @@ export const fr_Shared: TranslatedTable<SharedKey, 'Programs', 'RVKLiveAppTitle'
   AnyChanges: 'Les modifications apportées à cette entrée ne seront enregistrées que si vous touchez le bouton Enregistrer en haut à droite. Appuyer sur Retour ou passer d\'une entrée à l\'autre effacera toutes vos modifications.',
   EntrySaved: 'Entrée enregistrée',
   NewEntrySaved: 'Nouvelle entrée enregistrée\u00a0!',
-  EntryChanged_Title: 'Entrée non enregistrée',
-  EntryChanged_Desc: 'Cette entrée a été modifiée ou supprimée depuis que vous l\'avez ouverte\u00a0: vos modifications n\'ont pas été enregistrées. Revenez en arrière et rouvrez vos entrées enregistrées.',
   // Distress tools
   ChallengesCompleted: '{0} défis terminés',
   InProgress: '{0} en cours {1}',

@@ -529,8 +529,6 @@ export const he_Shared: TranslatedTable<SharedKey, 'Programs'> = {
   AnyChanges: '',
   EntrySaved: '',
   NewEntrySaved: '',
-  EntryChanged_Title: '',
-  EntryChanged_Desc: '',
   // Distress tools
   ChallengesCompleted: '',
   InProgress: '',

@@ -93,7 +93,7 @@ describe('tabs', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByText('Communication'));
     await screen.findByTestId('DemoTool_1');
     fireEvent.click(await screen.findByTestId('NotOwnedAppView_demoButton'));
-    const panel = screen.getByTestId('SettingsViewController_demo');
+    const panel = screen.getByRole('region', { name: 'Demo' });
     expect(window.getComputedStyle(panel).display).not.toBe('none');
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(window.getComputedStyle(panel).display).toBe('none');

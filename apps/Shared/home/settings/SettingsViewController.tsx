@@ -127,11 +127,10 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
         slideOverView={
           Demo ? (
             // Off screen the demo stays mounted (it resumes) but out of reach of keys and readers.
-            // No landmark or label of its own: a demo tool brings its own frame, whose banner
-            // and main stand at the top level while the Settings frame under it is out of reach.
             <View
               style={[styles.panel, { backgroundColor: theme.defaultBackground }, showSlideOverView ? null : styles.away]}
-              testID="SettingsViewController_demo"
+              role="region"
+              aria-label={SharedStrings.Demo}
             >
               <Suspense fallback={<ScreenLoading />}>
                 <Demo key={'demo_' + tabSelected} dismissAction={this.hideDemo} demoMode />

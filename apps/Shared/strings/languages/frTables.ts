@@ -10,6 +10,7 @@ import { fr_EmotionCategory } from '../fr_EmotionCategory';
 import { fr_ScreenError } from '../fr_ScreenError';
 import { fr_Shared } from '../fr_Shared';
 import { fr_StorageNotice } from '../fr_StorageNotice';
+import { fr_ToolNotice } from '../fr_ToolNotice';
 import type { LanguageBundle } from '../LanguageTables';
 
 export const frTables: LanguageBundle = {
@@ -17,6 +18,7 @@ export const frTables: LanguageBundle = {
   EmotionCategory: fr_EmotionCategory,
   StorageNotice: fr_StorageNotice,
   ScreenError: fr_ScreenError,
+  ToolNotice: fr_ToolNotice,
   Diary: fr_Diary,
   DiaryNotice: fr_DiaryNotice,
   Communication: fr_Communication,

@@ -10,6 +10,7 @@ import { he_EmotionCategory } from '../he_EmotionCategory';
 import { he_ScreenError } from '../he_ScreenError';
 import { he_Shared } from '../he_Shared';
 import { he_StorageNotice } from '../he_StorageNotice';
+import { he_ToolNotice } from '../he_ToolNotice';
 import type { LanguageBundle } from '../LanguageTables';
 
 export const heTables: LanguageBundle = {
@@ -17,6 +18,7 @@ export const heTables: LanguageBundle = {
   EmotionCategory: he_EmotionCategory,
   StorageNotice: he_StorageNotice,
   ScreenError: he_ScreenError,
+  ToolNotice: he_ToolNotice,
   Diary: he_Diary,
   DiaryNotice: he_DiaryNotice,
   Communication: he_Communication,

@@ -16,7 +16,6 @@ import {
 import { Snackbar } from 'react-native-paper';
 import { globals } from '@shared/core/globals';
 import { Flavour } from '@shared/platform/flavour';
-import { setInert } from '@shared/platform/inertView';
 import { useSystemStatusBar } from '@shared/platform/statusBar';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import type { ThemeColors } from '@shared/theme/ThemeColors';
@@ -139,20 +138,8 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
     this.state = { headerAlertVisible: false, slideOverViewAnimationValue: new Animated.Value(1) };
   }
 
-  /** The frame under the slide-over panel: out of reach while the panel covers it. */
-  private covered: unknown = null;
-
-  private setCovered = (view: unknown): void => {
-    this.covered = view;
-  };
-
-  override componentDidMount(): void {
-    setInert(this.covered, this.props.showSlideOverView === true && this.props.slideOverView != null);
-  }
-
   override componentDidUpdate(prevProps: SkeletonProps): void {
     const shown = this.props.showSlideOverView === true;
-    setInert(this.covered, shown && this.props.slideOverView != null);
     if ((prevProps.showSlideOverView === true) === shown) return;
     Animated.timing(this.state.slideOverViewAnimationValue, {
       toValue: shown ? 0 : 1,
@@ -336,17 +323,11 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
     const { footerProps: f } = p;
     return (
       <View style={frameStyle} onLayout={updateOrientation} testID="Skeleton">
-        <View style={styles.column} ref={this.setCovered}>
+        <View style={styles.column}>
           <FrameStatusBar theme={theme} dev={state?.devStatusBarOn === true} />
           {p.hideHeader ? null : this.renderHeader()}
           {p.customHeader ? <SafeAreaView>{p.customHeader}</SafeAreaView> : null}
-          {p.slideText ? (
-            // A landmark of its own, so that screen readers find the notice beside the header
-            // and the content; it lays out as the notice would without it.
-            <View style={styles.notice} role="region" aria-label={p.slideText}>
-              <SlideText show={p.slideIn === true} text={p.slideText} onPress={this.toggleHeaderAlert} />
-            </View>
-          ) : null}
+          {p.slideText ? <SlideText show={p.slideIn === true} text={p.slideText} onPress={this.toggleHeaderAlert} /> : null}
           {p.extraHeaders}
           <View style={contentStyle} role={this.context ? undefined : 'main'} testID="SkeletonContent">
             {this.renderBackground()}
@@ -384,6 +365,5 @@ const styles = StyleSheet.create({
   bottomView: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // The notice's explanation lies over a footer tab bar, so its "OK" stays in reach.
   snackbar: { zIndex: 2 },
-  notice: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 19 },
   slideOver: { position: 'absolute', top: 0, bottom: 0, zIndex: 10 },
 });
