@@ -118,6 +118,14 @@ describe('storage safety in the browser', () => {
     await second.screenshot({ path: 'tests/e2e/screenshots/storage-other-tab.png' });
     expect(await axeViolations(second, 'StorageNotices_otherTab')).toEqual([]);
     expect(await first.getByTestId('StorageNotices_otherTab').count()).toBe(0);
+    // The app under the cover is out of reach: Tab goes round the cover's one button only.
+    const focusedNames: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await second.keyboard.press('Tab');
+      focusedNames.push(await second.evaluate(() => (document.activeElement === document.body ? '' : (document.activeElement as HTMLElement).getAttribute('aria-label') ?? (document.activeElement as HTMLElement).innerText)));
+    }
+    expect(focusedNames.filter((n) => n !== '' && n !== 'Use the diary here')).toEqual([]);
+    expect(await second.getByTestId('InertUnderTabCover').evaluate((el) => (el as HTMLElement & { inert: boolean }).inert)).toBe(true);
 
     expect((await push(first, 'from-first')).ok).toBe(true);
     await note(first, 'first tab');
@@ -128,6 +136,7 @@ describe('storage safety in the browser', () => {
     await second.keyboard.press('Enter');
     await second.getByTestId('StorageNotices_otherTab').waitFor({ state: 'detached' });
     await first.getByTestId('StorageNotices_otherTab').waitFor();
+    expect(await second.getByTestId('InertUnderTabCover').evaluate((el) => (el as HTMLElement & { inert: boolean }).inert)).toBe(false);
     expect(await memory(second)).toMatchObject({ note: 'first tab', chains: ['from-first'] });
 
     expect((await push(second, 'from-second')).ok).toBe(true);

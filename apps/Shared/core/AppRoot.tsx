@@ -19,6 +19,7 @@ import { LoadingView } from './LoadingView';
 import { PermissionRequiredView } from './PermissionRequiredView';
 import type { RootComponent, RootState } from './RootState';
 import { Storage } from './Storage';
+import { InertUnderTabCover } from './InertUnderTabCover';
 import { StorageNotices } from './StorageNotices';
 import { log } from '../util/log';
 
@@ -124,8 +125,10 @@ export class AppRoot extends Component<object, RootState> implements RootCompone
               <AppStatusBar dev={this.state.devStatusBarOn === true} />
               {/* Above the screens, in the flow: a notice pushes them down rather than covering them. */}
               <StorageNotices />
-              <ScreenErrorBoundary screen="AppRoot">{this.renderBody()}</ScreenErrorBoundary>
-              {this.state.devStatusBarOn ? <DevStatusBar /> : null}
+              <InertUnderTabCover>
+                <ScreenErrorBoundary screen="AppRoot">{this.renderBody()}</ScreenErrorBoundary>
+                {this.state.devStatusBarOn ? <DevStatusBar /> : null}
+              </InertUnderTabCover>
             </View>
           </KitProvider>
         </View>
