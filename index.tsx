@@ -4,6 +4,7 @@ import { log } from './apps/Shared/util/log';
 import { pageRoot } from './apps/Shared/platform/pageRoots';
 
 async function start(): Promise<void> {
+  Locale.setPageLanguage(Locale.deviceLanguage());
   try {
     await LanguageTables.load(Locale.deviceLanguage());
   } catch (error) {

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle }
 import { Flavour } from '../platform/flavour';
 import { SharedStrings } from '../strings/SharedStrings';
 import { glyphLabel } from '../ui/buttons/GlyphButton';
+import { FittingText } from '@shared/ui/buttons/FittingText';
 import { util } from '../util/util';
 import type { CalendarDay } from './CalendarDay';
 
@@ -87,9 +88,9 @@ export class DiaryCalendarCell extends Component<DiaryCalendarCellProps> {
         </Pressable>
         {/* Beside the button, not in it: the button's name already says "Today". */}
         {isToday && (
-          <Text aria-hidden pointerEvents="none" style={[styles.today, { color: textColour }]}>
+          <FittingText aria-hidden pointerEvents="none" fontSize={9} minFontSize={6} style={[styles.today, { color: textColour }]} testID={testID ? testID + '_today' : undefined}>
             {SharedStrings.Today}
-          </Text>
+          </FittingText>
         )}
       </Animated.View>
     );
@@ -101,7 +102,8 @@ const styles = StyleSheet.create({
   raised: { zIndex: 2 },
   cell: { flex: 1, borderColor: 'black', borderWidth: 1, overflow: 'visible' },
   day: { position: 'absolute', top: 2, left: 2, fontSize: 14 },
-  today: { position: 'absolute', top: 2, left: 0, right: 0, textAlign: 'center', fontSize: 9 },
+  // Centred in the top strip beside the day number, shrinking where the word is long ("Aujourd'hui").
+  today: { position: 'absolute', top: 2, left: 18, right: 2, textAlign: 'center' },
   status: { position: 'absolute', top: 1, right: 2, fontSize: 14 },
   score: { position: 'absolute', bottom: 2, left: 2, fontSize: 12 },
 });

@@ -31,6 +31,14 @@ export const Locale = {
     }
     return 'en';
   },
+  /**
+   * Tells the page the language of its texts, for screen readers, hyphenation and the browser's
+   * own forms. Hebrew texts are still English ones, so a Hebrew device reads "en".
+   */
+  setPageLanguage(language: Language): void {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = language === 'fr' ? 'fr' : 'en';
+  },
   /** Test seam: answer as a browser with these preferred languages (null: the real browser). */
   setPreferredLanguagesForTests(languages: readonly string[] | null): void {
     languagesForTests = languages;

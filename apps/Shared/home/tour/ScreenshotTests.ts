@@ -7,6 +7,7 @@ import { SenseNameStrings } from '@shared/strings/SenseNameStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { LanguageTables } from '@shared/strings/LanguageTables';
 import type { Language, StringObjectApi } from '@shared/strings/StringObject';
+import { Locale } from '@shared/platform/locale';
 import { log } from '@shared/util/log';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
@@ -57,6 +58,7 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
 async function switchLanguages(language: Language): Promise<void> {
   await seams.prepareLanguage(language);
   for (const family of SWITCHED_FAMILIES) family.setLanguage(language);
+  Locale.setPageLanguage(language);
 }
 
 export class ScreenshotTests {
