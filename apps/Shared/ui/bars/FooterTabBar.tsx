@@ -106,7 +106,8 @@ export class FooterTabBar extends Component<FooterTabBarProps, FooterTabBarState
           onPress={() => onPress?.(i)}
         >
           {image ? <Image source={image} style={styles.image} testID={'FooterTabBarImage_' + i} /> : null}
-          <FittingText fontSize={14} minFontSize={14} maxFontSize={17} style={[styles.title, { color: this.titleColor(i) }]}>
+          {/* Down to 8 rather than 14: at 14 the six or seven Settings tabs of a phone cut their titles short. */}
+          <FittingText fontSize={14} minFontSize={TITLE_MIN_SIZE} maxFontSize={17} style={[styles.title, { color: this.titleColor(i) }]}>
             {title}
           </FittingText>
         </TouchableOpacity>
@@ -140,6 +141,8 @@ export class FooterTabBar extends Component<FooterTabBarProps, FooterTabBarState
   }
 }
 
+const TITLE_MIN_SIZE = 8;
+
 const styles = StyleSheet.create({
   bar: {
     zIndex: 1,
@@ -149,7 +152,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   webBar: { width: '100%' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
+  cell: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'space-around' },
   image: { width: 24, height: 24 },
-  title: { textAlign: 'center' },
+  title: { textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -48,7 +48,8 @@ export function SegmentedTabControl({
               active && activeTabStyle,
             ]}
           >
-            <Text numberOfLines={1} style={[styles.text, tabTextStyle, active && activeTabTextStyle]}>
+            {/* Two lines where one is too narrow (three card names beside a caption), never cut short. */}
+            <Text numberOfLines={2} style={[styles.text, tabTextStyle, active && activeTabTextStyle]}>
               {value}
             </Text>
           </TouchableOpacity>

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { useBrowser } from './browser';
+import { startAsNewUser, type App } from './screens/app';
+
+const browser = useBrowser();
+
+/** The texts inside `scope` that run past their own box (cut off or ellipsised). */
+const clippedTexts = (scope: Locator) =>
+  scope.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"], span'))
+      .filter((el) => el.childElementCount === 0 && el.innerText.trim() !== '' && el.getClientRects().length > 0)
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 2)
+      .map((el) => el.innerText.trim()),
+  );
+
+async function seedCards(page: Page, count: number): Promise<void> {
+  await page.evaluate((n) => {
+    const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } } } }).__rvkTest;
+    const day = 86_400_000;
+    for (let i = n; i >= 1; i--) hooks.globals.sharedData.diaryData.diaryCardEntries.push({ date: new Date(Date.now() - i * day).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+  }, count);
+}
+
+async function eachLook(app: App, name: string, check: () => Promise<void>): Promise<void> {
+  for (const theme of [0, 1]) {
+    await app.setTheme(theme);
+    for (const viewport of [{ width: 412, height: 915 }, { width: 915, height: 412 }, { width: 1280, height: 800 }]) {
+      await app.page.setViewportSize(viewport);
+      await app.page.waitForTimeout(400);
+      await app.screenshot(`${name}-${theme === 0 ? 'original' : 'dark'}-${viewport.width}x${viewport.height}`);
+      await check();
+    }
+  }
+  await app.setTheme(0);
+  await app.page.setViewportSize({ width: 412, height: 915 });
+}
+
+describe('controls are drawn whole', () => {
+  it('the Settings tab titles and the Default Card choices with every format unlocked', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await seedCards(page, 10);
+    await app.home.openFromDrawer('App Settings');
+    await page.getByTestId('DiarySettings').waitFor();
+    await page.getByRole('switch', { name: /Start New Card when App First Opens/ }).click();
+    const screen = app.home.hostedScreen().root();
+    await eachLook(app, 'settings-unclipped', async () => {
+      expect(await clippedTexts(screen.locator('[role="tablist"], [data-testid^="FooterTabBarCell_"]').first().locator('..'))).toEqual([]);
+      expect(await clippedTexts(page.getByTestId('DiarySettings'))).toEqual([]);
+    });
+    await app.close();
+  });
+});
