@@ -38,4 +38,21 @@ describe('the home at launch and as days are picked', () => {
     await expect.poll(() => onNewCardButton(page)).toBe(true);
     await app.close();
   });
+
+  it('in a desktop window shows the whole month and the day panel above the tabs without scrolling', async () => {
+    const app = await startAsNewUser(browser(), { viewport: { width: 1280, height: 800 } });
+    const { page } = app;
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      await page.waitForTimeout(400);
+      const calendar = await page.getByTestId('DiaryHome_calendarArea').boundingBox();
+      const panel = await page.getByTestId('DayPanel').boundingBox();
+      expect(calendar!.height).toBeGreaterThan(400);
+      expect(calendar!.y + calendar!.height).toBeLessThanOrEqual(800);
+      // Clear of the footer tab bar.
+      expect(panel!.y + panel!.height).toBeLessThanOrEqual(800 - 49);
+      await app.screenshot(`home-desktop-${theme === 0 ? 'original' : 'dark'}`);
+    }
+    await app.close();
+  });
 });

@@ -10,7 +10,7 @@ import { Flavour } from '../platform/flavour';
 import { SystemBack } from '../platform/systemBack';
 import { SystemDialogs } from '../platform/systemDialogs';
 import { useRoot } from '../ui/uiTestSetup';
-import { DiaryHomeViewController } from './DiaryHomeViewController';
+import { calendarSide, DiaryHomeViewController } from './DiaryHomeViewController';
 
 const DAY = 86_400_000;
 const ALL_ANSWERED = Array.from({ length: 28 }, (_, i) => i % 2 === 0);
@@ -289,5 +289,17 @@ describe("the screen tour's closing pair", () => {
     act(() => tourOf(home).closeMenuOpenSettings());
     expect(home.state.show_Settings).toBe(true);
     expect(drawerOpen(home)).toBe(false);
+  });
+});
+
+describe('the calendar square', () => {
+  it.each([
+    ['a phone in portrait', 412, 915, 404],
+    ['a phone in landscape', 915, 412, 907],
+    ['a tablet', 1024, 1366, 1016],
+    ['a desktop window', 1280, 800, 530],
+    ['a short desktop window keeps a phone-sized square', 1600, 400, 404],
+  ])('in %s (%i x %i) has side %i', (_name, width, height, side) => {
+    expect(calendarSide({ width, height })).toBe(side);
   });
 });

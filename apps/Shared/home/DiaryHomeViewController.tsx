@@ -346,8 +346,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   };
 
   private renderHomeTab(): ReactNode {
-    const window = Dimensions.get('window');
-    const side = Math.max(0, window.width - 8);
+    const side = calendarSide(Dimensions.get('window'));
     return (
       <ScrollView style={styles.fill} contentContainerStyle={styles.homeContent} testID="DiaryHome_scroll">
         <View style={[styles.calendarBox, { width: side, height: side }]} testID="DiaryHome_calendarArea">
@@ -443,6 +442,22 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       </View>
     );
   }
+}
+
+/** Wider than this, the window is a desktop browser's rather than a phone's or a tablet's. */
+const DESKTOP_WIDTH = 1024;
+/** The header, the calendar box's margins, the day panel and the footer. */
+const HOME_CHROME_HEIGHT = 270;
+
+/**
+ * The calendar square's side: the window's width less 8, as on a phone or tablet. In a desktop
+ * window that square would be far taller than the window; there it fits the window's height
+ * (never below a phone's width), so the month and the day panel stay in view.
+ */
+export function calendarSide(window: { width: number; height: number }): number {
+  const side = Math.max(0, window.width - 8);
+  if (window.width <= DESKTOP_WIDTH) return side;
+  return Math.min(side, Math.max(404, window.height - HOME_CHROME_HEIGHT));
 }
 
 const styles = StyleSheet.create({
