@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
+import { ClassicCardScreen } from './screens/ClassicCardScreen';
 
 const browser = useBrowser();
 
@@ -60,4 +61,59 @@ describe('the system back action', () => {
     expect(await page.evaluate(() => (history.state as { rvkScreen?: boolean } | null)?.rvkScreen ?? false)).toBe(false);
     await app.close();
   });
+
+  it('in the middle of a Classic card, Back opens the back screen rather than throwing the answers away', async () => {
+    const app = await startAsNewUser(browser());
+    const { page, home } = app;
+    // Someone who has used the diary before: the card opens on the questions.
+    await page.evaluate(() => {
+      const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } } } }).__rvkTest;
+      hooks.globals.sharedData.diaryData.diaryCardEntries.push({ date: new Date(Date.now() - 3 * 86_400_000).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+    });
+    await home.newEntryMenu();
+    await home.menuEntry('Classic Diary Card').click();
+    const card = new ClassicCardScreen(page);
+    await card.waitOpen();
+    for (const key of ['y', 'n', 'y']) {
+      await card.key(key);
+      await card.waitAnswerable();
+    }
+    await page.goBack();
+    await page.getByTestId('BackScreen').waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('systemBack-classic-back-screen');
+    expect(await card.isOpen()).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('BackScreen').waitFor({ state: 'detached' });
+    expect(await card.isOpen()).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('BackScreenButton0').click();
+    await card.waitClosed();
+    const saved = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<{ answers: unknown[] }> } } } } }).__rvkTest.globals.sharedData.diaryData.diaryCardEntries.at(-1)!.answers.slice(0, 4));
+    expect(saved).toEqual([true, false, true, null]);
+    await app.close();
+  });
+
+  it('out of Edit Completed Card with an edit, Back asks before the edits are dropped', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await page.evaluate(async () => {
+      const hooks = (globalThis as unknown as { __rvkTest: { Storage: { saveAll(): Promise<unknown> }; globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } } } }).__rvkTest;
+      hooks.globals.sharedData.diaryData.diaryCardEntries.push({ date: new Date().toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+      await hooks.Storage.saveAll();
+    });
+    await app.reload();
+    await page.getByTestId('DayPanel_edit').click();
+    await page.getByTestId('SimpleChecklist').waitFor();
+    await page.getByTestId('Checklist2').getByRole('switch').click();
+    await page.keyboard.press('Escape');
+    await app.dialog().waitFor();
+    await app.screenshot('systemBack-edit-completed-asks');
+    await app.answerDialog('SAVE ENTRY');
+    await page.getByTestId('SimpleChecklist').waitFor({ state: 'detached' });
+    const answers = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<{ answers: unknown[] }> } } } } }).__rvkTest.globals.sharedData.diaryData.diaryCardEntries.at(-1)!.answers.slice(0, 3));
+    expect(answers).toEqual([true, true, false]);
+    await app.close();
+  });
 });
+

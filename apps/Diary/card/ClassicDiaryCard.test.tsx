@@ -19,10 +19,12 @@ const TODAY = new Date(2026, 2, 18, 10);
 const all = (v: boolean | null) => Array.from({ length: 28 }, () => v);
 const entries = () => env.tree.diaryData.diaryCardEntries as DiaryCardEntry[];
 
+let card: ClassicDiaryCardViewController | null = null;
 function open(date = TODAY, getTime = () => 40) {
   dismiss = vi.fn<() => void>();
-  return render(<ClassicDiaryCardViewController date={date} today={TODAY} getTime={getTime} dismissAction={dismiss} />);
+  return render(<ClassicDiaryCardViewController ref={(c) => void (card = c)} date={date} today={TODAY} getTime={getTime} dismissAction={dismiss} />);
 }
+const systemBack = () => act(() => card!.systemBackPressed());
 /** Answers the bubble and lets its flight, pop and fade run. */
 function answer(yes: boolean) {
   fireEvent.click(screen.getByRole('button', { name: yes ? 'Yes' : 'No' }));
@@ -215,3 +217,30 @@ describe('finishing a card', () => {
     expect(stop).toHaveBeenCalled();
   });
 });
+
+describe('the system back action on the Classic card', { timeout: 20_000 }, () => {
+  it('with nothing answered in this opening closes at once, also on a continued day', () => {
+    env.tree.diaryData.diaryCardEntries.push({ date: TODAY.toISOString(), answers: [true, false, ...all(null).slice(2)], originalType: 0, tempTime: 40 } as DiaryCardEntry);
+    open();
+    systemBack();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('after an answer opens the back screen, then closes it again; SAVE & EXIT keeps the answers', () => {
+    open();
+    answer(true);
+    answer(false);
+    systemBack();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('BackScreen')).toBeTruthy();
+    systemBack();
+    expect(screen.queryByTestId('BackScreen')).toBeNull();
+    expect(dismiss).not.toHaveBeenCalled();
+    systemBack();
+    fireEvent.click(screen.getByTestId('BackScreenButton0'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    const saved = entries().find((e) => new Date(e.date).getDate() === 18)!;
+    expect(saved.answers.slice(0, 3)).toEqual([true, false, null]);
+  });
+});
+

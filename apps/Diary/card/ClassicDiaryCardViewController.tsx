@@ -343,6 +343,13 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
     }
   };
 
+  /** Back with the help or the back screen up closes it, as the header's right button does. */
+  protected override closeOverlay(): boolean {
+    if (!this.state.showHelp) return false;
+    this.rightButtonPressed();
+    return true;
+  }
+
   private rightButtonPressed = (): void => {
     if (this.state.section !== DiaryCardSection.Questions || this.bubbleState !== 0) return;
     LayoutAnimations.configureNext(LayoutAnimations.subtleSpring);

@@ -69,6 +69,44 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
     Storage.releaseEdit(this);
   }
 
+  /** The card's answers as this opening found them, to tell whether Back would throw any away. */
+  private atOpening: string | undefined;
+
+  /** What the user gives on this card that a close without saving would lose. */
+  protected work(): unknown {
+    return this.state.answers;
+  }
+
+  /** Whether answers were given (or changed) in this opening. */
+  protected hasNewWork(): boolean {
+    return this.atOpening !== undefined && JSON.stringify(this.work()) !== this.atOpening;
+  }
+
+  /** What is given so far is saved: Back from here throws nothing away. */
+  protected markSaved(): void {
+    this.atOpening = JSON.stringify(this.work());
+  }
+
+  /** Closes an overlay the card shows (help, back screen); false when none is shown. */
+  protected closeOverlay(): boolean {
+    return false;
+  }
+
+  /**
+   * The system back action (the browser's Back, Escape). An overlay closes first; a card with
+   * answers given in this opening does what its back button does, so nothing is thrown away
+   * without the back screen; a card with nothing new, or on its completion page (saved), closes.
+   */
+  systemBackPressed = (): void => {
+    if (this.closeOverlay()) return;
+    const { section } = this.state;
+    if (section !== DiaryCardSection.Completion && this.hasNewWork()) {
+      this.backButtonPressed();
+      return;
+    }
+    this.close();
+  };
+
   /** Called once, just before the card asks the home to close it. */
   protected beforeClose(): void {}
 
@@ -122,6 +160,7 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
   }
 
   override render() {
+    this.atOpening ??= JSON.stringify(this.work());
     const { testID, style, frame, behind, after, over } = this.look();
     return (
       <View style={[styles.card, style]} testID={testID}>

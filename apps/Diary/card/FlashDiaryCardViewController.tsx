@@ -161,6 +161,13 @@ export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardS
     }
   };
 
+  /** Back with the help or the back screen up closes it, as the header's right button does. */
+  protected override closeOverlay(): boolean {
+    if (!this.state.showHelp) return false;
+    this.rightButtonPressed();
+    return true;
+  }
+
   private rightButtonPressed = (): void => {
     if (this.state.section !== DiaryCardSection.Questions) return;
     LayoutAnimations.configureNext(LayoutAnimations.subtleSpring);

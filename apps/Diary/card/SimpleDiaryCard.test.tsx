@@ -5,6 +5,7 @@ import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 import { SimpleDiaryCardViewController } from './SimpleDiaryCardViewController';
+import { SystemDialogs } from '@shared/platform/systemDialogs';
 
 let env: CoreTestEnv;
 let dismiss: ReturnType<typeof vi.fn<() => void>>;
@@ -13,9 +14,15 @@ const all = <T,>(v: T) => Array.from({ length: 28 }, () => v);
 const entries = () => env.tree.diaryData.diaryCardEntries as DiaryCardEntry[];
 const todays = () => entries().find((e) => new Date(e.date).getDate() === 18);
 
+let card: SimpleDiaryCardViewController | null = null;
 function open() {
   dismiss = vi.fn<() => void>();
-  return render(<SimpleDiaryCardViewController date={TODAY} today={TODAY} getTime={() => 30} dismissAction={dismiss} />);
+  return render(<SimpleDiaryCardViewController ref={(c) => void (card = c)} date={TODAY} today={TODAY} getTime={() => 30} dismissAction={dismiss} />);
+}
+/** Answers the dialog on screen with the button of this text. */
+async function answerDialog(text: string) {
+  const open = SystemDialogs.current()!;
+  await act(async () => SystemDialogs.answer(open.id, open.spec.buttons.findIndex((b) => b.text === text)));
 }
 const row = (i: number) => within(screen.getByTestId(`Checklist${i}`));
 const tick = (i: number) => fireEvent.click(row(i).getByRole('switch'));
@@ -122,5 +129,43 @@ describe('a card with answers not yet saved', () => {
     } finally {
       PageLifecycle.setForTests(undefined);
     }
+  });
+});
+
+describe('leaving the Simple card', { timeout: 20_000 }, () => {
+  const completedDay = () => ({ date: TODAY.toISOString(), answers: all(true), successes: all(2), originalType: 2, time: 50 }) as DiaryCardEntry;
+  const back = (how: 'system' | 'header') => act(() => (how === 'system' ? card!.systemBackPressed() : fireEvent.click(screen.getByTestId('HeaderBar_back'))));
+
+  it.each(['system', 'header'] as const)('%s Back with nothing changed closes at once', (how) => {
+    env.tree.diaryData.diaryCardEntries = [completedDay()];
+    open();
+    back(how);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(SystemDialogs.current()).toBeUndefined();
+  });
+
+  it.each(['system', 'header'] as const)('%s Back after an edit of a completed day asks first: Cancel stays, Save Entry saves, Back leaves', async (how) => {
+    env.tree.diaryData.diaryCardEntries = [completedDay()];
+    open();
+    tick(3);
+    back(how);
+    expect(SystemDialogs.current()?.spec.title).toBe('Pressing Back does not save your changes.');
+    expect(dismiss).not.toHaveBeenCalled();
+    await answerDialog('Cancel');
+    expect(screen.getByTestId('SimpleChecklist')).toBeTruthy();
+
+    back(how);
+    await answerDialog('Save Entry');
+    act(() => void vi.advanceTimersByTime(100));
+    expect(todays()?.answers[3]).toBe(false);
+    expect(screen.queryByTestId('SimpleChecklist')).toBeNull();
+
+    cleanup();
+    open();
+    tick(4);
+    back(how);
+    await answerDialog('Back');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(todays()?.answers[4]).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { PlatformAlert } from '@shared/platform/alert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
@@ -63,11 +64,26 @@ export class SimpleDiaryCardViewController extends DiaryCardShell<SimpleDiaryCar
       goToAddOnSection(this, this.state.addOnSection - 1, undefined, { indexAddition: -1, sectionStart: DiaryCardSection.Opening });
       return;
     }
+    // Ticks and ratings changed since the last save (a completed day being edited, say) are not
+    // thrown away without a word: the user chooses to save them, leave them or stay.
+    if (this.state.section === DiaryCardSection.Opening && this.hasNewWork()) {
+      PlatformAlert.alert(SharedStrings.BackDoesntSave, undefined, [
+        { text: SharedStrings.Cancel, style: 'cancel' },
+        { text: SharedStrings.Back, style: 'destructive', onPress: () => this.close() },
+        { text: SharedStrings.SaveEntry, onPress: this.saveEntry },
+      ]);
+      return;
+    }
     this.close();
   };
 
+  protected override work(): unknown {
+    return [this.state.answers, this.state.successes];
+  }
+
   private saveEntry = (): void => {
     saveDiaryCardEntry(this);
+    this.markSaved();
     goToAddOnSection(this, this.state.addOnSection + 1);
   };
 

@@ -33,9 +33,9 @@ export class CommonAppNavigation {
   }
 
   /** `name` (the hub property or card flag) keys the modal and names the screen in logs. */
-  static loadViewController(screen: ReactElement<{ dismissAction?: () => void }>, show: boolean, name = 'screen'): ReactElement {
+  static loadViewController(screen: ReactElement<{ dismissAction?: () => void }>, show: boolean, name = 'screen', onSystemBack?: () => void): ReactElement {
     return (
-      <ViewControllerModal key={name} name={name} show={show}>
+      <ViewControllerModal key={name} name={name} show={show} onSystemBack={onSystemBack}>
         {screen}
       </ViewControllerModal>
     );

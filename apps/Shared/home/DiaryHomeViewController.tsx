@@ -282,7 +282,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       const Card = HOSTED_CARDS[flag];
       cards[flag] = CommonAppNavigation.loadViewController(
         <Card
-          ref={flag === 'show_ClassicDiaryCard' ? this.setClassicCard : undefined}
+          ref={this.cardRef[flag]}
           date={this.state.dateSelected ?? this.today}
           today={this.today}
           getTime={this.getTime}
@@ -290,6 +290,12 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
         />,
         this.state[flag],
         flag,
+        // The card decides: with answers given, Back does what its back button does.
+        () => {
+          const card = this.cards[flag];
+          if (card?.systemBackPressed) card.systemBackPressed();
+          else dismiss[flag]();
+        },
       );
     }
     this.cardScreens = cards;
@@ -303,8 +309,16 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     );
   }
 
-  private setClassicCard = (card: unknown): void => {
-    this.ClassicDiaryCard = card as ClassicDiaryCardViewController | null;
+  /** The open cards, for the system back action. */
+  private cards: Partial<Record<CardFlag, { systemBackPressed?: () => void } | null>> = {};
+
+  private cardRef: Record<CardFlag, (card: unknown) => void> = {
+    show_ClassicDiaryCard: (card) => {
+      this.ClassicDiaryCard = card as ClassicDiaryCardViewController | null;
+      this.cards.show_ClassicDiaryCard = card as { systemBackPressed?: () => void } | null;
+    },
+    show_FlashDiaryCard: (card) => void (this.cards.show_FlashDiaryCard = card as { systemBackPressed?: () => void } | null),
+    show_SimpleDiaryCard: (card) => void (this.cards.show_SimpleDiaryCard = card as { systemBackPressed?: () => void } | null),
   };
 
   private setCharts = (tab: unknown): void => {

@@ -13,6 +13,8 @@ export interface ViewControllerModalProps {
   name: string;
   /** The hosted screen; the system back action calls its `dismissAction`. */
   children: ReactElement<{ dismissAction?: () => void }>;
+  /** What the system back action does instead, for a screen that decides itself (a card with answers). */
+  onSystemBack?: () => void;
 }
 
 const SLIDE_MS = 300;
@@ -30,6 +32,7 @@ export function ScreenLoading() {
 interface SheetProps {
   name: string;
   children: ReactElement<{ dismissAction?: () => void }>;
+  onSystemBack?: () => void;
 }
 
 /** The open modal: slides in from the bottom, opaque, and holds one system-back entry. */
@@ -43,10 +46,15 @@ class ModalSheet extends Component<SheetProps> {
     this.props.children.props.dismissAction?.();
   };
 
+  private systemBack = (): void => {
+    if (this.props.onSystemBack) this.props.onSystemBack();
+    else this.dismiss();
+  };
+
   override componentDidMount(): void {
     // A screen may keep edits in the tree objects it read: no reload replaces them meanwhile.
     Storage.holdEdit(this, false);
-    this.back = SystemBack.push(this.dismiss);
+    this.back = SystemBack.push(this.systemBack);
     Animated.timing(this.rise, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(
       ({ finished }) => {
         if (finished) this.coverId = ScreenCover.cover();
@@ -78,9 +86,13 @@ class ModalSheet extends Component<SheetProps> {
 }
 
 /** A full-screen modal that exists only while `show` is on, so its screen starts afresh at every opening. */
-export function ViewControllerModal({ show, name, children }: ViewControllerModalProps) {
+export function ViewControllerModal({ show, name, children, onSystemBack }: ViewControllerModalProps) {
   if (!show || !isValidElement(children)) return null;
-  return <ModalSheet name={name}>{children}</ModalSheet>;
+  return (
+    <ModalSheet name={name} onSystemBack={onSystemBack}>
+      {children}
+    </ModalSheet>
+  );
 }
 
 const styles = StyleSheet.create({
