@@ -107,8 +107,16 @@ export class DiaryCardComplete extends Component<DiaryCardCompleteProps, DiaryCa
     });
     return (
       <View testID="DiaryCardComplete">
-        <View style={[styles.animationBox, { height: Flavour.isWeb() ? boxHeight * 0.72 : boxHeight }]}>
-          <AnimationPlayer accessibilityLabel={SharedStrings.Congratulations} source="DiaryCardComplete.json" loop isPlaying={this.state.isPlaying} height={Flavour.isWeb() ? boxHeight * 0.72 : boxHeight} />
+        <View testID="DiaryCardComplete_cheer" style={[styles.animationBox, { height: Flavour.isWeb() ? boxHeight * 0.72 : boxHeight }]}>
+          {/* As wide as the phone upright: a landscape-wide box would scale the cheer up to its width and cut it at top and bottom. */}
+          <AnimationPlayer
+            accessibilityLabel={SharedStrings.Congratulations}
+            source="DiaryCardComplete.json"
+            loop
+            isPlaying={this.state.isPlaying}
+            width={Math.min(window.width, window.height)}
+            height={Flavour.isWeb() ? boxHeight * 0.72 : boxHeight}
+          />
         </View>
         <AnimatedInTextLines titles={lines} durationPerLine={0.25} delayPerLine={0.2} direction="right" />
       </View>

@@ -72,6 +72,14 @@ describe('completion figures', () => {
     ]);
   });
 
+  it('a window counts whole calendar days and never more than it has: 8 evenings in a row read 7/7', () => {
+    // Each card saved in the evening: the one 7 days back lies within 7 x 86,400 s of now.
+    store(Array.from({ length: 8 }, (_, i) => complete(7 - i, 20)));
+    const lines = completionLines(practised(3), NOW, env.tree.diaryData.diaryCardEntries);
+    expect(lines.regularity[0]).toBe("In the last Week, you've completed a daily Diary Card 100% of the time (7/7 days).");
+    expect(lines.regularity[1]).toContain('(8/28 days)');
+  });
+
   it('entries with broken dates or answers neither count nor crash', () => {
     store([{ date: null, answers: practised(28) }, { answers: 'x' }, null, complete(1), complete(0)]);
     const lines = completionLines(practised(3), NOW, env.tree.diaryData.diaryCardEntries);

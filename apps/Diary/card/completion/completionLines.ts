@@ -24,6 +24,23 @@ export const REGULARITY_WINDOWS = [
   [365, 'Year'],
 ] as const;
 
+/**
+ * The calendar days, among the `days` that end with the day of `date`, that hold a complete card.
+ * A window counted in seconds (days x 86,400 before `date`) touches one day more than it has, and
+ * "8/7 days" (114%) came of that: whole days are counted, never more than the window has.
+ */
+export function completeDaysInWindow(entries: readonly { date: string | Date }[], days: number, date: Date): number {
+  const end = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+  const start = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1 - days);
+  const daysWithACard = new Set<string>();
+  for (const entry of entries) {
+    const when = new Date(entry.date);
+    if (Number.isNaN(when.getTime()) || when < start || when >= end || !isEntryComplete(entry)) continue;
+    daysWithACard.add(util.shortDateStringWithYear(when));
+  }
+  return Math.min(daysWithACard.size, days);
+}
+
 export function completionLines(answers: readonly unknown[], date: Date, entries: readonly unknown[]): CompletionLines {
   const counts = countSkillsPerCategory(answers);
   const yes = counts[0] + counts[1] + counts[2] + counts[3];
@@ -34,9 +51,9 @@ export function completionLines(answers: readonly unknown[], date: Date, entries
   const dated = entries.filter((e): e is { date: string | Date } => e !== null && typeof e === 'object' && (e as { date?: unknown }).date != null);
   const regularity: string[] = [];
   for (const [days, name] of REGULARITY_WINDOWS) {
-    const kept = util.getEntriesFrom(dated, days, date).filter((e) => isEntryComplete(e));
-    if (kept.length > 1) {
-      regularity.push(formatString(DiaryStrings.DiaryCardCongrats4, SharedStrings[name], util.decimalToPercentString(kept.length / days), kept.length, days));
+    const kept = completeDaysInWindow(dated, days, date);
+    if (kept > 1) {
+      regularity.push(formatString(DiaryStrings.DiaryCardCongrats4, SharedStrings[name], util.decimalToPercentString(kept / days), kept, days));
     }
   }
   return { practised, categories, streak, regularity };
