@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { accessibilityViolations } from './screens/axe';
 
 const browser = useBrowser();
 
@@ -78,6 +79,17 @@ describe('the system back action', () => {
       await card.key(key);
       await card.waitAnswerable();
     }
+    // The header's back button past the first question: a glyph drawn large, named "Back".
+    const backButton = page.getByTestId('HeaderBar_back');
+    expect(await backButton.getAttribute('aria-label')).toBe('Back');
+    expect(await backButton.evaluate((el) => parseFloat(getComputedStyle(el.querySelector('div[dir="auto"]') ?? el).fontSize))).toBeGreaterThanOrEqual(20);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      await page.waitForTimeout(300);
+      await page.getByTestId('HeaderBar').first().screenshot({ path: `tests/e2e/screenshots/classic-header-back-${theme}.png` });
+    }
+    await app.setTheme(0);
     await page.goBack();
     await page.getByTestId('BackScreen').waitFor();
     await page.waitForTimeout(600);

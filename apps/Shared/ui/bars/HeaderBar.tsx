@@ -161,7 +161,16 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
     const label = backTitle === SharedStrings.Back ? '' : backTitle;
     return (
       <View style={[styles.area, area, Flavour.isWeb() ? styles.webLeft : styles.left]} onLayout={this.onLeftLayout} testID="HeaderBar_backArea">
-        <GlyphButton testID="HeaderBar_back" icon={backIcon} color={colour} labelStyle={styles.backLabel} onPress={dismissAction}>
+        {/* Drawn without its word, the button still has it as its name; its glyph alone is drawn large
+            and outlined, or a "…" would be a few light dots on the header's blue. */}
+        <GlyphButton
+          testID="HeaderBar_back"
+          icon={backIcon}
+          color={colour}
+          labelStyle={[styles.backLabel, label === '' && styles.backGlyphOnly, label === '' && backIcon === 'ellipsis-horizontal-sharp' && styles.backDots]}
+          accessibilityLabel={backTitle}
+          onPress={dismissAction}
+        >
           {label}
         </GlyphButton>
       </View>
@@ -242,6 +251,9 @@ const styles = StyleSheet.create({
   webRight: { right: 8 },
   row: { flexDirection: 'row' },
   backLabel: { marginLeft: 8 },
+  // Three dots sit on the baseline of a text: drawn larger, they read at the size of an arrow.
+  backDots: { fontSize: 40, lineHeight: 30, transform: [{ translateY: -9 }] },
+  backGlyphOnly: { fontSize: 24, lineHeight: 28, fontWeight: '700', textShadowColor: 'rgba(0, 0, 0, 0.55)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 },
   titledPicture: { width: 30, height: 30 },
   pictureArea: { paddingRight: 12 },
   picture: { width: 24, height: 24, top: -2 },
