@@ -92,4 +92,22 @@ describe('sounds in the browser', () => {
     await expect.poll(async () => (await playback(page, 'pop1.m4a'))?.playing, { timeout: 10_000 }).toBe(true);
     await page.context().close();
   });
+
+  it('a Flash card opened on its tutorial page starts its music at once', async () => {
+    const page = await started();
+    // A first card ever, in the Flash format, opened when the app starts.
+    await page.evaluate(async () => {
+      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+      Object.assign(hooks.globals.sharedData!.diaryData, { newEntryOnOpen: 1, musicEnabledValue: 0, diaryCardEntries: [] });
+      await hooks.Storage.saveAll();
+    });
+    await page.reload();
+    await page.getByTestId('FlashDiaryCard').waitFor();
+    await page.getByText('Tutorial', { exact: true }).waitFor();
+    await expect.poll(async () => (await playback(page, 'pop1.m4a'))?.playing, { timeout: 10_000 }).toBe(true);
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'tests/e2e/screenshots/flash-tutorial-music.png' });
+    await page.context().close();
+  });
 });
+

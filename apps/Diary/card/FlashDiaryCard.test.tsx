@@ -99,3 +99,16 @@ describe('Flash card deck', { timeout: 20_000 }, () => {
     expect(shownCard()).toBe('FlashCard_27');
   });
 });
+
+describe('Flash card music', { timeout: 20_000 }, () => {
+  it.each([
+    ['the tutorial page of a first card', [] as DiaryCardEntry[], 0],
+    ['the questions of a later card', undefined, 0],
+  ])('starts at once on %s', (_name, stored, question) => {
+    if (stored) env.tree.diaryData.diaryCardEntries = stored;
+    const play = vi.spyOn(DiaryCardAudio.current(), 'playMusicForQuestion');
+    open();
+    expect(play).toHaveBeenCalledWith(question);
+  });
+});
+

@@ -74,7 +74,8 @@ export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardS
 
   override componentDidMount(): void {
     this.stopKeys = KeyCommands.subscribe(this.onKey);
-    if (this.state.section === DiaryCardSection.Questions) this.audio().playMusicForQuestion(this.questionOnFiltered());
+    // At once, also on the tutorial page: a first card opens with its music, as the others do.
+    this.audio().playMusicForQuestion(this.questionOnFiltered());
   }
 
   override componentWillUnmount(): void {
