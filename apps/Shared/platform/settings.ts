@@ -44,6 +44,9 @@ export interface AppSettings {
   /** Hosted videos of the chain analysis tool: the instruction with an example, and the short preview. */
   chainInstructionalVideoId: string;
   chainPreviewVideoId: string;
+  /** The public video site's embed page, without a trailing slash, and the 5-3 exercise's demonstration video there. */
+  videoSiteEmbedAddress: string;
+  describeVideoId: string;
   /** Hosted-video ids (decimal digits) of the 28 skills' explanation videos, in skills-catalogue order. */
   skillVideoIds: readonly string[];
 }
@@ -74,6 +77,8 @@ const defaults: AppSettings = {
   amazonAppLink: 'amzn://apps/android?p=',
   chainInstructionalVideoId: '640001217',
   chainPreviewVideoId: '640001305',
+  videoSiteEmbedAddress: 'https://www.video-site.example/embed',
+  describeVideoId: 'five-three-describe',
   // Stand-ins until the deployment supplies the maker's ids.
   skillVideoIds: Array.from({ length: 28 }, (_, i) => String(700_000_101 + i)),
 };

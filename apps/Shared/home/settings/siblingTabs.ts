@@ -35,9 +35,9 @@ export const SIBLING_TABS: Readonly<Record<SiblingAppNumber, SiblingTab>> = {
     demo: onDemand(() => import('@distress/willingness/MentalWillingnessDemo'), (m) => m.MentalWillingnessDemo),
   },
   4: {
-    settings: onDemand(placeholders, (m) => m.siblingSettingsPlaceholder(4)),
-    showcase: onDemand(storePages, (m) => m.siblingNotOwnedPage(4)),
-    demo: onDemand(placeholders, (m) => m.demoPlaceholder(4)),
+    settings: onDemand(() => import('@mindfulness/settings/MindfulnessSettings'), (m) => m.MindfulnessSettings),
+    showcase: onDemand(() => import('@mindfulness/settings/MindfulnessNotOwnedPage'), (m) => m.MindfulnessNotOwnedPage),
+    demo: onDemand(() => import('@mindfulness/describe53/FiveThreeDescribeDemo'), (m) => m.FiveThreeDescribeDemo),
   },
   5: {
     settings: onDemand(() => import('@quiz/settings/QuizSettings'), (m) => m.QuizSettings),

@@ -1,0 +1,7 @@
+import type { DemoToolProps } from '@shared/home/settings/SettingsPageProps';
+import { FiveThreeDescribe } from './FiveThreeDescribe';
+
+/** 5-3 Vuvevero as the mindfulness showcase page's demo. */
+export function FiveThreeDescribeDemo({ dismissAction }: DemoToolProps) {
+  return <FiveThreeDescribe dismissAction={dismissAction} demoMode />;
+}
