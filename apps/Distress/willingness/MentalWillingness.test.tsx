@@ -267,7 +267,7 @@ describe('the ratings and the saved entry', () => {
     expect(screen.getByText('Your Activity for 0 Minutes:')).toBeTruthy();
     expect(screen.getByTestId('MentalWillingness_savedActivity').textContent).toBe('');
     expect(screen.queryByTestId('MentalWillingness_change')).toBeNull();
-    expect(env.warnings()).toContain('entry 0 has no readable ratings');
+    expect(env.warnings()).toContain('saved entry 0 has no readable ratings');
   });
 
   it('starts with an activity of blanks and saves it empty', () => {

@@ -18,6 +18,7 @@ import { Settings_Title_TextField } from '@shared/ui/settingsRows/Settings_Title
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import { ParagraphsBox } from '@shared/ui/tools/ParagraphsBox';
 import { SavedEntryNavigator } from '@shared/ui/tools/SavedEntryNavigator';
+import { log } from '@shared/util/log';
 import { util } from '@shared/util/util';
 import { DistressStrings } from '@distress/strings/DistressStrings';
 import { ClockBubble } from './ClockBubble';
@@ -49,6 +50,10 @@ interface MentalWillingnessState {
 }
 
 type SoundKey = 'startBeeps' | 'bellRinging';
+
+function warnIfUnreadable(entry: WillingnessView | undefined, index: number): void {
+  if (entry && !entry.distress) log.warn('MentalWillingness', `saved entry ${index} has no readable ratings`);
+}
 
 /** The header's mute button has a fixed English label. */
 const MUTE = 'Mute';
@@ -188,12 +193,14 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
   };
 
   updateViewToSavedEntries = (index: number): void => {
-    const entries = WillingnessEntryReader.entries();
-    this.setState({ entryNumberOn: index, entryOn: entries[index] });
+    const entryOn = WillingnessEntryReader.entries()[index];
+    warnIfUnreadable(entryOn, index);
+    this.setState({ entryNumberOn: index, entryOn });
   };
 
   private openSavedEntries = (): void => {
     const entries = WillingnessEntryReader.entries();
+    warnIfUnreadable(entries.at(-1), entries.length - 1);
     this.setState({ section: 2, entryNumberOn: entries.length - 1, entryOn: entries.at(-1) }, () => util.scrollToTopOf(this, false));
   };
 

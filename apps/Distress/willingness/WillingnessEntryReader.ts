@@ -2,7 +2,6 @@
 // its positions, and a field that is missing or of the wrong type reads as absent.
 import { globals } from '@shared/core/globals';
 import type { PointInTime } from '@shared/core/SharedData';
-import { log } from '@shared/util/log';
 
 export interface WillingnessView {
   date: PointInTime;
@@ -15,11 +14,10 @@ export interface WillingnessView {
 
 const isRating = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
-function viewOf(raw: unknown, index: number): WillingnessView {
+function viewOf(raw: unknown): WillingnessView {
   const record = (raw !== null && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
   const distress = record.distress;
   const ratings = Array.isArray(distress) && isRating(distress[0]) && isRating(distress[1]) ? ([distress[0], distress[1]] as [number, number]) : undefined;
-  if (!ratings) log.warn('WillingnessEntryReader', `entry ${index} has no readable ratings`);
   const date = record.date;
   return {
     date: date instanceof Date || typeof date === 'string' ? date : '',

@@ -161,6 +161,14 @@ describe('the exercise', () => {
     expect(instruction()).toBe('Mentally Describe 5 things you HEAR');
   });
 
+  it('counts nothing pressed on the picture while a banner crosses', () => {
+    const { ref } = open();
+    startExercise();
+    act(() => ref.current!.setState({ hideText: true }));
+    press('FiveThreeDescribe_picture');
+    expect(ref.current!.state.boxes).toEqual([4, 5, 5]);
+  });
+
   it('ends a round once when its last tap comes twice', () => {
     const { ref } = open();
     startExercise();

@@ -193,7 +193,7 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
         ]).start(
           this.ofThisExercise(() => {
             this.roundEnding = false;
-            this.nextBox();
+            this.nextBox(true);
             this.setState({ hideText: false });
           }),
         );
@@ -218,8 +218,10 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
     });
   }
 
-  nextBox = (): void => {
-    if (!this.state.hideStartButton || this.roundEnding) return;
+  /** A tap on the picture, or the round's first thing when its banner has crossed. */
+  nextBox = (fromBanner = false): void => {
+    // While a banner crosses, the picture waits off screen: a key press on it counts nothing.
+    if (!this.state.hideStartButton || this.roundEnding || (this.state.hideText && fromBanner !== true)) return;
     const width = windowSize().width;
     const current = this.state.boxes;
     const endsRound = this.endOfRound && current[2] === 0;
@@ -373,7 +375,7 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
               testID="FiveThreeDescribe_picture"
               accessibilityRole="button"
               accessibilityLabel={started ? this.getText() : SharedStrings.formatString(SharedStrings.Round, round)}
-              onPress={this.nextBox}
+              onPress={() => this.nextBox()}
             >
               <Image source={this.getImageSource()} style={{ width: side, height: side }} resizeMode="contain" />
             </Pressable>
