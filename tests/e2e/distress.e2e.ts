@@ -26,9 +26,9 @@ async function openDistressDemo(app: App): Promise<Page> {
   return page;
 }
 
-/** Runs the page's clock one second at a time, so every tick is drawn before the next. */
+/** Runs the page's clock on; the ticks of a long stretch fire without a drawing between them. */
 async function runSeconds(page: Page, seconds: number): Promise<void> {
-  for (let i = 0; i < seconds; i++) await page.clock.runFor(1000);
+  await page.clock.runFor(seconds * 1000);
 }
 
 async function shoot(app: App, name: string): Promise<void> {

@@ -32,9 +32,8 @@ function open(demoMode = false) {
   return { dismissAction, ref, view };
 }
 
-const tick = (seconds = 1) => {
-  for (let i = 0; i < seconds; i++) act(() => void vi.advanceTimersByTime(1000));
-};
+// Many ticks run within one act: the clock must not depend on each tick being drawn first.
+const tick = (seconds = 1) => act(() => void vi.advanceTimersByTime(seconds * 1000));
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 const pressText = (text: string | RegExp) => act(() => void fireEvent.click(screen.getByText(text)));
 const clock = () => screen.getByTestId('ClockBubble').textContent;

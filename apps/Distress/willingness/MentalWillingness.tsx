@@ -50,6 +50,7 @@ interface MentalWillingnessState {
 }
 
 type SoundKey = 'startBeeps' | 'bellRinging';
+type ClockState = Pick<MentalWillingnessState, 'countdown' | 'seconds' | 'playAlert'>;
 
 function warnIfUnreadable(entry: WillingnessView | undefined, index: number): void {
   if (entry && !entry.distress) log.warn('MentalWillingness', `saved entry ${index} has no readable ratings`);
@@ -72,6 +73,11 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
   private mounted = false;
   private run = 0;
   private pending: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * The clock's own copy of its state fields, changed at once: a tick never depends on the
+   * previous tick's drawing having happened.
+   */
+  private clock: ClockState = { countdown: 3, seconds: 300, playAlert: false };
 
   constructor(props: MentalWillingnessProps) {
     super(props);
@@ -93,6 +99,7 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
 
   getDefaultState(first: boolean): MentalWillingnessState {
     const entries = WillingnessEntryReader.entries();
+    this.clock = { countdown: 3, seconds: 300, playAlert: false };
     return {
       section: 0,
       slideText: first ? this.slideText() : SharedStrings.NewEntrySaved,
@@ -110,6 +117,11 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
   instructAudio(key: SoundKey, action: 'play' | 'stop'): void {
     const sound = globals.AudioIndex?.[key];
     if (sound) sound[action]();
+  }
+
+  private setClock(patch: Partial<ClockState>): void {
+    this.clock = { ...this.clock, ...patch };
+    this.setState(patch as ClockState);
   }
 
   private chosenMinutes(): number {
@@ -134,30 +146,31 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
   private start = (): void => {
     this.run += 1;
     this.cancelPending();
-    this.setState((s) => ({ activity: s.activity.trim(), section: 1, seconds: 60 * minutesAt(s.segmentSelected), countdown: 3 }));
+    this.setState((s) => ({ activity: s.activity.trim(), section: 1 }));
+    this.setClock({ seconds: 60 * this.chosenMinutes(), countdown: 3 });
     this.instructAudio('startBeeps', 'play');
     util.scrollToTopOf(this, false);
     this.schedule(TICK_MS, this.updateClock);
   };
 
   updateClock = (): void => {
-    const { section, seconds, countdown, playAlert } = this.state;
-    if (section !== 1 || !this.mounted) return;
+    const { seconds, countdown, playAlert } = this.clock;
+    if (this.state.section !== 1 || !this.mounted) return;
     if (seconds > 0) {
-      if (countdown > 0) this.setState({ countdown: countdown - 1 });
-      else this.setState({ seconds: seconds - 1 });
+      if (countdown > 0) this.setClock({ countdown: countdown - 1 });
+      else this.setClock({ seconds: seconds - 1 });
       this.schedule(TICK_MS, this.updateClock);
       return;
     }
     this.instructAudio('bellRinging', 'play');
-    if (!playAlert) this.setState({ playAlert: true });
+    if (!playAlert) this.setClock({ playAlert: true });
     this.schedule(BELL_REPEAT_MS, () => {
-      if (this.state.playAlert) this.updateClock();
+      if (this.clock.playAlert) this.updateClock();
     });
   };
 
   private mute = (): void => {
-    this.setState({ playAlert: false });
+    this.setClock({ playAlert: false });
     this.instructAudio('bellRinging', 'stop');
   };
 
@@ -178,9 +191,12 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
   };
 
   backButtonPressed = (): void => {
-    const { section, seconds, countdown } = this.state;
+    const { section } = this.state;
+    const { seconds, countdown } = this.clock;
+    // The clock stops at its next tick, which finds the introduction.
     if (this.props.demoMode) {
-      this.setState({ section: 0, slideText: this.slideText(), countdown: 3 });
+      this.setState({ section: 0, slideText: this.slideText() });
+      this.setClock({ countdown: 3 });
       this.props.dismissAction();
       return;
     }
@@ -189,7 +205,8 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
       return;
     }
     if (section === 1 && seconds > 0 && countdown > 0) this.instructAudio('startBeeps', 'stop');
-    this.setState({ section: 0, slideText: this.slideText(), countdown: 3 }, () => util.scrollToTopOf(this, false, 0));
+    this.setState({ section: 0, slideText: this.slideText() }, () => util.scrollToTopOf(this, false, 0));
+    this.setClock({ countdown: 3 });
   };
 
   updateViewToSavedEntries = (index: number): void => {
