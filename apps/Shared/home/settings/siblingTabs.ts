@@ -16,7 +16,6 @@ export interface SiblingTab {
 export type SiblingAppNumber = 1 | 2 | 3 | 4 | 5 | 6;
 
 const placeholders = () => import('./siblingPagePlaceholders');
-const storePages = () => import('../store/SiblingNotOwnedPage');
 
 export const SIBLING_TABS: Readonly<Record<SiblingAppNumber, SiblingTab>> = {
   1: {
