@@ -169,6 +169,9 @@ describe('the reports screen', () => {
         await page.setViewportSize(size);
         await page.waitForTimeout(150);
         await app.screenshot(`reports-${theme === 0 ? 'original' : 'dark'}-${name}`);
+        await screenRoot.root().getByTestId('ReportView_send').scrollIntoViewIfNeeded();
+        await app.screenshot(`reports-${theme === 0 ? 'original' : 'dark'}-${name}-end`);
+        await screenRoot.root().getByTestId('ReportView').evaluate((el) => el.scrollIntoView());
         const box = (await screenRoot.root().getByTestId('ReportView').boundingBox())!;
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(size.width + 1);

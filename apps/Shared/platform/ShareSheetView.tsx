@@ -28,6 +28,13 @@ export function ShareSheetView() {
     });
   };
   const files = request.files ?? [];
+  // The browser's own sheet refused when asked after the file was made; a press here is fresh.
+  const canShareFiles = files.length > 0 && ShareSheet.browserCanShare(request);
+  const shareFiles = () => {
+    void ShareSheet.shareInBrowser(request).then((result) => {
+      if (result === 'shared') ShareSheet.sheets.answer(id, 'shared');
+    });
+  };
   const save = () => {
     for (const file of files) FileDownload.save(file.data, file.filename);
     ShareSheet.sheets.answer(id, 'shared');
@@ -58,6 +65,11 @@ export function ShareSheetView() {
           <Pressable testID="ShareSheet_mail" accessibilityRole="button" onPress={mail} style={styles.action}>
             <Text style={styles.actionText}>Email</Text>
           </Pressable>
+          {canShareFiles ? (
+            <Pressable testID="ShareSheet_shareFiles" accessibilityRole="button" onPress={shareFiles} style={styles.action}>
+              <Text style={styles.actionText}>Share</Text>
+            </Pressable>
+          ) : null}
           {files.length > 0 ? (
             <Pressable testID="ShareSheet_save" accessibilityRole="button" onPress={save} style={styles.action}>
               <Text style={styles.actionText}>Save</Text>

@@ -53,3 +53,42 @@ describe('share sheet', () => {
     expect(copied).toEqual(['x']);
   });
 });
+
+describe('sharing a file', () => {
+  const pdf = { filename: 'RVKReport-3_5_2024.pdf', mimeType: 'application/pdf', data: new Blob(['%PDF']) };
+
+  afterEach(() => ShareSheet.setCanShareForTests(undefined));
+
+  it("goes to the browser's sheet as a file where it takes files", async () => {
+    const native = vi.fn(() => Promise.resolve());
+    ShareSheet.setNativeShareForTests(native);
+    ShareSheet.setCanShareForTests(() => true);
+    await expect(ShareSheet.share({ message: pdf.filename, files: [pdf] })).resolves.toBe('shared');
+    const sent = (native.mock.calls[0] as unknown as [{ files: File[] }])[0];
+    expect(sent.files.map((f) => [f.name, f.type])).toEqual([[pdf.filename, 'application/pdf']]);
+  });
+
+  it("goes to the in-app sheet where the browser takes no files, and its sheet is never asked", async () => {
+    const native = vi.fn(() => Promise.resolve());
+    ShareSheet.setNativeShareForTests(native);
+    ShareSheet.setCanShareForTests(() => false);
+    void ShareSheet.share({ message: pdf.filename, files: [pdf] });
+    await vi.waitFor(() => expect(ShareSheet.sheets.current()?.request.files).toEqual([pdf]));
+    expect(native).not.toHaveBeenCalled();
+    expect(ShareSheet.browserCanShare(ShareSheet.sheets.current()!.request)).toBe(false);
+  });
+
+  it('after a refusal (the press too long ago), the in-app sheet can share it again under a press of its own', async () => {
+    const native = vi.fn().mockRejectedValueOnce(new DOMException('no gesture', 'NotAllowedError')).mockResolvedValue(undefined);
+    ShareSheet.setNativeShareForTests(native);
+    ShareSheet.setCanShareForTests(() => true);
+    const result = ShareSheet.share({ message: pdf.filename, files: [pdf] });
+    await vi.waitFor(() => expect(ShareSheet.sheets.current()).toBeDefined());
+    const request = ShareSheet.sheets.current()!.request;
+    expect(ShareSheet.browserCanShare(request)).toBe(true);
+    await expect(ShareSheet.shareInBrowser(request)).resolves.toBe('shared');
+    expect(native).toHaveBeenCalledTimes(2);
+    ShareSheet.sheets.answer(ShareSheet.sheets.current()!.id, 'shared');
+    await expect(result).resolves.toBe('shared');
+  });
+});

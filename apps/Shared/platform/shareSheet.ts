@@ -65,19 +65,30 @@ function errorName(error: unknown): string {
 export const ShareSheet = {
   /** Resolves once the user shared or dismissed; rejects only when no sheet could be shown. */
   async share(content: ShareContent, options: ShareOptions = {}): Promise<ShareResult> {
-    const native = browserShare();
-    const files = content.files && content.files.length > 0 ? filesOf(content.files) : undefined;
-    // Files the browser's sheet cannot take go to the in-app sheet, which saves them.
-    if (native && (!files || canShareFiles(files))) {
-      try {
-        await native({ title: content.title, text: content.message, url: content.url || undefined, ...(files ? { files } : {}) });
-        return 'shared';
-      } catch (error) {
-        if (errorName(error) === 'AbortError') return 'dismissed';
-        // Refused (no user gesture, unsupported data): the in-app sheet serves instead.
-      }
-    }
+    const result = await ShareSheet.shareInBrowser(content);
+    if (result !== 'refused') return result;
+    // Refused (the press that asked is too long ago, unsupported data): the in-app sheet serves
+    // instead, where a press of its own can share the files again.
     return sheets.present({ ...content, dialogTitle: options.dialogTitle });
+  },
+
+  /** Whether the browser's own sheet can take this content (its files included). */
+  browserCanShare(content: ShareContent): boolean {
+    if (!browserShare()) return false;
+    return !content.files || content.files.length === 0 || canShareFiles(filesOf(content.files));
+  },
+
+  /** The content through the browser's own sheet; "refused" when it has none or would not take it. */
+  async shareInBrowser(content: ShareContent): Promise<ShareResult | 'refused'> {
+    const native = browserShare();
+    if (!native || !ShareSheet.browserCanShare(content)) return 'refused';
+    const files = content.files && content.files.length > 0 ? filesOf(content.files) : undefined;
+    try {
+      await native({ title: content.title, text: content.message, url: content.url || undefined, ...(files ? { files } : {}) });
+      return 'shared';
+    } catch (error) {
+      return errorName(error) === 'AbortError' ? 'dismissed' : 'refused';
+    }
   },
 
   /** A `mailto:` link without recipient; every text percent-encoded, lines ending in CRLF. */
