@@ -112,7 +112,8 @@ export class ReportView extends Component<ViewControllerProps, ReportViewState> 
     return getAppEntries(selected, days || this.state.customDays);
   }
 
-  getSummary(days = 0, selected: readonly boolean[] = this.state.segment2Selected): string {
+  /** The preview for `days` (a count of 0 holds no entries, so it previews no data). */
+  getSummary(days: number = this.state.customDays, selected: readonly boolean[] = this.state.segment2Selected): string {
     return getSummary(selected, days);
   }
 
