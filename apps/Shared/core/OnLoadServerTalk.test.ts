@@ -224,6 +224,18 @@ describe('OnLoadServerTalk.start', () => {
     expect(server.state.requestsTo('checkForDataDownloads')).toHaveLength(0);
   });
 
+  it('in a release build logs a refusal\'s status and kind, never the server\'s text', async () => {
+    useTree();
+    server.script('getDailyStats', reply.refuse('no stats for jane@example.org', 500));
+    vi.stubGlobal('__DEV__', false);
+    try {
+      await OnLoadServerTalk.start();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(warnings).toEqual(['OnLoadServerTalk.start() server error: (server text, 29 characters)']);
+  });
+
   it('logged out: fetches the statistics and asks for no downloads', async () => {
     await server.state.setDailyStats({ profiles: { total: 5 } });
     const tree = useTree({}, false);

@@ -1,4 +1,4 @@
-import { errorText, log } from '../util/log';
+import { errorText, log, serverText } from '../util/log';
 import { ServerTalk, type DailyStatsOutcome } from './ServerTalk';
 import { ParseDataDownloads } from './ParseDataDownloads';
 
@@ -19,11 +19,12 @@ export class OnLoadServerTalk {
       await ParseDataDownloads.downloadAndParse();
     } catch (reason) {
       if (isOutcome(reason) && reason.code === 3) {
-        log.warn('OnLoadServerTalk.start() server error', text(reason.description));
+        log.warn('OnLoadServerTalk.start() server error', serverText(reason.description));
       } else if (isOutcome(reason) && reason.code === 4) {
         log.warn('OnLoadServerTalk.start() client error', text(reason.description));
       } else {
-        log.warn('OnLoadServerTalk error', text(reason));
+        // A failure of ours says what went wrong; a refusal's text is the server's.
+        log.warn('OnLoadServerTalk error', reason instanceof Error ? text(reason) : serverText(reason));
       }
     }
   }

@@ -157,6 +157,18 @@ describe('sendQueueToServer', () => {
     expect(reason).toBe('ServerTalk.sendQueueToServer() response error status: {"status":409,"error":"conflict"}');
   });
 
+  it('in a release build gives of a refusal its status and the kind of its text only', async () => {
+    useTree([{ method: 'set', path: 'diaryData.quickNote', value: 'my private note' }]);
+    server.script('sendQueueToServer', reply.json({ status: 409, error: 'jane@example.org: "my private note" was refused' }));
+    vi.stubGlobal('__DEV__', false);
+    try {
+      const reason = await ServerTalk.sendQueueToServer().catch((e: unknown) => String(e));
+      expect(reason).toBe('ServerTalk.sendQueueToServer() response error status: {"status":409,"error":"(server text, 47 characters)"}');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('stores the compaction before the request leaves', async () => {
     useTree([
       { method: 'set', path: 'a', value: 1 },

@@ -1,4 +1,4 @@
-import { errorText, log } from '../util/log';
+import { errorText, log, serverText } from '../util/log';
 import { globals } from './globals';
 import type { AuthToken, DataHubItem } from './SharedData';
 import { TreeStore } from './TreeStore';
@@ -295,7 +295,7 @@ export class ServerTalk {
     // Only the status and the server's reason: the rest of a reply can quote what was sent.
     if (!isOK(reply)) {
       const error = errorOf(reply);
-      const summary = { status: reply.status, error: typeof error === 'string' ? error.slice(0, 300) : error === undefined ? undefined : typeof error };
+      const summary = { status: reply.status, error: error === undefined || error === '' ? undefined : serverText(error) };
       throw 'ServerTalk.sendQueueToServer() response error status: ' + JSON.stringify(summary);
     }
 

@@ -102,6 +102,11 @@ export class Storage {
     TreeStore.releaseEdit(owner);
   }
 
+  /** False while another tab holds the diary. */
+  static holdsDiary(): boolean {
+    return TreeStore.holdsDiary();
+  }
+
   static wipeAllData(): void {
     void TreeStore.clearWebStorage()
       .then(() => PlatformAlert.alert('All Data Wiped'))

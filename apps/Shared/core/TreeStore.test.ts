@@ -280,6 +280,27 @@ describe('backups of unusable stored items', () => {
     expect(index.map((b) => env.store.items.get(b.key))).toEqual(texts.slice(1));
   });
 
+  it('beyond the few kept, the one holding least goes: never the only copy of years of history', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const years = '{' + 'years of history '.repeat(5000);
+    const starts = [years, '{small one', '{small two', '{small three', '{tiny'];
+    for (const [i, text] of starts.entries()) {
+      vi.setSystemTime(new Date(`2024-01-0${i + 1}T10:00:00Z`));
+      await loadWith(text);
+    }
+    const kept = () => backupKeys().map((k) => env.store.items.get(k)!);
+    // The oldest, and largest, stays; the small ones made room for each other.
+    expect(kept()).toContain(years);
+    expect(kept()).toContain('{tiny');
+    expect(kept()).toHaveLength(4);
+    // A larger one later: the smallest go until a few are kept again.
+    vi.setSystemTime(new Date('2024-01-09T10:00:00Z'));
+    await loadWith('{a much larger one than the small ones');
+    expect(kept().sort()).toEqual([years, '{a much larger one than the small ones', '{small three'].sort());
+    const index = JSON.parse(env.store.items.get('savedData.backups')!) as Array<{ key: string; size: number }>;
+    expect(index.map((b) => b.size)).toEqual(index.map((b) => env.store.items.get(b.key)!.length));
+  });
+
   it('a backup that fails to write blocks the main write, which waits for it', async () => {
     env.store.failWrites = true;
     await loadWith('{precious but broken');

@@ -92,7 +92,7 @@ export class TreeStore {
   private static needsRead = false;
   /** The generation of the stored tree this tab's tree was read from; undefined before a read. */
   private static readGeneration: number | undefined;
-  private static pendingBackups: Array<{ key: string; text?: string }> = [];
+  private static pendingBackups: Array<{ key: string; text?: string; size: number }> = [];
   private static journal: JournalEntry[] = [];
   /** The stored text the journal's changes were made on; undefined for a fresh tree. */
   private static journalBase: string | undefined;
@@ -266,7 +266,7 @@ export class TreeStore {
     TreeStore.readGeneration = read.generation;
     if (read.notText !== undefined) {
       log.error(CONTEXT, `(${when}) the stored tree is not text`);
-      await TreeStore.keepAside({ hash: textHash(read.notText) });
+      await TreeStore.keepAside({ hash: textHash(read.notText), size: read.notText.length });
       return '';
     }
     const text = read.text;
@@ -287,23 +287,34 @@ export class TreeStore {
   // ------------------------------------------------------------------ backups
 
   /** Keeps an unusable stored item under a backup item, now or before the next write. */
-  private static async keepAside(what: { text: string } | { hash: string }): Promise<void> {
+  private static async keepAside(what: { text: string } | { hash: string; size: number }): Promise<void> {
     const hash = 'text' in what ? textHash(what.text) : what.hash;
     const key = `${TreeStore.itemKey()}.backup-${hash}`;
     if (TreeStore.pendingBackups.some((b) => b.key === key)) return;
-    const backup = { key, text: 'text' in what ? what.text : undefined };
+    const backup = 'text' in what ? { key, text: what.text, size: what.text.length } : { key, size: what.size };
     if (!(await TreeStore.writeBackup(backup))) TreeStore.pendingBackups.push(backup);
   }
 
-  /** Writes one backup unless that content is kept already; drops the oldest beyond the few kept. */
-  private static async writeBackup(backup: { key: string; text?: string }): Promise<boolean> {
+  /**
+   * Writes one backup unless that content is kept already. Beyond the few kept, the one that holds
+   * the least goes (the oldest of equals), never the new one and never one that holds more than
+   * another kept: a small broken item must not push out the only copy of years of history.
+   */
+  private static async writeBackup(backup: { key: string; text?: string; size: number }): Promise<boolean> {
     const place = TreeStore.place();
     const indexKey = TreeStore.itemKey() + '.backups';
     try {
       const index = parseBackupIndex(await place.readText(indexKey).catch(() => undefined));
       if (index.some((b) => b.key === backup.key)) return true;
-      index.push({ key: backup.key, date: new Date().toISOString() });
-      const dropped = index.splice(0, Math.max(0, index.length - MAX_BACKUPS));
+      index.push({ key: backup.key, date: new Date().toISOString(), size: backup.size });
+      const dropped: BackupEntry[] = [];
+      while (index.length > MAX_BACKUPS) {
+        for (const b of index) b.size ??= await TreeStore.backupSize(b.key);
+        let least = 0;
+        for (let i = 1; i < index.length; i++) if (index[i]!.size! < index[least]!.size!) least = i;
+        if (least === index.length - 1) break;
+        dropped.push(...index.splice(least, 1));
+      }
       if (backup.text === undefined) {
         await place.copyItem(TreeStore.itemKey(), backup.key);
         await place.writeTexts([[indexKey, JSON.stringify(index)]]);
@@ -320,6 +331,15 @@ export class TreeStore {
     }
     log.error(CONTEXT, `the unusable stored tree was kept as ${backup.key}`);
     return true;
+  }
+
+  /** How much a kept backup holds (characters); one that cannot be read counts as holding most. */
+  private static async backupSize(key: string): Promise<number> {
+    try {
+      return (await TreeStore.place().readText(key))?.length ?? 0;
+    } catch {
+      return Number.MAX_SAFE_INTEGER;
+    }
   }
 
   /**
@@ -707,11 +727,21 @@ function isQuotaError(error: unknown): boolean {
   return name === 'QuotaExceededError' || /quota/i.test(errorText(error));
 }
 
-function parseBackupIndex(text: string | undefined): Array<{ key: string; date: string }> {
+interface BackupEntry {
+  key: string;
+  date: string;
+  /** Characters held; absent in entries written before sizes were kept. */
+  size?: number;
+}
+
+function parseBackupIndex(text: string | undefined): BackupEntry[] {
   if (text === undefined) return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((b): b is { key: string; date: string } => isRecord(b) && typeof b.key === 'string') : [];
+    if (!Array.isArray(parsed)) return [];
+    return parsed
+      .filter((b): b is BackupEntry => isRecord(b) && typeof b.key === 'string')
+      .map((b) => ({ key: b.key, date: String(b.date), ...(typeof b.size === 'number' && b.size >= 0 ? { size: b.size } : {}) }));
   } catch {
     return [];
   }

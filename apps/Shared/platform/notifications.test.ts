@@ -40,6 +40,25 @@ describe('local notifications', () => {
     expect(LocalNotifications.scheduled().map((n) => n.message)).toEqual(['later']);
   });
 
+  it('a page that does not deliver passes over what falls due and leaves the stored schedule to the page that does', () => {
+    const delivered = vi.fn();
+    LocalNotifications.setDeliveryHandler(delivered);
+    LocalNotifications.schedule({ message: 'soon', date: now + 60_000 });
+    LocalNotifications.schedule({ message: 'later', date: now + 120_000 });
+    LocalNotifications.setDeliveryGate(() => false);
+    try {
+      vi.advanceTimersByTime(60_000);
+      expect(delivered).not.toHaveBeenCalled();
+      expect(stored.map((n) => n.message)).toEqual(['soon', 'later']);
+      LocalNotifications.setDeliveryGate(null);
+      vi.advanceTimersByTime(60_000);
+      expect(delivered).toHaveBeenCalledTimes(1);
+      expect(delivered).toHaveBeenCalledWith({ message: 'later', date: now + 120_000 });
+    } finally {
+      LocalNotifications.setDeliveryGate(null);
+    }
+  });
+
   it('reaches reminders beyond the longest timer delay', () => {
     const delivered = vi.fn();
     LocalNotifications.setDeliveryHandler(delivered);

@@ -43,6 +43,8 @@ const browserMemory: ScheduleMemory = {
 let memory: ScheduleMemory = browserMemory;
 let schedule: LocalNotification[] | null = null;
 let handler: DeliveryHandler | null = null;
+/** Whether this page delivers; another page of the app that holds the schedule delivers instead. */
+let delivers: () => boolean = () => true;
 let timer: ReturnType<typeof setTimeout> | null = null;
 let badge = 0;
 let nowFn: () => number = () => Date.now();
@@ -90,6 +92,11 @@ function deliverDue(): void {
   const due = list.filter((n) => n.date <= now);
   if (due.length > 0) {
     schedule = list.filter((n) => n.date > now);
+    if (!delivers()) {
+      // The page that delivers shows them and stores the schedule; this one only moves on.
+      arm();
+      return;
+    }
     for (const n of due) {
       show(n);
       handler?.(n);
@@ -105,6 +112,10 @@ export const LocalNotifications = {
   setDeliveryHandler(next: DeliveryHandler | null): void {
     handler = next;
     arm();
+  },
+  /** Only while `gate` says so does this page deliver (one page of several open delivers). */
+  setDeliveryGate(gate: (() => boolean) | null): void {
+    delivers = gate ?? (() => true);
   },
   schedule(notification: LocalNotification): void {
     current().push({ message: notification.message, date: notification.date });

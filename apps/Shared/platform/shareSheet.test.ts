@@ -44,6 +44,14 @@ describe('share sheet', () => {
     expect(url.searchParams.get('body')).toBe('one #1\r\ntwo & 50% =done');
   });
 
+  it('takes a text cut in the middle of an emoji: the lone half becomes a replacement character', () => {
+    const cut = 'ok \uD83D';
+    const link = ShareSheet.mailLink(cut, '\uDE00 end');
+    const url = new URL(link);
+    expect(url.searchParams.get('subject')).toBe('ok \uFFFD');
+    expect(url.searchParams.get('body')).toBe('\uFFFD end');
+  });
+
   it('reports a refused copy', async () => {
     ShareSheet.setClipboardForTests(() => Promise.reject(new Error('denied')));
     await expect(ShareSheet.copy('x')).resolves.toBe(false);

@@ -1,4 +1,5 @@
 import { createSheetQueue } from './sheetQueue';
+import { wellFormed } from './mailComposer';
 import { Urls } from './urls';
 
 // The system share sheet: the browser's own (Web Share API) where it has one, else an in-app
@@ -93,7 +94,8 @@ export const ShareSheet = {
 
   /** A `mailto:` link without recipient; every text percent-encoded, lines ending in CRLF. */
   mailLink(subject: string, body: string): string {
-    return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body.replace(/\r?\n/g, '\r\n'))}`;
+    // A lone half of a surrogate pair (a cut emoji) would make the encoding throw.
+    return `mailto:?subject=${encodeURIComponent(wellFormed(subject))}&body=${encodeURIComponent(wellFormed(body).replace(/\r?\n/g, '\r\n'))}`;
   },
 
   /** Opens the mail handler with a message. */

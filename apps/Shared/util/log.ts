@@ -22,6 +22,16 @@ export function errorText(error: unknown, max = 200): string {
   return text.length > max ? text.slice(0, max) + '…' : text;
 }
 
+/**
+ * A text the server sent, for a log line: cut to 300 characters in development builds, and
+ * elsewhere only its kind and length (a refusal can quote addresses and note texts).
+ */
+export function serverText(value: unknown): string {
+  if (devBuild()) return errorText(value, 300);
+  if (typeof value === 'string') return `(server text, ${value.length} characters)`;
+  return value === undefined || value === null ? '(no text)' : `(${Array.isArray(value) ? 'list' : typeof value})`;
+}
+
 export const log = {
   /** Development builds only. */
   debug(context: string, message: string): void {

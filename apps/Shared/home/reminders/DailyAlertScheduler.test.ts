@@ -75,3 +75,27 @@ describe('daily alert scheduler', () => {
     expect(info.mock.calls.flat().join(' ')).not.toContain('private words');
   });
 });
+
+describe('two tabs', () => {
+  it('only the tab that holds the diary delivers a reminder', async () => {
+    const { Storage } = await import('@shared/core/Storage');
+    const holds = vi.spyOn(Storage, 'holdsDiary').mockReturnValue(false);
+    LocalNotifications.cancelAll();
+    DailyAlertScheduler.notificationsStart();
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    info.mockClear();
+    const delivered = () => info.mock.calls.map((c) => String(c[0])).filter((t) => t.includes('reminder delivered'));
+    try {
+      LocalNotifications.schedule({ message: 'due', date: Date.now() + 1000 });
+      vi.advanceTimersByTime(1000);
+      expect(delivered()).toEqual([]);
+      holds.mockReturnValue(true);
+      LocalNotifications.schedule({ message: 'next', date: Date.now() + 1000 });
+      vi.advanceTimersByTime(1000);
+      expect(delivered()).toHaveLength(1);
+    } finally {
+      LocalNotifications.setDeliveryGate(null);
+      holds.mockRestore();
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { globals } from '@shared/core/globals';
+import { Storage } from '@shared/core/Storage';
 import { AppStateBridge } from '@shared/platform/appState';
 import { Flavour } from '@shared/platform/flavour';
 import { LocalNotifications } from '@shared/platform/notifications';
@@ -35,6 +36,8 @@ export class DailyAlertScheduler {
    * reminders do not run out 28 days after the settings last changed.
    */
   static notificationsStart(): void {
+    // Two tabs would deliver every reminder twice: the one that holds the diary delivers.
+    LocalNotifications.setDeliveryGate(() => Storage.holdsDiary());
     LocalNotifications.setDeliveryHandler((n) => log.info('NOTIFICATION', 'reminder delivered for ' + new Date(n.date).toISOString()));
     if (!activation) {
       activation = AppStateBridge.addEventListener((state) => {

@@ -37,6 +37,15 @@ describe('schedule', () => {
     });
   });
 
+  it('a 2:30 reminder whose first day skips 2:30 (spring forward) moves that day only; every other day keeps 2:30', () => {
+    // New York: on 14 March 2027 the clocks go from 2:00 to 3:00.
+    const list = buildReminderSchedule(new Date(2027, 0, 5, 2, 30), [], new Date(2027, 2, 14, 0, 10), texts);
+    expect(list).toHaveLength(28);
+    const times = list.map((r) => new Date(r.date)).map((d) => [d.getDate(), d.getHours(), d.getMinutes()]);
+    expect(times[0]).toEqual([14, 3, 30]);
+    expect(times.slice(1)).toEqual(Array.from({ length: 27 }, (_, k) => [new Date(2027, 2, 15 + k).getDate(), 2, 30]));
+  });
+
   it("skips today when today's card is complete, and the day after stays", () => {
     const list = buildReminderSchedule(at(20, 0), [{ date: at(8, 0, 1).toISOString(), answers: answers(3) }, { date: at(7, 0).toISOString(), answers: answers(0) }], now, texts);
     expect(list).toHaveLength(27);

@@ -18,12 +18,16 @@ export interface ReminderTexts {
   questions: string;
 }
 
+/** The chosen time on the day `days` after `from`'s (local); on a day that skips that hour, the moment the clock jumps to. */
+function atTimeOfDay(from: Date, days: number, hours: number, minutes: number): Date {
+  return new Date(from.getFullYear(), from.getMonth(), from.getDate() + days, hours, minutes, 0, 0);
+}
+
 /** The first reminder: today at the time's hour and minute, or tomorrow when that is not later than now. */
 export function firstReminder(time: DateInput, now: Date): Date {
   const t = time instanceof Date ? time : new Date(time);
-  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate(), t.getHours(), t.getMinutes(), 0, 0);
-  if (first.getTime() <= now.getTime()) first.setDate(first.getDate() + 1);
-  return first;
+  const first = atTimeOfDay(now, 0, t.getHours(), t.getMinutes());
+  return first.getTime() <= now.getTime() ? atTimeOfDay(now, 1, t.getHours(), t.getMinutes()) : first;
 }
 
 function openAnswers(entry: StatsEntry): number {
@@ -50,12 +54,13 @@ export function buildReminderSchedule(
   now: Date,
   texts: ReminderTexts,
 ): LocalNotification[] {
-  const first = firstReminder(time, now);
+  const t = time instanceof Date ? time : new Date(time);
+  const first = firstReminder(t, now);
   const dated = entries.filter((e) => e !== null && typeof e === 'object' && readableDate(e.date));
   const out: LocalNotification[] = [];
   for (let k = 0; k < REMINDER_COUNT; k++) {
-    const date = new Date(first.getTime());
-    date.setDate(first.getDate() + k);
+    // Each day from its own date and the chosen time: a day without that hour moves only itself.
+    const date = atTimeOfDay(first, k, t.getHours(), t.getMinutes());
     const card = dated.find((e) => util.isOnSameDay(e.date as DateInput, date));
     if (card && isEntryComplete(card)) continue;
     const message = card ? reminderMessage(openAnswers(card), texts) : texts.noCard;
