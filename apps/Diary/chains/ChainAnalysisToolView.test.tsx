@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { DataHub } from '@shared/core/DataHub';
 import { ServerTalk } from '@shared/core/ServerTalk';
+import { SystemDialogs } from '@shared/platform/systemDialogs';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { ChainAnalysisToolView } from './ChainAnalysisToolView';
 import type { Chain } from './ChainLinkTypes';
@@ -172,6 +173,69 @@ describe('broken stored chains', { timeout: 20_000 }, () => {
     act(() => tool().openEntry(2));
     act(() => tool().backButtonPressed());
     expect(JSON.stringify(storedChains())).toBe(before);
+    expect(saved).toEqual([]);
+  });
+});
+
+describe('Escape in the chain tool', { timeout: 20_000 }, () => {
+  const escape = (target: Element | Window = window) => fireEvent.keyDown(target, { key: 'Escape' });
+  const answer = async (text: string) => {
+    const open = SystemDialogs.current();
+    expect(open?.spec.title).toBe('Save your changes?');
+    await act(async () => {
+      SystemDialogs.answer(open!.id, open!.spec.buttons.findIndex((b) => b.text === text));
+      await Promise.resolve();
+    });
+  };
+
+  it('in a text field leaves the field only; outside it, the editor asks before discarding, and keeps editing when told', async () => {
+    const { dismiss, tool } = openTool([chain('Kept')]);
+    act(() => tool().openEntry(0));
+    const title = screen.getByLabelText('Title', { exact: true }) as HTMLInputElement;
+    title.focus();
+    fireEvent.change(title, { target: { value: 'typed' } });
+    escape(title);
+    expect(screen.getByTestId('ChainAnalysisView')).toBeTruthy();
+    expect((screen.getByLabelText('Title', { exact: true }) as HTMLInputElement).value).toBe('typed');
+    expect(document.activeElement).not.toBe(title);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    escape();
+    await answer('Keep Editing');
+    expect(screen.getByTestId('ChainAnalysisView')).toBeTruthy();
+    escape();
+    await answer('Discard');
+    expect(screen.getByTestId('ChainListView')).toBeTruthy();
+    expect(storedChains()).toEqual([chain('Kept')]);
+    expect(saved).toEqual([]);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('in the editor without changes goes back to the list; "Save" in the question stores the chain', async () => {
+    const { tool } = openTool([chain('Kept')]);
+    act(() => tool().openEntry(0));
+    act(() => void escape());
+    expect(SystemDialogs.current()).toBeUndefined();
+    expect(screen.getByTestId('ChainListView')).toBeTruthy();
+    act(() => tool().openEntry(0));
+    fireEvent.change(screen.getByLabelText('Title', { exact: true }), { target: { value: 'renamed link' } });
+    escape();
+    await answer('Save');
+    expect(screen.getByTestId('ChainListView')).toBeTruthy();
+    expect(storedChains()[0]!.nodes[0]!.title).toBe('renamed link');
+  });
+
+  it('in the create dialog leaves its field, then closes the dialog, never the tool', () => {
+    const { dismiss } = openTool();
+    fireEvent.click(screen.getByLabelText('Create New Chain'));
+    const name = screen.getByLabelText('Chain Name');
+    fireEvent.change(name, { target: { value: 'half typed' } });
+    escape(name);
+    expect(screen.getByTestId('ChainListDialog')).toBeTruthy();
+    act(() => void escape());
+    expect(screen.queryByTestId('ChainListDialog')).toBeNull();
+    expect(screen.getByTestId('ChainListView')).toBeTruthy();
+    expect(dismiss).not.toHaveBeenCalled();
     expect(saved).toEqual([]);
   });
 });

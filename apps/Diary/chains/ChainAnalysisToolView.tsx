@@ -1,4 +1,7 @@
 import { Component } from 'react';
+import { PlatformAlert } from '@shared/platform/alert';
+import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
+import { TextFieldEscape } from '@shared/platform/textFieldEscape';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { DataHub } from '@shared/core/DataHub';
@@ -82,6 +85,9 @@ export class ChainAnalysisToolView extends Component<ChainAnalysisToolViewProps,
   skeleton: Skeleton | null = null;
   textInputRefs: unknown[] = [];
   private editor: ChainAnalysisView | null = null;
+  /** While the editor is open, the system back action comes here first (back to the list, not out of the tool). */
+  private editorBack: BackEntry | undefined;
+  private releaseFieldEscape: (() => void) | undefined;
 
   constructor(props: ChainAnalysisToolViewProps) {
     super(props);
@@ -128,6 +134,44 @@ export class ChainAnalysisToolView extends Component<ChainAnalysisToolViewProps,
     copy.entries.splice(index, 1);
     this.setState({ data: copy });
     this.store({ method: 'deleteAtIndex', path: ENTRIES_PATH, value: index });
+  };
+
+  override componentDidMount(): void {
+    // Escape in a text field leaves the field: typing is not the way out of the tool.
+    this.releaseFieldEscape = TextFieldEscape.hold();
+    this.syncEditorBack();
+  }
+
+  override componentDidUpdate(): void {
+    this.syncEditorBack();
+  }
+
+  override componentWillUnmount(): void {
+    this.releaseFieldEscape?.();
+    this.editorBack?.release();
+    this.editorBack = undefined;
+  }
+
+  private syncEditorBack(): void {
+    const inEditor = this.state.section === 1;
+    if (inEditor && !this.editorBack) this.editorBack = SystemBack.push(this.systemBackInEditor);
+    if (!inEditor && this.editorBack) {
+      this.editorBack.release();
+      this.editorBack = undefined;
+    }
+  }
+
+  /** The system back action in the editor: back to the list, asking first when edits would be lost. */
+  systemBackInEditor = (): void => {
+    if (!this.editor?.modified) {
+      this.setState({ section: 0 });
+      return;
+    }
+    PlatformAlert.alert('Save your changes?', 'The changes to this chain are not saved yet.', [
+      { text: 'Keep Editing', style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: () => this.setState({ section: 0 }) },
+      { text: 'Save', onPress: () => this.backButtonPressed() },
+    ]);
   };
 
   openEntry = (index: number): void => {

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
@@ -37,26 +38,44 @@ const FULL_MIN = 90;
 /** Edits one chain in its editing form; the tool stores it when the user leaves with a change. */
 export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> {
   readonly originalStringifiedEntry: string;
-  modified = false;
+  /** A link was moved: the chain counts as changed even when moved back. */
+  private moved = false;
+  private readonly openedSelection: number;
+
+  /** The chain differs from the one opened; worked out when asked (on leaving), not at every key. */
+  get modified(): boolean {
+    // Selecting another link changes nothing worth storing.
+    return this.moved || isModified({ ...this.state.entry, selected: this.openedSelection }, this.originalStringifiedEntry);
+  }
 
   constructor(props: ChainAnalysisViewProps) {
     super(props);
     const entry = expandEntry(jsonCopy(props.entry));
     this.originalStringifiedEntry = JSON.stringify(entry);
+    this.openedSelection = entry.selected;
     this.state = { entry, hideRows: false, rowPosition: new Animated.Value(0), showDialog: false, heights: {} };
   }
 
   override componentWillUnmount(): void {
     this.state.rowPosition.stopAnimation();
+    this.dialogBack?.release();
+    this.dialogBack = undefined;
   }
 
-  private compare(entry: Chain): void {
-    this.modified = isModified(entry, this.originalStringifiedEntry);
+  /** While the delete dialog is open, the system back action closes it. */
+  private dialogBack: BackEntry | undefined;
+
+  override componentDidUpdate(): void {
+    const open = this.state.showDialog;
+    if (open && !this.dialogBack) this.dialogBack = SystemBack.push(() => this.setState({ showDialog: false }));
+    if (!open && this.dialogBack) {
+      this.dialogBack.release();
+      this.dialogBack = undefined;
+    }
   }
 
   updateSelectedNode = (path: string, value: string | number): void => {
     const entry = updateSelectedNode(this.state.entry, path, value);
-    this.compare(entry);
     this.setState({ entry });
   };
 
@@ -66,18 +85,16 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
 
   addLink = (): void => {
     const entry = addLink(this.state.entry);
-    this.compare(entry);
     this.setState({ entry });
   };
 
   delete = (): void => {
     const entry = deleteSelectedLink(this.state.entry);
-    this.compare(entry);
     this.setState({ entry, showDialog: false });
   };
 
   move = (from: number, to: number): void => {
-    this.modified = true;
+    this.moved = true;
     this.setState({ entry: moveLink(this.state.entry, from, to) });
   };
 

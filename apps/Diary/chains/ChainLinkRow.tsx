@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { attachArrowMoves, attachHorizontalDrag, dropIndex } from '@shared/platform/dragReorder';
 import { util } from '@shared/util/util';
@@ -39,7 +39,8 @@ interface CircleProps {
   register: (key: string, el: unknown) => void;
 }
 
-function LinkCircle({ node, index, count, selected, diameter, onPress, onMove, register }: CircleProps) {
+// Drawn again only when its own props change: a keystroke redraws the one link it changed.
+const LinkCircle = memo(function LinkCircle({ node, index, count, selected, diameter, onPress, onMove, register }: CircleProps) {
   const ref = useRef<View>(null);
   const [dx, setDx] = useState<number | null>(null);
   // Handlers read the latest position through a ref: the listeners stay attached across renders.
@@ -135,7 +136,7 @@ function LinkCircle({ node, index, count, selected, diameter, onPress, onMove, r
       ) : null}
     </View>
   );
-}
+});
 
 /** The chain's links as circles in a row; tap selects, drag or Shift with an arrow key reorders. */
 export function ChainLinkRow({ nodes, selectedIndex, onPress, onMove }: ChainLinkRowProps) {
@@ -156,10 +157,13 @@ export function ChainLinkRow({ nodes, selectedIndex, onPress, onMove }: ChainLin
     setFocusAfterMove(null);
   }, [nodes, focusAfterMove]);
 
-  const move = (from: number, to: number) => {
-    setFocusAfterMove(nodes[from]?.key ?? null);
-    onMove(from, to);
-  };
+  // One function for the row's life, so that the circles' props stay the same between keystrokes.
+  const latest = useRef({ nodes, onMove });
+  latest.current = { nodes, onMove };
+  const move = useCallback((from: number, to: number) => {
+    setFocusAfterMove(latest.current.nodes[from]?.key ?? null);
+    latest.current.onMove(from, to);
+  }, []);
 
   return (
     <ScrollView

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, TextInput } from 'react-native-paper';
 import { Settings } from '@shared/platform/settings';
@@ -46,6 +47,22 @@ export class ChainListView extends Component<ChainListViewProps, State> {
   override state: State = { dialogState: 0, dialogName: '', showTutorial: false, oldName: '', oldIndex: 0 };
 
   private closeDialog = (): void => this.setState({ dialogState: 0, dialogName: '' });
+  /** While a dialog is open, the system back action cancels it (the tool stays open). */
+  private dialogBack: BackEntry | undefined;
+
+  override componentDidUpdate(): void {
+    const open = this.state.dialogState !== 0;
+    if (open && !this.dialogBack) this.dialogBack = SystemBack.push(this.closeDialog);
+    if (!open && this.dialogBack) {
+      this.dialogBack.release();
+      this.dialogBack = undefined;
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.dialogBack?.release();
+    this.dialogBack = undefined;
+  }
 
   addChain = (): void => {
     const chain = blankChain();

@@ -1,7 +1,9 @@
 import { blankNode, randomKey, type Chain, type ChainNode } from './ChainLinkTypes';
 import { jsonCopy } from './chainForms';
 
-// The editor's operations on its chain, each on a JSON copy, so the chain given is never changed.
+// The editor's operations on its chain. Each returns a new chain and never changes the one given;
+// links it does not touch are shared with it, so that a keystroke in a chain of thousands of links
+// copies one link and redraws one circle.
 
 const PATH = /^(title|type|(vul|prom|lin|prob|cons|solu|prev|solv|rep|oth)\.(type|(toExpand|full)\[(\d{1,3})\]))$/;
 
@@ -9,9 +11,11 @@ const PATH = /^(title|type|(vul|prom|lin|prob|cons|solu|prev|solv|rep|oth)\.(typ
 export function updateSelectedNode(entry: Chain, path: string, value: string | number): Chain {
   const match = PATH.exec(path);
   if (!match) throw new Error('unknown link path');
-  const copy = jsonCopy(entry);
-  const node = copy.nodes[copy.selected];
-  if (!node) return copy;
+  const copy: Chain = { ...entry, nodes: [...entry.nodes] };
+  const original = copy.nodes[copy.selected];
+  if (!original) return copy;
+  const node = jsonCopy(original);
+  copy.nodes[copy.selected] = node;
   if (match[2] === undefined) {
     (node as unknown as Record<string, unknown>)[match[1]!] = value;
     return copy;
@@ -28,9 +32,12 @@ export function isModified(entry: Chain, originalStringifiedEntry: string): bool
 }
 
 export function selectLink(entry: Chain, index: number): Chain {
-  const copy = jsonCopy(entry);
-  copy.selected = index;
-  return copy;
+  return { ...entry, selected: index };
+}
+
+/** A new chain with a list of links of its own; the links themselves are shared. */
+function withOwnList(entry: Chain): Chain {
+  return { ...entry, nodes: [...entry.nodes] };
 }
 
 function newLink(): ChainNode {
@@ -39,7 +46,7 @@ function newLink(): ChainNode {
 
 /** A blank link right after the selected one, selected. */
 export function addLink(entry: Chain): Chain {
-  const copy = jsonCopy(entry);
+  const copy = withOwnList(entry);
   copy.nodes.splice(copy.selected + 1, 0, newLink());
   copy.selected += 1;
   return copy;
@@ -47,7 +54,7 @@ export function addLink(entry: Chain): Chain {
 
 /** Removes the selected link; a chain never ends up without one. */
 export function deleteSelectedLink(entry: Chain): Chain {
-  const copy = jsonCopy(entry);
+  const copy = withOwnList(entry);
   copy.nodes.splice(copy.selected, 1);
   if (copy.nodes.length === 0) copy.nodes.push(newLink());
   if (copy.selected > copy.nodes.length - 1) copy.selected = copy.nodes.length - 1;
@@ -56,7 +63,7 @@ export function deleteSelectedLink(entry: Chain): Chain {
 
 /** The link dragged from `from` is dropped at `to`; the selection stays on the link it was on. */
 export function moveLink(entry: Chain, from: number, to: number): Chain {
-  const copy = jsonCopy(entry);
+  const copy = withOwnList(entry);
   const count = copy.nodes.length;
   if (from < 0 || from >= count || to < 0 || to >= count || from === to) return copy;
   const [moved] = copy.nodes.splice(from, 1);

@@ -6,6 +6,9 @@ import { ServerTalk } from '../core/ServerTalk';
 import { useRoot } from '../ui/uiTestSetup';
 import { QuickNotesView } from './QuickNotesView';
 
+vi.mock('../core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
+vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
+
 let env: CoreTestEnv;
 let send: ReturnType<typeof vi.spyOn>;
 
@@ -93,5 +96,30 @@ describe('quick notes', () => {
   it('a stored note that is not a text opens as an empty note', () => {
     open({ text: 'x' });
     expect(field().value).toBe('');
+  });
+});
+
+describe('a quick note of several lines', () => {
+  it('comes back line for line after a reload', async () => {
+    const { Storage } = await import('../core/Storage');
+    const { globals } = await import('../core/globals');
+    const { fakeRoot } = await import('../core/coreTestSetup');
+    open('');
+    const note = 'call Sam\nabout Friday\n\n  bring the list';
+    fireEvent.change(field(), { target: { value: note } });
+    fireEvent.click(screen.getByText(/SAVE & EXIT/));
+    await act(() => Storage.whenSaved());
+    cleanup();
+    // The page loads again from what was stored.
+    Storage.resetForTests();
+    globals.sharedData = undefined;
+    await act(() => Storage.loadStorageFrom(fakeRoot()));
+    render(
+      <PaperProvider>
+        <QuickNotesView dismissAction={vi.fn()} />
+      </PaperProvider>,
+    );
+    expect(field().value).toBe(note);
+    expect(field().tagName).toBe('TEXTAREA');
   });
 });

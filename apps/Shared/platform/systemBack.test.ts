@@ -68,6 +68,30 @@ describe('the system back action', () => {
     expect(entries()).toBe(before);
   });
 
+  it('a Back taken by a system dialog keeps the screen\'s history entry: the next Back closes the screen, and only it', async () => {
+    const { SystemDialogs } = await import('./systemDialogs');
+    const under = vi.fn();
+    const screen = vi.fn();
+    SystemBack.push(under);
+    SystemBack.push(screen);
+    const before = entries();
+    void SystemDialogs.present({ kind: 'alert', title: 'Up front', buttons: [{ text: 'OK' }] });
+    const pushes = vi.spyOn(window.history, 'pushState');
+    let pop = popped();
+    window.history.back();
+    await pop;
+    expect(screen).not.toHaveBeenCalled();
+    // The step back is taken again at once: the screen still has its entry.
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(entries()).toBe(before);
+    SystemDialogs.answer(SystemDialogs.current()!.id, 0);
+    pop = popped();
+    window.history.back();
+    await pop;
+    expect(screen).toHaveBeenCalledTimes(1);
+    expect(under).not.toHaveBeenCalled();
+  });
+
   it('Escape reaches the top screen; with none open it does nothing', () => {
     const a = vi.fn();
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
