@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { describe, expect, it } from 'vitest';
-import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
+import { useWidgetTestHooks, useWindow } from '@shared/ui/uiTestSetup';
 import { ChainAnalysisView } from './ChainAnalysisView';
 import type { Chain, ChainNode } from './ChainLinkTypes';
 
@@ -61,6 +61,25 @@ describe('chain editor', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByLabelText('Delete'));
     act(() => fireEvent.click(screen.getByLabelText('Yes, Delete')));
     expect(editor().state.entry.nodes.map((n) => n.title)).toEqual(['a']);
+    expect(editor().modified).toBe(true);
+  });
+});
+
+describe('a chain of thousands of links', { timeout: 20_000 }, () => {
+  it('draws the links near the window only, their places kept, and a keystroke changes only its own link', () => {
+    useWindow(414, 820);
+    const editor = openEditor(Array.from({ length: 3000 }, (_, i) => ({ title: 'link ' + i, type: i % 10 })));
+    const drawn = screen.getAllByLabelText(/^Link \d+ of 3000/);
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(60);
+    expect(screen.getByTestId('ChainLinkRow_after')).toBeTruthy();
+    const before = editor().state.entry.nodes;
+    fireEvent.change(screen.getByLabelText('Title', { exact: true }), { target: { value: 'link 0!' } });
+    const after = editor().state.entry.nodes;
+    expect(after[0]!.title).toBe('link 0!');
+    expect(before[0]!.title).toBe('link 0');
+    // Every other link is the same object: nothing else to copy or redraw.
+    expect(after.slice(1).every((n, i) => n === before[i + 1])).toBe(true);
     expect(editor().modified).toBe(true);
   });
 });

@@ -17,6 +17,24 @@ export interface ChainLinkRowProps {
 
 /** Overlap of neighbouring circles. */
 const OVERLAP = 8;
+/** A longer chain draws only the links in and near the window; the places of the others stay. */
+export const WINDOWED_FROM = 200;
+/** Links drawn on each side beyond the window. */
+const WINDOW_MARGIN = 12;
+
+/** The first and last index drawn of `count` links, `step` apart, seen from `scrollX` over `width`. */
+export function drawnRange(count: number, step: number, scrollX: number, width: number, keep: number[]): [number, number] {
+  if (count < WINDOWED_FROM || step <= 0) return [0, count - 1];
+  let first = Math.max(0, Math.floor(scrollX / step) - WINDOW_MARGIN);
+  let last = Math.min(count - 1, Math.ceil((scrollX + width) / step) + WINDOW_MARGIN);
+  // A link about to take the focus back after a move is drawn wherever it is.
+  for (const k of keep) {
+    if (k < 0 || k >= count) continue;
+    first = Math.min(first, k);
+    last = Math.max(last, k);
+  }
+  return [first, last];
+}
 
 export function circleDiameter(width: number, height: number): number {
   return Math.round(0.25 * Math.min(width, height));
@@ -142,6 +160,8 @@ const LinkCircle = memo(function LinkCircle({ node, index, count, selected, diam
 export function ChainLinkRow({ nodes, selectedIndex, onPress, onMove }: ChainLinkRowProps) {
   const { width, height } = useWindowDimensions();
   const diameter = circleDiameter(width, height);
+  const step = diameter - OVERLAP;
+  const [scrollX, setScrollX] = useState(0);
   const elements = useRef(new Map<string, unknown>());
   const [focusAfterMove, setFocusAfterMove] = useState<string | null>(null);
   const register = useRef((key: string, el: unknown) => {
@@ -156,6 +176,9 @@ export function ChainLinkRow({ nodes, selectedIndex, onPress, onMove }: ChainLin
     el?.focus?.();
     setFocusAfterMove(null);
   }, [nodes, focusAfterMove]);
+
+  const focusIndex = focusAfterMove === null ? -1 : nodes.findIndex((n) => n.key === focusAfterMove);
+  const [first, last] = drawnRange(nodes.length, step, scrollX, width, [focusIndex]);
 
   // One function for the row's life, so that the circles' props stay the same between keystrokes.
   const latest = useRef({ nodes, onMove });
@@ -172,20 +195,27 @@ export function ChainLinkRow({ nodes, selectedIndex, onPress, onMove }: ChainLin
       contentContainerStyle={styles.rowContent}
       accessibilityLabel="Chain links. Drag a link, or press Shift with an arrow key, to move it."
       testID="ChainLinkRow"
+      onScroll={nodes.length >= WINDOWED_FROM ? (e) => setScrollX(e.nativeEvent.contentOffset.x) : undefined}
+      scrollEventThrottle={32}
     >
-      {nodes.map((node, i) => (
-        <LinkCircle
-          key={node.key ?? 'index_' + i}
-          node={node}
-          index={i}
-          count={nodes.length}
-          selected={i === selectedIndex}
-          diameter={diameter}
-          onPress={onPress}
-          onMove={move}
-          register={register}
-        />
-      ))}
+      {first > 0 ? <View style={{ width: first * step }} testID="ChainLinkRow_before" /> : null}
+      {nodes.slice(first, last + 1).map((node, k) => {
+        const i = first + k;
+        return (
+          <LinkCircle
+            key={node.key ?? 'index_' + i}
+            node={node}
+            index={i}
+            count={nodes.length}
+            selected={i === selectedIndex}
+            diameter={diameter}
+            onPress={onPress}
+            onMove={move}
+            register={register}
+          />
+        );
+      })}
+      {last < nodes.length - 1 ? <View style={{ width: (nodes.length - 1 - last) * step }} testID="ChainLinkRow_after" /> : null}
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { drawnRange } from './ChainLinkRow';
 import { blankNode, type Chain, type ChainNode } from './ChainLinkTypes';
 import { expandEntry } from './chainForms';
 import { addLink, deleteSelectedLink, isModified, linkTypeCounts, modifyDataForRandomKeys, moveLink, selectLink, updateSelectedNode } from './chainEditing';
@@ -74,5 +75,17 @@ describe('editor operations', () => {
     expect(keys[1]).toBe('KEEPKEEPKEEP');
     expect(keys[0]).toMatch(/^[A-Za-z0-9]{12}$/);
     expect(keys[2]).toMatch(/^[A-Za-z0-9]{12}$/);
+  });
+});
+
+describe('the drawn range of a long row of links', () => {
+  it.each<[string, number, number, number[], [number, number]]>([
+    ['a short chain: all', 50, 5000, [], [0, 49]],
+    ['a long chain at the start', 3000, 0, [], [0, 17]],
+    ['a long chain scrolled far', 3000, 100 * 95, [], [88, 117]],
+    ['a link about to take the focus, out of the window', 3000, 0, [40], [0, 40]],
+    ['at the end', 3000, 2999 * 95, [], [2987, 2999]],
+  ])('%s', (_n, count, scrollX, keep, range) => {
+    expect(drawnRange(count, 95, scrollX, 414, keep)).toEqual(range);
   });
 });
