@@ -115,8 +115,12 @@ describe('the emotion demo', () => {
     const [saved] = await stored(page);
     expect(saved).toMatchObject({ categoryNumber: -1, emotionString: 'Joy', intensity: 6, event: 'My friend cancelled', afterEffects: 'Felt lonely' });
 
-    // Escape slides the demo out, then closes Settings.
-    await page.keyboard.press('Escape');
+    // The browser's Back with the wheel up slides the demo out and takes the wheel with it.
+    await button(tool(page), 'New Entry').click();
+    await button(tool(page), 'Edit').click();
+    await wheel.waitFor();
+    await page.goBack();
+    await wheel.waitFor({ state: 'detached' });
     await tool(page).waitFor({ state: 'hidden' });
     await whenSaved(page);
     await app.reload();

@@ -35,9 +35,13 @@ function WheelPickerPanel() {
       event.preventDefault();
       WheelPicker.cancel();
     };
+    // The browser's Back takes the screen under it away; the picker goes with it.
+    const onPop = () => WheelPicker.cancel();
     window.addEventListener('keydown', onKey, true);
+    window.addEventListener('popstate', onPop);
     return () => {
       window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('popstate', onPop);
       clearTimeout(settle.current);
       const back = returnFocus.current;
       if (back && document.contains(back)) back.focus({ preventScroll: true });
