@@ -12,6 +12,7 @@ import { Sessions } from './services/Sessions';
 //   PUBLIC_BASE_URL  this server's address as users reach it, for verification links
 //   SEED_DEMO=1    put a demo account and a small forum into an empty database
 //   DEMO_EMAIL, DEMO_PASSWORD  the demo account's address and password
+//   CORS_ORIGINS   origins of an app served elsewhere that may call (comma-separated)
 //   ACCOUNT_REQUESTS_PER_MINUTE, BODY_LIMIT_MB, TOKEN_LIFETIME_DAYS, LOG_LEVEL
 
 const env = process.env;
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
     bodyLimit: numberSetting('BODY_LIMIT_MB', 16) * 1024 * 1024,
     accountRequestsPerMinute: numberSetting('ACCOUNT_REQUESTS_PER_MINUTE', 20),
     logger: { level: env.LOG_LEVEL ?? 'warn' },
+    corsOrigins: (env.CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter((o) => o !== ''),
   });
   await app.listen({ host, port });
   const where = env.DATABASE_URL ? 'PostgreSQL (DATABASE_URL)' : dataDir ? `embedded database in ${dataDir}` : 'embedded database in memory';

@@ -77,7 +77,7 @@ describe('the diary home', () => {
     await app.answerDialog("GO TO 'MY PROFILE'");
     const profile = home.hostedScreen();
     await profile.waitOpen();
-    expect(await profile.title()).toBe('My Profile');
+    expect(await profile.title()).toBe('User Profile');
     await page.keyboard.press('Escape');
     await profile.waitClosed();
     await app.close();

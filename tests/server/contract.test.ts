@@ -53,7 +53,7 @@ describe.each(serverTargets)('$name', (target) => {
       expect(login).toMatchObject({ status: 200, token: { value: expect.any(String) } });
       // The device's own members never went up; the server's flags come from the account.
       expect(login.userProfile).toEqual({
-        profileData: { name: 'Ann Bee', verified: false },
+        profileData: { name: 'Ann Bee', displayName: 'ab', emailAddress: email, verified: false },
         diaryData: { quickNote: 'hi' },
         id: created.id,
         moderator: false,

@@ -508,6 +508,15 @@ export class ServerTalk {
     return data as DataDownload[];
   }
 
+  /**
+   * One of the three account requests (a plain record, no `id` or `token` envelope): completes
+   * with the reply whatever its `status`; fails when the request cannot be made or the reply is
+   * not a JSON record.
+   */
+  static postAccountRequest(endpoint: 'createNewAccount' | 'loginToAccount' | 'logOutOfAccount', request: Record<string, unknown>): Promise<ServerResponse> {
+    return ServerTalk.call(endpoint, request);
+  }
+
   /** The common pattern: post, then the result on status 200, else the server's `error`. */
   private static async ask<T>(
     endpoint: EndpointName,

@@ -84,7 +84,8 @@ export class ProfileData {
   age = 0;
   /** 0 not shared, 1 approximate location allowed. */
   location = 0;
-  declare gps?: Record<string, unknown>;
+  /** The approximate location: `coords` rounded to two decimals and the place name as `message`. */
+  declare gps?: { coords?: { latitude: number; longitude: number }; message?: string };
   /** 0 N/A, 1 no, 2 yes (as the two below). */
   haveDepression = 0;
   haveAnxiety = 0;
@@ -105,7 +106,8 @@ export class ProfileData {
     bpd: false,
     location: false,
   };
-  declare img?: string;
+  /** The chosen picture (a file reference of the picture store). */
+  declare img?: { uri: string };
   declare imgInfo?: { filename?: string; lastTry?: PointInTime };
   declare picIndex?: number;
   declare verified?: boolean;

@@ -107,6 +107,11 @@ export class Storage {
     return TreeStore.holdsDiary();
   }
 
+  /** Log-in and log-out: the tree replaced whole, the old one kept as a backup first. */
+  static replaceTree(next: SharedData): Promise<SaveResult> {
+    return TreeStore.replaceTree(next);
+  }
+
   static wipeAllData(): void {
     void TreeStore.clearWebStorage()
       .then(() => PlatformAlert.alert('All Data Wiped'))

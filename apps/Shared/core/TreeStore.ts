@@ -300,7 +300,7 @@ export class TreeStore {
    * the least goes (the oldest of equals), never the new one and never one that holds more than
    * another kept: a small broken item must not push out the only copy of years of history.
    */
-  private static async writeBackup(backup: { key: string; text?: string; size: number }): Promise<boolean> {
+  private static async writeBackup(backup: { key: string; text?: string; size: number }, what = 'the unusable stored tree'): Promise<boolean> {
     const place = TreeStore.place();
     const indexKey = TreeStore.itemKey() + '.backups';
     try {
@@ -326,10 +326,11 @@ export class TreeStore {
       }
       for (const old of dropped) await place.remove(old.key).catch(() => undefined);
     } catch (error) {
-      log.error(CONTEXT, `could not keep the unusable stored tree as ${backup.key}`, error);
+      log.error(CONTEXT, `could not keep ${what} as ${backup.key}`, error);
       return false;
     }
-    log.error(CONTEXT, `the unusable stored tree was kept as ${backup.key}`);
+    if (what === 'the unusable stored tree') log.error(CONTEXT, `the unusable stored tree was kept as ${backup.key}`);
+    else log.warn(CONTEXT, `${what} was kept as ${backup.key}`);
     return true;
   }
 
@@ -357,6 +358,35 @@ export class TreeStore {
     }
     log.warn(CONTEXT, `${records.length} download(s) that could not be applied were kept as ${key}`);
     return true;
+  }
+
+  // ------------------------------------------------------------------ replacing
+
+  /**
+   * Puts another tree in place of the current one (log-in, log-out) and saves it. The current
+   * tree is kept as a backup first, so nothing made before is lost; when that backup cannot be
+   * written nothing is replaced. The session's journal goes with the old tree: none of its
+   * changes is replayed onto the new one when the store is read again.
+   */
+  static async replaceTree(next: SharedData): Promise<SaveResult> {
+    const current = globals.sharedData;
+    if (current) {
+      let text: string;
+      try {
+        text = JSON.stringify(current);
+      } catch (error) {
+        return TreeStore.failed('unserialisable', 'the current tree cannot be written as text: ' + errorText(error));
+      }
+      const kept = await TreeStore.writeBackup({ key: `${TreeStore.itemKey()}.backup-${textHash(text)}`, text, size: text.length }, 'the tree replaced by a log-in or log-out');
+      if (!kept) return { ok: false, reason: 'the current tree could not be kept as a backup' };
+    }
+    // A write under way counts the journal's entries it carried: let it end first.
+    await TreeStore.whenSaved();
+    TreeStore.journal = [];
+    TreeStore.journalBase = JSON.stringify(next);
+    globals.sharedData = next;
+    for (const l of [...TreeStore.adoptedListeners]) l();
+    return TreeStore.saveAll();
   }
 
   // ------------------------------------------------------------------ saving

@@ -6,6 +6,7 @@ import { AlertDot } from '../ui/buttons/AlertDot';
 import { GlyphButton } from '../ui/buttons/GlyphButton';
 import { isIphoneX } from '../ui/frame/notch';
 import { LinearGradient } from '../ui/media/LinearGradient';
+import { SessionRenewalSlot } from './SessionRenewalSlot';
 
 export interface HeaderButtonProps {
   title: string;
@@ -48,7 +49,7 @@ export function MainHeader({ leftButtonProps, rightButtonProps, showAlert = fals
             {rightButtonProps.title}
           </GlyphButton>
         </View>
-        {/* The session renewal view of the accounts screens goes here. */}
+        <SessionRenewalSlot />
       </LinearGradient>
     </View>
   );

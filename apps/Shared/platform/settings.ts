@@ -49,6 +49,11 @@ export interface AppSettings {
   describeVideoId: string;
   /** Hosted-video ids (decimal digits) of the 28 skills' explanation videos, in skills-catalogue order. */
   skillVideoIds: readonly string[];
+  /** The reverse-geocoding service, without a trailing slash; asked at `${geocodingBaseURL}/maps/api/geocode/json`. */
+  geocodingBaseURL: string;
+  /** The reverse-geocoding service's keys: one for the Android flavour, one for every other. */
+  geocodingKeyAndroid: string;
+  geocodingKeyOther: string;
 }
 
 const defaults: AppSettings = {
@@ -81,6 +86,10 @@ const defaults: AppSettings = {
   describeVideoId: 'five-three-describe',
   // Stand-ins until the deployment supplies the maker's ids.
   skillVideoIds: Array.from({ length: 28 }, (_, i) => String(700_000_101 + i)),
+  // Stand-ins in the service's key format until the deployment supplies its own.
+  geocodingBaseURL: 'https://maps.geocoding.example',
+  geocodingKeyAndroid: 'AIzaSyRVKandroidPlaceholderKey000000001',
+  geocodingKeyOther: 'AIzaSyRVKotherPlaceholderKey00000000002',
 };
 
 let current: AppSettings = { ...defaults, ...readInjected() };
@@ -105,6 +114,9 @@ function readInjected(): Partial<AppSettings> {
   if (typeof src.appStoreAddress === 'string') out.appStoreAddress = src.appStoreAddress;
   if (typeof src.amazonStoreAddress === 'string') out.amazonStoreAddress = src.amazonStoreAddress;
   if (typeof src.websiteTitle === 'string') out.websiteTitle = src.websiteTitle;
+  if (typeof src.geocodingBaseURL === 'string') out.geocodingBaseURL = src.geocodingBaseURL.replace(/\/+$/, '');
+  if (typeof src.geocodingKeyAndroid === 'string') out.geocodingKeyAndroid = src.geocodingKeyAndroid;
+  if (typeof src.geocodingKeyOther === 'string') out.geocodingKeyOther = src.geocodingKeyOther;
   const videos = src.skillVideoIds;
   if (Array.isArray(videos) && videos.length === 28 && videos.every((id): id is string => typeof id === 'string' && /^\d+$/.test(id))) {
     out.skillVideoIds = videos;

@@ -261,7 +261,7 @@ export const en_Shared = {
   BugReport_PagesWithBugs: 'Pages with bugs:',
   BugReport_ClearAllBugReports: 'Reset Bug Reports',
   BugReport_ClearAllBugReports2: 'Are you sure? Tap Again to Clear.',
-  BugReport_Reset: 'Bug reports reset. Notes you already wrote may still show on some pages until you restart the app.',
+  BugReport_Reset: 'There is a temporary bug with the Bug Reporter. If you Clear the Reports and turn them on again before the App is reset, they will show old reports. This should rarely be an issue, but if you do want to reset them, reset the app right after.',
   // Phrases
   Situation: 'Situation',
   ETC: 'ETC {0} min{1}',
@@ -327,7 +327,7 @@ export const en_Shared = {
   Instructional: 'Instructional',
   HowToVideos: 'How-To Videos',
   // Account
-  ArentLoggedIn_Desc: 'You don\'t need an account to use this app. Without one, everything works and your data is kept on this device only.',
+  ArentLoggedIn_Desc: 'You aren\'t currently logged in. You can still use almost all features of this app without creating an account or logging in, but all of your data will be saved only to this device.',
   NewAccOrLoginOrOther: 'New Account, Sign In, More Info',
   SignUp: 'Sign Up',
   CreateNewAccount: 'Create New Account',

@@ -265,7 +265,7 @@ export const fr_Shared: TranslatedTable<SharedKey, 'Programs', 'RVKLiveAppTitle'
   BugReport_PagesWithBugs: 'Pages avec des bugs\u00a0:',
   BugReport_ClearAllBugReports: 'Réinitialiser les signalements',
   BugReport_ClearAllBugReports2: 'Vous êtes sûr\u00a0? Touchez à nouveau pour effacer.',
-  BugReport_Reset: 'Signalements réinitialisés. Les notes déjà écrites peuvent encore apparaître sur certaines pages jusqu\'au redémarrage de l\'app.',
+  BugReport_Reset: 'Le rapporteur de bugs a un défaut passager : si vous effacez les rapports et les réactivez avant de réinitialiser l\'app, les anciens rapports réapparaîtront. C\'est rarement gênant, mais si vous voulez vraiment les effacer, réinitialisez l\'app juste après.',
   // Phrases
   Situation: 'Situation',
   ETC: 'Durée est. {0} min{1}',
@@ -331,7 +331,7 @@ export const fr_Shared: TranslatedTable<SharedKey, 'Programs', 'RVKLiveAppTitle'
   Instructional: 'Tutoriels',
   HowToVideos: 'Vidéos pratiques',
   // Account
-  ArentLoggedIn_Desc: 'Vous n\'avez pas besoin de compte pour utiliser cette app. Sans compte, tout fonctionne et vos données restent uniquement sur cet appareil.',
+  ArentLoggedIn_Desc: 'Vous n\'êtes pas connecté. Vous pouvez utiliser presque toutes les fonctions de cette app sans créer de compte ni vous connecter, mais toutes vos données seront enregistrées uniquement sur cet appareil.',
   NewAccOrLoginOrOther: 'Nouveau compte, connexion, plus d\'infos',
   SignUp: 'S\'inscrire',
   CreateNewAccount: 'Créer un compte',

@@ -1,11 +1,21 @@
 import { readdir, readFile } from 'node:fs/promises';
+import { join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Database } from './Database';
 
 // Numbered SQL migrations (server/migrations/NNN_name.sql), each applied once, in number
 // order, in a transaction of its own. Copies of the server starting together take turns.
 
-const MIGRATIONS_DIR = fileURLToPath(new URL('../../migrations/', import.meta.url));
+const MIGRATIONS_DIR = migrationsDir();
+
+function migrationsDir(): string {
+  try {
+    return fileURLToPath(new URL('../../migrations/', import.meta.url));
+  } catch {
+    // A test runner that serves modules under another scheme: the repository root is the cwd.
+    return join(process.cwd(), 'server', 'migrations') + sep;
+  }
+}
 // Any number will do, as long as nothing else of this database takes the same lock.
 const MIGRATION_LOCK = 725_001;
 

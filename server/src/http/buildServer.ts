@@ -16,6 +16,8 @@ export interface HttpOptions {
   /** Account requests (log-in, sign-up, renewal) per address and minute. */
   accountRequestsPerMinute: number;
   logger: FastifyServerOptions['logger'];
+  /** Origins of the app allowed to call from another origin (the app's own needs none). */
+  corsOrigins?: readonly string[];
   /** Close open connections at once on close (tests: a request held open must not block it). */
   forceCloseConnections?: boolean;
   /** Folder of the program content store served under /content/ (default: server/content). */
@@ -73,6 +75,23 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     return reply.code(500).send({ status: 500, error: 'The server could not complete the request. Try again later.' });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 404, error: 'Unknown endpoint' }));
+
+  const origins = new Set(settings.corsOrigins ?? []);
+  if (origins.size > 0) {
+    app.addHook('onRequest', async (request, reply) => {
+      const origin = request.headers.origin;
+      if (typeof origin !== 'string' || !origins.has(origin)) return;
+      reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+      if (request.method === 'OPTIONS') {
+        return reply
+          .code(204)
+          .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+          .header('Access-Control-Allow-Headers', 'Content-Type')
+          .header('Access-Control-Max-Age', '600')
+          .send();
+      }
+    });
+  }
 
   settings.beforeHandlers?.(app);
 

@@ -76,6 +76,9 @@ export class Accounts {
     const tree: Tree = { ...fields.profile };
     for (const key of NOT_STORED) delete tree[key];
     tree.id = id;
+    // The uploaded profile was taken before the device wrote the account's names into it.
+    const profile = typeof tree.profileData === 'object' && tree.profileData !== null && !Array.isArray(tree.profileData) ? (tree.profileData as Tree) : {};
+    tree.profileData = { ...profile, name: fields.name.trim(), displayName: fields.displayName.trim(), emailAddress: email };
     return ctx.db.transaction(async (tx) => {
       const inserted = await tx.query(
         `INSERT INTO accounts (id, email, name, display_name, password_hash, device_uuid) VALUES ($1, $2, $3, $4, $5, $6)
@@ -104,7 +107,10 @@ export class Accounts {
     tree.moderator = account.moderator;
     tree.therapist = account.therapist;
     const profile = tree.profileData;
-    if (typeof profile === 'object' && profile !== null && !Array.isArray(profile)) (profile as Record<string, unknown>).verified = account.verified;
+    if (typeof profile === 'object' && profile !== null && !Array.isArray(profile)) {
+      (profile as Record<string, unknown>).verified = account.verified;
+      (profile as Record<string, unknown>).emailAddress = account.email;
+    }
     return tree;
   }
 

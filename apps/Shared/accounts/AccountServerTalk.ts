@@ -1,0 +1,45 @@
+import { ServerTalk, type ServerResponse } from '@shared/core/ServerTalk';
+
+// The three account requests: plain records, without the id and token envelope of the
+// packaged ones. Each completes with the reply whatever its `status`.
+
+export interface CreateNewAccountRequest {
+  name: string;
+  displayName: string;
+  email: string;
+  pass: string;
+  profile: Record<string, unknown>;
+  UUID: string;
+}
+
+export interface LoginRequest {
+  email: string;
+  pass: string;
+  UUID: string;
+}
+
+export interface LogOutRequest {
+  token: unknown;
+  email: string;
+}
+
+/** The reply of all three; `status` 200 is success, 404 a refusal with `error`. */
+export type AccountReply = ServerResponse & {
+  userProfile?: unknown;
+  token?: unknown;
+  id?: unknown;
+};
+
+export class AccountServerTalk {
+  static postCreateNewAccount(request: CreateNewAccountRequest): Promise<AccountReply> {
+    return ServerTalk.postAccountRequest('createNewAccount', { ...request });
+  }
+
+  static postLoginToAccount(request: LoginRequest): Promise<AccountReply> {
+    return ServerTalk.postAccountRequest('loginToAccount', { ...request });
+  }
+
+  static postLogOutOfAccount(request: LogOutRequest): Promise<AccountReply> {
+    return ServerTalk.postAccountRequest('logOutOfAccount', { ...request });
+  }
+}

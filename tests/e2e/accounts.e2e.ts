@@ -1,0 +1,145 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../../server/src/http/buildServer';
+import { contextFor, openDatabase } from '../../server/src/openServer';
+import type { Database } from '../../server/src/db/Database';
+import { baseURL, useBrowser } from './browser';
+import { startAsNewUser, type App } from './screens/app';
+import { accessibilityViolations } from './screens/axe';
+import { HostedScreen } from './screens/HostedScreen';
+
+// Accounts against the app's own server on the embedded database in a folder: sign up, keep a
+// diary card on the server, log out to a fresh tree, log in and find the card, and find it again
+// after the server restarts.
+
+const getBrowser = useBrowser();
+let dataDir: string;
+let running: { app: FastifyInstance; db: Database; url: string } | undefined;
+
+async function startServer(port = 0): Promise<{ app: FastifyInstance; db: Database; url: string }> {
+  const db = await openDatabase({ dataDir });
+  const origin = new URL(baseURL()).origin;
+  const app = await buildServer(contextFor(db), { corsOrigins: [origin], accountRequestsPerMinute: 1000, forceCloseConnections: true });
+  await app.listen({ host: '127.0.0.1', port });
+  return { app, db, url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
+}
+
+async function stopServer(): Promise<void> {
+  await running?.app.close();
+  await running?.db.close();
+  running = undefined;
+}
+
+beforeAll(async () => {
+  dataDir = await mkdtemp(join(tmpdir(), 'rvk-accounts-e2e-'));
+  running = await startServer();
+});
+afterAll(async () => {
+  await stopServer();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+interface Hooks {
+  globals: { sharedData: { token?: unknown; diaryData: { diaryCardEntries: { notes?: string }[] }; serverQueue: { items: unknown[] } } };
+  DataHub: { saveNewItem(item: unknown, sendNow?: boolean): Promise<void> };
+  ServerTalk: { sendQueueToServer(force?: boolean): Promise<void> };
+}
+const hooks = (page: Page) => <T>(fn: (h: Hooks) => T | Promise<T>) =>
+  page.evaluate(`(${fn.toString()})(globalThis.__rvkTest)`) as Promise<T>;
+
+async function openProfile(app: App): Promise<HostedScreen> {
+  await app.home.openFromDrawer('My Profile');
+  const screen = new HostedScreen(app.page);
+  await screen.waitOpen();
+  await app.page.getByTestId('AccountBox').waitFor();
+  return screen;
+}
+
+const EMAIL = 'card.keeper@example.org';
+const PASS = 'Keeper-pass1';
+
+describe('an account on the app\'s own server', () => {
+  it('signs up, keeps a card on the server through log-out and log-in, and across a server restart', async () => {
+    const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
+    const page = app.page;
+    const inPage = hooks(page);
+    let profile = await openProfile(app);
+    expect(await profile.title()).toBe('User Profile');
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.getByTestId('AccountBox_more').click();
+    await page.getByTestId('AccountBox_createNewAccount').click();
+    // A weak password is refused before anything is sent.
+    await page.getByTestId('AccountBox_newAccName').fill('Card Keeper');
+    await page.getByTestId('AccountBox_newAccDisplayName').fill('Keeper');
+    await page.getByTestId('AccountBox_newAccEmail').fill(' Card.Keeper@Example.org ');
+    await page.getByTestId('AccountBox_newAccPass').fill('weak');
+    await page.getByTestId('AccountBox_newAccPass2').fill('weak');
+    await page.getByTestId('AccountBox_signUp').click();
+    await expect.poll(() => page.getByTestId('AccountBox_newAccError').textContent()).toContain('Invalid Password:');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.getByTestId('AccountBox_newAccPass').fill(PASS);
+    await page.getByTestId('AccountBox_newAccPass2').fill(PASS);
+    await page.getByTestId('AccountBox_signUp').click();
+    await expect.poll(() => page.getByTestId('AccountBox_loggedInWith').textContent()).toBe(`You're currently logged in with: ${EMAIL}`);
+    expect(await page.getByTestId('AccountBox_verification').textContent()).toMatch(/^Your account was successfully created!/);
+    await profile.pressBack();
+    await profile.waitClosed();
+
+    // A card, made through the app's write path, reaches the server.
+    await inPage(async (h) => {
+      await h.DataHub.saveNewItem({ method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date: new Date().toISOString(), answers: Array(28).fill(true), originalType: 0, time: 60, notes: 'kept on the server' } }, true);
+    });
+    await expect.poll(() => inPage((h) => h.globals.sharedData.serverQueue.items.length)).toBe(0);
+
+    profile = await openProfile(app);
+    await page.getByTestId('AccountBox_logOut').click();
+    await app.answerDialog('LOG OUT');
+    await page.getByTestId('AccountBox_more').waitFor();
+    expect(await inPage((h) => [h.globals.sharedData.token ?? null, h.globals.sharedData.diaryData.diaryCardEntries.length])).toEqual([null, 0]);
+
+    const logIn = async () => {
+      await page.getByTestId('AccountBox_more').click();
+      await page.getByTestId('AccountBox_loginEmail').fill(EMAIL.toUpperCase());
+      await page.getByTestId('AccountBox_loginPass').fill(PASS);
+      await page.getByTestId('AccountBox_logIn').click();
+      await expect.poll(() => page.getByTestId('AccountBox_loggedInWith').textContent()).toBe(`You're currently logged in with: ${EMAIL}`);
+      return inPage((h) => h.globals.sharedData.diaryData.diaryCardEntries.map((e) => e.notes));
+    };
+    expect(await logIn()).toEqual(['kept on the server']);
+
+    // The server restarts on the same folder: the account and its card are still there.
+    const port = Number(new URL(running!.url).port);
+    await stopServer();
+    running = await startServer(port);
+    await page.getByTestId('AccountBox_logOut').click();
+    await app.answerDialog('LOG OUT');
+    await page.getByTestId('AccountBox_more').waitFor();
+    expect(await logIn()).toEqual(['kept on the server']);
+    await app.close();
+  });
+});
+
+describe('the profile screen', () => {
+  it.each([0, 1])('draws in theme %i, in portrait and landscape phone windows and on a desktop', async (theme) => {
+    const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
+    await app.setTheme(theme);
+    await openProfile(app);
+    for (const [name, size] of [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+      await app.page.setViewportSize(size);
+      await app.page.waitForTimeout(200);
+      await app.screenshot(`profile-${theme}-${name}`);
+    }
+    await app.page.getByTestId('AccountBox_more').click();
+    await app.screenshot(`profile-${theme}-login`);
+    await app.page.getByTestId('AccountBox_createNewAccount').click();
+    await app.screenshot(`profile-${theme}-signup`);
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    await app.close();
+  });
+});
