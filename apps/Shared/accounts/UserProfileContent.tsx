@@ -122,7 +122,8 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
     void DataHub.saveNewItem(TreeItem.set('profileData.location', index));
     this.edited();
     if (index === 0) {
-      // The stored place stays; only a successful look-up writes it.
+      // Turning the location off forgets it, here and (through the queue) on the server.
+      void DataHub.saveNewItem(TreeItem.set('profileData.gps', undefined));
       this.setState({ location: 0, gps: undefined });
       return;
     }

@@ -12,12 +12,12 @@ export class DatabasePictureStore implements PictureStore {
   constructor(private readonly db: Queryable) {}
 
   async put(name: string, bytes: Buffer): Promise<void> {
-    await this.db.query('INSERT INTO pictures (name, bytes) VALUES ($1, $2) ON CONFLICT (name) DO UPDATE SET bytes = EXCLUDED.bytes', [name, bytes]);
+    await this.db.query('INSERT INTO pictures (name, base64) VALUES ($1, $2) ON CONFLICT (name) DO UPDATE SET base64 = EXCLUDED.base64', [name, bytes.toString('base64')]);
   }
 
   async get(name: string): Promise<Buffer | undefined> {
-    const { rows } = await this.db.query<{ bytes: Uint8Array }>('SELECT bytes FROM pictures WHERE name = $1', [name]);
-    return rows[0] ? Buffer.from(rows[0].bytes) : undefined;
+    const { rows } = await this.db.query<{ base64: string }>('SELECT base64 FROM pictures WHERE name = $1', [name]);
+    return rows[0] ? Buffer.from(rows[0].base64, 'base64') : undefined;
   }
 
   async remove(name: string): Promise<void> {
