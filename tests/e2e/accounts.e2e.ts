@@ -143,3 +143,41 @@ describe('the profile screen', () => {
     await app.close();
   });
 });
+
+describe('the community statistics screen', () => {
+  it.each([0, 1])('draws the figures in theme %i and steps through the windows', async (theme) => {
+    const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
+    await app.setTheme(theme);
+    await app.page.evaluate(() => {
+      const h = (globalThis as unknown as { __rvkTest: { globals: { sharedData: Record<string, unknown> } } }).__rvkTest;
+      const counts = (n: number, f: (i: number) => number) => Array.from({ length: n }, (_, i) => f(i));
+      h.globals.sharedData.token = { date: new Date().toISOString(), value: 'shown-only' };
+      h.globals.sharedData.dailyStats = {
+        date: new Date(Date.now() - 3 * 3_600_000).toISOString(),
+        profileBasics: { genders: [3, 40, 22, 2, 1, 4], ages: counts(11, (i) => (i * 7) % 13), depressionLevels: [10, 30, 32], anxietyLevels: [12, 20, 40], BPDLevels: [30, 30, 12] },
+        diaryCard: {
+          skills: { day: counts(28, (i) => (i * 5) % 9), week: counts(28, (i) => (i * 11) % 40), month: counts(28, (i) => i * 4), year: counts(28, (i) => 300 - i), all: counts(28, (i) => 5000 + i) },
+          complete: { day: { complete: 12, incomplete: 1 }, week: { complete: 80, incomplete: 9 }, month: { complete: 300, incomplete: 40 }, year: { complete: 3000, incomplete: 400 }, all: { complete: 9000, incomplete: 1200 } },
+          users: { day: 14, week: 40, month: 60, year: 70, all: 72 },
+        },
+      };
+    });
+    await app.home.openFromDrawer('Daily Stats');
+    const screen = new HostedScreen(app.page);
+    await screen.waitOpen();
+    await app.page.getByTestId('DailyStatsModule_figures').waitFor();
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    for (const [name, size] of [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+      await app.page.setViewportSize(size);
+      await app.page.waitForTimeout(200);
+      await app.screenshot(`dailystats-${theme}-${name}`);
+    }
+    await app.page.getByTestId('DailyStatsModule_bars').scrollIntoViewIfNeeded();
+    await app.screenshot(`dailystats-${theme}-bars`);
+    await app.page.getByRole('button', { name: /Next/ }).click();
+    await expect.poll(() => app.page.getByTestId('DailyStatsModule_chartTitle').textContent()).toBe('Skills in the last 7 days');
+    await app.page.keyboard.press('Escape');
+    await screen.waitClosed();
+    await app.close();
+  });
+});

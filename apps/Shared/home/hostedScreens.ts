@@ -23,7 +23,7 @@ export const HOSTED_SCREENS = {
   QuickNotesViewController: { flag: 'show_QuickNotes', screen: onDemand(() => import('./QuickNotesView'), (m) => m.QuickNotesView) },
   BlogViewController: { flag: 'show_Blog', screen: onDemand(placeholders, (m) => m.placeholderScreen('BlogTitle')) },
   ChainAnalysisViewController: { flag: 'show_ChainAnalysis', screen: onDemand(() => import('@diary/chains/ChainAnalysisToolView'), (m) => m.ChainAnalysisToolView) },
-  DailyStatsModuleViewController: { flag: 'show_DailyStatsModule', screen: onDemand(placeholders, (m) => m.placeholderScreen('DailyStats')) },
+  DailyStatsModuleViewController: { flag: 'show_DailyStatsModule', screen: onDemand(() => import('@shared/accounts/stats/DailyStatsModule'), (m) => m.DailyStatsModule) },
   ForumViewController: { flag: 'show_Forum', screen: onDemand(placeholders, (m) => m.placeholderScreen('RVKForum')) },
   ReportViewViewController: { flag: 'show_ReportView', screen: onDemand(() => import('@shared/reports/ReportView'), (m) => m.ReportView) },
   ShareViewViewController: { flag: 'show_ShareView', screen: onDemand(() => import('./share/ShareView'), (m) => m.ShareView) },
