@@ -38,9 +38,8 @@ function replyIndexOf(value: unknown): number | undefined {
 }
 
 /** The account whose valid session token the body carries. */
-export async function callerOf(ctx: ServerContext, body: unknown): Promise<AccountRow | undefined> {
-  const accountId = await Sessions.accountOf(ctx.db, record(record(body).token).value);
-  return accountId ? Accounts.byId(ctx.db, accountId) : undefined;
+export function callerOf(ctx: ServerContext, body: unknown): Promise<AccountRow | undefined> {
+  return Sessions.accountWithToken(ctx.db, record(record(body).token).value);
 }
 
 /** A handler that runs only for a valid session, with that session's account. */

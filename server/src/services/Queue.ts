@@ -53,19 +53,20 @@ export class Queue {
       if ('rejected' in checked) rejected.push({ item, reason: checked.rejected });
       else accepted.push(checked.item);
     }
-    await db.transaction(async (tx) => {
-      const pending = await Trees.lock(tx, accountId);
+    if (accepted.length > 0) {
+      // One statement, so one transaction: the update takes the tree's row lock before the
+      // items are numbered (the insert reads its row), so one account's sends are numbered in
+      // the order they are stored and a fold never runs in between.
+      const { rows } = await db.query<{ pending: number }>(
+        `WITH tree AS (UPDATE trees SET pending = pending + cardinality($2::text[]) WHERE account_id = $1 RETURNING pending),
+              stored AS (INSERT INTO queue_items (account_id, item) SELECT $1, item FROM tree, unnest($2::text[]) WITH ORDINALITY AS u(item, n) ORDER BY n RETURNING 1)
+         SELECT pending FROM tree`,
+        [accountId, accepted.map((item) => JSON.stringify(item))],
+      );
+      const pending = rows[0]?.pending;
       if (pending === undefined) throw new Error(`account ${accountId} has no tree`);
-      if (accepted.length === 0) return;
-      const params: unknown[] = [accountId];
-      const rows = accepted.map((item) => {
-        params.push(JSON.stringify(item));
-        return `($1, $${params.length})`;
-      });
-      await tx.query(`INSERT INTO queue_items (account_id, item) VALUES ${rows.join(', ')}`, params);
-      await tx.query('UPDATE trees SET pending = pending + $2 WHERE account_id = $1', [accountId, accepted.length]);
-      if (pending + accepted.length > ctx.settings.maxPendingItems) await Trees.current(tx, accountId);
-    });
+      if (pending > ctx.settings.maxPendingItems) await db.transaction((tx) => Trees.current(tx, accountId));
+    }
     if (rejected.length > 0) console.warn(`Queue: ${rejected.length} of ${items.length} items of account ${accountId} were not usable changes`);
     ctx.onQueueStored?.({ accountId, accepted, rejected });
     return { ok: true, stored: accepted.length, rejected: rejected.length };

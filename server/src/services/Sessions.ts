@@ -1,5 +1,6 @@
 import type { Queryable } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
+import type { AccountRow } from './Accounts';
 import { Tokens } from './Tokens';
 
 // Log-in sessions. The app holds the token; the server knows it only by its hash, with the
@@ -44,6 +45,16 @@ export class Sessions {
   static async accountOf(db: Queryable, value: unknown): Promise<string | undefined> {
     const session = await Sessions.find(db, value);
     return session && !session.expired ? session.accountId : undefined;
+  }
+
+  /** The account a token speaks for, while its session is valid, in one query. */
+  static async accountWithToken(db: Queryable, value: unknown): Promise<AccountRow | undefined> {
+    if (typeof value !== 'string' || value.length === 0 || value.length > 200) return undefined;
+    const { rows } = await db.query<AccountRow>(
+      'SELECT accounts.* FROM sessions JOIN accounts ON accounts.id = sessions.account_id WHERE sessions.token_hash = $1 AND sessions.expires_at > $2',
+      [Tokens.hash(value), new Date()],
+    );
+    return rows[0];
   }
 
   /** Ends a session; false when the token opened none. */

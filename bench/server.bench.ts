@@ -1,0 +1,120 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { afterAll, bench, describe } from 'vitest';
+import { fiveYearTree } from './fiveYearTree';
+
+// The app's own server under a queue-send load on this machine: the server in a process of its
+// own (the embedded database in memory, or the PostgreSQL of DATABASE_URL), accounts that each
+// hold a five-year tree, and clients sending queues as fast as the answers come, for a few
+// seconds. Prints sends per second and the 99th-percentile latency; then what a log-in costs,
+// which applies the account's waiting items to its five-year tree.
+
+const say = (line: string) => process.stderr.write(line + '\n');
+const ACCOUNTS = 20;
+const CLIENTS = 16;
+const SECONDS = 6;
+const PASS = 'Bench-pass1';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const port = (probe.address() as { port: number }).port;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function startServer(databaseURL: string | undefined): Promise<{ url: string; child: ChildProcess }> {
+  const port = await freePort();
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), ACCOUNT_REQUESTS_PER_MINUTE: '100000', LOG_LEVEL: 'error', NODE_ENV: 'production' };
+  delete env.VITEST;
+  if (databaseURL) env.DATABASE_URL = databaseURL;
+  else {
+    env.DATA_DIR = 'memory';
+    delete env.DATABASE_URL;
+  }
+  const child = spawn('node_modules/.bin/tsx', ['server/src/main.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 240; i++) {
+    try {
+      if ((await fetch(`${url}/health`)).ok) return { url, child };
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  child.kill();
+  throw new Error('the server did not start');
+}
+
+async function post(url: string, endpoint: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${url}/api/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+
+async function measure(label: string, databaseURL: string | undefined): Promise<void> {
+  const { url, child } = await startServer(databaseURL);
+  try {
+    const run = Date.now().toString(36);
+    const tokens: string[] = [];
+    const emails: string[] = [];
+    for (let a = 0; a < ACCOUNTS; a++) {
+      const email = `bench-${run}-${a}@example.org`;
+      const created = await post(url, 'createNewAccount', { name: 'Bench User', displayName: 'Bench', email, pass: PASS, profile: fiveYearTree(1000 + a), UUID: 'bench' });
+      if (created.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(created).slice(0, 200)}`);
+      tokens.push((created.token as { value: string }).value);
+      emails.push(email);
+    }
+
+    const latencies: number[] = [];
+    let refused = 0;
+    const until = performance.now() + SECONDS * 1000;
+    let day = 0;
+    const client = async (c: number) => {
+      for (let i = 0; performance.now() < until; i++) {
+        const token = tokens[(c + i) % ACCOUNTS];
+        const date = new Date(Date.UTC(2025, 0, 1) + (day++ % 400) * 86_400_000).toISOString();
+        const items = [
+          { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date, answers: Array.from({ length: 28 }, (_, k) => k % 3 === 0), originalType: 0, time: 95 } },
+          { method: 'set', path: 'diaryData.quickNote', value: `note ${i}` },
+        ];
+        const start = performance.now();
+        const reply = await post(url, 'sendQueueToServer', { items, token: { date: new Date().toISOString(), value: token, UUID: 'bench' } });
+        latencies.push(performance.now() - start);
+        if (reply.status !== 200) refused++;
+      }
+    };
+    const started = performance.now();
+    await Promise.all(Array.from({ length: CLIENTS }, (_, c) => client(c)));
+    const seconds = (performance.now() - started) / 1000;
+    const sorted = [...latencies].sort((x, y) => x - y);
+
+    // A log-in applies the account's waiting items to its five-year tree.
+    const loginStart = performance.now();
+    const login = await post(url, 'loginToAccount', { email: emails[0], pass: PASS, UUID: 'bench' });
+    const loginMs = performance.now() - loginStart;
+    if (login.status !== 200) throw new Error('the log-in after the load failed');
+    say(
+      `server (${label}): ${(latencies.length / seconds).toFixed(0)} queue sends/s, p99 ${percentile(sorted, 99).toFixed(1)} ms, median ${percentile(sorted, 50).toFixed(1)} ms ` +
+        `(${latencies.length} sends of 2 items by ${CLIENTS} clients over ${seconds.toFixed(1)} s, ${ACCOUNTS} accounts of a five-year tree each${refused ? `, ${refused} refused` : ''}; aim 1,000/s, p99 < 50 ms); ` +
+        `a log-in applying ${Math.round((latencies.length * 2) / ACCOUNTS)} waiting items to its tree: ${loginMs.toFixed(0)} ms`,
+    );
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
+await measure('embedded database', undefined);
+if (process.env.DATABASE_URL) await measure('PostgreSQL', process.env.DATABASE_URL);
+
+afterAll(() => undefined);
+
+describe('server', () => {
+  bench('a five-year tree as JSON text', () => {
+    JSON.stringify(fiveYearTree(7));
+  }, { iterations: 3 });
+});
