@@ -6,7 +6,16 @@ import type { FastifyInstance } from 'fastify';
 // The program content store: static files under /content/ (the index, the program list, the
 // step templates and their pictures), read from a folder of this server's.
 
-export const DEFAULT_CONTENT_DIR = resolve(fileURLToPath(new URL('../../content', import.meta.url)));
+export const DEFAULT_CONTENT_DIR = contentDir();
+
+function contentDir(): string {
+  try {
+    return resolve(fileURLToPath(new URL('../../content', import.meta.url)));
+  } catch {
+    // A test runner that serves modules under another scheme (a browser-like test environment).
+    return resolve('server', 'content');
+  }
+}
 
 const TYPES: Readonly<Record<string, string>> = {
   '.json': 'application/json; charset=utf-8',
