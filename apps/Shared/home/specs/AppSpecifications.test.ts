@@ -101,3 +101,16 @@ describe('languages of all apps', () => {
     });
   });
 });
+
+describe('one app specification on demand', () => {
+  it.each([0, 1, 2, 3, 4, 5])('app %i loads the same specification as the list holds', async (n) => {
+    const { loadAppSpecification } = await import('./loadAppSpecification');
+    const { AppSpecifications: all } = await import('./AppSpecifications');
+    expect(await loadAppSpecification(n)).toEqual(all[n]);
+  });
+
+  it('has none for the live app', async () => {
+    const { loadAppSpecification } = await import('./loadAppSpecification');
+    expect(await loadAppSpecification(6)).toBeUndefined();
+  });
+});

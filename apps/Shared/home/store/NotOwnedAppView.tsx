@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { AppCatalogueEntry } from '@shared/core/AppCatalogue';
 import { DeviceInfo } from '@shared/platform/deviceInfo';
 import { Flavour } from '@shared/platform/flavour';
@@ -16,7 +16,8 @@ export interface NotOwnedAppViewProps {
   app: Pick<AppCatalogueEntry, 'title'>;
   screenshotImages: readonly ImageSourcePropType[];
   description: string;
-  specifications: AppSpecification;
+  /** Undefined while it is being fetched. */
+  specifications: AppSpecification | undefined;
   appNumber: number;
   demoTitle?: string;
   demoDescription?: string;
@@ -176,7 +177,7 @@ export class NotOwnedAppView extends Component<NotOwnedAppViewProps, NotOwnedApp
         <GlyphButton testID="NotOwnedAppView_closeSpecs" mode="contained" color={theme.buttonOnDark ?? theme.button} onPress={this.closeSpecifications}>
           {SharedStrings.CloseSpecifications}
         </GlyphButton>
-        <SpecificationsView specifications={this.props.specifications} />
+        {this.props.specifications ? <SpecificationsView specifications={this.props.specifications} /> : <ActivityIndicator />}
       </View>
     );
   }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
 import type { SettingsPageProps } from '../settings/SettingsPageProps';
-import { AppSpecifications } from '../specs/AppSpecifications';
+import { useAppSpecification } from '../specs/useAppSpecification';
 import { DeviceScreenshotKey } from './DeviceScreenshotKey';
 import { DiaryNotOwnedPage } from './DiaryNotOwnedPage';
 import { NotOwnedAppView } from './NotOwnedAppView';
@@ -31,12 +31,13 @@ export function siblingNotOwnedPage(n: number): ComponentType<StorePageProps> {
   if (n === 0) return DiaryNotOwnedPage;
   function SiblingNotOwnedPage({ showSlideOverViewFunc }: StorePageProps) {
     const demo = DEMO_DESCRIPTIONS[n];
+    const specifications = useAppSpecification(n);
     return (
       <NotOwnedAppView
         app={AppCatalogue[n]}
         screenshotImages={ScreenshotImages[n][DeviceScreenshotKey.getScreenshotKeyForDevice()]}
         description={SharedStrings.get(DESCRIPTIONS[n])}
-        specifications={AppSpecifications[n]}
+        specifications={specifications}
         appNumber={n}
         {...(demo
           ? { demoTitle: SharedStrings.Demo, demoDescription: SharedStrings.get(demo), demoButtonPressed: () => showSlideOverViewFunc(true) }
@@ -47,3 +48,4 @@ export function siblingNotOwnedPage(n: number): ComponentType<StorePageProps> {
   SiblingNotOwnedPage.displayName = 'SiblingNotOwnedPage(' + n + ')';
   return SiblingNotOwnedPage;
 }
+
