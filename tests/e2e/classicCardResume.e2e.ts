@@ -53,7 +53,9 @@ describe('the Classic card saved for later', () => {
     // Exit on a continued card opens the back screen rather than closing.
     await again.pressBack();
     await page.getByTestId('BackScreen').waitFor();
-    // The system back action closes the card without saving.
+    // The system back action closes the back screen first, then the card, which has nothing new.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('BackScreen').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await again.waitClosed();
     await app.close();
