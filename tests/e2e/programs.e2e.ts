@@ -113,4 +113,78 @@ describe('programs from the content host', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('ProgramsSection').count()).toBe(1);
   });
+
+  it('walks a whole lesson of the demo program to its entry, and resumes a lesson after a reload', async () => {
+    const settings = { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION };
+    const app = await startAsNewUser(browser(), { settings });
+    const { page } = app;
+    const openPrograms = async () => {
+      await page.waitForTimeout(1500);
+      await app.home.openFromDrawer('Programs');
+      await page.getByTestId('ProgramsView').getByText('Foundations of Mindfulness').waitFor();
+    };
+    const footer = page.getByTestId('ProgramsView_footerButton');
+    const exerciseTitle = () => page.getByTestId('DuringExerciseView').getByRole('heading').first().textContent();
+    await openPrograms();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await app.screenshot('programs-list');
+    await page.getByTestId('ProgramCard_0').click();
+    await page.getByTestId('WeekCell_0').click();
+    await page.getByTestId('Program0_Week0_dayCell_0').click();
+    await page.getByTestId('DaySummaryView').waitFor();
+    expect(await page.getByTestId('section_0').textContent()).toContain('Warm-Up • 2 sets');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await app.screenshot('programs-preview');
+    expect(await footer.textContent()).toBe('Start Lesson');
+    await footer.click();
+    expect(await exerciseTitle()).toBe('P1W1D1: Exercise 1');
+    await footer.click();
+    await footer.click();
+    await footer.click();
+    expect(await exerciseTitle()).toBe('P1W1D1: Exercise 4');
+
+    // Left in the middle: the next opening offers to resume it.
+    await app.reload();
+    await openPrograms();
+    const resume = page.getByTestId('ProgramsView_resume');
+    await resume.getByText('Resume Lesson?').waitFor();
+    await app.screenshot('programs-resume');
+    // With the page's clock in hand from here, the counter goes on from the saved seconds.
+    await page.clock.install();
+    await page.getByTestId('ProgramsView_resumeButton').click();
+    await page.getByTestId('DuringExerciseView').waitFor();
+    expect(await exerciseTitle()).toBe('P1W1D1: Exercise 4');
+
+    const before = (await page.getByTestId('ProgramsView_time').textContent()) ?? '';
+    const seconds = (t: string) => t.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+    await page.clock.runFor(3000);
+    await page.waitForTimeout(50);
+    expect(seconds((await page.getByTestId('ProgramsView_time').textContent()) ?? '') - seconds(before)).toBe(3);
+    await page.clock.runFor(60_000);
+    await app.screenshot('programs-player');
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    for (let i = 0; i < 3; i++) await footer.click();
+    expect(await footer.textContent()).toBe('Finish Lesson');
+    expect(await exerciseTitle()).toBe('P1W1D1: Exercise 7');
+    await page.getByTestId('0_0_0_6_q_0_fold').click();
+    await page.getByLabel('Where did you feel the breath most clearly?').fill('In my belly');
+    await app.screenshot('programs-review');
+    await footer.click();
+    const form = page.getByTestId('LessonEntryView');
+    await form.waitFor();
+    expect(await form.getByText(/min recorded$/).textContent()).toBe('1 min recorded');
+    await form.getByTestId('LessonEntryView_save').click();
+    await page.getByText('Congrats! You just saved a new entry!').waitFor();
+    expect(await page.getByTestId('ProgramCard_0_progress').textContent()).toBe('20%');
+
+    const programData = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { programData: Record<string, unknown> } } } }).__rvkTest.globals.sharedData.programData);
+    expect(programData.entries).toEqual([expect.objectContaining({ programID: '4000001', weekIndex: 0, dayIndex: 0, minutes: 1 })]);
+    expect(programData.userText).toMatchObject({ '0_0_0_6': ['In my belly', ''] });
+    expect(programData.tempState).toBeUndefined();
+    await page.getByTestId('ProgramCard_0').click();
+    await page.getByTestId('WeekCell_0').click();
+    expect(await page.getByTestId('Program0_Week0_dayCell_0').textContent()).toContain('1x complete');
+  });
 });
+

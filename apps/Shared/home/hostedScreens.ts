@@ -16,7 +16,7 @@ const placeholders = () => import('./placeholders/PlaceholderScreen');
 export const HOSTED_SCREENS = {
   HowToVideosViewController: { flag: 'show_HowToVideos', screen: onDemand(placeholders, (m) => m.placeholderScreen('HowToVideos')) },
   OverviewOfAllSkillsViewController: { flag: 'show_OverviewOfAllSkills', screen: onDemand(placeholders, (m) => m.placeholderScreen('OverviewOfAllSkills')) },
-  ProgramsViewController: { flag: 'show_Programs', screen: onDemand(placeholders, (m) => m.placeholderScreen('Programs')) },
+  ProgramsViewController: { flag: 'show_Programs', screen: onDemand(() => import('@shared/programs/ProgramsView'), (m) => m.ProgramsView) },
   UserProfileViewController: { flag: 'show_Profile', screen: onDemand(() => import('@shared/accounts/UserProfileViewController'), (m) => m.UserProfileViewController) },
   SettingsViewController: { flag: 'show_Settings', screen: onDemand(() => import('./settings/SettingsViewController'), (m) => m.SettingsViewController) },
   TherapistSettingsViewController: { flag: 'show_TherapistSettings', screen: onDemand(() => import('./therapist/TherapistSettingsView'), (m) => m.TherapistSettingsView) },

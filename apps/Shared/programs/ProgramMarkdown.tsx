@@ -26,17 +26,32 @@ export function markdownImageAddress(src: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(src) && /^https?:/i.test(src) ? src : contentBase() + 'AllPrograms/Assets/' + src;
 }
 
+type PopupListener = (text: string) => void;
+const popupListeners = new Set<PopupListener>();
+
+/** Sets the root state's popup text and tells the screen that shows it. */
+export function setProgramPopup(text: string): void {
+  globals.app?.setState({ popupMarkdown: text });
+  for (const listener of popupListeners) listener(text);
+}
+
+/** The Programs screen follows the popup text through this; the return value unsubscribes. */
+export function onProgramPopup(listener: PopupListener): () => void {
+  popupListeners.add(listener);
+  return () => popupListeners.delete(listener);
+}
+
 /** Runs a link of a program text: a popup of the table, or the target itself for the overlay. */
 export function openProgramLink(target: string): void {
   const key = target.toLowerCase();
   if (key.startsWith('popups/')) {
     const table = getLatestLocalCompiledSetSteps()[POPUPS_KEY];
     const text = table && Object.hasOwn(table, key) ? table[key] : undefined;
-    if (typeof text === 'string') globals.app?.setState({ popupMarkdown: text });
+    if (typeof text === 'string') setProgramPopup(text);
     return;
   }
   log.info('ProgramMarkdown', 'link opened');
-  globals.app?.setState({ popupMarkdown: target });
+  setProgramPopup(target);
 }
 
 const markerText = (): string => (Flavour.isIOS() ? '· ' : '• ');

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { globals } from '@shared/core/globals';
 import { SystemBack } from '@shared/platform/systemBack';
 import { WebView } from '@shared/platform/webView';
-import { ProgramMarkdown } from './ProgramMarkdown';
+import { ProgramMarkdown, setProgramPopup } from './ProgramMarkdown';
 
 export interface ProgramPopupOverlayProps {
   /** The root state's `popupMarkdown`: a web address or a markdown text; nothing shows while empty. */
@@ -12,7 +11,7 @@ export interface ProgramPopupOverlayProps {
 
 const isWebAddress = (text: string) => /^https?:\/\/\S+$/i.test(text.trim());
 
-export const dismissProgramPopup = (): void => globals.app?.setState({ popupMarkdown: '' });
+export const dismissProgramPopup = (): void => setProgramPopup('');
 
 /** A program link's target over the screen: a web page in the web view, or a markdown text. */
 export function ProgramPopupOverlay({ content }: ProgramPopupOverlayProps) {

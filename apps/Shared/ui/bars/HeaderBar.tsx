@@ -29,6 +29,8 @@ export interface HeaderBarProps {
   rightMode?: HeaderButtonMode;
   /** A picture (its address) shown as a button on the right. */
   rightIconAsRequire?: string;
+  /** The picture button's name when no right title is shown (default: the profile). */
+  rightPictureLabel?: string;
   rightTitleColor?: string;
   /** Gradient colours, left to right. */
   backgroundColors?: string[];
@@ -204,7 +206,7 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
     if (rightIconAsRequire) {
       pieces.push(
         <View key="picture" style={[side, styles.pictureArea]} onLayout={this.onRightLayout('picture')}>
-          <TouchableOpacity onPress={rightAction} accessibilityRole="button" accessibilityLabel={rightTitle || SharedStrings.Profile} testID="HeaderBar_rightPicture">
+          <TouchableOpacity onPress={rightAction} accessibilityRole="button" accessibilityLabel={rightTitle || this.props.rightPictureLabel || SharedStrings.Profile} testID="HeaderBar_rightPicture">
             <CachedPicture uri={rightIconAsRequire} resizeMode="contain" showProgress style={styles.picture} />
           </TouchableOpacity>
         </View>,

@@ -43,7 +43,7 @@ export type SkeletonFooterProps = Pick<
 
 type HeaderPassedOn = Pick<
   HeaderBarProps,
-  'backTitle' | 'backIcon' | 'rightTitle' | 'rightAction' | 'rightIcon' | 'rightIconAsRequire' | 'rightMode' | 'rightTitleColor'
+  'backTitle' | 'backIcon' | 'rightTitle' | 'rightAction' | 'rightIcon' | 'rightIconAsRequire' | 'rightPictureLabel' | 'rightMode' | 'rightTitleColor'
 >;
 
 export interface SkeletonProps extends HeaderPassedOn {
@@ -179,6 +179,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
         showLeftAndroid={p.showLeftAndroid ?? true}
         rightIcon={p.rightIcon}
         rightIconAsRequire={p.rightIconAsRequire}
+        rightPictureLabel={p.rightPictureLabel}
         rightMode={p.rightMode}
         backgroundColors={p.headerForTitleBackgroundColors ?? p.headerBackgroundColors}
         rightTitleColor={p.rightTitleColor ?? theme.button}
