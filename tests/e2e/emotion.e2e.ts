@@ -86,6 +86,19 @@ describe('the emotion demo', () => {
     expect(await page.getByTestId('Settings_Title_Value_PickerButton_value').textContent()).toBe('7/10');
     expect(await violations(page)).toEqual([]);
     await looks(app, 'finder-wheel');
+    // Opened in a landscape phone window, the finder scrolls up so its intensity row shows between the header and the wheel.
+    await wheel.focus();
+    await page.keyboard.press('Enter');
+    await page.setViewportSize({ width: 915, height: 412 });
+    await button(tool(page), 'Edit').click();
+    await wheel.waitFor();
+    await page.waitForTimeout(600);
+    const row = (await page.getByTestId('Settings_Title_Value_PickerButton_button').boundingBox())!;
+    const panel = (await page.getByTestId('WheelPicker').boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(panel.y);
+    expect(row.y + row.height / 2).toBeGreaterThan(44);
+    await app.screenshot('emotion-finder-wheel-opened-landscape');
+    await page.setViewportSize({ width: 412, height: 915 });
     await wheel.focus();
     await page.keyboard.press('Enter');
     await wheel.waitFor({ state: 'detached' });

@@ -111,6 +111,14 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
     this.UnderstandMyEmotionHistory?.saveUpdatedText();
   };
 
+  /** The finder's wheel: the room goes below the content, which then scrolls up to show the finder's end above the wheel. */
+  private finderRoom = (points: number): void => {
+    if (points === this.state.scrollviewMarginBottom) return;
+    this.setState({ scrollviewMarginBottom: points }, () => {
+      if (points > 0) util.scrollToBottomOf(this, true);
+    });
+  };
+
   private finderSubmitted = (result: EmotionFinderResult): void => {
     this.setState({ options: result, part: 1, scrollviewMarginBottom: 0 });
     this.toTop();
@@ -178,7 +186,7 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
           <EmotionFinder
             ref={(f) => void (this.EmotionFinder = f)}
             onSubmit={this.finderSubmitted}
-            setScrollviewMarginBottom={this.setScrollviewMarginBottom}
+            setScrollviewMarginBottom={this.finderRoom}
             VCSkeleton={this}
           />
         ) : (
