@@ -129,6 +129,22 @@ describe('ProgramsView', () => {
     expect(send).toHaveBeenCalled();
   });
 
+  it('keeps the answers of a review in the saved lesson when the screen closes in the player', () => {
+    const reviewProgram: Program[] = [{ id: '7000002', title: 'R', weeks: [{ title: 'W', days: [{ title: 'D', sections: [{ title: 'S', steps: [{ title: 'Look back', type: 'review', questions: ['How was it?'] }] }] }] }] }];
+    env.tree.programData.jsonDownloads = { 'compiled-allProgramsSummary.json': { date: 'x', data: reviewProgram } };
+    const view = render(
+      <PaperProvider>
+        <ProgramsView dismissAction={vi.fn()} />
+      </PaperProvider>,
+    );
+    act(() => void vi.advanceTimersByTime(150));
+    startLesson(0);
+    click('0_0_0_0_q_0_fold');
+    fireEvent.change(screen.getByLabelText('How was it?'), { target: { value: 'calm' } });
+    view.unmount();
+    expect((env.tree.programData.tempState as { currentUserText: unknown }).currentUserText).toEqual({ '0_0_0_0': ['calm'] });
+  });
+
   it('closes from the list with its back action', () => {
     const dismiss = open();
     fireEvent.click(screen.getByTestId('HeaderBar_back'));

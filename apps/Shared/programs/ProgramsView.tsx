@@ -242,7 +242,12 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
   };
 
   addUserTextTemp = (answers: Record<string, string[]>): void => {
-    if (!this.mounted) return;
+    if (!this.mounted) {
+      // The screen is closing with the player: the answers still go into the saved lesson.
+      const state = { ...this.persisted(this.state), currentUserText: { ...this.state.currentUserText, ...answers } };
+      void DataHub.saveNewItem(TreeItem.set('programData.tempState', state as never), false);
+      return;
+    }
     this.setState((s) => ({ currentUserText: { ...s.currentUserText, ...answers } }), this.saveCurrentState);
   };
 
