@@ -144,7 +144,7 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
       <TitledMultiSwitch switchTitles={noSortOfYes} selected={answer.urges ?? -1} onPress={(urges) => change({ urges })} switchTextStyle={styles.black} />
       {showPreLevels(answer) ? (
         <>
-          <Settings_Title_Stepper title={d('TargetBehavior_Count1', answer.counts[0])} value={answer.counts[0]} minValue={COUNT_MIN} maxValue={COUNT_MAX} onPress={(v) => countChange(0, v)} />
+          <Settings_Title_Stepper title={d('TargetBehavior_Count1', answer.counts[0])} value={answer.counts[0]} minValue={COUNT_MIN} maxValue={COUNT_MAX} onPress={(v) => countChange(0, v)} titleColor={BLACK_ON_GREY} />
           <Text style={styles.question}>{d('TargetBehavior_Q2', name)}</Text>
           {levelRows('preLevels')}
         </>
@@ -156,7 +156,7 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
         </>
       ) : null}
       {showPostLevels(answer) && engaged(answer) ? (
-        <Settings_Title_Stepper title={d('TargetBehavior_Count2', answer.counts[1])} value={answer.counts[1]} minValue={COUNT_MIN} maxValue={COUNT_MAX} onPress={(v) => countChange(1, v)} />
+        <Settings_Title_Stepper title={d('TargetBehavior_Count2', answer.counts[1])} value={answer.counts[1]} minValue={COUNT_MIN} maxValue={COUNT_MAX} onPress={(v) => countChange(1, v)} titleColor={BLACK_ON_GREY} />
       ) : null}
       {showPostLevels(answer) ? (
         <>
@@ -235,6 +235,9 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
     </View>
   );
 }
+
+// The page is light grey in every theme: its texts are black, in the Dark theme too.
+const BLACK_ON_GREY = 'black';
 
 const styles = StyleSheet.create({
   page: { backgroundColor: LIGHT_GREY, paddingBottom: 20 },

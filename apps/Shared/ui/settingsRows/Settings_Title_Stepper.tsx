@@ -17,6 +17,8 @@ export interface Settings_Title_StepperProps {
   fontSize?: number;
   minFontSize?: number;
   maxFontSize?: number;
+  /** The caption's colour where the row sits on a ground of its own rather than the theme's. */
+  titleColor?: string;
 }
 
 /** A caption, an optional icon before it, and a stepper for a count. */
@@ -32,12 +34,14 @@ export function Settings_Title_Stepper({
   fontSize = CAPTION_FONT_SIZE,
   minFontSize,
   maxFontSize,
+  titleColor,
 }: Settings_Title_StepperProps) {
   const theme = currentTheme();
+  const captionColor = titleColor ?? theme.text;
   return (
     <View testID="Settings_Title_Stepper" style={rowStyles.row}>
-      {icon !== undefined ? <GlyphButton testID="Settings_Title_Stepper_icon" icon={icon} color={theme.text} /> : null}
-      <FittingText testID="Settings_Title_Stepper_title" fontSize={fontSize} minFontSize={minFontSize} maxFontSize={maxFontSize} style={[rowStyles.caption, { color: theme.text }]}>
+      {icon !== undefined ? <GlyphButton testID="Settings_Title_Stepper_icon" icon={icon} color={captionColor} /> : null}
+      <FittingText testID="Settings_Title_Stepper_title" fontSize={fontSize} minFontSize={minFontSize} maxFontSize={maxFontSize} style={[rowStyles.caption, { color: captionColor }]}>
         {title}
       </FittingText>
       {hideStepper ? null : (
