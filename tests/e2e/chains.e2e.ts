@@ -89,4 +89,28 @@ describe('chain analysis', () => {
     });
     expect(stored).toEqual([['Shouting', 12, null], ['Text message', 12, null], ['Tired', 12, 0]]);
   });
+
+  it('the chain list keeps a chain\'s name inside its column, in both themes and orientations', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await openChainTool(app);
+    await page.getByRole('button', { name: 'Create New Chain' }).click();
+    await page.getByLabel('Chain Name').fill('Argument with my sister after dinner');
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    const name = page.getByTestId('ChainRow_0_name');
+    await name.waitFor();
+    for (const [theme, landscape] of [[0, false], [1, false], [0, true], [1, true]] as const) {
+      await shoot(page, 'list-long-name', theme, landscape);
+      const cells = page.getByTestId('ChainRow_0').locator('[role="cell"]');
+      const [nameCell, linksCell] = [(await cells.nth(0).boundingBox())!, (await cells.nth(1).boundingBox())!];
+      const text = (await name.locator('div[dir="auto"]').first().boundingBox())!;
+      expect(text.x).toBeGreaterThanOrEqual(nameCell.x);
+      expect(text.x + text.width).toBeLessThanOrEqual(linksCell.x);
+    }
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await name.click();
+    await page.getByTestId('ChainAnalysisView').waitFor();
+    await app.close();
+  });
 });
+

@@ -42,7 +42,7 @@ describe('the target-behaviour add-on', () => {
     await title.waitFor();
     const colours = await title.evaluate((el) => {
       let ground = 'rgba(0, 0, 0, 0)';
-      for (let n: HTMLElement | null = el; n && /rgba\(0, 0, 0, 0\)|transparent/.test(ground); n = n.parentElement) ground = getComputedStyle(n).backgroundColor;
+      for (let n: Element | null = el; n && /rgba\(0, 0, 0, 0\)|transparent/.test(ground); n = n.parentElement) ground = getComputedStyle(n).backgroundColor;
       return { text: getComputedStyle(el).color, ground };
     });
     expect(contrast(colours.text, colours.ground)).toBeGreaterThanOrEqual(4.5);

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, TextInput } from 'react-native-paper';
 import { Settings } from '@shared/platform/settings';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
@@ -129,9 +129,13 @@ export class ChainListView extends Component<ChainListViewProps, State> {
           {entries.map((chain, i) => {
             const name = typeof chain.name === 'string' ? chain.name : '';
             const cells = [
-              <GlyphButton key="name" compact onPress={() => this.props.openEntry(i)} textColor={theme.button} accessibilityLabel={'Open chain ' + name} labelStyle={styles.nameLabel}>
-                {name}
-              </GlyphButton>,
+              // The name wraps inside its column: a button of the kit keeps one line and, centred, ran
+              // past both edges of the cell, over the Links column.
+              <Pressable key="name" onPress={() => this.props.openEntry(i)} accessibilityRole="button" accessibilityLabel={'Open chain ' + name} style={styles.nameButton} testID={'ChainRow_' + i + '_name'}>
+                <Text numberOfLines={3} style={[styles.nameLabel, { color: theme.button }]}>
+                  {name}
+                </Text>
+              </Pressable>,
               <Text key="links">{String(Array.isArray(chain.nodes) ? chain.nodes.length : 0)}</Text>,
               <Text key="words">{getWordCount(chain)}</Text>,
               <Text key="created" style={styles.small}>{chainDateTime(chain.created)}</Text>,
@@ -259,7 +263,8 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: 'rgba(0,0,0,0.06)' },
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   small: { fontSize: 11, textAlign: 'center' },
-  nameLabel: { textDecorationLine: 'underline' },
+  nameButton: { alignSelf: 'stretch', paddingVertical: 6 },
+  nameLabel: { textDecorationLine: 'underline', textAlign: 'center', fontWeight: '500' },
   create: { alignSelf: 'center', marginTop: 16 },
   dialogLine: { marginBottom: 6 },
 });
