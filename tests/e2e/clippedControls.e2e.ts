@@ -51,4 +51,22 @@ describe('controls are drawn whole', () => {
     });
     await app.close();
   });
+
+  it('the Simple card\'s switches stand clear of the card\'s border', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await seedCards(page, 10);
+    await app.home.newEntryMenu();
+    await app.home.menuEntry('Simple Diary Card').click();
+    const frame = page.getByTestId('Checklist');
+    await frame.waitFor();
+    await eachLook(app, 'simple-card-switches', async () => {
+      const box = (await frame.boundingBox())!;
+      const switchBox = (await frame.getByRole('switch').first().locator('xpath=..').boundingBox())!;
+      // 2 points of border, and room beyond it.
+      expect(switchBox.x + switchBox.width).toBeLessThanOrEqual(box.x + box.width - 6);
+    });
+    await app.close();
+  });
 });
+

@@ -219,7 +219,8 @@ export class Checklist extends Component<ChecklistProps, ChecklistState> {
 const styles = StyleSheet.create({
   frame: { borderColor: 'black', borderWidth: 2, borderRadius: 8, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  switch: { flex: 1 },
+  // Clear of the frame's border, which would otherwise cut the switch's right end.
+  switch: { flex: 1, paddingRight: 8 },
   footer: { marginRight: 8 },
   caption: { textAlign: 'center' },
   explanation: { fontStyle: 'italic', margin: 8, marginHorizontal: 12 },
