@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
+import { ClassicCardScreen } from './screens/ClassicCardScreen';
 
 const browser = useBrowser();
 
@@ -66,6 +67,27 @@ describe('controls are drawn whole', () => {
       // 2 points of border, and room beyond it.
       expect(switchBox.x + switchBox.width).toBeLessThanOrEqual(box.x + box.width - 6);
     });
+    await app.close();
+  });
+
+  it('the Classic card\'s bubble is drawn whole in a desktop window', async () => {
+    const app = await startAsNewUser(browser(), { viewport: { width: 1280, height: 800 } });
+    const { page } = app;
+    await seedCards(page, 1);
+    await app.home.newEntryMenu();
+    await app.home.menuEntry('Classic Diary Card').click();
+    const card = new ClassicCardScreen(page);
+    await card.waitOpen();
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      await page.waitForTimeout(2500);
+      const bubble = (await page.getByTestId('ClassicBubble').boundingBox())!;
+      expect(bubble.y + bubble.height).toBeLessThanOrEqual(800);
+      await app.screenshot(`classic-desktop-${theme === 0 ? 'original' : 'dark'}`);
+    }
+    await card.key('y');
+    await card.waitAnswerable();
+    expect((await card.strip())[0]).not.toBe('rgba(0, 0, 0, 0)');
     await app.close();
   });
 });

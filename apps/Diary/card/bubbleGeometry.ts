@@ -6,10 +6,16 @@ export interface BubblePoint {
   y: number;
 }
 
-/** The bubble's size: an eighth of the window width, at least 60. */
+/**
+ * The bubble's size: an eighth of the window width, at least 60 and at most 100. The bubble rests
+ * 120 above the window's bottom and sways down to 110 above it, whatever its size: one wider than
+ * that (an eighth of a desktop window) was cut off by the bottom edge.
+ */
 export function bubbleSize(windowWidth: number): number {
-  return Math.max(60, Math.round(windowWidth / 8));
+  return Math.min(MAX_BUBBLE, Math.max(60, Math.round(windowWidth / 8)));
 }
+
+const MAX_BUBBLE = 100;
 
 /** The tap buttons' pictures. */
 export function tapPictureSize(q: number): number {
