@@ -53,9 +53,11 @@ describe('the Classic card saved for later', () => {
     // Exit on a continued card opens the back screen rather than closing.
     await again.pressBack();
     await page.getByTestId('BackScreen').waitFor();
-    // The system back action closes the back screen first, then the card, which has nothing new.
+    // The system back action closes the back screen first; with nothing answered in this opening,
+    // the next one closes the card without saving.
     await page.keyboard.press('Escape');
     await page.getByTestId('BackScreen').waitFor({ state: 'detached' });
+    expect(await again.isOpen()).toBe(true);
     await page.keyboard.press('Escape');
     await again.waitClosed();
     await app.close();
