@@ -135,6 +135,12 @@ describe('the profile screen', () => {
       await app.page.waitForTimeout(200);
       await app.screenshot(`profile-${theme}-${name}`);
     }
+    await app.page.setViewportSize({ width: 412, height: 915 });
+    await app.page.getByTestId('Settings_Title_Value_PickerButton_button').first().click();
+    await app.page.waitForTimeout(400);
+    await app.screenshot(`profile-${theme}-wheel`);
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    await app.page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
     await app.page.getByTestId('AccountBox_more').click();
     await app.screenshot(`profile-${theme}-login`);
     await app.page.getByTestId('AccountBox_createNewAccount').click();

@@ -6,8 +6,10 @@ import { globals } from '@shared/core/globals';
 import { Storage } from '@shared/core/Storage';
 import { TreeItem } from '@shared/core/TreeItem';
 import { Flavour } from '@shared/platform/flavour';
+import { WheelPicker, type WheelValue } from '@shared/platform/wheelPicker';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
+import { getThemeButtonColorAsArray } from '@shared/theme/getThemeButtonColorAsArray';
 import { setTheme } from '@shared/theme/setTheme';
 import { TabletPadding } from '@shared/ui/frame/TabletPadding';
 import { Settings_HR } from '@shared/ui/settingsRows/Settings_HR';
@@ -21,7 +23,6 @@ import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import type { ScreenWithSkeleton } from '@shared/util/util';
 import { AccountBox } from './AccountBox';
 import { AppReset } from './AppReset';
-import { ChoicePicker } from './ChoicePicker';
 import { ReverseGeocoder } from './ReverseGeocoder';
 import { ageOptions, answerOptions, genderOptions, getUserProfileStateFromSharedData, publicOptionTitles, type PictureSource, type UserProfileState } from './UserProfileState';
 
@@ -37,7 +38,7 @@ type PickerKind = 'gender' | 'age';
 interface State extends UserProfileState {
   bugReportsClearPressedOnce: boolean;
   marginBottom: number;
-  /** The chooser open for gender or age, if any. */
+  /** The wheel picker open for gender or age, if any. */
   picker?: PickerKind;
 }
 
@@ -58,10 +59,16 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    WheelPicker.isPickerShow((showing) => {
+      if (showing) WheelPicker.hide();
+    });
   }
 
-  /** Closes the chooser when it is showing. */
+  /** Closes the wheel picker when it is showing. */
   hidePicker(): void {
+    WheelPicker.isPickerShow((showing) => {
+      if (showing) WheelPicker.hide();
+    });
     if (this.state.picker) this.setState({ picker: undefined, marginBottom: 0 });
   }
 
@@ -92,25 +99,38 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
   };
 
   private openPicker(kind: PickerKind): void {
-    // The chooser opens on the first label, not the stored one.
+    const labels = kind === 'gender' ? genderOptions() : ageOptions();
+    const indexOf = (values: WheelValue[]) => labels.indexOf(String(values[0]));
+    const colour = getThemeButtonColorAsArray();
+    WheelPicker.init({
+      pickerData: labels,
+      pickerTitleText: kind === 'gender' ? SharedStrings.SelectGender : SharedStrings.SelectAge,
+      // The wheel opens on the first label, not the stored one.
+      selectedValue: [labels[0] ?? ''],
+      pickerConfirmBtnText: SharedStrings.Confirm,
+      pickerCancelBtnText: SharedStrings.Cancel,
+      pickerConfirmBtnColor: colour,
+      pickerCancelBtnColor: colour,
+      onPickerSelect: (values) => {
+        const index = indexOf(values);
+        if (index >= 0 && this.mounted) this.setState({ [kind]: index } as Pick<State, PickerKind>);
+      },
+      onPickerConfirm: (values) => {
+        const index = indexOf(values);
+        if (index < 0 || !this.mounted) return;
+        void DataHub.saveNewItem(kind === 'gender' ? TreeItem.set('profileData.gender', index) : TreeItem.set('profileData.age', index));
+        this.setState({ picker: undefined, marginBottom: 0, [kind]: index } as unknown as Pick<State, 'picker' | 'marginBottom' | PickerKind>);
+        this.edited();
+      },
+      onPickerCancel: () => {
+        if (!this.mounted) return;
+        const stored = getUserProfileStateFromSharedData()[kind];
+        this.setState({ picker: undefined, marginBottom: 0, [kind]: stored } as unknown as Pick<State, 'picker' | 'marginBottom' | PickerKind>);
+      },
+    });
     this.setState({ picker: kind, marginBottom: 250, [kind]: 0 } as Pick<State, 'picker' | 'marginBottom' | PickerKind>);
+    WheelPicker.show();
   }
-
-  private confirmPicker = (): void => {
-    const kind = this.state.picker;
-    if (!kind) return;
-    const index = this.state[kind];
-    void DataHub.saveNewItem(kind === 'gender' ? TreeItem.set('profileData.gender', index) : TreeItem.set('profileData.age', index));
-    this.setState({ picker: undefined, marginBottom: 0 });
-    this.edited();
-  };
-
-  private cancelPicker = (): void => {
-    const kind = this.state.picker;
-    if (!kind) return;
-    const stored = getUserProfileStateFromSharedData()[kind];
-    this.setState({ picker: undefined, marginBottom: 0, [kind]: stored } as unknown as Pick<State, 'picker' | 'marginBottom' | PickerKind>);
-  };
 
   private pickerPressed(kind: PickerKind, index?: number): void {
     if (index === undefined) return this.openPicker(kind);
@@ -176,7 +196,6 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
   private pickerRow(kind: PickerKind) {
     const labels = kind === 'gender' ? genderOptions() : ageOptions();
     const value = this.state[kind];
-    const theme = currentTheme();
     return (
       <View>
         <Settings_Title_Value_PickerButton
@@ -187,20 +206,6 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
           selected={value}
           onPress={(index) => this.pickerPressed(kind, index)}
         />
-        {this.state.picker === kind ? (
-          <ChoicePicker
-            testID={`UserProfile_${kind}Picker`}
-            title={kind === 'gender' ? SharedStrings.SelectGender : SharedStrings.SelectAge}
-            labels={labels}
-            selected={value}
-            confirmTitle={SharedStrings.Confirm}
-            cancelTitle={SharedStrings.Cancel}
-            buttonColor={theme.button}
-            onChange={(index) => this.setState({ [kind]: index } as Pick<State, PickerKind>)}
-            onConfirm={this.confirmPicker}
-            onCancel={this.cancelPicker}
-          />
-        ) : null}
       </View>
     );
   }

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { ImageTools } from '@shared/platform/imageTools';
 import { Geolocation } from '@shared/platform/geolocation';
+import { WheelPickerForTests } from '@shared/platform/wheelPicker';
 import { Http } from '@shared/platform/http';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import type { TestServer } from '@tests/server/testServer';
@@ -60,20 +61,23 @@ describe('the profile screen', () => {
     expect(dismissAction).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the gender chooser on the first answer; Cancel restores the stored one, Confirm stores the choice', () => {
+  it('opens the gender wheel on the first answer; Cancel restores the stored one, Confirm stores the choice', () => {
+    WheelPickerForTests.reset();
+    WheelPickerForTests.skipMount();
     env.tree.profileData.gender = 2;
     open();
     const row = () => screen.getAllByTestId('Settings_Title_Value_PickerButton_value')[0].textContent;
     expect(row()).toBe('Male');
     fireEvent.click(screen.getAllByTestId('Settings_Title_Value_PickerButton_button')[0]);
+    expect(WheelPickerForTests.current()).toMatchObject({ showing: true, index: 0, options: { pickerTitleText: 'Select Gender', pickerConfirmBtnText: 'Confirm', pickerCancelBtnText: 'Cancel' } });
     expect(row()).toBe('No Response');
-    fireEvent.click(screen.getByTestId('UserProfile_genderPicker_cancel'));
+    act(() => WheelPickerForTests.cancel());
     expect(row()).toBe('Male');
     fireEvent.click(screen.getAllByTestId('Settings_Title_Value_PickerButton_button')[0]);
-    fireEvent.change(screen.getByTestId('UserProfile_genderPicker_list'), { target: { value: '4' } });
+    act(() => WheelPickerForTests.turnToValue('Third Gender'));
     expect(row()).toBe('Third Gender');
     expect(env.tree.profileData.gender).toBe(2);
-    fireEvent.click(screen.getByTestId('UserProfile_genderPicker_confirm'));
+    act(() => WheelPickerForTests.confirm());
     expect(env.tree.profileData.gender).toBe(4);
     expect(queued()).toContain('profileData.gender');
   });
