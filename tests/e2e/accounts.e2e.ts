@@ -187,3 +187,40 @@ describe('the community statistics screen', () => {
     await app.close();
   });
 });
+
+describe('session renewal under the main header', () => {
+  it('offers the form for an expired session and renews it for the same account', async () => {
+    const email = 'renewing@example.org';
+    const created = (await fetch(`${running!.url}/api/createNewAccount`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Re New', displayName: 'Re', email, pass: PASS, profile: {}, UUID: 'e2e' }),
+    }).then((r) => r.json())) as { token: { date: string; value: string }; id: string };
+    await running!.db.query('UPDATE sessions SET expires_at = $1', [new Date(Date.now() - 1000)]);
+    const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
+    await app.page.evaluate(async (t) => {
+      const h = (globalThis as unknown as { __rvkTest: { globals: { sharedData: Record<string, unknown> }; Storage: { saveAll(): Promise<unknown> } } }).__rvkTest;
+      h.globals.sharedData.token = t.token;
+      h.globals.sharedData.id = t.id;
+      await h.Storage.saveAll();
+    }, created);
+    await app.reload();
+    const card = app.page.getByTestId('SessionRenewalView');
+    await card.waitFor();
+    await app.page.locator('#splash').waitFor({ state: 'detached' });
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      await app.screenshot(`renewal-${theme}`);
+    }
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    await app.page.getByTestId('SessionRenewalView_email').fill(email);
+    await app.page.getByTestId('SessionRenewalView_pass').fill(PASS);
+    await app.page.keyboard.press('Tab');
+    await app.page.keyboard.press('Enter');
+    await app.page.getByTestId('SessionRenewalView_success').waitFor();
+    await app.page.getByTestId('SessionRenewalView_success').waitFor({ state: 'detached', timeout: 6000 });
+    const token = await app.page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { token: { value: string } } } } }).__rvkTest.globals.sharedData.token.value);
+    expect(token).not.toBe(created.token.value);
+    await app.close();
+  });
+});
