@@ -73,7 +73,7 @@ describe('settings', () => {
     await page.getByTestId('NotOwnedAppView').waitFor();
     expect(await page.getByTestId('NotOwnedAppView').innerText()).toContain('RVK Communication Skills');
     await page.getByTestId('NotOwnedAppView_demoButton').click();
-    await page.getByTestId('DemoTool_1').waitFor();
+    await page.getByTestId('DEARMANBuilder_intro').waitFor();
     await page.waitForTimeout(400);
     await shoot(page, 'demo', 0, false);
     await page.getByRole('button', { name: 'Close Demo' }).click();

@@ -1,4 +1,5 @@
 // Records of the communication sub-app's lists.
+import type { PointInTime } from '../SharedData';
 import type { DatedEntry } from './CommonEntries';
 
 export interface ValidationQuizEntry extends DatedEntry {
@@ -13,3 +14,25 @@ export interface IntensityEntry extends DatedEntry {
   intensity: number;
   notes?: string;
 }
+
+/** A goal's rank in a DEARMAN entry: 1 is the most important; "?" a goal left unranked. */
+export type DearmanRank = number | '?';
+
+/**
+ * One finished ZEZAZOZ Erurovu exercise. A type, not an interface, so that it fits the tree's
+ * open entry record; readers still check each field, since sibling apps write the list too.
+ */
+export type DearmanEntry = {
+  date: PointInTime;
+  /** The rank of each goal, in the order objective, relationship, self-esteem. */
+  priorities: DearmanRank[];
+  objective: string;
+  relationship: string;
+  selfEsteem: string;
+  /** The final text as saved, not trimmed. */
+  DEARMAN: string;
+  /** Seconds spent on the exercise; absent on records handed over by the older app. */
+  time?: number;
+  /** Present once an edit has been saved from the history. */
+  notes?: string;
+};

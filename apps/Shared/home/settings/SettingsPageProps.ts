@@ -10,5 +10,6 @@ export interface SettingsPageProps {
 export interface DemoToolProps {
   /** Slides the demo out; the tool stays put up, and resumes when shown again. */
   dismissAction: () => void;
-  demoMode: true;
+  /** Always true from the Settings screen; a tool's own host leaves it out. */
+  demoMode?: boolean;
 }

@@ -68,15 +68,22 @@ describe('tabs', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByText('Communication'));
     expect((await screen.findByTestId('NotOwnedAppView')).textContent).toContain('RVK Communication Skills');
     expect(screen.queryByTestId('DiarySettings')).toBeNull();
-    const demoBefore = await screen.findByTestId('DemoTool_1');
+    // The demo is put up out of view with the tab; it keeps its place while the tab stays selected.
+    await screen.findByTestId('DEARMANBuilder_intro');
     fireEvent.click(screen.getByTestId('NotOwnedAppView_demoButton'));
-    act(() => fireEvent.click(screen.getByLabelText('Close Demo')));
-    expect(screen.getByTestId('DemoTool_1')).toBe(demoBefore);
+    fireEvent.click(screen.getByTestId('SavedOrNewButtons_right'));
+    fireEvent.change(screen.getByLabelText('Your Objective'), { target: { value: 'half typed' } });
+    act(() => fireEvent.keyDown(window, { key: 'Escape' }));
+    fireEvent.click(screen.getByTestId('NotOwnedAppView_demoButton'));
+    expect((screen.getByLabelText('Your Objective') as HTMLTextAreaElement).value).toBe('half typed');
+    act(() => fireEvent.keyDown(window, { key: 'Escape' }));
+    // Another tab takes it down; coming back puts up a fresh one.
     fireEvent.click(screen.getByText('Trivia & Quiz'));
     expect(await screen.findByTestId('QuizSettings')).toBeTruthy();
-    expect(screen.queryByTestId('DemoTool_1')).toBeNull();
+    expect(screen.queryByTestId('DEARMANBuilder')).toBeNull();
     fireEvent.click(screen.getByText('Communication'));
-    expect(await screen.findByTestId('DemoTool_1')).not.toBe(demoBefore);
+    expect(await screen.findByTestId('DEARMANBuilder_intro')).toBeTruthy();
+    expect(screen.queryByLabelText('Your Objective')).toBeNull();
   });
 
   it('a sibling whose installed flag arrives after opening shows its settings from the next tab press', async () => {
@@ -91,7 +98,7 @@ describe('tabs', { timeout: 20_000 }, () => {
   it('Escape slides a shown demo out and leaves Settings open', async () => {
     const { dismiss } = open();
     fireEvent.click(screen.getByText('Communication'));
-    await screen.findByTestId('DemoTool_1');
+    await screen.findByTestId('DEARMANBuilder_intro');
     fireEvent.click(await screen.findByTestId('NotOwnedAppView_demoButton'));
     const panel = screen.getByRole('region', { name: 'Demo' });
     expect(window.getComputedStyle(panel).display).not.toBe('none');

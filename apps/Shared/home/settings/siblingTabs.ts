@@ -21,7 +21,7 @@ export const SIBLING_TABS: Readonly<Record<SiblingAppNumber, SiblingTab>> = {
   1: {
     settings: onDemand(() => import('@communication/settings/CommunicationSettings'), (m) => m.CommunicationSettings),
     showcase: onDemand(() => import('@communication/settings/CommunicationNotOwnedPage'), (m) => m.CommunicationNotOwnedPage),
-    demo: onDemand(placeholders, (m) => m.demoPlaceholder(1)),
+    demo: onDemand(() => import('@communication/dearman/DEARMANBuilder'), (m) => m.DEARMANBuilder),
   },
   2: {
     settings: onDemand(() => import('@emotion/settings/EmotionSettings'), (m) => m.EmotionSettings),
