@@ -5,6 +5,7 @@ import { updateOrientation } from '@shared/ui/frame/orientation';
 import { KitProvider } from '@shared/ui/KitProvider';
 import { AnimationsSection } from './gallery/AnimationsSection';
 import { ClassicCardSection } from './gallery/ClassicCardSection';
+import { DearmanToolSection } from './gallery/DearmanToolSection';
 import { DiaryTabsSection } from './gallery/DiaryTabsSection';
 import { EmotionToolSection } from './gallery/EmotionToolSection';
 import { FeedbackSection } from './gallery/FeedbackSection';
@@ -26,6 +27,7 @@ import { currentTheme } from '@shared/theme/currentTheme';
 const sections: Record<string, ComponentType> = {
   animations: AnimationsSection,
   classicCard: ClassicCardSection,
+  dearmanTool: DearmanToolSection,
   diaryTabs: DiaryTabsSection,
   emotionTool: EmotionToolSection,
   feedback: FeedbackSection,

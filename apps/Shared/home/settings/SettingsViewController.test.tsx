@@ -100,7 +100,7 @@ describe('tabs', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByText('Communication'));
     await screen.findByTestId('DEARMANBuilder_intro');
     fireEvent.click(await screen.findByTestId('NotOwnedAppView_demoButton'));
-    const panel = screen.getByRole('region', { name: 'Demo' });
+    const panel = screen.getByTestId('SettingsDemo');
     expect(window.getComputedStyle(panel).display).not.toBe('none');
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(window.getComputedStyle(panel).display).toBe('none');

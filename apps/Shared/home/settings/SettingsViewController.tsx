@@ -127,11 +127,8 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
         slideOverView={
           Demo ? (
             // Off screen the demo stays mounted (it resumes) but out of reach of keys and readers.
-            <View
-              style={[styles.panel, { backgroundColor: theme.defaultBackground }, showSlideOverView ? null : styles.away]}
-              role="region"
-              aria-label={SharedStrings.Demo}
-            >
+            // No landmark of its own: the demo's frame brings its header and main content.
+            <View style={[styles.panel, { backgroundColor: theme.defaultBackground }, showSlideOverView ? null : styles.away]} testID="SettingsDemo">
               <Suspense fallback={<ScreenLoading />}>
                 <Demo key={'demo_' + tabSelected} dismissAction={this.hideDemo} demoMode />
               </Suspense>

@@ -101,6 +101,8 @@ export interface SkeletonProps extends HeaderPassedOn {
 
 interface SkeletonState {
   headerAlertVisible: boolean;
+  /** The slide-over has come all the way in: the frame under it is out of sight and out of reach. */
+  slideOverCovers: boolean;
   /** 1: the panel waits just off the right edge; 0: it covers the frame. */
   slideOverViewAnimationValue: Animated.Value;
 }
@@ -135,18 +137,22 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
   constructor(props: SkeletonProps) {
     super(props);
     // Off-screen whatever the first flag says: only a change of the flag brings the panel in.
-    this.state = { headerAlertVisible: false, slideOverViewAnimationValue: new Animated.Value(1) };
+    this.state = { headerAlertVisible: false, slideOverCovers: false, slideOverViewAnimationValue: new Animated.Value(1) };
   }
 
   override componentDidUpdate(prevProps: SkeletonProps): void {
     const shown = this.props.showSlideOverView === true;
     if ((prevProps.showSlideOverView === true) === shown) return;
+    // The frame shows again before the panel starts to leave.
+    if (!shown) this.setState({ slideOverCovers: false });
     Animated.timing(this.state.slideOverViewAnimationValue, {
       toValue: shown ? 0 : 1,
       duration: SLIDE_OVER_MS,
       // The browser has no native animation driver; the slide runs in the page either way.
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && shown && this.props.showSlideOverView === true) this.setState({ slideOverCovers: true });
+    });
   }
 
   override componentWillUnmount(): void {
@@ -324,7 +330,9 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
     const { footerProps: f } = p;
     return (
       <View style={frameStyle} onLayout={updateOrientation} testID="Skeleton">
-        <View style={styles.column}>
+        {/* Covered by the slide-over, the frame keeps its layout and scroll place but leaves the
+            screen reader's and the keyboard's reach, so only the panel's header and content count. */}
+        <View style={[styles.column, this.state.slideOverCovers && p.slideOverView != null ? styles.covered : null]}>
           <FrameStatusBar theme={theme} dev={state?.devStatusBarOn === true} />
           {p.hideHeader ? null : this.renderHeader()}
           {p.customHeader ? <SafeAreaView>{p.customHeader}</SafeAreaView> : null}
@@ -359,6 +367,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch' },
   column: { flex: 1 },
+  covered: { visibility: 'hidden' } as ViewStyle,
   content: { flex: 1, paddingTop: 0 },
   backgroundBox: { position: 'absolute', top: 0, left: 0, justifyContent: 'center' },
   scrollArea: { backgroundColor: 'transparent' },
