@@ -140,6 +140,46 @@ describe('the communication sub-app', () => {
     await step(demo(page), 'Self Esteem', GOALS[2]!);
     await demo(page).getByTestId('PriorityChecklist_button2').click();
     await everyView('checklist');
+
+    // With the sibling app installed, the tab holds its three switches.
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => {
+      (globalThis as unknown as { __rvkTest: { globals: { ownedApps: boolean[] } } }).__rvkTest.globals.ownedApps[1] = true;
+    });
+    await page.getByRole('tab', { name: 'Emotion', exact: true }).click();
+    await page.getByRole('tab', { name: 'Communication', exact: true }).click();
+    await page.getByTestId('SubAppSwitchesSettings_1').waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.getByLabel('Music', { exact: true }).click();
+    expect(await page.getByLabel('Music', { exact: true }).isChecked()).toBe(false);
+    await everyView('settings');
+    await app.close();
+  });
+
+  it('goes through the steps and ranks the goals with the keyboard alone', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await openCommunicationTab(app);
+    await page.getByTestId('NotOwnedAppView_demoButton').focus();
+    await page.keyboard.press('Enter');
+    await demo(page).getByTestId('DEARMANBuilder_intro').waitFor();
+    await button(demo(page), 'New DEARMAN').focus();
+    await page.keyboard.press('Enter');
+    for (const [title, goal] of [['Your Objective', GOALS[0]!], ['Relationship Goals', GOALS[1]!], ['Self Esteem', GOALS[2]!]] as const) {
+      await demo(page).getByRole('textbox', { name: title, exact: true }).focus();
+      await page.keyboard.type(goal);
+      // From the input: the step-back button, then Next.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+    }
+    for (const goal of [2, 0, 1]) {
+      await demo(page).getByTestId('PriorityChecklist_button' + goal).focus();
+      await page.keyboard.press('Enter');
+    }
+    const ranks = await Promise.all([0, 1, 2].map((i) => demo(page).getByTestId('PriorityChecklist_button' + i).innerText()));
+    expect(ranks).toEqual(['2', '3', '1']);
+    expect(await button(demo(page), 'Next ❯').isEnabled()).toBe(true);
     await app.close();
   });
 });

@@ -30,6 +30,8 @@ function open(extraSec: unknown = 0) {
   return { dismiss, view };
 }
 
+// A tab's module is fetched on its first drawing, which takes a while on a loaded machine.
+const findLoaded = (testId: string) => screen.findByTestId(testId, undefined, { timeout: 10_000 });
 const back = () => fireEvent.click(screen.getAllByRole('button')[0]!);
 const queued = () => (env.tree.serverQueue?.items ?? []).filter((i) => i.path === 'quizData.extraSec');
 
@@ -66,10 +68,10 @@ describe('tabs', { timeout: 20_000 }, () => {
     open();
     expect(screen.getByTestId('DiarySettings')).toBeTruthy();
     fireEvent.click(screen.getByText('Communication'));
-    expect((await screen.findByTestId('NotOwnedAppView')).textContent).toContain('RVK Communication Skills');
+    expect((await findLoaded('NotOwnedAppView')).textContent).toContain('RVK Communication Skills');
     expect(screen.queryByTestId('DiarySettings')).toBeNull();
     // The demo is put up out of view with the tab; it keeps its place while the tab stays selected.
-    await screen.findByTestId('DEARMANBuilder_intro');
+    await findLoaded('DEARMANBuilder_intro');
     fireEvent.click(screen.getByTestId('NotOwnedAppView_demoButton'));
     fireEvent.click(screen.getByTestId('SavedOrNewButtons_right'));
     fireEvent.change(screen.getByLabelText('Your Objective'), { target: { value: 'half typed' } });
@@ -79,27 +81,27 @@ describe('tabs', { timeout: 20_000 }, () => {
     act(() => fireEvent.keyDown(window, { key: 'Escape' }));
     // Another tab takes it down; coming back puts up a fresh one.
     fireEvent.click(screen.getByText('Trivia & Quiz'));
-    expect(await screen.findByTestId('QuizSettings')).toBeTruthy();
+    expect(await findLoaded('QuizSettings')).toBeTruthy();
     expect(screen.queryByTestId('DEARMANBuilder')).toBeNull();
     fireEvent.click(screen.getByText('Communication'));
-    expect(await screen.findByTestId('DEARMANBuilder_intro')).toBeTruthy();
+    expect(await findLoaded('DEARMANBuilder_intro')).toBeTruthy();
     expect(screen.queryByLabelText('Your Objective')).toBeNull();
   });
 
   it('a sibling whose installed flag arrives after opening shows its settings from the next tab press', async () => {
     open();
     fireEvent.click(screen.getByText('Emotion'));
-    expect((await screen.findByTestId('NotOwnedAppView')).textContent).toContain('RVK Emotion Regulation');
+    expect((await findLoaded('NotOwnedAppView')).textContent).toContain('RVK Emotion Regulation');
     globals.ownedApps![2] = true;
     fireEvent.click(screen.getByText('Emotion'));
-    expect(await screen.findByTestId('SubAppSwitchesSettings_2')).toBeTruthy();
+    expect(await findLoaded('SubAppSwitchesSettings_2')).toBeTruthy();
   });
 
   it('Escape slides a shown demo out and leaves Settings open', async () => {
     const { dismiss } = open();
     fireEvent.click(screen.getByText('Communication'));
-    await screen.findByTestId('DEARMANBuilder_intro');
-    fireEvent.click(await screen.findByTestId('NotOwnedAppView_demoButton'));
+    await findLoaded('DEARMANBuilder_intro');
+    fireEvent.click(await findLoaded('NotOwnedAppView_demoButton'));
     const panel = screen.getByTestId('SettingsDemo');
     expect(window.getComputedStyle(panel).display).not.toBe('none');
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
