@@ -8,6 +8,7 @@ import { ServerTalk } from '@shared/core/ServerTalk';
 import { SystemDialogs } from '@shared/platform/systemDialogs';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
+import { CommunicationStrings } from '../strings/CommunicationStrings';
 import { DEARMANBuilder, type DEARMANBuilderProps } from './DEARMANBuilder';
 
 useWidgetTestHooks({ fakeTimers: true });
@@ -178,6 +179,26 @@ describe('the steps', () => {
     expect(isDisabled('SAVE & EXIT')).toBe(true);
     next();
     expect(entries()).toHaveLength(0);
+  });
+});
+
+describe('in French', () => {
+  it('shows the French title, start button, step titles, checklist rows and pre-filled blocks', () => {
+    CommunicationStrings.setLanguage('fr');
+    SharedStrings.setLanguage('fr');
+    try {
+      const { tool } = open();
+      expect(screen.getByTestId('HeaderBar_title').textContent).toBe('Constructeur DEARMAN');
+      expect(screen.getByTestId('SavedOrNewButtons_right').textContent).toContain('Nouveau DEARMAN');
+      expect(tool().stepTitles).toEqual(['Notre objectif', 'Objectifs relationnels', 'Estime de soi', 'Prioriser', 'D: Décrire', 'E: Exprimer', 'A: Affirmer', 'R: Récompenser / Renforcer', 'Touches finales']);
+      expect(tool().priorityTitles).toEqual(['Objectif', 'Relation', 'Estime de soi']);
+      act(() => tool().setState({ step: 7, section: 1, textValue: 'r', userText: ['', '', '', '', 'd', 'e', 'a', '', ''] }));
+      next();
+      expect(input().value).toBe('Décrire: d\n\nExprimer: e\n\nAffirmer: a\n\nRenforcer: r');
+    } finally {
+      CommunicationStrings.setLanguage('en');
+      SharedStrings.setLanguage('en');
+    }
   });
 });
 
