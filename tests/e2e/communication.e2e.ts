@@ -99,6 +99,7 @@ describe('the communication sub-app', () => {
     await tool.getByTestId('midHead1_2_input').fill('Ask once, calmly');
     await tool.getByTestId('Settings_Title_MultilineTextField_input').fill('She said yes.');
     await tool.getByTestId('SavedEntryNavigator_note').waitFor();
+    await shoot(page, 'history-original-portrait');
     await button(tool, 'Save').click();
     expect(await tool.getByTestId('SavedEntryNavigator_note').innerText()).toBe('Entry Saved');
     await whenSaved(page);

@@ -127,8 +127,13 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
         slideOverView={
           Demo ? (
             // Off screen the demo stays mounted (it resumes) but out of reach of keys and readers.
-            // No landmark of its own: the demo's frame brings its header and main content.
-            <View style={[styles.panel, { backgroundColor: theme.defaultBackground }, showSlideOverView ? null : styles.away]} testID="SettingsDemo">
+            // The demo's frame, nested, leaves the landmarks to this region.
+            <View
+              style={[styles.panel, { backgroundColor: theme.defaultBackground }, showSlideOverView ? null : styles.away]}
+              role="region"
+              aria-label={SharedStrings.Demo}
+              testID="SettingsDemo"
+            >
               <Suspense fallback={<ScreenLoading />}>
                 <Demo key={'demo_' + tabSelected} dismissAction={this.hideDemo} demoMode />
               </Suspense>
