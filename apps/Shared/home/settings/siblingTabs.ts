@@ -15,8 +15,6 @@ export interface SiblingTab {
 
 export type SiblingAppNumber = 1 | 2 | 3 | 4 | 5 | 6;
 
-const placeholders = () => import('./siblingPagePlaceholders');
-
 export const SIBLING_TABS: Readonly<Record<SiblingAppNumber, SiblingTab>> = {
   1: {
     settings: onDemand(() => import('@communication/settings/CommunicationSettings'), (m) => m.CommunicationSettings),
