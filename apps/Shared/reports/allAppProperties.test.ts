@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appDataTitles } from '@shared/core/appDataTitles';
 import { buildSharedData } from '@shared/core/SharedData';
 import { allAppProperties } from './allAppProperties';
-import type { ReportSectionBuilder } from './ReportSectionBuilder';
+import { countOnlySection } from './countOnlySection';
 import { en_ReportNotice } from './strings/en_ReportNotice';
 import { fr_ReportNotice } from './strings/fr_ReportNotice';
 import { he_ReportNotice } from './strings/he_ReportNotice';
@@ -74,11 +74,10 @@ describe('the entry-list registry', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  it('gives every list without a section of its own its title and count sentence', () => {
-    const quiz = allAppProperties[5]!.properties[0]!;
-    const build = quiz.htmlFunc as ReportSectionBuilder<unknown>;
-    expect(build([{ date: new Date(), correct: 1, incorrect: 0, passes: 0, levelsFailed: 0 }], false, false, false, 1, 8)).toBe(
-      '<div style="font-size:20px;text-align:center;margin-top:8px;margin-bottom:8px;text-decoration:underline;">Days Playing Quiz</div>' +
+  it('gives a list without a section of its own its title and count sentence', () => {
+    const build = countOnlySection('Days <Playing> Quiz');
+    expect(build([{ date: new Date() }], false, false, false, 1, 8)).toBe(
+      '<div style="font-size:20px;text-align:center;margin-top:8px;margin-bottom:8px;text-decoration:underline;">Days &lt;Playing&gt; Quiz</div>' +
         '<div style="margin:8px;"><div>You&#39;ve completed 1 Entry in the last day.</div></div>',
     );
   });

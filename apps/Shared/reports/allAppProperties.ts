@@ -7,6 +7,7 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { appEntryLists, type EntryListKey, type EntryOfList } from './appEntryLists';
 import { countOnlySection } from './countOnlySection';
 import { diaryCardEntriesHTML } from './diary/diaryCardEntriesHTML';
+import { quizDailyEntriesHTML } from './quiz/quizDailyEntriesHTML';
 import type { ReportSectionBuilder } from './ReportSectionBuilder';
 
 /** One entry list of a sub-app: its report section and its display title. */
@@ -64,7 +65,7 @@ const LISTS: { [K in EntryListKey]: ListSpec<K> } = {
   wereEffectiveEntries: { skillNumbers: [6], title: () => MindfulnessStrings.WereTheyEffective },
   silenceBetweenBreathsEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SilenceBetweenBreaths },
   acceptanceLoopEntries: { skillNumbers: [24], title: () => MindfulnessStrings.TheAcceptanceLoop },
-  dailyEntries: { skillNumbers: [], title: () => SharedStrings.DaysPlayingQuiz },
+  dailyEntries: { skillNumbers: [], title: () => SharedStrings.DaysPlayingQuiz, htmlFunc: quizDailyEntriesHTML },
 };
 
 function propertyOf<K extends EntryListKey>(key: K): AppProperty<K> {
