@@ -6,6 +6,7 @@ import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { appEntryLists, type EntryListKey, type EntryOfList } from './appEntryLists';
 import { countOnlySection } from './countOnlySection';
+import { dearmanEntriesHTML, intensityEntriesHTML, mythEntriesHTML, validationQuizEntriesHTML } from './communication/communicationEntriesHTML';
 import { diaryCardEntriesHTML } from './diary/diaryCardEntriesHTML';
 import { quizDailyEntriesHTML } from './quiz/quizDailyEntriesHTML';
 import type { ReportSectionBuilder } from './ReportSectionBuilder';
@@ -40,10 +41,10 @@ interface ListSpec<K extends EntryListKey> {
 /** Every list of every sub-app, by key; the compiler asks for each one. */
 const LISTS: { [K in EntryListKey]: ListSpec<K> } = {
   diaryCardEntries: { skillNumbers: [], title: () => SharedStrings.DailyDiaryCard, htmlFunc: diaryCardEntriesHTML },
-  mythEntries: { skillNumbers: [], title: () => CommunicationStrings.InterpersonalMythChecklist },
-  validationQuizEntries: { skillNumbers: [], title: () => CommunicationStrings.ValidationQuiz },
-  dearmanEntries: { skillNumbers: [7, 8, 9], title: () => CommunicationStrings.DEARMANBuilder },
-  intensityEntries: { skillNumbers: [7], title: () => CommunicationStrings.IntensityCalculator },
+  mythEntries: { skillNumbers: [], title: () => CommunicationStrings.InterpersonalMythChecklist, htmlFunc: mythEntriesHTML },
+  validationQuizEntries: { skillNumbers: [], title: () => CommunicationStrings.ValidationQuiz, htmlFunc: validationQuizEntriesHTML },
+  dearmanEntries: { skillNumbers: [7, 8, 9], title: () => CommunicationStrings.DEARMANBuilder, htmlFunc: dearmanEntriesHTML },
+  intensityEntries: { skillNumbers: [7], title: () => CommunicationStrings.IntensityCalculator, htmlFunc: intensityEntriesHTML },
   understoodEmotionsEntries: { skillNumbers: [], title: () => EmotionStrings.UnderstandMyEmotion },
   mythChecklistEntries: { skillNumbers: [], title: () => EmotionStrings.EmotionalMythChecklist },
   shortTermHappinessEntries: { skillNumbers: [17], title: () => EmotionStrings.ShortTermHappiness },

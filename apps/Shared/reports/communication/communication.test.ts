@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EntryRecord } from '@shared/core/SharedData';
+import type { IntensityEntry } from '@shared/core/entryRecords/CommunicationEntries';
+import { dearmanEntriesHTML, intensityEntriesHTML, mythChartData, mythEntriesHTML, validationQuizChartData, validationQuizEntriesHTML } from './communicationEntriesHTML';
+import { DEARMANBuilderStats } from './DEARMANBuilderStats';
+import { DEARMANPriorities, PriorityRanking } from './DEARMANPriorities';
+import { IntensityCalculatorStats } from './IntensityCalculatorStats';
+import { InterpersonalMythChecklistStats } from './InterpersonalMythChecklistStats';
+import { ValidationQuizStats } from './ValidationQuizStats';
+
+const at = (d: number) => new Date(2024, 2, d, 12).toISOString();
+const myths = (d: number, believed: number) => ({ date: at(d), values: Array.from({ length: 23 }, (_, i) => i < believed) });
+const quiz = (d: number, correct?: number) => ({ date: at(d), correct });
+/** An entry ranking the priority at `first` (0 objective, 1 relationship, 2 self-esteem) first. */
+const dearman = (d: number, first: number, extra: Partial<EntryRecord> = {}): EntryRecord => ({
+  date: at(d),
+  priorities: [0, 1, 2].map((i) => (i === first ? 1 : i < first ? i + 2 : i + 1)),
+  objective: 'get the car',
+  relationship: 'stay friends',
+  selfEsteem: 'be fair',
+  DEARMAN: 'line one\nline two',
+  ...extra,
+});
+const intensity = (d: number, asking: boolean, level: number, notes?: string): IntensityEntry => ({ date: at(d), asking, intensity: level, ...(notes === undefined ? {} : { notes }) });
+
+/** The plain text of an HTML fragment. */
+const text = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 2, 10, 9));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the DEARMAN priority ranking', () => {
+  it.each([
+    { firsts: [0, 0, 1], report: 'Of these 3 entries, Objective was prioritized the most (2x), Relationship second (1x), and Self Esteem the least (0x).' },
+    { firsts: [0, 1, 0, 1], report: 'Of these 4 entries, both Objective and Relationship were prioritized equally (2x each). Self Esteem was never prioritized.' },
+    { firsts: [1, 1, 1, 1], report: 'Of these 4 entries, Relationship was prioritized the most (4x), while both Objective and Self Esteem was never prioritized.' },
+    { firsts: [2, 0, 1], report: 'Of these 3 entries, Objective, Relationship, and Self Esteem were equally prioritized (1x each).' },
+    { firsts: [2, 2, 2, 0, 1], report: 'Of these 5 entries, Self Esteem was prioritized the most (3x). Objective and Relationship were equally prioritized (1x each).' },
+    { firsts: [0, 0, 1, 1, 2], report: '' },
+    { firsts: [1], report: '' },
+  ])('first priorities $firsts', ({ firsts, report }) => {
+    const entries = firsts.map((f, i) => dearman(i + 1, f));
+    expect(PriorityRanking(entries, 'report')).toBe(report);
+    const card = DEARMANBuilderStats.getParagraphs(entries, 30);
+    expect(card).toHaveLength(report === '' ? 1 : 2);
+  });
+
+  it('uses the card wording on the card', () => {
+    expect(PriorityRanking([dearman(1, 1), dearman(2, 1)], 'card')).toBe('Of these 2 entries, you prioritized Relationship the most (2x), never prioritizing Objective or Self Esteem.');
+  });
+
+  it('places names and goals by rank, leaving a rank nobody holds empty', () => {
+    expect(DEARMANPriorities.getDEARMANPriorityStringsInOrder([2, 3, 1])).toEqual(['Self Esteem', 'Objective', 'Relationship']);
+    expect(DEARMANPriorities.getDEARMANPriorityStringsInOrder([1, 1, 'x'])).toEqual(['Relationship', '', '']);
+    expect(DEARMANPriorities.getDEARMANPriorityGoalsInOrder(dearman(1, 2))).toEqual(['be fair', 'get the car', 'stay friends']);
+    expect(DEARMANBuilderStats.getHistory([dearman(3, 2), { date: at(4) }])).toEqual(['3/3: Self Esteem Prioritized', '3/4: Objective Prioritized']);
+  });
+});
+
+describe('the DEARMAN section', () => {
+  it('writes ranks, goals and the script with its line breaks, and charts a single entry against the window', () => {
+    const html = dearmanEntriesHTML([dearman(9, 1)], true, true, false, 7, 8);
+    expect(text(html)).toContain('3/9 - Priorities in order: Relationship, Objective, Self Esteem');
+    expect(text(html)).toContain('Relationship goals: stay friendsObjective goals: get the car');
+    expect(html).toContain('line one<div style="height:4px;"></div>line two');
+    expect(html).toContain('<div style="margin:8px;"></div>');
+    expect(html).toContain('flex-direction:row');
+  });
+});
+
+describe('the myth checklist section and card', () => {
+  it.each([
+    { counts: [12, 9], heights: [(12 / 23) * 100, (9 / 23) * 100], reduction: true },
+    { counts: [10, 9], heights: [100, 90], reduction: true },
+    { counts: [9, 12], heights: [(9 / 23) * 100, (12 / 23) * 100], reduction: false },
+    { counts: [0, 0], heights: [0, 0], reduction: false },
+  ])('believed counts $counts', ({ counts, heights, reduction }) => {
+    const entries = counts.map((c, i) => myths(i + 3, c));
+    expect(mythChartData(entries).heights).toEqual(heights);
+    const summary = text(mythEntriesHTML(entries, false, false, false, 7, 8));
+    expect(summary.includes("That's a reduction of")).toBe(reduction);
+    expect(InterpersonalMythChecklistStats.getParagraphs(entries, 7)).toHaveLength(reduction ? 2 : 1);
+  });
+
+  it('says the reduction with nouns by count', () => {
+    expect(text(mythEntriesHTML([myths(3, 12), myths(4, 9)], false, false, false, 7, 8))).toContain(
+      '2 Entries were made. At the start of this period, 12 Myths were believed in. By the end, only 9 Myths were believed in. That\'s a reduction of 3 Myths!',
+    );
+    expect(InterpersonalMythChecklistStats.getParagraphs([myths(3, 2), myths(4, 1)], 7)[1]).toBe(
+      "The first time you did this exercise during this period, you believed in 2 Myths. Now you only believe in 1 Myth! That's a reduction of 1 Myth!",
+    );
+    expect(InterpersonalMythChecklistStats.getHistory([myths(3, 1)])).toEqual(['3/3: 1 Myth']);
+    expect(mythChartData([myths(3, 1), myths(4, 0)]).datesOneLine).toEqual(['3/3 1 Myth', '3/4 0 Myths']);
+  });
+});
+
+describe('the validation quiz section and card', () => {
+  it.each([
+    { scores: [3, 12], improvement: '300' },
+    { scores: [3, 4], improvement: '33.33' },
+    { scores: [12, 12], improvement: undefined },
+    { scores: [8, 3], improvement: undefined },
+    { scores: [0, 5], improvement: undefined },
+    { scores: [4], improvement: undefined },
+  ])('scores $scores', ({ scores, improvement }) => {
+    const paragraphs = ValidationQuizStats.getParagraphs(scores.map((s, i) => quiz(i + 3, s)), 7);
+    expect(paragraphs[1]).toBe(improvement === undefined ? undefined : `Your first time you did this quiz during this period, you scored ${scores[0]}/12. Your most recent quiz, you got ${scores[1]}/12. That's an improvement of ${improvement}%!`);
+  });
+
+  it.each([
+    { scores: [9, 2], summary: 'The validation quiz was completed 2 times with a max score of 9 points: 75%.' },
+    { scores: [7], summary: 'The validation quiz was completed 1 time with a max score of 7 points: 58%.' },
+    { scores: [1, undefined], summary: 'The validation quiz was completed 2 times with a max score of 1 point: 8%.' },
+  ])('report of scores $scores', ({ scores, summary }) => {
+    expect(text(validationQuizEntriesHTML(scores.map((s, i) => quiz(i + 3, s)), false, false, false, 7, 8))).toContain(summary);
+  });
+
+  it('charts the score out of 12 and shows an absent score as 0', () => {
+    expect(validationQuizChartData([quiz(3, 6), quiz(4, 12)]).heights).toEqual([50, 100]);
+    expect(ValidationQuizStats.getHistory([quiz(3)])).toEqual(['3/3: 0/12 correct']);
+  });
+});
+
+describe('the intensity section and card', () => {
+  const entries = [intensity(7, true, 7, ''), intensity(8, false, 0), intensity(9, true, 3, 'calm')];
+
+  it('counts asking and saying no and writes each intensity in per cent', () => {
+    const html = intensityEntriesHTML(entries, false, true, false, 7, 8);
+    expect(text(html)).toContain('3 Entries were made. Of them, 1 Entry for saying no, and 2 Entries for asking for something.');
+    expect(text(html)).toContain('3/7 - Asking 70%3/8 - Saying No 0%3/9 - Asking 30%');
+    expect(html).not.toContain('Notes');
+    expect(IntensityCalculatorStats.getHistory(entries)).toEqual(['3/7: Asking 70%', '3/8: Saying No 0%', '3/9: Asking 30%']);
+    expect(IntensityCalculatorStats.getNotes(entries)).toEqual(['', '', 'calm']);
+  });
+
+  it('shows an empty notes line for empty notes, none for absent notes', () => {
+    const html = intensityEntriesHTML(entries, false, true, true, 7, 8);
+    expect(html.match(/Notes: /g)).toHaveLength(2);
+    expect(text(html)).toContain('Notes: calm');
+  });
+});
