@@ -8,6 +8,7 @@ import { appEntryLists, type EntryListKey, type EntryOfList } from './appEntryLi
 import { countOnlySection } from './countOnlySection';
 import { dearmanEntriesHTML, intensityEntriesHTML, mythEntriesHTML, validationQuizEntriesHTML } from './communication/communicationEntriesHTML';
 import { diaryCardEntriesHTML } from './diary/diaryCardEntriesHTML';
+import { DSIEntriesHTML, exerciseEntriesHTML, fixMyTempEntriesHTML, halfSmilingEntriesHTML, willingnessEntriesHTML } from './distress/distressEntriesHTML';
 import { quizDailyEntriesHTML } from './quiz/quizDailyEntriesHTML';
 import type { ReportSectionBuilder } from './ReportSectionBuilder';
 
@@ -53,11 +54,11 @@ const LISTS: { [K in EntryListKey]: ListSpec<K> } = {
   oppositeActions: { skillNumbers: [15], title: () => EmotionStrings.OppositeActionCalculator },
   priorityEntries: { skillNumbers: [18], title: () => EmotionStrings.ValuesAndPriorities },
   PLEASEEntries: { skillNumbers: [19], title: () => EmotionStrings.MyPLEASEStatus },
-  fixMyTempEntries: { skillNumbers: [21], title: () => DistressStrings.FixMyTemperature },
-  exerciseEntries: { skillNumbers: [21], title: () => DistressStrings.IntenseExercise },
-  DSIEntries: { skillNumbers: [23], title: () => DistressStrings.DSIActivities },
-  willingnessEntries: { skillNumbers: [25], title: () => DistressStrings.MentalWillingness },
-  halfSmilingEntries: { skillNumbers: [27], title: () => DistressStrings.WeekOfHalfSmiling },
+  fixMyTempEntries: { skillNumbers: [21], title: () => DistressStrings.FixMyTemperature, htmlFunc: fixMyTempEntriesHTML },
+  exerciseEntries: { skillNumbers: [21], title: () => DistressStrings.IntenseExercise, htmlFunc: exerciseEntriesHTML },
+  DSIEntries: { skillNumbers: [23], title: () => DistressStrings.DSIActivities, htmlFunc: DSIEntriesHTML },
+  willingnessEntries: { skillNumbers: [25], title: () => DistressStrings.MentalWillingness, htmlFunc: willingnessEntriesHTML },
+  halfSmilingEntries: { skillNumbers: [27], title: () => DistressStrings.WeekOfHalfSmiling, htmlFunc: halfSmilingEntriesHTML },
   sensoryObservationEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SensoryObservation },
   describeEntries: { skillNumbers: [2], title: () => MindfulnessStrings.FiveThreeDescribe },
   LRParticipateEntries: { skillNumbers: [3, 0], title: () => MindfulnessStrings.LBRBParticipate },
