@@ -1,4 +1,5 @@
 import type { TargetBehaviorAnswer } from '../card/DiaryCardEntry';
+import { isRecord } from '@shared/util/narrow';
 
 // The target-behaviour add-on's answers and tabs as plain data: what each answer needs to be
 // complete, which questions show, and how the answers follow changes of the behaviour list.
@@ -33,7 +34,7 @@ export function switchedOnBehaviors(settings: readonly unknown[]): TargetBehavio
 }
 
 export function isBehavior(s: unknown): s is TargetBehaviorSetting {
-  return s !== null && typeof s === 'object' && typeof (s as { title?: unknown }).title === 'string';
+  return isRecord(s) && typeof s.title === 'string';
 }
 
 export function blankTargetBehaviorData(settings: readonly unknown[]): TargetBehaviorAnswer[] {

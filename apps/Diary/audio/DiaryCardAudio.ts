@@ -5,6 +5,7 @@ import { MusicLibraryPlayer } from '@shared/sound/MusicLibraryPlayer';
 import type { SoundClip } from '@shared/sound/SoundClip';
 import { SoundLoader } from '@shared/sound/SoundLoader';
 import { util } from '@shared/util/util';
+import { TreeRead } from '@shared/core/TreeRead';
 
 export const LAST_TRACK = diaryAudioFilenames.length - 1; // 21
 export const CHEERS = ['crowd_applause.m4a', 'crowd_cheer.m4a', 'crowd_cheer2.m4a', 'children_cheer.m4a'] as const;
@@ -17,8 +18,7 @@ const ignore = (): void => {};
 const trackKey = (t: number): string => 'diaryCardMusic' + t;
 
 function musicSource(): unknown {
-  const diary = (globals.sharedData as { diaryData?: { musicEnabledValue?: unknown } } | undefined)?.diaryData;
-  return diary?.musicEnabledValue;
+  return TreeRead.field('diaryData', 'musicEnabledValue');
 }
 
 /**

@@ -36,6 +36,8 @@ import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps
 import { BackScreen } from './overlays/BackScreen';
 import { ClassicInstructions } from './overlays/ClassicInstructions';
 import { TopColoredBar } from './overlays/TopColoredBar';
+import { TreeRead } from '@shared/core/TreeRead';
+import { asRecord, isNonEmptyText } from '@shared/util/narrow';
 
 /** 0 at rest or coming in (answerable), 1 in flight, 2 popped. */
 type AnimationState = 0 | 1 | 2;
@@ -80,15 +82,14 @@ const timing = (value: Animated.Value, toValue: number, duration: number, easing
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
 
 function customBackground(): string | undefined {
-  const images = (globals.sharedData as { diaryData?: { customImages?: unknown } } | undefined)?.diaryData?.customImages;
-  const classic = images !== null && typeof images === 'object' ? (images as { classic?: unknown }).classic : undefined;
-  if (classic === null || typeof classic !== 'object') return undefined;
-  const { index, imgs } = classic as { index?: unknown; imgs?: unknown };
+  const classic = asRecord(asRecord(TreeRead.field('diaryData', 'customImages'))?.classic);
+  if (!classic) return undefined;
+  const { index, imgs } = classic;
   if (index === 0 || index === undefined || !Array.isArray(imgs)) return undefined;
-  const picture = imgs[1] as unknown;
-  if (typeof picture === 'string' && picture !== '') return picture;
-  if (picture !== null && typeof picture === 'object' && typeof (picture as { uri?: unknown }).uri === 'string') return (picture as { uri: string }).uri;
-  return undefined;
+  const picture: unknown = imgs[1];
+  if (isNonEmptyText(picture)) return picture;
+  const uri = asRecord(picture)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
 }
 
 /** The first card format: 28 questions on a bubble swiped right for Yes and left for No. */

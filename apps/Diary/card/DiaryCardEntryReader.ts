@@ -3,6 +3,7 @@
 // field, answers as if it held nothing (an unanswered slot, no notes, no add-on data), never
 // throws, and never changes the entry it reads.
 import { EntryReaders } from '@shared/core/entryRecords/EntryReaders';
+import { isRecord } from '@shared/util/narrow';
 import { util } from '@shared/util/util';
 import { SKILL_COUNT } from '../SkillsCatalogue';
 import { isEntryComplete } from '../stats/diaryEntryStats';
@@ -12,9 +13,6 @@ import { DiaryCardType, type AddOnData, type DiaryCardEntry, type TargetBehavior
 export type Answer = boolean | null;
 
 type StoredEntry = Partial<Record<keyof DiaryCardEntry, unknown>> | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isWholeNumberIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

@@ -1,7 +1,6 @@
 import { DataHub } from '@shared/core/DataHub';
 import { Storage } from '@shared/core/Storage';
 import { TreeItem } from '@shared/core/TreeItem';
-import { globals } from '@shared/core/globals';
 import { saveMindfulSession_secBeforeNow } from '@shared/ui/media/HealthKitHelper';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
@@ -9,6 +8,7 @@ import { SKILL_COUNT } from '../SkillsCatalogue';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
 import { addOnDataKeys, DiaryCardSection, NO_ADD_ON_SECTION, type AddOnDataKey, type DiaryCardEntry, type DiaryCardProps } from './DiaryCardEntry';
 import { DiaryCardEntryReader, type Answer } from './DiaryCardEntryReader';
+import { TreeRead } from '@shared/core/TreeRead';
 
 // The flow the three card formats share: where a card starts, its saves, and the walk through
 // the switched-on add-ons to the completion section. Every save is one change through DataHub.
@@ -67,8 +67,7 @@ export interface AddOnWalkOptions {
 }
 
 function diaryData(): Record<string, unknown> | undefined {
-  const d = (globals.sharedData as { diaryData?: unknown } | undefined)?.diaryData;
-  return d !== null && typeof d === 'object' ? (d as Record<string, unknown>) : undefined;
+  return TreeRead.collection('diaryData');
 }
 
 export function storedDiaryEntries(): DiaryCardEntry[] {

@@ -5,7 +5,6 @@ import { TextFieldEscape } from '@shared/platform/textFieldEscape';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { DataHub } from '@shared/core/DataHub';
-import { globals } from '@shared/core/globals';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
@@ -17,6 +16,8 @@ import { modifyDataForRandomKeys } from './chainEditing';
 import { ChainReader } from './ChainReader';
 import { collapseEntry, expandEntry, jsonCopy } from './chainForms';
 import { currentTheme } from '@shared/theme/currentTheme';
+import { TreeRead } from '@shared/core/TreeRead';
+import { asRecord, isRecord } from '@shared/util/narrow';
 
 export interface ChainAnalysisToolViewProps {
   dismissAction: () => void;
@@ -31,7 +32,7 @@ interface State {
 const ENTRIES_PATH = 'diaryData.chain.entries';
 
 function storedChainAt(index: number): Chain | undefined {
-  const entries = globals.sharedData?.diaryData?.chain?.entries as unknown;
+  const entries = asRecord(TreeRead.field('diaryData', 'chain'))?.entries;
   return Array.isArray(entries) ? (entries[index] as Chain | undefined) : undefined;
 }
 
@@ -57,7 +58,7 @@ export function withStoredTherapistNotes(chain: Chain, stored: Chain | undefined
  * read as blank ones. Nothing is stored until the user changes a chain.
  */
 function openingList(): ChainList {
-  const stored: unknown = globals.sharedData?.diaryData?.chain;
+  const stored = TreeRead.field('diaryData', 'chain');
   if (ChainReader.isMisshapen(stored)) {
     log.warn('ChainAnalysisToolView', 'the stored chain list is not a list; showing none');
     return { entries: [] };
@@ -71,7 +72,7 @@ function openingList(): ChainList {
 function editable(chain: Chain): Chain {
   const copy = jsonCopy(chain);
   if (!Array.isArray(copy.nodes)) copy.nodes = [];
-  copy.nodes = copy.nodes.filter((n) => n !== null && typeof n === 'object');
+  copy.nodes = copy.nodes.filter(isRecord);
   if (copy.nodes.length === 0) copy.nodes.push({ ...blankNode(), key: randomKey() });
   if (!Number.isInteger(copy.selected) || copy.selected < 0 || copy.selected >= copy.nodes.length) copy.selected = 0;
   return copy;

@@ -1,3 +1,4 @@
+import { isRecord } from '@shared/util/narrow';
 import { blankNode, keysToExpandExtraStrings, randomKey, type AnswerRecord, type Chain, type ChainList, type ChainNode } from './ChainLinkTypes';
 
 // How the chain tool reads the stored chains. They come from the shared tree, which older
@@ -6,9 +7,6 @@ import { blankNode, keysToExpandExtraStrings, randomKey, type AnswerRecord, type
 // record reads as a blank one, a link that is not a record as a blank link, a field of the wrong
 // type as its default. It never throws and never changes what it reads: the tool works on the
 // copy, and nothing reaches the tree until the user changes a chain.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 
 /** A copy that shares nothing with the tree (dates become ISO text, as stored). */
 function copyOf<T>(value: T): T {

@@ -22,6 +22,8 @@ import indoor from '../Assets/indoor.jpg';
 import { DiaryStrings } from '../strings/DiaryStrings';
 import { NotificationTimePicker, readReminderTime } from './NotificationTimePicker';
 import { currentTheme } from '@shared/theme/currentTheme';
+import { TreeRead } from '@shared/core/TreeRead';
+import { asRecord } from '@shared/util/narrow';
 
 export interface DiarySettingsProps {
   showSlideOverViewFunc: (show: boolean) => void;
@@ -60,14 +62,15 @@ type WrittenField =
 /** The month of the first time the tab was built in this run: the home preview keeps its season. */
 let firstBuiltMonth: number | undefined;
 
-const diary = (): Record<string, unknown> => (globals.sharedData?.diaryData ?? {}) as unknown as Record<string, unknown>;
+const diary = (): Record<string, unknown> => TreeRead.collection('diaryData') ?? {};
 const isOn = (v: unknown) => v === true || v === 1;
 
 /** The subtitle of the Music row. */
 export function musicSubtitle(value: unknown, metadata: unknown): string {
   if (value === 0) return SharedStrings.DefaultMusicOn;
-  if (value === 1 && Array.isArray(metadata) && metadata.length > 0 && metadata[0] !== null && typeof metadata[0] === 'object') {
-    const { title, artist } = metadata[0] as { title?: unknown; artist?: unknown };
+  const first = Array.isArray(metadata) ? asRecord(metadata[0]) : undefined;
+  if (value === 1 && first) {
+    const { title, artist } = first;
     const t = typeof title === 'string' && title !== '' ? title : undefined;
     const a = typeof artist === 'string' && artist !== '' ? artist : undefined;
     if (t && a) return t + ' - ' + a;
@@ -77,8 +80,8 @@ export function musicSubtitle(value: unknown, metadata: unknown): string {
 }
 
 function pictureRecord(value: unknown): PictureRecord {
-  if (value !== null && typeof value === 'object') {
-    const r = value as { index?: unknown; imgs?: unknown };
+  const r = asRecord(value);
+  if (r) {
     const imgs = Array.isArray(r.imgs) ? [...(r.imgs as PictureRecord['imgs'])] : [];
     while (imgs.length < 2) imgs.push(null);
     return { index: r.index === 1 ? 1 : 0, imgs };
@@ -88,7 +91,7 @@ function pictureRecord(value: unknown): PictureRecord {
 
 /** The working copy of `customImages`, with this run's default previews in place. */
 export function workingCustomImages(stored: unknown, homePreview: ImageSourcePropType, classicPreview: ImageSourcePropType): CustomImages {
-  const s = (stored !== null && typeof stored === 'object' ? stored : {}) as { home?: unknown; classic?: unknown };
+  const s = asRecord(stored) ?? {};
   const copy = JSON.parse(JSON.stringify({ home: pictureRecord(s.home), classic: pictureRecord(s.classic) })) as CustomImages;
   copy.home.imgs[0] = homePreview;
   copy.classic.imgs[0] = classicPreview;

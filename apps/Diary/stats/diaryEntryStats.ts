@@ -1,5 +1,6 @@
-import { globals } from '@shared/core/globals';
 import { util, type DateInput } from '@shared/util/util';
+import { TreeRead } from '@shared/core/TreeRead';
+import { asList } from '@shared/util/narrow';
 
 // Stateless passes over diary card entries. Every reader here is tolerant of stored data
 // that is not what a card writes: answers that are not a list, slots that are not booleans,
@@ -77,10 +78,8 @@ export function filterEntriesToCompletedDiaryEntries<T extends StatsEntry>(entri
   return kept;
 }
 
-function storedDiaryEntries(): unknown[] {
-  const diary = (globals.sharedData as { diaryData?: { diaryCardEntries?: unknown } } | undefined)?.diaryData;
-  const list = diary?.diaryCardEntries;
-  return Array.isArray(list) ? list : [];
+function storedDiaryEntries(): readonly unknown[] {
+  return asList(TreeRead.field('diaryData', 'diaryCardEntries'));
 }
 
 /**

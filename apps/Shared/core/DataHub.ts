@@ -2,7 +2,8 @@ import { applyDataHubItem } from './applyDataHubItem';
 import { globals } from './globals';
 import { ServerTalk } from './ServerTalk';
 import { ServerQueue, type DataHubItem } from './SharedData';
-import { getAtPath, isRecord, maskPath } from './treePath';
+import { getAtPath, maskPath } from './treePath';
+import { isRecord } from '../util/narrow';
 import { TreeStore } from './TreeStore';
 import { errorText, log } from '../util/log';
 

@@ -11,12 +11,13 @@ import type { RatedRecord } from './SharedData';
 import { SiblingApps } from './SiblingApps';
 import { Storage } from './Storage';
 import { log } from '../util/log';
+import { isRecord } from '../util/narrow';
 
 /** The `RatedRecord` fields that take the app version. */
 export type RatingKey = 'version' | 'dontShowVersion';
 
 function ownCopy(rated: unknown): RatedRecord {
-  return rated !== null && typeof rated === 'object' ? (structuredClone(rated) as RatedRecord) : {};
+  return isRecord(rated) ? (structuredClone(rated) as RatedRecord) : {};
 }
 
 /** Feedback to the developer: mail with the device information, and the store rating. */

@@ -14,6 +14,8 @@ import { globals } from './globals';
 import type { CollectionKey } from './SharedData';
 import { SiblingApps } from './SiblingApps';
 import { log } from '../util/log';
+import { TreeRead } from './TreeRead';
+import { isRecord } from '../util/narrow';
 
 type StatusRule = () => string;
 
@@ -21,8 +23,7 @@ const text = (key: string, ...args: unknown[]): string => SharedStrings.formatSt
 
 /** The list at collection.key of the global tree, oldest first; [] when absent or not a list. */
 function listAt<T>(collection: CollectionKey, key: string): T[] {
-  const record = globals.sharedData?.[collection] as unknown as Record<string, unknown> | undefined;
-  const list = record?.[key];
+  const list = TreeRead.collection(collection)?.[key];
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) {
     log.error('InteractiveStats', `${collection}.${key} is not a list`);
@@ -86,9 +87,7 @@ function exercisesText(): string {
 }
 
 function halfSmilingText(): string {
-  const entries = listAt<HalfSmilingEntry>('distressData', 'halfSmilingEntries').filter(
-    (entry) => entry !== null && typeof entry === 'object',
-  );
+  const entries = listAt<HalfSmilingEntry>('distressData', 'halfSmilingEntries').filter(isRecord);
   if (entries.length === 0) return '';
   const now = new Date();
   const running = entries.filter((entry) => EntryReaders.isHalfSmilingRunning(entry, now));
@@ -101,9 +100,7 @@ function halfSmilingText(): string {
 }
 
 function acceptanceText(): string {
-  const entries = listAt<AcceptanceLoopEntry>('mindfulnessData', 'acceptanceLoopEntries').filter(
-    (entry) => entry !== null && typeof entry === 'object',
-  );
+  const entries = listAt<AcceptanceLoopEntry>('mindfulnessData', 'acceptanceLoopEntries').filter(isRecord);
   if (entries.length === 0) return '';
   const { accepted, total } = EntryReaders.acceptance(entries);
   // Entries without any answer read as none accepted rather than a share of 0 out of 0.

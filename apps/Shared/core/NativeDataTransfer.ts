@@ -3,11 +3,11 @@ import { OldNativeApps, type OldNativeModuleName } from '../platform/oldNativeAp
 import { log } from '../util/log';
 import { util } from '../util/util';
 import { DataHub } from './DataHub';
-import { globals } from './globals';
 import { OldNativeRecords } from './OldNativeRecords';
 import type { DiaryCardEntry, EntryRecord } from './SharedData';
-import { isRecord } from './treePath';
+import { isRecord } from '../util/narrow';
 import { TreeItem } from './TreeItem';
+import { TreeRead } from './TreeRead';
 
 const CONTEXT = 'NativeDataTransfer';
 
@@ -63,8 +63,7 @@ export class NativeDataTransfer {
 
   private static run(collection: Collection, moduleName: OldNativeModuleName, importRecord: (data: OldData) => void): void {
     if (!Flavour.isIOS()) return;
-    const record = (globals.sharedData as Record<string, unknown> | undefined)?.[collection];
-    if (isRecord(record) && record.dataTransferComplete === true) return;
+    if (TreeRead.collection(collection)?.dataTransferComplete === true) return;
     if (NativeDataTransfer.pending.has(collection)) return;
     const module = OldNativeApps.module(moduleName);
     if (!module) {
@@ -120,7 +119,7 @@ export class NativeDataTransfer {
         continue;
       }
       // Read afresh: each write applies at once, so entries imported just before count too.
-      const cards = (globals.sharedData?.diaryData as { diaryCardEntries?: unknown } | undefined)?.diaryCardEntries;
+      const cards = TreeRead.field('diaryData', 'diaryCardEntries');
       if (Array.isArray(cards) && cards.some((card) => isRecord(card) && card.date != null && util.isOnSameDay(card.date as string, date))) continue;
       const entry: DiaryCardEntry = { date, answers: [...(old.answers as DiaryCardEntry['answers'])], originalType: 0 };
       if (typeof old.notes === 'string' && old.notes !== '') entry.notes = old.notes;
@@ -184,8 +183,10 @@ export class NativeDataTransfer {
       if (levels !== undefined) log.error(CONTEXT, 'the old levelsComplete is not a whole number; not imported');
       return;
     }
-    const quiz = (globals.sharedData?.quizData ?? {}) as unknown as Record<string, unknown>;
-    const stored = (key: string) => (typeof quiz[key] === 'number' ? (quiz[key] as number) : 0);
+    const stored = (key: 'maxLevel' | 'level') => {
+      const value = TreeRead.field('quizData', key);
+      return typeof value === 'number' ? value : 0;
+    };
     if (levels > stored('maxLevel')) void DataHub.saveNewItem(TreeItem.set('quizData.maxLevel', levels));
     if (levels > stored('level')) void DataHub.saveNewItem(TreeItem.set('quizData.level', levels));
   }
@@ -198,8 +199,7 @@ export class NativeDataTransfer {
  * adds to it in place, `startNow`, else by the import's own write of the whole list).
  */
 function usableList(collection: Collection, list: string, startNow: boolean): unknown[] {
-  const record = globals.sharedData?.[collection] as unknown as Record<string, unknown> | undefined;
-  const value = record?.[list];
+  const value = TreeRead.collection(collection)?.[list];
   if (Array.isArray(value)) return value;
   if (value !== undefined && value !== null) {
     const aside = `${list}_unusable_${Date.now()}`;

@@ -1,4 +1,5 @@
 import { errorText, log, serverText } from '../util/log';
+import { isRecord } from '../util/narrow';
 import { globals } from './globals';
 import type { AuthToken, DataHubItem } from './SharedData';
 import { TreeStore } from './TreeStore';
@@ -135,10 +136,6 @@ interface TreeView {
 
 function tree(): TreeView | undefined {
   return globals.sharedData as TreeView | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The server's `status` is compared loosely: 200 and "200" both mean success. */

@@ -6,6 +6,8 @@ import { AppCatalogue, type AppCatalogueColumn, type AppCatalogueEntry } from '.
 import { appDataTitles } from './appDataTitles';
 import { globals } from './globals';
 import { errorText, log } from '../util/log';
+import type { CollectionKey } from './SharedData';
+import { TreeRead } from './TreeRead';
 
 // Rows 0 to 5 can be the running app; the live row never is.
 const RUNNABLE_ROWS = 6;
@@ -50,8 +52,9 @@ export class SiblingApps {
   static getSharedDataFromCurrentApp(key: string, whole = false): unknown {
     const n = runningRow();
     if (n === undefined) return 0;
-    const tree = globals.sharedData as Record<string, unknown> | undefined;
-    const collection = tree?.[appDataTitles[n]] as Record<string, unknown> | undefined;
+    // A row past the sub-apps' collections (the live app) has none.
+    const title: CollectionKey | undefined = appDataTitles[n];
+    const collection = title === undefined ? undefined : TreeRead.collection(title);
     if (whole) return collection;
     return collection?.[key];
   }

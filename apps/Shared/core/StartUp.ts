@@ -17,6 +17,7 @@ import type { RootComponent, RootState } from './RootState';
 import type { RatedRecord, SharedData } from './SharedData';
 import { SiblingApps } from './SiblingApps';
 import { TreeStore } from './TreeStore';
+import { TreeRead } from './TreeRead';
 
 const STORAGE_PERMISSIONS = [PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRITE_EXTERNAL_STORAGE];
 
@@ -96,7 +97,7 @@ export class StartUp {
   }
 
   private static applyTheme(): void {
-    const theme: unknown = (globals.sharedData?.profileData as { theme?: unknown } | undefined)?.theme;
+    const theme = TreeRead.field('profileData', 'theme');
     setTheme(typeof theme === 'number' && Number.isInteger(theme) ? theme : 0);
   }
 

@@ -10,7 +10,7 @@ import { backFill } from './backFill';
 import { globals } from './globals';
 import { replayJournal, type JournalEntry } from './journalReplay';
 import { buildSharedData, COLLECTION_KEYS, ServerQueue, type DataHubItem, type SharedData } from './SharedData';
-import { isRecord } from './treePath';
+import { isRecord } from '../util/narrow';
 
 // The persistence of the shared tree: reading it, writing it one save at a time, the backups
 // of stored items that cannot be used, the generation number beside the stored item and the

@@ -1,5 +1,6 @@
 import type { DataHubItem } from './SharedData';
-import { getAtPath, isRecord, maskPath, parsePath, setAtPath, TreePathError, type PathSegment } from './treePath';
+import { getAtPath, maskPath, parsePath, setAtPath, TreePathError, type PathSegment } from './treePath';
+import { isRecord } from '../util/narrow';
 
 import { addEntryOrOverwriteSameDay, sortOldestFirst, type DatedEntry } from '../util/entryLists';
 

@@ -1,6 +1,6 @@
 import { log } from '../util/log';
 import { defaultCollections, type CollectionPair } from './SharedData';
-import { isRecord } from './treePath';
+import { isRecord } from '../util/narrow';
 
 /**
  * Back-fills a tree from the default records: a missing or null collection gets its default

@@ -4,6 +4,7 @@ import { DeviceInfo } from '../platform/deviceInfo';
 import { Flavour } from '../platform/flavour';
 import { SharedStrings } from '../strings/SharedStrings';
 import { util } from '../util/util';
+import { asRecord } from '../util/narrow';
 
 /** Line break of feedback mail; the mail link encodes it as "%0D%0A". */
 export const MAIL_LINE_BREAK = '\r\n';
@@ -47,7 +48,7 @@ function readableDate(value: unknown): Date | undefined {
 }
 
 function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return asRecord(value) ?? {};
 }
 
 function diaryCardLine(tree: SharedData | undefined, now: Date, language: string): string {

@@ -3,6 +3,11 @@
 // A segment follows a "." or stands in brackets directly after the previous one: a whole number
 // in brackets is a list index, a key in double or single quotes may hold any character (a
 // backslash escapes the next one), a bare key in brackets is taken as written.
+import { isRecord } from '../util/narrow';
+
+// Readers of paths test records with the shared narrowing helper; it stays importable from here.
+export { isRecord };
+
 export type PathSegment = string | number;
 
 /**
@@ -126,11 +131,6 @@ export function parsePath(path: string): PathSegment[] {
     }
   }
   return out;
-}
-
-/** A record of the tree: an object that is neither a list nor a point in time. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date);
 }
 
 function isContainer(value: unknown): value is Record<string, unknown> | unknown[] {

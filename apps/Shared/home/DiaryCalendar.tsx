@@ -1,12 +1,13 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { globals } from '../core/globals';
 import { SharedStrings } from '../strings/SharedStrings';
 import { currentTheme } from '../theme/currentTheme';
 import { GlyphButton } from '../ui/buttons/GlyphButton';
 import { util } from '../util/util';
 import { createDataFromDate, getCalendarDates, monthPlus, type CalendarDay } from './CalendarDay';
 import { DiaryCalendarCell } from './DiaryCalendarCell';
+import { TreeRead } from '@shared/core/TreeRead';
+import { asList } from '@shared/util/narrow';
 
 export type { CalendarDay } from './CalendarDay';
 
@@ -25,9 +26,8 @@ interface DiaryCalendarState {
 
 const HIT_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 
-function storedEntries(): unknown[] {
-  const list = (globals.sharedData as { diaryData?: { diaryCardEntries?: unknown } } | undefined)?.diaryData?.diaryCardEntries;
-  return Array.isArray(list) ? list : [];
+function storedEntries(): readonly unknown[] {
+  return asList(TreeRead.field('diaryData', 'diaryCardEntries'));
 }
 
 /** The month calendar of diary cards: six weeks from Sunday, paging by month, one selected day. */

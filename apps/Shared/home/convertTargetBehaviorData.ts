@@ -2,13 +2,15 @@
 // records with a title. The conversion rewrites old records through DataHub, once.
 import { DataHub } from '../core/DataHub';
 import { globals } from '../core/globals';
+import { TreeRead } from '@shared/core/TreeRead';
+import { asRecord, isRecord, recordsOf } from '@shared/util/narrow';
 
 export const UNIDENTIFIED_TARGET_BEHAVIOR = 'Unidentified Target Behavior';
 
 type OldRecord = Record<string, unknown> & { urges: unknown };
 
 function isOldRecord(value: unknown): value is OldRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && 'urges' in value;
+  return isRecord(value) && 'urges' in value;
 }
 
 /** The one-element list that the conversion makes of an old record. */
@@ -29,9 +31,8 @@ export function convertedFromOld(old: OldRecord): Array<Record<string, unknown>>
  * single record reads as its converted list, anything unreadable as no answers.
  */
 export function targetBehaviorAnswersOf(entry: unknown): Array<Record<string, unknown>> {
-  if (entry === null || typeof entry !== 'object') return [];
-  const data: unknown = (entry as { targetBehaviorData?: unknown }).targetBehaviorData;
-  if (Array.isArray(data)) return data.filter((a): a is Record<string, unknown> => a !== null && typeof a === 'object');
+  const data = asRecord(entry)?.targetBehaviorData;
+  if (Array.isArray(data)) return recordsOf(data);
   if (isOldRecord(data)) return convertedFromOld(data);
   return [];
 }
@@ -74,6 +75,5 @@ export function convertTargetBehaviorDataAtLoad(): void {
 }
 
 function targetBehaviorNeedsConversion(): boolean {
-  const entries: unknown = globals.sharedData?.diaryData.diaryCardEntries;
-  return Array.isArray(entries) && entries.some((e: unknown) => e !== null && typeof e === 'object' && isOldRecord((e as { targetBehaviorData?: unknown }).targetBehaviorData));
+  return recordsOf(TreeRead.field('diaryData', 'diaryCardEntries')).some((e) => isOldRecord(e.targetBehaviorData));
 }

@@ -16,6 +16,7 @@ import clipboard1 from '@diary/Assets/clipboardIcon/clipboard_Diary1.png';
 import chartIcon from '@diary/Assets/chartIcon/chartIcon.png';
 import chartIcon0 from '@diary/Assets/chartIcon/chartIcon_Diary0.png';
 import chartIcon1 from '@diary/Assets/chartIcon/chartIcon_Diary1.png';
+import { asRecord, isNonEmptyText } from '@shared/util/narrow';
 
 export type Season = 'spring' | 'summer' | 'fall' | 'winter';
 
@@ -35,17 +36,12 @@ export function getBackgroundImageForMonth(month: number): ImageSourcePropType {
 
 /** The uploaded home picture, when the user chose it and it is there. */
 export function uploadedHomePicture(customImages: unknown): ImageSourcePropType | undefined {
-  if (customImages === null || typeof customImages !== 'object') return undefined;
-  const home: unknown = (customImages as { home?: unknown }).home;
-  if (home === null || typeof home !== 'object') return undefined;
-  const { index, imgs } = home as { index?: unknown; imgs?: unknown };
-  if (index !== 1 || !Array.isArray(imgs)) return undefined;
-  const picture: unknown = imgs[1];
-  if (typeof picture === 'string' && picture !== '') return { uri: picture };
-  if (picture !== null && typeof picture === 'object' && typeof (picture as { uri?: unknown }).uri === 'string') {
-    return { uri: (picture as { uri: string }).uri };
-  }
-  return undefined;
+  const home = asRecord(asRecord(customImages)?.home);
+  if (!home || home.index !== 1 || !Array.isArray(home.imgs)) return undefined;
+  const picture: unknown = home.imgs[1];
+  if (isNonEmptyText(picture)) return { uri: picture };
+  const uri = asRecord(picture)?.uri;
+  return typeof uri === 'string' ? { uri } : undefined;
 }
 
 /** The user's picture when chosen and not yet failed, else the season picture of the month. */

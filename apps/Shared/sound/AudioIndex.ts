@@ -4,6 +4,7 @@ import { Flavour } from '../platform/flavour';
 import { MusicLibraryPlayer } from './MusicLibraryPlayer';
 import type { SoundClip } from './SoundClip';
 import { SoundLoader } from './SoundLoader';
+import { TreeRead } from '../core/TreeRead';
 
 const ignore = (): void => {};
 
@@ -49,8 +50,7 @@ export class AudioIndex {
     index.popSound = load('audio/Diary/pop.mp3', false);
     index.diaryCardMusic0 = load('audio/Diary/pop1.m4a', true);
     AudioIndex.loadCountdownSounds(index);
-    const diary = (globals.sharedData as { diaryData?: { musicEnabledValue?: unknown } } | undefined)?.diaryData;
-    if (diary?.musicEnabledValue === 1) {
+    if (TreeRead.field('diaryData', 'musicEnabledValue') === 1) {
       MusicLibraryPlayer.preloadMusic(
         'all',
         () => MusicLibraryPlayer.setSessionCategory('AVAudioSessionCategoryPlayback', 'AVAudioSessionCategoryOptionDuckOthers'),

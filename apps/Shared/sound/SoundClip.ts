@@ -1,18 +1,17 @@
-import { globals } from '../core/globals';
 import { SiblingApps } from '../core/SiblingApps';
 import { Flavour } from '../platform/flavour';
 import type { PlatformSound } from '../platform/sound';
+import { TreeRead } from '../core/TreeRead';
+import type { CollectionKey } from '../core/SharedData';
 
 // Where each sub-app keeps its music and sound switches, by app number.
-const SWITCH_COLLECTIONS = [
+const SWITCH_COLLECTIONS: readonly CollectionKey[] = [
   'diaryData', 'communicationData', 'emotionData', 'distressData', 'mindfulnessData', 'quizData', 'liveData',
 ];
 
 function collectionOf(appNumber: number): Record<string, unknown> | undefined {
-  const tree = globals.sharedData as Record<string, unknown> | undefined;
   const name = SWITCH_COLLECTIONS[appNumber];
-  const collection = name === undefined ? undefined : tree?.[name];
-  return collection !== null && typeof collection === 'object' ? (collection as Record<string, unknown>) : undefined;
+  return name === undefined ? undefined : TreeRead.collection(name);
 }
 
 /** One playable sound, gated at every play by the running sub-app's switches. */

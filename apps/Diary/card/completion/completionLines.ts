@@ -4,6 +4,7 @@ import { util } from '@shared/util/util';
 import { categoryKeys } from '@diary/SkillsCatalogue';
 import { countSkillsPerCategory, getEntriesInARow, isEntryComplete } from '@diary/stats/diaryEntryStats';
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
+import { isRecord } from '@shared/util/narrow';
 
 // The figures of the completion page, built each time it draws.
 
@@ -48,7 +49,7 @@ export function completionLines(answers: readonly unknown[], date: Date, entries
   const categories = categoryKeys.map((key, c) => '• ' + formatString(DiaryStrings.DiaryCardCongrats2, counts[c], DiaryStrings[key]));
   const run = getEntriesInARow(date).length;
   const streak = run > 1 ? formatString(DiaryStrings.DiaryCardCongrats3, run) : undefined;
-  const dated = entries.filter((e): e is { date: string | Date } => e !== null && typeof e === 'object' && (e as { date?: unknown }).date != null);
+  const dated = entries.filter((e): e is { date: string | Date } => isRecord(e) && e.date != null);
   const regularity: string[] = [];
   for (const [days, name] of REGULARITY_WINDOWS) {
     const kept = completeDaysInWindow(dated, days, date);

@@ -15,6 +15,7 @@ import { DiaryNotOwnedPage } from '../store/DiaryNotOwnedPage';
 import { ScreenLoading } from '../ViewControllerModal';
 import type { DemoToolProps, SettingsPageProps } from './SettingsPageProps';
 import { SIBLING_TABS, type SiblingAppNumber } from './siblingTabs';
+import { TreeRead } from '@shared/core/TreeRead';
 
 export interface SettingsViewControllerProps {
   dismissAction: () => void;
@@ -35,7 +36,7 @@ interface TabPages {
 const tabPages = (n: number): TabPages =>
   n >= 1 && n <= 6 ? SIBLING_TABS[n as SiblingAppNumber] : { settings: DiarySettings, showcase: DiaryNotOwnedPage };
 
-const readExtraSec = (): unknown => (globals.sharedData?.quizData as { extraSec?: unknown } | undefined)?.extraSec;
+const readExtraSec = (): unknown => TreeRead.field('quizData', 'extraSec');
 
 /** One tab per sub-app of the family, with the demo tools of the showcase pages sliding over. */
 export class SettingsViewController extends Component<SettingsViewControllerProps, State> {

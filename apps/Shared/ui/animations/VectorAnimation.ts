@@ -17,6 +17,8 @@
 // linearly, before the first and after the last it holds. Animated properties: x, y, width,
 // height, opacity, rotate, scale and color.
 
+import { isRecord } from '@shared/util/narrow';
+
 export const VECTOR_ANIMATION_KIND = 'rvk-vector-animation';
 
 export const NUMBER_PROPERTIES = ['x', 'y', 'width', 'height', 'opacity', 'rotate', 'scale'] as const;
@@ -50,7 +52,6 @@ export interface VectorAnimationData {
 
 const COLOR = /^rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\)$/;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isPositive = (value: unknown): value is number => isNumber(value) && value > 0;
 const isColor = (value: unknown): value is string => typeof value === 'string' && COLOR.test(value);

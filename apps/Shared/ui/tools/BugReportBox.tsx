@@ -9,6 +9,8 @@ import type { ScreenWithSkeleton } from '@shared/util/util';
 import { Settings_Title_MultilineTextField } from '../settingsRows/Settings_Title_MultilineTextField';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { log } from '@shared/util/log';
+import { TreeRead } from '@shared/core/TreeRead';
+import { asRecord } from '@shared/util/narrow';
 
 export interface BugReportBoxProps {
   /** The page title under which this page's note is stored. */
@@ -26,8 +28,7 @@ const LINE_BREAK = '\r\n';
 
 /** The stored notes by page title; an absent or broken map reads as empty. */
 function storedNotes(): Record<string, unknown> {
-  const notes: unknown = globals.sharedData?.bugReports;
-  return notes !== null && typeof notes === 'object' && !Array.isArray(notes) ? (notes as Record<string, unknown>) : {};
+  return asRecord(TreeRead.top('bugReports')) ?? {};
 }
 
 function isNote(value: unknown): value is string {
