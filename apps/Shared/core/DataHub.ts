@@ -6,6 +6,7 @@ import { getAtPath, maskPath } from './treePath';
 import { isRecord } from '../util/narrow';
 import { TreeStore } from './TreeStore';
 import { errorText, log } from '../util/log';
+import { TreeChanges } from './TreeChanges';
 
 export type { DataHubItem } from './SharedData';
 
@@ -118,6 +119,7 @@ export class DataHub {
     TreeStore.noteChange(item, !toCache && !withoutQueue);
     if (toCache || withoutQueue) {
       void TreeStore.saveAll();
+      TreeChanges.itemApplied(item.path);
       return false;
     }
     let queue = tree.serverQueue as unknown;
@@ -132,6 +134,7 @@ export class DataHub {
     }
     q.items.push(DataHub.detachedCopy(item));
     void TreeStore.saveAll();
+    TreeChanges.itemApplied(item.path);
     return true;
   }
 

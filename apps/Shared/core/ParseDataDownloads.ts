@@ -4,6 +4,7 @@ import { globals } from './globals';
 import { ServerTalk, type DataDownload } from './ServerTalk';
 import { maskPath, setAtPath } from './treePath';
 import { TreeStore } from './TreeStore';
+import { TreeChanges } from './TreeChanges';
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -53,6 +54,7 @@ export class ParseDataDownloads {
       setAtPath(tree, record.url, record.val);
       // Replayed, like the session's own changes, should another tree be adopted before it is stored.
       TreeStore.noteChange({ method: 'set', path: record.url, value: record.val }, false);
+      TreeChanges.itemApplied(record.url);
     } catch (failure) {
       throw 'ParseDataDownloads.resolveChain err: ' + failureText(failure);
     }

@@ -18,6 +18,7 @@ import type { RatedRecord, SharedData } from './SharedData';
 import { SiblingApps } from './SiblingApps';
 import { TreeStore } from './TreeStore';
 import { TreeRead } from './TreeRead';
+import { TreeChanges } from './TreeChanges';
 
 const STORAGE_PERMISSIONS = [PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRITE_EXTERNAL_STORAGE];
 
@@ -128,6 +129,7 @@ export class StartUp {
       patch.interactiveStats = InteractiveStats.start();
     });
     patch.bugReportsOn = globals.sharedData?.bugReportsOn === true;
+    TreeChanges.treeAdopted();
     app.setState(patch, () => {
       setTimeout(() => Splash.hide(), Flavour.isIOS() ? 300 : 800);
     });

@@ -11,6 +11,7 @@ import { globals } from './globals';
 import { replayJournal, type JournalEntry } from './journalReplay';
 import { buildSharedData, COLLECTION_KEYS, ServerQueue, type DataHubItem, type SharedData } from './SharedData';
 import { isRecord } from '../util/narrow';
+import { TreeChanges } from './TreeChanges';
 
 // The persistence of the shared tree: reading it, writing it one save at a time, the backups
 // of stored items that cannot be used, the generation number beside the stored item and the
@@ -188,6 +189,7 @@ export class TreeStore {
       globals.sharedData = stored;
       log.warn(CONTEXT, `adopted the stored tree and replayed ${replayed.length} change(s) of this session onto it`);
       for (const l of [...TreeStore.adoptedListeners]) l();
+      TreeChanges.treeAdopted();
     }
     TreeStore.needsRead = false;
     TreeStore.changed();
@@ -578,6 +580,7 @@ export class TreeStore {
     TreeStore.journalBase = read.text;
     backFill(tree);
     TreeStore.changed();
+    TreeChanges.treeAdopted();
     return 'adopted';
   }
 

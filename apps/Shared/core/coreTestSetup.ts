@@ -10,6 +10,7 @@ import { globals } from './globals';
 import type { RootComponent, RootState } from './RootState';
 import { buildSharedData, type SharedData } from './SharedData';
 import { Storage } from './Storage';
+import { TreeChanges } from './TreeChanges';
 import { TreeStore } from './TreeStore';
 
 // Shared set-up of the core's unit tests: an in-memory store, remembered permissions, a
@@ -38,6 +39,7 @@ export function setUpCore(options: { builtFor?: string; granted?: string[]; aske
   SharedStore.setBackendForTests(store);
   PlainStore.setBackendForTests(plain);
   Storage.resetForTests();
+  TreeChanges.resetForTests();
   TabLock.setForTests(TabLock.alone);
   TreeStore.readRetryDelaysMs = [0, 0];
   TreeStore.claimRetryDelaysMs = [0, 0];
