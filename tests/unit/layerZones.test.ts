@@ -33,8 +33,14 @@ describe('layer zones', { timeout: 60_000 }, () => {
     expect(await zoneErrors(file, code)).toEqual([]);
   });
 
-  it('stops any app module importing the server, which the test resolver places under server/', async () => {
-    // The server's folder may not exist yet: a resolver that knows one module stands in for it.
+  it('stops an app module importing the server', async () => {
+    expect(await zoneErrors('apps/Shared/core/Planted.ts', "import { openServer } from '../../../server/src/openServer';\nexport { openServer };")).toEqual([
+      expect.stringContaining('only over HTTP'),
+    ]);
+  });
+
+  it('stops every kind of app module importing the server, wherever the test resolver places it', async () => {
+    // A resolver that knows one server module, whatever the server's own files are called.
     const serverModule = root + 'server/db.ts';
     const resolver = {
       interfaceVersion: 3 as const,
