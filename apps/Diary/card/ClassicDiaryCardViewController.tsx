@@ -406,7 +406,7 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
       page === TUTORIAL_PAGES - 1 ? (
         <View style={[styles.switchBox, { backgroundColor: currentTheme().defaultBackground }]} testID="ClassicTutorial_switches">
           {SWITCH_TITLES.map((key, i) => (
-            <Settings_Title_Switch key={key} title={SharedStrings[key]} isOn={this.state.optionalModulesOn[i]} onPress={((v: boolean) => this.optionalModuleToggled(i, v)) as never} />
+            <Settings_Title_Switch key={key} title={SharedStrings[key]} isOn={this.state.optionalModulesOn[i]} onPress={(v) => this.optionalModuleToggled(i, v)} />
           ))}
         </View>
       ) : null;

@@ -297,7 +297,7 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
                   key={'publicOptionsSwitch_' + i}
                   title={publicOptionTitles[i] ?? key}
                   isOn={(s.publicOptions as unknown as Record<string, unknown>)[key] === true}
-                  onPress={((on: boolean) => this.publicOptionSwitchPressed(key, on)) as (value: never) => void}
+                  onPress={(on: boolean) => this.publicOptionSwitchPressed(key, on)}
                 />
               ))}
               <Settings_HR />
@@ -315,19 +315,19 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
           <Settings_Title_Switch
             title={SharedStrings.AllowHolidayThemes}
             isOn={s.allowHolidayThemes}
-            onPress={((on: boolean) => this.store(TreeItem.set('profileData.allowHolidayThemes', on), { allowHolidayThemes: on })) as (value: never) => void}
+            onPress={(on: boolean) => this.store(TreeItem.set('profileData.allowHolidayThemes', on), { allowHolidayThemes: on })}
           />
           <Settings_HR />
           <Settings_Title_Switch
             title={SharedStrings.WantEmails}
             isOn={s.wantEmails}
-            onPress={((on: boolean) => this.store(TreeItem.set('profileData.wantEmails', on), { wantEmails: on })) as (value: never) => void}
+            onPress={(on: boolean) => this.store(TreeItem.set('profileData.wantEmails', on), { wantEmails: on })}
           />
           <Settings_HR />
           <Settings_Title_Switch
             title={backupTitle}
             isOn={s.backup}
-            onPress={((on: boolean) => this.store(TreeItem.set('profileData.backup', on), { backup: on })) as (value: never) => void}
+            onPress={(on: boolean) => this.store(TreeItem.set('profileData.backup', on), { backup: on })}
           />
           <Settings_HR />
           <Settings_Title_Right title={SharedStrings.EnableBugReports_P1} />
@@ -335,7 +335,7 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
           <Settings_Title_Switch
             title={SharedStrings.EnableBugReports}
             isOn={s.bugReportsOn}
-            onPress={((on: boolean) => this.setBugReportsOn(on)) as (value: never) => void}
+            onPress={(on: boolean) => this.setBugReportsOn(on)}
           />
           {rootBugReportsOn ? (
             <View style={styles.reset}>

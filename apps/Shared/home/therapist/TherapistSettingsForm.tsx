@@ -118,7 +118,7 @@ export class TherapistSettingsForm extends Component<TherapistSettingsFormProps,
             {SharedStrings.PleaseEnterValidEmail}
           </Text>
         ) : null}
-        <Settings_Title_Switch title={SharedStrings.LetTherapist} isOn={this.state.allowAccess} onPress={this.onAllowAccess as (v: never) => void} />
+        <Settings_Title_Switch title={SharedStrings.LetTherapist} isOn={this.state.allowAccess} onPress={this.onAllowAccess} />
         <Text style={[styles.note, { color: theme.note }]}>{SharedStrings.TherapistShareDataDescription_NotReady}</Text>
         <Settings_HR />
         <BugReportBox title="Therapist Settings" VCSkeleton={this.props.VCSkeleton} />

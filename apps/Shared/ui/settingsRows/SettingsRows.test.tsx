@@ -111,6 +111,20 @@ describe('Settings_Title_Switch', () => {
     expect(byId('Settings_Title_Switch_title').textContent).toBe('b');
   });
 
+  it("types each form's value: a boolean for the switch, an index for the segments", () => {
+    const forms = [
+      <Settings_Title_Switch key="switch" title="t" isOn onPress={(on: boolean) => void on} />,
+      <Settings_Title_Switch key="segments" title="t" useSegment isOn={2} onPress={(index: number) => void index} />,
+      // @ts-expect-error -- the switch form hands over a boolean, not an index
+      <Settings_Title_Switch key="wrong switch" title="t" onPress={(index: number) => void index} />,
+      // @ts-expect-error -- the segment form hands over an index, not a boolean
+      <Settings_Title_Switch key="wrong segments" title="t" useSegment onPress={(on: boolean) => void on} />,
+      // @ts-expect-error -- only the segment form has titles
+      <Settings_Title_Switch key="titles" title="t" segmentTitles={['a']} onPress={() => undefined} />,
+    ];
+    expect(forms).toHaveLength(5);
+  });
+
   it('takes the new theme even when isOn stays', () => {
     const { rerender } = render(<Settings_Title_Switch {...props} isOn={false} />);
     useRoot({ theme: diaryDarkTheme, themeNumber: 1 });

@@ -9,21 +9,36 @@ import { SegmentControlTabType2 } from '../controls/SegmentControlTabType2';
 import { RED_ASTERISK, rowStyles } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';
 
-export interface Settings_Title_SwitchProps {
+interface TitleSwitchCommon {
   title: string;
-  /** The new boolean from the switch, or the tapped index from the segments. */
-  onPress: (value: never) => void;
-  /** A boolean for the switch; an index or a boolean for the segments. */
-  isOn?: unknown;
   disableAll?: boolean;
-  useSegment?: boolean;
-  segmentTitles?: readonly string[];
   showDisabledAstrik?: boolean;
   showDoublePressButton?: boolean;
   onDoublePress?: () => void;
   /** Redraw at every update of the screen, not only when `isOn` changes. */
   alwaysUpdate?: boolean;
 }
+
+/** The switch form: on or off. */
+export interface TitleSwitchForm extends TitleSwitchCommon {
+  useSegment?: false;
+  isOn?: boolean;
+  segmentTitles?: never;
+  /** The switch's new value. */
+  onPress: (on: boolean) => void;
+}
+
+/** The segment form: one of the titles (No and Yes by default). */
+export interface TitleSegmentForm extends TitleSwitchCommon {
+  useSegment: true;
+  /** The selected index; false and true stand for 0 and 1, -1 for none. */
+  isOn?: number | boolean;
+  segmentTitles?: readonly string[];
+  /** The tapped segment's index. */
+  onPress: (index: number) => void;
+}
+
+export type Settings_Title_SwitchProps = TitleSwitchForm | TitleSegmentForm;
 
 const OFF_THUMB = 'rgba(255,255,255,0.8)';
 const TRANSPARENT = 'transparent';
@@ -39,20 +54,17 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
   }
 
   // Handlers read the props at the time of the tap: a skipped redraw still brings new props.
-  private onSwitch = (value: boolean): void => (this.props.onPress as (v: boolean) => void)(value);
-  private onSegment = (index: number): void => (this.props.onPress as (v: number) => void)(index);
+  private onSwitch = (value: boolean): void => {
+    if (!this.props.useSegment) this.props.onPress(value);
+  };
+  private onSegment = (index: number): void => {
+    if (this.props.useSegment) this.props.onPress(index);
+  };
   private onDoublePress = (): void => this.props.onDoublePress?.();
 
   override render() {
-    const {
-      title,
-      isOn,
-      disableAll = false,
-      useSegment = false,
-      segmentTitles = [SharedStrings.No, SharedStrings.Yes],
-      showDisabledAstrik = true,
-      showDoublePressButton = false,
-    } = this.props;
+    const { props } = this;
+    const { title, isOn, disableAll = false, showDisabledAstrik = true, showDoublePressButton = false } = props;
     const theme = currentTheme();
     this.drawnTheme = theme;
     return (
@@ -61,9 +73,9 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
           {disableAll && showDisabledAstrik ? <Text style={rowStyles.asterisk}>{RED_ASTERISK}</Text> : null}
           {title}
         </FittingText>
-        {useSegment ? (
+        {props.useSegment ? (
           <Surface style={[rowStyles.surface, styles.segmentSurface, { backgroundColor: theme.defaultBackground2 }]}>
-            <SegmentControlTabType2 titles={segmentTitles} value={isOn} disabled={disableAll} onValueChange={this.onSegment} />
+            <SegmentControlTabType2 titles={props.segmentTitles ?? [SharedStrings.No, SharedStrings.Yes]} value={props.isOn} disabled={disableAll} onValueChange={this.onSegment} />
           </Surface>
         ) : (
           <Surface style={[styles.pill, { backgroundColor: theme.defaultBackground2 }]}>
