@@ -5,7 +5,7 @@ import type { DearmanEntry, DearmanRank } from '@shared/core/entryRecords/Commun
 import { globals } from '@shared/core/globals';
 import { InteractiveStats } from '@shared/core/InteractiveStats';
 import { TreeItem } from '@shared/core/TreeItem';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { ToolNoticeStrings } from '@shared/strings/ToolNoticeStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
@@ -276,7 +276,7 @@ export class DEARMANBuilder extends Component<DEARMANBuilderProps, DEARMANBuilde
     // Replaced by a reload or a log-in while the history was open: writing would overwrite another record.
     if (!current || !DearmanEntryReader.isRecord(stored) || !Object.is(current.time, this.historyMoment)) {
       log.warn('DEARMANBuilder.rightActionPressed', `the entry at ${index} is not the one opened; nothing saved`);
-      PlatformAlert.alert(ToolNoticeStrings.ToolNotice_EntryReplaced_Title, ToolNoticeStrings.ToolNotice_EntryReplaced_Message);
+      SystemAlert.alert(ToolNoticeStrings.ToolNotice_EntryReplaced_Title, ToolNoticeStrings.ToolNotice_EntryReplaced_Message);
       return;
     }
     const [objective = '', relationship = '', selfEsteem = ''] = this.state.allStr;

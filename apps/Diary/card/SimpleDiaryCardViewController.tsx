@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
@@ -67,7 +67,7 @@ export class SimpleDiaryCardViewController extends DiaryCardShell<SimpleDiaryCar
     // Ticks and ratings changed since the last save (a completed day being edited, say) are not
     // thrown away without a word: the user chooses to save them, leave them or stay.
     if (this.state.section === DiaryCardSection.Opening && this.hasNewWork()) {
-      PlatformAlert.alert(SharedStrings.BackDoesntSave, undefined, [
+      SystemAlert.alert(SharedStrings.BackDoesntSave, undefined, [
         { text: SharedStrings.Cancel, style: 'cancel' },
         { text: SharedStrings.Back, style: 'destructive', onPress: () => this.close() },
         { text: SharedStrings.SaveEntry, onPress: this.saveEntry },

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
 import { TextFieldEscape } from '@shared/platform/textFieldEscape';
 import { StyleSheet, View } from 'react-native';
@@ -168,7 +168,7 @@ export class ChainAnalysisToolView extends Component<ChainAnalysisToolViewProps,
       this.setState({ section: 0 });
       return;
     }
-    PlatformAlert.alert('Save your changes?', 'The changes to this chain are not saved yet.', [
+    SystemAlert.alert('Save your changes?', 'The changes to this chain are not saved yet.', [
       { text: 'Keep Editing', style: 'cancel' },
       { text: 'Discard', style: 'destructive', onPress: () => this.setState({ section: 0 }) },
       { text: 'Save', onPress: () => this.backButtonPressed() },

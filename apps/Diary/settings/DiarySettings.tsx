@@ -9,7 +9,7 @@ import { getBackgroundImageForMonth } from '@shared/home/homePictures';
 import { DailyAlertScheduler } from '@shared/home/reminders/DailyAlertScheduler';
 import { ScheduledRemindersList } from '@shared/home/reminders/ScheduledRemindersList';
 import { Flavour } from '@shared/platform/flavour';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { MusicLibraryPlayer } from '@shared/sound/MusicLibraryPlayer';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { Settings_DisabledText } from '@shared/ui/settingsRows/Settings_DisabledText';
@@ -156,7 +156,7 @@ export class DiarySettings extends Component<DiarySettingsProps, State> {
         () => this.setState({ musicEnabledValue: typeof diary().musicEnabledValue === 'number' ? (diary().musicEnabledValue as number) : 1 }),
       );
     };
-    void MusicLibraryPlayer.requestPermission(PERMISSION_TITLE, PERMISSION_MESSAGE, pick, pick, () => PlatformAlert.alert(PERMISSION_REFUSED));
+    void MusicLibraryPlayer.requestPermission(PERMISSION_TITLE, PERMISSION_MESSAGE, pick, pick, () => SystemAlert.alert(PERMISSION_REFUSED));
   };
 
   private setSwitch<K extends 'soundEnabled' | 'trackAnxietyAndDepressionOn' | 'trackTargetBehaviorOn' | 'trackEmotionsOn'>(field: K, value: boolean): void {

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { DataHub } from '@shared/core/DataHub';
 import { TreeItem } from '@shared/core/TreeItem';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { Flavour } from '@shared/platform/flavour';
 import { WheelPicker, type WheelValue } from '@shared/platform/wheelPicker';
 import { SharedStrings } from '@shared/strings/SharedStrings';
@@ -166,7 +166,7 @@ export class UnderstandMyEmotionHistory extends Component<UnderstandMyEmotionHis
     const stored = record === undefined ? undefined : readObserveDescribeEntry(record);
     if (!stored || String(new Date(stored.date).getTime()) !== this.shownDate) {
       log.warn('UnderstandMyEmotionHistory', `entry ${i} of ${list.length} is no longer the one shown; not stored`);
-      PlatformAlert.alert(ToolNoticeStrings.ToolNotice_EntryReplaced_Title, ToolNoticeStrings.ToolNotice_EntryReplaced_Message);
+      SystemAlert.alert(ToolNoticeStrings.ToolNotice_EntryReplaced_Title, ToolNoticeStrings.ToolNotice_EntryReplaced_Message);
       return;
     }
     const texts = Object.fromEntries(DESCRIPTION_FIELDS.map((f) => [f, this.state[f].trim()])) as Texts;

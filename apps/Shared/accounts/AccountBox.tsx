@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@shared/core/globals';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { FauxButton } from '@shared/ui/forms/FauxButton';
@@ -129,7 +129,7 @@ export class AccountBox extends Component<AccountBoxProps, State> {
   };
 
   askToLogOut = (): void => {
-    PlatformAlert.alert(SharedStrings.LogOutConfirmation, SharedStrings.LogOutConfirmation_Desc, [
+    SystemAlert.alert(SharedStrings.LogOutConfirmation, SharedStrings.LogOutConfirmation_Desc, [
       { text: SharedStrings.Cancel, style: 'cancel' },
       { text: SharedStrings.LogOut, onPress: () => void this.logOut() },
     ]);

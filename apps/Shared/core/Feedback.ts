@@ -1,4 +1,4 @@
-import { PlatformAlert } from '../platform/alert';
+import { SystemAlert } from '../platform/systemAlert';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { Flavour } from '../platform/flavour';
 import { MailComposer, type MailMessage } from '../platform/mailComposer';
@@ -44,7 +44,7 @@ export class Feedback {
     }
     try {
       if (!Flavour.isWeb() && !(await MailComposer.isAvailable())) {
-        PlatformAlert.alert(SharedStrings.Oops, SharedStrings.CannotEmail, [{ text: SharedStrings.Ok }], { cancelable: false });
+        SystemAlert.alert(SharedStrings.Oops, SharedStrings.CannotEmail, [{ text: SharedStrings.Ok }], { cancelable: false });
         return;
       }
       MailComposer.compose(mail).catch((error: unknown) => log.error('Feedback.emailDeveloper', 'the mail did not open', error));

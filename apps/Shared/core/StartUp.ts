@@ -1,4 +1,4 @@
-import { PlatformAlert } from '../platform/alert';
+import { SystemAlert } from '../platform/systemAlert';
 import { Flavour } from '../platform/flavour';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
 import { Settings } from '../platform/settings';
@@ -41,7 +41,7 @@ export class StartUp {
     } catch (error) {
       const text = error instanceof Error ? error.message || error.name : String(error);
       log.warn('Storage', 'the storage permission request failed', error);
-      PlatformAlert.alert(text);
+      SystemAlert.alert(text);
       // Not stuck under the splash: the permission view lets the user ask again.
       app.setState({ readGranted: false, writeGranted: false }, () => Splash.hide());
       return;
@@ -199,7 +199,7 @@ export class StartUp {
   /** Tells the user the diary could not be read, with a retry; shown again while it still cannot. */
   static showReadFailure(): void {
     const s = StorageNoticeStrings;
-    PlatformAlert.alert(s.ReadFailed_Title, s.ReadFailed_Desc, [
+    SystemAlert.alert(s.ReadFailed_Title, s.ReadFailed_Desc, [
       { text: s.ReadFailed_Later, style: 'cancel' },
       {
         text: s.ReadFailed_Retry,

@@ -1,4 +1,4 @@
-import { PlatformAlert } from '../platform/alert';
+import { SystemAlert } from '../platform/systemAlert';
 import { AppStateBridge } from '../platform/appState';
 import { Flavour } from '../platform/flavour';
 import { log } from '../util/log';
@@ -114,7 +114,7 @@ export class Storage {
 
   static wipeAllData(): void {
     void TreeStore.clearWebStorage()
-      .then(() => PlatformAlert.alert('All Data Wiped'))
+      .then(() => SystemAlert.alert('All Data Wiped'))
       .catch((e: unknown) => log.warn('Storage.wipeAllData', 'failed', e));
   }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { globals } from '../core/globals';
-import { PlatformAlert } from '../platform/alert';
+import { SystemAlert } from '../platform/systemAlert';
 import { Flavour } from '../platform/flavour';
 import { SharedStrings } from '../strings/SharedStrings';
 import {
@@ -44,7 +44,7 @@ export class CommonAppNavigation {
   /** Flips a flag; opening Daily Stats or the forum without a log-in shows the log-in alert instead. */
   static toggle(flag: CommonFlag, home: HubHome): void {
     if (LOGIN_GATED_FLAGS.includes(flag) && !home.state[flag] && !globals.sharedData?.token) {
-      PlatformAlert.alert(
+      SystemAlert.alert(
         SharedStrings.PleaseLoginFirst,
         SharedStrings.PleaseLoginFirst_Desc,
         [

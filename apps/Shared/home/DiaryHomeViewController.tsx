@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View, type ImageSourcePropType } fr
 import { globals } from '../core/globals';
 import { SiblingApps } from '../core/SiblingApps';
 import { Storage } from '../core/Storage';
-import { PlatformAlert } from '../platform/alert';
+import { SystemAlert } from '../platform/systemAlert';
 import { Flavour } from '../platform/flavour';
 import { PageTitle } from '../platform/pageTitle';
 import { SharedStrings } from '../strings/SharedStrings';
@@ -231,7 +231,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 
   toggle_FlashDiaryCardVC = (): void => {
     if (Flavour.isWeb() && !this.state.show_FlashDiaryCard) {
-      PlatformAlert.alert(FLASH_NOT_ON_WEB);
+      SystemAlert.alert(FLASH_NOT_ON_WEB);
       return;
     }
     this.toggleCard('show_FlashDiaryCard');

@@ -1,5 +1,5 @@
 import { globals } from '@shared/core/globals';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { HtmlToPdf } from '@shared/platform/htmlToPdf';
 import { MailComposer } from '@shared/platform/mailComposer';
 import { PdfWindow, type PdfWindowHandle } from '@shared/platform/pdfWindow';
@@ -68,7 +68,7 @@ export function shareReportPdf(html: string, target: ReportTarget, addQuickNotes
     .catch((error: unknown) => {
       log.error(CONTEXT, 'the PDF could not be made', errorText(error));
       pdfWindow?.close();
-      PlatformAlert.alert(ReportNoticeStrings.ReportFailed_Title, ReportNoticeStrings.ReportFailed_Desc);
+      SystemAlert.alert(ReportNoticeStrings.ReportFailed_Title, ReportNoticeStrings.ReportFailed_Desc);
       finish();
     });
 }

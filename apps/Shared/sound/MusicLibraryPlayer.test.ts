@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformAlert } from '../platform/alert';
+import { SystemAlert } from '../platform/systemAlert';
 import { Flavour } from '../platform/flavour';
 import { MusicLibrary } from '../platform/musicLibrary';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
@@ -45,7 +45,7 @@ describe('result codes of a music library module', () => {
     [7, 'nothing'],
   ])('the picker answering %i leads to %s', async (code, outcome) => {
     MusicLibrary.setModuleForTests({ available: true, call: (_m, _a, answer) => answer(code, [{ title: 'T', artist: 'A' }]) });
-    const alert = vi.spyOn(PlatformAlert, 'alert').mockImplementation(() => {});
+    const alert = vi.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
     const seen: string[] = [];
     MusicLibraryPlayer.presentPicker(false, () => seen.push('picked'), () => seen.push('cancel'));
     if (alert.mock.calls.length > 0) {

@@ -1,7 +1,7 @@
 import { Flavour } from '../platform/flavour';
 import { MusicLibrary } from '../platform/musicLibrary';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
-import { PlatformAlert } from '../platform/alert';
+import { SystemAlert } from '../platform/systemAlert';
 import { SystemDialogs } from '../platform/systemDialogs';
 import { errorText, log } from '../util/log';
 
@@ -71,7 +71,7 @@ export class MusicLibraryPlayer {
 
   static presentPicker(_unused: boolean, onPicked: (items: unknown) => void, onCancel: () => void): void {
     call('presentPicker', [], (items) => onPicked(items), () => onCancel(), (code) => {
-      if (code === 2) PlatformAlert.alert(SIMULATOR_ALERT);
+      if (code === 2) SystemAlert.alert(SIMULATOR_ALERT);
     });
   }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Feedback } from '@shared/core/Feedback';
 import { globals } from '@shared/core/globals';
 import type { RatedRecord } from '@shared/core/SharedData';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { DeviceInfo } from '@shared/platform/deviceInfo';
 import { Flavour } from '@shared/platform/flavour';
 import { formatString } from '@shared/strings/StringObject';
@@ -59,7 +59,7 @@ export function RateAppCard() {
   }
   const onPress = (i: number): void => {
     if (i === 0) {
-      if (web) PlatformAlert.alert(WEB_RATING_ALERT);
+      if (web) SystemAlert.alert(WEB_RATING_ALERT);
       else Feedback.rateApp();
     } else if (i === 1) {
       void Feedback.emailDeveloper();

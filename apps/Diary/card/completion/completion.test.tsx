@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { Feedback } from '@shared/core/Feedback';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { DeviceInfo } from '@shared/platform/deviceInfo';
 import { Flavour } from '@shared/platform/flavour';
 import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
@@ -127,7 +127,7 @@ describe('rate card', () => {
   it('the web build: two buttons, and Rate says there is nowhere to rate', () => {
     Flavour.setBuiltForForTests('web');
     useRoot({ rated: { version: '2.0.0', date: daysAgo(3) } });
-    const alert = vi.spyOn(PlatformAlert, 'alert').mockImplementation(() => {});
+    const alert = vi.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
     render(<RateAppCard />);
     expect(screen.getByTestId('QuestionBox_question').textContent).toBe('Rate/Review App');
     expect(screen.queryByText(/Don't Show Again/)).toBeNull();

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { PlatformAlert as NativeAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { Flavour } from '@shared/platform/flavour';
 import { PlatformAlert } from './PlatformAlert';
 
@@ -10,7 +10,7 @@ afterEach(() => {
 
 it.each(['android', 'ios'])('%s shows the platform dialog with the buttons and runs nothing itself', (flavour) => {
   Flavour.setBuiltForForTests(flavour);
-  const native = vi.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
+  const native = vi.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
   const ok = vi.fn();
   const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK', onPress: ok }];
   PlatformAlert.alert('Title', 'Message', buttons);
@@ -23,7 +23,7 @@ it.each([
   ['no buttons run nothing', [], null],
 ])('web: %s', (_name, list, expected) => {
   Flavour.setBuiltForForTests('web');
-  const native = vi.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
+  const native = vi.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
   const ran: string[] = [];
   PlatformAlert.alert('Title', 'Message', list.map((b) => ({ ...b, onPress: () => ran.push(b.text) })));
   expect(ran).toEqual(expected === null ? [] : [expected]);

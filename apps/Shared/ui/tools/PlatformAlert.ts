@@ -1,12 +1,12 @@
-import { PlatformAlert as NativeAlert, type AlertButton } from '@shared/platform/alert';
+import { SystemAlert, type AlertButton } from '@shared/platform/systemAlert';
 import { Flavour } from '@shared/platform/flavour';
 
 export type { AlertButton };
 
 /**
  * The tools' alert: the platform dialog on Android and iOS; the web flavour shows nothing and
- * takes the last button's choice at once. The app's other alerts use the platform dialog on
- * every flavour.
+ * takes the last button's choice at once. The app's other alerts use the platform dialog
+ * (`SystemAlert`) on every flavour.
  */
 export class PlatformAlert {
   static alert(title: string, message: string, buttons: AlertButton[]): void {
@@ -14,6 +14,6 @@ export class PlatformAlert {
       buttons[buttons.length - 1]?.onPress?.();
       return;
     }
-    NativeAlert.alert(title, message, buttons);
+    SystemAlert.alert(title, message, buttons);
   }
 }

@@ -10,8 +10,9 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
-// A native alert: title, message and buttons; with no buttons, a single "OK".
-export const PlatformAlert = {
+// The system's alert dialog: title, message and buttons; with no buttons, a single "OK". The
+// tools call it through `PlatformAlert` (ui/tools), which adds the web flavour's rule.
+export const SystemAlert = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
     const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
     const cancelIndex = list.findIndex((b) => b.style === 'cancel');
