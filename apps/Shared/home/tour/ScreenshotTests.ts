@@ -3,6 +3,7 @@
 // build-time developer flags gate it, so a shipped build never runs it.
 import { SiblingApps } from '@shared/core/SiblingApps';
 import { EmotionCategoryStrings } from '@shared/strings/EmotionCategoryStrings';
+import { RemindersStrings } from '@shared/home/reminders/strings/RemindersStrings';
 import { SenseNameStrings } from '@shared/strings/SenseNameStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { LanguageTables } from '@shared/strings/LanguageTables';
@@ -40,6 +41,7 @@ export const SWITCHED_FAMILIES: readonly StringObjectApi[] = [
   DiaryStrings,
   DistressStrings,
   EmotionCategoryStrings,
+  RemindersStrings,
 ];
 
 interface TourSeams {

@@ -6,6 +6,7 @@ import { fr_Distress } from '@distress/strings/fr_Distress';
 import { fr_Emotion } from '@emotion/strings/fr_Emotion';
 import { fr_Mindfulness } from '@mindfulness/strings/fr_Mindfulness';
 import { fr_Quiz } from '@quiz/strings/fr_Quiz';
+import { fr_Reminders } from '@shared/home/reminders/strings/fr_Reminders';
 import { fr_EmotionCategory } from '../fr_EmotionCategory';
 import { fr_ScreenError } from '../fr_ScreenError';
 import { fr_Shared } from '../fr_Shared';
@@ -19,6 +20,7 @@ export const frTables: LanguageBundle = {
   StorageNotice: fr_StorageNotice,
   ScreenError: fr_ScreenError,
   ToolNotice: fr_ToolNotice,
+  Reminders: fr_Reminders,
   Diary: fr_Diary,
   DiaryNotice: fr_DiaryNotice,
   Communication: fr_Communication,
