@@ -5,6 +5,7 @@ import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { SiblingApps } from '@shared/core/SiblingApps';
 import { TreeItem } from '@shared/core/TreeItem';
+import { TreeRead } from '@shared/core/TreeRead';
 import type { SettingsPageProps } from '@shared/home/settings/SettingsPageProps';
 import { AudioIndex } from '@shared/sound/AudioIndex';
 import { SharedStrings } from '@shared/strings/SharedStrings';
@@ -34,15 +35,17 @@ export const EXTRA_SEC_MAX = 60;
 
 /** The tab's values, copied from the quiz collection; a missing or mistyped value reads as its default. */
 function readState(): State {
-  const quiz = globals.sharedData?.quizData as Partial<Record<SwitchField | 'extraSec', unknown>> | undefined;
-  const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
-  const seconds = Number(quiz?.extraSec);
+  const flag = (field: SwitchField, fallback: boolean) => {
+    const value = TreeRead.field('quizData', field);
+    return typeof value === 'boolean' ? value : fallback;
+  };
+  const seconds = Number(TreeRead.field('quizData', 'extraSec'));
   return {
     appNumber: SiblingApps.getAppNumber(),
-    alertWhenFull: flag(quiz?.alertWhenFull, false),
-    preloadVideos: flag(quiz?.preloadVideos, true),
-    musicEnabled: flag(quiz?.musicEnabled, true),
-    soundEnabled: flag(quiz?.soundEnabled, true),
+    alertWhenFull: flag('alertWhenFull', false),
+    preloadVideos: flag('preloadVideos', true),
+    musicEnabled: flag('musicEnabled', true),
+    soundEnabled: flag('soundEnabled', true),
     extraSec: Number.isFinite(seconds) ? Math.min(EXTRA_SEC_MAX, Math.max(0, Math.round(seconds))) : 0,
   };
 }
