@@ -107,3 +107,13 @@ describe('TreeChanges after a tree is adopted', () => {
     ]);
   });
 });
+
+describe('TreeChanges after a log-in or log-out', () => {
+  it('tells the tree put in place of the current one', async () => {
+    const next = buildSharedData();
+    next.diaryData.quickNote = 'from the account';
+    await Storage.replaceTree(next);
+    expect(heard.at(-1)).toMatchObject({ note: 'from the account' });
+    expect(heard.at(-1)?.kind).toBe('tree');
+  });
+});

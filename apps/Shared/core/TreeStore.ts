@@ -388,6 +388,7 @@ export class TreeStore {
     TreeStore.journalBase = JSON.stringify(next);
     globals.sharedData = next;
     for (const l of [...TreeStore.adoptedListeners]) l();
+    TreeChanges.treeAdopted();
     return TreeStore.saveAll();
   }
 
