@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StorageNoticeStrings, type StorageNoticeKey } from '../strings/StorageNoticeStrings';
 import { currentTheme } from '../theme/currentTheme';
 import { log } from '../util/log';
@@ -58,26 +58,27 @@ export function StorageNotices() {
   return (
     <View style={styles.bar} testID="StorageNotices">
       {readFailed ? (
-        <Banner testID="StorageNotices_readFailed" title={s.ReadFailed_Title}>
+        <Banner testID="StorageNotices_readFailed" title={s.ReadFailed_Title} action={<NoticeButton testID="StorageNotices_retry" label={s.ReadFailed_Retry} onPress={retry} />}>
           <Text testID="StorageNotices_reason" style={[styles.text, { color: theme.text }]}>
             {s.ReadFailed_Desc}
           </Text>
-          <NoticeButton testID="StorageNotices_retry" label={s.ReadFailed_Retry} onPress={retry} />
         </Banner>
       ) : null}
       {saveFailed ? (
-        <Banner testID="StorageNotices_saveFailed" title={s.SaveFailed_Title}>
+        <Banner testID="StorageNotices_saveFailed" title={s.SaveFailed_Title} action={<NoticeButton testID="StorageNotices_retry" label={s.SaveFailed_Retry} onPress={retry} />}>
           <Text testID="StorageNotices_reason" style={[styles.text, { color: theme.text }]}>
             {s.get(REASONS[status.failure as Exclude<SaveFailureKind, 'otherTab'>])}
           </Text>
           <Text style={[styles.small, { color: theme.text }]}>{s.SaveFailed_KeepOpen}</Text>
-          <NoticeButton testID="StorageNotices_retry" label={s.SaveFailed_Retry} onPress={retry} />
         </Banner>
       ) : null}
       {status.keptAside ? (
-        <Banner testID="StorageNotices_keptAside" title={s.KeptAside_Title}>
+        <Banner
+          testID="StorageNotices_keptAside"
+          title={s.KeptAside_Title}
+          action={<NoticeButton testID="StorageNotices_dismiss" label={s.KeptAside_Dismiss} onPress={() => TreeStore.dismissKeptAside()} />}
+        >
           <Text style={[styles.text, { color: theme.text }]}>{s.KeptAside_Desc}</Text>
-          <NoticeButton testID="StorageNotices_dismiss" label={s.KeptAside_Dismiss} onPress={() => TreeStore.dismissKeptAside()} />
         </Banner>
       ) : null}
     </View>
@@ -86,14 +87,23 @@ export function StorageNotices() {
 
 const retry = () => void TreeStore.retryNow().catch(onError('retry failed'));
 
-function Banner({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
+/** A notice; in a wide window its button stands beside the texts, so that it takes less height from the screen. */
+function Banner({ testID, title, children, action }: { testID: string; title: string; children: ReactNode; action: ReactNode }) {
   const theme = currentTheme();
+  const wide = useWindowDimensions().width >= WIDE;
   return (
-    <View testID={testID} style={[styles.banner, { backgroundColor: theme.defaultBackground, borderColor: theme.buttonDelete }]} accessibilityRole="alert">
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
-        {title}
-      </Text>
-      {children}
+    <View
+      testID={testID}
+      style={[styles.banner, wide ? styles.bannerWide : null, { backgroundColor: theme.defaultBackground, borderColor: theme.buttonDelete }]}
+      accessibilityRole="alert"
+    >
+      <View style={wide ? styles.textsWide : null}>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+          {title}
+        </Text>
+        {children}
+      </View>
+      {action}
     </View>
   );
 }
@@ -105,6 +115,9 @@ function NoticeButton({ testID, label, onPress }: { testID: string; label: strin
     </Pressable>
   );
 }
+
+/** From this window width on, a notice's button stands beside its texts. */
+const WIDE = 600;
 
 // Fixed to the window: above every screen's own bars, whatever view holds the notices.
 const fixed = 'fixed' as 'absolute';
@@ -134,6 +147,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.35,
     shadowRadius: 10,
   },
+  bannerWide: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 16 },
+  textsWide: { flex: 1 },
   title: { fontSize: 17, fontWeight: '700', marginBottom: 6 },
   text: { fontSize: 15, lineHeight: 21, marginBottom: 6 },
   small: { fontSize: 13, lineHeight: 18, marginBottom: 10 },

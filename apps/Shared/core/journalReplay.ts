@@ -69,6 +69,8 @@ export function replayJournal(base: unknown, target: unknown, journal: readonly 
     for (let k = 0; k < stop; k++) {
       const seg = segments[k];
       if (isObject(s)) through.push(s);
+      // A text or number of the target's on the way would be replaced by the records the session made.
+      if (a !== undefined && a !== null && !isContainer(a)) throw new Unsafe();
       if (Array.isArray(s) && typeof seg === 'number') {
         if (seg >= s.length || !Array.isArray(a)) throw new Unsafe();
         const at = counterpart(s, seg, a);
@@ -87,6 +89,7 @@ export function replayJournal(base: unknown, target: unknown, journal: readonly 
       a = childOf(a, seg);
     }
     if (isObject(s)) through.push(s);
+    if (a !== undefined && a !== null && !isContainer(a)) throw new Unsafe();
     return { s, a, out, through };
   };
 
