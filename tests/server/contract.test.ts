@@ -159,7 +159,7 @@ describe.each(serverTargets)('$name', (target) => {
       }],
       ['postNewReplyToTopic', (p) => ({ newReply: { boardNumber: 0, topicId: p.topicId, author: person(p.victim), body: 'R', date: new Date().toISOString() } }), async (p) => {
         const topic = await server.state.forum.topic(0, p.topicId);
-        expect(topic?.replies.map((r) => (r.author as { email: string }).email)).toEqual([p.caller.account.email]);
+        expect(topic?.replies.map((r) => r.author)).toEqual([{ name: expect.not.stringMatching(/^Victim$/), email: p.caller.account.email }]);
       }],
       ['editPost', (p) => ({ data: { boardNumber: 0, topicId: p.topicId, editType: 0, title: 'Mine now', body: 'B' } }), async (p, answer) => {
         expect(answer).toMatchObject({ status: 403 });

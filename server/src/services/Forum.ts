@@ -51,6 +51,11 @@ function shownName(account: AccountRow): string {
   return account.display_name || account.name;
 }
 
+/** The name a member chose to post under: their real or shown name, never another's. */
+function ownName(account: AccountRow, asked: string): string {
+  return asked !== '' && (asked === account.name || asked === account.display_name) ? asked : shownName(account);
+}
+
 function withOptional(out: Record<string, unknown>, row: { modified: Date | null; deleted: string | null }, reports: string[] | undefined) {
   if (row.modified) out.modified = row.modified.toISOString();
   if (row.deleted) out.deleted = JSON.parse(row.deleted) as unknown;
@@ -176,7 +181,7 @@ export class Forum {
       await tx.query(
         `INSERT INTO forum_replies (topic_id, idx, author_id, author_name, author_email, body, date)
          VALUES ($1, (SELECT count(*) FROM forum_replies WHERE topic_id = $1), $2, $3, $4, $5, $6)`,
-        [topic.id, account.id, authorName || shownName(account), account.email, body, new Date()],
+        [topic.id, account.id, ownName(account, authorName), account.email, body, new Date()],
       );
       await touch(tx, topic.id);
       return { ok: true as const };
