@@ -31,7 +31,7 @@ async function pictureFile(base64: string): Promise<string> {
 }
 
 export class ForumProfilePics {
-  static readonly defaultPicture: ImageSourcePropType = defaultPicture as ImageSourcePropType;
+  static readonly defaultPicture: ImageSourcePropType = { uri: defaultPicture };
 
   static getMyProfilePic(): ImageSourcePropType {
     // Kept as the picture's reference; a record with `uri` is read too.

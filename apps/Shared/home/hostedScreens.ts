@@ -24,7 +24,7 @@ export const HOSTED_SCREENS = {
   BlogViewController: { flag: 'show_Blog', screen: onDemand(placeholders, (m) => m.placeholderScreen('BlogTitle')) },
   ChainAnalysisViewController: { flag: 'show_ChainAnalysis', screen: onDemand(() => import('@diary/chains/ChainAnalysisToolView'), (m) => m.ChainAnalysisToolView) },
   DailyStatsModuleViewController: { flag: 'show_DailyStatsModule', screen: onDemand(() => import('@shared/accounts/stats/DailyStatsModule'), (m) => m.DailyStatsModule) },
-  ForumViewController: { flag: 'show_Forum', screen: onDemand(placeholders, (m) => m.placeholderScreen('RVKForum')) },
+  ForumViewController: { flag: 'show_Forum', screen: onDemand(() => import('@shared/forum/ForumView'), (m) => m.ForumView) },
   ReportViewViewController: { flag: 'show_ReportView', screen: onDemand(() => import('@shared/reports/ReportView'), (m) => m.ReportView) },
   ShareViewViewController: { flag: 'show_ShareView', screen: onDemand(() => import('./share/ShareView'), (m) => m.ShareView) },
   StatisticsViewController: { flag: 'show_Statistics', screen: onDemand(placeholders, (m) => m.placeholderScreen('Statistics')) },

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StoredImage } from '@shared/ui/media/StoredImage';
+import type { ImageSourcePropType } from 'react-native';
+import { en_Forum as T } from './strings/en_Forum';
+import { ForumColors } from './forumLook';
+
+interface AuthorPictureProps {
+  source: ImageSourcePropType;
+  size: number;
+  name: string;
+  /** Abuse reports, shown at the top right when any. */
+  reports: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A member's circular picture, with the count of abuse reports; pressable when given `onPress`. */
+export function AuthorPicture(props: AuthorPictureProps) {
+  const picture = (
+    <View style={{ width: props.size, height: props.size }}>
+      <StoredImage source={props.source} style={{ width: props.size, height: props.size, borderRadius: props.size / 2 }} accessibilityIgnoresInvertColors />
+      {props.reports > 0 ? (
+        <Text style={styles.count} accessibilityLabel={`${props.reports} ${T.Reports}`}>
+          {props.reports}
+        </Text>
+      ) : null}
+    </View>
+  );
+  if (!props.onPress) return <View accessibilityLabel={T.PictureOf + props.name} accessibilityRole="image">{picture}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={T.PictureOf + props.name} onPress={props.onPress} testID={props.testID}>
+      {picture}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { position: 'absolute', top: -4, right: -6, color: ForumColors.errorRed, fontWeight: '700', fontSize: 13 },
+});

@@ -1,0 +1,359 @@
+import { Component } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { globals } from '@shared/core/globals';
+import { ServerTalk, type PostDeletion, type PostEdit } from '@shared/core/ServerTalk';
+import type { ViewControllerProps } from '@shared/home/CommonState';
+import { PlatformAlert } from '@shared/platform/alert';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { PlatformButton } from '@shared/ui/buttons/PlatformButton';
+import { Skeleton } from '@shared/ui/frame/Skeleton';
+import { errorText, log } from '@shared/util/log';
+import { BoardCell } from './BoardCell';
+import { ForumCache } from './ForumCache';
+import { ForumComposeView } from './ForumComposeView';
+import {
+  addTopic,
+  applyDeletion,
+  applyEdit,
+  applyReport,
+  applyThread,
+  boardViewed,
+  newestFirst,
+  padBoardViews,
+  positionOf,
+  rebuildFullList,
+  topicAt,
+  withReplyCount,
+} from './ForumLists';
+import { ForumProfilePics, myEmail } from './ForumProfilePics';
+import type { ForumCompiledTopics, ForumIcons, ForumTopic } from './ForumRecords';
+import { readIndex } from './forumReaders';
+import { Freshness } from './forumTimes';
+import { ForumTopicView } from './ForumTopicView';
+import { ForumColors } from './forumLook';
+import { PublicProfileView } from './PublicProfileView';
+import { en_Forum as T } from './strings/en_Forum';
+import { TopicCell } from './TopicCell';
+
+/** The board on which only moderators and therapists start topics. */
+const RESTRICTED_BOARD = 3;
+
+interface ForumViewState {
+  compiledForumTopics?: ForumCompiledTopics;
+  fullForumTopics?: ForumCompiledTopics;
+  /** undefined while the first decision is pending. */
+  errorLoadingTopics?: boolean;
+  errorDescription: string;
+  nav: [number | undefined, number | undefined];
+  showCompose: boolean;
+  profileToShow: string;
+  localIcons: ForumIcons;
+  editingPost: boolean;
+  editingReplyIndex?: number;
+  reportAbuseError: string;
+  lastViews: Record<string, unknown>;
+  lastBoardViews: unknown[];
+}
+
+function failureText(failure: unknown): string {
+  return typeof failure === 'string' ? failure : errorText(failure);
+}
+
+/** The forum: boards, a board's topics, a topic's thread, profiles and the post forms. */
+export class ForumView extends Component<ViewControllerProps, ForumViewState> {
+  skeleton: Skeleton | null = null;
+  textInputRefs: unknown[] = [];
+  private live = true;
+
+  constructor(props: ViewControllerProps) {
+    super(props);
+    ForumCache.create();
+    const cached = ForumCache.read();
+    this.state = {
+      compiledForumTopics: cached.index,
+      fullForumTopics: cached.full,
+      errorDescription: '',
+      nav: [undefined, undefined],
+      showCompose: false,
+      profileToShow: '',
+      localIcons: cached.icons,
+      editingPost: false,
+      reportAbuseError: '',
+      lastViews: cached.lastViews,
+      lastBoardViews: cached.lastBoardViews,
+    };
+  }
+
+  override componentDidMount(): void {
+    const now = new Date();
+    void ForumProfilePics.downloadMyIcon(now);
+    if (Freshness.indexDue(ForumCache.read().refreshTime, now)) void this.refreshForumTopics();
+    else this.setState({ errorLoadingTopics: false, errorDescription: '' });
+  }
+
+  override componentWillUnmount(): void {
+    this.live = false;
+  }
+
+  /** Applies the state change only while the screen is open. */
+  private apply(change: (state: ForumViewState) => Partial<ForumViewState> | null): void {
+    if (this.live) this.setState((s) => change(s) as ForumViewState);
+  }
+
+  refreshForumTopics = async (): Promise<void> => {
+    const asked = new Date();
+    let index: ForumCompiledTopics;
+    try {
+      index = newestFirst(readIndex(await ServerTalk.getCompiledForumTopics()));
+    } catch (failure) {
+      log.warn('ForumView', 'the forum index could not be loaded', errorText(failure));
+      this.apply(() => ({ errorLoadingTopics: true, errorDescription: T.NetworkFailure, reportAbuseError: '' }));
+      return;
+    }
+    const arrived = new Date();
+    ForumCache.save('compiledForumTopics', index);
+    ForumCache.save('refresh', { compiledForumTopics: asked });
+    const views = padBoardViews(ForumCache.read().lastBoardViews, index.boards.length, arrived);
+    ForumCache.save('lastBoardViews', views);
+    const held = this.live ? this.state.fullForumTopics : ForumCache.read().full;
+    const full = rebuildFullList(index, held);
+    ForumCache.save('fullForumTopics', full);
+    this.apply((s) => {
+      const [board, position] = s.nav;
+      let nav = s.nav;
+      if (board !== undefined && position !== undefined) {
+        const open = topicAt(s.compiledForumTopics, { board, position });
+        const at = open ? positionOf(index, board, open.id) : undefined;
+        nav = [board, at];
+      }
+      return { compiledForumTopics: index, fullForumTopics: full, lastBoardViews: views, errorLoadingTopics: false, errorDescription: '', reportAbuseError: '', nav };
+    });
+  };
+
+  private get openPlace() {
+    const [board, position] = this.state.nav;
+    return board !== undefined && position !== undefined ? { board, position } : undefined;
+  }
+
+  backButtonPressed = (): void => {
+    const s = this.state;
+    this.setState({ reportAbuseError: '' });
+    const [board, position] = s.nav;
+    if (board === undefined || !s.compiledForumTopics) this.props.dismissAction();
+    else if (position === undefined) {
+      if (s.showCompose) this.setState({ showCompose: false });
+      else this.setState({ nav: [undefined, undefined] });
+    } else if (s.profileToShow !== '') this.setState({ profileToShow: '' });
+    else if (s.editingPost) this.setState({ editingPost: false });
+    else if (s.editingReplyIndex !== undefined) this.setState({ editingReplyIndex: undefined });
+    else this.setState({ nav: [board, undefined] });
+  };
+
+  private openBoard(board: number): void {
+    const views = boardViewed(this.state.lastBoardViews, board, new Date());
+    ForumCache.save('lastBoardViews', views);
+    this.setState({ nav: [board, undefined], lastBoardViews: views, showCompose: false });
+  }
+
+  private openTopic(board: number, position: number, topic: ForumTopic): void {
+    const lastViews = { ...this.state.lastViews, [String(topic.id)]: new Date() };
+    ForumCache.save('lastViews', lastViews);
+    this.setState({ nav: [board, position], lastViews, profileToShow: '', editingPost: false, editingReplyIndex: undefined });
+  }
+
+  private updateFullTopic = (place: { board: number; position: number }, topic: ForumTopic, downloaded: Date): void => {
+    const now = new Date();
+    const base = (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;
+    if (!base) return;
+    const full = applyThread(base, place, topic, downloaded, now);
+    ForumCache.save('fullForumTopics', full);
+    const lastViews = { ...(this.live ? this.state.lastViews : ForumCache.read().lastViews), [String(topic.id)]: now };
+    ForumCache.save('lastViews', lastViews);
+    this.apply((s) => ({ fullForumTopics: full, compiledForumTopics: s.compiledForumTopics && withReplyCount(s.compiledForumTopics, place, topic) }));
+  };
+
+  private setLocalIcons = (localIcons: ForumIcons): void => this.apply(() => ({ localIcons }));
+
+  private onNewTopic = (board: number, topic: ForumTopic): void => {
+    this.apply((s) => ({
+      compiledForumTopics: s.compiledForumTopics && addTopic(s.compiledForumTopics, board, topic),
+      fullForumTopics: s.fullForumTopics && addTopic(s.fullForumTopics, board, topic),
+      showCompose: false,
+    }));
+  };
+
+  private onEdited = (place: { board: number; position: number }, edit: PostEdit): void => {
+    const base = this.state.fullForumTopics ?? this.state.compiledForumTopics;
+    if (!base) return;
+    const full = applyEdit(base, place, edit);
+    ForumCache.save('fullForumTopics', full);
+    this.apply(() => ({ fullForumTopics: full, editingPost: false, editingReplyIndex: undefined }));
+  };
+
+  private onDelete = (place: { board: number; position: number }, deletion: PostDeletion): void => {
+    PlatformAlert.alert(T.AreYouSure, deletion.isDeleting ? T.DeleteWarning : T.UndeleteWarning, [
+      { text: deletion.isDeleting ? T.YesDelete : T.YesUndelete, onPress: () => void this.deleteNow(place, deletion) },
+      { text: SharedStrings.Cancel, style: 'cancel' },
+    ]);
+  };
+
+  private async deleteNow(place: { board: number; position: number }, deletion: PostDeletion): Promise<void> {
+    try {
+      await ServerTalk.postDelete(deletion);
+    } catch (failure) {
+      PlatformAlert.alert(T.UnableToDelete, T.DeleteErrorPrefix + failureText(failure), [{ text: T.Ok }]);
+      return;
+    }
+    const base = (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;
+    if (!base) return;
+    const full = applyDeletion(base, place, deletion);
+    ForumCache.save('fullForumTopics', full);
+    this.apply(() => ({ fullForumTopics: full, compiledForumTopics: full, reportAbuseError: '' }));
+  }
+
+  private onReportAbuse = async (place: { board: number; position: number }, replyIndex?: number): Promise<void> => {
+    const topic = topicAt(this.state.fullForumTopics ?? this.state.compiledForumTopics, place);
+    if (!topic) return;
+    const item = replyIndex === undefined ? topic : topic.replies?.[replyIndex];
+    const me = myEmail();
+    const reportAsAbusive = !(item?.reports ?? []).includes(me);
+    let reported: boolean;
+    try {
+      const answer = await ServerTalk.reportAbuse({ boardNumber: place.board, topicId: topic.id, reportAsAbusive, ...(replyIndex === undefined ? {} : { replyIndex }) });
+      if (typeof answer !== 'boolean') throw 'Unable to ' + (reportAsAbusive ? 'report abuse' : 'remove abuse report') + ' due to server error. Try again later.';
+      reported = answer;
+    } catch (failure) {
+      this.apply(() => ({ reportAbuseError: failureText(failure) }));
+      return;
+    }
+    const base = (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;
+    if (!base) return;
+    const full = applyReport(base, place, replyIndex, me, reported);
+    ForumCache.save('fullForumTopics', full);
+    this.apply(() => ({ fullForumTopics: full, compiledForumTopics: full, reportAbuseError: '' }));
+  };
+
+  private renderBoards(index: ForumCompiledTopics) {
+    return index.boards.map((board, b) => (
+      <BoardCell
+        key={b}
+        board={board}
+        lastBoardView={this.state.lastBoardViews[b]}
+        compiledTopics={index.topics[b] ?? []}
+        onPress={() => this.openBoard(b)}
+        testID={`BoardCell_${b}`}
+      />
+    ));
+  }
+
+  private renderTopics(index: ForumCompiledTopics, board: number) {
+    if (this.state.showCompose) {
+      return <ForumComposeView VCSkeleton={this} boardNumber={board} onPosted={(topic) => this.onNewTopic(board, topic as ForumTopic)} />;
+    }
+    const tree = globals.sharedData;
+    const mayPost = board !== RESTRICTED_BOARD || tree?.moderator === true || tree?.therapist === true;
+    return (
+      <View>
+        <View style={styles.newTopic}>
+          <PlatformButton title={T.NewTopic} color={ForumColors.newTopic} disabled={!mayPost} onPress={() => this.setState({ showCompose: true })} testID="ForumView_newTopic" />
+        </View>
+        {(index.topics[board] ?? []).map((topic, position) => (
+          <TopicCell
+            key={String(topic.id)}
+            topic={topic}
+            localIcons={this.state.localIcons}
+            lastView={this.state.lastViews[String(topic.id)]}
+            onPress={() => this.openTopic(board, position, topic)}
+            testID={`TopicCell_${position}`}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  private renderThread(index: ForumCompiledTopics, place: { board: number; position: number }) {
+    const s = this.state;
+    const compiled = topicAt(index, place);
+    if (!compiled) return null;
+    const full = topicAt(s.fullForumTopics, place) ?? compiled;
+    if (s.profileToShow !== '') return <PublicProfileView email={s.profileToShow} localIcons={s.localIcons} />;
+    if (s.editingPost || s.editingReplyIndex !== undefined) {
+      return (
+        <ForumComposeView
+          VCSkeleton={this}
+          boardNumber={place.board}
+          oldTopicData={full}
+          oldReplyIndex={s.editingPost ? undefined : s.editingReplyIndex}
+          onPosted={(edit) => this.onEdited(place, edit as PostEdit)}
+        />
+      );
+    }
+    return (
+      <ForumTopicView
+        key={String(compiled.id)}
+        boardNumber={place.board}
+        compiledTopic={compiled}
+        fullTopic={full}
+        VCSkeleton={this}
+        localIcons={s.localIcons}
+        setLocalIcons={this.setLocalIcons}
+        updateFullTopic={(topic, downloaded) => this.updateFullTopic(place, topic, downloaded)}
+        onViewProfile={(email) => this.setState({ profileToShow: email })}
+        onEditPost={() => this.setState({ editingPost: true })}
+        onEditReply={(i) => this.setState({ editingReplyIndex: i, editingPost: false })}
+        onDelete={(deletion) => this.onDelete(place, deletion)}
+        reportAbuseError={s.reportAbuseError}
+        onReportAbuse={(replyIndex) => void this.onReportAbuse(place, replyIndex)}
+      />
+    );
+  }
+
+  override render() {
+    const s = this.state;
+    const index = s.compiledForumTopics;
+    const [board] = s.nav;
+    const place = this.openPlace;
+    return (
+      <Skeleton
+        ref={(k) => {
+          this.skeleton = k;
+        }}
+        title={SharedStrings.RVKForum}
+        backTitle={board === undefined ? SharedStrings.Exit : SharedStrings.Back}
+        showLeftAndroid
+        dismissAction={this.backButtonPressed}
+        keyboardShouldPersistTaps="handled"
+        getTextInputRefs={() => this.textInputRefs}
+        headerBackgroundColors={[...ForumColors.header]}
+        headerButtonColors={ForumColors.headerButtons}
+        headerTitleColor={ForumColors.title}
+        viewStyle={{ backgroundColor: ForumColors.background }}
+        contentViewStyle={{ backgroundColor: ForumColors.background }}
+      >
+        <View style={styles.content} testID="ForumView">
+          {s.errorLoadingTopics === undefined ? <ActivityIndicator style={styles.spinner} accessibilityLabel={T.Loading} /> : null}
+          {s.errorLoadingTopics === true ? (
+            <Pressable accessibilityRole="button" onPress={() => void this.refreshForumTopics()} style={styles.errorBox} testID="ForumView_error">
+              <Text style={styles.errorText}>
+                {T.ErrorLoadingForum}
+                <Text style={{ color: ForumColors.errorRed }}>{s.errorDescription}</Text>
+                {T.TapToTryAgain}
+              </Text>
+            </Pressable>
+          ) : null}
+          {index && board === undefined ? this.renderBoards(index) : null}
+          {index && board !== undefined && !place ? this.renderTopics(index, board) : null}
+          {index && place ? this.renderThread(index, place) : null}
+        </View>
+      </Skeleton>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  spinner: { marginVertical: 24 },
+  errorBox: { backgroundColor: 'white', borderRadius: 8, padding: 12, marginVertical: 6 },
+  errorText: { fontSize: 16, color: 'rgb(30, 30, 30)' },
+  newTopic: { alignItems: 'flex-start', marginVertical: 6 },
+});
