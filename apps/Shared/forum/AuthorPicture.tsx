@@ -16,19 +16,20 @@ interface AuthorPictureProps {
 
 /** A member's circular picture, with the count of abuse reports; pressable when given `onPress`. */
 export function AuthorPicture(props: AuthorPictureProps) {
+  const label = T.PictureOf + props.name + (props.reports > 0 ? `, ${props.reports} ${T.Reports}` : '');
   const picture = (
     <View style={{ width: props.size, height: props.size }}>
       <StoredImage source={props.source} style={{ width: props.size, height: props.size, borderRadius: props.size / 2 }} accessibilityIgnoresInvertColors />
       {props.reports > 0 ? (
-        <Text style={styles.count} accessibilityLabel={`${props.reports} ${T.Reports}`}>
+        <Text style={styles.count}>
           {props.reports}
         </Text>
       ) : null}
     </View>
   );
-  if (!props.onPress) return <View accessibilityLabel={T.PictureOf + props.name} accessibilityRole="image">{picture}</View>;
+  if (!props.onPress) return <View accessibilityLabel={label} accessibilityRole="image">{picture}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={T.PictureOf + props.name} onPress={props.onPress} testID={props.testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={props.onPress} testID={props.testID}>
       {picture}
     </Pressable>
   );

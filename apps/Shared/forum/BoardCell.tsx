@@ -18,11 +18,9 @@ interface BoardCellProps {
 export function BoardCell(props: BoardCellProps) {
   const marks = boardMarks(props.compiledTopics, props.lastBoardView);
   const text = marks.seen ? ForumColors.seenText : ForumColors.newText;
-  const counts = marks.newCount > 0 ? `${marks.newCount}${T.New}, ${marks.shownCount} ${T.Topics}` : `${marks.shownCount} ${T.Topics}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.board.title + (props.compiledTopics.length > 0 ? ', ' + counts : '')}
       onPress={props.onPress}
       testID={props.testID}
       style={({ pressed }) => [styles.row, { backgroundColor: marks.seen ? ForumColors.seenRow : ForumColors.newRow, opacity: pressed ? 0.6 : 1 }]}

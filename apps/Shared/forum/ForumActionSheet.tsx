@@ -19,7 +19,8 @@ export function ForumActionSheet({ options, onPress }: ForumActionSheetProps) {
   const cancel = options.buttons.length - 1;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onPress(cancel)}>
-      <Pressable style={styles.backdrop} onPress={() => onPress(cancel)} accessibilityRole="button" accessibilityLabel={options.buttons[cancel]} testID="ForumActionSheet_backdrop">
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => onPress(cancel)} accessibilityRole="button" accessibilityLabel={options.buttons[cancel]} testID="ForumActionSheet_backdrop" />
         <View style={styles.sheet} accessibilityRole="menu" aria-label={options.title} testID="ForumActionSheet">
           <Text style={styles.title}>{options.title}</Text>
           {options.buttons.map((title, index) => (
@@ -34,7 +35,7 @@ export function ForumActionSheet({ options, onPress }: ForumActionSheetProps) {
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

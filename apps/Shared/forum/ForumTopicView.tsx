@@ -50,7 +50,7 @@ export function sheetFor(item: number, topic: ForumTopic, me: string, moderator:
   const reports = target?.reports ?? [];
   const suffix = reports.length >= 1 ? T.ReportedPrefix + reports.length + T.ReportedSuffix : '';
   const title = (item === -1 ? (own ? T.MyPost : T.TheirPost) : own ? T.MyReply : T.TheirReply) + suffix;
-  const deleteTitle = target?.deleted ? T.Undelete : T.Delete;
+  const deleteTitle = target?.deleted ? T.UndeleteButton : T.DeleteButton;
   const reportTitle = reports.includes(me) ? T.RemoveAbuseReport : T.ReportAbuse;
   const rows: [string, Button][] = own
     ? [[item === -1 ? T.ViewMyPublicProfile : T.ViewMyProfile, 'profile'], [item === -1 ? T.EditPost : T.EditReply, 'edit'], [deleteTitle, 'delete']]
@@ -129,13 +129,13 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
       return;
     }
     // Without a current copy the reply is laid over the held one; the next opening brings the server's.
-    const topic = addOwnReply(this.state.initialTopic ?? this.topic, reply);
+    const topic = addOwnReply(this.shown, reply);
     if (this.live) this.setState({ initialTopic: topic, posting: false, reply: '' });
     this.props.updateFullTopic(topic, new Date());
   };
 
   private iconPressed(item: number): void {
-    const { options } = sheetFor(item, this.state.initialTopic ?? this.topic, myEmail(), this.moderator);
+    const { options } = sheetFor(item, this.shown, myEmail(), this.moderator);
     this.setState({ sheet: { ...options, item } });
   }
 
@@ -143,7 +143,7 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
     const sheet = this.state.sheet;
     this.setState({ sheet: undefined });
     if (!sheet) return;
-    const topic = this.state.initialTopic ?? this.topic;
+    const topic = this.shown;
     const action = sheetFor(sheet.item, topic, myEmail(), this.moderator).actions[index];
     const target = sheet.item === -1 ? topic : topic.replies?.[sheet.item];
     if (!target) return;
@@ -194,8 +194,13 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
     );
   }
 
+  /** Once current, the thread as the forum screen holds it: deletions and reports land there. */
+  private get shown(): ForumTopic {
+    return this.state.initialTopic ? (this.props.fullTopic ?? this.state.initialTopic) : this.topic;
+  }
+
   override render() {
-    const topic = this.state.initialTopic ?? this.topic;
+    const topic = this.shown;
     const disabled = this.state.reply === '' || this.state.posting;
     return (
       <View testID="ForumTopicView">
@@ -234,7 +239,7 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
         {this.props.reportAbuseError !== '' ? <Text style={forumStyles.greyNote} testID="ForumTopicView_reportError">{this.props.reportAbuseError}</Text> : null}
         {this.state.error !== '' ? <Text style={forumStyles.greyNote} testID="ForumTopicView_error">{this.state.error}</Text> : null}
         <ForumButton title={this.state.posting ? T.Posting : SharedStrings.Post} disabled={disabled} onPress={() => void this.postReply()} testID="ForumTopicView_post" />
-        {this.state.initialTopic ? (this.state.initialTopic.replies ?? []).map((r, i) => this.renderReply(r, i)) : null}
+        {this.state.initialTopic ? (topic.replies ?? []).map((r, i) => this.renderReply(r, i)) : null}
         <ForumActionSheet options={this.state.sheet} onPress={this.sheetPressed} />
       </View>
     );

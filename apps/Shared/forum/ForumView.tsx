@@ -201,7 +201,7 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     try {
       await ServerTalk.postDelete(deletion);
     } catch (failure) {
-      PlatformAlert.alert(T.UnableToDelete, T.DeleteErrorPrefix + failureText(failure), [{ text: T.Ok }]);
+      PlatformAlert.alert(T.UnableToDelete, T.DeleteErrorPrefix + failureText(failure), [{ text: T.OkButton }]);
       return;
     }
     const base = (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;

@@ -34,7 +34,6 @@ export function TopicCell(props: TopicCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${topic.author.name}${T.TopicArrow}${topic.title}${replies > 0 ? `, ${replies} ${T.Replies}` : ''}`}
       onPress={props.onPress}
       testID={props.testID}
       android_ripple={{ color: 'rgba(0,0,0,0.1)' }}

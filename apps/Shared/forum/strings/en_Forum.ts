@@ -29,8 +29,8 @@ export const en_Forum = {
   EditReply: 'Edit Reply',
   ReportAbuse: 'Report Abuse',
   RemoveAbuseReport: 'Remove Abuse Report',
-  Delete: 'Delete',
-  Undelete: 'Undelete',
+  DeleteButton: 'Delete',
+  UndeleteButton: 'Undelete',
   AreYouSure: 'Are you sure?',
   DeleteWarning: 'Deleting this will delete this forever and cannot be undone.',
   UndeleteWarning: 'If you undelete this, it will become available for everyone to see again.',
@@ -38,7 +38,7 @@ export const en_Forum = {
   YesUndelete: 'Yes, undelete it now.',
   UnableToDelete: 'Unable to delete',
   DeleteErrorPrefix: 'There was an error deleting this item: ',
-  Ok: 'Ok',
+  OkButton: 'Ok',
   LoadingProfile: 'Loading profile...',
   MemberSince: 'Member Since: ',
   Age: 'Age: ',
@@ -47,10 +47,8 @@ export const en_Forum = {
   BPD: 'BPD: ',
   Location: 'Location: ',
   NoMessaging: 'Currently, you cannot message this person. This is a feature we plan to add in the future, but isn\'t completed yet.',
-  Replies: 'replies',
   Reports: 'abuse reports',
   PictureOf: 'Picture of ',
-  Topics: 'topics',
 } as const;
 
 export type ForumKey = keyof typeof en_Forum;
