@@ -80,7 +80,7 @@ describe('which picture stands for a member', () => {
   });
 
   it('the own address gives the own picture', () => {
-    env.tree.profileData.img = 'file:///RVKData/me.jpg';
+    env.tree.profileData.img = { uri: 'file:///RVKData/me.jpg' };
     expect(ForumProfilePics.getAuthorProfilePic({ email: me }, { [me]: { email: me, lastTry: now, localUri: 'file:///x.jpg' } })).toEqual({ uri: 'file:///RVKData/me.jpg' });
   });
 
@@ -102,7 +102,7 @@ describe('the own picture', () => {
     await ForumProfilePics.downloadMyIcon(now);
     expect(getIcons).toHaveBeenCalledWith({ requestData: [{ email: me, filename: 'old' }] });
     await vi.waitFor(() => expect(env.tree.profileData.imgInfo).toMatchObject({ filename: 'mine' }));
-    expect(env.tree.profileData.img).toBe('file:///RVKData/BBBB.jpg');
+    expect(env.tree.profileData.img).toEqual({ uri: 'file:///RVKData/BBBB.jpg' });
   });
 });
 

@@ -34,7 +34,7 @@ export class ForumProfilePics {
   static readonly defaultPicture: ImageSourcePropType = { uri: defaultPicture };
 
   static getMyProfilePic(): ImageSourcePropType {
-    // Kept as the picture's reference; a record with `uri` is read too.
+    // A record with `uri`; a bare reference text, as older trees hold it, is read too.
     const img: unknown = profile()?.img;
     if (typeof img === 'string' && img !== '') return { uri: img };
     if (typeof img === 'object' && img !== null && typeof (img as { uri?: unknown }).uri === 'string') return { uri: (img as { uri: string }).uri };
@@ -102,7 +102,7 @@ export class ForumProfilePics {
       const first = answers[0];
       if (!first) return;
       const uri = await pictureFile(first.base64);
-      void DataHub.saveNewItem(TreeItem.set('profileData.img', uri));
+      void DataHub.saveNewItem(TreeItem.set('profileData.img', { uri }));
       void DataHub.saveNewItem(TreeItem.set('profileData.imgInfo', { ...(profile()?.imgInfo ?? {}), filename: first.filename }));
     } catch (error) {
       log.warn('ForumProfilePics', 'ForumTopicView.downloadMyIcon(): ' + errorText(error));
