@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { globals } from '@shared/core/globals';
 import { ServerTalk, type PostDeletion, type PostEdit } from '@shared/core/ServerTalk';
 import type { ViewControllerProps } from '@shared/home/CommonState';
-import { PlatformAlert } from '@shared/platform/alert';
+import { SystemAlert } from '@shared/platform/systemAlert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { PlatformButton } from '@shared/ui/buttons/PlatformButton';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
@@ -191,7 +191,7 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
   };
 
   private onDelete = (place: { board: number; position: number }, deletion: PostDeletion): void => {
-    PlatformAlert.alert(T.AreYouSure, deletion.isDeleting ? T.DeleteWarning : T.UndeleteWarning, [
+    SystemAlert.alert(T.AreYouSure, deletion.isDeleting ? T.DeleteWarning : T.UndeleteWarning, [
       { text: deletion.isDeleting ? T.YesDelete : T.YesUndelete, onPress: () => void this.deleteNow(place, deletion) },
       { text: SharedStrings.Cancel, style: 'cancel' },
     ]);
@@ -201,7 +201,7 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     try {
       await ServerTalk.postDelete(deletion);
     } catch (failure) {
-      PlatformAlert.alert(T.UnableToDelete, T.DeleteErrorPrefix + failureText(failure), [{ text: T.OkButton }]);
+      SystemAlert.alert(T.UnableToDelete, T.DeleteErrorPrefix + failureText(failure), [{ text: T.OkButton }]);
       return;
     }
     const base = (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;
