@@ -408,7 +408,9 @@ describe('lists to text', () => {
   });
 
   it.each([
-    ['', 1],
+    ['', 0],
+    ['   ', 0],
+    [' \n ', 0],
     ['one', 1],
     ['one\ntwo', 1],
     ['one\n two', 1],

@@ -356,8 +356,9 @@ export class util {
     return list.length === 1 ? String(list[0]) : '';
   }
 
-  /** Pieces between blanks; words joined only by a line break count as one. */
+  /** Pieces between blanks; words joined only by a line break count as one. A blank text has none. */
   static countWords(text: string): number {
+    if (text.trim() === '') return 0;
     return text.trim().replace(/ {2,}/g, ' ').replace('\n ', '\n').split(' ').length;
   }
 
