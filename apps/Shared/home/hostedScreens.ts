@@ -14,8 +14,8 @@ export interface HostedScreen {
 const placeholders = () => import('./placeholders/PlaceholderScreen');
 
 export const HOSTED_SCREENS = {
-  HowToVideosViewController: { flag: 'show_HowToVideos', screen: onDemand(placeholders, (m) => m.placeholderScreen('HowToVideos')) },
-  OverviewOfAllSkillsViewController: { flag: 'show_OverviewOfAllSkills', screen: onDemand(placeholders, (m) => m.placeholderScreen('OverviewOfAllSkills')) },
+  HowToVideosViewController: { flag: 'show_HowToVideos', screen: onDemand(() => import('@shared/programs/learning/HowToVideosView'), (m) => m.HowToVideosView) },
+  OverviewOfAllSkillsViewController: { flag: 'show_OverviewOfAllSkills', screen: onDemand(() => import('@shared/programs/learning/OverviewOfAllSkillsView'), (m) => m.OverviewOfAllSkillsView) },
   ProgramsViewController: { flag: 'show_Programs', screen: onDemand(() => import('@shared/programs/ProgramsView'), (m) => m.ProgramsView) },
   UserProfileViewController: { flag: 'show_Profile', screen: onDemand(() => import('@shared/accounts/UserProfileViewController'), (m) => m.UserProfileViewController) },
   SettingsViewController: { flag: 'show_Settings', screen: onDemand(() => import('./settings/SettingsViewController'), (m) => m.SettingsViewController) },

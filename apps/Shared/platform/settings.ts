@@ -47,6 +47,8 @@ export interface AppSettings {
   /** The public video site's embed page, without a trailing slash, and the 5-3 exercise's demonstration video there. */
   videoSiteEmbedAddress: string;
   describeVideoId: string;
+  /** The hosted-video id of the first diary card's tutorial. */
+  tutorialVideoId: string;
   /** Hosted-video ids (decimal digits) of the 28 skills' explanation videos, in skills-catalogue order. */
   skillVideoIds: readonly string[];
   /** The reverse-geocoding service, without a trailing slash; asked at `${geocodingBaseURL}/maps/api/geocode/json`. */
@@ -85,6 +87,7 @@ const defaults: AppSettings = {
   videoSiteEmbedAddress: 'https://www.video-site.example/embed',
   describeVideoId: 'five-three-describe',
   // Stand-ins until the deployment supplies the maker's ids.
+  tutorialVideoId: '700000001',
   skillVideoIds: Array.from({ length: 28 }, (_, i) => String(700_000_101 + i)),
   // Stand-ins in the service's key format until the deployment supplies its own.
   geocodingBaseURL: 'https://maps.geocoding.example',
@@ -117,6 +120,7 @@ function readInjected(): Partial<AppSettings> {
   if (typeof src.geocodingBaseURL === 'string') out.geocodingBaseURL = src.geocodingBaseURL.replace(/\/+$/, '');
   if (typeof src.geocodingKeyAndroid === 'string') out.geocodingKeyAndroid = src.geocodingKeyAndroid;
   if (typeof src.geocodingKeyOther === 'string') out.geocodingKeyOther = src.geocodingKeyOther;
+  if (typeof src.tutorialVideoId === 'string' && /^\d+$/.test(src.tutorialVideoId)) out.tutorialVideoId = src.tutorialVideoId;
   const videos = src.skillVideoIds;
   if (Array.isArray(videos) && videos.length === 28 && videos.every((id): id is string => typeof id === 'string' && /^\d+$/.test(id))) {
     out.skillVideoIds = videos;
