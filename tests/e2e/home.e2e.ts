@@ -23,7 +23,7 @@ describe('the diary home', () => {
     await expect.poll(() => home.selectedTab()).toBe('Log');
     await page.getByText("You haven't completed any Diary Cards yet.").waitFor();
     await home.openTab('Stats');
-    await page.getByTestId('PlaceholderTab_Stats').waitFor();
+    await page.getByTestId('StatisticsView').waitFor();
     await home.openTab('Home');
     await page.getByTestId('DiaryHome_calendarArea').waitFor();
 

@@ -222,7 +222,7 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
 
   return (
     <View testID="TargetBehaviorSection" style={styles.page}>
-      <View accessibilityRole="tablist" style={[styles.tabRow, { backgroundColor: theme.defaultBackgroundHeader1, borderBottomColor: theme.defaultBackgroundHeader2 }]}>
+      <View style={[styles.tabRow, { backgroundColor: theme.defaultBackgroundHeader1, borderBottomColor: theme.defaultBackgroundHeader2 }]}>
         <SegmentTabBar
           titles={tabs.map((t) => t.title)}
           selectedButtonColors={tabs.map((t) => t.color)}

@@ -3,10 +3,8 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { onDemand } from './onDemand';
 
-const placeholder = () => import('./placeholders/PlaceholderTab');
-
 export const HOME_TABS: Record<1 | 2 | 3, LazyExoticComponent<ComponentType<object>>> = {
   1: onDemand(() => import('@diary/log/Charts'), (m) => m.Charts),
   2: onDemand(() => import('@diary/log/Log'), (m) => m.Log),
-  3: onDemand(placeholder, (m) => m.placeholderTab('Stats')),
+  3: onDemand(() => import('@shared/reports/stats/StatisticsView'), (m) => m.StatsTab),
 };

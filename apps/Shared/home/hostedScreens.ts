@@ -27,7 +27,7 @@ export const HOSTED_SCREENS = {
   ForumViewController: { flag: 'show_Forum', screen: onDemand(() => import('@shared/forum/ForumView'), (m) => m.ForumView) },
   ReportViewViewController: { flag: 'show_ReportView', screen: onDemand(() => import('@shared/reports/ReportView'), (m) => m.ReportView) },
   ShareViewViewController: { flag: 'show_ShareView', screen: onDemand(() => import('./share/ShareView'), (m) => m.ShareView) },
-  StatisticsViewController: { flag: 'show_Statistics', screen: onDemand(placeholders, (m) => m.placeholderScreen('Statistics')) },
+  StatisticsViewController: { flag: 'show_Statistics', screen: onDemand(() => import('@shared/reports/stats/StatisticsView'), (m) => m.StatisticsScreen) },
   HelpViewViewController: { flag: 'show_HelpView', screen: onDemand(() => import('./help/HelpView'), (m) => m.HelpView) },
   DefinitionsViewController: { flag: 'show_Definitions', toolsAppOnly: true, screen: onDemand(placeholders, (m) => m.placeholderScreen('Definitions')) },
   PersonalUsefulnessViewController: { flag: 'show_PersonalUsefulness', toolsAppOnly: true, screen: onDemand(placeholders, (m) => m.placeholderScreen('PersonalUsefulness')) },

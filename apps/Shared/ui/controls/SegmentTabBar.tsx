@@ -50,13 +50,13 @@ export function SegmentTabBar({ titles, onPress, selectedTab, selectedButtonColo
   });
   if (scrollable) {
     return (
-      <ScrollView horizontal testID="SegmentTabBar" style={style} contentContainerStyle={styles.scrollContent}>
+      <ScrollView horizontal testID="SegmentTabBar" role="tablist" style={style} contentContainerStyle={styles.scrollContent}>
         {tabs}
       </ScrollView>
     );
   }
   return (
-    <View testID="SegmentTabBar" style={[styles.row, style]}>
+    <View testID="SegmentTabBar" role="tablist" style={[styles.row, style]}>
       {tabs}
     </View>
   );

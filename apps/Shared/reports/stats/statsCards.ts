@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import type { StatsSectionProps } from '@shared/ui/stats/StatsSection';
+import type { EntryListKey, EntryOfList } from '../appEntryLists';
+import { DEARMANBuilderStats } from '../communication/DEARMANBuilderStats';
+import { IntensityCalculatorStats } from '../communication/IntensityCalculatorStats';
+import { InterpersonalMythChecklistStats } from '../communication/InterpersonalMythChecklistStats';
+import { ValidationQuizStats } from '../communication/ValidationQuizStats';
+import { DiaryCardStats } from '../diary/DiaryCardStats';
+import { DSIActivitiesStats } from '../distress/DSIActivitiesStats';
+import { FixMyTemperatureStats } from '../distress/FixMyTemperatureStats';
+import { IntenseExerciseStats } from '../distress/IntenseExerciseStats';
+import { MentalWillingnessStats } from '../distress/MentalWillingnessStats';
+import { WeekOfHalfSmilingStats } from '../distress/WeekOfHalfSmilingStats';
+import { DaysPlayingQuizStats } from '../quiz/DaysPlayingQuizStats';
+
+type Card<K extends EntryListKey> = ComponentType<StatsSectionProps<EntryOfList<K>>>;
+
+/**
+ * Every list's statistics card, by list key; the compiler asks for each. A list whose card is not
+ * written yet is undefined here and shows its title and count (`CountOnlyStats`).
+ */
+export const STATS_CARDS: { [K in EntryListKey]: Card<K> | undefined } = {
+  diaryCardEntries: DiaryCardStats,
+  mythEntries: InterpersonalMythChecklistStats,
+  validationQuizEntries: ValidationQuizStats,
+  dearmanEntries: DEARMANBuilderStats,
+  intensityEntries: IntensityCalculatorStats,
+  understoodEmotionsEntries: undefined,
+  mythChecklistEntries: undefined,
+  shortTermHappinessEntries: undefined,
+  longTermGoalEntries: undefined,
+  observeDescribeEmotions: undefined,
+  oppositeActions: undefined,
+  priorityEntries: undefined,
+  PLEASEEntries: undefined,
+  fixMyTempEntries: FixMyTemperatureStats,
+  exerciseEntries: IntenseExerciseStats,
+  DSIEntries: DSIActivitiesStats,
+  willingnessEntries: MentalWillingnessStats,
+  halfSmilingEntries: WeekOfHalfSmilingStats,
+  sensoryObservationEntries: undefined,
+  describeEntries: undefined,
+  LRParticipateEntries: undefined,
+  rewritingJudgmentsEntries: undefined,
+  oneMindEntries: undefined,
+  wereEffectiveEntries: undefined,
+  silenceBetweenBreathsEntries: undefined,
+  acceptanceLoopEntries: undefined,
+  dailyEntries: DaysPlayingQuizStats,
+};
