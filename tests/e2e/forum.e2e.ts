@@ -95,6 +95,28 @@ describe('the forum with two members', () => {
     await expect.poll(() => pictureAddress(forum(b).getByTestId('ForumTopicView_topicPicture'))).toMatch(/^blob:/);
     await bob.screenshot('forum-thread-bob');
 
+    // Bob reports Alice's topic, sees the count at her picture, and withdraws the report.
+    await forum(b).getByTestId('ForumTopicView_topicPicture').click();
+    expect(await sheet(b).getByRole('button').allTextContents()).toEqual(['View Their Profile', 'Report Abuse', 'Cancel']);
+    await sheet(b).getByRole('button', { name: 'Report Abuse' }).click();
+    await expect.poll(() => forum(b).getByTestId('ForumTopicView_topicPicture').textContent()).toBe('1');
+    expect((await server.state.forum.topic(0, 1))?.reports).toEqual(['bob.forum@example.org']);
+    await forum(b).getByTestId('ForumTopicView_topicPicture').click();
+    expect(await sheet(b).locator('text=Their Post: reported 1x').count()).toBe(1);
+    await sheet(b).getByRole('button', { name: 'Remove Abuse Report' }).click();
+    await expect.poll(() => forum(b).getByTestId('ForumTopicView_topicPicture').textContent()).toBe('');
+    expect((await server.state.forum.topic(0, 1))?.reports).toBeUndefined();
+
+    // Alice's public profile, and back to the thread.
+    await forum(b).getByTestId('ForumTopicView_topicPicture').click();
+    await sheet(b).getByRole('button', { name: 'View Their Profile' }).click();
+    await expect.poll(() => forum(b).getByTestId('PublicProfileView').textContent()).toContain('Member Since: ');
+    expect(await forum(b).getByTestId('PublicProfileView').textContent()).toContain('Alice');
+    expect(await accessibilityViolations(b)).toEqual([]);
+    await bob.screenshot('forum-profile-bob');
+    await b.getByRole('banner').getByRole('button').first().click();
+    await forum(b).getByTestId('ForumTopicView').waitFor();
+
     // Alice opens her topic: Bob's reply and his picture.
     await forum(a).getByTestId('TopicCell_0').click();
     await forum(a).getByTestId('ForumTopicView_reply_0').waitFor();
@@ -137,6 +159,23 @@ describe('the forum with two members', () => {
     await expect.poll(() => forum(a).textContent()).toContain('*** Topic was deleted and is hidden from all non-moderators by Alice');
     expect((await server.state.forum.topic(0, topicId))?.deleted).toMatchObject({ by: { email: 'alice.forum@example.org' } });
     await alice.screenshot('forum-thread-alice');
+    for (const [name, size] of [['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+      await a.setViewportSize(size);
+      await a.waitForTimeout(150);
+      await alice.screenshot(`forum-thread-alice-${name}`);
+    }
+    await a.setViewportSize({ width: 412, height: 915 });
+    // Back steps: thread, topic list, boards ("Exit"), and the forum closes.
+    const headerBack = a.getByRole('banner').getByRole('button').first();
+    await headerBack.click();
+    // Her deleted topic takes no row for a member who is not a moderator.
+    await forum(a).getByTestId('ForumView_newTopic').waitFor();
+    expect(await forum(a).getByTestId('TopicCell_0').count()).toBe(0);
+    await headerBack.click();
+    await forum(a).getByTestId('BoardCell_0').waitFor();
+    expect(await a.getByRole('banner').getByRole('button').first().textContent()).toContain('Exit');
+    await headerBack.click();
+    await forum(a).waitFor({ state: 'detached' });
 
     await alice.close();
     await bob.close();
