@@ -9,6 +9,14 @@ import { countOnlySection } from './countOnlySection';
 import { dearmanEntriesHTML, intensityEntriesHTML, mythEntriesHTML, validationQuizEntriesHTML } from './communication/communicationEntriesHTML';
 import { diaryCardEntriesHTML } from './diary/diaryCardEntriesHTML';
 import { DSIEntriesHTML, exerciseEntriesHTML, fixMyTempEntriesHTML, halfSmilingEntriesHTML, willingnessEntriesHTML } from './distress/distressEntriesHTML';
+import {
+  acceptanceLoopEntriesHTML,
+  describeEntriesHTML,
+  LRParticipateEntriesHTML,
+  sensoryObservationEntriesHTML,
+  silenceBetweenBreathsEntriesHTML,
+  wereEffectiveEntriesHTML,
+} from './mindfulness/mindfulnessEntriesHTML';
 import { quizDailyEntriesHTML } from './quiz/quizDailyEntriesHTML';
 import type { ReportSectionBuilder } from './ReportSectionBuilder';
 
@@ -59,14 +67,14 @@ const LISTS: { [K in EntryListKey]: ListSpec<K> } = {
   DSIEntries: { skillNumbers: [23], title: () => DistressStrings.DSIActivities, htmlFunc: DSIEntriesHTML },
   willingnessEntries: { skillNumbers: [25], title: () => DistressStrings.MentalWillingness, htmlFunc: willingnessEntriesHTML },
   halfSmilingEntries: { skillNumbers: [27], title: () => DistressStrings.WeekOfHalfSmiling, htmlFunc: halfSmilingEntriesHTML },
-  sensoryObservationEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SensoryObservation },
-  describeEntries: { skillNumbers: [2], title: () => MindfulnessStrings.FiveThreeDescribe },
-  LRParticipateEntries: { skillNumbers: [3, 0], title: () => MindfulnessStrings.LBRBParticipate },
+  sensoryObservationEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SensoryObservation, htmlFunc: sensoryObservationEntriesHTML },
+  describeEntries: { skillNumbers: [2], title: () => MindfulnessStrings.FiveThreeDescribe, htmlFunc: describeEntriesHTML },
+  LRParticipateEntries: { skillNumbers: [3, 0], title: () => MindfulnessStrings.LBRBParticipate, htmlFunc: LRParticipateEntriesHTML },
   rewritingJudgmentsEntries: { skillNumbers: [4], title: () => MindfulnessStrings.RewritingJudgements },
   oneMindEntries: { skillNumbers: [5], title: () => MindfulnessStrings.OneMinuteOneMind },
-  wereEffectiveEntries: { skillNumbers: [6], title: () => MindfulnessStrings.WereTheyEffective },
-  silenceBetweenBreathsEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SilenceBetweenBreaths },
-  acceptanceLoopEntries: { skillNumbers: [24], title: () => MindfulnessStrings.TheAcceptanceLoop },
+  wereEffectiveEntries: { skillNumbers: [6], title: () => MindfulnessStrings.WereTheyEffective, htmlFunc: wereEffectiveEntriesHTML },
+  silenceBetweenBreathsEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SilenceBetweenBreaths, htmlFunc: silenceBetweenBreathsEntriesHTML },
+  acceptanceLoopEntries: { skillNumbers: [24], title: () => MindfulnessStrings.TheAcceptanceLoop, htmlFunc: acceptanceLoopEntriesHTML },
   dailyEntries: { skillNumbers: [], title: () => SharedStrings.DaysPlayingQuiz, htmlFunc: quizDailyEntriesHTML },
 };
 

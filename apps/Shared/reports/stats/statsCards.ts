@@ -11,6 +11,12 @@ import { FixMyTemperatureStats } from '../distress/FixMyTemperatureStats';
 import { IntenseExerciseStats } from '../distress/IntenseExerciseStats';
 import { MentalWillingnessStats } from '../distress/MentalWillingnessStats';
 import { WeekOfHalfSmilingStats } from '../distress/WeekOfHalfSmilingStats';
+import { AcceptanceLoopStats } from '../mindfulness/AcceptanceLoopStats';
+import { FiveThreeDescribeStats } from '../mindfulness/FiveThreeDescribeStats';
+import { LBRBParticipateStats } from '../mindfulness/LBRBParticipateStats';
+import { SensoryObservationStats } from '../mindfulness/SensoryObservationStats';
+import { SilenceBetweenBreathsStats } from '../mindfulness/SilenceBetweenBreathsStats';
+import { WereTheyEffectiveStats } from '../mindfulness/WereTheyEffectiveStats';
 import { DaysPlayingQuizStats } from '../quiz/DaysPlayingQuizStats';
 
 type Card<K extends EntryListKey> = ComponentType<StatsSectionProps<EntryOfList<K>>>;
@@ -38,13 +44,13 @@ export const STATS_CARDS: { [K in EntryListKey]: Card<K> | undefined } = {
   DSIEntries: DSIActivitiesStats,
   willingnessEntries: MentalWillingnessStats,
   halfSmilingEntries: WeekOfHalfSmilingStats,
-  sensoryObservationEntries: undefined,
-  describeEntries: undefined,
-  LRParticipateEntries: undefined,
+  sensoryObservationEntries: SensoryObservationStats,
+  describeEntries: FiveThreeDescribeStats,
+  LRParticipateEntries: LBRBParticipateStats,
   rewritingJudgmentsEntries: undefined,
   oneMindEntries: undefined,
-  wereEffectiveEntries: undefined,
-  silenceBetweenBreathsEntries: undefined,
-  acceptanceLoopEntries: undefined,
+  wereEffectiveEntries: WereTheyEffectiveStats,
+  silenceBetweenBreathsEntries: SilenceBetweenBreathsStats,
+  acceptanceLoopEntries: AcceptanceLoopStats,
   dailyEntries: DaysPlayingQuizStats,
 };

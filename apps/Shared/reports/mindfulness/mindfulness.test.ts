@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AcceptanceLoopEntry, SilenceBetweenBreathsEntry, WereEffectiveEntry } from '@shared/core/entryRecords/MindfulnessEntries';
+import { AcceptanceLoopStats } from './AcceptanceLoopStats';
+import { FiveThreeDescribeStats } from './FiveThreeDescribeStats';
+import { LBRBParticipateStats } from './LBRBParticipateStats';
+import { acceptanceChartData, describeEntriesHTML, sensoryObservationChartData, sensoryObservationEntriesHTML, silenceChartData, wereEffectiveEntriesHTML } from './mindfulnessEntriesHTML';
+import { SensoryObservationStats } from './SensoryObservationStats';
+import { SilenceBetweenBreathsStats } from './SilenceBetweenBreathsStats';
+import { WereTheyEffectiveStats } from './WereTheyEffectiveStats';
+
+const at = (d: number, h = 12) => new Date(2024, 2, d, h).toISOString();
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 2, 20, 12));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('5-3 describe and left brain, right brain', () => {
+  it('counts the things described and the problems solved', () => {
+    expect(FiveThreeDescribeStats.getParagraphs([{ date: at(3) }, { date: at(4) }], 7)[1]).toBe(
+      'During this period, you described 30 things through sight, 30 through hearing, and 30 through feeling. This is a total of 90 things you described: 45 descriptions per entry.',
+    );
+    const lr = [
+      { date: at(3), difficulty: 0, round2Question: 0, round2Text: 'my feet are warm now' },
+      { date: at(4), difficulty: 2, round2Question: 0, round2Text: '' },
+    ];
+    const p = LBRBParticipateStats.getParagraphs(lr, 7);
+    expect(p[1]).toContain('You finished 30 math problems while focusing on a past experience and 50 math problems');
+    expect(p[2]).toBe('Math Difficulty Levels were as follows: 40 Easy Problems, 0 Medium Problems, and 40 Hard Problems.');
+    expect(p[3]).toBe('You also wrote 5 words on 2 topic(s), averaging 3 words per topic.');
+    expect(LBRBParticipateStats.getHistory(lr)).toEqual(['3/3: Easy, 5 Words', '3/4: Hard, 0 Words']);
+  });
+
+  it('puts the describe notes on the date line in the report, and no notes without them', () => {
+    const entries = [{ date: at(3), notes: 'the <sky>' }];
+    expect(describeEntriesHTML(entries, false, true, true, 7, 8)).toContain('<div style="margin-left:8px;">3/3: the &lt;sky&gt;</div>');
+    expect(describeEntriesHTML(entries, false, true, false, 7, 8)).toContain('<div style="margin-left:8px;">3/3</div>');
+    expect(FiveThreeDescribeStats.getNotes([...entries, { date: at(4) }])).toEqual(['- the <sky>', '']);
+  });
+});
+
+describe('sensory observation', () => {
+  it('sums the time, averages a sense, charts per day and puts notes 24 px in after the line', () => {
+    const entries = [
+      { date: at(3, 9), duration: 600, senseDuration: 120, notes: 'birds' },
+      { date: at(3, 18), duration: 300, senseDuration: 60 },
+    ];
+    expect(SensoryObservationStats.getParagraphs(entries, 7)[1]).toBe("During this period, you've observed practiced observing senses for 15 Minutes, averaging 1m, 30s per sense.");
+    expect(sensoryObservationChartData(entries).datesOneLine).toEqual(['3/3: 15 Minutes']);
+    const html = sensoryObservationEntriesHTML(entries, true, true, true, 7, 8);
+    expect(html).toContain('3/3: 10 Minutes, 2m per sense</div><div style="margin-left:24px;">- birds</div>');
+    expect(html).not.toContain('flex-direction:row');
+  });
+});
+
+describe('were they effective', () => {
+  const entry = (d: number, score: number, maxScore: number): WereEffectiveEntry => ({ date: at(d), score, maxScore });
+
+  it.each([
+    { scores: [[10, 11], [11, 11]], p1: 'You scored a total of 21 out of a maxium score of 22. That\'s 95.45%!', p2: 'During this period, it looks like you were able to improve by 1 point(s). That\'s a 10% increase!' },
+    { scores: [[5, 5], [5, 5]], p1: 'You scored a total of 10 out of a maxium score of 10. That\'s 100%!', p2: undefined },
+    { scores: [[0, 5], [4, 5]], p1: 'You scored a total of 4 out of a maxium score of 10. That\'s 40%!', p2: undefined },
+    { scores: [[0, 0]], p1: 'You scored a total of 0 out of a maxium score of 0. That\'s 0%!', p2: undefined },
+  ])('scores $scores', ({ scores, p1, p2 }) => {
+    const { paragraphs } = WereTheyEffectiveStats.getParagraphsAndHistory(scores.map(([s, m], i) => entry(i + 3, s!, m!)), 7);
+    expect(paragraphs[1]).toBe(p1);
+    expect(paragraphs[2]).toBe(p2);
+  });
+
+  it('writes score, maximum and share per entry', () => {
+    expect(WereTheyEffectiveStats.getParagraphsAndHistory([entry(3, 10, 11)], 7).history).toEqual(['3/3: 10/11 (90.9%)']);
+    expect(wereEffectiveEntriesHTML([{ ...entry(3, 1, 2), notes: 'ok' }], false, true, true, 7, 8)).toContain('3/3: 1/2 (50%)<div style="margin-left:8px;">- ok</div></div>');
+  });
+});
+
+describe('the silence between breaths', () => {
+  const session = (d: number, minutes: number, rounds: number[][]): SilenceBetweenBreathsEntry => ({ date: at(d), roundDuration: minutes, rounds });
+
+  it.each([
+    { round: [6, 4, 2], minutes: 1, cycles: 5, seconds: 60 },
+    { round: [4, 4, 4], minutes: 3, cycles: 15, seconds: 180 },
+    { round: [8, 8, 8], minutes: 3, cycles: 8, seconds: 192 },
+    { round: [0, 0], minutes: 3, cycles: 0, seconds: 0 },
+    { round: [], minutes: 3, cycles: 0, seconds: 0 },
+  ])('round $round for $minutes minutes', ({ round, minutes, cycles, seconds }) => {
+    expect(SilenceBetweenBreathsStats.getCycleCount(round, minutes)).toBe(cycles);
+    expect(SilenceBetweenBreathsStats.getRoundDuration(round, minutes)).toBe(seconds);
+  });
+
+  it('totals three sessions and names the longest and the shortest', () => {
+    const entries = [session(3, 1, [[6, 4, 2]]), session(4, 3, [[4, 4, 4], [6, 6, 6], [8, 8, 8]]), session(5, 2, [[6, 6], [10, 10]])];
+    expect(SilenceBetweenBreathsStats.figures(entries[1]!)).toEqual({ cycles: 33, seconds: 552, rounds: 3 });
+    const { paragraphs, history } = SilenceBetweenBreathsStats.getParagraphsAndHistory(entries, 7);
+    expect(paragraphs[1]).toBe('During this period, you completed 54 cycles of breathing over 6 Rounds for a total of 14 Minutes 12 Seconds.');
+    expect(paragraphs[3]).toBe('Your longest session lasted for 9 Minutes 12 Seconds, while your shortest was 1 Minute.');
+    expect(history[0]).toBe('3/3: 1 Round, 5 Cycles, 1 Minute');
+    const tied = SilenceBetweenBreathsStats.getParagraphsAndHistory([session(3, 1, [[6, 4, 2]]), session(4, 1, [[6, 4, 2]])], 7).paragraphs;
+    expect(tied).toHaveLength(3);
+    expect(silenceChartData([session(3, 1, [[6, 4, 2]]), session(3, 1, [[6, 4, 2]])]).datesOneLine[0]).toMatch(/^3\/3, .+ 2 Entries$/);
+  });
+});
+
+describe('the acceptance loop', () => {
+  const loop = (d: number, answers: number[]): AcceptanceLoopEntry => ({ date: at(d), text: [], answers });
+
+  it('counts each kind of answer and the accepted share', () => {
+    const { paragraphs, history } = AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [0, 0, 1, 2, 3, 1])], 7);
+    expect(paragraphs[1]).toBe(
+      'During this period, you practiced acceptance 6 time(s). Of these, you were able to accept 5, leaving 1 as things you could not accept. In other words, you were able to accept 83.33% of the time.',
+    );
+    expect(paragraphs[2]).toBe('2 time(s) you were able to accept right away (33.33%).');
+    expect(history).toEqual(['3/3: 5/6 able to accept (83.33%)']);
+    expect(AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [])], 7).history).toEqual(['3/3: 0/0 able to accept (0%)']);
+  });
+
+  it('charts the tries per day with the accepted ones in the label', () => {
+    const data = acceptanceChartData([loop(3, [0, 3]), loop(3, [1]), loop(4, [0])]);
+    expect(data.heights).toEqual([100, (1 / 3) * 100]);
+    expect(data.datesOneLine).toEqual(['3/3, 2/3 Accepted, 2 Entries', '3/4, 1/1 Accepted']);
+  });
+});

@@ -1,0 +1,91 @@
+import type {
+  AcceptanceLoopEntry,
+  DescribeEntry,
+  LRParticipateEntry,
+  SensoryObservationEntry,
+  SilenceBetweenBreathsEntry,
+  WereEffectiveEntry,
+} from '@shared/core/entryRecords/MindfulnessEntries';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { util } from '@shared/util/util';
+import { ReportHTML, type EntryChartData } from '../ReportHTML';
+import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { sectionChart } from '../sectionChart';
+import { AcceptanceLoopStats, answerCounts } from './AcceptanceLoopStats';
+import { FiveThreeDescribeStats } from './FiveThreeDescribeStats';
+import { LBRBParticipateStats } from './LBRBParticipateStats';
+import { entriesOfDay, perDayChart } from './mindfulnessCharts';
+import { finiteOr0 } from './mindfulnessBlocks';
+import { SensoryObservationStats } from './SensoryObservationStats';
+import { SilenceBetweenBreathsStats } from './SilenceBetweenBreathsStats';
+import { WereTheyEffectiveStats } from './WereTheyEffectiveStats';
+import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
+
+function section(title: string, marginTop: number, paragraphs: readonly string[], chart: (() => EntryChartData) | undefined, history: readonly string[] | undefined): string {
+  let html = ReportHTML.summaryTitle(title, marginTop) + ReportHTML.summaryContent(ReportHTML.paragraphs(paragraphs));
+  if (chart) html += sectionChart(chart());
+  if (history) html += history.join('');
+  return html;
+}
+
+export const sensoryObservationChartData = (entries: readonly SensoryObservationEntry[]): EntryChartData => {
+  const seconds = (day: readonly SensoryObservationEntry[]) => day.reduce((s, e) => s + finiteOr0(e.duration), 0);
+  return perDayChart(entries, seconds, (day) => [util.hoursAndMinutes(seconds(day))], (date, lines) => `${date}: ${lines.join('')}`);
+};
+
+export const silenceChartData = (entries: readonly SilenceBetweenBreathsEntry[]): EntryChartData => {
+  const seconds = (day: readonly SilenceBetweenBreathsEntry[]) => day.reduce((s, e) => s + SilenceBetweenBreathsStats.figures(e).seconds, 0);
+  const label = (day: readonly SilenceBetweenBreathsEntry[]) => `${util.hoursMinutesSeconds(seconds(day), true)} ${entriesOfDay(day).join('')}`.trimEnd();
+  return perDayChart(entries, seconds, (day) => [label(day)], (date, lines) => `${date}, ${lines.join('')}`);
+};
+
+export const acceptanceChartData = (entries: readonly AcceptanceLoopEntry[]): EntryChartData => {
+  const tries = (day: readonly AcceptanceLoopEntry[]) => answerCounts(day).reduce((s, c) => s + c, 0);
+  const lines = (day: readonly AcceptanceLoopEntry[]) => [
+    SharedStrings.formatString(SharedStrings.AcceptanceLoop_Accepted, `${tries(day) - answerCounts(day)[3]}/${tries(day)}`),
+    ...entriesOfDay(day),
+  ];
+  return perDayChart(entries, tries, lines, (date, l) => [date, ...l].join(', '));
+};
+
+export const sensoryObservationEntriesHTML: ReportSectionBuilder<SensoryObservationEntry> = (entries, charts, detail, notes, days, marginTop) =>
+  section(
+    MindfulnessStrings.SensoryObservation,
+    marginTop,
+    SensoryObservationStats.getParagraphs(entries, days),
+    charts ? () => sensoryObservationChartData(entries) : undefined,
+    detail ? SensoryObservationStats.getHistory(entries, true, notes) : undefined,
+  );
+
+export const describeEntriesHTML: ReportSectionBuilder<DescribeEntry> = (entries, charts, detail, notes, days, marginTop) =>
+  section(
+    MindfulnessStrings.FiveThreeDescribe,
+    marginTop,
+    FiveThreeDescribeStats.getParagraphs(entries, days),
+    charts ? () => ReportHTML.getPropertiesForEntries(entries, days) : undefined,
+    detail ? FiveThreeDescribeStats.getHistory(entries, true, notes) : undefined,
+  );
+
+export const LRParticipateEntriesHTML: ReportSectionBuilder<LRParticipateEntry> = (entries, charts, detail, notes, days, marginTop) =>
+  section(
+    MindfulnessStrings.LBRBParticipate,
+    marginTop,
+    LBRBParticipateStats.getParagraphs(entries, days),
+    charts ? () => ReportHTML.getPropertiesForEntries(entries, days) : undefined,
+    detail ? LBRBParticipateStats.getHistory(entries, true, notes) : undefined,
+  );
+
+export const wereEffectiveEntriesHTML: ReportSectionBuilder<WereEffectiveEntry> = (entries, charts, detail, notes, days, marginTop) => {
+  const texts = WereTheyEffectiveStats.getParagraphsAndHistory(entries, days, true, notes);
+  return section(MindfulnessStrings.WereTheyEffective, marginTop, texts.paragraphs, charts ? () => ReportHTML.getPropertiesForEntries(entries, days) : undefined, detail ? texts.history : undefined);
+};
+
+export const silenceBetweenBreathsEntriesHTML: ReportSectionBuilder<SilenceBetweenBreathsEntry> = (entries, charts, detail, notes, days, marginTop) => {
+  const texts = SilenceBetweenBreathsStats.getParagraphsAndHistory(entries, days, true, notes);
+  return section(MindfulnessStrings.SilenceBetweenBreaths, marginTop, texts.paragraphs, charts ? () => silenceChartData(entries) : undefined, detail ? texts.history : undefined);
+};
+
+export const acceptanceLoopEntriesHTML: ReportSectionBuilder<AcceptanceLoopEntry> = (entries, charts, detail, notes, days, marginTop) => {
+  const texts = AcceptanceLoopStats.getParagraphsAndHistory(entries, days, true, notes);
+  return section(MindfulnessStrings.TheAcceptanceLoop, marginTop, texts.paragraphs, charts ? () => acceptanceChartData(entries) : undefined, detail ? texts.history : undefined);
+};
