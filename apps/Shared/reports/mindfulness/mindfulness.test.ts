@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AcceptanceLoopEntry, SilenceBetweenBreathsEntry, WereEffectiveEntry } from '@shared/core/entryRecords/MindfulnessEntries';
 import { AcceptanceLoopStats } from './AcceptanceLoopStats';
+import { oneMindEntriesHTML } from './mindfulnessEntriesHTML';
+import { OneMinuteOneMindStats } from './OneMinuteOneMindStats';
 import { FiveThreeDescribeStats } from './FiveThreeDescribeStats';
 import { LBRBParticipateStats } from './LBRBParticipateStats';
 import { acceptanceChartData, describeEntriesHTML, sensoryObservationChartData, sensoryObservationEntriesHTML, silenceChartData, wereEffectiveEntriesHTML } from './mindfulnessEntriesHTML';
@@ -118,5 +120,24 @@ describe('the acceptance loop', () => {
     const data = acceptanceChartData([loop(3, [0, 3]), loop(3, [1]), loop(4, [0])]);
     expect(data.heights).toEqual([100, (1 / 3) * 100]);
     expect(data.datesOneLine).toEqual(['3/3, 2/3 Accepted, 2 Entries', '3/4, 1/1 Accepted']);
+  });
+});
+
+describe('one minute, one mind', () => {
+  const mind = (d: number, focuses: string[], roundDuration = 1) => ({ date: at(d), roundDuration, focuses });
+
+  it('counts a focus named again in another case or with blanks under its first spelling', () => {
+    const entries = [mind(3, ['Washing the dishes', 'tea']), mind(4, ['washing the dishes ', 'walk'])];
+    const { paragraphs } = OneMinuteOneMindStats.getParagraphsAndHistory(entries, 7);
+    expect(paragraphs[1]).toBe('You focused on 4 activities for a total of 4 Minutes.');
+    expect(paragraphs[2]).toBe('You focused on the following activities more than once: \n  · Washing the dishes 2x');
+    expect(OneMinuteOneMindStats.getParagraphsAndHistory([mind(3, ['a', 'b'])], 7).paragraphs).toHaveLength(2);
+  });
+
+  it('writes the time of each entry, and its focuses in the report', () => {
+    expect(OneMinuteOneMindStats.getParagraphsAndHistory([mind(3, ['a', 'b', 'c', 'd', 'e'], 2)], 7).history).toEqual(['3/3: 10 Minutes']);
+    const html = oneMindEntriesHTML([mind(3, ['<a>', 'b']), mind(4, ['<a>'])], false, true, false, 7, 8);
+    expect(html).toContain('3/3: 2 Minutes - &lt;a&gt;, b');
+    expect(html).toContain('<div style="margin-left:8px;">· &lt;a&gt; 2x</div>');
   });
 });

@@ -20,6 +20,8 @@ import { SensoryObservationStats } from './SensoryObservationStats';
 import { SilenceBetweenBreathsStats } from './SilenceBetweenBreathsStats';
 import { WereTheyEffectiveStats } from './WereTheyEffectiveStats';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
+import type { OneMindEntry } from '@shared/core/entryRecords/MindfulnessEntries';
+import { minutesOf, OneMinuteOneMindStats } from './OneMinuteOneMindStats';
 
 function section(title: string, marginTop: number, paragraphs: readonly string[], chart: (() => EntryChartData) | undefined, history: readonly string[] | undefined): string {
   let html = ReportHTML.summaryTitle(title, marginTop) + ReportHTML.summaryContent(ReportHTML.paragraphs(paragraphs));
@@ -88,4 +90,18 @@ export const silenceBetweenBreathsEntriesHTML: ReportSectionBuilder<SilenceBetwe
 export const acceptanceLoopEntriesHTML: ReportSectionBuilder<AcceptanceLoopEntry> = (entries, charts, detail, notes, days, marginTop) => {
   const texts = AcceptanceLoopStats.getParagraphsAndHistory(entries, days, true, notes);
   return section(MindfulnessStrings.TheAcceptanceLoop, marginTop, texts.paragraphs, charts ? () => acceptanceChartData(entries) : undefined, detail ? texts.history : undefined);
+};
+
+export const oneMindChartData = (entries: readonly OneMindEntry[]): EntryChartData => {
+  const minutes = (day: readonly OneMindEntry[]) => day.reduce((s, e) => s + minutesOf(e), 0);
+  const lines = (day: readonly OneMindEntry[]) => [util.hoursAndMinutes(minutes(day) * 60, true), ...entriesOfDay(day)];
+  return perDayChart(entries, minutes, lines, (date, l) => `${date}: ${l.join(', ')}`);
+};
+
+export const oneMindEntriesHTML: ReportSectionBuilder<OneMindEntry> = (entries, charts, detail, notes, days, marginTop) => {
+  const texts = OneMinuteOneMindStats.getParagraphsAndHistory(entries, days, true, detail, notes);
+  let html = ReportHTML.summaryTitle(MindfulnessStrings.OneMinuteOneMind, marginTop) + ReportHTML.summaryContent(texts.paragraphs.map((p) => `<div>${p}</div>`).join(''));
+  if (charts) html += sectionChart(oneMindChartData(entries));
+  if (detail) html += texts.history.join('');
+  return html;
 };

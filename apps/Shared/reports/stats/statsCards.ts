@@ -17,6 +17,7 @@ import { LBRBParticipateStats } from '../mindfulness/LBRBParticipateStats';
 import { SensoryObservationStats } from '../mindfulness/SensoryObservationStats';
 import { SilenceBetweenBreathsStats } from '../mindfulness/SilenceBetweenBreathsStats';
 import { WereTheyEffectiveStats } from '../mindfulness/WereTheyEffectiveStats';
+import { OneMinuteOneMindStats } from '../mindfulness/OneMinuteOneMindStats';
 import { DaysPlayingQuizStats } from '../quiz/DaysPlayingQuizStats';
 
 type Card<K extends EntryListKey> = ComponentType<StatsSectionProps<EntryOfList<K>>>;
@@ -48,7 +49,7 @@ export const STATS_CARDS: { [K in EntryListKey]: Card<K> | undefined } = {
   describeEntries: FiveThreeDescribeStats,
   LRParticipateEntries: LBRBParticipateStats,
   rewritingJudgmentsEntries: undefined,
-  oneMindEntries: undefined,
+  oneMindEntries: OneMinuteOneMindStats,
   wereEffectiveEntries: WereTheyEffectiveStats,
   silenceBetweenBreathsEntries: SilenceBetweenBreathsStats,
   acceptanceLoopEntries: AcceptanceLoopStats,
