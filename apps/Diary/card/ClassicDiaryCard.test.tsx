@@ -10,6 +10,7 @@ import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import { ClassicDiaryCardViewController } from './ClassicDiaryCardViewController';
 import type { DiaryCardEntry } from './DiaryCardEntry';
+import { howToVideoRows } from '@shared/programs/learning/howToVideoRows';
 import { SkillsCatalogue } from '../SkillsCatalogue';
 import { DiaryStrings } from '../strings/DiaryStrings';
 
@@ -177,6 +178,10 @@ describe('answering and leaving', { timeout: 20_000 }, () => {
     const help = screen.getByTestId('ClassicInstructions').textContent;
     expect(help).toContain('    ' + DiaryStrings.ClassicDiaryCard_Instructions1);
     expect(help).toContain(DiaryStrings.ClassicDiaryCard_Instructions6);
+    // The tutorial under the instructions is the first how-to video.
+    const tutorial = howToVideoRows[0]?.videos[0]?.id ?? 'none';
+    const frames = Array.from(screen.getByTestId('ClassicInstructions').querySelectorAll('iframe'), (f) => decodeURIComponent(f.getAttribute('src') ?? ''));
+    expect(frames.some((src) => src.includes('/video/' + tutorial))).toBe(true);
   });
 
   it('a card reopened for a complete day starts at question 1 with every strip cell coloured', () => {

@@ -29,9 +29,9 @@ export const HOSTED_SCREENS = {
   ShareViewViewController: { flag: 'show_ShareView', screen: onDemand(() => import('./share/ShareView'), (m) => m.ShareView) },
   StatisticsViewController: { flag: 'show_Statistics', screen: onDemand(() => import('@shared/reports/stats/StatisticsView'), (m) => m.StatisticsScreen) },
   HelpViewViewController: { flag: 'show_HelpView', screen: onDemand(() => import('./help/HelpView'), (m) => m.HelpView) },
-  DefinitionsViewController: { flag: 'show_Definitions', toolsAppOnly: true, screen: onDemand(placeholders, (m) => m.placeholderScreen('Definitions')) },
-  PersonalUsefulnessViewController: { flag: 'show_PersonalUsefulness', toolsAppOnly: true, screen: onDemand(placeholders, (m) => m.placeholderScreen('PersonalUsefulness')) },
-  TrueBenefitsViewController: { flag: 'show_TrueBenefits', toolsAppOnly: true, screen: onDemand(placeholders, (m) => m.placeholderScreen('TrueBenefits')) },
+  DefinitionsViewController: { flag: 'show_Definitions', toolsAppOnly: true, screen: onDemand(() => import('@shared/programs/learning/DefinitionsView'), (m) => m.DefinitionsView) },
+  PersonalUsefulnessViewController: { flag: 'show_PersonalUsefulness', toolsAppOnly: true, screen: onDemand(() => import('@shared/programs/learning/PersonalUsefulnessView'), (m) => m.PersonalUsefulnessView) },
+  TrueBenefitsViewController: { flag: 'show_TrueBenefits', toolsAppOnly: true, screen: onDemand(() => import('@shared/programs/learning/TrueBenefitsView'), (m) => m.TrueBenefitsView) },
 } satisfies Record<string, HostedScreen>;
 
 export type HubProperty = keyof typeof HOSTED_SCREENS;

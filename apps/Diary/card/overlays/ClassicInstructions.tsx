@@ -4,6 +4,7 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
 import { Settings_HR } from '@shared/ui/settingsRows/Settings_HR';
 import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { howToVideoRows } from '@shared/programs/learning/howToVideoRows';
 import { SlidingRowOfButtons } from '../widgets/SlidingRowOfButtons';
 
 export interface ClassicInstructionsProps {
@@ -15,10 +16,11 @@ export interface ClassicInstructionsProps {
   show?: boolean;
 }
 
-/** The how-to video "Your First Diary Card", shown upright under the instructions. */
-export const FIRST_CARD_VIDEO_ID = '700000001';
 const VIDEO_INTRO = 'Want a video tutorial on completing your first card? Below is a 3-minute video going over the basics.';
 const INDENT = '    ';
+
+/** The how-to video "Your First Diary Card", shown upright under the instructions. */
+const firstCardVideoId = (): string => howToVideoRows[0]?.videos[0]?.id ?? '';
 
 export function helpPanelHeight(): number {
   return Math.min(600, Math.round((Dimensions.get('window').height * 3) / 4));
@@ -64,7 +66,7 @@ export function ClassicInstructions({ instructions, showHelpSection, questionOn,
             ))}
             <Settings_HR />
             <Text style={[styles.paragraph, styles.centred]}>{VIDEO_INTRO}</Text>
-            <HostedVideoView videoID={FIRST_CARD_VIDEO_ID} vertical />
+            <HostedVideoView videoID={firstCardVideoId()} vertical />
           </>
         )}
         {Flavour.isAndroid() && <View style={styles.androidEnd} />}
