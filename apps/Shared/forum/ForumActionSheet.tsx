@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SystemBack } from '@shared/platform/systemBack';
 
 export interface ActionSheetOptions {
   title: string;
@@ -15,10 +17,19 @@ interface ForumActionSheetProps {
 
 /** A sheet of choices from the bottom of the window; the last button cancels. */
 export function ForumActionSheet({ options, onPress }: ForumActionSheetProps) {
+  const cancelNow = useRef<() => void>(() => undefined);
+  const open = options !== undefined;
+  useEffect(() => {
+    if (!open) return;
+    // Back and Escape cancel the sheet, not the screen under it.
+    const entry = SystemBack.push(() => cancelNow.current());
+    return () => entry.release();
+  }, [open]);
   if (!options) return null;
   const cancel = options.buttons.length - 1;
+  cancelNow.current = () => onPress(cancel);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onPress(cancel)}>
+    <View style={styles.cover}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => onPress(cancel)} accessibilityRole="button" accessibilityLabel={options.buttons[cancel]} testID="ForumActionSheet_backdrop" />
         <View style={styles.sheet} accessibilityRole="menu" aria-label={options.title} testID="ForumActionSheet">
@@ -36,11 +47,12 @@ export function ForumActionSheet({ options, onPress }: ForumActionSheetProps) {
           ))}
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cover: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2000 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'flex-end', alignItems: 'center' },
   sheet: { width: '100%', maxWidth: 520, backgroundColor: 'rgb(248, 248, 248)', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 12 },
   title: { textAlign: 'center', color: 'rgb(87, 87, 87)', paddingVertical: 12, fontSize: 14 },
