@@ -1,4 +1,4 @@
-// The specification of the diary app: its own tables only, so its store page loads no other app's.
+// What the diary app's store page lists under its specifications, built from its own tables only, so that page loads no other app's.
 import type { AppSpecification } from './AppSpecification';
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { en_Diary } from '@diary/strings/en_Diary';

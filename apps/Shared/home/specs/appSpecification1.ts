@@ -1,4 +1,4 @@
-// The specification of the communication app: its own tables only, so its store page loads no other app's.
+// What the communication app's store page lists under its specifications, built from its own tables only, so that page loads no other app's.
 import type { AppSpecification } from './AppSpecification';
 import { en_Communication } from '@communication/strings/en_Communication';
 import { fr_Communication } from '@communication/strings/fr_Communication';

@@ -1,4 +1,4 @@
-// The specification of the emotion app: its own tables only, so its store page loads no other app's.
+// What the emotion app's store page lists under its specifications, built from its own tables only, so that page loads no other app's.
 import type { AppSpecification } from './AppSpecification';
 import { en_Emotion } from '@emotion/strings/en_Emotion';
 import { fr_Emotion } from '@emotion/strings/fr_Emotion';

@@ -1,4 +1,4 @@
-// The specification of the distress app: its own tables only, so its store page loads no other app's.
+// What the distress app's store page lists under its specifications, built from its own tables only, so that page loads no other app's.
 import type { AppSpecification } from './AppSpecification';
 import { en_Distress } from '@distress/strings/en_Distress';
 import { fr_Distress } from '@distress/strings/fr_Distress';

@@ -1,4 +1,4 @@
-// The specification of the mindfulness app: its own tables only, so its store page loads no other app's.
+// What the mindfulness app's store page lists under its specifications, built from its own tables only, so that page loads no other app's.
 import type { AppSpecification } from './AppSpecification';
 import { en_Mindfulness } from '@mindfulness/strings/en_Mindfulness';
 import { fr_Mindfulness } from '@mindfulness/strings/fr_Mindfulness';

@@ -1,4 +1,4 @@
-// The specification of the quiz app: its own tables only, so its store page loads no other app's.
+// What the quiz app's store page lists under its specifications, built from its own tables only, so that page loads no other app's.
 import type { AppSpecification } from './AppSpecification';
 import { en_Quiz } from '@quiz/strings/en_Quiz';
 import { fr_Quiz } from '@quiz/strings/fr_Quiz';
