@@ -9,6 +9,11 @@ import { acceptanceChartData, describeEntriesHTML, sensoryObservationChartData, 
 import { SensoryObservationStats } from './SensoryObservationStats';
 import { SilenceBetweenBreathsStats } from './SilenceBetweenBreathsStats';
 import { WereTheyEffectiveStats } from './WereTheyEffectiveStats';
+import type { TextEntry } from '@shared/core/entryRecords/CommonEntries';
+import { compareJudgementWordCounts } from './compareJudgementWordCounts';
+import { rewritingChartData, rewritingJudgmentsEntriesHTML } from './mindfulnessEntriesHTML';
+import { RewritingJudgementsExamples } from './RewritingJudgementsExamples';
+import { RewritingJudgementsStats } from './RewritingJudgementsStats';
 
 const at = (d: number, h = 12) => new Date(2024, 2, d, h).toISOString();
 
@@ -139,5 +144,82 @@ describe('one minute, one mind', () => {
     const html = oneMindEntriesHTML([mind(3, ['<a>', 'b']), mind(4, ['<a>'])], false, true, false, 7, 8);
     expect(html).toContain('3/3: 2 Minutes - &lt;a&gt;, b');
     expect(html).toContain('<div style="margin-left:8px;">· &lt;a&gt; 2x</div>');
+  });
+});
+
+describe('rewriting judgements', () => {
+  // The English examples hold 65 words, our rewrites 178: every entry is weighed against all of them.
+  const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`).join(' ');
+  const rewrote = (d: number, text: unknown, notes?: string) => ({ date: at(d), text, ...(notes === undefined ? {} : { notes }) }) as TextEntry;
+
+  it('reads five examples and five model rewrites, and counts an entry against them', () => {
+    expect(RewritingJudgementsExamples.judgements_text).toHaveLength(5);
+    expect(RewritingJudgementsExamples.judgements_response).toHaveLength(5);
+    expect(RewritingJudgementsExamples.judgements_text[0]).toMatch(/^My roommate is a slob/);
+    expect(compareJudgementWordCounts(['two words', '', '  ', 'x'])).toEqual({ userWordCount: 3, judgmentalWordCount: 65, myWordCount: 178 });
+    expect(compareJudgementWordCounts('not a list').userWordCount).toBe(0);
+  });
+
+  it.each([
+    {
+      name: 'fewer words than ours',
+      entries: [rewrote(3, ['a b c', 'd e']), rewrote(4, ['f'])],
+      p: ['3 judgmental diary entries (2 of which', 'You wrote 6 words, while the judgmental entries combined were 130 words. Our rewrites were 356 words.', 'you wrote 175 fewer words per entry than us. This is 98% fewer than'],
+      history: ['3/3: 5 Words', '3/4: 1 Words'],
+    },
+    {
+      name: 'more words than ours',
+      entries: [rewrote(3, [words(150), words(50)])],
+      p: ['2 judgmental diary entries (2 of which', 'You wrote 200 words, while the judgmental entries combined were 65 words. Our rewrites were 178 words.', 'you wrote 22 more words per entry than us. This is 12% more than'],
+      history: ['3/3: 200 Words'],
+    },
+    {
+      name: 'as many words as ours',
+      entries: [rewrote(3, [words(178)])],
+      p: ['1 judgmental diary entries (1 of which', 'You wrote 178 words', 'you wrote 0 more words per entry than us. This is 0% more than'],
+      history: ['3/3: 178 Words'],
+    },
+    {
+      name: 'blank rewrites count no words',
+      entries: [rewrote(3, ['', '   ', ' \n '])],
+      p: ['3 judgmental diary entries (3 of which', 'You wrote 0 words', 'you wrote 178 fewer words per entry than us. This is 100% fewer than'],
+      history: ['3/3: 0 Words'],
+    },
+    {
+      name: 'stored texts that are not lists of texts',
+      entries: [rewrote(3, 'abc'), rewrote(4, [3, null, 'two words']), rewrote(5, undefined)],
+      p: ['1 judgmental diary entries (1 of which', 'You wrote 2 words, while the judgmental entries combined were 195 words. Our rewrites were 534 words.', 'you wrote 177 fewer words per entry than us. This is 100% fewer than'],
+      history: ['3/3: 0 Words', '3/4: 2 Words', '3/5: 0 Words'],
+    },
+  ])('$name', ({ entries, p, history }) => {
+    const texts = RewritingJudgementsStats.getParagraphsAndHistory(entries, 7);
+    expect(texts.paragraphs).toHaveLength(4);
+    p.forEach((part, i) => expect(texts.paragraphs[i + 1]).toContain(part));
+    expect(texts.history).toEqual(history);
+    const html = rewritingJudgmentsEntriesHTML(entries, true, true, true, 7, 8);
+    expect(`${texts.paragraphs.join()}${html}`).not.toMatch(/NaN|Infinity|undefined/);
+  });
+
+  it('leaves out the comparison when the language has no model rewrites', () => {
+    vi.spyOn(RewritingJudgementsExamples, 'judgements_response', 'get').mockReturnValue([]);
+    try {
+      const { paragraphs } = RewritingJudgementsStats.getParagraphsAndHistory([rewrote(3, ['a b'])], 7);
+      expect(paragraphs).toHaveLength(3);
+      expect(paragraphs[2]).toBe('You wrote 2 words, while the judgmental entries combined were 65 words. Our rewrites were 0 words.');
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('puts the notes inside the history line and charts the words per day', () => {
+    const entries = [rewrote(3, ['a b', 'c'], 'felt <calmer>'), rewrote(3, ['d e f']), rewrote(4, ['g'])];
+    const html = rewritingJudgmentsEntriesHTML(entries, false, true, true, 7, 8);
+    expect(html).toContain('<div style="margin-left:8px;">3/3: 3 Words<div style="margin-left:8px;">- felt &lt;calmer&gt;</div></div><div style="margin-left:8px;">3/3: 3 Words</div>');
+    expect(rewritingJudgmentsEntriesHTML(entries, false, true, false, 7, 8)).not.toContain('calmer');
+    expect(rewritingJudgmentsEntriesHTML(entries, false, false, true, 7, 8)).not.toContain('3/3');
+    const chart = rewritingChartData(entries);
+    expect(chart.heights).toEqual([100, (1 / 6) * 100]);
+    expect(chart.datesOneLine).toEqual(['3/3: 6 Words, 2 Entries', '3/4: 1 Words']);
+    expect(chart.dates[0]).toBe('3/3<div style="margin:0px;">6 Words</div><div style="margin:0px;">2 Entries</div>');
   });
 });

@@ -22,6 +22,9 @@ import { WereTheyEffectiveStats } from './WereTheyEffectiveStats';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import type { OneMindEntry } from '@shared/core/entryRecords/MindfulnessEntries';
 import { minutesOf, OneMinuteOneMindStats } from './OneMinuteOneMindStats';
+import type { TextEntry } from '@shared/core/entryRecords/CommonEntries';
+import { compareJudgementWordCounts } from './compareJudgementWordCounts';
+import { RewritingJudgementsStats, rewritesOf } from './RewritingJudgementsStats';
 
 function section(title: string, marginTop: number, paragraphs: readonly string[], chart: (() => EntryChartData) | undefined, history: readonly string[] | undefined): string {
   let html = ReportHTML.summaryTitle(title, marginTop) + ReportHTML.summaryContent(ReportHTML.paragraphs(paragraphs));
@@ -76,6 +79,17 @@ export const LRParticipateEntriesHTML: ReportSectionBuilder<LRParticipateEntry> 
     charts ? () => ReportHTML.getPropertiesForEntries(entries, days) : undefined,
     detail ? LBRBParticipateStats.getHistory(entries, true, notes) : undefined,
   );
+
+export const rewritingChartData = (entries: readonly TextEntry[]): EntryChartData => {
+  const words = (day: readonly TextEntry[]) => day.reduce((s, e) => s + compareJudgementWordCounts(rewritesOf(e)).userWordCount, 0);
+  const lines = (day: readonly TextEntry[]) => [SharedStrings.formatString(SharedStrings.CountWords, words(day)), ...entriesOfDay(day)];
+  return perDayChart(entries, words, lines, (date, l) => `${date}: ${l.join(', ')}`);
+};
+
+export const rewritingJudgmentsEntriesHTML: ReportSectionBuilder<TextEntry> = (entries, charts, detail, notes, days, marginTop) => {
+  const texts = RewritingJudgementsStats.getParagraphsAndHistory(entries, days, true, notes);
+  return section(MindfulnessStrings.RewritingJudgements, marginTop, texts.paragraphs, charts ? () => rewritingChartData(entries) : undefined, detail ? texts.history : undefined);
+};
 
 export const wereEffectiveEntriesHTML: ReportSectionBuilder<WereEffectiveEntry> = (entries, charts, detail, notes, days, marginTop) => {
   const texts = WereTheyEffectiveStats.getParagraphsAndHistory(entries, days, true, notes);

@@ -18,6 +18,7 @@ import { SensoryObservationStats } from '../mindfulness/SensoryObservationStats'
 import { SilenceBetweenBreathsStats } from '../mindfulness/SilenceBetweenBreathsStats';
 import { WereTheyEffectiveStats } from '../mindfulness/WereTheyEffectiveStats';
 import { OneMinuteOneMindStats } from '../mindfulness/OneMinuteOneMindStats';
+import { RewritingJudgementsStats } from '../mindfulness/RewritingJudgementsStats';
 import { DaysPlayingQuizStats } from '../quiz/DaysPlayingQuizStats';
 
 type Card<K extends EntryListKey> = ComponentType<StatsSectionProps<EntryOfList<K>>>;
@@ -48,7 +49,7 @@ export const STATS_CARDS: { [K in EntryListKey]: Card<K> | undefined } = {
   sensoryObservationEntries: SensoryObservationStats,
   describeEntries: FiveThreeDescribeStats,
   LRParticipateEntries: LBRBParticipateStats,
-  rewritingJudgmentsEntries: undefined,
+  rewritingJudgmentsEntries: RewritingJudgementsStats,
   oneMindEntries: OneMinuteOneMindStats,
   wereEffectiveEntries: WereTheyEffectiveStats,
   silenceBetweenBreathsEntries: SilenceBetweenBreathsStats,
