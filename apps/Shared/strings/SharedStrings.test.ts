@@ -132,6 +132,10 @@ describe('shared tables', () => {
     ['OverviewOfAllSkills', 'Overview 28 Skills'],
     ['AreTheseAppsInOtherLanguages_P1', 'Currently, the languages our RVK apps have been translated in are: {0}.'],
     ['TherapistTitleDescription', 'You might not have a therapist, but instead an Instructor, Mental Health Counselor, or something else.'],
+    [
+      'PreloadVideosDescription',
+      'Some levels have accompanying videos which can be preloaded to create a more enjoyable experience. Turn this off if you are worried about data usage, or plan on not watching them. By turning this option off, you can still watch them, but load times will be decreased.',
+    ],
   ])('%s reads exactly %j', (key, text) => {
     expect(en[key]).toBe(text);
   });

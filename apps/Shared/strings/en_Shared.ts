@@ -184,7 +184,7 @@ export const en_Shared = {
   DaysPlayingQuiz: 'Days Playing Quiz',
   AlertWhenFull: 'Alert me when fully recharged',
   PreloadVideos: 'Preload Videos',
-  PreloadVideosDescription: 'The quiz\'s videos can be loaded ahead of time so they play without waiting. Turn this off to use less data.',
+  PreloadVideosDescription: 'Some levels have accompanying videos which can be preloaded to create a more enjoyable experience. Turn this off if you are worried about data usage, or plan on not watching them. By turning this option off, you can still watch them, but load times will be decreased.',
   ExtraSec_Title: 'Extra Round Time: {0}s',
   ExtraSec_Desc: 'Extra round time adds this many seconds to every quiz round. The change takes effect from the next round you start.',
   // Page of a sibling app that is not installed

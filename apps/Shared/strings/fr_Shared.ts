@@ -188,7 +188,7 @@ export const fr_Shared: TranslatedTable<SharedKey, 'Programs', 'RVKLiveAppTitle'
   DaysPlayingQuiz: 'Jours de quiz',
   AlertWhenFull: 'Me prévenir une fois entièrement rechargé',
   PreloadVideos: 'Précharger les vidéos',
-  PreloadVideosDescription: 'Les vidéos du quiz peuvent être chargées à l\'avance pour démarrer sans attente. Désactivez cette option pour consommer moins de données.',
+  PreloadVideosDescription: 'Certains niveaux sont accompagnés de vidéos qui peuvent être préchargées pour une expérience plus agréable. Désactivez cette option si vous vous souciez de votre consommation de données ou si vous ne comptez pas les regarder. Une fois l\'option désactivée, vous pouvez toujours les regarder, mais leur chargement prendra plus de temps.',
   ExtraSec_Title: 'Temps de manche supplémentaire\u00a0: {0} s',
   ExtraSec_Desc: 'Le temps supplémentaire ajoute ce nombre de secondes à chaque manche du quiz. Le changement s\'applique dès la prochaine manche.',
   // Page of a sibling app that is not installed
