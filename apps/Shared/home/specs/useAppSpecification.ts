@@ -1,16 +1,29 @@
 import { useEffect, useState } from 'react';
+import { log } from '@shared/util/log';
 import type { AppSpecification } from './AppSpecification';
 import { loadAppSpecification } from './loadAppSpecification';
 
-/** The app's specification, fetched on demand; undefined until it has arrived. */
+type Loaded = { specification: AppSpecification | undefined } | { failure: unknown };
+
+/**
+ * The app's specification, fetched on demand; undefined until it has arrived. A fetch that fails
+ * throws while drawing, so the screen's error boundary says so instead of a spinner that never ends.
+ */
 export function useAppSpecification(n: number): AppSpecification | undefined {
-  const [specification, setSpecification] = useState<AppSpecification | undefined>(undefined);
+  const [loaded, setLoaded] = useState<Loaded>({ specification: undefined });
   useEffect(() => {
     let live = true;
-    void loadAppSpecification(n).then((s) => live && setSpecification(s));
+    loadAppSpecification(n).then(
+      (specification) => live && setLoaded({ specification }),
+      (failure: unknown) => {
+        log.error('useAppSpecification', `the specification of app ${n} could not be fetched`, failure);
+        if (live) setLoaded({ failure });
+      },
+    );
     return () => {
       live = false;
     };
   }, [n]);
-  return specification;
+  if ('failure' in loaded) throw loaded.failure;
+  return loaded.specification;
 }
