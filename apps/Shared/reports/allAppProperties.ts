@@ -8,6 +8,10 @@ import { appEntryLists, type EntryListKey, type EntryOfList } from './appEntryLi
 import { countOnlySection } from './countOnlySection';
 import { dearmanEntriesHTML, intensityEntriesHTML, mythEntriesHTML, validationQuizEntriesHTML } from './communication/communicationEntriesHTML';
 import { diaryCardEntriesHTML } from './diary/diaryCardEntriesHTML';
+import { longTermGoalEntriesHTML } from './emotion/longTermGoalEntriesHTML';
+import { mythChecklistEntriesHTML } from './emotion/mythChecklistEntriesHTML';
+import { shortTermHappinessEntriesHTML } from './emotion/shortTermHappinessEntriesHTML';
+import { understoodEmotionsEntriesHTML } from './emotion/understoodEmotionsEntriesHTML';
 import { DSIEntriesHTML, exerciseEntriesHTML, fixMyTempEntriesHTML, halfSmilingEntriesHTML, willingnessEntriesHTML } from './distress/distressEntriesHTML';
 import {
   acceptanceLoopEntriesHTML,
@@ -56,10 +60,10 @@ const LISTS: { [K in EntryListKey]: ListSpec<K> } = {
   validationQuizEntries: { skillNumbers: [], title: () => CommunicationStrings.ValidationQuiz, htmlFunc: validationQuizEntriesHTML },
   dearmanEntries: { skillNumbers: [7, 8, 9], title: () => CommunicationStrings.DEARMANBuilder, htmlFunc: dearmanEntriesHTML },
   intensityEntries: { skillNumbers: [7], title: () => CommunicationStrings.IntensityCalculator, htmlFunc: intensityEntriesHTML },
-  understoodEmotionsEntries: { skillNumbers: [], title: () => EmotionStrings.UnderstandMyEmotion },
-  mythChecklistEntries: { skillNumbers: [], title: () => EmotionStrings.EmotionalMythChecklist },
-  shortTermHappinessEntries: { skillNumbers: [17], title: () => EmotionStrings.ShortTermHappiness },
-  longTermGoalEntries: { skillNumbers: [18], title: () => EmotionStrings.LongTermHappiness },
+  understoodEmotionsEntries: { skillNumbers: [], title: () => EmotionStrings.UnderstandMyEmotion, htmlFunc: understoodEmotionsEntriesHTML },
+  mythChecklistEntries: { skillNumbers: [], title: () => EmotionStrings.EmotionalMythChecklist, htmlFunc: mythChecklistEntriesHTML },
+  shortTermHappinessEntries: { skillNumbers: [17], title: () => EmotionStrings.ShortTermHappiness, htmlFunc: shortTermHappinessEntriesHTML },
+  longTermGoalEntries: { skillNumbers: [18], title: () => EmotionStrings.LongTermHappiness, htmlFunc: longTermGoalEntriesHTML },
   observeDescribeEmotions: { skillNumbers: [14], title: () => EmotionStrings.ObserveAndDescribeEmotion },
   oppositeActions: { skillNumbers: [15], title: () => EmotionStrings.OppositeActionCalculator },
   priorityEntries: { skillNumbers: [18], title: () => EmotionStrings.ValuesAndPriorities },

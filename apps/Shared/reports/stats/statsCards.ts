@@ -6,6 +6,10 @@ import { IntensityCalculatorStats } from '../communication/IntensityCalculatorSt
 import { InterpersonalMythChecklistStats } from '../communication/InterpersonalMythChecklistStats';
 import { ValidationQuizStats } from '../communication/ValidationQuizStats';
 import { DiaryCardStats } from '../diary/DiaryCardStats';
+import { EmotionalMythChecklistStats } from '../emotion/EmotionalMythChecklistStats';
+import { LongTermHappinessStats } from '../emotion/LongTermHappinessStats';
+import { ShortTermHappinessStats } from '../emotion/ShortTermHappinessStats';
+import { UnderstandMyEmotionStats } from '../emotion/UnderstandMyEmotionStats';
 import { DSIActivitiesStats } from '../distress/DSIActivitiesStats';
 import { FixMyTemperatureStats } from '../distress/FixMyTemperatureStats';
 import { IntenseExerciseStats } from '../distress/IntenseExerciseStats';
@@ -33,10 +37,10 @@ export const STATS_CARDS: { [K in EntryListKey]: Card<K> | undefined } = {
   validationQuizEntries: ValidationQuizStats,
   dearmanEntries: DEARMANBuilderStats,
   intensityEntries: IntensityCalculatorStats,
-  understoodEmotionsEntries: undefined,
-  mythChecklistEntries: undefined,
-  shortTermHappinessEntries: undefined,
-  longTermGoalEntries: undefined,
+  understoodEmotionsEntries: UnderstandMyEmotionStats,
+  mythChecklistEntries: EmotionalMythChecklistStats,
+  shortTermHappinessEntries: ShortTermHappinessStats,
+  longTermGoalEntries: LongTermHappinessStats,
   observeDescribeEmotions: undefined,
   oppositeActions: undefined,
   priorityEntries: undefined,

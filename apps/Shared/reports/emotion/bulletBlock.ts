@@ -1,0 +1,9 @@
+import { escapeHtml } from '../escapeHtml';
+
+/**
+ * A history line of an emotion section: " • " and the escaped line in a block set `marginTop` px
+ * below the one before, with `innerHtml` (already escaped) after the line inside the same block.
+ */
+export function bulletBlock(line: string, innerHtml = '', marginTop = 8): string {
+  return `<div style="margin-top:${marginTop}px;"> • ${escapeHtml(line)}${innerHtml}</div>`;
+}

@@ -1,0 +1,9 @@
+import type { EntryChartData } from '../ReportHTML';
+import { ReportHTML } from '../ReportHTML';
+import { sectionChart } from '../sectionChart';
+
+/** A section's title, its paragraphs each in a block of its own, then the chart when one is given. */
+export function emotionSectionHead(title: string, paragraphs: readonly string[], marginTop: number, chart?: EntryChartData): string {
+  const head = ReportHTML.summaryTitle(title, marginTop) + ReportHTML.summaryContent(ReportHTML.paragraphs(paragraphs));
+  return chart ? head + sectionChart(chart) : head;
+}

@@ -1,0 +1,14 @@
+import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';
+import { EmotionStrings } from '@emotion/strings/EmotionStrings';
+import { believedCount, mythNoun } from '../communication/communicationTexts';
+import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { bulletBlock } from './bulletBlock';
+import { EmotionalMythChecklistStats } from './EmotionalMythChecklistStats';
+import { emotionSectionHead } from './emotionSectionHead';
+import { firstOfDayChart } from './firstOfDayChart';
+
+export const mythChecklistEntriesHTML: ReportSectionBuilder<MythEntry> = (entries, includeCharts, includeHighDetail, _notes, days, marginTop) => {
+  const chart = includeCharts ? firstOfDayChart(entries, believedCount, mythNoun) : undefined;
+  const html = emotionSectionHead(EmotionStrings.EmotionalMythChecklist, EmotionalMythChecklistStats.getParagraphs(entries, days), marginTop, chart);
+  return includeHighDetail ? html + EmotionalMythChecklistStats.getHistory(entries).map((line) => bulletBlock(line)).join('') : html;
+};
