@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './browser';
+import { layoutSettled, useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser, type App } from './screens/app';
 
@@ -31,6 +31,22 @@ describe('the Stats tab over the sample data', () => {
     expect(await page.getByTestId('StatisticsView').textContent()).not.toMatch(/NaN|Infinity|undefined/);
     expect(await accessibilityViolations(page)).toEqual([]);
     await app.screenshot('statistics-general-portrait');
+
+    // The emotion cards, one with its history open (the sample's second short-term entry chose three activities).
+    for (const title of ['Understand My Emotion', 'Emotional Myth Checklist', 'Short-Term Happiness', 'Long-Term Happiness']) expect(titles).toContain(title);
+    const happiness = page.getByTestId('ParagraphCard').filter({ has: page.getByTestId('ParagraphCard_title').getByText('Short-Term Happiness', { exact: true }) });
+    const goals = page.getByTestId('ParagraphCard').filter({ has: page.getByTestId('ParagraphCard_title').getByText('Long-Term Happiness', { exact: true }) });
+    await happiness.getByTestId('HistoryReveal_button').click();
+    await goals.getByTestId('HistoryReveal_button').click();
+    await layoutSettled(page);
+    expect(await goals.getByTestId('BasicHistory0_note').textContent()).toMatch(/^- One Important Life Value: .+\n- One Important Goal: /);
+    await expect.poll(() => happiness.getByTestId('BasicHistory1_line').textContent()).toMatch(/^• 6\/28\/17: 3 Favorites:$/);
+    await page.getByTestId('StatisticsView').getByRole('heading', { name: 'RVK Emotion Regulation' }).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await app.screenshot('statistics-general-emotion-portrait');
+    await happiness.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await app.setTheme(1);
+    await app.screenshot('statistics-general-emotion-portrait-dark');
+    await app.setTheme(0);
     await app.setTheme(1);
     await app.screenshot('statistics-general-portrait-dark');
     await page.setViewportSize({ width: 915, height: 412 });
