@@ -12,6 +12,7 @@ import { FeedbackSection } from './gallery/FeedbackSection';
 import { FooterNoticeSection } from './gallery/FooterNoticeSection';
 import { GlyphsSection } from './gallery/GlyphsSection';
 import { HeaderButtonsSection } from './gallery/HeaderButtonsSection';
+import { LearningScreensSection } from './gallery/LearningScreensSection';
 import { MenuGridCardsSection } from './gallery/MenuGridCardsSection';
 import { ProgramsSection } from './gallery/ProgramsSection';
 import { SettingsRowsSection } from './gallery/SettingsRowsSection';
@@ -34,6 +35,7 @@ const sections: Record<string, ComponentType> = {
   footerNotice: FooterNoticeSection,
   glyphs: GlyphsSection,
   headerButtons: HeaderButtonsSection,
+  learningScreens: LearningScreensSection,
   menuGridCards: MenuGridCardsSection,
   programs: ProgramsSection,
   settingsRows: SettingsRowsSection,

@@ -40,6 +40,7 @@ export class DefinitionsView extends Component<ViewControllerProps> {
           this.skeleton = s;
         }}
         title={SharedStrings.Definitions}
+        scrollRegionLabel={SharedStrings.Definitions}
         backTitle={SharedStrings.Back}
         dismissAction={this.props.dismissAction}
       >

@@ -41,6 +41,7 @@ export class PersonalUsefulnessView extends Component<ViewControllerProps> {
           this.skeleton = s;
         }}
         title={SharedStrings.PersonalUsefulness}
+        scrollRegionLabel={SharedStrings.PersonalUsefulness}
         backTitle={SharedStrings.Back}
         dismissAction={this.props.dismissAction}
       >

@@ -24,6 +24,11 @@ export interface KeyboardScrollViewProps {
    */
   topOffset?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Names the scroll area as a region and makes it a stop of the Tab key: on a page without
+   * controls in its text, the keyboard scrolls it only once it has the focus.
+   */
+  regionLabel?: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   children?: ReactNode;
 }
@@ -37,6 +42,11 @@ interface ScrollTarget {
 /** Room between the focused field and the keyboard: less in landscape, where height is short. */
 export function keyboardExtraDistance(): number {
   return isLandscape() ? 75 : 140;
+}
+
+/** A scroll area named as a region and stopped at by the Tab key; nothing without a label. */
+export function scrollRegionProps(label: string | undefined) {
+  return label === undefined ? {} : { role: 'region' as const, 'aria-label': label, focusable: true };
 }
 
 /** The frame's scroll view: it keeps a focused text field visible above the keyboard. */
@@ -71,7 +81,7 @@ export class KeyboardScrollView extends Component<KeyboardScrollViewProps> {
   };
 
   override render() {
-    const { useInputScrollView = true, scrollEnabled = true, keyboardShouldPersistTaps, style, onScroll, children } = this.props;
+    const { useInputScrollView = true, scrollEnabled = true, keyboardShouldPersistTaps, style, regionLabel, onScroll, children } = this.props;
     const common = {
       ref: this.setScrollView,
       keyboardShouldPersistTaps,
@@ -81,6 +91,7 @@ export class KeyboardScrollView extends Component<KeyboardScrollViewProps> {
       bounces: false,
       alwaysBounceVertical: false,
       testID: 'KeyboardScrollView',
+      ...scrollRegionProps(regionLabel),
     };
     if (!useInputScrollView) return <ScrollView {...common}>{children}</ScrollView>;
     return (

@@ -98,6 +98,19 @@ describe('scroll area', () => {
     expect(getComputedStyle(scrollNode()).overflowY).toBe(overflow);
   });
 
+  it.each([
+    ['plain', true, 'Notes', true],
+    ['plain', true, undefined, false],
+    ['keyboard', false, 'Notes', true],
+    ['keyboard', false, undefined, false],
+  ])('the %s scroll view with scrollRegionLabel %s is a named Tab stop: %s', (_name, keyboardAware, scrollRegionLabel, stop) => {
+    renderFrame({ keyboardAware, ...(scrollRegionLabel === undefined ? {} : { scrollRegionLabel }) });
+    const node = scrollNode();
+    expect(node.getAttribute('role')).toBe(stop ? 'region' : null);
+    expect(node.getAttribute('aria-label')).toBe(stop ? 'Notes' : null);
+    expect(node.getAttribute('tabindex')).toBe(stop ? '0' : null);
+  });
+
   it.each<[string, 'portrait' | 'landscape' | null, Partial<SkeletonProps>, string]>([
     ['scroll view, notch device in landscape', 'landscape', {}, '24px'],
     ['container, notch device in landscape', 'landscape', { useScrollView: false }, '24px'],

@@ -23,7 +23,7 @@ import { BackgroundImage } from './BackgroundImage';
 import { barStyle } from '../bars/barStyle';
 import { FooterTabBar, type FooterTabBarProps } from '../bars/FooterTabBar';
 import { HeaderBar, type HeaderBarProps } from '../bars/HeaderBar';
-import { KeyboardScrollView } from './KeyboardScrollView';
+import { KeyboardScrollView, scrollRegionProps } from './KeyboardScrollView';
 import { NestedFrame } from './NestedFrame';
 import { isIphoneX, isIphoneXAndLandscape } from './notch';
 import { updateOrientation } from './orientation';
@@ -75,6 +75,8 @@ export interface SkeletonProps extends HeaderPassedOn {
   topOffset?: number;
   getTextInputRefs?: () => readonly unknown[] | undefined;
   keyboardShouldPersistTaps?: 'never' | 'handled';
+  /** A reading page without controls in its text: its scroll area is a named region the Tab key stops at. */
+  scrollRegionLabel?: string;
   useTabletPadding?: boolean;
   paddingHorizontal?: number;
   contentPadding?: number;
@@ -261,6 +263,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
           scrollEventThrottle={p.onScroll ? 16 : undefined}
           scrollEnabled={scrollEnabled}
           testID="SkeletonScrollView"
+          {...scrollRegionProps(p.scrollRegionLabel)}
         >
           {content}
         </ScrollView>
@@ -275,6 +278,7 @@ export class Skeleton extends Component<SkeletonProps, SkeletonState> {
         scrollEnabled={scrollEnabled}
         getTextInputRefs={p.getTextInputRefs}
         topOffset={p.topOffset}
+        regionLabel={p.scrollRegionLabel}
         useInputScrollView
       >
         {content}
