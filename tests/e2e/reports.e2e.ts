@@ -87,6 +87,40 @@ async function sampleUser(): Promise<App> {
   return app;
 }
 
+/** Every sub-app's title as the report's summary names it, with the titles of its lists' sections in report order. */
+const SECTIONS: ReadonlyArray<[app: string, lists: readonly string[]]> = [
+  ['RVK Diary Card', ['Daily Diary Card']],
+  ['RVK Communication Skills', ['Interpersonal Myth Checklist', 'Validation Quiz', 'ZEZAZOZ Erurovu', 'Intensity Calculator']],
+  [
+    'RVK Emotion Regulation',
+    [
+      'Understand My Emotion',
+      'Emotional Myth Checklist',
+      'Short-Term Happiness',
+      'Long-Term Happiness',
+      'Dirurev & Odizuder Avudira',
+      'Opposite Action Calculator',
+      'Values & Priorities',
+      'My PLEASE Status',
+    ],
+  ],
+  ['RVK Distress Tolerance', ['Fix My Temperature', 'My Exercises', 'My DSI Activities', 'Zarazi Rezadirodoz', 'A Week of Half Smiling']],
+  [
+    'RVK Mindfulness',
+    [
+      'Sensory Observation',
+      '5-3 Vuvevero',
+      'Left Brain, Right Brain, Participate!',
+      'Rewriting Judgements',
+      'One Minute, One Mind',
+      'Were they Effective?',
+      'The Silence between Breaths',
+      'The Acceptance Loop',
+    ],
+  ],
+  ['RVK Trivia & Quiz', ['Days Playing Quiz']],
+];
+
 describe('the reports screen', () => {
   it('mails a real PDF of the sample data: pages, the header dates, the diary figures and notes with accents', async () => {
     const app = await sampleUser();
@@ -131,6 +165,53 @@ describe('the reports screen', () => {
     expect(pages[pages.length - 1]).toContain('Café crème, naïve déjà vu');
     // The buttons are usable again once the composer was asked to open.
     expect(await root.getByTestId('ReportView_email').getAttribute('aria-disabled')).not.toBe('true');
+    await app.close();
+  });
+
+  it('makes a report of every sub-app chosen on the screen: the PDF names each sub-app and holds every list section, in order', async () => {
+    const app = await sampleUser();
+    const { page } = app;
+    // Nothing chosen at first, so each sub-app is chosen on the screen; every detail is asked for.
+    await page.evaluate(() => {
+      const settings = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.globals.sharedData!.reportSettings;
+      Object.assign(settings, { segment2Selected: new Array(10).fill(false), includeHighDetail: true, includeNotes: true });
+    });
+    await captureMail(page);
+    await openReports(app);
+    const root = app.home.hostedScreen().root();
+    await root.getByRole('radio', { name: 'All Time' }).click();
+    const summary = root.getByTestId('QuestionAnswerBox_answer');
+    expect(await summary.textContent()).toBe('There is no data to generate a report using the options you chose.');
+    for (const title of [...SECTIONS.map(([name]) => name), 'RVK Live']) {
+      const box = root.getByRole('checkbox', { name: title, exact: true });
+      await box.click();
+      expect(await box.getAttribute('aria-checked')).toBe('true');
+    }
+    const preview = (await summary.textContent()) ?? '';
+    expect(SECTIONS.flatMap(([, lists]) => lists).filter((title) => !new RegExp(`^${title.replace(/[.?!&()]/g, '\\$&')} Entries: [1-9]`, 'm').test(preview))).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await root.getByTestId('GridSegmentView').scrollIntoViewIfNeeded();
+    await app.screenshot('reports-every-sub-app');
+
+    await root.getByRole('button', { name: /Email to Therapist$/ }).click();
+    const composer = page.getByTestId('MailComposerSheet');
+    await composer.waitFor({ timeout: 90_000 });
+    await composer.getByTestId('MailComposerSheet_send').click();
+    await page.waitForFunction(() => ((globalThis as Record<string, unknown>).__sentMail as SentMail[])[0]?.files.length === 1);
+    const [mail] = await page.evaluate(() => (globalThis as Record<string, unknown>).__sentMail as SentMail[]);
+    const bytes = Buffer.from(mail!.files[0]!.base64, 'base64');
+    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    mkdirSync(shots, { recursive: true });
+    writeFileSync(`${shots}/report-every-sub-app.pdf`, bytes);
+
+    const text = (await pdfPages(new Uint8Array(bytes))).join('\n');
+    for (const [name] of SECTIONS) expect(text).toContain(`- ${name}\n`);
+    expect(text).not.toContain('RVK Live');
+    // Each section's title is a line of its own: every list once, in the registry's order.
+    const titles = new Set(SECTIONS.flatMap(([, lists]) => lists));
+    const titleLines = text.split('\n').map((line) => line.trim()).filter((line) => titles.has(line));
+    expect(titleLines).toEqual([...titles]);
+    expect(text).not.toMatch(/NaN|Infinity|undefined/);
     await app.close();
   });
 
