@@ -61,4 +61,40 @@ describe('the Stats tab over the sample data', () => {
     expect(await headings(app)).toEqual([]);
     await app.close();
   });
+
+  it('shows the emotion cards of the sample on the General page, picked intensities and repeated values included', async () => {
+    const app = await startAsNewUser(browser(), { settings: { useSampleData: true }, viewport: { width: 412, height: 915 } });
+    const { page, home } = app;
+    await home.openTab('Stats');
+    await tab(app, 'All Time').click();
+    await tab(app, 'General').click();
+    const card = (title: string) => page.getByTestId('ParagraphCard').filter({ has: page.getByTestId('ParagraphCard_title').getByText(title, { exact: true }) });
+    const observe = card('Dirurev & Odizuder Avudira');
+    await observe.waitFor();
+    await observe.getByTestId('HistoryReveal_button').click();
+    // Stored 6 and 7: shown as picked.
+    expect(await observe.locator('[data-testid$="_line"]').allTextContents()).toEqual(['• 7/2/17: Joy 7/10 (Happiness Category)', '• 7/5/17: Cheery 8/10 ']);
+    expect(await observe.getByText('The intensity of these emotions ranged between 7/10 and 8/10.').count()).toBe(1);
+    const values = card('Values & Priorities');
+    expect(await values.locator('[data-testid^="paragraph"]').allTextContents()).toEqual([
+      "You've completed 3 Games ever.",
+      "Over time, you've chosen the following values more than once:",
+      '   • Family (3x)',
+      '   • Health (3x)',
+      '   • Honesty (2x)',
+      '   • Learning (2x)',
+    ]);
+    expect(await card('My PLEASE Status').locator('[data-testid="paragraph0"]').textContent()).toBe("You've updated your PLEASE Status 2x during this period.");
+    const opposite = card('Opposite Action Calculator');
+    await opposite.getByTestId('HistoryReveal_button').click();
+    expect(await opposite.locator('[data-testid$="_line"]').allTextContents()).toEqual(['• 7/17/17: Anger 8/10 (Anger Category)']);
+    expect(await page.getByTestId('StatisticsView').textContent()).not.toMatch(/NaN|Infinity|undefined/);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await observe.scrollIntoViewIfNeeded();
+    await app.screenshot('statistics-emotion-portrait');
+    await app.setTheme(1);
+    await values.scrollIntoViewIfNeeded();
+    await app.screenshot('statistics-emotion-portrait-dark');
+    await app.close();
+  });
 });

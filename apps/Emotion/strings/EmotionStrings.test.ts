@@ -73,6 +73,11 @@ const QUOTED: Readonly<Record<string, string>> = {
   OppositeActionCalculator_S8_Title: 'Action Urges',
   OppositeActionCalculator_S9_Title: 'Actions Opposite to Urges',
   OppositeActionCalculator_S10_Title: 'All the Way?',
+  OppositeActionCalculator_HistoryP2: 'After weighing the pros and cons, you decided that you did want to keep the emotion. Because of this, Opposite Action was not needed.',
+  OppositeActionCalculator_HistoryP3:
+    'After analyzing the situation and your emotions due to the situation, you came to the conclusion that your emotions were justified. Opposite Action only works on unjustified emotions, so you stopped the exercise early.',
+  OppositeActionCalculator_HistoryP4:
+    'You decided that even though it may have made sense to feel the emotions you had, that the situation did not justify the emotions. Because of this, you were able to complete the rest of the Opposite Action entry.',
   ValuesPriorities_LeftColumn: 'Keep',
   ValuesPriorities_RightColumn: 'Discard',
   OldString_Title: 'This Entry was made in a prior version of the app. Below are the saved contents of that entry.',

@@ -689,9 +689,9 @@ export const en_Emotion = {
   OppositeActionCalculator_End_WantToKeep: 'You chose to keep this emotion. That is a valid choice, and your entry has been saved.',
   OppositeActionCalculator_End_Justified: 'Your emotion fits the facts of the situation. Consider problem solving to change the situation itself.',
   OppositeActionCalculator_HistoryP1: 'You weighed the pros of keeping this emotion against the pros of removing it.',
-  OppositeActionCalculator_HistoryP2: 'After weighing the pros, you chose to keep the emotion, so no opposite action was needed.',
-  OppositeActionCalculator_HistoryP3: 'The emotion was justified by the situation, so the exercise stopped early.',
-  OppositeActionCalculator_HistoryP4: 'The situation did not justify the emotion, and you completed the entry.',
+  OppositeActionCalculator_HistoryP2: 'After weighing the pros and cons, you decided that you did want to keep the emotion. Because of this, Opposite Action was not needed.',
+  OppositeActionCalculator_HistoryP3: 'After analyzing the situation and your emotions due to the situation, you came to the conclusion that your emotions were justified. Opposite Action only works on unjustified emotions, so you stopped the exercise early.',
+  OppositeActionCalculator_HistoryP4: 'You decided that even though it may have made sense to feel the emotions you had, that the situation did not justify the emotions. Because of this, you were able to complete the rest of the Opposite Action entry.',
   // Values & Priorities
   ValuesPriorities_Intro1: 'Knowing what matters most to you makes it easier to choose goals and make decisions that you will not regret.',
   ValuesPriorities_Intro2: 'This game helps you sort a long list of values until only your top five remain.',

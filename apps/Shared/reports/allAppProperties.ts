@@ -23,6 +23,10 @@ import {
   silenceBetweenBreathsEntriesHTML,
   wereEffectiveEntriesHTML,
 } from './mindfulness/mindfulnessEntriesHTML';
+import { observeDescribeEmotionsHTML } from './emotion/observeDescribeEmotionsHTML';
+import { oppositeActionsHTML } from './emotion/oppositeActionsHTML';
+import { PLEASEEntriesHTML } from './emotion/PLEASEEntriesHTML';
+import { priorityEntriesHTML } from './emotion/priorityEntriesHTML';
 import { quizDailyEntriesHTML } from './quiz/quizDailyEntriesHTML';
 import type { ReportSectionBuilder } from './ReportSectionBuilder';
 
@@ -64,10 +68,10 @@ const LISTS: { [K in EntryListKey]: ListSpec<K> } = {
   mythChecklistEntries: { skillNumbers: [], title: () => EmotionStrings.EmotionalMythChecklist, htmlFunc: mythChecklistEntriesHTML },
   shortTermHappinessEntries: { skillNumbers: [17], title: () => EmotionStrings.ShortTermHappiness, htmlFunc: shortTermHappinessEntriesHTML },
   longTermGoalEntries: { skillNumbers: [18], title: () => EmotionStrings.LongTermHappiness, htmlFunc: longTermGoalEntriesHTML },
-  observeDescribeEmotions: { skillNumbers: [14], title: () => EmotionStrings.ObserveAndDescribeEmotion },
-  oppositeActions: { skillNumbers: [15], title: () => EmotionStrings.OppositeActionCalculator },
-  priorityEntries: { skillNumbers: [18], title: () => EmotionStrings.ValuesAndPriorities },
-  PLEASEEntries: { skillNumbers: [19], title: () => EmotionStrings.MyPLEASEStatus },
+  observeDescribeEmotions: { skillNumbers: [14], title: () => EmotionStrings.ObserveAndDescribeEmotion, htmlFunc: observeDescribeEmotionsHTML },
+  oppositeActions: { skillNumbers: [15], title: () => EmotionStrings.OppositeActionCalculator, htmlFunc: oppositeActionsHTML },
+  priorityEntries: { skillNumbers: [18], title: () => EmotionStrings.ValuesAndPriorities, htmlFunc: priorityEntriesHTML },
+  PLEASEEntries: { skillNumbers: [19], title: () => EmotionStrings.MyPLEASEStatus, htmlFunc: PLEASEEntriesHTML },
   fixMyTempEntries: { skillNumbers: [21], title: () => DistressStrings.FixMyTemperature, htmlFunc: fixMyTempEntriesHTML },
   exerciseEntries: { skillNumbers: [21], title: () => DistressStrings.IntenseExercise, htmlFunc: exerciseEntriesHTML },
   DSIEntries: { skillNumbers: [23], title: () => DistressStrings.DSIActivities, htmlFunc: DSIEntriesHTML },

@@ -24,6 +24,10 @@ import { WereTheyEffectiveStats } from '../mindfulness/WereTheyEffectiveStats';
 import { OneMinuteOneMindStats } from '../mindfulness/OneMinuteOneMindStats';
 import { RewritingJudgementsStats } from '../mindfulness/RewritingJudgementsStats';
 import { DaysPlayingQuizStats } from '../quiz/DaysPlayingQuizStats';
+import { MyPLEASEStatusStats } from '../emotion/MyPLEASEStatusStats';
+import { ObserveAndDescribeEmotionStats } from '../emotion/ObserveAndDescribeEmotionStats';
+import { OppositeActionCalculatorStats } from '../emotion/OppositeActionCalculatorStats';
+import { ValuesAndPrioritiesStats } from '../emotion/ValuesAndPrioritiesStats';
 
 type Card<K extends EntryListKey> = ComponentType<StatsSectionProps<EntryOfList<K>>>;
 
@@ -41,10 +45,10 @@ export const STATS_CARDS: { [K in EntryListKey]: Card<K> | undefined } = {
   mythChecklistEntries: EmotionalMythChecklistStats,
   shortTermHappinessEntries: ShortTermHappinessStats,
   longTermGoalEntries: LongTermHappinessStats,
-  observeDescribeEmotions: undefined,
-  oppositeActions: undefined,
-  priorityEntries: undefined,
-  PLEASEEntries: undefined,
+  observeDescribeEmotions: ObserveAndDescribeEmotionStats,
+  oppositeActions: OppositeActionCalculatorStats,
+  priorityEntries: ValuesAndPrioritiesStats,
+  PLEASEEntries: MyPLEASEStatusStats,
   fixMyTempEntries: FixMyTemperatureStats,
   exerciseEntries: IntenseExerciseStats,
   DSIEntries: DSIActivitiesStats,
