@@ -163,6 +163,10 @@ describe('content look-ups', () => {
     env.tree.programData.jsonDownloads = { 'compiled-allProgramsSummary.json': { date: 'x' }, 'compiled-SetSteps.json': { date: 'x', data: null } };
     expect(ProgramHelper.getLatestLocalPrograms()).toBe(BuiltInPrograms);
     expect(getLatestLocalCompiledSetSteps()).toBe(BuiltInSetSteps);
+    // A cached copy that no longer reads is passed over too.
+    env.tree.programData.jsonDownloads = { 'compiled-allProgramsSummary.json': { date: 'x', data: 'not a list' }, 'compiled-SetSteps.json': { date: 'x', data: [1, 2] } };
+    expect(ProgramHelper.getLatestLocalPrograms()).toBe(BuiltInPrograms);
+    expect(getLatestLocalCompiledSetSteps()).toBe(BuiltInSetSteps);
   });
 
   it('merges a step over its template, the step winning, and leaves both unchanged', () => {

@@ -55,6 +55,19 @@ function downloads(): Record<string, JsonDownload> | undefined {
   return map && typeof map === 'object' ? (map as Record<string, JsonDownload>) : undefined;
 }
 
+/** A cached content file as its check reads it; the built-in copy while none is cached or the cached one does not read. */
+function cachedOrBuiltIn<T>(file: string, check: (data: unknown) => T, builtIn: T, where: string, warning: string): T {
+  const data = downloads()?.[file]?.data;
+  if (data === undefined || data === null) return builtIn;
+  try {
+    return check(data);
+  } catch (error) {
+    // A stored copy that no longer reads is passed over, not shown half.
+    log.warn(where, warning, error);
+    return builtIn;
+  }
+}
+
 /** A date of the cache or the index as a moment; a missing one is now, one that is no date is NaN. */
 function moment(value: unknown, now: number): number {
   if (value === undefined || value === null) return now;
@@ -128,15 +141,7 @@ export class ProgramHelper {
 
   /** The cached program list when one is cached, else the built-in one. */
   static getLatestLocalPrograms(): Program[] {
-    const data = downloads()?.[CONTENT_FILES.summary]?.data;
-    if (data === undefined || data === null) return BuiltInPrograms;
-    try {
-      return checkProgramList(data);
-    } catch (error) {
-      // A stored copy that no longer reads is passed over, not shown half.
-      log.warn('ProgramHelper.getLatestLocalPrograms', 'the cached program list is unusable; the built-in one is shown', error);
-      return BuiltInPrograms;
-    }
+    return cachedOrBuiltIn(CONTENT_FILES.summary, checkProgramList, BuiltInPrograms, 'ProgramHelper.getLatestLocalPrograms', 'the cached program list is unusable; the built-in one is shown');
   }
 
   /** The last program whose id equals `id` by value, so a number matches its decimal text. */
@@ -168,14 +173,7 @@ export function programEntries(): ProgramEntry[] {
 
 /** The step templates and popups in force, read afresh so a download applies at once. */
 export function getLatestLocalCompiledSetSteps(): SetStepsTable {
-  const data = downloads()?.[CONTENT_FILES.setSteps]?.data;
-  if (data === undefined || data === null) return BuiltInSetSteps;
-  try {
-    return checkSetSteps(data);
-  } catch (error) {
-    log.warn('getLatestLocalCompiledSetSteps', 'the cached step templates are unusable; the built-in ones are used', error);
-    return BuiltInSetSteps;
-  }
+  return cachedOrBuiltIn(CONTENT_FILES.setSteps, checkSetSteps, BuiltInSetSteps, 'getLatestLocalCompiledSetSteps', 'the cached step templates are unusable; the built-in ones are used');
 }
 
 /** A new step: its template's fields, then its own over them. */

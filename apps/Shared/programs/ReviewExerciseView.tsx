@@ -1,12 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { globals } from '@shared/core/globals';
-import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
 import type { ScreenWithSkeleton } from '@shared/util/util';
-import { ExerciseTimer } from './ExerciseTimer';
+import { ExerciseHeader } from './ExerciseHeader';
+import { ExerciseTimerAndScript } from './ExerciseTimerAndScript';
 import { ReviewQuestionField } from './ReviewQuestionField';
-import { VideoScriptToggle } from './VideoScriptToggle';
-import { bodyStyles, hasVideo, initialTimerState, timerTapped } from './VideoExerciseView';
 import type { Exercise } from './programProgress';
 
 export interface ReviewExerciseViewProps {
@@ -19,10 +17,6 @@ export interface ReviewExerciseViewProps {
 interface State {
   textArray: string[];
   showArray: boolean[];
-  showScript: boolean;
-  timerOn: boolean;
-  timerComplete: boolean;
-  countdownKey: number;
 }
 
 /** The stored answers of a key, laid over one empty answer per question. */
@@ -39,7 +33,7 @@ export class ReviewExerciseView extends Component<ReviewExerciseViewProps, State
   constructor(props: ReviewExerciseViewProps) {
     super(props);
     const questions = props.exercise.questions ?? [];
-    this.state = { textArray: storedAnswers(props.identifier, questions.length), showArray: questions.map(() => false), ...initialTimerState() };
+    this.state = { textArray: storedAnswers(props.identifier, questions.length), showArray: questions.map(() => false) };
   }
 
   override componentWillUnmount(): void {
@@ -67,10 +61,7 @@ export class ReviewExerciseView extends Component<ReviewExerciseViewProps, State
     const questions = exercise.questions ?? [];
     return (
       <View testID="ReviewExerciseView">
-        {hasVideo(exercise.vid) ? <HostedVideoView videoID={String(exercise.vid)} style={bodyStyles.video} /> : null}
-        <Text style={bodyStyles.title}>{exercise.title ?? ''}</Text>
-        <Text style={bodyStyles.line}>{exercise.shortDescription ?? ''}</Text>
-        <View style={bodyStyles.rule} />
+        <ExerciseHeader exercise={exercise} />
         <Text style={styles.heading} accessibilityRole="header">
           {"Today's Review"}
         </Text>
@@ -86,16 +77,7 @@ export class ReviewExerciseView extends Component<ReviewExerciseViewProps, State
             VCSkeleton={VCSkeleton}
           />
         ))}
-        <ExerciseTimer
-          show={typeof exercise.timer === 'number' && exercise.timer > 0}
-          duration={exercise.timer ?? 0}
-          isPlaying={this.state.timerOn}
-          timerComplete={this.state.timerComplete}
-          countdownKey={this.state.countdownKey}
-          onPress={() => this.setState((s) => timerTapped(s) as State)}
-          onComplete={() => this.setState({ timerOn: false, timerComplete: true })}
-        />
-        <VideoScriptToggle script={exercise.script} show={this.state.showScript} onShowPress={() => this.setState((s) => ({ showScript: !s.showScript }))} />
+        <ExerciseTimerAndScript exercise={exercise} />
         <View style={styles.end} />
       </View>
     );

@@ -6,6 +6,7 @@ import { useRoot } from '@shared/ui/uiTestSetup';
 import { getNextExerciseIndexes, runningNumbers } from './DaySummaryView';
 import { bodyKindOf, listPercent } from './DuringExerciseView';
 import { countdownText, ExerciseTimer } from './ExerciseTimer';
+import { ExerciseTimerAndScript } from './ExerciseTimerAndScript';
 import { answerLabel, reviewWordCount } from './ReviewQuestionField';
 import { ReviewExerciseView } from './ReviewExerciseView';
 import { titleForSection } from './ProgramsView';
@@ -67,6 +68,49 @@ describe('the exercise timer', () => {
     render(<Timer duration={0} playing />);
     expect(screen.queryByTestId('ExerciseTimer')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("an exercise's timer and script", () => {
+  it('starts, pauses, runs out and starts again from the full time; the script unfolds and folds', () => {
+    render(
+      <PaperProvider>
+        <ExerciseTimerAndScript exercise={{ timer: 60, script: 'Breathe out slowly.' }} />
+      </PaperProvider>,
+    );
+    const tap = () => fireEvent.click(screen.getByTestId('ExerciseTimer'));
+    expect(screen.getByText('Tap to start timer')).toBeTruthy();
+    tap();
+    advance(10_000);
+    expect(shown()).toBe('00:50');
+    expect(screen.getByText('Tap to pause')).toBeTruthy();
+    tap();
+    advance(20_000);
+    expect(shown()).toBe('00:50');
+    expect(screen.getByText('Tap to start timer')).toBeTruthy();
+    tap();
+    advance(55_000);
+    expect(shown()).toBe('Done');
+    tap();
+    expect(shown()).toBe('01:00');
+    expect(screen.getByText('Tap to pause')).toBeTruthy();
+
+    expect(screen.queryByText('Breathe out slowly.')).toBeNull();
+    fireEvent.click(screen.getByTestId('VideoScriptToggle'));
+    expect(screen.getByText('Breathe out slowly.')).toBeTruthy();
+    expect(screen.getByTestId('VideoScriptToggle').textContent).toContain('Hide Script');
+    fireEvent.click(screen.getByTestId('VideoScriptToggle'));
+    expect(screen.queryByText('Breathe out slowly.')).toBeNull();
+  });
+
+  it('draws neither without a timer or a script', () => {
+    render(
+      <PaperProvider>
+        <ExerciseTimerAndScript exercise={{}} />
+      </PaperProvider>,
+    );
+    expect(screen.queryByTestId('ExerciseTimer')).toBeNull();
+    expect(screen.queryByTestId('VideoScriptToggle')).toBeNull();
   });
 });
 
