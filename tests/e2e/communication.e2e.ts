@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { showGallerySection, useBrowser } from './browser';
 import { button, pressButton, startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
+import { expectNoticeBelowHeader } from './screens/notice';
 
 const browser = useBrowser();
 
@@ -129,6 +130,7 @@ describe('the communication sub-app', () => {
         for (const [size, viewport] of sizes) {
           await page.setViewportSize(viewport);
           await shoot(page, `${name}-${theme === 1 ? 'dark' : 'original'}-${size}`);
+          if (name === 'intro') await expectNoticeBelowHeader(demo(page), 'DEARMANBuilder_intro');
         }
       }
       await app.setTheme(0);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
+import { expectNoticeBelowHeader } from './screens/notice';
 
 const browser = useBrowser();
 
@@ -37,6 +38,7 @@ async function shoot(app: App, name: string): Promise<void> {
     await app.page.setViewportSize({ width: size[0], height: size[1] });
     await app.page.waitForTimeout(200);
     await app.screenshot(`distress-${name}-${theme === 1 ? 'dark' : 'original'}-${size[0]}x${size[1]}`);
+    if (name === 'intro') await expectNoticeBelowHeader(app.page.getByTestId('SettingsDemo'), 'MentalWillingness_intro');
   }
   await app.setTheme(0);
   await app.page.setViewportSize({ width: 412, height: 915 });

@@ -35,9 +35,9 @@ describe('footer tab bar and notice in the app', () => {
     expect(await titleColour(page, 0)).toBe('rgb(65, 65, 65)');
     expect(await page.getByTestId('Gallery').getByTestId('GalleryState').textContent()).toContain('selected 1');
 
-    // The Android notice: at top 40 under the header, the highlight colour at 0.9.
+    // The Android notice: whole, just below the 44-high header, the highlight colour at 0.9.
     const notice = (await page.getByTestId('Gallery').getByTestId('SlideText').boundingBox())!;
-    expect({ x: notice.x, y: notice.y, width: notice.width }).toEqual({ x: 20, y: 40, width: 414 - 40 });
+    expect({ x: notice.x, y: notice.y, width: notice.width }).toEqual({ x: 20, y: 44, width: 414 - 40 });
     expect(await css(page, 'SlideText', 'background-color')).toBe('rgba(117, 246, 38, 0.9)');
     await page.screenshot({ path: 'test-results/footerNotice-portrait-original.png' });
     await page.getByTestId('Gallery').getByTestId('SlideTextTouchable').click();

@@ -37,10 +37,10 @@ describe('a screen in the common frame', () => {
     await inFrame(page, 'HeaderBar_back').first().click();
     await expect.poll(() => screen((h) => h.skeletonScreen()!.state.backs)).toBe(1);
 
-    // The notice hangs under the header; the content starts below the notice's spacer.
+    // The notice hangs from the header's lower edge, whole; the content starts below the notice's spacer.
     const notice = inFrame(page, 'SlideText').first();
     expect(await notice.textContent()).toBe('ETC 10 min');
-    expect(await notice.boundingBox()).toMatchObject({ x: 20, y: 40, width: 374 });
+    expect(await notice.boundingBox()).toMatchObject({ x: 20, y: 44, width: 374, height: 24 });
     expect((await box(page, 'GalleryIntro')).y).toBeGreaterThanOrEqual(44 + 32);
 
     // A tap explains the estimated time, a second tap hides it again.

@@ -115,9 +115,13 @@ export class SlideText extends Component<SlideTextProps, SlideTextState> {
     const background = { backgroundColor: util.applyAlphaToRGB(theme.highlightBackground, 0.9) };
     if (Flavour.isAndroid()) {
       if (!this.state.showText || !this.props.show) return null;
+      // Hung from a point in the frame's column just after the header, the strip starts at the
+      // header's lower edge whatever its height, and takes no room from the content below.
       return (
-        <View style={[styles.androidStrip, background]} testID="SlideText">
-          {this.renderText()}
+        <View style={styles.androidAnchor}>
+          <View style={[styles.androidStrip, background]} testID="SlideText">
+            {this.renderText()}
+          </View>
         </View>
       );
     }
@@ -134,13 +138,14 @@ export class SlideText extends Component<SlideTextProps, SlideTextState> {
 }
 
 const styles = StyleSheet.create({
+  androidAnchor: { height: 0, alignSelf: 'stretch', zIndex: 19 },
   androidStrip: {
     position: 'absolute',
-    top: 40,
+    top: 0,
     left: 0,
     right: 0,
+    minHeight: SHOWN_HEIGHT,
     marginHorizontal: 20,
-    zIndex: 19,
     paddingHorizontal: 16,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
