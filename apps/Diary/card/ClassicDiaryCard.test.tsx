@@ -161,9 +161,10 @@ describe('answering and leaving', { timeout: 20_000 }, () => {
     open();
     answer(true);
     fireEvent.click(headerBack());
-    fireEvent.click(screen.getByTestId('HeaderBar_right'));
+    // The header's only control there is the close glyph, named by what it does.
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('BackScreen')).toBeNull();
-    fireEvent.click(screen.getByTestId('HeaderBar_right'));
+    fireEvent.click(screen.getByRole('button', { name: 'Help' }));
     expect(screen.getByTestId('ClassicInstructions')).toBeTruthy();
     expect(screen.queryByTestId('BackScreen')).toBeNull();
   });

@@ -10,6 +10,7 @@ export type FamilyName =
   | 'StorageNotice'
   | 'ScreenError'
   | 'ToolNotice'
+  | 'ControlName'
   | 'Reminders'
   | 'Diary'
   | 'DiaryNotice'

@@ -7,6 +7,7 @@ import { fr_Emotion } from '@emotion/strings/fr_Emotion';
 import { fr_Mindfulness } from '@mindfulness/strings/fr_Mindfulness';
 import { fr_Quiz } from '@quiz/strings/fr_Quiz';
 import { fr_Reminders } from '@shared/home/reminders/strings/fr_Reminders';
+import { fr_ControlName } from '../fr_ControlName';
 import { fr_EmotionCategory } from '../fr_EmotionCategory';
 import { fr_ScreenError } from '../fr_ScreenError';
 import { fr_Shared } from '../fr_Shared';
@@ -20,6 +21,7 @@ export const frTables: LanguageBundle = {
   StorageNotice: fr_StorageNotice,
   ScreenError: fr_ScreenError,
   ToolNotice: fr_ToolNotice,
+  ControlName: fr_ControlName,
   Reminders: fr_Reminders,
   Diary: fr_Diary,
   DiaryNotice: fr_DiaryNotice,

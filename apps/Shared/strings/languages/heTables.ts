@@ -7,6 +7,7 @@ import { he_Emotion } from '@emotion/strings/he_Emotion';
 import { he_Mindfulness } from '@mindfulness/strings/he_Mindfulness';
 import { he_Quiz } from '@quiz/strings/he_Quiz';
 import { he_Reminders } from '@shared/home/reminders/strings/he_Reminders';
+import { he_ControlName } from '../he_ControlName';
 import { he_EmotionCategory } from '../he_EmotionCategory';
 import { he_ScreenError } from '../he_ScreenError';
 import { he_Shared } from '../he_Shared';
@@ -20,6 +21,7 @@ export const heTables: LanguageBundle = {
   StorageNotice: he_StorageNotice,
   ScreenError: he_ScreenError,
   ToolNotice: he_ToolNotice,
+  ControlName: he_ControlName,
   Reminders: he_Reminders,
   Diary: he_Diary,
   DiaryNotice: he_DiaryNotice,

@@ -7,6 +7,7 @@ import { CachedImage } from '@shared/platform/cachedImage';
 import { Flavour } from '@shared/platform/flavour';
 import { Settings } from '@shared/platform/settings';
 import { TextFit } from '@shared/platform/textFit';
+import { LanguageTables } from '@shared/strings/LanguageTables';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
@@ -83,6 +84,22 @@ describe('the right side', () => {
     expect(rightLabel()).toBe('\u2370  ');
     fireEvent.click(screen.getByTestId('HeaderBar_right'));
     expect(rightAction).toHaveBeenCalledTimes(1);
+  });
+
+  // The glyph stays drawn; the button's name says what it does, in the current language.
+  it.each<[string, Partial<HeaderBarProps>, 'en' | 'fr', string]>([
+    ['a close icon alone', { rightIcon: 'close-circle-outline' }, 'en', 'Close'],
+    ['a close icon alone, in French', { rightIcon: 'close-circle-outline' }, 'fr', 'Fermer'],
+    ['a help icon alone', { rightIcon: 'help-circle' }, 'en', 'Help'],
+    ['a title beside its glyph', { rightTitle: 'Hide', rightIcon: 'close-circle-outline' }, 'en', 'Hide'],
+  ])('the right button is named by its meaning: %s', async (_name, props, language, name) => {
+    SharedStrings.setLanguage(language);
+    await LanguageTables.load(language);
+    const rightAction = vi.fn();
+    bar({ ...props, rightAction });
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(rightAction).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('HeaderBar_right').textContent).toContain(props.rightIcon === 'help-circle' ? '\u2370' : '\u24E7');
   });
 
   it('a title with an icon of the kit', () => {

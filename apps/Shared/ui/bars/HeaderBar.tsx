@@ -51,6 +51,15 @@ interface Sizes {
   top: number;
 }
 
+/** What an icon drawn without a title does, said in words: the button's name. */
+const ICON_NAMES: Readonly<Record<string, () => string>> = {
+  'close-circle-outline': () => SharedStrings.Close,
+  'ios-close-circle': () => SharedStrings.Close,
+  'close-outline': () => SharedStrings.Close,
+  'help-circle': () => SharedStrings.Help,
+  'help-circle-outline': () => SharedStrings.Help,
+};
+
 const LONG_IOS_TITLE = 25;
 /** Room kept between the title and a button beside it. */
 const TITLE_GAP = 4;
@@ -191,7 +200,7 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
               <CachedPicture uri={rightIconAsRequire} headers={pictureHeaders(rightIconAsRequire)} resizeMode="cover" style={styles.titledPicture} />
             </TouchableOpacity>
           ) : null}
-          <GlyphButton testID="HeaderBar_right" icon={rightIcon} mode={rightMode} color={colour} onPress={rightAction}>
+          <GlyphButton testID="HeaderBar_right" icon={rightIcon} mode={rightMode} color={colour} accessibilityLabel={rightTitle} onPress={rightAction}>
             {rightTitle}
           </GlyphButton>
         </View>,
@@ -199,7 +208,7 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
     } else if (rightIcon !== '') {
       pieces.push(
         <View key="icon" style={side} onLayout={this.onRightLayout('icon')} testID="HeaderBar_rightArea">
-          <GlyphButton testID="HeaderBar_right" icon={rightIcon} mode={rightMode} color={colour} onPress={rightAction} />
+          <GlyphButton testID="HeaderBar_right" icon={rightIcon} mode={rightMode} color={colour} accessibilityLabel={ICON_NAMES[rightIcon]?.()} onPress={rightAction} />
         </View>,
       );
     }

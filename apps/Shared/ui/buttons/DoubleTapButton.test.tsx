@@ -41,11 +41,16 @@ describe('DoubleTapButton', () => {
     expect(seen).toEqual(['single', 'single']);
   });
 
-  it.each<[string, string, string]>([
-    ['an empty title shows the trash glyph alone', '', '\u{1F5D1}\uFE0F  '],
-    ['a title labels the outlined button', 'Clear', '\u{1F5D1}\uFE0F  Clear'],
-  ])('%s', (_name, title, label) => {
-    render(<DoubleTapButton title={title} />);
+  // The glyph is drawn either way; the button's name is a word, never the glyph alone.
+  it.each<[string, string, string, string | RegExp]>([
+    ['an empty title shows the trash glyph alone, named Delete', '', '\u{1F5D1}\uFE0F  ', /^Delete$/],
+    ['a title labels the outlined button', 'Clear', '\u{1F5D1}\uFE0F  Clear', /^\u{1F5D1}\uFE0F\s+Clear$/u],
+  ])('%s', (_name, title, label, name) => {
+    const onDoublePress = vi.fn();
+    render(<DoubleTapButton title={title} onDoublePress={onDoublePress} />);
     expect(screen.getByTestId('DoubleTapButton').textContent).toBe(label);
+    fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(onDoublePress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { GlyphButton } from './GlyphButton';
 
 export interface DoubleTapButtonProps {
@@ -13,6 +14,8 @@ export interface DoubleTapButtonProps {
   color?: string;
   fontSize?: number;
   testID?: string;
+  /** The button's name where it shows no title; the default icon's meaning by default. */
+  accessibilityLabel?: string;
 }
 
 /** A button that tells a single tap from a double tap, for destructive actions. */
@@ -29,9 +32,9 @@ export class DoubleTapButton extends Component<DoubleTapButtonProps> {
   };
 
   override render() {
-    const { icon = 'ios-trash', style, title, color, fontSize, testID = 'DoubleTapButton' } = this.props;
+    const { icon = 'ios-trash', style, title, color, fontSize, testID = 'DoubleTapButton', accessibilityLabel = SharedStrings.Delete } = this.props;
     if (title === '') {
-      return <GlyphButton testID={testID} icon={icon} color={color} style={style} onPress={this.onDoubleTap} />;
+      return <GlyphButton testID={testID} icon={icon} color={color} style={style} accessibilityLabel={accessibilityLabel} onPress={this.onDoubleTap} />;
     }
     return (
       <GlyphButton testID={testID} mode="outlined" icon={icon} color={color} style={style} labelStyle={fontSize ? { fontSize } : undefined} onPress={this.onDoubleTap}>

@@ -57,6 +57,15 @@ describe('StepWColor steps', () => {
     expect(screen.getByTestId('StepWColor_subtitle').textContent).toBe(String(value));
   });
 
+  it('names its arrows Previous and Next, and each steps its way', () => {
+    const onPress = vi.fn();
+    render(<StepWColor value={5} onPress={onPress} />);
+    expect([back()!.textContent, forward()!.textContent]).toEqual(['\u276E  ', '  \u276F']);
+    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(onPress.mock.calls).toEqual([[4], [6]]);
+  });
+
   it('a disabled button does not report', () => {
     const onPress = vi.fn();
     render(<StepWColor value={1} onPress={onPress} />);

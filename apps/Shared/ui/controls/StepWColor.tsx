@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { LinearGradient } from '../media/LinearGradient';
 import { ThemeDefaults } from './ThemeDefaults';
@@ -81,6 +82,7 @@ export function StepWColor({
         // The kit greys a disabled label whatever its colour, so a hidden one is faded out too.
         style={hidden ? styles.invisible : undefined}
         disabled={disabled}
+        accessibilityLabel={which === 'back' ? SharedStrings.Previous : SharedStrings.Next}
         onPress={() => onPress(which === 'back' ? stepBack(value, step, min) : stepForward(value, step, max))}
       />
     );

@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ControlNameStrings } from '@shared/strings/ControlNameStrings';
+import { LanguageTables } from '@shared/strings/LanguageTables';
 import { Stepper } from './Stepper';
 
 afterEach(cleanup);
@@ -21,6 +23,23 @@ describe('Stepper', () => {
     expect(onPress.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(sign('Stepper_plus')).toEqual({ disabled: true, color: GREY, text: '+' });
     expect(sign('Stepper_minus')).toMatchObject({ disabled: false, color: BLUE });
+  });
+
+  // The signs stay drawn; the halves are named in words, by default or as the screen says.
+  it.each<[string, { decreaseLabel?: string; increaseLabel?: string }, 'en' | 'fr', string, string]>([
+    ['by default', {}, 'en', 'Decrease', 'Increase'],
+    ['by default, in French', {}, 'fr', 'Diminuer', 'Augmenter'],
+    ['as the screen names them', { decreaseLabel: 'Previous', increaseLabel: 'Next' }, 'en', 'Previous', 'Next'],
+  ])('names its halves %s', async (_name, labels, language, down, up) => {
+    ControlNameStrings.setLanguage(language);
+    await LanguageTables.load(language);
+    const onPress = vi.fn();
+    render(<Stepper value={5} maxValue={10} onPress={onPress} {...labels} />);
+    expect([sign('Stepper_minus').text, sign('Stepper_plus').text]).toEqual(['-', '+']);
+    fireEvent.click(screen.getByRole('button', { name: down }));
+    fireEvent.click(screen.getByRole('button', { name: up }));
+    expect(onPress.mock.calls).toEqual([[4], [5]]);
+    ControlNameStrings.setLanguage('en');
   });
 
   it('keeps counting from its start value when the screen passes another one', () => {

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ControlNameStrings } from '@shared/strings/ControlNameStrings';
 
 export interface StepperProps {
   color?: string;
@@ -10,6 +11,9 @@ export interface StepperProps {
   maxValue: number;
   onPress: (value: number) => void;
   allowFontScaling?: boolean;
+  /** The halves' names for screen readers, where the signs alone would say too little. */
+  decreaseLabel?: string;
+  increaseLabel?: string;
 }
 
 interface StepperState {
@@ -35,6 +39,7 @@ export class Stepper extends Component<StepperProps, StepperState> {
 
   override render() {
     const { color = 'rgb(0,122,255)', disabledColor = 'rgb(181, 181, 181)', allowFontScaling = true } = this.props;
+    const { decreaseLabel = ControlNameStrings.ControlName_Decrease, increaseLabel = ControlNameStrings.ControlName_Increase } = this.props;
     const { value, minValue, maxValue } = this.state;
     const canDown = value > minValue;
     const canUp = value < maxValue;
@@ -44,6 +49,7 @@ export class Stepper extends Component<StepperProps, StepperState> {
         style={styles.half}
         disabled={!enabled}
         accessibilityRole="button"
+        accessibilityLabel={sign === '-' ? decreaseLabel : increaseLabel}
         accessibilityState={{ disabled: !enabled }}
         onPress={() => this.onPress(step)}
       >

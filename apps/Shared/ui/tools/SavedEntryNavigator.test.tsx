@@ -25,12 +25,12 @@ describe('date and stepper', () => {
     const onPress = vi.fn();
     const { rerender } = render(<SavedEntryNavigator {...base} onPress={onPress} />);
     expect(screen.getByTestId('Stepper_minus').getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(screen.getByTestId('Stepper_plus'));
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(onPress).toHaveBeenCalledWith(1);
     rerender(<SavedEntryNavigator {...base} onPress={onPress} entryNumberOn={1} />);
     expect(screen.getByTestId('SavedEntryNavigator_date').textContent).toBe('11/20/2024');
     expect(screen.getByTestId('Stepper_plus').getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(screen.getByTestId('Stepper_minus'));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
     expect(onPress).toHaveBeenLastCalledWith(0);
   });
 

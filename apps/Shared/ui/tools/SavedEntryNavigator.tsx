@@ -48,6 +48,8 @@ export function SavedEntryNavigator({ entries, entryNumberOn, onPress, entrySave
               color={theme.button}
               disabledColor={theme.buttonNotSelectedDark}
               allowFontScaling={false}
+              decreaseLabel={SharedStrings.Previous}
+              increaseLabel={SharedStrings.Next}
               onPress={onPress}
             />
           ) : null}
