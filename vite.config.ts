@@ -87,6 +87,7 @@ export default defineConfig({
     proxy: {
       '/api/': { target: serverURL, changeOrigin: true },
       '/verify': { target: serverURL, changeOrigin: true },
+      '/sendWholeProfile': { target: serverURL, changeOrigin: true },
       '/content/': { target: serverURL, changeOrigin: true },
     },
   },

@@ -321,6 +321,35 @@ describe.each(serverTargets)('$name', (target) => {
     });
   });
 
+  describe('the whole-tree upload', () => {
+    const upload = (body: string, contentType = 'application/json') =>
+      fetch(`${server.url}/sendWholeProfile`, { method: 'POST', headers: { 'Content-Type': contentType }, body }).then(async (r) => ({ http: r.status, reply: (await r.json()) as Record<string, unknown> }));
+
+    it('acknowledges a tree with its size and the time it came, and keeps nothing of it', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      const body = JSON.stringify({ token: { value: token.value }, diaryData: { quickNote: 'ünïcode note' }, profileData: { name: 'Ann' } });
+      const before = Date.now();
+      const { http, reply } = await upload(body);
+      expect(http).toBe(200);
+      expect(reply).toEqual({ status: 200, receivedBytes: Buffer.byteLength(body), members: 3, receivedAt: expect.any(String) });
+      expect(Date.parse(reply.receivedAt as string)).toBeGreaterThanOrEqual(before - 1000);
+      // Not a way to change an account, whatever token the tree carries.
+      expect(await account.tree()).toEqual({});
+    });
+
+    it.each([
+      ['a list', '[1, 2]', 'application/json', 400],
+      ['a text', '"tree"', 'application/json', 400],
+      ['broken JSON', '{"diaryData": ', 'application/json', 400],
+      ['plain text', 'diaryData', 'text/plain', 400],
+      ['a body past the limit', JSON.stringify({ x: 'x'.repeat(17 * 1024 * 1024) }), 'application/json', 413],
+    ])('refuses %s', async (_case, body, contentType, status) => {
+      const { http, reply } = await upload(body, contentType);
+      expect(http).toBe(status);
+      expect(reply).toMatchObject({ status, error: expect.any(String) });
+    });
+  });
+
   describe('forum', () => {
     it('lets members post and reply, moderators act on any post, and reports only changes since a time', async () => {
       const alice = await state.createAccount({ email: `alice-${email}`, pass: 'p', displayName: 'Alice' });

@@ -136,8 +136,11 @@ export async function startTestServer(): Promise<TestServer> {
       return payload;
     });
     app.options('/api/*', async (_request, res) => res.code(204).send());
+    app.options('/sendWholeProfile', async (_request, res) => res.code(204).send());
     app.addHook('preValidation', async (request, res) => {
-      const endpoint = /^\/api\/([A-Za-z]+)$/.exec(request.url.split('?')[0] ?? '')?.[1];
+      // The API's endpoints, and the developer upload outside /api/.
+      const path = /^\/(?:api\/([A-Za-z]+)|(sendWholeProfile))$/.exec(request.url.split('?')[0] ?? '');
+      const endpoint = path?.[1] ?? path?.[2];
       if (!endpoint || request.method === 'OPTIONS') return;
       state.requests.push({
         endpoint,

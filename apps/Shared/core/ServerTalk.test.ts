@@ -562,6 +562,34 @@ describe('postImage', () => {
   });
 });
 
+describe('sendWholeProfile', () => {
+  it('posts the whole tree but its session token, as JSON, outside /api/, and completes with the acknowledgement', async () => {
+    const tree = useTree([{ method: 'set', path: 'a', value: 1 }]);
+    Object.assign(tree, { diaryData: { quickNote: 'note' }, profileData: { name: 'Ann' } });
+    const reply = await ServerTalk.sendWholeProfile();
+    expect(reply).toMatchObject({ status: 200, receivedBytes: expect.any(Number), receivedAt: expect.any(String) });
+    const [request, ...more] = server.state.requestsTo('sendWholeProfile');
+    expect(more).toEqual([]);
+    expect(request).toMatchObject({ method: 'POST', contentType: 'application/json' });
+    const { token: _token, ...rest } = tree;
+    expect(request!.body).toEqual(JSON.parse(JSON.stringify(rest)));
+    expect(request!.headers.authorization).toBeUndefined();
+    expect(JSON.stringify(request)).not.toContain(token.value);
+    // The tree itself keeps its session.
+    expect(globals.sharedData!.token).toEqual({ date: token.date, value: token.value });
+  });
+
+  it.each([
+    ['answers with something that is not JSON', () => server.script('sendWholeProfile', reply.notJson())],
+    ['drops the connection', () => server.script('sendWholeProfile', reply.drop())],
+  ])('fails when the server %s', async (_case, arrange) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    useTree();
+    arrange();
+    await expect(ServerTalk.sendWholeProfile()).rejects.toBeInstanceOf(Error);
+  });
+});
+
 describe('logs and reasons', () => {
   // Whatever fails and however, neither the token nor a password reaches a log line or a
   // failure reason (callers log and show those), not even when the server quotes the token.

@@ -506,6 +506,19 @@ export class ServerTalk {
   }
 
   /**
+   * The developer upload: the whole tree but its session token, as JSON, to /sendWholeProfile
+   * (outside /api/). Completes with the server's JSON record; fails when there is no tree, the
+   * request fails or the reply is not a JSON record.
+   */
+  static async sendWholeProfile(): Promise<Record<string, unknown>> {
+    const shared = tree();
+    if (!shared) throw new Error('no data tree loaded; nothing sent');
+    const { token: _token, ...upload } = shared;
+    const reply = await Http.postJSON(`${Settings.get().serverBaseURL}/sendWholeProfile`, JSON.stringify(upload), ServerTalk.requestTimeoutMs);
+    return ServerTalk.jsonRecord(reply.body, reply.status, 'sendWholeProfile');
+  }
+
+  /**
    * One of the three account requests (a plain record, no `id` or `token` envelope): completes
    * with the reply whatever its `status`; fails when the request cannot be made or the reply is
    * not a JSON record.
@@ -544,14 +557,18 @@ export class ServerTalk {
     const url = ServerTalk.urls[endpoint];
     const timeoutMs = ServerTalk.requestTimeoutMs;
     const reply = body === undefined ? await Http.get(url, timeoutMs) : await Http.postJSON(url, JSON.stringify(body), timeoutMs);
+    return ServerTalk.jsonRecord(reply.body, reply.status, endpoint);
+  }
+
+  private static jsonRecord(body: string, status: number, endpoint: string): Record<string, unknown> {
     let parsed: unknown;
     try {
-      parsed = JSON.parse(reply.body);
+      parsed = JSON.parse(body);
     } catch {
       parsed = undefined;
     }
     if (!isRecord(parsed)) {
-      const failure = new Error(`the reply of ${endpoint} is not a JSON record (HTTP ${reply.status}, ${reply.body.length} characters)`);
+      const failure = new Error(`the reply of ${endpoint} is not a JSON record (HTTP ${status}, ${body.length} characters)`);
       log.error('ServerTalk', failure.message);
       throw failure;
     }

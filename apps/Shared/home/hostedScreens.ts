@@ -11,8 +11,6 @@ export interface HostedScreen {
   toolsAppOnly?: boolean;
 }
 
-const placeholders = () => import('./placeholders/PlaceholderScreen');
-
 export const HOSTED_SCREENS = {
   HowToVideosViewController: { flag: 'show_HowToVideos', screen: onDemand(() => import('@shared/programs/learning/HowToVideosView'), (m) => m.HowToVideosView) },
   OverviewOfAllSkillsViewController: { flag: 'show_OverviewOfAllSkills', screen: onDemand(() => import('@shared/programs/learning/OverviewOfAllSkillsView'), (m) => m.OverviewOfAllSkillsView) },
@@ -21,7 +19,7 @@ export const HOSTED_SCREENS = {
   SettingsViewController: { flag: 'show_Settings', screen: onDemand(() => import('./settings/SettingsViewController'), (m) => m.SettingsViewController) },
   TherapistSettingsViewController: { flag: 'show_TherapistSettings', screen: onDemand(() => import('./therapist/TherapistSettingsView'), (m) => m.TherapistSettingsView) },
   QuickNotesViewController: { flag: 'show_QuickNotes', screen: onDemand(() => import('./QuickNotesView'), (m) => m.QuickNotesView) },
-  BlogViewController: { flag: 'show_Blog', screen: onDemand(placeholders, (m) => m.placeholderScreen('BlogTitle')) },
+  BlogViewController: { flag: 'show_Blog', screen: onDemand(() => import('@shared/accounts/blog/BlogView'), (m) => m.BlogView) },
   ChainAnalysisViewController: { flag: 'show_ChainAnalysis', screen: onDemand(() => import('@diary/chains/ChainAnalysisToolView'), (m) => m.ChainAnalysisToolView) },
   DailyStatsModuleViewController: { flag: 'show_DailyStatsModule', screen: onDemand(() => import('@shared/accounts/stats/DailyStatsModule'), (m) => m.DailyStatsModule) },
   ForumViewController: { flag: 'show_Forum', screen: onDemand(() => import('@shared/forum/ForumView'), (m) => m.ForumView) },

@@ -7,6 +7,8 @@ export interface HttpRequest {
   body?: string;
   /** Give up after this many milliseconds (the request is aborted and the call fails). */
   timeoutMs?: number;
+  /** Further request headers (a service's credentials); never logged. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 export interface HttpReply {
@@ -61,9 +63,9 @@ export class HttpTimeoutError extends Error {
 }
 
 const fetchTransport: HttpTransport = async (request, signal) => {
-  const init: RequestInit = { method: request.method, signal };
+  const init: RequestInit = { method: request.method, signal, headers: { ...request.headers } };
   if (request.method === 'POST') {
-    init.headers = { 'Content-Type': 'application/json' };
+    init.headers = { ...request.headers, 'Content-Type': 'application/json' };
     init.body = request.body ?? '';
   }
   const response = await fetch(request.url, init);

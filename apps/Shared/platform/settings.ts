@@ -56,6 +56,15 @@ export interface AppSettings {
   /** The reverse-geocoding service's keys: one for the Android flavour, one for every other. */
   geocodingKeyAndroid: string;
   geocodingKeyOther: string;
+  /**
+   * The cloud record store of the developer test screen: its address (without a trailing slash;
+   * empty: none, and every call fails), the app's container there, the container's API token
+   * (64 hexadecimal digits; empty: none is sent) and the name of the record the screen fetches.
+   */
+  cloudRecordStoreAddress: string;
+  cloudContainerIdentifier: string;
+  cloudApiToken: string;
+  cloudTestRecordName: string;
 }
 
 const defaults: AppSettings = {
@@ -93,40 +102,61 @@ const defaults: AppSettings = {
   geocodingBaseURL: 'https://maps.geocoding.example',
   geocodingKeyAndroid: 'AIzaSyRVKandroidPlaceholderKey000000001',
   geocodingKeyOther: 'AIzaSyRVKotherPlaceholderKey00000000002',
+  cloudRecordStoreAddress: '',
+  cloudContainerIdentifier: 'cloud.org.rvkapps.shared',
+  cloudApiToken: '',
+  cloudTestRecordName: '6f1c2a9e-3b4d-4e8f-9a07-5c2d1e0b7a31',
 };
 
-let current: AppSettings = { ...defaults, ...readInjected() };
+type TextSetting = { [K in keyof AppSettings]: AppSettings[K] extends string ? K : never }[keyof AppSettings];
+
+/** Text settings a deployment may set: addresses lose trailing slashes; a text with a form must have it. */
+const INJECTED_TEXTS: ReadonlyArray<readonly [TextSetting, ('address' | RegExp)?]> = [
+  ['serverBaseURL', 'address'],
+  ['appGroupId'],
+  ['websiteAddress'],
+  ['pictureAuthorization'],
+  ['programContentBaseURL'],
+  ['programDefaultPicture'],
+  ['videoPlayerAddress', 'address'],
+  ['developerEmail'],
+  ['googlePlayAddress'],
+  ['appStoreAddress'],
+  ['amazonStoreAddress'],
+  ['websiteTitle'],
+  ['geocodingBaseURL', 'address'],
+  ['geocodingKeyAndroid'],
+  ['geocodingKeyOther'],
+  ['videoSiteEmbedAddress', 'address'],
+  ['cloudRecordStoreAddress', 'address'],
+  ['cloudContainerIdentifier'],
+  ['cloudApiToken', /^([0-9a-fA-F]{64})?$/],
+  ['cloudTestRecordName', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i],
+  ['tutorialVideoId', /^\d+$/],
+];
 
 function readInjected(): Partial<AppSettings> {
   const injected = (globalThis as { __RVK_SETTINGS__?: unknown }).__RVK_SETTINGS__;
   if (!injected || typeof injected !== 'object') return {};
   const out: Partial<AppSettings> = {};
   const src = injected as Record<string, unknown>;
-  if (typeof src.serverBaseURL === 'string') out.serverBaseURL = src.serverBaseURL.replace(/\/+$/, '');
-  if (typeof src.appGroupId === 'string') out.appGroupId = src.appGroupId;
+  for (const [key, rule] of INJECTED_TEXTS) {
+    const value = src[key];
+    if (typeof value !== 'string') continue;
+    if (rule === 'address') out[key] = value.replace(/\/+$/, '');
+    else if (!rule || rule.test(value)) out[key] = value;
+  }
   if (Array.isArray(src.installedApps)) out.installedApps = src.installedApps.filter((n): n is number => Number.isInteger(n));
   if (typeof src.useSampleData === 'boolean') out.useSampleData = src.useSampleData;
   if (typeof src.suppressSampleData === 'boolean') out.suppressSampleData = src.suppressSampleData;
-  if (typeof src.websiteAddress === 'string') out.websiteAddress = src.websiteAddress;
-  if (typeof src.pictureAuthorization === 'string') out.pictureAuthorization = src.pictureAuthorization;
-  if (typeof src.programContentBaseURL === 'string') out.programContentBaseURL = src.programContentBaseURL;
-  if (typeof src.programDefaultPicture === 'string') out.programDefaultPicture = src.programDefaultPicture;
-  if (typeof src.videoPlayerAddress === 'string') out.videoPlayerAddress = src.videoPlayerAddress.replace(/\/+$/, '');
-  if (typeof src.developerEmail === 'string') out.developerEmail = src.developerEmail;
-  if (typeof src.googlePlayAddress === 'string') out.googlePlayAddress = src.googlePlayAddress;
-  if (typeof src.appStoreAddress === 'string') out.appStoreAddress = src.appStoreAddress;
-  if (typeof src.amazonStoreAddress === 'string') out.amazonStoreAddress = src.amazonStoreAddress;
-  if (typeof src.websiteTitle === 'string') out.websiteTitle = src.websiteTitle;
-  if (typeof src.geocodingBaseURL === 'string') out.geocodingBaseURL = src.geocodingBaseURL.replace(/\/+$/, '');
-  if (typeof src.geocodingKeyAndroid === 'string') out.geocodingKeyAndroid = src.geocodingKeyAndroid;
-  if (typeof src.geocodingKeyOther === 'string') out.geocodingKeyOther = src.geocodingKeyOther;
-  if (typeof src.tutorialVideoId === 'string' && /^\d+$/.test(src.tutorialVideoId)) out.tutorialVideoId = src.tutorialVideoId;
   const videos = src.skillVideoIds;
   if (Array.isArray(videos) && videos.length === 28 && videos.every((id): id is string => typeof id === 'string' && /^\d+$/.test(id))) {
     out.skillVideoIds = videos;
   }
   return out;
 }
+
+let current: AppSettings = { ...defaults, ...readInjected() };
 
 export const Settings = {
   get(): Readonly<AppSettings> {

@@ -6,15 +6,19 @@ import { bodySchemas } from '../api/schemas';
 import type { ServerContext } from '../ServerContext';
 import { Verification } from '../services/Verification';
 import { registerContentFiles } from './contentFiles';
+import { registerWholeProfileUpload } from './wholeProfileUpload';
 
-// The HTTP layer: one route per operation under /api/, a health check and the verification
-// link. It keeps no state of its own beyond the per-address request counts of the rate limit.
+// The HTTP layer: one route per operation under /api/, a health check, the verification link
+// and the developer screen's whole-tree upload. It keeps no state of its own beyond the
+// per-address request counts of the rate limit.
 
 export interface HttpOptions {
   /** Largest request body in bytes (account creation and queue sends carry a whole tree). */
   bodyLimit: number;
   /** Account requests (log-in, sign-up, renewal) per address and minute. */
   accountRequestsPerMinute: number;
+  /** Whole-tree uploads of the developer test screen per address and minute. */
+  wholeProfileUploadsPerMinute: number;
   logger: FastifyServerOptions['logger'];
   /** Origins of the app allowed to call from another origin (the app's own needs none). */
   corsOrigins?: readonly string[];
@@ -29,6 +33,7 @@ export interface HttpOptions {
 export const DEFAULT_HTTP_OPTIONS: HttpOptions = {
   bodyLimit: 16 * 1024 * 1024,
   accountRequestsPerMinute: 20,
+  wholeProfileUploadsPerMinute: 30,
   logger: false,
 };
 
@@ -96,6 +101,7 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
   settings.beforeHandlers?.(app);
 
   registerContentFiles(app, settings.contentDir);
+  registerWholeProfileUpload(app, settings.wholeProfileUploadsPerMinute);
 
   app.get('/health', async () => {
     await ctx.db.query('SELECT 1');

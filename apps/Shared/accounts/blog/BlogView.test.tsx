@@ -1,0 +1,197 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { PaperProvider } from 'react-native-paper';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { Http, type HttpReply, type HttpRequest } from '@shared/platform/http';
+import { Settings } from '@shared/platform/settings';
+import { WebView } from '@shared/platform/webView';
+import { useRoot } from '@shared/ui/uiTestSetup';
+import { BlogView } from './BlogView';
+
+vi.mock('@shared/core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
+vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
+
+const entry = (n: number) => ({ title: `Entry ${n}`, description: `About ${n}`, date: '2026-12-01T10:00:00.000Z', youtubeCode: `clip${n}abcdef`.slice(0, 11) });
+
+/** A reply the test hands over when it likes. */
+interface Pending {
+  resolve(reply: HttpReply): void;
+  reject(failure: unknown): void;
+}
+
+let env: CoreTestEnv;
+let requests: HttpRequest[];
+let routes: { blog: () => Promise<HttpReply>; records: () => Promise<HttpReply>; upload: () => Promise<HttpReply> };
+const ok = (body: unknown) => async (): Promise<HttpReply> => ({ status: 200, body: JSON.stringify(body) });
+const later = (into: Pending[]) => () => new Promise<HttpReply>((resolve, reject) => void into.push({ resolve, reject }));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-04T10:00:00.000Z'));
+  env = setUpCore();
+  useRoot();
+  requests = [];
+  routes = { blog: ok([]), records: ok({ records: [], moreComing: false }), upload: ok({ status: 200 }) };
+  Http.setTransportForTests(async (request) => {
+    requests.push(request);
+    if (request.url.endsWith('/videoEntriesData.json')) return routes.blog();
+    if (request.url.includes('/records/')) return routes.records();
+    if (request.url.endsWith('/sendWholeProfile')) return routes.upload();
+    throw new Error(`unexpected request to ${request.url}`);
+  });
+  WebView.setReachCheckForTests(() => new Promise(() => undefined));
+  Settings.setForTests({ cloudRecordStoreAddress: 'https://records.example.org', serverBaseURL: 'https://server.example.org' });
+});
+
+afterEach(() => {
+  cleanup();
+  Http.setTransportForTests(undefined);
+  WebView.setReachCheckForTests(undefined);
+  Settings.resetForTests();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function open() {
+  const dismissAction = vi.fn();
+  const view = render(
+    <PaperProvider>
+      <BlogView dismissAction={dismissAction} />
+    </PaperProvider>,
+  );
+  return { dismissAction, view };
+}
+
+/** Lets every reply already given reach the screen. */
+const settle = () => act(async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+});
+
+const shown = (testId: string) => screen.queryByTestId(testId);
+
+describe('the blog entry', () => {
+  it('of a list of three is the third; the frame is titled Sharing and plays the first skill video', async () => {
+    routes.blog = ok([entry(1), entry(2), entry(3)]);
+    open();
+    expect(shown('BlogView_fetching')?.textContent).toBe('Fetching...');
+    await settle();
+    expect(shown('BlogView_fetching')).toBeNull();
+    expect(screen.getByTestId('BlogEntryView_title').textContent).toBe('Entry 3');
+    expect(screen.getByTestId('BlogEntryView_description').textContent).toBe('About 3');
+    expect(screen.getByTestId('BlogEntryView_date').textContent).toBe('3 days ago');
+    expect(screen.getByTestId('BlogEntryView_clip').querySelector('iframe')?.getAttribute('src')).toContain(`/${entry(3).youtubeCode}?autoplay=0`);
+    expect(screen.getByTestId('HeaderBar_title').textContent).toBe('Sharing');
+    const skillVideo = SkillsCatalogue[0]!.videos.diaryCardMenu[0]!;
+    expect(screen.getByTestId('HostedVideoView_player').querySelector('iframe')?.getAttribute('src')).toContain(encodeURIComponent(skillVideo));
+  });
+
+  it('of an empty list is no entry view, and no "Fetching..." either', async () => {
+    open();
+    await settle();
+    expect(shown('BlogEntryView')).toBeNull();
+    expect(shown('BlogView_fetching')).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['is not JSON', async () => ({ status: 200, body: 'oops' })],
+  ])('stays "Fetching..." when the list %s, with the failure logged', async (_case, reply) => {
+    routes.blog = reply as () => Promise<HttpReply>;
+    open();
+    await settle();
+    expect(shown('BlogView_fetching')?.textContent).toBe('Fetching...');
+    expect(env.warnings()).toContain('the video blog list could not be fetched');
+  });
+
+  it('that arrives after the screen closed changes nothing', async () => {
+    const pending: Pending[] = [];
+    routes.blog = later(pending);
+    const { view } = open();
+    await settle();
+    const setState = vi.spyOn(BlogView.prototype, 'setState');
+    view.unmount();
+    pending[0]!.resolve({ status: 200, body: JSON.stringify([entry(1)]) });
+    await settle();
+    expect(setState).not.toHaveBeenCalled();
+  });
+
+  it('shows though the record store never answers', async () => {
+    routes.records = () => new Promise<never>(() => undefined);
+    routes.blog = ok([entry(1)]);
+    open();
+    await settle();
+    expect(screen.getByTestId('BlogEntryView_title').textContent).toBe('Entry 1');
+  });
+});
+
+describe('the record store', () => {
+  it('is asked for the test record, then for the Videos records, of the default container public database', async () => {
+    routes.records = ok({ records: [{ recordName: 'r', fields: { title: { value: 'A title' } } }], moreComing: false });
+    open();
+    await settle();
+    const { cloudContainerIdentifier, cloudTestRecordName } = Settings.get();
+    const asked = requests.filter((r) => r.url.includes('/records/'));
+    expect(asked.map((r) => r.url)).toEqual([
+      `https://records.example.org/database/1/${cloudContainerIdentifier}/development/public/records/lookup`,
+      `https://records.example.org/database/1/${cloudContainerIdentifier}/development/public/records/query`,
+    ]);
+    expect(JSON.parse(asked[0]!.body!)).toEqual({ records: [{ recordName: cloudTestRecordName }] });
+    expect(JSON.parse(asked[1]!.body!)).toEqual({ query: { recordType: 'Videos', filterBy: [], sortBy: [] } });
+  });
+
+  it('failing at both steps is logged, and the screen goes on to the blog', async () => {
+    routes.records = ok({ errors: [{ serverErrorCode: 'AUTHENTICATION_FAILED' }] });
+    routes.blog = ok([entry(1), entry(2)]);
+    open();
+    await settle();
+    expect(env.warnings()).toContain('the test record could not be fetched');
+    expect(env.warnings()).toContain('the video records could not be queried');
+    expect(screen.getByTestId('BlogEntryView_title').textContent).toBe('Entry 2');
+  });
+});
+
+describe('Send Data to Server', () => {
+  const press = () => act(async () => fireEvent.click(screen.getByRole('button', { name: /Send Data to Server/i })));
+
+  it('shows the server reply as JSON text under the button, anew at every press', async () => {
+    open();
+    expect(screen.getByTestId('BlogView_response').textContent).toBe('');
+    routes.upload = ok({ status: 200, receivedBytes: 120 });
+    await press();
+    await settle();
+    expect(screen.getByTestId('BlogView_response').textContent).toBe('{"status":200,"receivedBytes":120}');
+    const upload = requests.find((r) => r.url === 'https://server.example.org/sendWholeProfile');
+    expect(upload?.method).toBe('POST');
+    routes.upload = ok({ status: 413, error: 'The request is too large' });
+    await press();
+    await settle();
+    expect(screen.getByTestId('BlogView_response').textContent).toBe('{"status":413,"error":"The request is too large"}');
+  });
+
+  it.each([
+    ['cannot be sent', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
+    ['is answered with no JSON', async () => ({ status: 502, body: '<html>' }), 'not a JSON record'],
+  ])('shows the failure as JSON text when the upload %s', async (_case, reply, reason) => {
+    routes.upload = reply as () => Promise<HttpReply>;
+    open();
+    await press();
+    await settle();
+    const text = screen.getByTestId('BlogView_response').textContent ?? '';
+    expect(JSON.parse(text)).toEqual({ error: expect.stringContaining(reason) });
+  });
+
+  it('of several uploads in flight shows the outcome of the last to finish', async () => {
+    const pending: Pending[] = [];
+    routes.upload = later(pending);
+    open();
+    await press();
+    await press();
+    await settle();
+    pending[1]!.resolve({ status: 200, body: '{"n":2}' });
+    await settle();
+    pending[0]!.resolve({ status: 200, body: '{"n":1}' });
+    await settle();
+    expect(screen.getByTestId('BlogView_response').textContent).toBe('{"n":1}');
+  });
+});
