@@ -39,6 +39,26 @@ export class HomeScreen {
     await this.page.getByTestId('LeftDrawer').getByRole('button', { name: title, exact: true }).click();
   }
 
+  /**
+   * Turns a hub flag on as the hub's own actions do, for a screen that no drawer entry opens in
+   * this flavour (the developer test screen): the home component that keeps the flags is found
+   * from its drawn root.
+   */
+  async openHubFlag(flag: string): Promise<void> {
+    await this.page.evaluate((name) => {
+      interface Fiber {
+        return: Fiber | null;
+        stateNode: { state?: Record<string, unknown>; setState?: (patch: Record<string, boolean>) => void } | null;
+      }
+      const root = document.querySelector('[data-testid="DiaryHomeViewController"]');
+      const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
+      let fiber = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !(fiber.stateNode?.setState && fiber.stateNode.state && name in fiber.stateNode.state)) fiber = fiber.return;
+      if (!fiber?.stateNode?.setState) throw new Error(`no component keeps the flag ${name}`);
+      fiber.stateNode.setState({ [name]: true });
+    }, flag);
+  }
+
   /** The header's Help button. */
   async pressHelp(): Promise<HostedScreen> {
     await pressButton(this.page.getByRole('banner'), 'Help');

@@ -129,7 +129,13 @@ export class BlogView extends Component<ViewControllerProps, BlogViewState> {
         getTextInputRefs={() => this.textInputRefs}
       >
         <View style={styles.body} testID="BlogView">
-          <PlatformButton title={T.SendDataToServer} color={theme.button} onPress={this.sendData} testID="BlogView_send" />
+          <PlatformButton
+            title={T.SendDataToServer}
+            accessibilityLabel={T.SendDataToServer}
+            color={theme.button}
+            onPress={this.sendData}
+            testID="BlogView_send"
+          />
           <Text style={[styles.response, { color: theme.text }]} selectable testID="BlogView_response">
             {this.state.serverResponse}
           </Text>

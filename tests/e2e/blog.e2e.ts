@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { reply, startTestServer, type TestServer } from '../server/testServer';
+import { useBrowser } from './browser';
+import { accessibilityViolations } from './screens/axe';
+import { startAsNewUser, type App } from './screens/app';
+import type { TestHooks as Hooks } from './testHooks';
+
+// The developer test screen over the test server: the blog list from its content folder, the
+// whole-tree upload to it, and nothing fetched from outside (no record store, local players).
+
+const browser = useBrowser();
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server?.close());
+
+const SESSION = 'session-token-of-the-e2e-user-0123456789';
+
+async function openBlog(theme = 0): Promise<App> {
+  const app = await startAsNewUser(browser(), {
+    viewport: { width: 412, height: 915 },
+    settings: {
+      serverBaseURL: server.url,
+      programContentBaseURL: `${server.url}/content/`,
+      videoSiteEmbedAddress: 'http://127.0.0.1:9/embed',
+      videoPlayerAddress: 'http://127.0.0.1:9',
+    },
+  });
+  await app.setTheme(theme);
+  // The bug-note box shows while bug notes are on.
+  await app.page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!.setState({ bugReportsOn: true }));
+  await app.home.openHubFlag('show_Blog');
+  await app.home.hostedScreen().waitOpen();
+  return app;
+}
+
+describe('the developer test screen', () => {
+  it('shows the latest blog entry, uploads the tree without its session token, and closes with Escape and Back', async () => {
+    const app = await openBlog();
+    const { page } = app;
+    const screen = app.home.hostedScreen();
+    expect(await screen.title()).toBe('Sharing');
+    await screen.root().getByTestId('BlogEntryView_title').waitFor();
+    expect(await screen.readText('BlogEntryView_title')).toBe('What is new this winter');
+    expect(await screen.root().getByTestId('BlogEntryView_clip').locator('iframe').getAttribute('src')).toBe(
+      'http://127.0.0.1:9/embed/rvkBlog0003?autoplay=0&playsinline=0&fs=1&loop=0&controls=0&rel=0',
+    );
+    await screen.root().getByTestId('BugReportBox').getByRole('textbox').fill('the clip is cut off');
+    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.bugReports)).toEqual({ 'Blog View': 'the clip is cut off' });
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.evaluate((value) => {
+      const tree = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!;
+      tree.token = { date: new Date().toISOString(), value };
+      tree.diaryData.quickNote = 'uploaded note';
+    }, SESSION);
+    server.state.requests = [];
+    await screen.press('Send Data to Server');
+    await expect.poll(() => screen.readText('BlogView_response')).toContain('"receivedBytes"');
+    const response = JSON.parse(await screen.readText('BlogView_response')) as Record<string, unknown>;
+    expect(response).toMatchObject({ status: 200, receivedBytes: expect.any(Number) });
+    const [upload] = server.state.requestsTo('sendWholeProfile');
+    expect(upload).toMatchObject({ method: 'POST', contentType: 'application/json' });
+    expect((upload!.body as { diaryData: { quickNote: string } }).diaryData.quickNote).toBe('uploaded note');
+    expect(upload!.body).not.toHaveProperty('token');
+    expect(JSON.stringify(upload)).not.toContain(SESSION);
+
+    server.script('sendWholeProfile', reply.notJson());
+    await screen.press('Send Data to Server');
+    await expect.poll(() => screen.readText('BlogView_response')).toContain('"error"');
+    expect(JSON.parse(await screen.readText('BlogView_response'))).toEqual({ error: expect.stringContaining('not a JSON record') });
+
+    await page.keyboard.press('Escape');
+    await screen.waitClosed();
+    await app.home.openHubFlag('show_Blog');
+    await screen.waitOpen();
+    // Opened anew: no earlier outcome is shown.
+    expect(await screen.readText('BlogView_response')).toBe('');
+    await screen.pressBack();
+    await screen.waitClosed();
+    await app.close();
+  });
+
+  it.each([0, 1])('draws in theme %i in phone windows both ways and on a desktop', async (theme) => {
+    const app = await openBlog(theme);
+    const screen = app.home.hostedScreen();
+    await screen.root().getByTestId('BlogEntryView_title').waitFor();
+    await screen.press('Send Data to Server');
+    await expect.poll(() => screen.readText('BlogView_response')).toContain('"receivedBytes"');
+    for (const [name, size] of [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+      await app.page.setViewportSize(size);
+      await app.page.waitForTimeout(200);
+      await app.screenshot(`blog-${theme === 0 ? 'original' : 'dark'}-${name}`);
+    }
+    expect(await accessibilityViolations(app.page)).toEqual([]);
+    await app.close();
+  });
+});
