@@ -57,6 +57,19 @@ describe('Http', () => {
       expect(pulled).toBeLessThan(20);
     });
 
+    it('sends the further headers given, and JSON as the content type of every POST', async () => {
+      const sent: RequestInit[] = [];
+      globalThis.fetch = async (_url, init) => {
+        sent.push(init ?? {});
+        return new Response('{}');
+      };
+      const headers = { Authorization: 'Bearer k', 'Content-Type': 'text/plain' };
+      await Http.request({ method: 'POST', url: 'http://127.0.0.1:1/a', body: '{}', headers });
+      await Http.request({ method: 'GET', url: 'http://127.0.0.1:1/b', headers: { Authorization: 'Bearer k' } });
+      await Http.get('http://127.0.0.1:1/c');
+      expect(sent.map((init) => init.headers)).toEqual([{ Authorization: 'Bearer k', 'Content-Type': 'application/json' }, { Authorization: 'Bearer k' }, {}]);
+    });
+
     it('refuses a declared length past the limit without reading the body', async () => {
       // A body that never ends: reading it would never finish.
       const body = new ReadableStream<Uint8Array>({ pull: () => new Promise<void>(() => undefined) });
