@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { CachedPicture } from '@shared/ui/media/CachedPicture';
 import { pictureHeaders } from '@shared/ui/media/pictureHeaders';
 import { ProgramHelper } from './ProgramHelper';
@@ -39,14 +38,10 @@ export function ExerciseCell({ data, onPress, disabled = false, onDark = false, 
           {data.shortDescription ?? ''}
         </Text>
       </View>
-      <View importantForAccessibility="no-hide-descendants" aria-hidden>
-        <GlyphButton
-          icon={complete ? 'ios-checkmark-circle-outline' : 'radio-button-off-outline'}
-          color={complete ? 'rgb(30,144,255)' : 'rgb(120,120,120)'}
-          accessibilityLabel={complete ? 'Complete' : 'Not complete'}
-          disabled
-        />
-      </View>
+      {/* A mark, not a control: a button inside the row's own button is not valid markup. */}
+      <Text importantForAccessibility="no-hide-descendants" aria-hidden testID={testID ? `${testID}_mark` : undefined} style={[styles.mark, { color: complete ? 'rgb(30,144,255)' : 'rgb(120,120,120)' }]}>
+        {complete ? '\u2611' : '\u2610'}
+      </Text>
     </Pressable>
   );
 }
@@ -57,4 +52,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 16, fontWeight: '600' },
   line: { fontSize: 13, marginTop: 2 },
+  mark: { fontSize: 22, paddingHorizontal: 8 },
 });
