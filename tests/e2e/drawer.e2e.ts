@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './browser';
-import { startAsNewUser } from './screens/app';
+import type { Page } from 'playwright-core';
+import { baseURL, useBrowser } from './browser';
+import { button, startAsNewUser } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 
 const browser = useBrowser();
@@ -41,5 +42,55 @@ describe('drawer menu', () => {
     await page.getByTestId('LeftDrawer').getByRole('button', { name: 'App Settings', exact: true }).click();
     await app.home.hostedScreen().waitOpen();
     expect(await page.getByTestId('LeftDrawer').count()).toBe(0);
+  });
+
+  it('Escape and the browser\'s Back close the open drawer only; the focus goes in and back to the Menu button', async () => {
+    const app = await startAsNewUser(browser());
+    const { page, home } = app;
+    // A page before the app's, so that a Back the drawer does not take would leave the app.
+    await page.goto(new URL('/?again', baseURL()).toString());
+    await home.waitShown();
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+    const menuButton = button(page.getByRole('banner'), 'Menu').filter({ visible: true }).first();
+    const drawer = page.getByTestId('LeftDrawer');
+    const focusIn = (testId: string) => (p: Page) => p.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+    const focusOnMenu = (p: Page) => p.evaluate(() => !!document.activeElement?.closest('[role="banner"]') && /Menu/.test((document.activeElement as HTMLElement).innerText));
+
+    // Keyboard alone: the Menu button, Enter, and the focus is on the drawer's first control.
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    await drawer.waitFor();
+    await expect.poll(() => focusIn('LeftDrawer')(page)).toBe(true);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    for (const themeNumber of [0, 1]) {
+      await app.setTheme(themeNumber);
+      await page.waitForTimeout(300);
+      await app.screenshot(`drawer-${themeNumber === 1 ? 'dark' : 'original'}-desktop`);
+    }
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
+    await expect.poll(() => focusOnMenu(page)).toBe(true);
+    await page.getByTestId('LeftDrawer_closing').waitFor({ state: 'detached' });
+
+    await home.pressMenu();
+    await drawer.waitFor();
+    await page.goBack();
+    await drawer.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await home.isShown()).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+    expect(new URL(page.url()).search).toBe('?again');
+
+    // A drawer entry that opens a screen leaves one Back for that screen, and the app stays.
+    await home.openFromDrawer('App Settings');
+    await home.hostedScreen().waitOpen();
+    await page.goBack();
+    await home.hostedScreen().waitClosed();
+    await page.waitForTimeout(500);
+    expect(await home.isShown()).toBe(true);
+    expect(await drawer.count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+    await app.close();
   });
 });

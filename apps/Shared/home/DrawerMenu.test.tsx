@@ -1,24 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore } from '../core/coreTestSetup';
+import { SystemBack } from '../platform/systemBack';
 import { useWidgetTestHooks } from '../ui/uiTestSetup';
 import { LeftDrawer } from './DrawerMenu';
 import { DefaultMenuData, type MenuData } from './DrawerMenuData';
 import type { VersionInfo } from './VersionInfo';
 
 useWidgetTestHooks({ root: { piStatus: '' } });
-beforeEach(() => void setUpCore());
+beforeEach(() => {
+  setUpCore();
+  SystemBack.resetForTests();
+});
 
 function openDrawer(menuData: MenuData = DefaultMenuData(), versionInfo?: VersionInfo) {
   const ref = createRef<LeftDrawer>();
   const extra = Array.from({ length: 13 }, () => vi.fn());
   render(
     <PaperProvider>
+      {/* Stands in for the header's Menu button, which holds the focus when the drawer opens. */}
+      <button type="button">Opener</button>
+      <button type="button">Elsewhere</button>
       <LeftDrawer ref={ref} menuData={menuData} extraActions={extra} {...(versionInfo ? { versionInfo } : {})} />
     </PaperProvider>,
   );
+  screen.getByText('Opener').focus();
   act(() => ref.current!.showOrHide());
   return { extra, drawer: () => ref.current! };
 }
@@ -63,5 +71,44 @@ describe('drawer', { timeout: 20_000 }, () => {
     openDrawer(DefaultMenuData(), { updateNeeded: false, localVersion: '1', onlineVersion: '1' });
     expect(screen.queryByTestId('UpdateBanner')).toBeNull();
     expect(screen.getByTestId('LeftDrawerStatus').textContent).toContain('Programs paused');
+  });
+
+  describe('the system back action and the focus', () => {
+    const escape = () => void fireEvent.keyDown(window, { key: 'Escape' });
+    const closes: Array<[string, () => void]> = [
+      ['Escape', escape],
+      ['the title block', () => fireEvent.click(screen.getByTestId('LeftDrawerTitle'))],
+      ['a tap outside the panel', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel', hidden: true }))],
+    ];
+    it.each(closes)('closed by %s: the entry goes with it and the focus returns to the Menu button', (_n, close) => {
+      const { drawer } = openDrawer();
+      expect(SystemBack.depth()).toBe(1);
+      expect(document.activeElement).toBe(screen.getByTestId('LeftDrawerTitle'));
+      close();
+      expect(drawer().isOpen()).toBe(false);
+      expect(SystemBack.depth()).toBe(0);
+      expect(document.activeElement).toBe(screen.getByText('Opener'));
+    });
+
+    it("Escape closes only the drawer: a screen's entry under it stays and is reached by the next Escape", () => {
+      const under = vi.fn();
+      SystemBack.push(under);
+      const { drawer } = openDrawer();
+      escape();
+      expect([drawer().isOpen(), under.mock.calls.length]).toEqual([false, 0]);
+      escape();
+      expect(under).toHaveBeenCalledTimes(1);
+    });
+
+    it('the focus stays where the user moved it, and an unmounted drawer leaves no entry', () => {
+      const { drawer } = openDrawer();
+      screen.getByText('Elsewhere').focus();
+      act(() => drawer().showOrHide());
+      expect(document.activeElement).toBe(screen.getByText('Elsewhere'));
+      act(() => drawer().showOrHide());
+      expect(SystemBack.depth()).toBe(1);
+      cleanup();
+      expect(SystemBack.depth()).toBe(0);
+    });
   });
 });

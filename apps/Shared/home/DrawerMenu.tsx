@@ -3,6 +3,8 @@ import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, V
 import { globals } from '../core/globals';
 import { SiblingApps } from '../core/SiblingApps';
 import { Flavour } from '../platform/flavour';
+import { OverlayFocus } from '../platform/overlayFocus';
+import { SystemBack, type BackEntry } from '../platform/systemBack';
 import { SharedStrings } from '../strings/SharedStrings';
 import type { ThemeColors } from '../theme/ThemeColors';
 import { LayoutAnimations } from '../ui/animations/LayoutAnimations';
@@ -138,10 +140,27 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
     return this.open;
   }
 
+  /** Held while open: Back and Escape close the drawer and nothing under it. */
+  private back: BackEntry | undefined;
+  private panel: View | null = null;
+  private returnFocus: (() => void) | undefined;
+
   showOrHide(): void {
     const show = !this.open;
     this.open = show;
-    this.setState({ show, mounted: true });
+    if (show) {
+      this.back = SystemBack.push(() => {
+        if (this.open) this.showOrHide();
+      });
+    } else {
+      this.back?.release();
+      this.back = undefined;
+      this.returnFocus?.();
+      this.returnFocus = undefined;
+    }
+    this.setState({ show, mounted: true }, () => {
+      if (this.open && !this.returnFocus) this.returnFocus = OverlayFocus.enter(this.panel);
+    });
     Animated.spring(this.value, { toValue: show ? 1 : 0, tension: 20, friction: 6, useNativeDriver: false }).start(({ finished }) => {
       if (finished && !this.open) this.setState({ mounted: false });
     });
@@ -149,6 +168,7 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
 
   override componentWillUnmount(): void {
     this.value.stopAnimation();
+    this.back?.release();
   }
 
   private renderCells() {
@@ -190,7 +210,14 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
         aria-hidden={!this.state.show}
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={() => this.showOrHide()} accessibilityRole="button" accessibilityLabel={SharedStrings.Cancel} focusable={false} tabIndex={-1} />
-        <View style={[styles.panel, { width, backgroundColor: t.transparentMenu }]} role="navigation" aria-label={menuData.title}>
+        <View
+          ref={(v) => {
+            this.panel = v;
+          }}
+          style={[styles.panel, { width, backgroundColor: t.transparentMenu }]}
+          role="navigation"
+          aria-label={menuData.title}
+        >
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
             <View style={{ height: top }} />
             <Pressable onPress={() => this.showOrHide()} accessibilityRole="button" testID="LeftDrawerTitle">
