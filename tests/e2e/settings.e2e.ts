@@ -82,4 +82,34 @@ describe('settings', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
     await shoot(page, 'showcase', 0, true);
   });
+
+  it('the default card to open is drawn and announced as disabled while no card opens at start', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await openSettings(app);
+    const settings = page.getByTestId('DiarySettings');
+    const row = settings.getByTestId('Settings_Title_Segment').filter({ hasText: 'Default Card to Open' });
+    const startSwitch = settings.getByRole('switch', { name: 'Start New Card when App First Opens' });
+    const classic = row.getByRole('button', { name: 'Classic Diary Card' });
+    if (await startSwitch.isChecked()) await startSwitch.click();
+    await expect.poll(() => classic.getAttribute('aria-disabled')).toBe('true');
+    await row.scrollIntoViewIfNeeded();
+    expect(await row.locator('text=*').count()).toBe(0);
+    // The keyboard passes over it: from the switch, Tab goes on to the next row.
+    await startSwitch.focus();
+    await page.keyboard.press('Tab');
+    expect(await classic.evaluate((el) => el === document.activeElement)).toBe(false);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    for (const [themeNumber, size] of [[0, 'portrait'], [1, 'portrait'], [0, 'desktop'], [1, 'desktop']] as const) {
+      await app.setTheme(themeNumber);
+      await page.setViewportSize(size === 'portrait' ? { width: 412, height: 915 } : { width: 1280, height: 800 });
+      await page.waitForTimeout(400);
+      await row.scrollIntoViewIfNeeded();
+      await app.screenshot(`settings-defaultCard-off-${themeNumber === 1 ? 'dark' : 'original'}-${size}`);
+    }
+    await startSwitch.click();
+    await expect.poll(() => classic.getAttribute('aria-disabled')).toBe(null);
+    await app.screenshot('settings-defaultCard-on-dark-desktop');
+    await app.close();
+  });
 });

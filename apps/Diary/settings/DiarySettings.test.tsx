@@ -88,15 +88,22 @@ describe('diary settings', { timeout: 20_000 }, () => {
     expect(env.tree.diaryData.trackEmotionsOn).toBe(false);
   });
 
-  it('start-new-card on always picks the Classic card; with few cards only Classic is offered', () => {
+  it('start-new-card on always picks the Classic card; with few cards only Classic is offered; the default card is disabled while it is off', () => {
     env.tree.diaryData.newEntryOnOpen = -1;
     open();
-    const row = segmentRow('Default Card to Open');
-    expect(within(row).getAllByRole('button').map((b) => b.textContent)).toEqual(['Classic Diary Card']);
-    fireEvent.click(within(row).getByText('Classic Diary Card'));
+    const row = () => segmentRow('Default Card to Open');
+    const announced = () => within(row()).getAllByRole('button').map((b) => [b.textContent, b.getAttribute('aria-disabled')]);
+    expect(announced()).toEqual([['Classic Diary Card', 'true']]);
+    // Drawn as disabled, without the asterisk of a row locked to the diary app.
+    expect(within(row()).getByTestId('Settings_Title_Segment_title').textContent).toBe('Default Card to Open');
+    fireEvent.click(within(row()).getByText('Classic Diary Card'));
     expect(env.tree.diaryData.newEntryOnOpen).toBe(-1);
     fireEvent.click(switchOf('Start New Card when App First Opens'));
     expect(env.tree.diaryData.newEntryOnOpen).toBe(0);
+    expect(announced()).toEqual([['Classic Diary Card', null]]);
+    fireEvent.click(switchOf('Start New Card when App First Opens'));
+    expect(env.tree.diaryData.newEntryOnOpen).toBe(-1);
+    expect(announced()).toEqual([['Classic Diary Card', 'true']]);
   });
 
   it('"Use Uploaded" writes the pictures record whole, with the previews, and asks for a picture', () => {

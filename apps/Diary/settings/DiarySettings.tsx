@@ -260,14 +260,12 @@ export class DiarySettings extends Component<DiarySettingsProps, State> {
           isOn={s.newEntryOnOpen >= 0}
           onPress={(v: boolean) => this.setNewEntryOnOpen(v ? 0 : -1)}
         />
-        {/* Taps are ignored while no card opens at start; the row shows no asterisk then. */}
         <Settings_Title_Segment
           title={SharedStrings.StartNewCardWhenOpened_DefaultCard}
           buttonTitles={formats}
           selectedIndex={s.newEntryOnOpen}
-          onPress={(i) => {
-            if (s.newEntryOnOpen >= 0) this.setNewEntryOnOpen(i);
-          }}
+          onPress={(i) => this.setNewEntryOnOpen(i)}
+          disabled={s.newEntryOnOpen < 0}
         />
         <Settings_Title_Right title={SharedStrings.StartNewCardWhenOpened_Description} />
         <Settings_HR />

@@ -6,6 +6,8 @@ export interface SegmentedTabControlProps {
   /** "default" or "input" per tab; both draw and act alike. */
   buttonTypes?: readonly string[];
   onTabPress: (index: number) => void;
+  /** Every tab announced as disabled, out of the tab order, taking no presses. */
+  disabled?: boolean;
   tabsContainerStyle?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
   activeTabStyle?: StyleProp<ViewStyle>;
@@ -20,6 +22,7 @@ export function SegmentedTabControl({
   values,
   selectedIndex,
   onTabPress,
+  disabled = false,
   tabsContainerStyle,
   tabStyle,
   activeTabStyle,
@@ -37,6 +40,7 @@ export function SegmentedTabControl({
             testID={'SegmentedTab_' + i}
             accessibilityRole="button"
             aria-pressed={active}
+            disabled={disabled}
             activeOpacity={0.7}
             onPress={() => onTabPress(i)}
             style={[

@@ -66,17 +66,30 @@ describe('notes and the rule', () => {
 });
 
 describe('Settings_Title_Segment', () => {
-  it.each<[string, boolean, boolean, string]>([
-    ['enabled: no asterisk, the accent on the active tab, taps reported', false, true, 'rgb(52, 187, 238)'],
-    ['disabled: the asterisk, a grey active tab, taps swallowed', true, false, 'rgb(85, 85, 85)'],
-  ])('%s', (_name, disableAll, reported, active) => {
+  it.each<[string, { disableAll?: boolean; disabled?: boolean }, boolean, string]>([
+    ['enabled: no asterisk, the accent on the active tab, taps reported', {}, true, 'rgb(52, 187, 238)'],
+    ['locked: the asterisk, a grey active tab, taps swallowed', { disableAll: true }, false, 'rgb(85, 85, 85)'],
+    ['disabled: no asterisk, the accent kept under the dimming, taps swallowed', { disabled: true }, false, 'rgb(52, 187, 238)'],
+  ])('%s', (_name, flags, reported, active) => {
     const onPress = vi.fn();
-    render(<Settings_Title_Segment title="Units" buttonTitles={['kg', 'lb']} selectedIndex={1} onPress={onPress} disableAll={disableAll} />);
-    expect(byId('Settings_Title_Segment_title').textContent).toBe((disableAll ? ASTERISK : '') + 'Units');
+    render(<Settings_Title_Segment title="Units" buttonTitles={['kg', 'lb']} selectedIndex={1} onPress={onPress} {...flags} />);
+    expect(byId('Settings_Title_Segment_title').textContent).toBe((flags.disableAll ? ASTERISK : '') + 'Units');
     expect(bg(byId('SegmentedTab_1'))).toBe(active);
     expect(bg(byId('SegmentedTab_0'))).toBe('rgb(255, 255, 255)');
     fireEvent.click(byId('SegmentedTab_0'));
     expect(onPress.mock.calls).toEqual(reported ? [[0]] : []);
+  });
+
+  it.each([
+    ['disabled: dimmed, each tab announced as disabled and out of the tab order', true, '0.4', 'true', -1],
+    ['enabled: full strength, each tab an enabled button in the tab order', false, '1', null, 0],
+  ])('%s', (_name, disabled, opacity, ariaDisabled, tabIndex) => {
+    render(<Settings_Title_Segment title="Units" buttonTitles={['kg', 'lb']} selectedIndex={1} onPress={() => undefined} disabled={disabled} />);
+    const row = byId('Settings_Title_Segment_title').parentElement!;
+    expect(getComputedStyle(row).opacity || '1').toBe(opacity);
+    for (const tab of [byId('SegmentedTab_0'), byId('SegmentedTab_1')]) {
+      expect([tab.getAttribute('aria-disabled'), tab.tabIndex]).toEqual([ariaDisabled, tabIndex]);
+    }
   });
 
   it('a subtitle follows under the row as a right-aligned note', () => {

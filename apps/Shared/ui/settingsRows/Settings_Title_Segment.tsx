@@ -12,19 +12,23 @@ export interface Settings_Title_SegmentProps {
   onPress: (index: number) => void;
   selectedIndex: number;
   subtitleOnRight?: string;
+  /** Locked to the diary app: the red asterisk, a grey active tab, taps ignored. */
   disableAll?: boolean;
+  /** Off while another setting makes the choice moot: dimmed and announced as disabled, no asterisk. */
+  disabled?: boolean;
   buttonTypes?: readonly string[];
 }
 
 const DISABLED_ACTIVE = 'rgb(85, 85, 85)';
+const DIMMED_OPACITY = 0.4;
 
-/** A caption and a segmented choice; disabled, it keeps showing the choice but takes no taps. */
-export function Settings_Title_Segment({ title, buttonTitles, onPress, selectedIndex, subtitleOnRight, disableAll = false, buttonTypes }: Settings_Title_SegmentProps) {
+/** A caption and a segmented choice; disabled either way, it keeps showing the choice but takes no taps. */
+export function Settings_Title_Segment({ title, buttonTitles, onPress, selectedIndex, subtitleOnRight, disableAll = false, disabled = false, buttonTypes }: Settings_Title_SegmentProps) {
   const theme = currentTheme();
   const tabText = [lightFont(), { fontSize: 14, color: theme.text }];
   return (
     <View testID="Settings_Title_Segment" style={rowStyles.column}>
-      <View style={rowStyles.row}>
+      <View style={[rowStyles.row, disabled ? { opacity: DIMMED_OPACITY } : null]}>
         <FittingText testID="Settings_Title_Segment_title" fontSize={CAPTION_FONT_SIZE} style={[styles.caption, { color: theme.text }]}>
           {disableAll ? <Text style={rowStyles.asterisk}>{RED_ASTERISK}</Text> : null}
           {title}
@@ -34,8 +38,9 @@ export function Settings_Title_Segment({ title, buttonTitles, onPress, selectedI
             values={buttonTitles}
             selectedIndex={selectedIndex}
             buttonTypes={buttonTypes}
+            disabled={disabled}
             onTabPress={(i) => {
-              if (!disableAll) onPress(i);
+              if (!disableAll && !disabled) onPress(i);
             }}
             tabStyle={{ backgroundColor: theme.tabNotSelected, borderColor: theme.tabBarBorderColor }}
             activeTabStyle={{ backgroundColor: disableAll ? DISABLED_ACTIVE : theme.button }}
