@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ForumCompiledTopics, ForumReply, ForumTopic } from './ForumRecords';
 import {
   addOwnReply,
@@ -12,6 +12,7 @@ import {
   boardViewed,
   newestFirst,
   padBoardViews,
+  placeOf,
   positionOf,
   rebuildFullList,
   replyCountOf,
@@ -57,9 +58,9 @@ describe('the index and the full list', () => {
   it('applies a thread with its download time and counts its replies in the index', () => {
     const index = lists([topic(2), topic(1)]);
     const thread = topic(1, { replies: [reply('a'), reply('b')] });
-    const full = applyThread(index, { board: 0, position: 1 }, thread, new Date(t0), new Date(t0 + 5));
+    const full = applyThread(index, { board: 0, position: 1, id: 1 }, thread, new Date(t0), new Date(t0 + 5));
     expect(full.topics[0][1]).toMatchObject({ downloadDate: new Date(t0), lastEdit: new Date(t0 + 5), replies: [{ body: 'a' }, { body: 'b' }] });
-    expect(withReplyCount(index, { board: 0, position: 1 }, thread).topics[0][1].replyCount).toBe(2);
+    expect(withReplyCount(index, { board: 0, position: 1, id: 1 }, thread).topics[0][1].replyCount).toBe(2);
     expect(index.topics[0][1].replyCount).toBeUndefined();
   });
 
@@ -72,11 +73,30 @@ describe('the index and the full list', () => {
     const index = lists([topic(3), topic('1' as unknown as number)]);
     expect(positionOf(index, 0, 1)).toBe(1);
     expect(positionOf(index, 0, 7)).toBeUndefined();
+    expect([placeOf(index, 0, 1), placeOf(index, 1, 1), placeOf(undefined, 0, 1)]).toEqual([{ board: 0, position: 1, id: 1 }, undefined, undefined]);
+  });
+
+  it('refuses, and logs, a change whose place now holds another topic', () => {
+    // Topic 1 was at position 0 when the member pressed; a refresh put topic 3 there.
+    const moved = lists([topic(3, { replies: [reply('theirs')] }), topic(1, { replies: [reply('mine', alice)] })]);
+    const stale = { board: 0, position: 0, id: 1 };
+    const thread = topic(1, { replies: [] });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const changes = [
+      applyThread(moved, stale, thread, new Date(t0), new Date(t0)),
+      withReplyCount(moved, stale, thread),
+      applyEdit(moved, stale, { boardNumber: 0, topicId: 1, editType: 1, replyIndex: 0, replyBody: 'edited' }),
+      applyDeletion(moved, stale, { boardNumber: 0, topicId: 1, author: alice, date: at(9), replyIndex: -1, isDeleting: true }),
+      applyReport(moved, stale, undefined, alice.email, true),
+    ];
+    for (const changed of changes) expect(changed).toEqual(moved);
+    expect(warn.mock.calls.map(([text]) => String(text).includes('topic 1 is no longer at board 0, position 0'))).toEqual(changes.map(() => true));
+    warn.mockRestore();
   });
 });
 
 describe('edits, deletions and reports by position', () => {
-  const place = { board: 0, position: 0 };
+  const place = { board: 0, position: 0, id: 1 };
 
   it('after the own reply, an edit or delete by its position reaches that reply, as the server orders them', () => {
     // The server appends replies and addresses them by position: the own new reply is the last.

@@ -1,4 +1,5 @@
 import type { PostDeletion, PostEdit } from '@shared/core/ServerTalk';
+import { log } from '@shared/util/log';
 import type { ForumCompiledTopics, ForumPartialTopic, ForumReply, ForumTopic } from './ForumRecords';
 import { timeOf } from './forumTimes';
 
@@ -19,14 +20,33 @@ export interface TopicPlace {
   position: number;
 }
 
+/** A place together with the id of the topic expected there. */
+export interface HeldTopic extends TopicPlace {
+  id: ForumTopic['id'];
+}
+
 export function topicAt(lists: ForumCompiledTopics | undefined, place: TopicPlace): ForumTopic | undefined {
   return lists?.topics[place.board]?.[place.position];
 }
 
-function replacedAt(lists: ForumCompiledTopics, place: TopicPlace, change: (topic: ForumTopic) => ForumTopic): ForumCompiledTopics {
+/**
+ * Where the topic with this id stands now. A server reply is applied at the place found when it
+ * arrives, never at the one seen when the member pressed: an index refresh may have moved it.
+ */
+export function placeOf(lists: ForumCompiledTopics | undefined, board: number, id: ForumTopic['id']): HeldTopic | undefined {
+  const position = lists ? positionOf(lists, board, id) : undefined;
+  return position === undefined ? undefined : { board, position, id };
+}
+
+function replacedAt(lists: ForumCompiledTopics, place: HeldTopic, change: (topic: ForumTopic) => ForumTopic): ForumCompiledTopics {
   const out = copyLists(lists);
   const topic = out.topics[place.board]?.[place.position];
-  if (topic) out.topics[place.board][place.position] = change(topic);
+  if (!topic) return out;
+  if (String(topic.id) !== String(place.id)) {
+    log.warn('ForumLists', `topic ${String(place.id)} is no longer at board ${place.board}, position ${place.position} (topic ${String(topic.id)} is); the change is not applied`);
+    return out;
+  }
+  out.topics[place.board][place.position] = change(topic);
   return out;
 }
 
@@ -57,12 +77,12 @@ export function boardViewed(views: readonly unknown[], board: number, now: Date)
 }
 
 /** A downloaded (or own-reply) thread put in place of the held topic. */
-export function applyThread(full: ForumCompiledTopics, place: TopicPlace, topic: ForumTopic, downloaded: Date, now: Date): ForumCompiledTopics {
+export function applyThread(full: ForumCompiledTopics, place: HeldTopic, topic: ForumTopic, downloaded: Date, now: Date): ForumCompiledTopics {
   return replacedAt(full, place, () => ({ ...topic, downloadDate: downloaded, lastEdit: now }));
 }
 
 /** The index row's reply count from the thread just applied. */
-export function withReplyCount(index: ForumCompiledTopics, place: TopicPlace, topic: ForumTopic): ForumCompiledTopics {
+export function withReplyCount(index: ForumCompiledTopics, place: HeldTopic, topic: ForumTopic): ForumCompiledTopics {
   return replacedAt(index, place, (row) => ({ ...row, replyCount: topic.replies?.length ?? 0 }));
 }
 
@@ -73,7 +93,7 @@ export function addTopic(lists: ForumCompiledTopics, board: number, topic: Forum
   return out;
 }
 
-export function applyEdit(full: ForumCompiledTopics, place: TopicPlace, edit: PostEdit): ForumCompiledTopics {
+export function applyEdit(full: ForumCompiledTopics, place: HeldTopic, edit: PostEdit): ForumCompiledTopics {
   return replacedAt(full, place, (topic) => {
     if (edit.editType === 0) return { ...topic, title: edit.title, body: edit.body };
     const replies = [...(topic.replies ?? [])];
@@ -91,7 +111,7 @@ function changeItem(topic: ForumTopic, replyIndex: number, change: <T extends Fo
   return { ...topic, replies };
 }
 
-export function applyDeletion(full: ForumCompiledTopics, place: TopicPlace, deletion: PostDeletion): ForumCompiledTopics {
+export function applyDeletion(full: ForumCompiledTopics, place: HeldTopic, deletion: PostDeletion): ForumCompiledTopics {
   return replacedAt(full, place, (topic) =>
     changeItem(topic, deletion.replyIndex, (item) => {
       const { deleted: _old, ...rest } = item;
@@ -103,7 +123,7 @@ export function applyDeletion(full: ForumCompiledTopics, place: TopicPlace, dele
 }
 
 /** The item's reports after the server answered whether the member now reports it. */
-export function applyReport(full: ForumCompiledTopics, place: TopicPlace, replyIndex: number | undefined, myEmail: string, reported: boolean): ForumCompiledTopics {
+export function applyReport(full: ForumCompiledTopics, place: HeldTopic, replyIndex: number | undefined, myEmail: string, reported: boolean): ForumCompiledTopics {
   return replacedAt(full, place, (topic) =>
     changeItem(topic, replyIndex ?? -1, (item) => {
       const reports = item.reports ?? [];

@@ -20,6 +20,7 @@ import {
   boardViewed,
   newestFirst,
   padBoardViews,
+  placeOf,
   positionOf,
   rebuildFullList,
   topicAt,
@@ -161,51 +162,81 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     this.setState({ nav: [board, position], lastViews, profileToShow: '', editingPost: false, editingReplyIndex: undefined });
   }
 
-  private updateFullTopic = (place: { board: number; position: number }, topic: ForumTopic, downloaded: Date): void => {
+  /** The held full list (the index where none is held) as it stands now, the cache's once the screen has closed. */
+  private heldFull(): ForumCompiledTopics | undefined {
+    return (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;
+  }
+
+  /** Where the topic stands in the held full list now; logged when it has left the index meanwhile. */
+  private placeNow(base: ForumCompiledTopics, board: number, id: ForumTopic['id'], what: string) {
+    const place = placeOf(base, board, id);
+    if (!place) log.warn('ForumView', `topic ${String(id)} left board ${board} before ${what} arrived; nothing is changed`);
+    return place;
+  }
+
+  // The thread may arrive after the member has left it, or after an index refresh has moved it:
+  // it is put where its id stands now.
+  private updateFullTopic = (board: number, id: ForumTopic['id'], topic: ForumTopic, downloaded: Date): void => {
     const now = new Date();
-    const base = (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;
-    if (!base) return;
+    const base = this.heldFull();
+    const place = base && this.placeNow(base, board, id, 'its thread');
+    if (!base || !place) return;
     const full = applyThread(base, place, topic, downloaded, now);
     ForumCache.save('fullForumTopics', full);
-    const lastViews = { ...(this.live ? this.state.lastViews : ForumCache.read().lastViews), [String(topic.id)]: now };
+    const lastViews = { ...(this.live ? this.state.lastViews : ForumCache.read().lastViews), [String(id)]: now };
     ForumCache.save('lastViews', lastViews);
-    this.apply((s) => ({ fullForumTopics: full, compiledForumTopics: s.compiledForumTopics && withReplyCount(s.compiledForumTopics, place, topic) }));
+    this.apply((s) => {
+      const row = placeOf(s.compiledForumTopics, board, id);
+      return { fullForumTopics: full, compiledForumTopics: s.compiledForumTopics && row ? withReplyCount(s.compiledForumTopics, row, topic) : s.compiledForumTopics };
+    });
   };
 
   private setLocalIcons = (localIcons: ForumIcons): void => this.apply(() => ({ localIcons }));
 
   private onNewTopic = (board: number, topic: ForumTopic): void => {
-    this.apply((s) => ({
-      compiledForumTopics: s.compiledForumTopics && addTopic(s.compiledForumTopics, board, topic),
-      fullForumTopics: s.fullForumTopics && addTopic(s.fullForumTopics, board, topic),
-      showCompose: false,
-    }));
+    this.apply((s) => {
+      // A thread of this board opened while the post was under way moves down one with its topic.
+      const [navBoard, position] = s.nav;
+      const open = navBoard === board && position !== undefined ? topicAt(s.compiledForumTopics, { board, position }) : undefined;
+      const compiledForumTopics = s.compiledForumTopics && addTopic(s.compiledForumTopics, board, topic);
+      const at = open && compiledForumTopics ? positionOf(compiledForumTopics, board, open.id) : position;
+      return {
+        compiledForumTopics,
+        fullForumTopics: s.fullForumTopics && addTopic(s.fullForumTopics, board, topic),
+        showCompose: false,
+        nav: [navBoard, at],
+      };
+    });
   };
 
-  private onEdited = (place: { board: number; position: number }, edit: PostEdit): void => {
-    const base = this.state.fullForumTopics ?? this.state.compiledForumTopics;
-    if (!base) return;
-    const full = applyEdit(base, place, edit);
-    ForumCache.save('fullForumTopics', full);
-    this.apply(() => ({ fullForumTopics: full, editingPost: false, editingReplyIndex: undefined }));
+  private onEdited = (edit: PostEdit): void => {
+    const base = this.heldFull();
+    const place = base && this.placeNow(base, edit.boardNumber, edit.topicId, 'its edit');
+    if (base && place) {
+      const full = applyEdit(base, place, edit);
+      ForumCache.save('fullForumTopics', full);
+      this.apply(() => ({ fullForumTopics: full }));
+    }
+    this.apply(() => ({ editingPost: false, editingReplyIndex: undefined }));
   };
 
-  private onDelete = (place: { board: number; position: number }, deletion: PostDeletion): void => {
+  private onDelete = (deletion: PostDeletion): void => {
     SystemAlert.alert(T.AreYouSure, deletion.isDeleting ? T.DeleteWarning : T.UndeleteWarning, [
-      { text: deletion.isDeleting ? T.YesDelete : T.YesUndelete, onPress: () => void this.deleteNow(place, deletion) },
+      { text: deletion.isDeleting ? T.YesDelete : T.YesUndelete, onPress: () => void this.deleteNow(deletion) },
       { text: SharedStrings.Cancel, style: 'cancel' },
     ]);
   };
 
-  private async deleteNow(place: { board: number; position: number }, deletion: PostDeletion): Promise<void> {
+  private async deleteNow(deletion: PostDeletion): Promise<void> {
     try {
       await ServerTalk.postDelete(deletion);
     } catch (failure) {
       SystemAlert.alert(T.UnableToDelete, T.DeleteErrorPrefix + failureText(failure), [{ text: T.OkButton }]);
       return;
     }
-    const base = (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;
-    if (!base) return;
+    const base = this.heldFull();
+    const place = base && this.placeNow(base, deletion.boardNumber, deletion.topicId, 'its deletion');
+    if (!base || !place) return;
     const full = applyDeletion(base, place, deletion);
     ForumCache.save('fullForumTopics', full);
     this.apply(() => ({ fullForumTopics: full, compiledForumTopics: full, reportAbuseError: '' }));
@@ -226,9 +257,10 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
       this.apply(() => ({ reportAbuseError: failureText(failure) }));
       return;
     }
-    const base = (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;
-    if (!base) return;
-    const full = applyReport(base, place, replyIndex, me, reported);
+    const base = this.heldFull();
+    const now = base && this.placeNow(base, place.board, topic.id, 'its report');
+    if (!base || !now) return;
+    const full = applyReport(base, now, replyIndex, me, reported);
     ForumCache.save('fullForumTopics', full);
     this.apply(() => ({ fullForumTopics: full, compiledForumTopics: full, reportAbuseError: '' }));
   };
@@ -284,7 +316,7 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
           boardNumber={place.board}
           oldTopicData={full}
           oldReplyIndex={s.editingPost ? undefined : s.editingReplyIndex}
-          onPosted={(edit) => this.onEdited(place, edit as PostEdit)}
+          onPosted={(edit) => this.onEdited(edit as PostEdit)}
         />
       );
     }
@@ -297,11 +329,11 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
         VCSkeleton={this}
         localIcons={s.localIcons}
         setLocalIcons={this.setLocalIcons}
-        updateFullTopic={(topic, downloaded) => this.updateFullTopic(place, topic, downloaded)}
+        updateFullTopic={(topic, downloaded) => this.updateFullTopic(place.board, compiled.id, topic, downloaded)}
         onViewProfile={(email) => this.setState({ profileToShow: email })}
         onEditPost={() => this.setState({ editingPost: true })}
         onEditReply={(i) => this.setState({ editingReplyIndex: i, editingPost: false })}
-        onDelete={(deletion) => this.onDelete(place, deletion)}
+        onDelete={this.onDelete}
         reportAbuseError={s.reportAbuseError}
         onReportAbuse={(replyIndex) => void this.onReportAbuse(place, replyIndex)}
       />

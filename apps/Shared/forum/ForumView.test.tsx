@@ -1,0 +1,154 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { ServerTalk } from '@shared/core/ServerTalk';
+import { SystemDialogs } from '@shared/platform/systemDialogs';
+import { useRoot } from '@shared/ui/uiTestSetup';
+import type { ForumCompiledTopics, ForumTopic } from './ForumRecords';
+import { ForumView } from './ForumView';
+
+// The forum screen while an index refresh lands between a member's action and its server reply:
+// the refresh moves the open topic (or drops it), and the reply must reach that topic alone.
+
+let env: CoreTestEnv;
+const me = { name: 'Me', email: 'me@x.org' };
+const bob = { name: 'Bob', email: 'bob@x.org' };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function topic(id: number, over: Partial<ForumTopic> = {}): ForumTopic {
+  return { id, title: `Topic ${id}`, body: `Body ${id}`, author: bob, date: '2026-05-01T12:00:00.000Z', lastEdit: '2026-05-01T12:00:00.000Z', ...over };
+}
+
+/** The server's index of board 0 (oldest first) with the given topics. */
+const serverIndex = (...topics: ForumTopic[]) => ({ boards: [{ title: 'Board', description: '' }], topics: [topics] });
+
+let index: ReturnType<typeof deferred<unknown>>;
+
+const topicTwo = () => topic(2, { replies: [{ author: bob, body: 'theirs', date: '2026-05-01T12:01:00.000Z' }], downloadDate: new Date() });
+
+/** Topic 1 is opened at position 1 of board 0, under topic 2 (held with a reply); its copy is `held`. */
+function openTopicOne(held: ForumTopic) {
+  const cached = { boards: [{ title: 'Board', description: '' }], topics: [[topic(2), topic(1)]] };
+  env.tree.cache = { forum: { compiledForumTopics: cached, fullForumTopics: { ...cached, topics: [[topicTwo(), held]] } } };
+  render(<ForumView dismissAction={() => undefined} />);
+  fireEvent.click(screen.getByTestId('BoardCell_0'));
+  fireEvent.click(screen.getByTestId('TopicCell_1'));
+}
+
+/** The refresh lands: topic 3 was posted meanwhile (topic 1 moves to position 2), or topic 1 left. */
+async function refreshLands(topicOneLeft: boolean) {
+  const topics = topicOneLeft ? [topic(2), topic(3)] : [topic(1), topic(2), topic(3)];
+  await act(async () => index.resolve(serverIndex(...topics)));
+}
+
+/** The full list as cached (as written, not as read back), by id, with what each action may have changed. */
+function cachedFull() {
+  const written = (env.tree.cache as { forum: { fullForumTopics: ForumCompiledTopics } }).forum.fullForumTopics;
+  return written.topics[0].map((t) => ({
+    id: t.id,
+    deleted: t.deleted !== undefined,
+    reports: t.reports ?? [],
+    replies: (t.replies ?? []).map((r) => r.body),
+  }));
+}
+
+function pressSheet(picture: string, button: string) {
+  fireEvent.click(screen.getByTestId(picture));
+  fireEvent.click(screen.getByRole('button', { name: button }));
+}
+
+beforeEach(() => {
+  env = setUpCore();
+  useRoot();
+  Object.assign(env.tree.profileData, { emailAddress: me.email, displayName: me.name });
+  env.tree.moderator = true;
+  index = deferred<unknown>();
+  vi.spyOn(ServerTalk, 'getCompiledForumTopics').mockReturnValue(index.promise);
+  vi.spyOn(ServerTalk, 'getIcons').mockResolvedValue([]);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const fresh = () => topic(1, { replies: [{ author: me, body: 'mine', date: '2026-05-01T12:05:00.000Z' }], downloadDate: new Date() });
+
+describe.each([
+  ['moved down by a new topic', false],
+  ['gone from the index', true],
+])('a reply that arrives after the index refresh, topic 1 %s', (_name, topicOneLeft) => {
+  const untouched = (id: number) => ({ id, deleted: false, reports: [], replies: id === 2 ? ['theirs'] : [] });
+  const expected = (topicOne: object) => (topicOneLeft ? [untouched(3), untouched(2)] : [untouched(3), untouched(2), topicOne]);
+
+  it('a deletion marks topic 1 only', async () => {
+    const reply = deferred<unknown>();
+    vi.spyOn(ServerTalk, 'postDelete').mockReturnValue(reply.promise);
+    openTopicOne(fresh());
+    pressSheet('ForumTopicView_topicPicture', 'Delete');
+    await act(async () => SystemDialogs.answer(SystemDialogs.current()!.id, 0));
+    expect(ServerTalk.postDelete).toHaveBeenCalledWith(expect.objectContaining({ topicId: 1, replyIndex: -1, isDeleting: true }));
+    await refreshLands(topicOneLeft);
+    await act(async () => reply.resolve(true));
+    expect(cachedFull()).toEqual(expected({ id: 1, deleted: true, reports: [], replies: ['mine'] }));
+  });
+
+  it('a report marks topic 1 only', async () => {
+    const reply = deferred<unknown>();
+    vi.spyOn(ServerTalk, 'reportAbuse').mockReturnValue(reply.promise);
+    openTopicOne(fresh());
+    pressSheet('ForumTopicView_topicPicture', 'Report Abuse');
+    await refreshLands(topicOneLeft);
+    await act(async () => reply.resolve(true));
+    expect(cachedFull()).toEqual(expected({ id: 1, deleted: false, reports: [me.email], replies: ['mine'] }));
+  });
+
+  it('an edit of the own reply changes topic 1 only, even after its form closed', async () => {
+    const reply = deferred<void>();
+    vi.spyOn(ServerTalk, 'editPost').mockReturnValue(reply.promise);
+    openTopicOne(fresh());
+    pressSheet('ForumTopicView_replyPicture_0', 'Edit Reply');
+    fireEvent.change(screen.getByTestId('ForumComposeView_body'), { target: { value: 'mine, edited' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Update Reply' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await refreshLands(topicOneLeft);
+    await act(async () => reply.resolve());
+    expect(cachedFull()).toEqual(expected({ id: 1, deleted: false, reports: [], replies: ['mine, edited'] }));
+  });
+
+  it('a thread download that arrives after the member left the thread fills topic 1 only', async () => {
+    const thread = deferred<unknown>();
+    vi.spyOn(ServerTalk, 'getTopic').mockReturnValue(thread.promise);
+    openTopicOne(topic(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await refreshLands(topicOneLeft);
+    const downloaded = topic(1, { replies: [{ author: bob, body: 'from the server', date: '2026-05-01T12:06:00.000Z' }] });
+    await act(async () => thread.resolve({ topic: { full: downloaded } }));
+    expect(cachedFull()).toEqual(expected({ id: 1, deleted: false, reports: [], replies: ['from the server'] }));
+    if (!topicOneLeft) expect(screen.getByTestId('TopicCell_2').textContent).toContain('Topic 1');
+  });
+});
+
+it('a topic posted while a thread of its board is open leaves that thread open', async () => {
+  const post = deferred<unknown>();
+  vi.spyOn(ServerTalk, 'postNewTopicToForum').mockReturnValue(post.promise);
+  const cached = { boards: [{ title: 'Board', description: '' }], topics: [[topic(2), topic(1)]] };
+  env.tree.cache = { forum: { compiledForumTopics: cached, refresh: { compiledForumTopics: new Date() } } };
+  vi.spyOn(ServerTalk, 'getTopic').mockReturnValue(new Promise(() => undefined));
+  render(<ForumView dismissAction={() => undefined} />);
+  fireEvent.click(screen.getByTestId('BoardCell_0'));
+  fireEvent.click(screen.getByTestId('ForumView_newTopic'));
+  fireEvent.change(screen.getByTestId('ForumComposeView_subject'), { target: { value: 'A new one' } });
+  fireEvent.change(screen.getByTestId('ForumComposeView_body'), { target: { value: 'Ten chars or more' } });
+  fireEvent.click(screen.getByTestId('ForumComposeView_post'));
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  fireEvent.click(screen.getByTestId('TopicCell_1'));
+  expect(screen.getByTestId('ForumTopicView').textContent).toContain('Body 1');
+  await act(async () => post.resolve({ compiledTopic: topic(3, { title: 'A new one' }) }));
+  expect(screen.getByTestId('ForumTopicView').textContent).toContain('Body 1');
+});
