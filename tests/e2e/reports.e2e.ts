@@ -48,6 +48,35 @@ async function captureMail(page: Page): Promise<void> {
   });
 }
 
+/** Keeps the HTML of each report the page turns into a PDF, which is still made by the page's own converter. */
+async function captureReportHtml(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const pdf = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.HtmlToPdf;
+    const made: string[] = [];
+    (globalThis as Record<string, unknown>).__reportHtml = made;
+    const capture: Parameters<typeof pdf.setConverterForTests>[0] = (request) => {
+      made.push(request.html);
+      pdf.setConverterForTests(null);
+      const result = pdf.convert(request);
+      pdf.setConverterForTests(capture);
+      return result;
+    };
+    pdf.setConverterForTests(capture);
+  });
+}
+
+/** The words of the last report's HTML as a reader sees them, sorted. */
+function reportHtmlWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const made = (globalThis as Record<string, unknown>).__reportHtml as string[];
+    const doc = new DOMParser().parseFromString(made[made.length - 1]!, 'text/html');
+    const texts: string[] = [];
+    const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.textContent ?? '');
+    return texts.join(' ').split(/\s+/).filter((w) => w !== '').sort();
+  });
+}
+
 /** Today, the day 30 calendar days before, and the complete diary cards of the last 30 days, as the page sees them. */
 function reportFacts(page: Page) {
   return page.evaluate(() => {
@@ -177,6 +206,7 @@ describe('the reports screen', () => {
       Object.assign(settings, { segment2Selected: new Array(10).fill(false), includeHighDetail: true, includeNotes: true });
     });
     await captureMail(page);
+    await captureReportHtml(page);
     await openReports(app);
     const root = app.home.hostedScreen().root();
     await root.getByRole('radio', { name: 'All Time' }).click();
@@ -212,6 +242,8 @@ describe('the reports screen', () => {
     const titleLines = text.split('\n').map((line) => line.trim()).filter((line) => titles.has(line));
     expect(titleLines).toEqual([...titles]);
     expect(text).not.toMatch(/NaN|Infinity|undefined/);
+    // Every word of the report reaches the PDF once, across all its page ends (charts draw theirs out of reading order).
+    expect(text.split(/\s+/).filter((w) => w !== '').sort()).toEqual(await reportHtmlWords(page));
     await app.close();
   });
 

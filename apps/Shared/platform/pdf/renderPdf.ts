@@ -2,6 +2,7 @@ import html2canvas from 'html2canvas';
 import { jsPDF } from 'jspdf';
 import boldUrl from 'dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf?url';
 import regularUrl from 'dejavu-fonts-ttf/ttf/DejaVuSans.ttf?url';
+import { keepLinesOnPages, type PageGeometry } from './pageBreaks';
 
 // HTML to PDF in the page: the document is laid out in a sandboxed frame that runs no script and
 // loads nothing but its two fonts, html2canvas walks that layout, and jsPDF's canvas stand-in
@@ -15,7 +16,16 @@ const PDF_FAMILY = 'dejavu sans';
 /** Layout width of the document in CSS px, fitted to the printable width of the page. */
 const LAYOUT_WIDTH = 600;
 const A4_WIDTH_PT = 595.28;
+const A4_HEIGHT_PT = 841.89;
 const MARGIN_PT = 36;
+
+/** PDF points per layout px. */
+const SCALE = (A4_WIDTH_PT - 2 * MARGIN_PT) / LAYOUT_WIDTH;
+/** The printable heights in layout px: every page between its margins, the first one also below the start offset. */
+const PAGES: PageGeometry = {
+  first: (A4_HEIGHT_PT - 3 * MARGIN_PT) / SCALE,
+  rest: (A4_HEIGHT_PT - 2 * MARGIN_PT) / SCALE,
+};
 
 const FONTS = [
   { url: regularUrl, weight: 400, file: 'DejaVuSans.ttf' },
@@ -69,6 +79,7 @@ export async function renderPdf(html: string): Promise<Blob> {
     if (!doc?.body) throw new Error('the report frame has no document');
     await Promise.all(FONTS.map((f) => doc.fonts.load(`${f.weight} 14px '${FAMILY}'`)));
     await doc.fonts.ready;
+    keepLinesOnPages(doc, PAGES);
 
     const pdf = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
     const data = await fontData;
@@ -103,7 +114,7 @@ export async function renderPdf(html: string): Promise<Blob> {
     context.save(true);
     await html2canvas(body, {
       canvas: (pdf as unknown as { canvas: HTMLCanvasElement }).canvas,
-      scale: (A4_WIDTH_PT - 2 * MARGIN_PT) / LAYOUT_WIDTH,
+      scale: SCALE,
       windowWidth: LAYOUT_WIDTH,
       windowHeight: Math.max(body.scrollHeight, body.offsetHeight),
       backgroundColor: '#ffffff',
