@@ -5,6 +5,8 @@ import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { ServerTalk } from '@shared/core/ServerTalk';
+import { AudioIndex } from '@shared/sound/AudioIndex';
+import { installFakeSounds } from '@shared/sound/FakeSound';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { SettingsViewController } from './SettingsViewController';
 
@@ -107,5 +109,33 @@ describe('tabs', { timeout: 20_000 }, () => {
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(window.getComputedStyle(panel).display).toBe('none');
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  // Escape is the tool's own back: a timed demo slid out of sight runs nothing on.
+  it.each([
+    ['while its clock runs', 10, 0],
+    ['while its bell rings', 3 + 300 + 1, 1],
+  ])('Escape on the willingness demo %s stops its clock and its bell', async (_name, seconds, bellsBefore) => {
+    const sounds = installFakeSounds();
+    globals.AudioIndex = new AudioIndex();
+    const bell = sounds.find((s) => s.fileName.endsWith('bell_ringing.mp3'))!;
+    const { dismiss } = open();
+    fireEvent.click(screen.getByText('Distress'));
+    await findLoaded('MentalWillingness_intro');
+    fireEvent.click(await findLoaded('NotOwnedAppView_demoButton'));
+    vi.useFakeTimers();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Activity' }), { target: { value: 'Sort the mail' } });
+    act(() => void fireEvent.click(screen.getByTestId('MentalWillingness_start')));
+    act(() => void vi.advanceTimersByTime(seconds * 1000));
+    expect(bell.plays).toBe(bellsBefore);
+
+    act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(window.getComputedStyle(screen.getByTestId('SettingsDemo')).display).toBe('none');
+    act(() => void vi.advanceTimersByTime(30 * 60 * 1000));
+    expect(bell.plays).toBe(bellsBefore);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(screen.getByTestId('MentalWillingness_intro')).toBeTruthy();
+    expect(dismiss).not.toHaveBeenCalled();
+    globals.AudioIndex = undefined;
   });
 });

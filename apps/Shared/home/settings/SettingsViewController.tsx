@@ -13,7 +13,7 @@ import { util } from '@shared/util/util';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { DiaryNotOwnedPage } from '../store/DiaryNotOwnedPage';
 import { ScreenLoading } from '../ViewControllerModal';
-import type { DemoToolProps, SettingsPageProps } from './SettingsPageProps';
+import type { DemoTool, DemoToolProps, SettingsPageProps } from './SettingsPageProps';
 import { SIBLING_TABS, type SiblingAppNumber } from './siblingTabs';
 import { TreeRead } from '@shared/core/TreeRead';
 
@@ -46,6 +46,8 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
   private closed = false;
   /** The system back action slides a shown demo out before it would close the screen. */
   private demoBack: BackEntry | undefined;
+  /** The selected tab's demo tool, once its module has arrived. */
+  private demoTool: DemoTool | null = null;
 
   constructor(props: SettingsViewControllerProps) {
     super(props);
@@ -54,7 +56,7 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
 
   override componentDidUpdate(): void {
     const shown = this.state.showSlideOverView;
-    if (shown && !this.demoBack) this.demoBack = SystemBack.push(this.hideDemo);
+    if (shown && !this.demoBack) this.demoBack = SystemBack.push(this.demoBackPressed);
     if (!shown && this.demoBack) {
       this.demoBack.release();
       this.demoBack = undefined;
@@ -89,6 +91,17 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
   private showSlideOverViewFunc = (show: boolean): void => this.setState({ showSlideOverView: show });
 
   private hideDemo = (): void => this.setState({ showSlideOverView: false });
+
+  // Back or Escape on a shown demo is the tool's own back, as its header's Back button is, so a
+  // tool stops what it runs (a clock, a bell) before its demo-mode back slides it out.
+  private demoBackPressed = (): void => {
+    if (this.demoTool) this.demoTool.backButtonPressed();
+    else this.hideDemo();
+  };
+
+  private setDemoTool = (tool: DemoTool | null): void => {
+    this.demoTool = tool;
+  };
 
   // A new tab takes the old tab's demo down (its element leaves the tree) and puts up its own.
   private tabPressed = (i: number): void => {
@@ -136,7 +149,7 @@ export class SettingsViewController extends Component<SettingsViewControllerProp
               testID="SettingsDemo"
             >
               <Suspense fallback={<ScreenLoading />}>
-                <Demo key={'demo_' + tabSelected} dismissAction={this.hideDemo} demoMode />
+                <Demo key={'demo_' + tabSelected} ref={this.setDemoTool} dismissAction={this.hideDemo} demoMode />
               </Suspense>
             </View>
           ) : undefined
