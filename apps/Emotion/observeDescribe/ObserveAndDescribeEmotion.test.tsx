@@ -104,6 +104,32 @@ describe('observe and describe: introduction', () => {
   });
 });
 
+describe('observe and describe: New Entry', () => {
+  it('in a normal build merges nothing: the exercise opens at the finder, with eleven empty texts', () => {
+    const { view } = open();
+    expect(view.current!.getUIScreenshotState()).toEqual({});
+    expect(view.current!.generateEmptyTextArray()).toEqual(Array.from({ length: 11 }, () => ''));
+    fireEvent.click(byId('SavedOrNewButtons_right'));
+    expect(byId('EmotionFinder')).toBeTruthy();
+    expect(barTitle()).toContain('Name the Emotion');
+    nameEmotion('Joy');
+    expect(field().value).toBe('');
+  });
+
+  it('merges the screenshot example into the state: an emotion already named, the first description open', () => {
+    const example = { options: { categoryNumber: 0, emotionString: 'Annoyance', intensity: 6 }, part: 1 };
+    vi.spyOn(ObserveAndDescribeEmotion.prototype, 'getUIScreenshotState').mockReturnValue(example);
+    open(true);
+    fireEvent.click(byId('SavedOrNewButtons_right'));
+    expect(screen.queryByTestId('EmotionFinder')).toBeNull();
+    expect(barTitle()).toContain('The Event');
+    describeAll();
+    expect(field().value).toMatch(/^Emotion: Annoyance\nIntensity: 6\/10\n\nThe Event:\nthe event/);
+    fireEvent.click(byId('SubmitTextInput_submit'));
+    expect(list()).toEqual([expect.objectContaining({ categoryNumber: 0, emotionString: 'Annoyance', intensity: 5, event: 'the event' })]);
+  });
+});
+
 describe('observe and describe: the exercise', () => {
   it('saves one entry, intensity shifted down by one, pushed and sent at once; the review shows n/10', () => {
     open(true);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DataHub } from '@shared/core/DataHub';
 import { TreeItem } from '@shared/core/TreeItem';
 import type { DemoToolProps } from '@shared/home/settings/SettingsPageProps';
+import { EmotionCategoryStrings } from '@shared/strings/EmotionCategoryStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
@@ -42,8 +43,6 @@ const PART_COUNT = 11;
 const LAST_PART = 10;
 const BUG_PAGE = 'Emotion: Understand My Emotion';
 
-export const generateEmptyTextArray = (): string[] => Array.from({ length: PART_COUNT }, () => '');
-
 const gather = (prefix: string): string[] => util.getAllStringsFrom({ stringObject: EmotionStrings, prefix });
 
 /** The emotion tool: name an emotion, describe it in nine parts, review and save it. */
@@ -59,7 +58,21 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
 
   constructor(props: ObserveAndDescribeEmotionProps) {
     super(props);
-    this.state = { section: 0, part: 0, text: generateEmptyTextArray(), options: undefined, rightTitle: '', slideText: this.slideText(), scrollviewMarginBottom: 0 };
+    this.state = { section: 0, part: 0, text: this.generateEmptyTextArray(), options: undefined, rightTitle: '', slideText: this.slideText(), scrollviewMarginBottom: 0 };
+  }
+
+  /** Eleven empty texts: slots 1 to 9 take parts 1 to 9. */
+  generateEmptyTextArray(): string[] {
+    return Array.from({ length: PART_COUNT }, () => '');
+  }
+
+  /**
+   * The developer screenshot mode's example: an emotion already named, so the exercise opens at
+   * its first description; nothing otherwise.
+   */
+  getUIScreenshotState(): Pick<State, 'options' | 'part'> | Record<never, never> {
+    if (!__SCREENSHOT_MODE__) return {};
+    return { options: { categoryNumber: 0, emotionString: EmotionCategoryStrings.EmotionCategory1_4, intensity: 6 }, part: 1 };
   }
 
   slideText(): string {
@@ -83,7 +96,7 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
     const { options, text } = this.state;
     if (!options) return;
     void DataHub.saveNewItem(TreeItem.push(OBSERVE_DESCRIBE_PATH, newObserveDescribeEntry(options, text)), true);
-    this.setState({ section: 0, part: 0, slideText: SharedStrings.NewEntrySaved, options: undefined, text: generateEmptyTextArray() });
+    this.setState({ section: 0, part: 0, slideText: SharedStrings.NewEntrySaved, options: undefined, text: this.generateEmptyTextArray() });
     this.toTop(true);
   };
 
@@ -140,8 +153,15 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
     this.toTop();
   };
 
+  private newEntryPressed = (): void => {
+    const shot = this.getUIScreenshotState();
+    if ('part' in shot) this.setState({ section: 1, ...shot });
+    else this.setState({ section: 1 });
+    this.toTop();
+  };
+
   private startOver = (): void => {
-    this.setState({ text: generateEmptyTextArray(), part: 0 });
+    this.setState({ text: this.generateEmptyTextArray(), part: 0 });
     this.toTop();
   };
 
@@ -164,10 +184,7 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
             this.toTop();
           }}
           rightTitle={SharedStrings.NewEntry}
-          rightOnPress={() => {
-            this.setState({ section: 1 });
-            this.toTop();
-          }}
+          rightOnPress={this.newEntryPressed}
           buttonColor={toolButtonColor()}
         />
       </View>
