@@ -41,10 +41,25 @@ describe('the index and the full list', () => {
   });
 
   it('keeps held full copies at their new positions and drops those that left the index', () => {
-    const held = lists([topic(2, { replies: [reply('kept')] }), topic(1, { replies: [] }), topic(9, { replies: [reply('gone')] })]);
-    const index = lists([topic(3), topic(2, { title: 'new row' }), topic(1)]);
+    const got = at(50);
+    const held = lists([
+      topic(2, { replies: [reply('kept')], downloadDate: got }),
+      topic(1, { replies: [], downloadDate: got }),
+      topic(9, { replies: [reply('gone')], downloadDate: got }),
+      // Came without replies: still a full copy, kept with its download time.
+      topic(4, { downloadDate: got }),
+      // An index row of the last rebuild, never opened: the new row replaces it.
+      topic(5, { title: 'old row' }),
+    ]);
+    const index = lists([topic(3), topic(2, { title: 'new row' }), topic(5), topic(4), topic(1)]);
     const full = rebuildFullList(index, held);
-    expect(full.topics[0].map((t) => [t.id, t.replies?.length])).toEqual([[3, undefined], [2, 1], [1, 0]]);
+    expect(full.topics[0].map((t) => [t.id, t.replies?.length, t.downloadDate, t.title])).toEqual([
+      [3, undefined, undefined, 'T3'],
+      [2, 1, got, 'T2'],
+      [5, undefined, undefined, 'T5'],
+      [4, undefined, got, 'T4'],
+      [1, 0, got, 'T1'],
+    ]);
     expect(JSON.stringify(full)).not.toContain('gone');
   });
 

@@ -55,10 +55,13 @@ export function newestFirst(index: ForumCompiledTopics): ForumCompiledTopics {
   return { boards: index.boards, topics: index.topics.map((board) => [...board].reverse()) };
 }
 
-/** The full list in the shape of a new index, keeping every held full copy by id. */
+/**
+ * The full list in the shape of a new index, keeping every held full copy by id. A full copy is
+ * one that a thread was applied to (it has its download time), with or without replies.
+ */
 export function rebuildFullList(index: ForumCompiledTopics, heldFull: ForumCompiledTopics | undefined): ForumCompiledTopics {
   const held = new Map<string, ForumTopic>();
-  for (const board of heldFull?.topics ?? []) for (const topic of board) if (topic.replies) held.set(String(topic.id), topic);
+  for (const board of heldFull?.topics ?? []) for (const topic of board) if (topic.downloadDate !== undefined) held.set(String(topic.id), topic);
   return { boards: index.boards, topics: index.topics.map((board) => board.map((topic) => held.get(String(topic.id)) ?? topic)) };
 }
 

@@ -104,7 +104,12 @@ export type TopicReply = { full: ForumTopic } | { partial: ForumPartialTopic };
 export function readTopicReply(raw: unknown): TopicReply {
   const topic = isRecord(raw) ? raw.topic : undefined;
   if (!isRecord(topic)) throw new ForumReadError('the thread reply holds no topic');
-  if (topic.full !== undefined) return { full: readTopic(topic.full) };
+  if (topic.full !== undefined) {
+    // A thread without replies has none; one whose replies are not a list is refused.
+    if (isRecord(topic.full) && topic.full.replies !== undefined && !Array.isArray(topic.full.replies)) throw new ForumReadError("the thread's replies are not a list");
+    const full = readTopic(topic.full);
+    return { full: { ...full, replies: full.replies ?? [] } };
+  }
   const partial = topic.partial;
   if (!isRecord(partial)) throw new ForumReadError('the thread reply holds neither a full nor a partial topic');
   const out: ForumPartialTopic = {};
