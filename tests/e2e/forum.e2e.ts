@@ -181,3 +181,57 @@ describe('the forum with two members', () => {
     await bob.close();
   });
 });
+
+describe('the forum forms', () => {
+  const windows = [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const;
+
+  async function shots(app: App, name: string): Promise<void> {
+    for (const [window, size] of windows) {
+      await app.page.setViewportSize(size);
+      await app.page.waitForTimeout(150);
+      await app.screenshot(`${name}-${window}`);
+    }
+    await app.page.setViewportSize(windows[0][1]);
+  }
+
+  it.each([0, 1])('post a topic and a reply from the keyboard alone, drawn in theme %i', async (theme) => {
+    const carol = await member(`carol${theme}.forum@example.org`, 'Carol', 'rgb(0,0,255)');
+    const c = carol.page;
+    await carol.setTheme(theme);
+    await openForum(carol);
+    await forum(c).getByTestId('BoardCell_1').click();
+    await forum(c).getByTestId('ForumView_newTopic').click();
+
+    // The subject, then Tab to the body, then Tab to the button, which Enter presses.
+    const post = forum(c).getByTestId('ForumComposeView_post');
+    await forum(c).getByRole('textbox', { name: 'Subject:' }).focus();
+    await c.keyboard.type('Keys only');
+    await c.keyboard.press('Tab');
+    await c.keyboard.type('Typed without a pointer');
+    expect(await forum(c).getByTestId('ForumComposeView_body').inputValue()).toBe('Typed without a pointer');
+    expect([await post.isDisabled(), await post.textContent()]).toEqual([false, 'Post']);
+    expect(await accessibilityViolations(c)).toEqual([]);
+    await shots(carol, `forum-compose-${theme}`);
+    await c.keyboard.press('Tab');
+    await expect.poll(() => post.evaluate((e) => e === document.activeElement)).toBe(true);
+    await c.keyboard.press('Enter');
+    await forum(c).getByTestId('TopicCell_0').waitFor();
+    expect(await forum(c).getByTestId('TopicCell_0').textContent()).toContain('Keys only');
+
+    await forum(c).getByTestId('TopicCell_0').click();
+    await forum(c).getByTestId('ForumTopicView').waitFor();
+    const send = forum(c).getByTestId('ForumTopicView_post');
+    expect(await send.isDisabled()).toBe(true);
+    await forum(c).getByRole('textbox', { name: 'Write a reply...' }).focus();
+    await c.keyboard.type('And a reply');
+    await c.keyboard.press('Tab');
+    await expect.poll(() => send.evaluate((e) => e === document.activeElement)).toBe(true);
+    await shots(carol, `forum-reply-${theme}`);
+    await c.keyboard.press('Enter');
+    await forum(c).getByTestId('ForumTopicView_reply_0').waitFor();
+    expect(await forum(c).getByTestId('ForumTopicView_replyBox').inputValue()).toBe('');
+    expect(await accessibilityViolations(c)).toEqual([]);
+    await shots(carol, `forum-replied-${theme}`);
+    await carol.close();
+  });
+});

@@ -1,17 +1,18 @@
 import { Component } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ServerTalk, type PostEdit } from '@shared/core/ServerTalk';
 import { SharedStrings } from '@shared/strings/SharedStrings';
+import { FauxButton } from '@shared/ui/forms/FauxButton';
+import { FauxTextInputGroup, type FauxTextInput } from '@shared/ui/forms/FauxTextInputGroup';
 import { errorText, log } from '@shared/util/log';
-import { ForumButton } from './ForumButton';
+import type { ScreenWithSkeleton } from '@shared/util/util';
 import type { ForumTopic } from './ForumRecords';
 import { readTopic } from './forumReaders';
-import { forumStyles } from './forumLook';
+import { formButtonColours, forumStyles } from './forumLook';
 import { en_Forum as T } from './strings/en_Forum';
 
-export interface TextInputHolder {
-  textInputRefs: unknown[];
-}
+/** The screen with which the form's fields register for the frame's keyboard handling. */
+export type TextInputHolder = ScreenWithSkeleton;
 
 interface ForumComposeViewProps {
   VCSkeleton: TextInputHolder;
@@ -57,11 +58,6 @@ export class ForumComposeView extends Component<ForumComposeViewProps, ForumComp
     return this.props.oldReplyIndex === undefined ? 'editPost' : 'editReply';
   }
 
-  private register = (input: TextInput | null): void => {
-    const refs = this.props.VCSkeleton.textInputRefs;
-    if (input && !refs.includes(input)) refs.push(input);
-  };
-
   private post = async (): Promise<void> => {
     this.setState({ posting: true });
     const { boardNumber, oldTopicData, oldReplyIndex } = this.props;
@@ -87,40 +83,43 @@ export class ForumComposeView extends Component<ForumComposeViewProps, ForumComp
     const mode = this.mode;
     const ready = composeReady(mode, this.state.title, this.state.body);
     const label = this.state.posting || !ready ? T.Posting : mode === 'create' ? SharedStrings.Post : mode === 'editPost' ? T.UpdatePost : T.UpdateReply;
+    const disabled = this.state.posting || !ready;
+    const subject: FauxTextInput = {
+      text: this.state.title,
+      placeholder: SharedStrings.SubjectForForum,
+      onChangeText: (title) => this.setState({ title }),
+      autoCorrect: true,
+      autoCapitalize: 'sentences',
+      testID: 'ForumComposeView_subject',
+    };
+    const body: FauxTextInput = {
+      text: this.state.body,
+      placeholder: '',
+      onChangeText: (text) => this.setState({ body: text }),
+      autoCorrect: true,
+      autoCapitalize: 'sentences',
+      multiline: true,
+      accessibilityLabel: mode === 'editReply' ? T.ReplyBody : T.PostBody,
+      testID: 'ForumComposeView_body',
+    };
     return (
       <View testID="ForumComposeView">
-        {mode !== 'editReply' ? (
-          <TextInput
-            ref={this.register}
-            style={forumStyles.field}
-            placeholder={SharedStrings.SubjectForForum}
-            accessibilityLabel={SharedStrings.SubjectForForum}
-            placeholderTextColor="rgb(110, 110, 110)"
-            value={this.state.title}
-            onChangeText={(title) => this.setState({ title })}
-            autoCorrect
-            autoCapitalize="sentences"
-            testID="ForumComposeView_subject"
-          />
-        ) : null}
-        <TextInput
-          ref={this.register}
-          style={[forumStyles.field, styles.body]}
-          accessibilityLabel={mode === 'editReply' ? T.ReplyBody : T.PostBody}
-          value={this.state.body}
-          onChangeText={(body) => this.setState({ body })}
-          multiline
-          autoCorrect
-          autoCapitalize="sentences"
-          testID="ForumComposeView_body"
-        />
+        <View style={styles.fields}>
+          <FauxTextInputGroup VCSkeleton={this.props.VCSkeleton} textInputs={mode === 'editReply' ? [body] : [subject, body]} />
+        </View>
         {this.state.error !== '' ? <Text style={forumStyles.greyNote} testID="ForumComposeView_error">{this.state.error}</Text> : null}
-        <ForumButton title={label} disabled={this.state.posting || !ready} onPress={() => void this.post()} testID="ForumComposeView_post" />
+        <FauxButton
+          title={label}
+          disabled={disabled}
+          {...formButtonColours(disabled)}
+          onPress={() => void this.post()}
+          testID="ForumComposeView_post"
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  body: { minHeight: 140, textAlignVertical: 'top' },
+  fields: { marginVertical: 6 },
 });

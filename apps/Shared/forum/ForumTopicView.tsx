@@ -1,19 +1,20 @@
 import { Component } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@shared/core/globals';
 import { ServerTalk, type PostDeletion } from '@shared/core/ServerTalk';
 import { SharedStrings } from '@shared/strings/SharedStrings';
+import { FauxButton } from '@shared/ui/forms/FauxButton';
+import { FauxTextInputGroup } from '@shared/ui/forms/FauxTextInputGroup';
 import { errorText, log } from '@shared/util/log';
 import { AuthorPicture } from './AuthorPicture';
 import { ForumActionSheet, type ActionSheetOptions } from './ForumActionSheet';
-import { ForumButton } from './ForumButton';
 import type { TextInputHolder } from './ForumComposeView';
 import { addOwnReply, applyPartial } from './ForumLists';
 import { myEmail, ForumProfilePics } from './ForumProfilePics';
 import type { ForumIcons, ForumReply, ForumTopic } from './ForumRecords';
 import { readTopicReply } from './forumReaders';
 import { Freshness, getLastDownloaded } from './forumTimes';
-import { ForumColors, forumStyles } from './forumLook';
+import { ForumColors, formButtonColours, forumStyles } from './forumLook';
 import { en_Forum as T } from './strings/en_Forum';
 import { timeSince } from './TopicCell';
 
@@ -108,11 +109,6 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
       log.warn('ForumTopicView', 'componentDidMountError: ' + JSON.stringify(typeof failure === 'string' ? failure : errorText(failure)));
     }
   }
-
-  private register = (input: TextInput | null): void => {
-    const refs = this.props.VCSkeleton.textInputRefs;
-    if (input && !refs.includes(input)) refs.push(input);
-  };
 
   private postReply = async (): Promise<void> => {
     Keyboard.dismiss();
@@ -223,22 +219,34 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
           <Text style={styles.deletedTopic}>{T.TopicDeletedBy + topic.deleted.by.name + ', ' + timeSince(topic.deleted.date) + T.TopicDeletedEnd}</Text>
         ) : null}
         <Text style={styles.body} testID="ForumTopicView_body">{topic.body}</Text>
-        <TextInput
-          ref={this.register}
-          style={[forumStyles.field, styles.replyBox]}
-          placeholder={SharedStrings.WriteAReply}
-          accessibilityLabel={SharedStrings.WriteAReply}
-          placeholderTextColor="rgb(110, 110, 110)"
-          value={this.state.reply}
-          onChangeText={(reply) => this.setState({ reply })}
-          multiline
-          autoCorrect
-          autoCapitalize="sentences"
-          testID="ForumTopicView_replyBox"
-        />
+        <View style={styles.replyBox}>
+          <FauxTextInputGroup
+            VCSkeleton={this.props.VCSkeleton}
+            textInputs={[
+              {
+                text: this.state.reply,
+                placeholder: SharedStrings.WriteAReply,
+                onChangeText: (reply) => this.setState({ reply }),
+                multiline: true,
+                minHeight: 44,
+                autoCorrect: true,
+                autoCapitalize: 'sentences',
+                testID: 'ForumTopicView_replyBox',
+              },
+            ]}
+          />
+        </View>
         {this.props.reportAbuseError !== '' ? <Text style={forumStyles.greyNote} testID="ForumTopicView_reportError">{this.props.reportAbuseError}</Text> : null}
         {this.state.error !== '' ? <Text style={forumStyles.greyNote} testID="ForumTopicView_error">{this.state.error}</Text> : null}
-        <ForumButton title={this.state.posting ? T.Posting : SharedStrings.Post} disabled={disabled} onPress={() => void this.postReply()} testID="ForumTopicView_post" />
+        <View style={styles.postButton}>
+          <FauxButton
+            title={this.state.posting ? T.Posting : SharedStrings.Post}
+            disabled={disabled}
+            {...formButtonColours(disabled)}
+            onPress={() => void this.postReply()}
+            testID="ForumTopicView_post"
+          />
+        </View>
         {this.state.initialTopic ? (topic.replies ?? []).map((r, i) => this.renderReply(r, i)) : null}
         <ForumActionSheet options={this.state.sheet} onPress={this.sheetPressed} />
       </View>
@@ -254,7 +262,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 20, fontWeight: '700', color: ForumColors.darkText },
   deletedTopic: { color: ForumColors.deletedRed, marginTop: 6 },
   body: { fontSize: 16, color: ForumColors.darkText, marginVertical: 10 },
-  replyBox: { minHeight: 44 },
+  replyBox: { marginVertical: 6 },
+  postButton: { marginBottom: 8 },
   replyRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 5 },
   ownRow: { justifyContent: 'flex-end' },
   bubble: { flexShrink: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '80%' },

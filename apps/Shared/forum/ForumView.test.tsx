@@ -152,3 +152,38 @@ it('a topic posted while a thread of its board is open leaves that thread open',
   await act(async () => post.resolve({ compiledTopic: topic(3, { title: 'A new one' }) }));
   expect(screen.getByTestId('ForumTopicView').textContent).toContain('Body 1');
 });
+
+describe('the forms', () => {
+  /** The button's block colour and label colour, and whether it is disabled. */
+  function button(testId: string) {
+    const pressable = screen.getByTestId(testId);
+    const label = pressable.querySelector('div') ?? pressable;
+    return [pressable.parentElement!.style.backgroundColor, getComputedStyle(label).color, pressable.getAttribute('aria-disabled') === 'true'];
+  }
+  const disabledLook = ['rgb(88, 120, 133)', 'rgb(68, 68, 68)', true];
+  const readyLook = ['rgb(48, 170, 215)', 'rgb(255, 255, 255)', false];
+  const height = (testId: string) => (screen.getByTestId(testId) as HTMLElement).style.height;
+  const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
+
+  it('the reply box is one field 44 high, and its button turns from disabled blue to blue once text is typed', () => {
+    vi.spyOn(ServerTalk, 'getTopic').mockReturnValue(new Promise(() => undefined));
+    openTopicOne(fresh());
+    expect([height('ForumTopicView_replyBox'), screen.getByLabelText('Write a reply...')]).toEqual(['44px', screen.getByTestId('ForumTopicView_replyBox')]);
+    expect(button('ForumTopicView_post')).toEqual(disabledLook);
+    type('ForumTopicView_replyBox', ' ');
+    expect(button('ForumTopicView_post')).toEqual(readyLook);
+  });
+
+  it('the compose form groups a subject and a body field 100 high, its button blue only once both are long enough', () => {
+    openTopicOne(fresh());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByTestId('ForumView_newTopic'));
+    const group = screen.getByTestId('ForumComposeView_subject').parentElement!;
+    expect([group.children.length, group.contains(screen.getByTestId('ForumComposeView_body'))]).toEqual([2, true]);
+    expect([height('ForumComposeView_subject'), height('ForumComposeView_body')]).toEqual(['44px', '100px']);
+    expect(button('ForumComposeView_post')).toEqual(disabledLook);
+    type('ForumComposeView_subject', 'Hey');
+    type('ForumComposeView_body', '0123456789');
+    expect(button('ForumComposeView_post')).toEqual(readyLook);
+  });
+});

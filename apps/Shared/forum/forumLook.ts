@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { FauxButton } from '@shared/ui/forms/FauxButton';
 
 // The forum draws in fixed light-blue colours of its own, whatever the app's theme.
 export const ForumColors = {
@@ -16,23 +17,17 @@ export const ForumColors = {
   newText: 'rgb(57, 164, 224)',
   ownBubble: 'rgb(28, 121, 245)',
   otherBubble: 'rgb(219, 219, 219)',
-  buttonBlue: 'rgb(33, 120, 220)',
-  buttonDisabled: 'rgb(160, 190, 225)',
   darkText: 'rgb(30, 30, 30)',
   grey: 'rgb(87, 87, 87)',
 } as const;
 
+/** The forms' button: the kit's blue with white text, its disabled blue with dark grey text while disabled. */
+export function formButtonColours(disabled: boolean) {
+  return disabled
+    ? { backgroundColor: FauxButton.colors.disabledBlue, textStyle: { color: FauxButton.colors.text.disabledBlue } }
+    : { backgroundColor: FauxButton.colors.blue, textStyle: { color: FauxButton.colors.text.blue } };
+}
+
 export const forumStyles = StyleSheet.create({
-  field: {
-    backgroundColor: 'white',
-    borderColor: 'rgb(180, 200, 215)',
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: 'rgb(30, 30, 30)',
-    marginVertical: 4,
-  },
   greyNote: { color: 'rgb(87, 87, 87)', textAlign: 'center', marginVertical: 4 },
 });
