@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import { SharedStrings } from '@shared/strings/SharedStrings';
+import { Settings_RedAsteriskWithText } from '@shared/ui/settingsRows/Settings_RedAsteriskWithText';
 import { errorText, log } from '@shared/util/log';
 import { AuthorPicture } from './AuthorPicture';
 import { ForumCache } from './ForumCache';
@@ -96,10 +97,9 @@ export class PublicProfileView extends Component<PublicProfileViewProps, PublicP
                 {line}
               </Text>
             ))}
-            <Text style={styles.note}>
-              <Text style={styles.asterisk}>* </Text>
-              {T.NoMessaging}
-            </Text>
+            <View style={styles.note}>
+              <Settings_RedAsteriskWithText textStyle={{ color: ForumColors.grey }}>{T.NoMessaging}</Settings_RedAsteriskWithText>
+            </View>
           </>
         )}
         {error ? <Text style={styles.error} testID="PublicProfileView_error">{error}</Text> : null}
@@ -113,7 +113,6 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 8, shadowColor: 'black', shadowOpacity: 0.2, shadowRadius: 4 },
   name: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: ForumColors.darkText },
   line: { fontSize: 16, textAlign: 'center', color: ForumColors.darkText, marginVertical: 2 },
-  note: { color: ForumColors.grey, marginTop: 14, fontSize: 14 },
-  asterisk: { color: 'red' },
+  note: { marginTop: 10 },
   error: { color: ForumColors.grey, textAlign: 'center', marginTop: 8 },
 });
