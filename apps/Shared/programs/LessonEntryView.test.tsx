@@ -5,7 +5,9 @@ import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import { ImagePicker } from '@shared/platform/imagePicker';
 import { ImageResizer } from '@shared/platform/imageResizer';
+import { loadIconSet } from '@shared/ui/KitIcon';
 import { useRoot } from '@shared/ui/uiTestSetup';
+import glyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { calculateHoursMinutesArrayFromMins, calculateMinutes } from './lessonEntryRules';
 import { LessonEntryView } from './LessonEntryView';
 
@@ -111,6 +113,19 @@ describe('LessonEntryView', () => {
     fireEvent.click(screen.getByTestId('LessonEntryView_save'));
     expect(saved()[0]).toMatchObject({ source: 'data:copy-of-blob:b' });
     expect(env.warnings()).toContain('the photo could not be copied');
+  });
+});
+
+describe('the photo card', () => {
+  it("draws the icon set's camera and school, and the kit's progress circle full at 100%", async () => {
+    await loadIconSet();
+    open();
+    const card = screen.getByTestId('LessonEntryView_photo');
+    expect(card.textContent).not.toMatch(/\u{1F4F7}|\u{1F393}/u);
+    const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
+    expect([screen.getByTestId('LessonEntryView_cameraIcon').textContent, screen.getByTestId('LessonEntryView_schoolIcon').textContent]).toEqual([glyph('camera'), glyph('school')]);
+    const circle = screen.getByTestId('LessonEntryView_progress');
+    expect([card.contains(circle), circle.getAttribute('role'), circle.getAttribute('aria-valuenow'), circle.textContent]).toEqual([true, 'progressbar', '100', '100%']);
   });
 });
 

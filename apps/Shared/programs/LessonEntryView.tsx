@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button, Icon, TextInput } from 'react-native-paper';
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { TreeItem } from '@shared/core/TreeItem';
@@ -10,6 +10,7 @@ import { ImageResizer } from '@shared/platform/imageResizer';
 import { Settings } from '@shared/platform/settings';
 import { CachedPicture } from '@shared/ui/media/CachedPicture';
 import { pictureHeaders } from '@shared/ui/media/pictureHeaders';
+import { ProgressCircle } from '@shared/ui/progress/ProgressCircle';
 import { BottomSheet } from '@shared/ui/sheets/BottomSheet';
 import { log } from '@shared/util/log';
 import { ProgramHelper } from './ProgramHelper';
@@ -180,15 +181,22 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
         >
           <CachedPicture uri={uri} headers={pictureHeaders(uri)} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.veil}>
-            <Text style={[styles.cameraGlyph, EMOJI_FONT]} importantForAccessibility="no">
-              📷
-            </Text>
+            {/* The icon set's camera and school (the older set's "md-camera" and "md-school"); decoration only. */}
+            <View aria-hidden testID="LessonEntryView_cameraIcon">
+              <Icon source="camera" size={36} color="white" />
+            </View>
             <Text style={styles.caption}>{this.state.photoCaption}</Text>
           </View>
           <View style={styles.photoFoot}>
-            <Text style={[styles.caption, EMOJI_FONT]}>{'🎓 ' + this.state.minutes + ' min'}</Text>
-            <View style={styles.progressCircle}>
-              <Text style={styles.progressText}>100%</Text>
+            <View style={styles.minutes}>
+              <View aria-hidden testID="LessonEntryView_schoolIcon">
+                <Icon source="school" size={20} color="white" />
+              </View>
+              <Text style={styles.caption}>{this.state.minutes + ' min'}</Text>
+            </View>
+            {/* Always full here: a picture of the finished lesson, not a measure to announce. */}
+            <View aria-hidden>
+              <ProgressCircle percent={100} radius={20} borderWidth={3} color={PROGRAMS_ACCENT} shadowColor="rgba(255,255,255,0.35)" bgColor="transparent" textColor="white" testID="LessonEntryView_progress" />
             </View>
           </View>
         </Pressable>
@@ -285,11 +293,9 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, textAlign: 'center', marginBottom: 12 },
   photo: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  cameraGlyph: { fontSize: 36, color: 'white' },
   caption: { color: 'white', fontSize: 16, fontWeight: '600' },
   photoFoot: { position: 'absolute', left: 12, right: 12, bottom: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  progressCircle: { width: 40, height: 40, borderRadius: 20, borderWidth: 3, borderColor: PROGRAMS_ACCENT, alignItems: 'center', justifyContent: 'center' },
-  progressText: { color: 'white', fontSize: 10, fontWeight: 'bold' },
+  minutes: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   comment: { marginBottom: 16 },
   heading: { fontSize: 17, fontWeight: '600', marginVertical: 8 },
   feelings: { paddingBottom: 8 },
