@@ -507,13 +507,11 @@ export class ServerTalk {
 
   /**
    * The developer upload: the whole tree but its session token, as JSON, to /sendWholeProfile
-   * (outside /api/). Completes with the server's JSON record; fails when there is no tree, the
-   * request fails or the reply is not a JSON record.
+   * (outside /api/). Completes with the server's JSON record; fails when the request fails or
+   * the reply is not a JSON record.
    */
   static async sendWholeProfile(): Promise<Record<string, unknown>> {
-    const shared = tree();
-    if (!shared) throw new Error('no data tree loaded; nothing sent');
-    const { token: _token, ...upload } = shared;
+    const { token: _token, ...upload } = tree() ?? {};
     const reply = await Http.postJSON(`${Settings.get().serverBaseURL}/sendWholeProfile`, JSON.stringify(upload), ServerTalk.requestTimeoutMs);
     return ServerTalk.jsonRecord(reply.body, reply.status, 'sendWholeProfile');
   }

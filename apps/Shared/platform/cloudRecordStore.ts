@@ -1,10 +1,10 @@
 import { errorText, log } from '../util/log';
-import { isRecord } from '../util/narrow';
+import { asRecord, isRecord } from '../util/narrow';
 import { Http, type HttpReply } from './http';
 import { Settings } from './settings';
 
 // The cloud record store: containers of records, each with a public, a private and a shared
-// database. Ours speaks JSON over HTTPS to the record-store address of the settings:
+// database. Ours speaks JSON over HTTPS to the record-store address of the deployment settings:
 //   POST <address>/database/1/<container>/<environment>/<database>/records/query   { query }
 //   POST <address>/database/1/<container>/<environment>/<database>/records/lookup  { records: [{ recordName }] }
 // with the container's API token in the `Authorization` header. A reply is a JSON record with
@@ -42,6 +42,31 @@ export interface QueryReply extends LookupReply {
 const TIMEOUT_MS = 30_000;
 const TOKEN_FORM = /^[0-9a-fA-F]{64}$/;
 const CONTEXT = 'CloudRecordStore';
+
+/** The deployment's record-store settings (the `cloudRecordStore` record); empty where not set. */
+export interface CloudRecordStoreSettings {
+  address: string;
+  containerIdentifier: string;
+  apiToken: string;
+  testRecordName: string;
+}
+
+const SETTING_NAMES = ['address', 'containerIdentifier', 'apiToken', 'testRecordName'] as const;
+
+/** Reads the settings record; a member that is not a text is ignored with a logged error. */
+export function cloudRecordStoreSettings(): CloudRecordStoreSettings {
+  const stored = Settings.get().cloudRecordStore;
+  const record = asRecord(stored) ?? {};
+  if (stored !== undefined && record !== stored) log.error(CONTEXT, 'the cloudRecordStore setting is not a record; it is ignored');
+  const out: CloudRecordStoreSettings = { address: '', containerIdentifier: '', apiToken: '', testRecordName: '' };
+  for (const name of SETTING_NAMES) {
+    const value = record[name];
+    if (typeof value === 'string') out[name] = value;
+    else if (value !== undefined) log.error(CONTEXT, `the setting cloudRecordStore.${name} is not a text; it is ignored`);
+  }
+  out.address = out.address.replace(/\/+$/, '');
+  return out;
+}
 
 /** Failure of a record-store call; its message names the call, never the token or the reply. */
 export class CloudRecordStoreError extends Error {
@@ -107,10 +132,11 @@ export class CloudDatabase {
   }
 
   private async post(operation: string, body: unknown, what: string): Promise<HttpReply> {
-    const address = Settings.get().cloudRecordStoreAddress;
+    const { address } = cloudRecordStoreSettings();
     if (!address) fail(`no record-store address is configured; the ${what} was not sent`);
     if (!usableAddress(address)) fail(`the record-store address is not an https address; the ${what} was not sent`);
     const { containerIdentifier, environment, apiTokenAuth } = this.container.config;
+    if (!containerIdentifier) fail(`no container identifier is configured; the ${what} was not sent`);
     const token = apiTokenAuth.apiToken;
     if (token !== '' && !TOKEN_FORM.test(token)) fail(`the record-store API token is not 64 hexadecimal digits; the ${what} was not sent`);
     const url = [address, 'database', '1', containerIdentifier, environment, this.scope].map((part, i) => (i === 0 ? part : encodeURIComponent(part))).join('/') + '/' + operation;

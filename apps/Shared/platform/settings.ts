@@ -57,14 +57,12 @@ export interface AppSettings {
   geocodingKeyAndroid: string;
   geocodingKeyOther: string;
   /**
-   * The cloud record store of the developer test screen: its address (without a trailing slash;
-   * empty: none, and every call fails), the app's container there, the container's API token
-   * (64 hexadecimal digits; empty: none is sent) and the name of the record the screen fetches.
+   * The developer test screen's cloud record store, chosen at deployment: a record of `address`
+   * (https), `containerIdentifier`, `apiToken` (64 hexadecimal digits; empty: none is sent) and
+   * `testRecordName` (UUID form), read and checked by the record-store layer. Absent: not
+   * deployed, and the screen's calls fail and are logged.
    */
-  cloudRecordStoreAddress: string;
-  cloudContainerIdentifier: string;
-  cloudApiToken: string;
-  cloudTestRecordName: string;
+  cloudRecordStore?: unknown;
 }
 
 const defaults: AppSettings = {
@@ -102,13 +100,9 @@ const defaults: AppSettings = {
   geocodingBaseURL: 'https://maps.geocoding.example',
   geocodingKeyAndroid: 'AIzaSyRVKandroidPlaceholderKey000000001',
   geocodingKeyOther: 'AIzaSyRVKotherPlaceholderKey00000000002',
-  cloudRecordStoreAddress: '',
-  cloudContainerIdentifier: 'cloud.org.rvkapps.shared',
-  cloudApiToken: '',
-  cloudTestRecordName: '6f1c2a9e-3b4d-4e8f-9a07-5c2d1e0b7a31',
 };
 
-type TextSetting = { [K in keyof AppSettings]: AppSettings[K] extends string ? K : never }[keyof AppSettings];
+type TextSetting = { [K in keyof AppSettings]-?: AppSettings[K] extends string ? K : never }[keyof AppSettings];
 
 /** Text settings a deployment may set: addresses lose trailing slashes; a text with a form must have it. */
 const INJECTED_TEXTS: ReadonlyArray<readonly [TextSetting, ('address' | RegExp)?]> = [
@@ -128,10 +122,6 @@ const INJECTED_TEXTS: ReadonlyArray<readonly [TextSetting, ('address' | RegExp)?
   ['geocodingKeyAndroid'],
   ['geocodingKeyOther'],
   ['videoSiteEmbedAddress', 'address'],
-  ['cloudRecordStoreAddress', 'address'],
-  ['cloudContainerIdentifier'],
-  ['cloudApiToken', /^([0-9a-fA-F]{64})?$/],
-  ['cloudTestRecordName', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i],
   ['tutorialVideoId', /^\d+$/],
 ];
 
@@ -149,6 +139,7 @@ function readInjected(): Partial<AppSettings> {
   if (Array.isArray(src.installedApps)) out.installedApps = src.installedApps.filter((n): n is number => Number.isInteger(n));
   if (typeof src.useSampleData === 'boolean') out.useSampleData = src.useSampleData;
   if (typeof src.suppressSampleData === 'boolean') out.suppressSampleData = src.suppressSampleData;
+  if (src.cloudRecordStore !== undefined) out.cloudRecordStore = src.cloudRecordStore;
   const videos = src.skillVideoIds;
   if (Array.isArray(videos) && videos.length === 28 && videos.every((id): id is string => typeof id === 'string' && /^\d+$/.test(id))) {
     out.skillVideoIds = videos;

@@ -12,6 +12,7 @@ import { BlogView } from './BlogView';
 vi.mock('@shared/core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
 vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
+const STORE_SETTINGS = { address: 'https://records.example.org/', containerIdentifier: 'cloud.org.example.test', testRecordName: '6f1c2a9e-3b4d-4e8f-9a07-5c2d1e0b7a31' };
 const entry = (n: number) => ({ title: `Entry ${n}`, description: `About ${n}`, date: '2026-12-01T10:00:00.000Z', youtubeCode: `clip${n}abcdef`.slice(0, 11) });
 
 /** A reply the test hands over when it likes. */
@@ -41,7 +42,7 @@ beforeEach(() => {
     throw new Error(`unexpected request to ${request.url}`);
   });
   WebView.setReachCheckForTests(() => new Promise(() => undefined));
-  Settings.setForTests({ cloudRecordStoreAddress: 'https://records.example.org', serverBaseURL: 'https://server.example.org' });
+  Settings.setForTests({ cloudRecordStore: STORE_SETTINGS, serverBaseURL: 'https://server.example.org' });
 });
 
 afterEach(() => {
@@ -130,14 +131,34 @@ describe('the record store', () => {
     routes.records = ok({ records: [{ recordName: 'r', fields: { title: { value: 'A title' } } }], moreComing: false });
     open();
     await settle();
-    const { cloudContainerIdentifier, cloudTestRecordName } = Settings.get();
     const asked = requests.filter((r) => r.url.includes('/records/'));
     expect(asked.map((r) => r.url)).toEqual([
-      `https://records.example.org/database/1/${cloudContainerIdentifier}/development/public/records/lookup`,
-      `https://records.example.org/database/1/${cloudContainerIdentifier}/development/public/records/query`,
+      'https://records.example.org/database/1/cloud.org.example.test/development/public/records/lookup',
+      'https://records.example.org/database/1/cloud.org.example.test/development/public/records/query',
     ]);
-    expect(JSON.parse(asked[0]!.body!)).toEqual({ records: [{ recordName: cloudTestRecordName }] });
+    expect(asked.map((r) => r.headers)).toEqual([undefined, undefined]);
+    expect(JSON.parse(asked[0]!.body!)).toEqual({ records: [{ recordName: STORE_SETTINGS.testRecordName }] });
     expect(JSON.parse(asked[1]!.body!)).toEqual({ query: { recordType: 'Videos', filterBy: [], sortBy: [] } });
+  });
+
+  it('gets the configured token as credentials, which no log line holds', async () => {
+    const apiToken = '0123456789abcdef'.repeat(4);
+    Settings.setForTests({ cloudRecordStore: { ...STORE_SETTINGS, apiToken } });
+    routes.records = ok({ errors: [{ reason: `token ${apiToken} refused` }] });
+    open();
+    await settle();
+    const asked = requests.filter((r) => r.url.includes('/records/'));
+    expect(asked.map((r) => r.headers)).toEqual([{ Authorization: `Bearer ${apiToken}` }, { Authorization: `Bearer ${apiToken}` }]);
+    expect(env.warnings()).toContain('the test record could not be fetched');
+    expect(env.warnings()).not.toContain(apiToken);
+  });
+
+  it('is not asked for a test record whose configured name is not of UUID form, and still queried', async () => {
+    Settings.setForTests({ cloudRecordStore: { ...STORE_SETTINGS, testRecordName: '../records' } });
+    open();
+    await settle();
+    expect(requests.filter((r) => r.url.includes('/records/')).map((r) => r.url.split('/').pop())).toEqual(['query']);
+    expect(env.warnings()).toContain('no test record name of UUID form is configured');
   });
 
   it('failing at both steps is logged, and the screen goes on to the blog', async () => {

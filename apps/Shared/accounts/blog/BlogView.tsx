@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SkillsCatalogue } from '@diary/SkillsCatalogue';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import type { ViewControllerProps } from '@shared/home/CommonState';
-import { Settings } from '@shared/platform/settings';
+import { cloudRecordStoreSettings } from '@shared/platform/cloudRecordStore';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { PlatformButton } from '@shared/ui/buttons/PlatformButton';
@@ -25,6 +25,7 @@ interface BlogViewState {
 }
 
 const CONTEXT = 'BlogView';
+const RECORD_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** A record's `title` field value, as the store writes fields ({ value }). */
 function titleOf(record: unknown): unknown {
@@ -56,12 +57,11 @@ export class BlogView extends Component<ViewControllerProps, BlogViewState> {
 
   /** The test record by name, then the "Videos" records; each failure is logged and passed over. */
   private async askRecordStore(): Promise<void> {
-    const settings = Settings.get();
-    CloudRecords.init({
-      containers: [{ containerIdentifier: settings.cloudContainerIdentifier, apiTokenAuth: { apiToken: settings.cloudApiToken }, environment: 'development' }],
-    });
+    const { containerIdentifier, apiToken, testRecordName } = cloudRecordStoreSettings();
+    CloudRecords.init({ containers: [{ containerIdentifier, apiTokenAuth: { apiToken }, environment: 'development' }] });
     try {
-      const records = await CloudRecords.fetchRecordsByName([settings.cloudTestRecordName]);
+      if (!RECORD_NAME.test(testRecordName)) throw new Error('no test record name of UUID form is configured');
+      const records = await CloudRecords.fetchRecordsByName([testRecordName]);
       log.debug(CONTEXT, `the test record's title: ${String(titleOf(records[0]))}`);
     } catch (failure) {
       log.warn(CONTEXT, 'the test record could not be fetched', failureOf(failure));

@@ -27,7 +27,7 @@ beforeEach(() => {
     requests.push(request);
     return answer(request);
   });
-  Settings.setForTests({ cloudRecordStoreAddress: STORE });
+  Settings.setForTests({ cloudRecordStore: { address: STORE } });
   logged = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
@@ -120,10 +120,13 @@ describe('failures of both operations', () => {
     ['the reply has no records list', () => (answer = json({ moreComing: false }))],
     ['the errors are not a list', () => (answer = json({ errors: 'broken', records: [], moreComing: false }))],
     ['the reply is HTTP 500 without errors', () => (answer = json({ records: [], moreComing: false }, 500))],
-    ['no address is configured', () => Settings.setForTests({ cloudRecordStoreAddress: '' })],
-    ['the address is not https', () => Settings.setForTests({ cloudRecordStoreAddress: 'http://records.example.org' })],
+    ['no address is configured', () => Settings.setForTests({ cloudRecordStore: undefined })],
+    ['the address is not https', () => Settings.setForTests({ cloudRecordStore: { address: 'http://records.example.org' } })],
+    ['the address setting is no text', () => Settings.setForTests({ cloudRecordStore: { address: 7 } })],
+    ['the settings are no record', () => Settings.setForTests({ cloudRecordStore: 'https://records.example.org' })],
     ['the token is not 64 hexadecimal digits', () => CloudRecords.init(config('not-a-token'))],
     ['the store is configured without a container', () => CloudRecords.init({ containers: [] })],
+    ['the container has no identifier', () => CloudRecords.init({ containers: [{ containerIdentifier: '', apiTokenAuth: { apiToken: TOKEN }, environment: 'development' }] })],
   ];
   describe.each(operations)('%s', (_name, call) => {
     it.each(cases)('rejects, with a logged error, when %s', async (_case, arrange) => {
