@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
+import { accessibilityViolations } from './screens/axe';
 
 const browser = useBrowser();
 
@@ -26,6 +27,15 @@ interface PageState {
 const state = async (page: Page): Promise<PageState> => JSON.parse((await page.getByTestId('SettingsRowsState').textContent()) ?? '{}');
 const inRow = (page: Page, row: string, testID: string) => page.getByTestId(row).getByTestId(testID);
 const background = (page: Page, row: string, testID: string) => inRow(page, row, testID).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/**
+ * The gallery is drawn over the app outside its landmarks, and the segment form marks its selected
+ * segment with aria-selected on a button, a known issue left to that control; the rest must be clean.
+ */
+async function violations(page: Page) {
+  const found = await accessibilityViolations(page);
+  return found.filter((v) => v.id !== 'region' && !(v.id === 'aria-allowed-attr' && v.targets.every((t) => t.includes('SegmentControlTabType2_'))));
+}
 
 /** A PNG of the given size, drawn by the page itself. */
 async function pngOfSize(page: Page, width: number, height: number): Promise<Buffer> {
@@ -70,8 +80,19 @@ describe('settings rows in the app', () => {
     expect(await inRow(page, 'Row_switchLocked', 'Settings_Title_Switch_title').textContent()).toBe('* Music');
     expect(await inRow(page, 'Row_segmentLocked', 'Settings_Title_Segment_title').textContent()).toBe('* Week starts');
     expect(await background(page, 'Row_segmentLocked', 'SegmentedTab_1')).toBe('rgb(85, 85, 85)');
-    await inRow(page, 'Row_segmentLocked', 'SegmentedTab_0').click();
+    await inRow(page, 'Row_segmentLocked', 'SegmentedTab_0').click({ force: true });
     await inRow(page, 'Row_switchLocked', 'Settings_Title_Switch_switch').locator('input').click({ force: true });
+    // ... and their controls are announced as disabled and passed over by the keyboard.
+    const lockedTabs = page.getByTestId('Row_segmentLocked').getByRole('button');
+    expect(await lockedTabs.evaluateAll((tabs) => tabs.map((t) => [t.textContent, t.getAttribute('aria-disabled')]))).toEqual([['Sun', 'true'], ['Mon', 'true']]);
+    expect(await page.getByTestId('Row_switchLocked').getByRole('switch', { name: 'Music' }).isDisabled()).toBe(true);
+    const rowOfFocus = () => page.evaluate(() => document.activeElement?.closest('[data-testid^="Row_"]')?.getAttribute('data-testid'));
+    for (const [from, to] of [['Row_switchSegment', 'Row_segment'], ['Row_segment', 'Row_stepper']] as const) {
+      await page.getByTestId(from).getByRole('button').last().focus();
+      await page.keyboard.press('Tab');
+      expect(await rowOfFocus()).toBe(to);
+    }
+    expect(await violations(page)).toEqual([]);
 
     await inRow(page, 'Row_segment', 'SegmentedTab_1').click();
     await expect.poll(() => background(page, 'Row_segment', 'SegmentedTab_1')).toBe('rgb(52, 187, 238)');

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { DataHub } from '@shared/core/DataHub';
+import { globals } from '@shared/core/globals';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import { DailyAlertScheduler } from '@shared/home/reminders/DailyAlertScheduler';
 import { LocalNotifications, type LocalNotification } from '@shared/platform/notifications';
@@ -104,6 +106,25 @@ describe('diary settings', { timeout: 20_000 }, () => {
     fireEvent.click(switchOf('Start New Card when App First Opens'));
     expect(env.tree.diaryData.newEntryOnOpen).toBe(-1);
     expect(announced()).toEqual([['Classic Diary Card', 'true']]);
+  });
+
+  it('in a sibling app, the rows locked to the diary keep their asterisk and announce their controls as disabled, out of the tab order', () => {
+    const own = globals.bundleIdentifier;
+    globals.bundleIdentifier = AppCatalogue[2]!.bundleIdentifier;
+    try {
+      open();
+      const music = segmentRow('Music');
+      expect(within(music).getByTestId('Settings_Title_Segment_title').textContent).toBe('* Music');
+      const tabs = within(music).getAllByRole('button');
+      expect(tabs.map((b) => [b.textContent, b.getAttribute('aria-disabled'), b.tabIndex])).toEqual(['Default', 'Custom', 'None'].map((t) => [t, 'true', -1]));
+      fireEvent.click(tabs[2]!);
+      expect([env.tree.diaryData.musicEnabledValue, saves]).toEqual([0, []]);
+      const alerts = screen.getByRole('switch', { name: 'Daily Alerts' }) as HTMLInputElement;
+      expect(alerts.disabled).toBe(true);
+      expect(alerts.closest('[data-testid="Settings_Title_Switch"]')!.textContent).toContain('* Daily Alerts');
+    } finally {
+      globals.bundleIdentifier = own;
+    }
   });
 
   it('"Use Uploaded" writes the pictures record whole, with the previews, and asks for a picture', () => {

@@ -80,11 +80,12 @@ describe('Settings_Title_Segment', () => {
     expect(onPress.mock.calls).toEqual(reported ? [[0]] : []);
   });
 
-  it.each([
-    ['disabled: dimmed, each tab announced as disabled and out of the tab order', true, '0.4', 'true', -1],
-    ['enabled: full strength, each tab an enabled button in the tab order', false, '1', null, 0],
-  ])('%s', (_name, disabled, opacity, ariaDisabled, tabIndex) => {
-    render(<Settings_Title_Segment title="Units" buttonTitles={['kg', 'lb']} selectedIndex={1} onPress={() => undefined} disabled={disabled} />);
+  it.each<[string, { disableAll?: boolean; disabled?: boolean }, string, string | null, number]>([
+    ['disabled: dimmed, each tab announced as disabled and out of the tab order', { disabled: true }, '0.4', 'true', -1],
+    ['locked: full strength, each tab announced as disabled and out of the tab order', { disableAll: true }, '1', 'true', -1],
+    ['enabled: full strength, each tab an enabled button in the tab order', {}, '1', null, 0],
+  ])('%s', (_name, flags, opacity, ariaDisabled, tabIndex) => {
+    render(<Settings_Title_Segment title="Units" buttonTitles={['kg', 'lb']} selectedIndex={1} onPress={() => undefined} {...flags} />);
     const row = byId('Settings_Title_Segment_title').parentElement!;
     expect(getComputedStyle(row).opacity || '1').toBe(opacity);
     for (const tab of [byId('SegmentedTab_0'), byId('SegmentedTab_1')]) {
@@ -156,11 +157,13 @@ describe('Settings_Title_Switch', () => {
   it.each<[string, boolean, string]>([
     ['disabled with the asterisk shown', true, ASTERISK + 't'],
     ['disabled without the asterisk', false, 't'],
-  ])('segments %s ignore taps', (_name, showDisabledAstrik, caption) => {
+  ])('segments %s are announced as disabled, out of the tab order, and ignore taps', (_name, showDisabledAstrik, caption) => {
     const onPress = vi.fn();
     render(<Settings_Title_Switch title="t" onPress={onPress} useSegment segmentTitles={['a', 'b', 'c']} isOn={-1} disableAll showDisabledAstrik={showDisabledAstrik} />);
     expect(byId('Settings_Title_Switch_title').textContent).toBe(caption);
-    fireEvent.click(byId('SegmentControlTabType2_1'));
+    const segments = screen.getAllByRole('button');
+    expect(segments.map((b) => [b.textContent, b.getAttribute('aria-disabled'), b.tabIndex])).toEqual(['a', 'b', 'c'].map((t) => [t, 'true', -1]));
+    fireEvent.click(segments[1]!);
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -170,10 +173,13 @@ describe('Settings_Title_Switch', () => {
     expect(bg(byId('SegmentControlTabType2_1'))).toBe('rgb(52, 187, 238)');
   });
 
-  it('the disabled switch takes no flips', () => {
+  it('the disabled switch is announced as disabled and takes no flips', () => {
     const onPress = vi.fn();
     render(<Settings_Title_Switch title="t" onPress={onPress} isOn={false} disableAll />);
-    expect(byId('Settings_Title_Switch_switch').querySelector('input')!.disabled).toBe(true);
+    const toggle = screen.getByRole('switch', { name: 't' }) as HTMLInputElement;
+    expect(toggle.disabled).toBe(true);
+    fireEvent.click(toggle);
+    expect([toggle.checked, onPress.mock.calls]).toEqual([false, []]);
   });
 
   it('the trash button: a double tap calls onDoublePress, a single tap nothing', () => {

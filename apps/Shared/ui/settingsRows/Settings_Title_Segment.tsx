@@ -12,7 +12,7 @@ export interface Settings_Title_SegmentProps {
   onPress: (index: number) => void;
   selectedIndex: number;
   subtitleOnRight?: string;
-  /** Locked to the diary app: the red asterisk, a grey active tab, taps ignored. */
+  /** Locked to the diary app: the red asterisk, a grey active tab, announced as disabled, taps ignored. */
   disableAll?: boolean;
   /** Off while another setting makes the choice moot: dimmed and announced as disabled, no asterisk. */
   disabled?: boolean;
@@ -38,10 +38,8 @@ export function Settings_Title_Segment({ title, buttonTitles, onPress, selectedI
             values={buttonTitles}
             selectedIndex={selectedIndex}
             buttonTypes={buttonTypes}
-            disabled={disabled}
-            onTabPress={(i) => {
-              if (!disableAll && !disabled) onPress(i);
-            }}
+            disabled={disabled || disableAll}
+            onTabPress={onPress}
             tabStyle={{ backgroundColor: theme.tabNotSelected, borderColor: theme.tabBarBorderColor }}
             activeTabStyle={{ backgroundColor: disableAll ? DISABLED_ACTIVE : theme.button }}
             tabTextStyle={tabText}

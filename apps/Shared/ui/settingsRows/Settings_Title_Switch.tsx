@@ -53,12 +53,13 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
     return next.alwaysUpdate === true || next.isOn !== this.props.isOn || currentTheme() !== this.drawnTheme;
   }
 
-  // Handlers read the props at the time of the tap: a skipped redraw still brings new props.
+  // Handlers read the props at the time of the tap: a skipped redraw still brings new props. A
+  // locked row's controls are disabled; a click that reaches one anyway is dropped here too.
   private onSwitch = (value: boolean): void => {
-    if (!this.props.useSegment) this.props.onPress(value);
+    if (!this.props.useSegment && !this.props.disableAll) this.props.onPress(value);
   };
   private onSegment = (index: number): void => {
-    if (this.props.useSegment) this.props.onPress(index);
+    if (this.props.useSegment && !this.props.disableAll) this.props.onPress(index);
   };
   private onDoublePress = (): void => this.props.onDoublePress?.();
 
