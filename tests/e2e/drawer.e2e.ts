@@ -93,4 +93,54 @@ describe('drawer menu', () => {
     expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
     await app.close();
   });
+
+  it('the keyboard stays in the open drawer, both ways round, and is out of it once it starts closing', async () => {
+    const app = await startAsNewUser(browser(), { viewport: { width: 1280, height: 800 } });
+    const { page } = app;
+    const menuButton = button(page.getByRole('banner'), 'Menu').filter({ visible: true }).first();
+    const where = () =>
+      page.evaluate(() => {
+        const at = document.activeElement as HTMLElement | null;
+        const drawer = at?.closest('[data-testid="LeftDrawer"], [data-testid="LeftDrawer_closing"]')?.getAttribute('data-testid');
+        return drawer ? `${drawer}: ${at!.innerText.split('\n')[0]}` : `outside: ${at?.tagName ?? 'none'} ${at?.innerText?.slice(0, 20) ?? ''}`;
+      });
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('LeftDrawer').waitFor();
+    await expect.poll(where).toBe('LeftDrawer: Menu');
+    const controls = await page.getByTestId('LeftDrawer').evaluate((d) => Array.from(d.querySelectorAll<HTMLElement>('*')).filter((e) => e.tabIndex >= 0 && !e.matches(':disabled')).length);
+    expect(controls).toBeGreaterThan(10);
+    for (const [key, next] of [['Tab', 'How-To Videos'], ['Shift+Tab', 'Email Developer']] as const) {
+      await page.getByTestId('LeftDrawerTitle').focus();
+      const seen: string[] = [];
+      for (let i = 0; i < controls + 2; i++) {
+        await page.keyboard.press(key);
+        seen.push(await where());
+      }
+      expect(seen.filter((w) => !w.startsWith('LeftDrawer: '))).toEqual([]);
+      // Round the ring once: the title block comes back after as many presses as there are controls.
+      expect([seen[0], seen[controls - 1], seen[controls]]).toEqual([`LeftDrawer: ${next}`, 'LeftDrawer: Menu', `LeftDrawer: ${next}`]);
+    }
+    expect(await menuButton.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    await page.keyboard.press('Tab');
+    await app.screenshot('drawer-focus-wrapped-original-desktop');
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    const closing = page.getByTestId('LeftDrawer_closing');
+    await closing.waitFor({ state: 'attached' });
+    const during: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      during.push(await where());
+    }
+    // Nor can a script or a click put it there.
+    await closing.getByText('Email Developer').evaluate((el) => (el.closest('[tabindex]') as HTMLElement).focus());
+    during.push(await where());
+    expect(await closing.count()).toBe(1);
+    expect(during.filter((w) => w.startsWith('LeftDrawer'))).toEqual([]);
+    await closing.waitFor({ state: 'detached' });
+    expect(await menuButton.evaluate((el) => el.closest('[inert]') === null)).toBe(true);
+    await app.close();
+  });
 });

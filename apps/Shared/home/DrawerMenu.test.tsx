@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -98,6 +98,30 @@ describe('drawer', { timeout: 20_000 }, () => {
       expect([drawer().isOpen(), under.mock.calls.length]).toEqual([false, 0]);
       escape();
       expect(under).toHaveBeenCalledTimes(1);
+    });
+
+    it('while open the keyboard stays in the drawer and the home beside it is inert; once it starts closing, the drawer is the inert one', () => {
+      const { drawer } = openDrawer();
+      const inert = (el: Element) => el.closest('[inert]') !== null;
+      const opener = screen.getByText('Opener');
+      const controls = within(screen.getByTestId('LeftDrawer')).getAllByRole('button').filter((b) => b.tabIndex >= 0);
+      const [title, second, last] = [controls[0]!, controls[1]!, controls.at(-1)!];
+      expect([title, last.textContent]).toEqual([screen.getByTestId('LeftDrawerTitle'), 'Email Developer']);
+      expect([inert(opener), inert(screen.getByText('Elsewhere')), inert(title)]).toEqual([true, true, false]);
+      const tab = (from: HTMLElement, shiftKey: boolean) => {
+        from.focus();
+        // The handler steps in only at the ends; between them the browser moves the focus itself.
+        const passedOn = fireEvent.keyDown(from, { key: 'Tab', shiftKey });
+        return passedOn ? 'passed on' : document.activeElement;
+      };
+      expect([tab(last, false), tab(title, true), tab(second, false), tab(second, true)]).toEqual([title, last, 'passed on', 'passed on']);
+
+      // The springs of this test run finish at once; the element is kept to look at it after.
+      const layer = screen.getByTestId('LeftDrawer');
+      act(() => drawer().showOrHide());
+      expect([layer.hasAttribute('inert'), inert(opener), document.activeElement]).toEqual([true, false, opener]);
+      act(() => drawer().showOrHide());
+      expect([inert(screen.getByTestId('LeftDrawer')), inert(opener)]).toEqual([false, true]);
     });
 
     it('the focus stays where the user moved it, and an unmounted drawer leaves no entry', () => {

@@ -142,7 +142,7 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
 
   /** Held while open: Back and Escape close the drawer and nothing under it. */
   private back: BackEntry | undefined;
-  private panel: View | null = null;
+  private layer: View | null = null;
   private returnFocus: (() => void) | undefined;
 
   showOrHide(): void {
@@ -159,7 +159,7 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
       this.returnFocus = undefined;
     }
     this.setState({ show, mounted: true }, () => {
-      if (this.open && !this.returnFocus) this.returnFocus = OverlayFocus.enter(this.panel);
+      if (this.open && !this.returnFocus) this.returnFocus = OverlayFocus.enter(this.layer);
     });
     Animated.spring(this.value, { toValue: show ? 1 : 0, tension: 20, friction: 6, useNativeDriver: false }).start(({ finished }) => {
       if (finished && !this.open) this.setState({ mounted: false });
@@ -169,6 +169,7 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
   override componentWillUnmount(): void {
     this.value.stopAnimation();
     this.back?.release();
+    this.returnFocus?.();
   }
 
   private renderCells() {
@@ -201,9 +202,13 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
     const version = globals.app?.state.codepushData?.displayVersion ?? '';
     const top = (isIphoneX() ? 44 : 24) + (Flavour.isAndroid() ? 20 : 0);
     return (
-      // While it slides away the drawer takes no presses and is hidden from readers; only the
-      // open drawer carries its test id.
+      // While open, the keyboard stays in the drawer and the home beside it is inert; while it
+      // slides away it takes no presses nor focus and is hidden from readers. Only the open
+      // drawer carries its test id.
       <Animated.View
+        ref={(v: View | null) => {
+          this.layer = v;
+        }}
         style={[styles.layer, { left: offset }]}
         testID={this.state.show ? 'LeftDrawer' : 'LeftDrawer_closing'}
         pointerEvents={this.state.show ? 'auto' : 'none'}
@@ -211,9 +216,6 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={() => this.showOrHide()} accessibilityRole="button" accessibilityLabel={SharedStrings.Cancel} focusable={false} tabIndex={-1} />
         <View
-          ref={(v) => {
-            this.panel = v;
-          }}
           style={[styles.panel, { width, backgroundColor: t.transparentMenu }]}
           role="navigation"
           aria-label={menuData.title}
