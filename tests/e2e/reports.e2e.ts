@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { unbalancedPages } from '../pdfGraphicsStates';
 import { useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser, type App } from './screens/app';
@@ -183,6 +184,8 @@ describe('the reports screen', () => {
 
     const pages = await pdfPages(new Uint8Array(bytes));
     expect(pages.length).toBeGreaterThan(1);
+    // Every page restores only states it saved, and closes all it opened.
+    expect(unbalancedPages(bytes)).toEqual([]);
     const text = pages.join('\n');
     expect(pages[0]).toContain(`RVK Report for ${facts.today}`);
     expect(pages[0]).toContain(`${facts.start} - ${facts.today}`);
@@ -234,6 +237,7 @@ describe('the reports screen', () => {
     mkdirSync(shots, { recursive: true });
     writeFileSync(`${shots}/report-every-sub-app.pdf`, bytes);
 
+    expect(unbalancedPages(bytes)).toEqual([]);
     const text = (await pdfPages(new Uint8Array(bytes))).join('\n');
     for (const [name] of SECTIONS) expect(text).toContain(`- ${name}\n`);
     expect(text).not.toContain('RVK Live');

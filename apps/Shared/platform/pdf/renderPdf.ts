@@ -2,6 +2,7 @@ import html2canvas from 'html2canvas';
 import { jsPDF } from 'jspdf';
 import boldUrl from 'dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf?url';
 import regularUrl from 'dejavu-fonts-ttf/ttf/DejaVuSans.ttf?url';
+import { keepCanvasStatesPerPage } from './canvasStates';
 import { keepLinesOnPages, type PageGeometry } from './pageBreaks';
 
 // HTML to PDF in the page: the document is laid out in a sandboxed frame that runs no script and
@@ -82,6 +83,7 @@ export async function renderPdf(html: string): Promise<Blob> {
     keepLinesOnPages(doc, PAGES);
 
     const pdf = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
+    keepCanvasStatesPerPage(pdf);
     const data = await fontData;
     FONTS.forEach((f, i) => {
       pdf.addFileToVFS(f.file, data[i]!);
