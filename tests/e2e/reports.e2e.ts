@@ -1,9 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { unbalancedPages } from '../pdfGraphicsStates';
 import { useBrowser } from './browser';
+import { pdfPages } from './pdfText';
 import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser, type App } from './screens/app';
 import type { TestHooks } from './testHooks';
@@ -14,18 +14,6 @@ const shots = 'tests/e2e/screenshots';
 interface SentMail {
   link: string;
   files: Array<{ name: string; type: string; base64: string }>;
-}
-
-/** The text of every page of a PDF, one string per page, lines joined by line breaks. */
-async function pdfPages(bytes: Uint8Array): Promise<string[]> {
-  const doc = await getDocument({ data: bytes, useSystemFonts: false, isEvalSupported: false }).promise;
-  const pages: string[] = [];
-  for (let n = 1; n <= doc.numPages; n++) {
-    const content = await (await doc.getPage(n)).getTextContent();
-    pages.push(content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : '') : '')).join(''));
-  }
-  await doc.destroy();
-  return pages;
 }
 
 /** Records what the mail composer hands over on Send, attachments as base64. */

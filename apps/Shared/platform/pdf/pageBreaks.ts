@@ -1,6 +1,7 @@
 // The PDF writer's paging moves a text that reaches past a page's end to the next page, but it
 // loses the first such text at every page end. So before the layout is drawn, every line that would
 // reach a page's end moves, with its block, to the top of the next page: no text meets a page end.
+// A heading moves with the start of what follows it, so that none is left alone at a page's foot.
 
 /** Heights of the pages' printable areas in layout px: the first page's, and every later one's. */
 export interface PageGeometry {
@@ -57,26 +58,93 @@ function shiftOfText(text: Text, range: Range, page: PageGeometry): number {
   return 0;
 }
 
+function firstLineOf(text: Text, range: Range): DOMRect | undefined {
+  range.selectNodeContents(text);
+  return range.getClientRects()[0];
+}
+
+/**
+ * Whether the block is a heading: it holds this text alone, in a larger or bolder type than the
+ * document's body text.
+ */
+function isHeading(text: Text, block: HTMLElement, body: HTMLElement): boolean {
+  const view = body.ownerDocument.defaultView;
+  const element = text.parentElement;
+  if (!view || !element || (block.textContent ?? '').trim() !== (text.textContent ?? '').trim()) return false;
+  const style = view.getComputedStyle(element);
+  return parseFloat(style.fontSize) > parseFloat(view.getComputedStyle(body).fontSize) || Number(style.fontWeight) >= 600;
+}
+
+/**
+ * Puts a spacer of `height` before `block`, or before the nearest holder of it that the spacer
+ * makes longer: one of fixed height (a chart's row) would push the text out of its own box.
+ */
+function placeSpacer(block: HTMLElement, height: number, body: HTMLElement): void {
+  const doc = body.ownerDocument;
+  const spacer = doc.createElement('div');
+  spacer.style.height = `${height}px`;
+  const before = body.getBoundingClientRect().height;
+  for (let target: HTMLElement | null = block; target && target !== body; target = target.parentElement) {
+    target.parentNode?.insertBefore(spacer, target);
+    if (body.getBoundingClientRect().height >= before + height - 1) return;
+  }
+  spacer.remove();
+}
+
+/** The outermost box that the heading starts (a chart's frame above its title), so that it moves whole. */
+function boxStartedBy(heading: HTMLElement, body: HTMLElement): HTMLElement {
+  let box = heading;
+  for (let up = box.parentElement; up && up !== body; up = up.parentElement) {
+    const first = Array.from(up.childNodes).find((child) => child.nodeType !== Node.TEXT_NODE || (child.textContent ?? '').trim() !== '');
+    if (first !== box) break;
+    box = up;
+  }
+  return box;
+}
+
+/**
+ * Whether the text after a heading starts on a later page than the heading, as laid out or once its
+ * block moves past a page end.
+ */
+function leavesHeading(heading: HTMLElement, text: Text, range: Range, page: PageGeometry): boolean {
+  const end = pageEndAfter(heading.getBoundingClientRect().top - GUARD, page);
+  const first = firstLineOf(text, range);
+  if (!first) return false;
+  return pageEndAfter(first.top - GUARD, page) > end || shiftOfText(text, range, page) > 0;
+}
+
 /**
  * Moves every line of the laid-out document that would reach a page's end to the next page, by a
- * spacer before its block. Reads the layout afresh after each move; the document starts at y 0.
+ * spacer before its block, and a heading (or a run of them) whose following text would start on a
+ * later page moves there with it. Reads the layout afresh after each move; the document starts at y 0.
  */
 export function keepLinesOnPages(doc: Document, page: PageGeometry): void {
   const body = doc.body;
   const walker = doc.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   const range = doc.createRange();
+  // The first of the headings just placed, whose following text is not placed yet.
+  let heading: HTMLElement | null = null;
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node as Text;
     if ((text.textContent ?? '').trim() === '') continue;
+    const own = movingBlock(text, body);
+    if (heading && own && leavesHeading(heading, text, range, page)) {
+      const box = boxStartedBy(heading, body);
+      const top = box.getBoundingClientRect().top;
+      // Only when the heading and the start of its text fit on one page together: the text's whole
+      // block, which moves as one, or just its first line when the block is cut anyway.
+      const block = own.getBoundingClientRect();
+      const bottom = block.height + 2 * GUARD <= page.rest ? block.bottom : (firstLineOf(text, range)?.bottom ?? top);
+      if (bottom - top + 2 * GUARD <= page.rest) placeSpacer(box, pageEndAfter(top - GUARD, page) - top + GUARD, body);
+    }
     // A block moved once starts a page; a second try covers a spacer that moved it short.
     for (let attempt = 0; attempt < 2; attempt++) {
       const shift = shiftOfText(text, range, page);
       if (shift === 0) break;
       const block = movingBlock(text, body);
       if (!block || block.getBoundingClientRect().height + 2 * GUARD > page.rest) break;
-      const spacer = doc.createElement('div');
-      spacer.style.height = `${shift}px`;
-      block.parentNode?.insertBefore(spacer, block);
+      placeSpacer(block, shift, body);
     }
+    heading = own && isHeading(text, own, body) ? (heading ?? own) : null;
   }
 }
