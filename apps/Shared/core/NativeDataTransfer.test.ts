@@ -105,25 +105,25 @@ describe('the import chosen by the app number', () => {
     [1, 'GetNativeCommunicationData'],
     [2, 'transferEmotion'],
     [5, 'transferQuiz'],
-  ] as const)('app %i asks %s', (n, moduleName) => {
+  ] as const)('app %i asks %s', async (n, moduleName) => {
     globals.bundleIdentifier = AppCatalogue[n].bundleIdentifier;
     const modules = imports.map(([, name]) => [name, handOver(name, null).start] as const);
-    Storage.transferOldNativeData();
+    await Storage.transferOldNativeData();
     for (const [name, start] of modules) expect(start).toHaveBeenCalledTimes(name === moduleName ? 1 : 0);
   });
 
-  it.each([3, 4])('app %i asks no module', (n) => {
+  it.each([3, 4])('app %i asks no module', async (n) => {
     globals.bundleIdentifier = AppCatalogue[n].bundleIdentifier;
     const starts = imports.map(([, name]) => handOver(name, null).start);
-    Storage.transferOldNativeData();
+    await Storage.transferOldNativeData();
     for (const start of starts) expect(start).not.toHaveBeenCalled();
     expect(queuedPaths()).toEqual([]);
   });
 
-  it('the Android diary build runs no import', () => {
+  it('the Android diary build runs no import', async () => {
     setUpCore({ builtFor: 'android' });
     const { start } = handOver('transferDiary', { entries: [{ dateString: '1/2/2016', answers: [true], notes: '' }] });
-    Storage.transferOldNativeData();
+    await Storage.transferOldNativeData();
     expect(start).not.toHaveBeenCalled();
     expect(tree().diaryData.diaryCardEntries).toEqual([]);
     expect(tree().diaryData.dataTransferComplete).toBe(false);

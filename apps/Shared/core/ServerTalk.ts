@@ -6,7 +6,6 @@ import { TreeStore } from './TreeStore';
 import { Settings } from '../platform/settings';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { Http } from '../platform/http';
-import { ImageTools, centreSquareCrop } from '../platform/imageTools';
 
 // The client of the app's own server. Every operation completes with its result or fails
 // with a reason (a text, or the failure itself); nothing here is shown to the user.
@@ -387,6 +386,8 @@ export class ServerTalk {
 
   /** Uploads the middle `side` by `side` square of a picture; completes with the server's file name. */
   static async postImage(picture: Picture, side: number): Promise<unknown> {
+    // The picture tools (and the file store they read) are fetched only for an upload.
+    const { ImageTools, centreSquareCrop } = await import('../platform/imageTools');
     const size = await ImageTools.getSize(picture.uri);
     let cropped: string;
     try {

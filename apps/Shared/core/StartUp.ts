@@ -8,10 +8,9 @@ import { StorageNoticeStrings } from '../strings/StorageNoticeStrings';
 import { setTheme } from '../theme/setTheme';
 import { log } from '../util/log';
 import { backFill } from './backFill';
-import { FakeData } from './FakeData';
+import type { FakeData } from './FakeData';
 import { globals } from './globals';
 import { InteractiveStats } from './InteractiveStats';
-import { NativeDataTransfer } from './NativeDataTransfer';
 import { OnLoadServerTalk } from './OnLoadServerTalk';
 import type { RootComponent, RootState } from './RootState';
 import type { RatedRecord, SharedData } from './SharedData';
@@ -27,6 +26,9 @@ const STORAGE_PERMISSIONS = [PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRIT
  * back-fill, and the rest of start-up through to the hiding of the splash screen.
  */
 export class StartUp {
+  /** The sample data's module, once start-up has fetched it. */
+  private static sampleData: typeof FakeData | undefined;
+
   /** Android start: both storage permissions in one request, then the load or the permission view. */
   static async getAndroidPermissionStatus(): Promise<void> {
     if (!Flavour.isAndroid()) return;
@@ -59,6 +61,16 @@ export class StartUp {
     step('installed-app check', () => {
       void SiblingApps.getOwnedApps().catch((e: unknown) => log.warn('Storage', 'installed-app check failed', e));
     });
+    // The developer sample data is fetched, beside the read, only when the settings ask for it.
+    const sampleData = sampleDataAsked()
+      ? import('./FakeData').then(
+          (m) => m.FakeData,
+          (error: unknown) => {
+            log.error('Storage', 'the sample data could not be loaded; keeping the stored tree', error);
+            return undefined;
+          },
+        )
+      : undefined;
     // Claimed before the read: a tab that yields the diary saves before this one reads it.
     try {
       await TreeStore.claimDiary();
@@ -79,6 +91,7 @@ export class StartUp {
     // A tree read later (the store came back, or another tab handed the diary over) brings its
     // own theme and rating record.
     TreeStore.onAdopted(() => StartUp.refreshFromTree(app));
+    if (sampleData) StartUp.sampleData = await sampleData;
     StartUp.loadStoragePart2(stored, app);
   }
 
@@ -115,7 +128,7 @@ export class StartUp {
     step('sample data', () => StartUp.loadDataForTestingOrNot());
     step('picture move-over', () => StartUp.movePicturesOutOfTree());
     step('theme', () => StartUp.applyTheme());
-    step('one-time import', () => StartUp.transferOldNativeData());
+    step('one-time import', () => void StartUp.transferOldNativeData());
     step('start-up server calls', () => StartUp.startServerCallsWhenHeld());
     step('sound index', () => {
       globals.AudioIndex = new AudioIndex();
@@ -169,31 +182,41 @@ export class StartUp {
   }
 
   static loadDataForTestingOrNot(): void {
-    const { useSampleData, suppressSampleData } = Settings.get();
-    if (suppressSampleData || !useSampleData) return;
-    globals.sharedData = FakeData.getFakeData();
-    FakeData.addFakeDiaryHistory();
+    const fakeData = StartUp.sampleData;
+    if (!sampleDataAsked() || !fakeData) return;
+    globals.sharedData = fakeData.getFakeData();
+    fakeData.addFakeDiaryHistory();
   }
 
-  static transferOldNativeData(): void {
-    switch (SiblingApps.getAppNumber()) {
-      case 0:
-        NativeDataTransfer.transferDiaryData();
-        break;
-      case 1:
-        NativeDataTransfer.transferCommunicationData();
-        break;
-      case 2:
-        NativeDataTransfer.transferEmotionData();
-        break;
-      case 3:
-      case 4:
-        NativeDataTransfer.transferNothing();
-        break;
-      case 5:
-        NativeDataTransfer.transferQuizData();
-        break;
-    }
+  /**
+   * The one-time hand-over of an older separate app's data, which only the iOS flavour had;
+   * its code and tables are fetched only there. Resolves once the import has been asked for.
+   */
+  static transferOldNativeData(): Promise<void> {
+    if (!Flavour.isIOS()) return Promise.resolve();
+    const appNumber = SiblingApps.getAppNumber();
+    return import('./NativeDataTransfer')
+      .then(({ NativeDataTransfer }) => {
+        switch (appNumber) {
+          case 0:
+            NativeDataTransfer.transferDiaryData();
+            break;
+          case 1:
+            NativeDataTransfer.transferCommunicationData();
+            break;
+          case 2:
+            NativeDataTransfer.transferEmotionData();
+            break;
+          case 3:
+          case 4:
+            NativeDataTransfer.transferNothing();
+            break;
+          case 5:
+            NativeDataTransfer.transferQuizData();
+            break;
+        }
+      })
+      .catch((e: unknown) => log.error('Storage', 'the one-time import could not run', e));
   }
 
   /** Tells the user the diary could not be read, with a retry; shown again while it still cannot. */
@@ -222,6 +245,11 @@ function mayHoldInlinePictures(tree: SharedData | undefined): boolean {
     const path = (item as { path?: unknown } | null)?.path;
     return typeof path === 'string' && /^diarydata(\.customimages)?$/i.test(path);
   });
+}
+
+function sampleDataAsked(): boolean {
+  const { useSampleData, suppressSampleData } = Settings.get();
+  return useSampleData && !suppressSampleData;
 }
 
 function step(name: string, run: () => void): void {

@@ -53,8 +53,8 @@ export class Storage {
     StartUp.loadDataForTestingOrNot();
   }
 
-  static transferOldNativeData(): void {
-    StartUp.transferOldNativeData();
+  static transferOldNativeData(): Promise<void> {
+    return StartUp.transferOldNativeData();
   }
 
   /** The stored tree to adopt, or '' when nothing usable is stored. Rejects when the store cannot be read. */

@@ -8,7 +8,7 @@ import { errorText, log } from '../util/log';
 import { textHash } from '../util/textHash';
 import { backFill } from './backFill';
 import { globals } from './globals';
-import { replayJournal, type JournalEntry } from './journalReplay';
+import type { JournalEntry, replayJournal } from './journalReplay';
 import { buildSharedData, COLLECTION_KEYS, ServerQueue, type DataHubItem, type SharedData } from './SharedData';
 import { isRecord } from '../util/narrow';
 import { TreeChanges } from './TreeChanges';
@@ -161,6 +161,15 @@ export class TreeStore {
    * adopts it with this session's journal replayed onto it. False when it cannot be read.
    */
   static async readAgain(): Promise<boolean> {
+    // Fetched only when a tree is to be adopted; before the read, so that nothing comes between
+    // the read and the adoption but the checks of the stored text.
+    let replay: typeof replayJournal;
+    try {
+      ({ replayJournal: replay } = await import('./journalReplay'));
+    } catch (error) {
+      log.warn(CONTEXT, 'the replay of this session\'s changes could not be loaded; not reading the stored tree yet', error);
+      return false;
+    }
     let read: StoredRead;
     try {
       read = await TreeStore.readStored();
@@ -172,7 +181,7 @@ export class TreeStore {
     if (stored !== '') {
       backFill(stored);
       const session = globals.sharedData;
-      const { replayed, skipped } = replayJournal(TreeStore.journalBaseTree(), stored, TreeStore.journal);
+      const { replayed, skipped } = replay(TreeStore.journalBaseTree(), stored, TreeStore.journal);
       for (const { item, queued } of replayed) {
         if (!queued) continue;
         if (!isRecord(stored.serverQueue)) stored.serverQueue = new ServerQueue();
@@ -181,7 +190,7 @@ export class TreeStore {
       }
       if (skipped > 0) {
         log.warn(CONTEXT, `${skipped} change(s) of this session mean something else on the stored tree; this session's tree is kept aside`);
-        await TreeStore.keepSessionTree(session);
+        await TreeStore.keepSessionTree(session, replay);
       }
       // From here on the journal holds the changes as made on the stored tree.
       TreeStore.journal = replayed;
@@ -210,7 +219,7 @@ export class TreeStore {
   }
 
   /** Keeps this session's whole tree under a backup item (now, or before the next write). */
-  private static async keepSessionTree(session: SharedData | undefined): Promise<void> {
+  private static async keepSessionTree(session: SharedData | undefined, replay: typeof replayJournal): Promise<void> {
     let text: string | undefined;
     try {
       text = session ? JSON.stringify(session) : undefined;
@@ -220,7 +229,7 @@ export class TreeStore {
     if (text === undefined) {
       // The session's tree rebuilt from its changes alone.
       const rebuilt = TreeStore.journalBaseTree();
-      replayJournal(rebuilt, {}, TreeStore.journal);
+      replay(rebuilt, {}, TreeStore.journal);
       try {
         text = JSON.stringify(rebuilt);
       } catch (error) {
