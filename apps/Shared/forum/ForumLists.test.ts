@@ -3,6 +3,7 @@ import type { ForumCompiledTopics, ForumReply, ForumTopic } from './ForumRecords
 import {
   addOwnReply,
   addTopic,
+  alignedTo,
   applyDeletion,
   applyEdit,
   applyPartial,
@@ -61,6 +62,17 @@ describe('the index and the full list', () => {
       [1, 0, got, 'T1'],
     ]);
     expect(JSON.stringify(full)).not.toContain('gone');
+  });
+
+  it('lays the full list out as the cached index for the cache: a topic posted since is left out, every other copy kept', () => {
+    const cachedIndex = lists([topic(2), topic(1)], [topic(1, { title: 'board 1 row' })]);
+    const full = lists([topic(9, { title: 'posted since' }), topic(2, { deleted: { date: at(60), by: bob } }), topic(1, { replies: [reply('kept')], downloadDate: at(50) })], []);
+    const aligned = alignedTo(cachedIndex, full);
+    expect(aligned.topics.map((b) => b.map((t) => [t.id, t.title, t.deleted !== undefined, t.replies?.length]))).toEqual([
+      [[2, 'T2', true, undefined], [1, 'T1', false, 1]],
+      // The same id on another board is another topic.
+      [[1, 'board 1 row', false, undefined]],
+    ]);
   });
 
   it('pads board views only for new boards and records a view a minute back', () => {

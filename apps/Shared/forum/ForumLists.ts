@@ -65,6 +65,20 @@ export function rebuildFullList(index: ForumCompiledTopics, heldFull: ForumCompi
   return { boards: index.boards, topics: index.topics.map((board) => board.map((topic) => held.get(String(topic.id)) ?? topic)) };
 }
 
+/**
+ * The full list in the shape of another index, keeping each of its topics by id whatever it
+ * holds: topics that index lacks are left out, and an index topic missing here stays its row.
+ */
+export function alignedTo(index: ForumCompiledTopics, full: ForumCompiledTopics): ForumCompiledTopics {
+  return {
+    boards: index.boards,
+    topics: index.topics.map((board, b) => {
+      const byId = new Map((full.topics[b] ?? []).map((topic) => [String(topic.id), topic]));
+      return board.map((topic) => byId.get(String(topic.id)) ?? topic);
+    }),
+  };
+}
+
 /** The board-view list padded to the number of boards with the index's arrival time. */
 export function padBoardViews(views: readonly unknown[], boardCount: number, arrived: Date): unknown[] {
   const out = [...views];

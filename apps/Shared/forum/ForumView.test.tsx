@@ -5,6 +5,7 @@ import { ServerTalk } from '@shared/core/ServerTalk';
 import { SystemDialogs } from '@shared/platform/systemDialogs';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import type { ForumCompiledTopics, ForumTopic } from './ForumRecords';
+import { ForumCache } from './ForumCache';
 import { ForumView } from './ForumView';
 
 // The forum screen while an index refresh lands between a member's action and its server reply:
@@ -134,12 +135,12 @@ describe.each([
   });
 });
 
-it('a topic posted while a thread of its board is open leaves that thread open', async () => {
-  const post = deferred<unknown>();
-  vi.spyOn(ServerTalk, 'postNewTopicToForum').mockReturnValue(post.promise);
+/** With the index fresh in the cache (no refresh), a topic is posted and, while it is under way, topic 1 is opened. */
+function postTopicThenOpenTopicOne(post: Promise<unknown>, thread: Promise<unknown>) {
+  vi.spyOn(ServerTalk, 'postNewTopicToForum').mockReturnValue(post);
+  vi.spyOn(ServerTalk, 'getTopic').mockReturnValue(thread);
   const cached = { boards: [{ title: 'Board', description: '' }], topics: [[topic(2), topic(1)]] };
   env.tree.cache = { forum: { compiledForumTopics: cached, refresh: { compiledForumTopics: new Date() } } };
-  vi.spyOn(ServerTalk, 'getTopic').mockReturnValue(new Promise(() => undefined));
   render(<ForumView dismissAction={() => undefined} />);
   fireEvent.click(screen.getByTestId('BoardCell_0'));
   fireEvent.click(screen.getByTestId('ForumView_newTopic'));
@@ -148,6 +149,11 @@ it('a topic posted while a thread of its board is open leaves that thread open',
   fireEvent.click(screen.getByTestId('ForumComposeView_post'));
   fireEvent.click(screen.getByRole('button', { name: 'Back' }));
   fireEvent.click(screen.getByTestId('TopicCell_1'));
+}
+
+it('a topic posted while a thread of its board is open leaves that thread open', async () => {
+  const post = deferred<unknown>();
+  postTopicThenOpenTopicOne(post.promise, new Promise(() => undefined));
   expect(screen.getByTestId('ForumTopicView').textContent).toContain('Body 1');
   await act(async () => post.resolve({ compiledTopic: topic(3, { title: 'A new one' }) }));
   expect(screen.getByTestId('ForumTopicView').textContent).toContain('Body 1');
@@ -185,5 +191,63 @@ describe('the forms', () => {
     type('ForumComposeView_subject', 'Hey');
     type('ForumComposeView_body', '0123456789');
     expect(button('ForumComposeView_post')).toEqual(readyLook);
+  });
+});
+
+describe('two server replies that arrive in the same tick, before a render', () => {
+  const downloaded = () => topic(1, { author: me, replies: [{ author: bob, body: 'from the server', date: '2026-05-01T12:06:00.000Z' }] });
+  /** Topic 1 as the cache gives it back to the next opening, with what each change may have touched. */
+  function cachedTopicOne() {
+    const full = ForumCache.read().full;
+    const one = full?.topics[0].find((t) => t.id === 1);
+    return { ids: full?.topics[0].map((t) => t.id), title: one?.title, deleted: one?.deleted !== undefined, replies: (one?.replies ?? []).map((r) => [r.body, r.deleted !== undefined]) };
+  }
+  const thread = () => screen.getByTestId('ForumTopicView').textContent;
+  /** Both replies come in one tick, in this order, before React renders either. */
+  const together = (...answers: Array<[ReturnType<typeof deferred<unknown>>, unknown]>) =>
+    act(async () => {
+      for (const [call, answer] of answers) call.resolve(answer);
+    });
+
+  it('two deletions, of the topic and of its reply, both stand', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    vi.spyOn(ServerTalk, 'postDelete').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    openTopicOne(fresh());
+    for (const picture of ['ForumTopicView_topicPicture', 'ForumTopicView_replyPicture_0']) {
+      pressSheet(picture, 'Delete');
+      await act(async () => SystemDialogs.answer(SystemDialogs.current()!.id, 0));
+    }
+    await together([first, true], [second, true]);
+    expect(thread()).toMatch(/Topic was deleted.*This reply was deleted/);
+    expect(cachedTopicOne()).toEqual({ ids: [2, 1], title: 'Topic 1', deleted: true, replies: [['mine', true]] });
+  });
+
+  it('a thread download and then an edit of its post both stand', async () => {
+    const download = deferred<unknown>();
+    const edit = deferred<unknown>();
+    vi.spyOn(ServerTalk, 'getTopic').mockReturnValue(download.promise);
+    vi.spyOn(ServerTalk, 'editPost').mockReturnValue(edit.promise as Promise<void>);
+    openTopicOne(topic(1, { author: me }));
+    pressSheet('ForumTopicView_topicPicture', 'Edit Post');
+    fireEvent.change(screen.getByTestId('ForumComposeView_subject'), { target: { value: 'Topic 1, edited' } });
+    fireEvent.change(screen.getByTestId('ForumComposeView_body'), { target: { value: 'Body 1, edited' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Update Post' }));
+    // The download was asked before the edit, so its copy is the older one.
+    await together([download, { topic: { full: downloaded() } }], [edit, undefined]);
+    expect(thread()).toMatch(/Topic 1, edited.*Body 1, edited.*from the server/);
+    expect(cachedTopicOne()).toEqual({ ids: [2, 1], title: 'Topic 1, edited', deleted: false, replies: [['from the server', false]] });
+  });
+
+  it('a new topic and then a thread download of the same board both stand, and the cached lists stay parallel', async () => {
+    const post = deferred<unknown>();
+    const download = deferred<unknown>();
+    postTopicThenOpenTopicOne(post.promise, download.promise);
+    await together([post, { compiledTopic: topic(3, { title: 'A new one' }) }], [download, { topic: { full: downloaded() } }]);
+    expect(thread()).toMatch(/Topic 1.*from the server/);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect([0, 1, 2].map((i) => screen.getByTestId(`TopicCell_${i}`).textContent)).toEqual([expect.stringContaining('A new one'), expect.stringContaining('Topic 2'), expect.stringContaining('Topic 1')]);
+    // The new topic is not cached (the next refresh brings it); the thread is, beside the cached index.
+    expect(cachedTopicOne()).toEqual({ ids: [2, 1], title: 'Topic 1', deleted: false, replies: [['from the server', false]] });
   });
 });

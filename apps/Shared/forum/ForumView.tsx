@@ -13,6 +13,7 @@ import { ForumCache } from './ForumCache';
 import { ForumComposeView } from './ForumComposeView';
 import {
   addTopic,
+  alignedTo,
   applyDeletion,
   applyEdit,
   applyReport,
@@ -56,6 +57,9 @@ interface ForumViewState {
   lastBoardViews: unknown[];
 }
 
+/** The lists the server's replies change, as the last change left them. */
+type HeldLists = Pick<ForumViewState, 'compiledForumTopics' | 'fullForumTopics' | 'lastViews' | 'lastBoardViews'>;
+
 function failureText(failure: unknown): string {
   return typeof failure === 'string' ? failure : errorText(failure);
 }
@@ -65,11 +69,17 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
   skeleton: Skeleton | null = null;
   textInputRefs: unknown[] = [];
   private live = true;
+  /**
+   * Every change reads and writes these at once, and the state follows: two replies that arrive
+   * before a render would otherwise both start from the lists last rendered, the second undoing the first.
+   */
+  private held: HeldLists;
 
   constructor(props: ViewControllerProps) {
     super(props);
     ForumCache.create();
     const cached = ForumCache.read();
+    this.held = { compiledForumTopics: cached.index, fullForumTopics: cached.full, lastViews: cached.lastViews, lastBoardViews: cached.lastBoardViews };
     this.state = {
       compiledForumTopics: cached.index,
       fullForumTopics: cached.full,
@@ -101,6 +111,19 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     if (this.live) this.setState((s) => change(s) as ForumViewState);
   }
 
+  /** New held lists, taken by the screen together with the rest of the change. */
+  private take(lists: Partial<HeldLists>, rest: (state: ForumViewState) => Partial<ForumViewState> = () => ({})): void {
+    if (!this.live) return;
+    this.held = { ...this.held, ...lists };
+    this.apply((s) => ({ ...lists, ...rest(s) }));
+  }
+
+  /** The full list is cached in the shape of the cached index, which lacks the topics posted since the last refresh. */
+  private cacheFull(full: ForumCompiledTopics): void {
+    const index = ForumCache.read().index;
+    ForumCache.save('fullForumTopics', index ? alignedTo(index, full) : full);
+  }
+
   refreshForumTopics = async (): Promise<void> => {
     const asked = new Date();
     let index: ForumCompiledTopics;
@@ -116,10 +139,10 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     ForumCache.save('refresh', { compiledForumTopics: asked });
     const views = padBoardViews(ForumCache.read().lastBoardViews, index.boards.length, arrived);
     ForumCache.save('lastBoardViews', views);
-    const held = this.live ? this.state.fullForumTopics : ForumCache.read().full;
+    const held = this.live ? this.held.fullForumTopics : ForumCache.read().full;
     const full = rebuildFullList(index, held);
     ForumCache.save('fullForumTopics', full);
-    this.apply((s) => {
+    this.take({ compiledForumTopics: index, fullForumTopics: full, lastBoardViews: views }, (s) => {
       const [board, position] = s.nav;
       let nav = s.nav;
       if (board !== undefined && position !== undefined) {
@@ -127,7 +150,7 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
         const at = open ? positionOf(index, board, open.id) : undefined;
         nav = [board, at];
       }
-      return { compiledForumTopics: index, fullForumTopics: full, lastBoardViews: views, errorLoadingTopics: false, errorDescription: '', reportAbuseError: '', nav };
+      return { errorLoadingTopics: false, errorDescription: '', reportAbuseError: '', nav };
     });
   };
 
@@ -151,20 +174,21 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
   };
 
   private openBoard(board: number): void {
-    const views = boardViewed(this.state.lastBoardViews, board, new Date());
+    const views = boardViewed(this.held.lastBoardViews, board, new Date());
     ForumCache.save('lastBoardViews', views);
-    this.setState({ nav: [board, undefined], lastBoardViews: views, showCompose: false });
+    this.take({ lastBoardViews: views }, () => ({ nav: [board, undefined], showCompose: false }));
   }
 
   private openTopic(board: number, position: number, topic: ForumTopic): void {
-    const lastViews = { ...this.state.lastViews, [String(topic.id)]: new Date() };
+    const lastViews = { ...this.held.lastViews, [String(topic.id)]: new Date() };
     ForumCache.save('lastViews', lastViews);
-    this.setState({ nav: [board, position], lastViews, profileToShow: '', editingPost: false, editingReplyIndex: undefined });
+    this.take({ lastViews }, () => ({ nav: [board, position], profileToShow: '', editingPost: false, editingReplyIndex: undefined }));
   }
 
   /** The held full list (the index where none is held) as it stands now, the cache's once the screen has closed. */
   private heldFull(): ForumCompiledTopics | undefined {
-    return (this.live ? this.state.fullForumTopics : ForumCache.read().full) ?? this.state.compiledForumTopics;
+    if (!this.live) return ForumCache.read().full;
+    return this.held.fullForumTopics ?? this.held.compiledForumTopics;
   }
 
   /** Where the topic stands in the held full list now; logged when it has left the index meanwhile. */
@@ -182,30 +206,26 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     const place = base && this.placeNow(base, board, id, 'its thread');
     if (!base || !place) return;
     const full = applyThread(base, place, topic, downloaded, now);
-    ForumCache.save('fullForumTopics', full);
-    const lastViews = { ...(this.live ? this.state.lastViews : ForumCache.read().lastViews), [String(id)]: now };
-    ForumCache.save('lastViews', lastViews);
-    this.apply((s) => {
-      const row = placeOf(s.compiledForumTopics, board, id);
-      return { fullForumTopics: full, compiledForumTopics: s.compiledForumTopics && row ? withReplyCount(s.compiledForumTopics, row, topic) : s.compiledForumTopics };
-    });
+    this.cacheFull(full);
+    // The screen keeps its own view times; the cache's, which other threads may have changed, get this one.
+    ForumCache.save('lastViews', { ...ForumCache.read().lastViews, [String(id)]: now });
+    const index = this.held.compiledForumTopics;
+    const row = placeOf(index, board, id);
+    this.take({ fullForumTopics: full, compiledForumTopics: index && row ? withReplyCount(index, row, topic) : index });
   };
 
   private setLocalIcons = (localIcons: ForumIcons): void => this.apply(() => ({ localIcons }));
 
+  // Nothing is cached: the next index refresh brings the topic from the server.
   private onNewTopic = (board: number, topic: ForumTopic): void => {
-    this.apply((s) => {
+    const { compiledForumTopics: index, fullForumTopics: full } = this.held;
+    const compiledForumTopics = index && addTopic(index, board, topic);
+    this.take({ compiledForumTopics, fullForumTopics: full && addTopic(full, board, topic) }, (s) => {
       // A thread of this board opened while the post was under way moves down one with its topic.
       const [navBoard, position] = s.nav;
-      const open = navBoard === board && position !== undefined ? topicAt(s.compiledForumTopics, { board, position }) : undefined;
-      const compiledForumTopics = s.compiledForumTopics && addTopic(s.compiledForumTopics, board, topic);
+      const open = navBoard === board && position !== undefined ? topicAt(index, { board, position }) : undefined;
       const at = open && compiledForumTopics ? positionOf(compiledForumTopics, board, open.id) : position;
-      return {
-        compiledForumTopics,
-        fullForumTopics: s.fullForumTopics && addTopic(s.fullForumTopics, board, topic),
-        showCompose: false,
-        nav: [navBoard, at],
-      };
+      return { showCompose: false, nav: [navBoard, at] };
     });
   };
 
@@ -214,8 +234,8 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     const place = base && this.placeNow(base, edit.boardNumber, edit.topicId, 'its edit');
     if (base && place) {
       const full = applyEdit(base, place, edit);
-      ForumCache.save('fullForumTopics', full);
-      this.apply(() => ({ fullForumTopics: full }));
+      this.cacheFull(full);
+      this.take({ fullForumTopics: full });
     }
     this.apply(() => ({ editingPost: false, editingReplyIndex: undefined }));
   };
@@ -238,8 +258,8 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     const place = base && this.placeNow(base, deletion.boardNumber, deletion.topicId, 'its deletion');
     if (!base || !place) return;
     const full = applyDeletion(base, place, deletion);
-    ForumCache.save('fullForumTopics', full);
-    this.apply(() => ({ fullForumTopics: full, compiledForumTopics: full, reportAbuseError: '' }));
+    this.cacheFull(full);
+    this.take({ fullForumTopics: full, compiledForumTopics: full }, () => ({ reportAbuseError: '' }));
   }
 
   private onReportAbuse = async (place: { board: number; position: number }, replyIndex?: number): Promise<void> => {
@@ -261,8 +281,8 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     const now = base && this.placeNow(base, place.board, topic.id, 'its report');
     if (!base || !now) return;
     const full = applyReport(base, now, replyIndex, me, reported);
-    ForumCache.save('fullForumTopics', full);
-    this.apply(() => ({ fullForumTopics: full, compiledForumTopics: full, reportAbuseError: '' }));
+    this.cacheFull(full);
+    this.take({ fullForumTopics: full, compiledForumTopics: full }, () => ({ reportAbuseError: '' }));
   };
 
   private renderBoards(index: ForumCompiledTopics) {
