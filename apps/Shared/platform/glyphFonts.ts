@@ -21,10 +21,9 @@ export const GLYPH_FONT_FAMILY = 'RVKGlyphs';
 
 const VS16 = 0xfe0f;
 
-/** Pictures that screens draw inside texts, beside the glyph table's: the lesson feelings and the lesson entry's cap. */
+/** Pictures that screens draw inside texts, beside the glyph table's: the lesson feelings. */
 export const EMOJI_CODE_POINTS: readonly number[] = [
   0x1f525, 0x1f9e0, 0x1f5e3, 0x1f4a6, 0x1f611, 0x1f937, 0x1f60c, 0x1f622, 0x1f621, 0x1f62a, 0x1f64f, 0x1f601, 0x1f929, 0x1f635, 0x1f3cb,
-  0x1f393, 0x1f4f7,
 ];
 
 /** Each shipped file and the code points it draws. Emoji faces also take the emoji selector. */
@@ -46,8 +45,8 @@ export const GLYPH_FACES: ReadonlyArray<{ url: string; codePoints: readonly numb
   { url: emoji4, codePoints: [0x1f4fa, 0x1f4f7, 0x1f5bc, VS16] },
   { url: emoji5, codePoints: [0x1f3eb, VS16] },
   { url: emoji7, codePoints: [0x2744, 0x1f525, VS16] },
-  // The lesson feelings and the lesson entry's school cap.
-  { url: emoji8, codePoints: [0x1f937, 0x1f3cb, 0x1f393, VS16] },
+  // Lesson feelings.
+  { url: emoji8, codePoints: [0x1f937, 0x1f3cb, VS16] },
   {
     url: emoji9,
     codePoints: [0x1f44d, 0x1f44e, 0x1f4aa, 0x1f9e0, 0x1f5e3, 0x1f4a6, 0x1f611, 0x1f60c, 0x1f622, 0x1f621, 0x1f62a, 0x1f64f, 0x1f601, 0x1f929, 0x1f635, VS16],

@@ -130,15 +130,14 @@ describe('the photo card', () => {
 });
 
 describe('the feelings', () => {
-  it('are the fifteen of the lesson book, each drawn from a shipped emoji face', async () => {
+  it('are the fifteen of the lesson book, and the shipped emoji list holds their pictures and no other', async () => {
     const { programFeelings } = await import('./programFeelings');
     const { EMOJI_CODE_POINTS } = await import('@shared/platform/glyphFonts');
     expect(programFeelings.map((f) => f.label)).toEqual([
       'Amazing', 'Mindful', 'Social', 'Exhausted', 'Zoned Out', 'Apathetic', 'Relieved', 'Sad', 'Angry', 'Sleepy', 'Blessed', 'Happy', 'Motivated', 'Overwhelmed', 'Strong',
     ]);
-    for (const feeling of programFeelings) {
-      const points = [...feeling.emoji].map((c) => c.codePointAt(0)!).filter((cp) => cp !== 0xfe0f);
-      expect(points.every((cp) => EMOJI_CODE_POINTS.includes(cp)), feeling.label).toBe(true);
-    }
+    const hex = (cps: Iterable<number>) => [...new Set(cps)].map((cp) => cp.toString(16)).sort();
+    const drawn = programFeelings.flatMap((feeling) => [...feeling.emoji].map((c) => c.codePointAt(0)!).filter((cp) => cp !== 0xfe0f));
+    expect(hex(drawn)).toEqual(hex(EMOJI_CODE_POINTS));
   });
 });
