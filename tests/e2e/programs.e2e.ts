@@ -142,6 +142,19 @@ describe('programs from the content host', () => {
     await footer.click();
     await footer.click();
     expect(await exerciseTitle()).toBe('P1W1D1: Exercise 4');
+    // Every progress circle shown is a progress bar named for what it measures.
+    const circle = async (name: string) => {
+      const bar = page.getByRole('progressbar', { name });
+      return [await bar.count(), await bar.getAttribute('aria-valuetext')];
+    };
+    await page.getByTestId('ProgramsView_list').click();
+    await page.getByTestId('ExerciseList').waitFor();
+    await page.waitForTimeout(400);
+    expect(await circle('Lesson progress')).toEqual([1, '43%']);
+    await app.screenshot('programs-exercise-list');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('ExerciseList').waitFor({ state: 'detached' });
 
     // Left in the middle: the next opening offers to resume it.
     await app.reload();
@@ -177,12 +190,19 @@ describe('programs from the content host', () => {
     await form.getByTestId('LessonEntryView_save').click();
     await page.getByText('Congrats! You just saved a new entry!').waitFor();
     expect(await page.getByTestId('ProgramCard_0_progress').textContent()).toBe('20%');
+    expect(await circle('Program progress')).toEqual([1, '20%']);
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     const programData = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { programData: Record<string, unknown> } } } }).__rvkTest.globals.sharedData.programData);
     expect(programData.entries).toEqual([expect.objectContaining({ programID: '4000001', weekIndex: 0, dayIndex: 0, minutes: 1 })]);
     expect(programData.userText).toMatchObject({ '0_0_0_6': ['In my belly', ''] });
     expect(programData.tempState).toBeUndefined();
     await page.getByTestId('ProgramCard_0').click();
+    await page.getByTestId('WeekCell_0_progress').waitFor();
+    expect(await circle('Week progress')).toEqual([1, '50%']);
+    await page.getByTestId('WeekCell_0').scrollIntoViewIfNeeded();
+    await app.screenshot('programs-week-progress');
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByTestId('WeekCell_0').click();
     expect(await page.getByTestId('Program0_Week0_dayCell_0').textContent()).toContain('1x complete');
   });

@@ -123,7 +123,7 @@ export class DuringExerciseView extends Component<DuringExerciseViewProps, State
             <BottomSheet visible={this.state.sheetOpen} onClose={this.closeSheet} heightShare={(height - 50) / height} backgroundColor="#f0f0f2" accessibilityLabel="Exercises" testID="ExerciseList">
               <View style={styles.listHead}>
                 <Text style={styles.listTime}>{timeFormatted}</Text>
-                <ProgressCircle percent={listPercent(exerciseIndex, flatExercises.length)} radius={30} borderWidth={8} color="#3399FF" bgColor="#fff" testID="ExerciseList_circle" />
+                <ProgressCircle percent={listPercent(exerciseIndex, flatExercises.length)} radius={30} borderWidth={8} color="#3399FF" bgColor="#fff" accessibilityLabel="Lesson progress" testID="ExerciseList_circle" />
               </View>
               <Text style={styles.hint}>Tap on completed exercises to navigate back.</Text>
               {flatExercises.map((item, c) => (

@@ -126,6 +126,8 @@ describe('the photo card', () => {
     expect([screen.getByTestId('LessonEntryView_cameraIcon').textContent, screen.getByTestId('LessonEntryView_schoolIcon').textContent]).toEqual([glyph('camera'), glyph('school')]);
     const circle = screen.getByTestId('LessonEntryView_progress');
     expect([card.contains(circle), circle.getAttribute('role'), circle.getAttribute('aria-valuenow'), circle.textContent]).toEqual([true, 'progressbar', '100', '100%']);
+    // Always full, it is decoration: the photo button keeps its caption for a name.
+    expect(circle.getAttribute('aria-hidden')).toBe('true');
   });
 });
 

@@ -194,10 +194,8 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
               </View>
               <Text style={styles.caption}>{this.state.minutes + ' min'}</Text>
             </View>
-            {/* Always full here: a picture of the finished lesson, not a measure to announce. */}
-            <View aria-hidden>
-              <ProgressCircle percent={100} radius={20} borderWidth={3} color={PROGRAMS_ACCENT} shadowColor="rgba(255,255,255,0.35)" bgColor="transparent" textColor="white" testID="LessonEntryView_progress" />
-            </View>
+            {/* Always full here, so unnamed: a picture of the finished lesson, not a measure to announce. */}
+            <ProgressCircle percent={100} radius={20} borderWidth={3} color={PROGRAMS_ACCENT} shadowColor="rgba(255,255,255,0.35)" bgColor="transparent" textColor="white" testID="LessonEntryView_progress" />
           </View>
         </Pressable>
 

@@ -37,7 +37,7 @@ export function ProgramCard({ data, completionSummary, onPress, testID }: Progra
         ) : (
           <View />
         )}
-        {completionSummary ? <ProgressCircle percent={completionSummary.percentComplete} radius={30} borderWidth={8} testID={`${testID ?? 'ProgramCard'}_progress`} /> : null}
+        {completionSummary ? <ProgressCircle percent={completionSummary.percentComplete} radius={30} borderWidth={8} accessibilityLabel="Program progress" testID={`${testID ?? 'ProgramCard'}_progress`} /> : null}
       </View>
       <View style={styles.bottom}>
         <Text style={styles.category}>{(data.category ?? '').toUpperCase()}</Text>

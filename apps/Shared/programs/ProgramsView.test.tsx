@@ -129,6 +129,27 @@ describe('ProgramsView', () => {
     expect(send).toHaveBeenCalled();
   });
 
+  it('names each progress circle for what it measures, its share as value text', () => {
+    const circle = (name: string) => {
+      const bar = screen.getByRole('progressbar', { name });
+      return [bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuetext')];
+    };
+    open();
+    startLesson(0);
+    click('ProgramsView_footerButton');
+    click('LessonEntryView_save');
+    // One lesson of three done: the program's share is rounded up, the first week holds two.
+    expect(circle('Program progress')).toEqual(['34', '34%']);
+    click('ProgramCard_0');
+    expect(circle('Week progress')).toEqual(['50', '50%']);
+    click('WeekCell_0');
+    click('Program0_Week0_dayCell_1');
+    click('ProgramsView_footerButton');
+    click('ProgramsView_footerButton');
+    click('ProgramsView_list');
+    expect(circle('Lesson progress')).toEqual(['34', '34%']);
+  });
+
   it('keeps the answers of a review in the saved lesson when the screen closes in the player', () => {
     const reviewProgram: Program[] = [{ id: '7000002', title: 'R', weeks: [{ title: 'W', days: [{ title: 'D', sections: [{ title: 'S', steps: [{ title: 'Look back', type: 'review', questions: ['How was it?'] }] }] }] }] }];
     env.tree.programData.jsonDownloads = { 'compiled-allProgramsSummary.json': { date: 'x', data: reviewProgram } };

@@ -23,7 +23,7 @@ export function WeekCell({ data, weekIndex, percentComplete, onPress, testID }: 
         <Text style={styles.line}>{line}</Text>
         {percentComplete > 0 ? (
           <View style={styles.circle}>
-            <ProgressCircle percent={percentComplete} radius={20} borderWidth={3} testID={`${testID ?? 'WeekCell'}_progress`} />
+            <ProgressCircle percent={percentComplete} radius={20} borderWidth={3} accessibilityLabel="Week progress" testID={`${testID ?? 'WeekCell'}_progress`} />
           </View>
         ) : null}
       </View>
