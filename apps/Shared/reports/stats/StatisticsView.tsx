@@ -37,7 +37,9 @@ export class StatisticsView extends Component<StatisticsViewProps, StatisticsVie
   private renderTabs(): ReactNode {
     const theme = currentTheme();
     return (
-      <View style={[styles.tabs, { backgroundColor: theme.defaultBackgroundHeader1 }]} testID="StatisticsTabs">
+      // Above the frame's scroll area, outside its main landmark: a named region of its own, so
+      // no content lies outside a landmark.
+      <View style={[styles.tabs, { backgroundColor: theme.defaultBackgroundHeader1 }]} role="region" aria-label={SharedStrings.YourStatistics} testID="StatisticsTabs">
         <SegmentTabBar
           titles={[SiblingApps.getShortAppTitle(), SharedStrings.General]}
           selectedTab={this.state.segmentTab1Selection}
