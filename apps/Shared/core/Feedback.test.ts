@@ -55,27 +55,27 @@ describe('the developer mail', () => {
   it.each([
     { message: 'The chart is cut off', suffix: 'Bug Report', subject: `${AppCatalogue[0].title} Bug Report` },
     { message: 'Love it', suffix: '', subject: AppCatalogue[0].title },
-  ])('message "$message", suffix "$suffix": subject and the body ending', ({ message, suffix, subject }) => {
-    const mail = Feedback.developerMail(message, suffix, NOW);
+  ])('message "$message", suffix "$suffix": subject and the body ending', async ({ message, suffix, subject }) => {
+    const mail = await Feedback.developerMail(message, suffix, NOW);
     expect(mail.subject).toBe(subject);
     expect(mail.body.endsWith(B + B + message)).toBe(true);
     expect(mail.recipients).toEqual(['developer@rvk-apps.example']);
   });
 
-  it('without a message the body ends with the last line of the block', () => {
-    const { body } = Feedback.developerMail('', '', NOW);
+  it('without a message the body ends with the last line of the block', async () => {
+    const { body } = await Feedback.developerMail('', '', NOW);
     expect(body.endsWith('0 Diary Card Entries' + B)).toBe(true);
   });
 
-  it('only the first "&" of the title becomes "and", in the subject and in the block', () => {
+  it('only the first "&" of the title becomes "and", in the subject and in the block', async () => {
     vi.spyOn(SiblingApps, 'getAppTitle').mockReturnValue('Skills & Diary & More');
-    const mail = Feedback.developerMail('', 'Bug Report', NOW);
+    const mail = await Feedback.developerMail('', 'Bug Report', NOW);
     expect(mail.subject).toBe('Skills and Diary & More Bug Report');
     expect(bodyLines(mail.body)[2]).toBe('Skills and Diary & More');
   });
 
-  it('on Android the block has every line, in order', () => {
-    const lines = bodyLines(Feedback.developerMail('', '', NOW).body);
+  it('on Android the block has every line, in order', async () => {
+    const lines = bodyLines((await Feedback.developerMail('', '', NOW)).body);
     const prefixes = [
       '--- Device Information for Developer ---',
       'Manufacturer: Google',
@@ -104,25 +104,25 @@ describe('the developer mail', () => {
     prefixes.forEach((prefix, i) => expect(lines[i]?.startsWith(prefix), `line ${i}: ${lines[i]}`).toBe(true));
   });
 
-  it('on iOS the Android lines are left out; on the web the block is the browser line alone', () => {
+  it('on iOS the Android lines are left out; on the web the block is the browser line alone', async () => {
     Flavour.setBuiltForForTests('ios');
-    const ios = Feedback.developerMail('', '', NOW).body;
+    const ios = (await Feedback.developerMail('', '', NOW)).body;
     expect(ios).toContain('Device Model: ');
     expect(ios).not.toMatch(/Android (ID|API|First|Last)/);
     Flavour.setBuiltForForTests('web');
     DeviceInfo.setForTests({ browser: { name: 'Chrome', version: '131.0.6778.85' } });
-    expect(Feedback.developerMail('Hi', '', NOW).body).toBe(`--- Device Information for Developer ---${B}Browser: Chrome v131.0.6778.85${B}${B}${B}Hi`);
+    expect((await Feedback.developerMail('Hi', '', NOW)).body).toBe(`--- Device Information for Developer ---${B}Browser: Chrome v131.0.6778.85${B}${B}${B}Hi`);
   });
 
   it.each([
     { name: 'logged out, unverified', token: false, verified: undefined, account: 'Not Logged In', verification: 'Email not verified' },
     { name: 'logged in, verified', token: true, verified: true, account: 'Logged in ann@mail.example', verification: 'Email verified' },
     { name: 'logged in, verified false', token: true, verified: false, account: 'Logged in ann@mail.example', verification: 'Email not verified' },
-  ])('account lines: $name', ({ token, verified, account, verification }) => {
+  ])('account lines: $name', async ({ token, verified, account, verification }) => {
     env.tree.profileData.emailAddress = 'ann@mail.example';
     if (verified !== undefined) env.tree.profileData.verified = verified;
     if (token) env.tree.token = { date: NOW, value: 't0k3n' };
-    const lines = bodyLines(Feedback.developerMail('', '', NOW).body);
+    const lines = bodyLines((await Feedback.developerMail('', '', NOW)).body);
     expect(lines).toContain(account);
     expect(lines).toContain(verification);
   });
@@ -132,17 +132,17 @@ describe('the developer mail', () => {
     { cards: [new Date(2024, 0, 5)], line: '1 Diary Card entries. First one created 3 months ago on Jan 5, 2024' },
     { cards: [new Date(2023, 1, 20), new Date(2024, 3, 1)], line: '2 Diary Card entries. First one created 1 year ago on Feb 20, 2023' },
     { cards: [new Date(2024, 3, 2, 12)], line: '1 Diary Card entries. First one created 3 days ago on Apr 2, 2024' },
-  ])('diary-card line for $cards.length cards', ({ cards, line }) => {
+  ])('diary-card line for $cards.length cards', async ({ cards, line }) => {
     env.tree.diaryData.diaryCardEntries = cards.map(card);
-    expect(bodyLines(Feedback.developerMail('', '', NOW).body)).toContain(line);
+    expect(bodyLines((await Feedback.developerMail('', '', NOW)).body)).toContain(line);
   });
 
   it.each([
     { width: 414, tablet: false },
     { width: 1024, tablet: true },
-  ])('width $width: the tablet line is there exactly on a tablet', ({ width, tablet }) => {
+  ])('width $width: the tablet line is there exactly on a tablet', async ({ width, tablet }) => {
     useWidth(width);
-    expect(bodyLines(Feedback.developerMail('', '', NOW).body).includes('Running on a Tablet')).toBe(tablet);
+    expect(bodyLines((await Feedback.developerMail('', '', NOW)).body).includes('Running on a Tablet')).toBe(tablet);
   });
 });
 

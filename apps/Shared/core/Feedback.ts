@@ -5,7 +5,6 @@ import { MailComposer, type MailMessage } from '../platform/mailComposer';
 import { Settings } from '../platform/settings';
 import { StoreRating } from '../platform/storeRating';
 import { SharedStrings } from '../strings/SharedStrings';
-import { DEVICE_BLOCK_HEADING, MAIL_LINE_BREAK, deviceInformationLines } from './deviceInformationBlock';
 import { globals } from './globals';
 import type { RatedRecord } from './SharedData';
 import { SiblingApps } from './SiblingApps';
@@ -22,8 +21,12 @@ function ownCopy(rated: unknown): RatedRecord {
 
 /** Feedback to the developer: mail with the device information, and the store rating. */
 export class Feedback {
-  /** The developer mail: subject from the app title, body the device block, then the message. */
-  static developerMail(message = '', subjectSuffix = '', now: Date = new Date()): MailMessage {
+  /**
+   * The developer mail: subject from the app title, body the device block, then the message.
+   * The block's code is fetched only when a mail is written.
+   */
+  static async developerMail(message = '', subjectSuffix = '', now: Date = new Date()): Promise<MailMessage> {
+    const { DEVICE_BLOCK_HEADING, MAIL_LINE_BREAK, deviceInformationLines } = await import('./deviceInformationBlock');
     const title = SiblingApps.getAppTitle().replace('&', 'and');
     const B = MAIL_LINE_BREAK;
     const lines = [DEVICE_BLOCK_HEADING, ...deviceInformationLines(title, now)];
@@ -37,7 +40,7 @@ export class Feedback {
   static async emailDeveloper(message = '', subjectSuffix = ''): Promise<void> {
     let mail: MailMessage;
     try {
-      mail = Feedback.developerMail(message, subjectSuffix);
+      mail = await Feedback.developerMail(message, subjectSuffix);
     } catch (error) {
       log.error('Feedback.emailDeveloper', 'could not gather the device information', error);
       return;
