@@ -25,7 +25,8 @@ export interface ForumTopicViewProps {
   VCSkeleton: TextInputHolder;
   localIcons: ForumIcons;
   setLocalIcons: (icons: ForumIcons) => void;
-  updateFullTopic: (topic: ForumTopic, downloaded: Date) => void;
+  /** The thread to hold: the server's whole copy, or a change to lay over the copy held when it lands. */
+  updateFullTopic: (topic: ForumTopic | ((held: ForumTopic) => ForumTopic), downloaded: Date) => void;
   onViewProfile: (email: string) => void;
   onEditPost: () => void;
   onEditReply: (index: number) => void;
@@ -102,7 +103,7 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
       const answer = readTopicReply(await ServerTalk.getTopic({ ...this.basic(), options }));
       const arrived = new Date();
       const topic = 'full' in answer ? answer.full : applyPartial(this.topic, answer.partial);
-      this.props.updateFullTopic(topic, arrived);
+      this.props.updateFullTopic('full' in answer ? answer.full : (held) => applyPartial(held, answer.partial), arrived);
       if (this.live) this.setState({ initialTopic: topic });
       void ForumProfilePics.updateIconsForTopic(topic, this.props.localIcons, this.props.setLocalIcons);
     } catch (failure) {
@@ -125,9 +126,8 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
       return;
     }
     // Without a current copy the reply is laid over the held one; the next opening brings the server's.
-    const topic = addOwnReply(this.shown, reply);
-    if (this.live) this.setState({ initialTopic: topic, posting: false, reply: '' });
-    this.props.updateFullTopic(topic, new Date());
+    if (this.live) this.setState({ initialTopic: addOwnReply(this.shown, reply), posting: false, reply: '' });
+    this.props.updateFullTopic((held) => addOwnReply(held, reply), new Date());
   };
 
   private iconPressed(item: number): void {

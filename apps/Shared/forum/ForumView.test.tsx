@@ -223,6 +223,35 @@ describe('two server replies that arrive in the same tick, before a render', () 
     expect(cachedTopicOne()).toEqual({ ids: [2, 1], title: 'Topic 1', deleted: true, replies: [['mine', true]] });
   });
 
+  const theirs = { author: bob, body: 'from the server', date: '2026-05-01T12:06:00.000Z' };
+  // The second reply is laid over the thread as held when it lands, not as last drawn.
+  it.each<[string, Date, (answer: ReturnType<typeof deferred<unknown>>) => unknown, [string, boolean]]>([
+    [
+      'the own new reply',
+      new Date(),
+      (answer) => {
+        vi.spyOn(ServerTalk, 'postNewReplyToTopic').mockReturnValue(answer.promise as Promise<void>);
+        fireEvent.change(screen.getByTestId('ForumTopicView_replyBox'), { target: { value: 'mine again' } });
+        fireEvent.click(screen.getByTestId('ForumTopicView_post'));
+        return undefined;
+      },
+      ['mine again', false],
+    ],
+    ['a partial download', new Date(Date.now() - 60_000), () => ({ topic: { partial: { replyData: [{ index: 1, reply: theirs }] } } }), ['from the server', false]],
+  ])('a deletion of its post and then %s both stand', async (_name, downloadDate, second, added) => {
+    const deletion = deferred<unknown>();
+    const answer = deferred<unknown>();
+    vi.spyOn(ServerTalk, 'postDelete').mockReturnValue(deletion.promise);
+    vi.spyOn(ServerTalk, 'getTopic').mockReturnValue(answer.promise);
+    openTopicOne({ ...fresh(), downloadDate });
+    pressSheet('ForumTopicView_topicPicture', 'Delete');
+    await act(async () => SystemDialogs.answer(SystemDialogs.current()!.id, 0));
+    const value = second(answer);
+    await together([deletion, true], [answer, value]);
+    expect(thread()).toMatch(new RegExp(`Topic was deleted.*mine.*${added[0]}`));
+    expect(cachedTopicOne()).toEqual({ ids: [2, 1], title: 'Topic 1', deleted: true, replies: [['mine', false], added] });
+  });
+
   it('a thread download and then an edit of its post both stand', async () => {
     const download = deferred<unknown>();
     const edit = deferred<unknown>();

@@ -199,12 +199,14 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
   }
 
   // The thread may arrive after the member has left it, or after an index refresh has moved it:
-  // it is put where its id stands now.
-  private updateFullTopic = (board: number, id: ForumTopic['id'], topic: ForumTopic, downloaded: Date): void => {
+  // it is put where its id stands now. A partial download or the own reply is laid over the copy
+  // held then, which may hold a change not yet drawn.
+  private updateFullTopic = (board: number, id: ForumTopic['id'], thread: ForumTopic | ((held: ForumTopic) => ForumTopic), downloaded: Date): void => {
     const now = new Date();
     const base = this.heldFull();
     const place = base && this.placeNow(base, board, id, 'its thread');
     if (!base || !place) return;
+    const topic = typeof thread === 'function' ? thread(topicAt(base, place)!) : thread;
     const full = applyThread(base, place, topic, downloaded, now);
     this.cacheFull(full);
     // The screen keeps its own view times; the cache's, which other threads may have changed, get this one.
