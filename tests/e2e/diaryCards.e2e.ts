@@ -21,12 +21,6 @@ async function seed(app: App, earlierCards: number): Promise<void> {
   await app.reload();
 }
 
-/** The kit's segment rows mark their selected segment with aria-selected on a button, a known issue of the kit left to it. */
-async function violations(page: Page) {
-  const found = await accessibilityViolations(page);
-  return found.filter((v) => !(v.id === 'aria-allowed-attr' && v.targets.every((t) => t.includes('SegmentControlTabType2_'))));
-}
-
 const card = (page: Page) => page.getByTestId(/^FlashCard_\d+$/);
 const segment = (page: Page, row: string, k: number) => page.getByTestId(row).getByTestId(`SegmentControlTabType2_${k}`).click();
 
@@ -69,7 +63,7 @@ describe('diary cards with their add-ons, and what the log and the charts show o
     expect(await page.getByTestId('AnxietyAndDepressionSection_continue').textContent()).toContain('10 unanswered');
     for (let row = 0; row < 10; row++) await segment(page, `AnxietyAndDepressionSection_${row}`, 0);
     await app.screenshot('diaryCards-anxiety');
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByTestId('AnxietyAndDepressionSection_continue').click();
 
     // Add-on 1: no behaviour yet, so its Settings tab; one is added, then answered.
@@ -82,7 +76,7 @@ describe('diary cards with their add-ons, and what the log and the charts show o
     await page.getByText('Did you engage in this target behavior (Yelling)?').waitFor();
     await page.getByTestId('TargetBehaviorSection').getByTestId('SegmentControlTabType2_0').nth(1).click();
     await app.screenshot('diaryCards-targetBehavior');
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     expect(await page.getByTestId('TargetBehaviorSection_continue').textContent()).toContain('CONTINUE (1/1 Complete)');
     await page.getByTestId('TargetBehaviorSection_continue').click();
 

@@ -27,16 +27,6 @@ const whenSaved = (page: Page) =>
   page.evaluate(async () => {
     await (globalThis as unknown as { __rvkTest: { Storage: { whenSaved(): Promise<unknown> } } }).__rvkTest.Storage.whenSaved();
   });
-/** The kit's segment rows mark their selected segment with aria-selected on a button, a known issue of the kit left to it. */
-async function violations(page: Page) {
-  const found = await accessibilityViolations(page);
-  const kept = [];
-  for (const v of found) {
-    const segments = await page.evaluate((targets) => targets.every((t) => document.querySelector(t)?.getAttribute('data-testid')?.startsWith('SegmentControlTabType2_') === true), v.targets);
-    if (!(v.id === 'aria-allowed-attr' && segments)) kept.push(v);
-  }
-  return kept;
-}
 
 const slideNotice = (page: Page) => page.getByTestId('SlideTextTouchable').first().getAttribute('aria-label');
 const tool = (page: Page) => page.getByTestId('ObserveAndDescribeEmotion');
@@ -73,7 +63,7 @@ describe('the emotion demo', () => {
     const { page } = app;
     await openDemo(app);
     expect(await slideNotice(page)).toBe('Demo');
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await looks(app, 'introduction');
 
     await button(tool(page), 'New Entry').click();
@@ -84,7 +74,7 @@ describe('the emotion demo', () => {
     await wheel.waitFor();
     for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowDown');
     expect(await page.getByTestId('Settings_Title_Value_PickerButton_value').textContent()).toBe('7/10');
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await looks(app, 'finder-wheel');
     // Opened in a landscape phone window, the finder scrolls up so its intensity row shows between the header and the wheel.
     await wheel.focus();
@@ -121,7 +111,7 @@ describe('the emotion demo', () => {
     }
     const review = await page.getByTestId('SubmitTextInput_input').inputValue();
     expect(review.split('\n').slice(0, 5)).toEqual(['Emotion: Joy', 'Intensity: 7/10', '', 'The Event:', 'My friend cancelled']);
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await looks(app, 'review');
     await page.getByTestId('SubmitTextInput_submit').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="SlideTextTouchable"]')?.getAttribute('aria-label') === 'New Entry Saved!');
@@ -155,7 +145,7 @@ describe('the emotion demo', () => {
     await list.selectOption('9');
     await history.getByLabel('The Event', { exact: true }).fill('  My friend cancelled late  ');
     expect(await history.getByTestId('SavedEntryNavigator_note').textContent()).toContain('Any changes you make');
-    expect(await violations(page)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await looks(app, 'history');
     await page.getByTestId('HeaderBar_right').click();
     expect(await history.getByTestId('SavedEntryNavigator_note').textContent()).toBe('Entry Saved');

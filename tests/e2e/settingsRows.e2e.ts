@@ -28,13 +28,10 @@ const state = async (page: Page): Promise<PageState> => JSON.parse((await page.g
 const inRow = (page: Page, row: string, testID: string) => page.getByTestId(row).getByTestId(testID);
 const background = (page: Page, row: string, testID: string) => inRow(page, row, testID).evaluate((el) => getComputedStyle(el).backgroundColor);
 
-/**
- * The gallery is drawn over the app outside its landmarks, and the segment form marks its selected
- * segment with aria-selected on a button, a known issue left to that control; the rest must be clean.
- */
+/** The gallery is drawn over the app outside its landmarks; the rest must be clean. */
 async function violations(page: Page) {
   const found = await accessibilityViolations(page);
-  return found.filter((v) => v.id !== 'region' && !(v.id === 'aria-allowed-attr' && v.targets.every((t) => t.includes('SegmentControlTabType2_'))));
+  return found.filter((v) => v.id !== 'region');
 }
 
 /** A PNG of the given size, drawn by the page itself. */
@@ -75,6 +72,21 @@ describe('settings rows in the app', () => {
     await page.waitForTimeout(400);
     await inRow(page, 'Row_switchSegment', 'DoubleTapButton').dblclick();
     await expect.poll(async () => (await state(page)).events).toEqual(['cleared']);
+
+    // The segments are pressed buttons of a group named by the caption, chosen by keyboard too.
+    const reminders = page.getByRole('group', { name: 'Reminders' });
+    const pressedSegment = () => reminders.getByRole('button', { pressed: true }).textContent();
+    expect(await pressedSegment()).toBe('Weekly');
+    await reminders.getByRole('button', { name: 'Off' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Daily');
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await state(page)).reminders).toBe(1);
+    expect(await pressedSegment()).toBe('Daily');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await state(page)).reminders).toBe(0);
+    expect(await pressedSegment()).toBe('Off');
 
     // Locked rows keep showing their choice, marked, and take no taps.
     expect(await inRow(page, 'Row_switchLocked', 'Settings_Title_Switch_title').textContent()).toBe('* Music');

@@ -68,7 +68,7 @@ describe('Simple card', { timeout: 20_000 }, () => {
     cleanup();
     open();
     tick(5);
-    expect(row(5).getByTestId('SegmentControlTabType2_3').getAttribute('aria-selected')).toBe('true');
+    expect(row(5).getByTestId('SegmentControlTabType2_3').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('opens an unfinished day with its open skills unticked and leaves it unchanged on back', () => {

@@ -31,6 +31,7 @@ export function TitledMultiSwitch({ title = '', switchTitles, selected, onPress,
         style={switchStyle}
         switchTextStyle={switchTextStyle}
         allowMaxWidth={false}
+        accessibilityLabel={title === '' ? undefined : title}
       />
     </View>
   );

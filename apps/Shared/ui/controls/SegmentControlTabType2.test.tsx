@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '@shared/platform/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
@@ -61,6 +61,30 @@ describe('SegmentControlTabType2 selection', () => {
     useRoot({ theme: diaryDarkTheme, themeNumber: 1 });
     render(<SegmentControlTabType2 onValueChange={() => undefined} />);
     expect(getComputedStyle(segment(0).firstElementChild!).color).toBe('rgb(157, 164, 180)');
+  });
+});
+
+describe('SegmentControlTabType2 roles', () => {
+  const pressedTitles = () => screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
+
+  it.each<[string, unknown, string[]]>([
+    ['an index', 1, ['b']],
+    ['none', -1, []],
+    ['false, the first', false, ['a']],
+  ])('a group of buttons named by its row, the selected one pressed: %s', (_name, value, pressed) => {
+    render(<SegmentControlTabType2 titles={['a', 'b', 'c']} value={value} accessibilityLabel="Sounds" onValueChange={() => undefined} />);
+    const group = screen.getByRole('group', { name: 'Sounds' });
+    expect(within(group).getAllByRole('button').map((b) => [b.textContent, b.getAttribute('aria-pressed')])).toEqual(
+      ['a', 'b', 'c'].map((t) => [t, String(pressed.includes(t))]),
+    );
+    expect(pressedTitles()).toEqual(pressed);
+    // Selection is pressing here, not a tab's aria-selected, which a button may not carry.
+    expect(group.querySelector('[aria-selected]')).toBeNull();
+  });
+
+  it('a scrolling row is the same group', () => {
+    render(<SegmentControlTabType2 scrollable titles={['a', 'b']} value={0} accessibilityLabel="Units" onValueChange={() => undefined} />);
+    expect(within(screen.getByRole('group', { name: 'Units' })).getByRole('button', { pressed: true }).textContent).toBe('a');
   });
 });
 

@@ -14,6 +14,8 @@ export interface SegmentControlTabType2Props {
   switchTextStyle?: StyleProp<TextStyle>;
   scrollable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Names the group of segments, e.g. the caption of its row. */
+  accessibilityLabel?: string;
   // Switch colours that callers pass along; a row of segments has no thumb or track.
   thumbColor?: string;
   trackColor?: unknown;
@@ -36,7 +38,10 @@ export function segmentWidthLimits(count: number, allowMaxWidth: boolean): { min
   return { minWidth, maxWidth: Math.floor(Dimensions.get('window').width / 2 / count) };
 }
 
-/** A row of equal segments, one of them selected; the caller passes the tapped index back. */
+/**
+ * A row of equal segments, one of them selected; the caller passes the tapped index back.
+ * The segments choose a value, so they are buttons in a group, the selected one pressed.
+ */
 export function SegmentControlTabType2({
   titles = [SharedStrings.No, SharedStrings.Yes],
   onValueChange,
@@ -47,6 +52,7 @@ export function SegmentControlTabType2({
   switchTextStyle,
   scrollable = false,
   style,
+  accessibilityLabel,
 }: SegmentControlTabType2Props) {
   const theme = currentTheme();
   const selected = selectedSegment(value, titles.length);
@@ -57,8 +63,8 @@ export function SegmentControlTabType2({
       key={i}
       testID={'SegmentControlTabType2_' + i}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected: i === selected, disabled }}
+      role="button"
+      aria-pressed={i === selected}
       onPress={() => onValueChange(i)}
       style={[
         styles.segment,
@@ -74,13 +80,13 @@ export function SegmentControlTabType2({
   ));
   if (scrollable) {
     return (
-      <ScrollView horizontal testID="SegmentControlTabType2" style={[styles.container, style]} contentContainerStyle={styles.scrollContent}>
+      <ScrollView horizontal testID="SegmentControlTabType2" role="group" aria-label={accessibilityLabel} style={[styles.container, style]} contentContainerStyle={styles.scrollContent}>
         {segments}
       </ScrollView>
     );
   }
   return (
-    <View testID="SegmentControlTabType2" style={[styles.container, styles.row, style]}>
+    <View testID="SegmentControlTabType2" role="group" aria-label={accessibilityLabel} style={[styles.container, styles.row, style]}>
       {segments}
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '@shared/core/globals';
@@ -152,6 +152,13 @@ describe('Settings_Title_Switch', () => {
     for (const i of [0, 1, 2]) expect(bg(byId('SegmentControlTabType2_' + i))).toBe('rgba(0, 0, 0, 0)');
     fireEvent.click(byId('SegmentControlTabType2_2'));
     expect(onPress).toHaveBeenCalledWith(2);
+  });
+
+  it('segments are pressed buttons in a group named by the caption', () => {
+    render(<Settings_Title_Switch title="Sounds" onPress={() => undefined} useSegment isOn />);
+    const group = screen.getByRole('group', { name: 'Sounds' });
+    expect(within(group).getByRole('button', { pressed: true }).textContent).toBe('Yes');
+    expect(within(group).getByRole('button', { pressed: false }).textContent).toBe('No');
   });
 
   it.each<[string, boolean, string]>([

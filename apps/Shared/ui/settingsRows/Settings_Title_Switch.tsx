@@ -76,7 +76,7 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
         </FittingText>
         {props.useSegment ? (
           <Surface style={[rowStyles.surface, styles.segmentSurface, { backgroundColor: theme.defaultBackground2 }]}>
-            <SegmentControlTabType2 titles={props.segmentTitles ?? [SharedStrings.No, SharedStrings.Yes]} value={props.isOn} disabled={disableAll} onValueChange={this.onSegment} />
+            <SegmentControlTabType2 titles={props.segmentTitles ?? [SharedStrings.No, SharedStrings.Yes]} value={props.isOn} disabled={disableAll} onValueChange={this.onSegment} accessibilityLabel={title} />
           </Surface>
         ) : (
           <Surface style={[styles.pill, { backgroundColor: theme.defaultBackground2 }]}>
