@@ -27,6 +27,32 @@ const scheduled = (page: Page) =>
     });
   });
 
+
+interface Box { x: number; y: number; width: number; height: number }
+interface FooterTitle { title: string; cell: Box; box: Box; fontSize: number; clipped: boolean }
+
+/** The footer's shown tab titles with their own box, their tab's box, their size and whether the text runs past its box. */
+const footerTitles = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="FooterTabBarCell_"]'))
+      .filter((cell) => cell.getClientRects().length > 0)
+      .map((cell): FooterTitle => {
+        const text = cell.querySelector<HTMLElement>('div[dir="auto"]')!;
+        const plain = ({ x, y, width, height }: DOMRect) => ({ x, y, width, height });
+        return {
+          title: text.innerText,
+          cell: plain(cell.getBoundingClientRect()),
+          box: plain(text.getBoundingClientRect()),
+          fontSize: parseFloat(getComputedStyle(text).fontSize),
+          clipped: text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+        };
+      }),
+  );
+
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+
 describe('settings', () => {
   it('sets the reminder time, switches daily alerts on and shows the schedule, which survives a reload', async () => {
     const app = await startAsNewUser(browser());
@@ -110,6 +136,29 @@ describe('settings', () => {
     await startSwitch.click();
     await expect.poll(() => classic.getAttribute('aria-disabled')).toBe(null);
     await app.screenshot('settings-defaultCard-on-dark-desktop');
+    await app.close();
+  });
+  it('draws every footer tab title whole, readable and apart from its neighbours in phone and desktop windows', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    await openSettings(app);
+    for (const themeNumber of [0, 1]) {
+      await app.setTheme(themeNumber);
+      for (const viewport of [{ width: 412, height: 915 }, { width: 915, height: 412 }, { width: 1280, height: 800 }]) {
+        await page.setViewportSize(viewport);
+        await page.waitForTimeout(400);
+        await app.screenshot(`settings-footer-${themeNumber === 1 ? 'dark' : 'original'}-${viewport.width}x${viewport.height}`);
+        const titles = await footerTitles(page);
+        const where = `${viewport.width}x${viewport.height}, theme ${themeNumber}`;
+        expect(titles.map((t) => t.title), where).toEqual(['Diary Card', 'Communication', 'Emotion', 'Distress', 'Mindfulness', 'Trivia & Quiz', 'RVK Live']);
+        for (const [i, t] of titles.entries()) {
+          expect({ where, title: t.title, inside: inside(t.box, t.cell), clipped: t.clipped, readable: t.fontSize >= 10 }).toEqual({ where, title: t.title, inside: true, clipped: false, readable: true });
+          for (const other of titles.slice(i + 1)) expect(overlaps(t.box, other.box), `${where}: ${t.title} / ${other.title}`).toBe(false);
+        }
+        // Where the titles fit as they are, they keep their usual size.
+        if (viewport.width >= 915) expect(titles.map((t) => t.fontSize), where).toEqual(titles.map(() => 14));
+      }
+    }
     await app.close();
   });
 });

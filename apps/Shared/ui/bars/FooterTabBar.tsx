@@ -106,8 +106,16 @@ export class FooterTabBar extends Component<FooterTabBarProps, FooterTabBarState
           onPress={() => onPress?.(i)}
         >
           {image ? <Image source={image} style={styles.image} testID={'FooterTabBarImage_' + i} /> : null}
-          {/* Down to 8 rather than 14: at 14 the six or seven Settings tabs of a phone cut their titles short. */}
-          <FittingText fontSize={14} minFontSize={TITLE_MIN_SIZE} maxFontSize={17} style={[styles.title, { color: this.titleColor(i) }]}>
+          {/* Seven Settings tabs on a phone: a title wraps onto a second line, then shrinks, down to a size
+              still readable; a single word too long even then breaks across the two lines. */}
+          <FittingText
+            fontSize={14}
+            minFontSize={TITLE_MIN_SIZE}
+            maxFontSize={17}
+            numberOfLines={2}
+            keepWordsWhole
+            style={[styles.title, { color: this.titleColor(i) }]}
+          >
             {title}
           </FittingText>
         </TouchableOpacity>
@@ -141,7 +149,7 @@ export class FooterTabBar extends Component<FooterTabBarProps, FooterTabBarState
   }
 }
 
-const TITLE_MIN_SIZE = 8;
+const TITLE_MIN_SIZE = 10;
 
 const styles = StyleSheet.create({
   bar: {
@@ -152,7 +160,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   webBar: { width: '100%' },
-  cell: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'space-around' },
+  // The side padding keeps neighbouring titles apart.
+  cell: { flex: 1, minWidth: 0, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'space-around' },
   image: { width: 24, height: 24 },
-  title: { textAlign: 'center', alignSelf: 'stretch' },
+  // It may shrink to the height the picture leaves, so a second line that does not fit is measured as overflow.
+  title: { textAlign: 'center', alignSelf: 'stretch', flexShrink: 1 },
 });

@@ -74,6 +74,18 @@ describe('FittingText', () => {
     expect(sizeOf('Longer title')).toBe('20px');
   });
 
+  it('with whole words, breaks a word only once the text is at its minimum and still too wide', () => {
+    const wrap = (text: string) => getComputedStyle(screen.getByText(text)).getPropertyValue('word-wrap');
+    measureAsDrawn(() => 150);
+    render(<FittingText fontSize={20} minFontSize={10} numberOfLines={2} keepWordsWhole>Shrinks</FittingText>);
+    expect([sizeOf('Shrinks'), wrap('Shrinks')]).toEqual(['15px', 'normal']);
+    cleanup();
+    measureAsDrawn(() => 80);
+    render(<FittingText fontSize={20} minFontSize={10} numberOfLines={2} keepWordsWhole>Breaks</FittingText>);
+    expect(sizeOf('Breaks')).toBe('10px');
+    expect(wrap('Breaks')).not.toBe('normal');
+  });
+
   it('keeps to one line unless told otherwise', () => {
     render(<FittingText fontSize={16}>One line</FittingText>);
     expect(getComputedStyle(screen.getByText('One line')).whiteSpace).toBe('nowrap');

@@ -9,6 +9,8 @@ export interface FittingTextProps extends Omit<TextProps, 'style'> {
   maxFontSize?: number;
   /** Lines the text may take; one by default. */
   numberOfLines?: number;
+  /** Words stay whole while the text can shrink; only at `minFontSize` may one too wide for its box break. */
+  keepWordsWhole?: boolean;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 }
@@ -20,6 +22,9 @@ export function boundedFontSize(fontSize: number, minFontSize?: number, maxFontS
   if (minFontSize && size < minFontSize) size = minFontSize;
   return size;
 }
+
+// Web only: the text view's default lets a word break anywhere once it is wider than its box.
+const WHOLE_WORDS = { wordWrap: 'normal' } as TextStyle;
 
 const SLACK = 1; // px of rounding between scroll and box sizes
 
@@ -45,9 +50,14 @@ export function nextFittingSize(size: number, overflow: TextOverflow | null, lin
  * A text that draws at `fontSize` and shrinks, down to `minFontSize`, until it fits its box.
  * It starts again from the top size when its box changes width.
  */
-export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines = 1, style, children, onLayout, ...rest }: FittingTextProps) {
+export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines = 1, keepWordsWhole, style, children, onLayout, ...rest }: FittingTextProps) {
   const start = boundedFontSize(fontSize, minFontSize, maxFontSize);
   const [size, setSize] = useState(start);
+  const [breakWords, setBreakWords] = useState(false);
+  const restart = () => {
+    setSize(start);
+    setBreakWords(false);
+  };
   const [fitFrom, setFitFrom] = useState({ start, children });
   const node = useRef<unknown>(null);
   const width = useRef<number | undefined>(undefined);
@@ -55,26 +65,28 @@ export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines 
   // New text or new bounds: fit again from the top size.
   if (fitFrom.start !== start || fitFrom.children !== children) {
     setFitFrom({ start, children });
-    setSize(start);
+    restart();
   }
 
   // Measured after every drawing: any change of style or box can make the text overflow again;
   // it settles once the size fits (no new size, no new drawing).
   // eslint-disable-next-line react-hooks/exhaustive-deps -- on purpose, see above
   useLayoutEffect(() => {
-    const next = nextFittingSize(size, TextFit.measure(node.current), numberOfLines, minFontSize);
+    const overflow = TextFit.measure(node.current);
+    const next = nextFittingSize(size, overflow, numberOfLines, minFontSize);
     if (next !== null) setSize(next);
+    else if (keepWordsWhole && !breakWords && numberOfLines > 1 && overflow && overflow.contentWidth > overflow.boxWidth + SLACK) setBreakWords(true);
   });
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const w = event.nativeEvent.layout.width;
-    if (width.current !== undefined && Math.abs(w - width.current) > SLACK) setSize(start);
+    if (width.current !== undefined && Math.abs(w - width.current) > SLACK) restart();
     width.current = w;
     onLayout?.(event);
   };
 
   return (
-    <Text ref={(r) => void (node.current = r)} numberOfLines={numberOfLines} {...rest} onLayout={handleLayout} style={[style, { fontSize: size }]}>
+    <Text ref={(r) => void (node.current = r)} numberOfLines={numberOfLines} {...rest} onLayout={handleLayout} style={[style, keepWordsWhole && !breakWords ? WHOLE_WORDS : null, { fontSize: size }]}>
       {children}
     </Text>
   );
