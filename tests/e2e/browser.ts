@@ -77,10 +77,16 @@ export async function openPage(context: BrowserContext, path = '/'): Promise<Pag
     if (m.type() === 'error') console.error('[console.error]', m.text());
   });
   await page.goto(new URL(path, baseURL()).toString());
-  // The test hooks arrive in a chunk of their own after the app's modules; a test may reach for
-  // them as soon as the home shows, which on a loaded machine can come first.
-  await page.waitForFunction(() => '__rvkTest' in globalThis, undefined, { timeout: 20_000 }).catch(() => undefined);
+  await waitForTestHooks(page);
   return page;
+}
+
+/**
+ * The test hooks arrive in a chunk of their own after the app's modules; a test may reach for
+ * them as soon as the home shows, which on a loaded machine can come first. Call after a reload.
+ */
+export async function waitForTestHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__rvkTest' in globalThis, undefined, { timeout: 20_000 }).catch(() => undefined);
 }
 
 /** One browser per test file, closed after it; the getter gives it inside tests. */

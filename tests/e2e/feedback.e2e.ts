@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openLoadedApp, showGallerySection, useBrowser } from './browser';
+import { openLoadedApp, showGallerySection, useBrowser, waitForTestHooks } from './browser';
 import type { TestHooks as Hooks } from './testHooks';
 
 const browser = useBrowser();
@@ -71,6 +71,7 @@ describe('feedback in the app', () => {
 
     await page.reload();
     await page.getByTestId('DiaryHomeViewController').waitFor();
+    await waitForTestHooks(page);
     await openSection(page);
     await expect.poll(() => noteArea(page).inputValue()).toBe('Answer 3 & 4 repeat; see #2');
     expect(await text(page, 'BugReportBox_count')).toBe('Pages with bugs: 1');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newContext, openPage, useBrowser } from './browser';
+import { newContext, openPage, useBrowser, waitForTestHooks } from './browser';
 import type { TestHooks as Hooks } from './testHooks';
 
 const browser = useBrowser();
@@ -49,6 +49,7 @@ describe('developer sample data', () => {
     expect(stored).toBe(true);
     await page.reload();
     await page.getByTestId('DiaryHomeViewController').waitFor();
+    await waitForTestHooks(page);
     expect(await loadedTree(page)).toEqual(expected);
     await context.close();
   });

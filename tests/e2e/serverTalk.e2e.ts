@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, openPage } from './browser';
+import { launchBrowser, newContext, openPage, waitForTestHooks } from './browser';
 import { startTestServer, type TestServer } from '../server/testServer';
 import type { TestHooks as Hooks } from './testHooks';
 
@@ -70,6 +70,7 @@ describe('server talk in the browser', () => {
     const downloadsBefore = server.state.requestsTo('checkForDataDownloads').length;
     await page.reload();
     await page.getByTestId('DiaryHomeViewController').waitFor();
+    await waitForTestHooks(page);
     const read = () =>
       page.evaluate(() => {
         const tree = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData as {
@@ -85,6 +86,7 @@ describe('server talk in the browser', () => {
     await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.Storage.whenSaved());
     await page.reload();
     await page.getByTestId('DiaryHomeViewController').waitFor();
+    await waitForTestHooks(page);
     await expect.poll(() => server.state.requestsTo('checkForDataDownloads').length).toBe(downloadsBefore + 2);
     expect(await read()).toEqual({ note: 'Notes from the therapist', queued: 0 });
     await page.context().close();

@@ -2,7 +2,7 @@
 // user's steps. Start here: `startAsNewUser` gives the home, the home opens the rest.
 import { mkdirSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { newContext, openPage, type OpenOptions } from '../browser';
+import { newContext, openPage, waitForTestHooks, type OpenOptions } from '../browser';
 import { HomeScreen } from './HomeScreen';
 
 const SCREENSHOTS = 'tests/e2e/screenshots';
@@ -47,6 +47,7 @@ export class App {
   async reload(): Promise<void> {
     await this.page.reload();
     await this.home.waitShown();
+    await waitForTestHooks(this.page);
   }
 
   async screenshot(name: string): Promise<void> {
