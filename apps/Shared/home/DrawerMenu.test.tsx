@@ -23,6 +23,9 @@ function openDrawer(menuData: MenuData = DefaultMenuData(), versionInfo?: Versio
       {/* Stands in for the header's Menu button, which holds the focus when the drawer opens. */}
       <button type="button">Opener</button>
       <button type="button">Elsewhere</button>
+      <div role="main">
+        <button type="button">In main</button>
+      </div>
       <LeftDrawer ref={ref} menuData={menuData} extraActions={extra} {...(versionInfo ? { versionInfo } : {})} />
     </PaperProvider>,
   );
@@ -108,6 +111,8 @@ describe('drawer', { timeout: 20_000 }, () => {
       const [title, second, last] = [controls[0]!, controls[1]!, controls.at(-1)!];
       expect([title, last.textContent]).toEqual([screen.getByTestId('LeftDrawerTitle'), 'Email Developer']);
       expect([inert(opener), inert(screen.getByText('Elsewhere')), inert(title)]).toEqual([true, true, false]);
+      // The page keeps its main landmark while its content is out of reach.
+      expect([screen.getByRole('main').hasAttribute('inert'), inert(screen.getByText('In main'))]).toEqual([false, true]);
       const tab = (from: HTMLElement, shiftKey: boolean) => {
         from.focus();
         // The handler steps in only at the ends; between them the browser moves the focus itself.
@@ -119,7 +124,7 @@ describe('drawer', { timeout: 20_000 }, () => {
       // The springs of this test run finish at once; the element is kept to look at it after.
       const layer = screen.getByTestId('LeftDrawer');
       act(() => drawer().showOrHide());
-      expect([layer.hasAttribute('inert'), inert(opener), document.activeElement]).toEqual([true, false, opener]);
+      expect([layer.hasAttribute('inert'), inert(opener), inert(screen.getByText('In main')), document.activeElement]).toEqual([true, false, false, opener]);
       act(() => drawer().showOrHide());
       expect([inert(screen.getByTestId('LeftDrawer')), inert(opener)]).toEqual([false, true]);
     });

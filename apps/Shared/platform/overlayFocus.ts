@@ -23,7 +23,10 @@ export const OverlayFocus = {
     const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
     view.toggleAttribute('inert', false);
     // Only views this call made inert come back: one inert for another reason stays so.
-    const beside = Array.from(view.parentElement?.children ?? []).filter((e) => e !== view && !e.hasAttribute('inert'));
+    // The main landmark stays in the page's outline (a page has one); its content goes inert.
+    const beside = Array.from(view.parentElement?.children ?? [])
+      .flatMap((e) => (e.getAttribute('role') === 'main' ? Array.from(e.children) : [e]))
+      .filter((e) => e !== view && !e.hasAttribute('inert'));
     for (const e of beside) e.toggleAttribute('inert', true);
     const onKey = (event: KeyboardEvent): void => {
       if (event.key !== 'Tab') return;
