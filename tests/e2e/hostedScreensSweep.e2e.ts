@@ -4,7 +4,7 @@ import { HOSTED_SCREENS, type HubProperty } from '@shared/home/hostedScreens';
 import { startTestServer, type TestServer } from '../server/testServer';
 import { launchBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
-import { startAsNewUser, type App } from './screens/app';
+import { button, startAsNewUser, type App } from './screens/app';
 import type { TestHooks as Hooks } from './testHooks';
 import type { Browser } from 'playwright-core';
 import { en_Shared as en } from '@shared/strings/en_Shared';
@@ -12,7 +12,7 @@ import { en_Shared as en } from '@shared/strings/en_Shared';
 // A sweep over every screen the hub hosts in this build, as a reviewer would make it: over the
 // sample data of a logged-in user, each screen opens, passes the accessibility engine in both
 // themes, shows no leaked value or raw text key, and closes with Escape and with Back to the
-// home with the focus on a control of it. Screenshots in three windows for a person to look at.
+// home with the focus back on the control that opened it. Screenshots in three windows for a person to look at.
 
 const PORTRAIT = { width: 412, height: 915 };
 const WINDOWS = { landscape: { width: 915, height: 412 }, desktop: { width: 1280, height: 800 } } as const;
@@ -103,7 +103,20 @@ afterAll(async () => {
   await server?.close();
 });
 
+/**
+ * Marks where the focus belongs once the screen closes: the Help button pressed; for a drawer
+ * entry, which goes with its drawer, the Menu button that opened the drawer; for a flag, whatever
+ * had the focus.
+ */
+async function markOpener(page: Page, sweep: Sweep): Promise<void> {
+  await page.evaluate(() => document.querySelectorAll('[data-sweep-opener]').forEach((e) => e.removeAttribute('data-sweep-opener')));
+  const mark = (e: Element) => e.setAttribute('data-sweep-opener', '');
+  if (sweep.opener === 'flag') await page.evaluate(() => (document.activeElement ?? document.body).setAttribute('data-sweep-opener', ''));
+  else await button(page.getByRole('banner'), sweep.opener === 'help' ? 'Help' : 'Menu').filter({ visible: true }).first().evaluate(mark);
+}
+
 async function open(page: Page, property: HubProperty, sweep: Sweep): Promise<void> {
+  await markOpener(page, sweep);
   if (sweep.opener === 'help') await app.home.pressHelp();
   else if (sweep.opener === 'flag') await app.home.openHubFlag(HOSTED_SCREENS[property].flag);
   else await app.home.openFromDrawer(sweep.opener.drawer);
@@ -122,11 +135,14 @@ async function leaks(): Promise<string[]> {
   return shown.filter((t) => LEAKED_VALUE.test(t) || RAW_KEYS.has(t));
 }
 
-/** Where the keyboard focus is after a screen closed, and where one Tab takes it. */
-async function focusAtHome(page: Page): Promise<{ lost: boolean; next: string }> {
-  const lost = await page.evaluate(() => {
+/** Where the keyboard focus is after a screen closed (a moment for it to come back), and where one Tab takes it. */
+async function focusAtHome(page: Page): Promise<{ lost: boolean; at: string; next: string }> {
+  await page.waitForTimeout(100);
+  const { lost, at } = await page.evaluate(() => {
     const el = document.activeElement;
-    return !el || !el.isConnected || (el !== document.body && !el.closest('[data-testid="DiaryHome_layer"]'));
+    const lost = !el || !el.isConnected || (el !== document.body && !el.closest('[data-testid="DiaryHome_layer"]'));
+    const name = el === document.body ? 'the page body' : (el?.getAttribute('aria-label') ?? el?.tagName ?? 'nothing');
+    return { lost, at: el?.hasAttribute('data-sweep-opener') ? 'the opener' : name };
   });
   await page.keyboard.press('Tab');
   const next = await page.evaluate(() => {
@@ -134,7 +150,7 @@ async function focusAtHome(page: Page): Promise<{ lost: boolean; next: string }>
     const inHome = !!el?.closest('[data-testid="DiaryHome_layer"]') && el!.getBoundingClientRect().width > 0;
     return inHome ? (el!.getAttribute('aria-label') ?? el!.innerText).trim() : `outside the home: ${el?.tagName ?? 'nothing'}`;
   });
-  return { lost, next };
+  return { lost, at, next };
 }
 
 describe('every hosted screen of this build', () => {
@@ -168,13 +184,13 @@ describe('every hosted screen of this build', () => {
     await page.keyboard.press('Escape');
     await app.home.hostedScreen().waitClosed();
     await app.home.waitShown();
-    expect.soft(await focusAtHome(page), 'after Escape').toEqual({ lost: false, next: expect.stringMatching(/^(?!outside the home).+/s) });
+    expect.soft(await focusAtHome(page), 'after Escape').toEqual({ lost: false, at: 'the opener', next: expect.stringMatching(/^(?!outside the home).+/s) });
 
     await open(page, property, sweep);
     await page.goBack();
     await app.home.hostedScreen().waitClosed();
     await app.home.waitShown();
-    expect.soft(await focusAtHome(page), 'after Back').toEqual({ lost: false, next: expect.stringMatching(/^(?!outside the home).+/s) });
+    expect.soft(await focusAtHome(page), 'after Back').toEqual({ lost: false, at: 'the opener', next: expect.stringMatching(/^(?!outside the home).+/s) });
     dirty = false;
   });
 });

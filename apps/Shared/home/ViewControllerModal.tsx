@@ -1,6 +1,7 @@
 import { Component, Suspense, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Storage } from '../core/Storage';
+import { OverlayFocus } from '../platform/overlayFocus';
 import { SystemBack, type BackEntry } from '../platform/systemBack';
 import { SharedStrings } from '../strings/SharedStrings';
 import { currentTheme } from '../theme/currentTheme';
@@ -40,6 +41,7 @@ class ModalSheet extends Component<SheetProps> {
   private readonly rise = new Animated.Value(Dimensions.get('window').height);
   private back: BackEntry | undefined;
   private coverId: number | undefined;
+  private returnFocus = OverlayFocus.remember();
 
   // The element is rebuilt at every drawing of the home, so this reads the latest one.
   private dismiss = (): void => {
@@ -67,6 +69,7 @@ class ModalSheet extends Component<SheetProps> {
     this.rise.stopAnimation();
     this.back?.release();
     if (this.coverId !== undefined) ScreenCover.uncover(this.coverId);
+    this.returnFocus();
   }
 
   override render(): ReactNode {

@@ -11,6 +11,21 @@ function tabbable(view: HTMLElement): HTMLElement[] {
 
 export const OverlayFocus = {
   /**
+   * Notes the focused control; the returned call gives the focus back to it, a moment later (the
+   * page under a closing screen is shown again only then), if it is still shown and the focus is
+   * nowhere else.
+   */
+  remember(): () => void {
+    const before = typeof document === 'undefined' ? null : document.activeElement;
+    return () =>
+      void setTimeout(() => {
+        const now = document.activeElement;
+        if (before instanceof HTMLElement && (!now || now === document.body) && before.isConnected && before.getClientRects().length > 0 && !before.closest('[inert]')) {
+          before.focus({ preventScroll: true });
+        }
+      });
+  },
+  /**
    * Moves the focus to the first control in `view` (the overlay's element; anything else is
    * ignored) and keeps it there: Tab past the last control goes to the first, Shift+Tab before
    * the first to the last, and the views beside the overlay are inert. Returns what ends this:
