@@ -7,6 +7,9 @@ import { DistressStrings } from '@distress/strings/DistressStrings';
 import { EntryStats } from '../EntryStats';
 import { data } from './DSIOptionTable';
 import { listOf, marginBlock } from './distressBlocks';
+import { isIndex, isListOf, logUnreadableEntries } from '../unreadableEntries';
+
+const isSwitches = isListOf(isListOf(isIndex));
 
 const CUT = 40;
 
@@ -16,6 +19,7 @@ export class DSIActivitiesStats extends StatsSection<DSIEntry> {
   }
 
   static getParagraphs(entries: readonly DSIEntry[], days: number): string[] {
+    logUnreadableEntries('DSIEntries', entries, { DSwitches: isSwitches, SSwitches: isSwitches, ISwitches: isSwitches });
     const last = entries[entries.length - 1];
     return [EntryStats.xEntriesInTheLast(entries, days), SharedStrings.formatString(SharedStrings.TotalDSI, last ? EntryReaders.chosenDSIOptions(last) : 0)];
   }

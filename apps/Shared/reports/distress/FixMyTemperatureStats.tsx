@@ -4,7 +4,11 @@ import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { DistressStrings } from '@distress/strings/DistressStrings';
 import { EntryStats } from '../EntryStats';
+import { isListOf, isOneOf, isText, logUnreadableEntries } from '../unreadableEntries';
 import { listOf, textOf } from './distressBlocks';
+import { isRecord } from '@shared/util/narrow';
+
+const isActions = (value: unknown): boolean => isRecord(value) && isOneOf('Hot', 'Cold')(value.type) && isListOf(isOneOf(true, false))(value.values);
 
 const isHot = (entry: FixMyTempEntry): boolean => entry.actions?.type === 'Hot';
 
@@ -21,6 +25,7 @@ export class FixMyTemperatureStats extends StatsSection<FixMyTempEntry> {
   }
 
   static getParagraphs(entries: readonly FixMyTempEntry[], days: number): string[] {
+    logUnreadableEntries('fixMyTempEntries', entries, { actions: isActions, text: isListOf(isText) });
     const hot = entries.filter(isHot).length;
     const cold = entries.length - hot;
     const paragraphs = [EntryStats.xEntriesInTheLast(entries, days)];

@@ -3,6 +3,7 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { DistressStrings } from '@distress/strings/DistressStrings';
 import { textOf } from './distressBlocks';
+import { isText, logUnreadableEntries } from '../unreadableEntries';
 
 const ALL_TIME = 9999;
 
@@ -12,6 +13,7 @@ export class IntenseExerciseStats extends StatsSection<ExerciseEntry> {
   }
 
   static getParagraphs(entries: readonly ExerciseEntry[], days: number): string[] {
+    logUnreadableEntries('exerciseEntries', entries, { exercise: isText });
     const n = entries.length;
     const period = days === 1 ? SharedStrings.InTheLastDay : days === ALL_TIME ? SharedStrings.Ever : SharedStrings.formatString(SharedStrings.InTheLastXDays, days);
     return [SharedStrings.formatString(SharedStrings.YouveAddedInTheLast, n, n === 1 ? SharedStrings.CustomExercise : SharedStrings.CustomExercises, period)];

@@ -5,6 +5,7 @@ import { util } from '@shared/util/util';
 import { DistressStrings } from '@distress/strings/DistressStrings';
 import { EntryStats } from '../EntryStats';
 import { finiteOr0, listOf, marginBlock, textOf } from './distressBlocks';
+import { isCount, isListOf, isText, logUnreadableEntries } from '../unreadableEntries';
 
 const ratings = (entry: WillingnessEntry): [number, number] => {
   const [before, after] = listOf(entry.distress);
@@ -24,6 +25,7 @@ export class MentalWillingnessStats extends StatsSection<WillingnessEntry> {
   }
 
   static getParagraphs(entries: readonly WillingnessEntry[], days: number): string[] {
+    logUnreadableEntries('willingnessEntries', entries, { activity: isText, seconds: isCount, distress: isListOf(isCount, 2) });
     const paragraphs = [EntryStats.xEntriesInTheLast(entries, days)];
     if (entries.length === 0) return paragraphs;
     const seconds = entries.reduce((sum, e) => sum + finiteOr0(e.seconds), 0);

@@ -6,6 +6,7 @@ import { util } from '@shared/util/util';
 import { DistressStrings } from '@distress/strings/DistressStrings';
 import { EntryStats } from '../EntryStats';
 import { finiteOr0, listOf, marginBlock, textOf } from './distressBlocks';
+import { isCount, isIndex, isListOf, isListOrAbsentOf, isText, logUnreadableEntries } from '../unreadableEntries';
 
 /** " (+2)", " (-1.5)", or nothing for a mood change of 5 (no change). */
 export function moodMark(v: number): string {
@@ -33,6 +34,7 @@ export class WeekOfHalfSmilingStats extends StatsSection<HalfSmilingEntry> {
 
   /** In the report form every text is an escaped HTML block. */
   static getParagraphsAndHistory(entries: readonly HalfSmilingEntry[], days: number, html = false, withNotes = false): StatsTexts {
+    logUnreadableEntries('halfSmilingEntries', entries, { challengeBools: isListOf(isIndex), ratings: isListOf(isCount, 3), notes: isListOrAbsentOf(isText) });
     const now = new Date();
     const running = entries.filter((e) => EntryReaders.isHalfSmilingRunning(e, now));
     const completed = entries.filter((e) => !EntryReaders.isHalfSmilingRunning(e, now));

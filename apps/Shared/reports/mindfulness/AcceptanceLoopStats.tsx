@@ -4,6 +4,7 @@ import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { EntryStats } from '../EntryStats';
 import { listOf, noteLine, percent, reportLine } from './mindfulnessBlocks';
+import { isListOf, isOneOf, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
 
 /** How many answers of each kind, 0 (right away) to 3 (not at all); other values are not answers. */
 export function answerCounts(entries: readonly AcceptanceLoopEntry[]): [number, number, number, number] {
@@ -18,6 +19,7 @@ export class AcceptanceLoopStats extends StatsSection<AcceptanceLoopEntry> {
   }
 
   static getParagraphsAndHistory(entries: readonly AcceptanceLoopEntry[], days: number, html = false, withNotes = false): StatsTexts {
+    logUnreadableEntries('acceptanceLoopEntries', entries, { answers: isListOf(isOneOf(0, 1, 2, 3)), notes: isTextOrAbsent });
     const [c0, c1, c2, c3] = answerCounts(entries);
     const A = c0 + c1 + c2 + c3;
     const f = SharedStrings.formatString;

@@ -5,6 +5,7 @@ import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { EntryStats } from '../EntryStats';
 import { escapeHtml } from '../escapeHtml';
 import { noteLine } from './mindfulnessBlocks';
+import { isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
 
 export class FiveThreeDescribeStats extends StatsSection<DescribeEntry> {
   static getTitle(): string {
@@ -13,6 +14,7 @@ export class FiveThreeDescribeStats extends StatsSection<DescribeEntry> {
 
   /** 5 + 4 + 3 + 2 + 1 things per sense and entry. */
   static getParagraphs(entries: readonly DescribeEntry[], days: number): string[] {
+    logUnreadableEntries('describeEntries', entries, { notes: isTextOrAbsent });
     const n = entries.length;
     return [EntryStats.xEntriesInTheLast(entries, days), SharedStrings.formatString(SharedStrings.DescribeStats, 15 * n, 15 * n, 15 * n, 45 * n)];
   }

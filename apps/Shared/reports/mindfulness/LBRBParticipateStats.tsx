@@ -5,6 +5,7 @@ import { util } from '@shared/util/util';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { EntryStats } from '../EntryStats';
 import { noteLine, reportLine, textOf } from './mindfulnessBlocks';
+import { isOneOf, isText, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
 
 const words = (e: LRParticipateEntry): number => util.countWords(textOf(e.round2Text));
 const level = (e: LRParticipateEntry): string => (e.difficulty === 0 ? SharedStrings.Easy : e.difficulty === 1 ? SharedStrings.Medium : SharedStrings.Hard);
@@ -16,6 +17,7 @@ export class LBRBParticipateStats extends StatsSection<LRParticipateEntry> {
 
   /** Every entry is 15 problems in its first round and 25 in its second, all at its difficulty. */
   static getParagraphs(entries: readonly LRParticipateEntry[], days: number): string[] {
+    logUnreadableEntries('LRParticipateEntries', entries, { difficulty: isOneOf(0, 1, 2), round2Text: isText, notes: isTextOrAbsent });
     const n = entries.length;
     const at = (d: number) => 40 * entries.filter((e) => (d === 2 ? e.difficulty !== 0 && e.difficulty !== 1 : e.difficulty === d)).length;
     const total = entries.reduce((sum, e) => sum + words(e), 0);

@@ -6,6 +6,7 @@ import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { EntryStats } from '../EntryStats';
 import { escapeHtml } from '../escapeHtml';
 import { finiteOr0, listOf, noteLine, reportLine } from './mindfulnessBlocks';
+import { isCount, isListOf, isText, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
 
 const focusesOf = (e: OneMindEntry): string[] => listOf(e.focuses).filter((f): f is string => typeof f === 'string');
 /** Minutes spent: one round per focus. */
@@ -28,6 +29,7 @@ export class OneMinuteOneMindStats extends StatsSection<OneMindEntry> {
   }
 
   static getParagraphsAndHistory(entries: readonly OneMindEntry[], days: number, html = false, withFocuses = false, withNotes = false): StatsTexts {
+    logUnreadableEntries('oneMindEntries', entries, { roundDuration: isCount, focuses: isListOf(isText), notes: isTextOrAbsent });
     const F = entries.reduce((s, e) => s + focusesOf(e).length, 0);
     const T = entries.reduce((s, e) => s + minutesOf(e), 0);
     // The report form's paragraphs are HTML, escaped here.

@@ -5,6 +5,7 @@ import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { EntryStats } from '../EntryStats';
 import { compareJudgementWordCounts } from './compareJudgementWordCounts';
 import { listOf, noteLine, reportLine } from './mindfulnessBlocks';
+import { isListOf, isText, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
 
 /** The rewrites of an entry: its texts; anything else stored there is no rewrite. */
 export const rewritesOf = (e: TextEntry): string[] => listOf(e.text).filter((t): t is string => typeof t === 'string');
@@ -23,6 +24,7 @@ export class RewritingJudgementsStats extends StatsSection<TextEntry> {
    * with, and the sentence is left out.
    */
   static getParagraphsAndHistory(entries: readonly TextEntry[], days: number, html = false, withNotes = false): StatsTexts {
+    logUnreadableEntries('rewritingJudgmentsEntries', entries, { text: isListOf(isText), notes: isTextOrAbsent });
     const counts = entries.map((e) => compareJudgementWordCounts(rewritesOf(e)));
     const R = entries.reduce((s, e) => s + rewritesOf(e).length, 0);
     const U = entries.reduce((most, e) => Math.max(most, rewritesOf(e).length), 0);

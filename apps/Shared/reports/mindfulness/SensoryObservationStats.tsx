@@ -6,6 +6,7 @@ import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { EntryStats } from '../EntryStats';
 import { escapeHtml } from '../escapeHtml';
 import { finiteOr0, noteLine } from './mindfulnessBlocks';
+import { isCount, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
 
 export class SensoryObservationStats extends StatsSection<SensoryObservationEntry> {
   static getTitle(): string {
@@ -13,6 +14,7 @@ export class SensoryObservationStats extends StatsSection<SensoryObservationEntr
   }
 
   static getParagraphs(entries: readonly SensoryObservationEntry[], days: number): string[] {
+    logUnreadableEntries('sensoryObservationEntries', entries, { duration: isCount, senseDuration: isCount, notes: isTextOrAbsent });
     const total = entries.reduce((sum, e) => sum + finiteOr0(e.duration), 0);
     const mean = entries.length > 0 ? entries.reduce((sum, e) => sum + finiteOr0(e.senseDuration), 0) / entries.length : 0;
     return [EntryStats.xEntriesInTheLast(entries, days), SharedStrings.formatString(SharedStrings.ObservedSenseStats, util.hoursAndMinutes(total), util.minsAndSecString(mean))];

@@ -5,6 +5,7 @@ import { util } from '@shared/util/util';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { EntryStats } from '../EntryStats';
 import { finiteOr0, listOf, noteLine, reportLine } from './mindfulnessBlocks';
+import { isCount, isListOf, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
 
 export interface SessionFigures {
   cycles: number;
@@ -48,6 +49,7 @@ export class SilenceBetweenBreathsStats extends StatsSection<SilenceBetweenBreat
   }
 
   static getParagraphsAndHistory(entries: readonly SilenceBetweenBreathsEntry[], days: number, html = false, withNotes = false): StatsTexts {
+    logUnreadableEntries('silenceBetweenBreathsEntries', entries, { roundDuration: isCount, rounds: isListOf(isListOf(isCount)), notes: isTextOrAbsent });
     const each = entries.map(SilenceBetweenBreathsStats.figures);
     const C = each.reduce((s, f) => s + f.cycles, 0);
     const S = each.reduce((s, f) => s + f.seconds, 0);

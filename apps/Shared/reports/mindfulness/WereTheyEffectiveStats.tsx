@@ -5,6 +5,7 @@ import { util } from '@shared/util/util';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { EntryStats } from '../EntryStats';
 import { finiteOr0, noteLine, percent, reportLine } from './mindfulnessBlocks';
+import { isCount, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
 
 export class WereTheyEffectiveStats extends StatsSection<WereEffectiveEntry> {
   static getTitle(): string {
@@ -13,6 +14,7 @@ export class WereTheyEffectiveStats extends StatsSection<WereEffectiveEntry> {
 
   /** The improvement sentence needs a first score above 0: a rise from 0 has no finite share. */
   static getParagraphsAndHistory(entries: readonly WereEffectiveEntry[], days: number, html = false, withNotes = false): StatsTexts {
+    logUnreadableEntries('wereEffectiveEntries', entries, { score: isCount, maxScore: isCount, notes: isTextOrAbsent });
     const score = entries.reduce((sum, e) => sum + finiteOr0(e.score), 0);
     const max = entries.reduce((sum, e) => sum + finiteOr0(e.maxScore), 0);
     const paragraphs = [EntryStats.xEntriesInTheLast(entries, days), SharedStrings.formatString(SharedStrings.WereEffective_Stats1, score, max, percent(score, max))];

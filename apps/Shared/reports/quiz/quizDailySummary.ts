@@ -4,6 +4,7 @@ import { util } from '@shared/util/util';
 import { QuizStrings } from '@quiz/strings/QuizStrings';
 import { EntryStats } from '../EntryStats';
 import { escapeHtml } from '../escapeHtml';
+import { isCount, isCountOrAbsent, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
 
 export interface QuizDailySummary {
   paragraphs: string[];
@@ -21,6 +22,14 @@ const share = (part: number, whole: number): string => util.decimalToPercentStri
 
 /** The quiz card's and the quiz section's texts; `html` gives the report form, whose texts are escaped. */
 export function getParagraphsAndHistory(entries: readonly QuizDailyEntry[], days: number, html = false, withNotes = false): QuizDailySummary {
+  logUnreadableEntries('dailyEntries', entries, {
+    correct: isCount,
+    incorrect: isCount,
+    passes: isCount,
+    levelsComplete: isCountOrAbsent,
+    levelsFailed: isCount,
+    notes: isTextOrAbsent,
+  });
   const correct = sum(entries, 'correct');
   const incorrect = sum(entries, 'incorrect');
   const passes = sum(entries, 'passes');
