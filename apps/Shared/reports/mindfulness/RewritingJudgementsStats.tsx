@@ -36,7 +36,8 @@ export class RewritingJudgementsStats extends StatsSection<TextEntry> {
     if (M > 0 && entries.length > 0) {
       const more = W >= M;
       const D = Math.round(Math.abs(W - M) / entries.length);
-      const P = Math.round(Math.abs(100 - (W / M) * 100));
+      // Rounded halves up before the sign goes: 12.5% more reads 12%, 12.5% fewer 13%.
+      const P = Math.abs(Math.round(100 - (W / M) * 100));
       paragraphs.push(f(SharedStrings.RewriteJudgementsStats3, moreOrFewer(String(D), more), moreOrFewer(`${P}%`, more)));
     }
     const history = entries.map((e, i) => {

@@ -180,6 +180,12 @@ describe('rewriting judgements', () => {
       history: ['3/3: 178 Words'],
     },
     {
+      name: 'a share half way between two wholes rounds up before losing its sign',
+      entries: [rewrote(3, [words(801)]), rewrote(4, []), rewrote(5, []), rewrote(6, [])],
+      p: ['1 judgmental diary entries (1 of which', 'You wrote 801 words', 'you wrote 22 more words per entry than us. This is 12% more than'],
+      history: ['3/3: 801 Words', '3/4: 0 Words', '3/5: 0 Words', '3/6: 0 Words'],
+    },
+    {
       name: 'blank rewrites count no words',
       entries: [rewrote(3, ['', '   ', ' \n '])],
       p: ['3 judgmental diary entries (3 of which', 'You wrote 0 words', 'you wrote 178 fewer words per entry than us. This is 100% fewer than'],
