@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AcceptanceLoopEntry, SilenceBetweenBreathsEntry, WereEffectiveEntry } from '@shared/core/entryRecords/MindfulnessEntries';
 import { AcceptanceLoopStats } from './AcceptanceLoopStats';
-import { oneMindEntriesHTML } from './mindfulnessEntriesHTML';
+import { oneMindChartData, oneMindEntriesHTML } from './mindfulnessEntriesHTML';
 import { OneMinuteOneMindStats } from './OneMinuteOneMindStats';
 import { FiveThreeDescribeStats } from './FiveThreeDescribeStats';
 import { LBRBParticipateStats } from './LBRBParticipateStats';
@@ -124,7 +124,8 @@ describe('the acceptance loop', () => {
   it('charts the tries per day with the accepted ones in the label', () => {
     const data = acceptanceChartData([loop(3, [0, 3]), loop(3, [1]), loop(4, [0])]);
     expect(data.heights).toEqual([100, (1 / 3) * 100]);
-    expect(data.datesOneLine).toEqual(['3/3, 2/3 Accepted, 2 Entries', '3/4, 1/1 Accepted']);
+    expect(data.datesOneLine).toEqual(['<div>3/3, 2/3 Accepted, 2 Entries</div>', '<div>3/4, 1/1 Accepted</div>']);
+    expect(data.dates).toEqual(['<div><div>3/3</div><div>2/3 Accepted</div><div>2 Entries</div></div>', '<div><div>3/4</div><div>1/1 Accepted</div></div>']);
   });
 });
 
@@ -137,6 +138,13 @@ describe('one minute, one mind', () => {
     expect(paragraphs[1]).toBe('You focused on 4 activities for a total of 4 Minutes.');
     expect(paragraphs[2]).toBe('You focused on the following activities more than once: \n  · Washing the dishes 2x');
     expect(OneMinuteOneMindStats.getParagraphsAndHistory([mind(3, ['a', 'b'])], 7).paragraphs).toHaveLength(2);
+  });
+
+  it('charts the minutes per day, the one-line label in one block', () => {
+    const data = oneMindChartData([mind(3, ['a', 'b'], 30), mind(3, ['c'], 35), mind(4, ['d'])]);
+    expect(data.heights).toEqual([100, (1 / 95) * 100]);
+    expect(data.datesOneLine).toEqual(['<div>3/3: 1h 35m, 2 Entries</div>', '<div>3/4: 1m</div>']);
+    expect(data.dates[0]).toBe('3/3<div style="margin:0px;">1h 35m</div><div style="margin:0px;">2 Entries</div>');
   });
 
   it('writes the time of each entry, and its focuses in the report', () => {

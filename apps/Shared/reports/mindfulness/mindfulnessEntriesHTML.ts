@@ -10,12 +10,12 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
 import { ReportHTML, type EntryChartData } from '../ReportHTML';
 import type { ReportSectionBuilder } from '../ReportSectionBuilder';
-import { sectionChart } from '../sectionChart';
+import { barHeights, sectionChart } from '../sectionChart';
 import { AcceptanceLoopStats, answerCounts } from './AcceptanceLoopStats';
 import { FiveThreeDescribeStats } from './FiveThreeDescribeStats';
 import { LBRBParticipateStats } from './LBRBParticipateStats';
 import { entriesOfDay, perDayChart } from './mindfulnessCharts';
-import { finiteOr0 } from './mindfulnessBlocks';
+import { dateText, dayGroups, finiteOr0 } from './mindfulnessBlocks';
 import { SensoryObservationStats } from './SensoryObservationStats';
 import { SilenceBetweenBreathsStats } from './SilenceBetweenBreathsStats';
 import { WereTheyEffectiveStats } from './WereTheyEffectiveStats';
@@ -44,13 +44,20 @@ export const silenceChartData = (entries: readonly SilenceBetweenBreathsEntry[])
   return perDayChart(entries, seconds, (day) => [label(day)], (date, lines) => `${date}, ${lines.join('')}`);
 };
 
+/** Per day the tries, and as labels the date, the accepted share and the entries, stacked or on one line. */
 export const acceptanceChartData = (entries: readonly AcceptanceLoopEntry[]): EntryChartData => {
-  const tries = (day: readonly AcceptanceLoopEntry[]) => answerCounts(day).reduce((s, c) => s + c, 0);
-  const lines = (day: readonly AcceptanceLoopEntry[]) => [
-    SharedStrings.formatString(SharedStrings.AcceptanceLoop_Accepted, `${tries(day) - answerCounts(day)[3]}/${tries(day)}`),
+  const days = dayGroups(entries);
+  const tries = days.map((day) => answerCounts(day).reduce((s, c) => s + c, 0));
+  const lines = days.map((day, i) => [
+    dateText(day[0]!.date),
+    SharedStrings.formatString(SharedStrings.AcceptanceLoop_Accepted, `${tries[i]! - answerCounts(day)[3]}/${tries[i]}`),
     ...entriesOfDay(day),
-  ];
-  return perDayChart(entries, tries, lines, (date, l) => [date, ...l].join(', '));
+  ]);
+  return {
+    dates: lines.map((l) => ReportHTML.getChartLines(l, true)),
+    datesOneLine: lines.map((l) => ReportHTML.getChartLines(l, false)),
+    heights: barHeights(tries),
+  };
 };
 
 export const sensoryObservationEntriesHTML: ReportSectionBuilder<SensoryObservationEntry> = (entries, charts, detail, notes, days, marginTop) =>
@@ -109,7 +116,8 @@ export const acceptanceLoopEntriesHTML: ReportSectionBuilder<AcceptanceLoopEntry
 export const oneMindChartData = (entries: readonly OneMindEntry[]): EntryChartData => {
   const minutes = (day: readonly OneMindEntry[]) => day.reduce((s, e) => s + minutesOf(e), 0);
   const lines = (day: readonly OneMindEntry[]) => [util.hoursAndMinutes(minutes(day) * 60, true), ...entriesOfDay(day)];
-  return perDayChart(entries, minutes, lines, (date, l) => `${date}: ${l.join(', ')}`);
+  const data = perDayChart(entries, minutes, lines, (date, l) => `${date}: ${l.join(', ')}`);
+  return { ...data, datesOneLine: data.datesOneLine.map((label) => `<div>${label}</div>`) };
 };
 
 export const oneMindEntriesHTML: ReportSectionBuilder<OneMindEntry> = (entries, charts, detail, notes, days, marginTop) => {
