@@ -9,6 +9,22 @@ const headings = (app: App) => app.page.getByTestId('StatisticsView').getByRole(
 const cardTitles = (app: App) => app.page.getByTestId('StatisticsView').getByTestId('ParagraphCard_title').allTextContents();
 const tab = (app: App, name: string) => app.page.getByTestId('StatisticsTabs').getByRole('tab', { name, exact: true });
 
+/** Per tab row, each title's drawn size and whether it is drawn whole (nothing cut off). */
+const tabTitles = (app: App) =>
+  app.page
+    .getByTestId('StatisticsTabs')
+    .getByRole('tablist')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        Array.from(row.querySelectorAll<HTMLElement>('[role="tab"] [dir="auto"]')).map((t) => ({
+          size: getComputedStyle(t).fontSize,
+          whole: t.scrollWidth <= t.clientWidth + 1 && t.scrollHeight <= t.clientHeight + 1,
+        })),
+      ),
+    );
+/** One size for the titles of each row, every title whole. */
+const oneSizePerRow = (rows: { size: string; whole: boolean }[][]) => rows.map((row) => ({ sizes: [...new Set(row.map((t) => t.size))].length, whole: row.every((t) => t.whole) }));
+
 describe('the Stats tab over the sample data', () => {
   it('shows the diary page, the General page of every other sub-app, and the notice for an empty window', async () => {
     const app = await startAsNewUser(browser(), { settings: { useSampleData: true }, viewport: { width: 412, height: 915 } });
@@ -59,6 +75,29 @@ describe('the Stats tab over the sample data', () => {
     await tab(app, 'Last 24h').click();
     await page.getByTestId('EmptyWindowNotice').waitFor();
     expect(await headings(app)).toEqual([]);
+    await app.close();
+  });
+
+  it.each([
+    // English fits one line everywhere, at the top size in a wide window.
+    ['en-US', 'Last 24h', ['24px', '24px', '24px', '24px', '24px', '24px']],
+    // French needs two lines in a phone window: every title of the row takes them at one size.
+    ['fr-FR', 'Dernières 24 h', undefined],
+  ])('in %s draws the titles of a tab row at one size, never cut, and fits them again in another window', async (locale, first, wide) => {
+    const app = await startAsNewUser(browser(), { locale, viewport: { width: 412, height: 915 } });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Stats', exact: true }).click();
+    await tab(app, first).waitFor();
+    for (const [window, size] of [
+      ['portrait', { width: 412, height: 915 }],
+      ['desktop', { width: 1280, height: 800 }],
+      ['landscape', { width: 915, height: 412 }],
+    ] as const) {
+      await page.setViewportSize(size);
+      await expect.poll(async () => oneSizePerRow(await tabTitles(app)), { message: window }).toEqual([{ sizes: 1, whole: true }, { sizes: 1, whole: true }]);
+      if (window === 'desktop' && wide) expect((await tabTitles(app)).flat().map((t) => t.size)).toEqual(wide);
+      await app.screenshot(`statistics-tabs-${locale}-${window}`);
+    }
     await app.close();
   });
 

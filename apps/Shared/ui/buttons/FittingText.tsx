@@ -13,6 +13,10 @@ export interface FittingTextProps extends Omit<TextProps, 'style'> {
   keepWordsWhole?: boolean;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** Never drawn larger than this: the size a row of texts shares. */
+  capFontSize?: number;
+  /** Told, once the text has settled, the size it fits at on its own and whether it fits as drawn. */
+  onFit?: (size: number, fits: boolean) => void;
 }
 
 /** The starting size: `fontSize` held between the bounds (a minimum above the maximum wins). */
@@ -28,14 +32,21 @@ const WHOLE_WORDS = { wordWrap: 'normal' } as TextStyle;
 
 const SLACK = 1; // px of rounding between scroll and box sizes
 
+/** Which way a measured text runs past its box; height counts only for more than one line. */
+function overflowOf(overflow: TextOverflow, lines: number): { wide: boolean; tall: boolean } {
+  return {
+    wide: overflow.contentWidth > overflow.boxWidth + SLACK && overflow.boxWidth > 0,
+    tall: lines > 1 && overflow.contentHeight > overflow.boxHeight + SLACK && overflow.boxHeight > 0,
+  };
+}
+
 /**
  * The next, smaller size to try when the text at `size` overflows its box, or null when it fits
  * (or cannot shrink further). Width shrinks in proportion to the size, height in lines squared.
  */
 export function nextFittingSize(size: number, overflow: TextOverflow | null, lines: number, minFontSize?: number): number | null {
   if (!overflow) return null;
-  const wide = overflow.contentWidth > overflow.boxWidth + SLACK && overflow.boxWidth > 0;
-  const tall = lines > 1 && overflow.contentHeight > overflow.boxHeight + SLACK && overflow.boxHeight > 0;
+  const { wide, tall } = overflowOf(overflow, lines);
   if (!wide && !tall) return null;
   const floor = minFontSize || 1;
   if (size <= floor) return null;
@@ -50,7 +61,7 @@ export function nextFittingSize(size: number, overflow: TextOverflow | null, lin
  * A text that draws at `fontSize` and shrinks, down to `minFontSize`, until it fits its box.
  * It starts again from the top size when its box changes width.
  */
-export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines = 1, keepWordsWhole, style, children, onLayout, ...rest }: FittingTextProps) {
+export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines = 1, keepWordsWhole, style, children, capFontSize, onFit, onLayout, ...rest }: FittingTextProps) {
   const start = boundedFontSize(fontSize, minFontSize, maxFontSize);
   const [size, setSize] = useState(start);
   const [breakWords, setBreakWords] = useState(false);
@@ -68,14 +79,22 @@ export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines 
     restart();
   }
 
+  // Under a row's shared cap the text is measured as drawn; too big even then, it lowers its own
+  // size (and so the row's).
+  const drawn = capFontSize !== undefined && capFontSize < size ? capFontSize : size;
+
   // Measured after every drawing: any change of style or box can make the text overflow again;
   // it settles once the size fits (no new size, no new drawing).
   // eslint-disable-next-line react-hooks/exhaustive-deps -- on purpose, see above
   useLayoutEffect(() => {
     const overflow = TextFit.measure(node.current);
-    const next = nextFittingSize(size, overflow, numberOfLines, minFontSize);
+    const next = nextFittingSize(drawn, overflow, numberOfLines, minFontSize);
     if (next !== null) setSize(next);
     else if (keepWordsWhole && !breakWords && numberOfLines > 1 && overflow && overflow.contentWidth > overflow.boxWidth + SLACK) setBreakWords(true);
+    else if (overflow && onFit) {
+      const { wide, tall } = overflowOf(overflow, numberOfLines);
+      onFit(size, !wide && !tall);
+    }
   });
 
   const handleLayout = (event: LayoutChangeEvent) => {
@@ -86,7 +105,7 @@ export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines 
   };
 
   return (
-    <Text ref={(r) => void (node.current = r)} numberOfLines={numberOfLines} {...rest} onLayout={handleLayout} style={[style, keepWordsWhole && !breakWords ? WHOLE_WORDS : null, { fontSize: size }]}>
+    <Text ref={(r) => void (node.current = r)} numberOfLines={numberOfLines} {...rest} onLayout={handleLayout} style={[style, keepWordsWhole && !breakWords ? WHOLE_WORDS : null, { fontSize: drawn }]}>
       {children}
     </Text>
   );

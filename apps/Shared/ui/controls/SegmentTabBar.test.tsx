@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextFit } from '@shared/platform/textFit';
 import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SegmentTabBar, getSelectedButtonColor } from './SegmentTabBar';
 import { useRoot } from '../uiTestSetup';
@@ -11,7 +12,10 @@ const background = (i: number) => getComputedStyle(tab(i)).backgroundColor.repla
 const noSpaces = (c: string) => c.replace(/\s/g, '');
 
 beforeEach(() => useRoot());
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('SegmentTabBar selection', () => {
   it('without selectedTab starts on 0 and follows every tap, reporting each', () => {
@@ -56,5 +60,36 @@ describe('SegmentTabBar colours', () => {
     render(<SegmentTabBar titles={TITLES} onPress={() => {}} selectedTab={0} />);
     expect(getComputedStyle(screen.getByText('Day')).color).toBe('rgb(0, 0, 0)');
     expect(getComputedStyle(screen.getByText('Week')).color).toBe('rgb(40, 40, 40)');
+  });
+});
+
+describe('SegmentTabBar titles', () => {
+  // A title is half its size wide per letter; every tab's box is 100 wide.
+  beforeEach(() => {
+    vi.spyOn(TextFit, 'measure').mockImplementation((node) => {
+      const el = node as HTMLElement;
+      const size = parseFloat(el.style.fontSize || getComputedStyle(el).fontSize);
+      return { contentWidth: (size * (el.textContent ?? '').length) / 2, boxWidth: 100, contentHeight: 20, boxHeight: 20 };
+    });
+  });
+  const drawn = (title: string) => getComputedStyle(screen.getByText(title));
+
+  it('draws every title of the row at the size the widest one needs', () => {
+    render(<SegmentTabBar titles={['Day', 'Fortnight', 'Month']} onPress={() => {}} />);
+    // 'Fortnight' fits at 22, the others would at the top size.
+    expect(['Day', 'Fortnight', 'Month'].map((t) => drawn(t).fontSize)).toEqual(['22px', '22px', '22px']);
+    expect(drawn('Day').whiteSpace).toBe('nowrap');
+  });
+
+  it('gives every title two lines at the smallest size once one does not fit a line even there', () => {
+    render(<SegmentTabBar titles={['Day', 'A title far too long']} onPress={() => {}} />);
+    expect(['Day', 'A title far too long'].map((t) => drawn(t).fontSize)).toEqual(['17px', '17px']);
+    expect(drawn('Day').whiteSpace).not.toBe('nowrap');
+  });
+
+  it('fits new titles again, forgetting the old ones', () => {
+    const { rerender } = render(<SegmentTabBar titles={['Day', 'Fortnight']} onPress={() => {}} />);
+    rerender(<SegmentTabBar titles={['Day']} onPress={() => {}} />);
+    expect(drawn('Day').fontSize).toBe('24px');
   });
 });
