@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { pageBoxColour, pageTextColour } from './StatisticsPageHeader';
 
-export function EmptyWindowNotice({ show, appNumber }: { show: boolean; appNumber: number }): ReactNode {
+export function EmptyWindowNotice({ show }: { show: boolean }): ReactNode {
   if (!show) return null;
   return (
     <View style={[styles.box, { backgroundColor: pageBoxColour() }]} testID="EmptyWindowNotice">
-      <Text style={[styles.text, { color: pageTextColour(appNumber) }]}>{SharedStrings.HaventSavedDuring}</Text>
+      <Text style={[styles.text, { color: pageTextColour() }]}>{SharedStrings.HaventSavedDuring}</Text>
     </View>
   );
 }

@@ -17,7 +17,7 @@ export function GeneralStatisticsView({ days, runningApp }: { days: number; runn
     total += count;
     return (
       <View key={appNumber} testID={'GeneralSection' + appNumber}>
-        <StatisticsPageHeader title={count > 0 ? (AppCatalogue[appNumber]?.title ?? '') : ''} appNumber={appNumber} />
+        <StatisticsPageHeader title={count > 0 ? (AppCatalogue[appNumber]?.title ?? '') : ''} />
         <AppStatsCards appNumber={appNumber} lists={lists} days={days} />
         {count > 0 ? <View style={{ height: 20 }} /> : null}
       </View>
@@ -26,7 +26,7 @@ export function GeneralStatisticsView({ days, runningApp }: { days: number; runn
   return (
     <View testID="GeneralStatisticsView">
       {sections}
-      <EmptyWindowNotice show={total === 0} appNumber={runningApp} />
+      <EmptyWindowNotice show={total === 0} />
     </View>
   );
 }

@@ -16,9 +16,9 @@ export function StatisticsPage({ appNumber, days }: { appNumber: number; days: n
   const any = EntryStats.getEntriesCount(lists) > 0;
   return (
     <View testID={'StatisticsPage' + appNumber}>
-      <StatisticsPageHeader title={any ? SharedStrings.get(titleKey) : ''} appNumber={appNumber} />
+      <StatisticsPageHeader title={any ? SharedStrings.get(titleKey) : ''} />
       <AppStatsCards appNumber={appNumber} lists={lists} days={days} />
-      <EmptyWindowNotice show={!any} appNumber={appNumber} />
+      <EmptyWindowNotice show={!any} />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
-import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
+import { diaryDarkTheme } from '@shared/theme/ThemeColors';
+import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { StatisticsView } from './StatisticsView';
 
 useWidgetTestHooks();
@@ -72,6 +73,13 @@ describe('the statistics screen', () => {
     env.tree.communicationData.mythEntries.push({ date: hoursAgo(1), values: [true] });
     open({ page: 'General' });
     expect(titles()).toEqual(['Interpersonal Myth Checklist', 'Intensity Calculator', 'The Acceptance Loop']);
+  });
+
+  it('draws the General page\'s section titles black in the diary app, in the Dark theme too', () => {
+    useRoot({ theme: diaryDarkTheme, themeNumber: 1 });
+    env.tree.distressData.exerciseEntries.push({ date: hoursAgo(2), exercise: 'stairs' });
+    open({ page: 'General' });
+    expect(getComputedStyle(screen.getByRole('heading', { level: 2, name: 'RVK Distress Tolerance' })).color).toBe('rgb(0, 0, 0)');
   });
 
   it('shows the diary card on the running sub-app page', () => {
