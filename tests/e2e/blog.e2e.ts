@@ -43,9 +43,11 @@ describe('the developer test screen', () => {
     expect(await screen.title()).toBe('Sharing');
     await screen.root().getByTestId('BlogEntryView_title').waitFor();
     expect(await screen.readText('BlogEntryView_title')).toBe('What is new this winter');
-    expect(await screen.root().getByTestId('BlogEntryView_clip').locator('iframe').getAttribute('src')).toBe(
-      'http://127.0.0.1:9/embed/rvkBlog0003?autoplay=0&playsinline=0&fs=1&loop=0&controls=0&rel=0',
-    );
+    // The video site cannot be reached: a plain box with the clip's title, not the browser's error page.
+    const clip = screen.root().getByTestId('BlogEntryView_clip');
+    await clip.getByText('Unable to load video.').waitFor();
+    expect(await clip.innerText()).toContain('What is new this winter');
+    expect(await clip.locator('iframe').count()).toBe(0);
     await screen.root().getByTestId('BugReportBox').getByRole('textbox').fill('the clip is cut off');
     expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.bugReports)).toEqual({ 'Blog View': 'the clip is cut off' });
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -79,6 +81,29 @@ describe('the developer test screen', () => {
     expect(await screen.readText('BlogView_response')).toBe('');
     await screen.pressBack();
     await screen.waitClosed();
+    await app.close();
+  });
+
+  it('works with the keyboard alone: Tab to the upload and Enter sends it, Tab on to the bug note, Escape closes', async () => {
+    const app = await openBlog();
+    const { page } = app;
+    const screen = app.home.hostedScreen();
+    await screen.root().getByTestId('BlogEntryView_title').waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '');
+    const stops: string[] = [];
+    for (let i = 0; i < 4 && !stops.includes('Send Data to Server'); i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused());
+    }
+    expect(stops).toEqual(['Back', 'Send Data to Server']);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => screen.readText('BlogView_response')).toContain('"receivedBytes"');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="BugReportBox"]') !== null && document.activeElement?.tagName === 'TEXTAREA')).toBe(true);
+    await page.keyboard.type('typed alone');
+    await page.keyboard.press('Escape');
+    await screen.waitClosed();
+    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.bugReports)).toEqual({ 'Blog View': 'typed alone' });
     await app.close();
   });
 

@@ -20,7 +20,7 @@ export function BlogEntryView({ data }: { data: BlogEntry }) {
       <Text style={[styles.date, { color: theme.textLight }]} testID="BlogEntryView_date">
         {timeAgoPhrase(new Date(data.date), new Date())}
       </Text>
-      <VideoSiteClipView clipId={data.youtubeCode} height={CLIP_HEIGHT} testID="BlogEntryView_clip" />
+      <VideoSiteClipView clipId={data.youtubeCode} height={CLIP_HEIGHT} title={data.title} testID="BlogEntryView_clip" />
     </View>
   );
 }

@@ -42,7 +42,7 @@ beforeEach(() => {
     throw new Error(`unexpected request to ${request.url}`);
   });
   WebView.setReachCheckForTests(() => new Promise(() => undefined));
-  Settings.setForTests({ cloudRecordStore: STORE_SETTINGS, serverBaseURL: 'https://server.example.org' });
+  Settings.setForTests({ cloudRecordStore: STORE_SETTINGS, serverBaseURL: 'https://server.example.org', videoSiteEmbedAddress: 'https://clips.example.org/embed' });
 });
 
 afterEach(() => {
@@ -81,10 +81,23 @@ describe('the blog entry', () => {
     expect(screen.getByTestId('BlogEntryView_title').textContent).toBe('Entry 3');
     expect(screen.getByTestId('BlogEntryView_description').textContent).toBe('About 3');
     expect(screen.getByTestId('BlogEntryView_date').textContent).toBe('3 days ago');
-    expect(screen.getByTestId('BlogEntryView_clip').querySelector('iframe')?.getAttribute('src')).toContain(`/${entry(3).youtubeCode}?autoplay=0`);
+    expect(screen.getByTestId('BlogEntryView_clip').querySelector('iframe')?.getAttribute('src')).toBe(
+      `https://clips.example.org/embed/${entry(3).youtubeCode}?autoplay=0&playsinline=0&fs=1&loop=0&controls=0&rel=0`,
+    );
     expect(screen.getByTestId('HeaderBar_title').textContent).toBe('Sharing');
     const skillVideo = SkillsCatalogue[0]!.videos.diaryCardMenu[0]!;
     expect(screen.getByTestId('HostedVideoView_player').querySelector('iframe')?.getAttribute('src')).toContain(encodeURIComponent(skillVideo));
+  });
+
+  it('whose clip the video site cannot reach shows a plain box with its title in place of the frame, and logs it', async () => {
+    WebView.setReachCheckForTests(async () => Promise.reject(new TypeError('Failed to fetch')));
+    routes.blog = ok([entry(1), entry(2)]);
+    open();
+    await settle();
+    const clip = screen.getByTestId('BlogEntryView_clip');
+    expect(clip.querySelector('iframe')).toBeNull();
+    expect(clip.textContent).toBe('Unable to load video.Entry 2');
+    expect(env.warnings()).toContain(`the clip ${entry(2).youtubeCode} did not load`);
   });
 
   it('of an empty list is no entry view, and no "Fetching..." either', async () => {

@@ -71,10 +71,11 @@ export class HostedVideoView extends Component<HostedVideoViewProps, State> {
     ].join('\n');
   }
 
-  static errorView(error: string | undefined): React.JSX.Element {
+  /** The box shown in place of a player that failed to load; `style` sizes it (a player's height). */
+  static errorView(error: string | undefined, style?: StyleProp<ViewStyle>): React.JSX.Element {
     const theme = currentTheme();
     return (
-      <View style={[styles.errorBox, { backgroundColor: theme.defaultBackground2 }]} testID="HostedVideoView_error">
+      <View style={[styles.errorBox, { backgroundColor: theme.defaultBackground2 }, style]} testID="HostedVideoView_error">
         <Text style={[styles.errorTitle, { color: theme.textLight }]}>Unable to load video.</Text>
         <Text style={[styles.errorText, { color: theme.text }]}>{error}</Text>
       </View>
