@@ -77,10 +77,19 @@ describe('scripted replies', () => {
     expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(before + 2);
   });
 
-  it('answers browser preflights so the app on another port may call it', async () => {
-    const response = await fetch(`${server.url}/api/sendQueueToServer`, { method: 'OPTIONS' });
+  // The server's own answers to a configured origin are in corsPreflight.test.ts.
+  it.each([
+    ['an operation', '/api/sendQueueToServer', 'POST'],
+    ['the developer upload', '/sendWholeProfile', 'POST'],
+    ['a program picture, which carries an Authorization header', '/content/AllPrograms/Assets/crisis.png', 'GET'],
+  ])('answers the browser preflight of %s so the app on another port may call it', async (_what, path, method) => {
+    const response = await fetch(`${server.url}${path}`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:4173', 'access-control-request-method': method, 'access-control-request-headers': 'content-type, authorization' },
+    });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-headers')).toMatch(/Content-Type/i);
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(',').map((h) => h.trim().toLowerCase());
+    expect(allowed).toEqual(expect.arrayContaining(['content-type', 'authorization']));
   });
 });

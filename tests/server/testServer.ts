@@ -77,10 +77,13 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+// The app under test is served from another port. The server allows its configured origins the
+// same methods and headers (program pictures carry an Authorization header); the tests' origin
+// changes each run, so any origin is allowed here.
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization',
 };
 
 const never = new Promise<never>(() => undefined);
@@ -135,8 +138,8 @@ export async function startTestServer(): Promise<TestServer> {
       if (status !== undefined) res.code(status);
       return payload;
     });
-    app.options('/api/*', async (_request, res) => res.code(204).send());
-    app.options('/sendWholeProfile', async (_request, res) => res.code(204).send());
+    // Every path has its preflight, as on the server: the API, the upload and the content files.
+    app.options('/*', async (_request, res) => res.code(204).send());
     app.addHook('preValidation', async (request, res) => {
       // The API's endpoints, and the developer upload outside /api/.
       const path = /^\/(?:api\/([A-Za-z]+)|(sendWholeProfile))$/.exec(request.url.split('?')[0] ?? '');
