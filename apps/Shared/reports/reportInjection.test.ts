@@ -44,7 +44,11 @@ const FIXTURES: { [K in EntryListKey]: Array<EntryOfList<K>> } = {
   exerciseEntries: [{ date: at(3), exercise: H }],
   DSIEntries: [{ date: at(3), DSwitches: [[0]], SSwitches: [[1]], ISwitches: [[2]] }],
   willingnessEntries: [{ date: at(3), activity: H, seconds: 90, distress: [7, 3] }],
-  halfSmilingEntries: [{ date: at(3), challengeBools: [0, 1], ratings: [5, 6, 7], notes: [H, H], customActivity: H }],
+  // The second challenge is over, so the report lists its activities with their notes.
+  halfSmilingEntries: [
+    { date: at(3), challengeBools: [0, 1], ratings: [5, 6, 7], notes: [H, H], customActivity: H },
+    { date: new Date(2024, 1, 20, 12).toISOString(), challengeBools: [0, 1], ratings: [5, 6, 7], notes: [H, ''], customActivity: H },
+  ],
   sensoryObservationEntries: [{ date: at(3), duration: 120, senseDuration: 10, notes: H }],
   describeEntries: [{ date: at(3), notes: H }],
   LRParticipateEntries: [{ date: at(3), difficulty: 1, round2Question: 0, round2Text: H, notes: H }],
@@ -102,6 +106,12 @@ describe('hostile texts in a report', () => {
       expect(textOf(html)).toContain(HOSTILE);
       expect(html).toContain('&amp;amp;');
     }
+  });
+
+  it('the half-smiling section shows the notes of a finished challenge as typed', () => {
+    const html = buildReportHtml(9999, { halfSmilingEntries: FIXTURES.halfSmilingEntries }, undefined, undefined, false, true, true, '', '');
+    expect(foreignMarkup(html)).toEqual([]);
+    expect(textOf(html)).toContain(`- ${HOSTILE}`);
   });
 
   it('the diary section shows its notes and behaviour titles as typed', () => {
