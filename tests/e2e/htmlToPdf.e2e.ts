@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { marginBlock } from '@shared/reports/distress/distressBlocks';
+import { bulletBlock } from '@shared/reports/emotion/bulletBlock';
+import { reportLine } from '@shared/reports/mindfulness/mindfulnessBlocks';
+import { ReportHTML } from '@shared/reports/ReportHTML';
 import { unbalancedPages } from '../pdfGraphicsStates';
 import { newContext, openPage, useBrowser } from './browser';
 import { pdfTextRuns } from './pdfText';
@@ -40,6 +44,12 @@ const gap = (px: number) => `<div style="height:${px}px"></div>`;
 const PARAGRAPH = 'The start of what follows the heading, long enough to wrap onto three lines of the page: '.repeat(3);
 const paragraph = `<div>${PARAGRAPH}</div>`;
 
+const wordsIn = (text: string): string[] => text.split(/\s+/).filter((w) => w !== '');
+/** The words of a fragment as a reader sees them, in order. */
+const wordsOf = (html: string): string[] => wordsIn(html.replace(/<[^>]*>/g, ' '));
+/** The words the PDF draws, page after page. */
+const drawnWords = (pages: Awaited<ReturnType<typeof pdfTextRuns>>): string[] => wordsIn(pages.flat().map((run) => run.str).join(' '));
+
 /** The page (from 1) of each run that starts with `prefix`, in drawing order. */
 function pagesOf(pages: Awaited<ReturnType<typeof pdfTextRuns>>, prefix: string): number[] {
   return pages.flatMap((runs, i) => runs.filter((run) => run.str.startsWith(prefix)).map(() => i + 1));
@@ -78,10 +88,72 @@ describe('the HTML-to-PDF converter at page ends', () => {
     // The heading is followed on its page by the paragraph's first words.
     const text = pages[expected - 1]!.map((run) => run.str).join(' ');
     expect(text).toMatch(new RegExp(`${headings.join('\\s+')}\\s+The start of what follows`));
-    expect(pages.flat().map((run) => run.str).join(' ').split(/\s+/).filter((w) => w !== '')).toEqual(
-      [...headings.join(' ').split(' '), ...PARAGRAPH.trim().split(/\s+/)],
-    );
+    expect(drawnWords(pages)).toEqual([...headings.join(' ').split(' '), ...wordsIn(PARAGRAPH)]);
     expect(unbalancedPages(bytes)).toEqual([]);
+  });
+
+  // Labels in body type heading what follows them, a chart's title and a table's header row, each set
+  // at a few heights around the first page's end (about 841 px): each stays on the page of the first
+  // item under it, and every word is drawn once, in order.
+  const chartRows = Array.from(
+    { length: 4 },
+    (_, i) =>
+      `<div style="height:40px;background-color:#ddd;width:50%;padding:4px;line-height:40px;box-sizing:border-box;"><div style="width:560px;">Row ${i}</div></div>`,
+  ).join('');
+  const tableRows = Array.from({ length: 3 }, (_, i) => `<tr><td>Cell ${i}</td><td>Value ${i}</td></tr>`).join('');
+  // The labels are the report's own blocks.
+  const kept = [
+    {
+      name: 'a history line keeps the note inside its block',
+      html: reportLine('5/3/17: Labelled line', { notes: 'First note' }, true) + reportLine('5/4/17: Next line', {}, false),
+      pairs: [['5/3/17: Labelled line', '- First note']],
+    },
+    {
+      name: 'a history line keeps the answers standing further in under it',
+      html: bulletBlock('6/22/17: Labelled line') + ['Situation: First answer', 'Motivation: Second answer'].map(ReportHTML.detail).join(''),
+      pairs: [['• 6/22/17: Labelled line', '- Situation: First answer']],
+    },
+    {
+      name: 'a date keeps its group, a group its category and a category its first item',
+      html: marginBlock('7/25/17: ') + marginBlock('Distract:', 8) + marginBlock('- Activities', 24) + marginBlock('• Go for a walk', 40) + marginBlock('• Read a book', 40),
+      pairs: [
+        ['7/25/17:', 'Distract:'],
+        ['Distract:', '- Activities'],
+        ['- Activities', '• Go for a walk'],
+      ],
+    },
+    {
+      name: "a chart's title keeps its first row",
+      html: `<div style="margin-top:8px;"><div style="border:1px solid gray;"><div style="text-align:center;font-size:19px;margin-bottom:8px;">Chart Title</div>${chartRows}</div></div>`,
+      pairs: [['Chart Title', 'Row 0']],
+    },
+    {
+      name: "a table's header row keeps its first row",
+      html: `<table><thead><tr><th>Head A</th><th>Head B</th></tr></thead><tbody>${tableRows}</tbody></table>`,
+      pairs: [['Head A', 'Cell 0']],
+    },
+  ];
+  it.each(kept)('$name at a page end', async ({ html, pairs }) => {
+    const words = wordsOf(html);
+    for (const offset of [780, 790, 800, 806, 812, 818, 824]) {
+      const bytes = await convert(gap(offset) + html);
+      const pages = await pdfTextRuns(bytes);
+      for (const [label, item] of pairs) {
+        const on = pagesOf(pages, label!);
+        expect(on).toHaveLength(1);
+        expect({ offset, label, pages: pagesOf(pages, item!) }).toEqual({ offset, label, pages: on });
+      }
+      expect(drawnWords(pages)).toEqual(words);
+      expect(unbalancedPages(bytes)).toEqual([]);
+    }
+  });
+
+  it('lets a paragraph end a page: plain blocks one under the other are not labels', async () => {
+    // As laid out the second block would reach the page end, the first clears it.
+    const bytes = await convert(`${gap(812)}<div>First paragraph</div><div>Second paragraph</div>`);
+    const pages = await pdfTextRuns(bytes);
+    expect(pagesOf(pages, 'First paragraph')).toEqual([1]);
+    expect(pagesOf(pages, 'Second paragraph')).toEqual([2]);
   });
 
   it("moves a fixed-height chart row at a page end whole, its label staying inside the row's box", async () => {
@@ -100,5 +172,36 @@ describe('the HTML-to-PDF converter at page ends', () => {
       for (let i = 1; i < runs.length; i++) expect(runs[i]!.y - runs[i - 1]!.y).toBeCloseTo(40 * PT_PER_PX, 0);
     }
     expect(unbalancedPages(bytes)).toEqual([]);
+  });
+
+  it('moves a chart of bars standing in a row whole when its box, not its labels, would reach a page end', async () => {
+    const bars = [40, 60, 80, 100]
+      .map((height, i) => `<div style="flex:1;height:${height}%;background-color:#ccc;padding:4px;box-sizing:border-box;text-align:center;">Bar ${i}</div>`)
+      .join('');
+    const chart = `<div style="display:flex;flex-direction:row;align-items:flex-end;height:200px;border:1px solid gray;">${bars}</div>`;
+    const bytes = await convert(`${gap(650)}<div>Before the chart</div>${chart}<div>After the chart</div>`);
+    const pages = await pdfTextRuns(bytes);
+    expect(pagesOf(pages, 'Before the chart')).toEqual([1]);
+    // The tallest bar's label sits at the chart's top, the text after it right under its foot.
+    for (const label of ['Bar 0', 'Bar 3', 'After the chart']) expect(pagesOf(pages, label)).toEqual([2]);
+    expect(unbalancedPages(bytes)).toEqual([]);
+  });
+
+  it('breaks a text block longer than a page between its lines, losing no word', async () => {
+    const words = Array.from({ length: 1500 }, (_, i) => `w${String(i).padStart(4, '0')}`);
+    for (const [offset, style] of [
+      [0, ''],
+      [7, ''],
+      [13, 'white-space:pre-wrap;'],
+    ] as const) {
+      const text = style === '' ? words.join(' ') : words.map((w, i) => (i % 10 === 9 ? `${w}\n` : `${w} `)).join('');
+      const bytes = await convert(`${gap(offset)}<div style="${style}">${text}</div>`);
+      const pages = await pdfTextRuns(bytes);
+      expect(pages.length).toBeGreaterThan(2);
+      expect(drawnWords(pages)).toEqual(words);
+      // Every page ends on a whole line inside its printable area: its last baseline lies above the bottom margin.
+      for (const runs of pages.slice(0, -1)) expect(Math.max(...runs.map((run) => run.y))).toBeLessThan(841.89 - 36);
+      expect(unbalancedPages(bytes)).toEqual([]);
+    }
   });
 });

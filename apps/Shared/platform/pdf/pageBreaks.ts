@@ -1,7 +1,10 @@
 // The PDF writer's paging moves a text that reaches past a page's end to the next page, but it
 // loses the first such text at every page end. So before the layout is drawn, every line that would
 // reach a page's end moves, with its block, to the top of the next page: no text meets a page end.
-// A heading moves with the start of what follows it, so that none is left alone at a page's foot.
+// A heading moves with the start of what follows it, so that none is left alone at a page's foot;
+// so does a label in body type that heads a list or block (a question over its answers, a group's
+// title over its items), known by its place in the layout alone: what follows it lies inside its
+// block or stands further in.
 
 /** Heights of the pages' printable areas in layout px: the first page's, and every later one's. */
 export interface PageGeometry {
@@ -34,6 +37,12 @@ export function shiftPastPageEnd(top: number, bottom: number, page: PageGeometry
   return end - top + GUARD;
 }
 
+/** Whether the element lays its children out side by side: a chart's bars, a header's cells. */
+function isRow(element: HTMLElement, view: Window): boolean {
+  const style = view.getComputedStyle(element);
+  return style.display.includes('flex') && !style.flexDirection.startsWith('column');
+}
+
 /** The block that moves with a line: the line's own block, or the outermost row holding it (a chart, a header row). */
 function movingBlock(text: Text, body: HTMLElement): HTMLElement | null {
   const view = body.ownerDocument.defaultView;
@@ -41,15 +50,23 @@ function movingBlock(text: Text, body: HTMLElement): HTMLElement | null {
   let block = text.parentElement;
   while (block && block !== body && view.getComputedStyle(block).display.startsWith('inline')) block = block.parentElement;
   if (!block || block === body) return null;
-  for (let up = block.parentElement; up && up !== body; up = up.parentElement) {
-    const style = view.getComputedStyle(up);
-    if (style.display.includes('flex') && !style.flexDirection.startsWith('column')) block = up;
-  }
+  for (let up = block.parentElement; up && up !== body; up = up.parentElement) if (isRow(up, view)) block = up;
   return block;
 }
 
-/** The first line of the text that reaches a page's end, and how far it must move. */
+/**
+ * How far the text must move: as its first line that reaches a page's end, or as the row holding it
+ * when the row reaches one, since a chart's bars would be cut there while their labels clear it.
+ */
 function shiftOfText(text: Text, range: Range, page: PageGeometry): number {
+  const body = text.ownerDocument.body;
+  const block = movingBlock(text, body);
+  const view = body.ownerDocument.defaultView;
+  if (block && view && isRow(block, view)) {
+    const box = block.getBoundingClientRect();
+    const shift = shiftPastPageEnd(box.top, box.bottom, page);
+    if (shift > 0) return shift;
+  }
   range.selectNodeContents(text);
   for (const line of Array.from(range.getClientRects())) {
     const shift = shiftPastPageEnd(line.top, line.bottom, page);
@@ -91,6 +108,24 @@ function placeSpacer(block: HTMLElement, height: number, body: HTMLElement): voi
   spacer.remove();
 }
 
+/** A text of more lines than this is a paragraph, not a label: it may end a page over what follows. */
+const LABEL_LINES = 3;
+
+/**
+ * Whether the text placed before heads the next one as a label: the next text's block lies inside
+ * the label's own block after it (" • line" with its notes), or starts further in than it (a group
+ * title over its indented items). The label is short: a paragraph may end a page.
+ */
+function isLabelOf(label: Text, labelBlock: HTMLElement, next: HTMLElement, range: Range): boolean {
+  if (next === labelBlock) return false;
+  const inside = labelBlock.contains(next);
+  // Further in by more than a frame's border: the report indents by margins of 4 px and more.
+  if (!inside && next.getBoundingClientRect().left <= labelBlock.getBoundingClientRect().left + 2) return false;
+  range.selectNodeContents(label);
+  const lines = new Set(Array.from(range.getClientRects()).map((line) => Math.round(line.top)));
+  return lines.size <= LABEL_LINES;
+}
+
 /** The outermost box that the heading starts (a chart's frame above its title), so that it moves whole. */
 function boxStartedBy(heading: HTMLElement, body: HTMLElement): HTMLElement {
   let box = heading;
@@ -115,23 +150,27 @@ function leavesHeading(heading: HTMLElement, text: Text, range: Range, page: Pag
 
 /**
  * Moves every line of the laid-out document that would reach a page's end to the next page, by a
- * spacer before its block, and a heading (or a run of them) whose following text would start on a
- * later page moves there with it. Reads the layout afresh after each move; the document starts at y 0.
+ * spacer before its block, and a heading or label (or a run of them) whose following text would
+ * start on a later page moves there with it. Reads the layout afresh after each move; the document
+ * starts at y 0.
  */
 export function keepLinesOnPages(doc: Document, page: PageGeometry): void {
   const body = doc.body;
   const walker = doc.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   const range = doc.createRange();
-  // The first of the headings just placed, whose following text is not placed yet.
-  let heading: HTMLElement | null = null;
+  // The text placed last, and the first block of the run of headings and labels that it ends.
+  let last: { text: Text; block: HTMLElement; heading: boolean } | null = null;
+  let runStart: HTMLElement | null = null;
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node as Text;
     if ((text.textContent ?? '').trim() === '') continue;
     const own = movingBlock(text, body);
-    if (heading && own && leavesHeading(heading, text, range, page)) {
-      const box = boxStartedBy(heading, body);
+    // The run that heads this text, if the text placed last is a heading or this text's label.
+    const lead: HTMLElement | null = own && last && (last.heading || isLabelOf(last.text, last.block, own, range)) ? runStart : null;
+    if (lead && own && leavesHeading(lead, text, range, page)) {
+      const box = boxStartedBy(lead, body);
       const top = box.getBoundingClientRect().top;
-      // Only when the heading and the start of its text fit on one page together: the text's whole
+      // Only when the run and the start of its text fit on one page together: the text's whole
       // block, which moves as one, or just its first line when the block is cut anyway.
       const block = own.getBoundingClientRect();
       const bottom = block.height + 2 * GUARD <= page.rest ? block.bottom : (firstLineOf(text, range)?.bottom ?? top);
@@ -145,6 +184,7 @@ export function keepLinesOnPages(doc: Document, page: PageGeometry): void {
       if (!block || block.getBoundingClientRect().height + 2 * GUARD > page.rest) break;
       placeSpacer(block, shift, body);
     }
-    heading = own && isHeading(text, own, body) ? (heading ?? own) : null;
+    runStart = lead ?? own;
+    last = own ? { text, block: own, heading: isHeading(text, own, body) } : null;
   }
 }
