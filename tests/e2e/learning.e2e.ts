@@ -266,6 +266,8 @@ describe('learning screens from the drawer', () => {
       last: 'RowOfVideos4',
       control: 'RowOfVideos_video4_6',
       opened: 'HowToVideosView_video',
+      // The thumbnail goes with the rows: the focus moves to the video's title.
+      focusOpened: 'HowToVideosView_title',
       // The header's back button leads from a video back to the rows.
       backFromOpened: 'rows',
     },
@@ -274,6 +276,7 @@ describe('learning screens from the drawer', () => {
       last: 'OverviewOfAllSkillsView_skill27',
       control: 'OverviewOfAllSkillsView_skillButton27',
       opened: 'OverviewOfAllSkillsView_open',
+      focusOpened: 'OverviewOfAllSkillsView_skillButton27',
       backFromOpened: 'closed',
     },
   ])('$entry: the keyboard alone, the end of the page in every window and the back button', async (screen) => {
@@ -297,6 +300,8 @@ describe('learning screens from the drawer', () => {
     await page.keyboard.press('Enter');
     const opened = root.getByTestId(screen.opened);
     await opened.waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(await focused()).toBe(screen.focusOpened);
     await layoutSettled(page);
     for (const [window, size] of WINDOWS) {
       await page.setViewportSize(size);
@@ -307,12 +312,16 @@ describe('learning screens from the drawer', () => {
     }
     await page.setViewportSize(WINDOWS[0][1]);
 
-    await hosted.pressBack();
     if (screen.backFromOpened === 'rows') {
+      // Back to the rows from the keyboard, the focus on the thumbnail the video came from.
+      await root.getByTestId('HeaderBar_back').focus();
+      await page.keyboard.press('Enter');
       await root.getByTestId('RowOfVideos0').waitFor();
       expect(await root.getByTestId(screen.opened).count()).toBe(0);
-      await hosted.pressBack();
+      expect(await focused()).toBe(screen.control);
+      expect(await wholeInView(root, root.getByTestId(screen.control))).toBe(true);
     }
+    await hosted.pressBack();
     await hosted.waitClosed();
     expect(await home.isShown()).toBe(true);
     await app.close();

@@ -13,25 +13,45 @@ interface State {
   /** 0 the rows, 1 one video. */
   section: 0 | 1;
   videoInfo?: VideoEntry;
+  /** The thumbnail the shown video came from: the keyboard focus goes back to it with the rows. */
+  opener?: { row: number; index: number };
 }
 
 /** The instructional videos in rows of thumbnails; a touched thumbnail plays on the same screen. */
 export class HowToVideosView extends Component<ViewControllerProps, State> {
   skeleton: Skeleton | null = null;
   override state: State = { section: 0 };
+  private videoTitle: View | null = null;
 
   private readonly back = (): void => {
     if (this.state.section === 1) this.setState({ section: 0, videoInfo: undefined });
     else this.props.dismissAction();
   };
 
+  private readonly play = (row: number, index: number, entry: VideoEntry): void => {
+    this.setState({ section: 1, videoInfo: entry, opener: { row, index } });
+  };
+
+  override componentDidUpdate(_: ViewControllerProps, before: State): void {
+    // The pressed thumbnail is gone with the rows: the focus moves to the video's title.
+    if (this.state.section === 1 && before.section === 0) this.videoTitle?.focus();
+  }
+
   private renderVideo(entry: VideoEntry) {
     const theme = currentTheme();
     return (
       <View style={styles.video} testID="HowToVideosView_video">
-        <Text role="heading" style={[styles.videoTitle, { color: theme.text }]}>
-          {entry.title}
-        </Text>
+        <View
+          ref={(v) => {
+            this.videoTitle = v;
+          }}
+          tabIndex={-1}
+          testID="HowToVideosView_title"
+        >
+          <Text role="heading" style={[styles.videoTitle, { color: theme.text }]}>
+            {entry.title}
+          </Text>
+        </View>
         <View style={entry.vertical ? styles.centred : undefined}>
           <HostedVideoView videoID={entry.id} vertical={entry.vertical} height={entry.vertical ? undefined : 230} showError />
         </View>
@@ -45,7 +65,7 @@ export class HowToVideosView extends Component<ViewControllerProps, State> {
   }
 
   override render() {
-    const { section, videoInfo } = this.state;
+    const { section, videoInfo, opener } = this.state;
     return (
       <Skeleton
         ref={(s) => {
@@ -62,7 +82,13 @@ export class HowToVideosView extends Component<ViewControllerProps, State> {
           {section === 1 && videoInfo
             ? this.renderVideo(videoInfo)
             : howToVideoRows.map((row, n) => (
-                <RowOfVideos key={'row' + n} rowOfVideoData={row} rowNumber={n} onPress={(entry) => this.setState({ section: 1, videoInfo: entry })} />
+                <RowOfVideos
+                  key={'row' + n}
+                  rowOfVideoData={row}
+                  rowNumber={n}
+                  onPress={(entry, index) => this.play(n, index, entry)}
+                  focusIndex={opener?.row === n ? opener.index : undefined}
+                />
               ))}
           <BugReportBox title="How-To Videos" VCSkeleton={this} />
         </View>

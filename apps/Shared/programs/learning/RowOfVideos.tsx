@@ -8,7 +8,10 @@ import type { VideoEntry, VideoRow } from './howToVideoRows';
 export interface RowOfVideosProps {
   rowOfVideoData: VideoRow;
   rowNumber: number;
-  onPress: (entry: VideoEntry) => void;
+  /** Called with the pressed entry and its place in the row. */
+  onPress: (entry: VideoEntry, index: number) => void;
+  /** The thumbnail to put the keyboard focus on when the row is drawn (the one a shown video came from). */
+  focusIndex?: number;
 }
 
 interface Size {
@@ -20,6 +23,7 @@ const THUMBNAIL: Size = { width: 200, height: 112 };
 
 /** One titled row of video thumbnails, scrolling sideways. */
 export class RowOfVideos extends Component<RowOfVideosProps> {
+  private focusTarget: View | null = null;
   /** The size kept, or on a window wider than width × divisor, scaled so divisor thumbnails span the smaller side. */
   static getImageSize(size: Size, divisor = 3.5): Size {
     if (Dimensions.get('window').width <= size.width * divisor) return size;
@@ -27,8 +31,12 @@ export class RowOfVideos extends Component<RowOfVideosProps> {
     return { width, height: Math.floor((width * size.height) / size.width) };
   }
 
+  override componentDidMount(): void {
+    this.focusTarget?.focus();
+  }
+
   override render() {
-    const { rowOfVideoData, rowNumber, onPress } = this.props;
+    const { rowOfVideoData, rowNumber, onPress, focusIndex } = this.props;
     const theme = currentTheme();
     const size = RowOfVideos.getImageSize(THUMBNAIL, 3.5);
     const captionColour = util.applyAlphaToRGB(theme.text, 0.9);
@@ -45,7 +53,14 @@ export class RowOfVideos extends Component<RowOfVideosProps> {
                 accessibilityRole="button"
                 accessibilityLabel={entry.title}
                 style={styles.cell}
-                onPress={() => onPress(entry)}
+                onPress={() => onPress(entry, i)}
+                ref={
+                  i === focusIndex
+                    ? (view) => {
+                        this.focusTarget = view;
+                      }
+                    : undefined
+                }
                 testID={'RowOfVideos_video' + rowNumber + '_' + i}
               >
                 <Image source={entry.img} style={[styles.image, size]} accessibilityIgnoresInvertColors />
