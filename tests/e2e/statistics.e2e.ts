@@ -19,11 +19,17 @@ const tabTitles = (app: App) =>
         Array.from(row.querySelectorAll<HTMLElement>('[role="tab"] [dir="auto"]')).map((t) => ({
           size: getComputedStyle(t).fontSize,
           whole: t.scrollWidth <= t.clientWidth + 1 && t.scrollHeight <= t.clientHeight + 1,
+          middle: t.getBoundingClientRect().top + t.getBoundingClientRect().height / 2,
         })),
       ),
     );
-/** One size for the titles of each row, every title whole. */
-const oneSizePerRow = (rows: { size: string; whole: boolean }[][]) => rows.map((row) => ({ sizes: [...new Set(row.map((t) => t.size))].length, whole: row.every((t) => t.whole) }));
+/** One size for the titles of each row, every title whole, all centred on one line. */
+const oneSizePerRow = (rows: { size: string; whole: boolean; middle: number }[][]) =>
+  rows.map((row) => ({
+    sizes: [...new Set(row.map((t) => t.size))].length,
+    whole: row.every((t) => t.whole),
+    centred: Math.max(...row.map((t) => t.middle)) - Math.min(...row.map((t) => t.middle)) <= 1,
+  }));
 
 describe('the Stats tab over the sample data', () => {
   it('shows the diary page, the General page of every other sub-app, and the notice for an empty window', async () => {
@@ -94,8 +100,13 @@ describe('the Stats tab over the sample data', () => {
       ['landscape', { width: 915, height: 412 }],
     ] as const) {
       await page.setViewportSize(size);
-      await expect.poll(async () => oneSizePerRow(await tabTitles(app)), { message: window }).toEqual([{ sizes: 1, whole: true }, { sizes: 1, whole: true }]);
-      if (window === 'desktop' && wide) expect((await tabTitles(app)).flat().map((t) => t.size)).toEqual(wide);
+      // Time for the new window's layout to reach the titles.
+      await page.waitForTimeout(300);
+      if (window === 'desktop' && wide) await expect.poll(async () => (await tabTitles(app)).flat().map((t) => t.size)).toEqual(wide);
+      await expect.poll(async () => oneSizePerRow(await tabTitles(app)), { message: window }).toEqual([
+        { sizes: 1, whole: true, centred: true },
+        { sizes: 1, whole: true, centred: true },
+      ]);
       await app.screenshot(`statistics-tabs-${locale}-${window}`);
     }
     await app.close();

@@ -113,7 +113,8 @@ const PILL = 20;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   scrollContent: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center' },
-  tab: { flex: 1, maxWidth: 160, borderRadius: PILL },
+  // A one-line title beside a two-line one stays centred in the row.
+  tab: { flex: 1, maxWidth: 160, borderRadius: PILL, justifyContent: 'center' },
   // A scrolling row does not squeeze its tabs: each keeps its title's width, up to the cap.
   scrollingTab: { flexBasis: 'auto', flexShrink: 0 },
   // Elevation 3 in the browser's terms.
