@@ -46,8 +46,11 @@ export function PriorityRanking(entries: readonly EntryRecord[], wording: keyof 
   if (entries.length <= 1) return '';
   const counts = [0, 0, 0];
   for (const entry of entries) {
-    const first = ranksOf(entry).slice(0, 3).indexOf(1);
-    if (first >= 0) counts[first]! += 1;
+    ranksOf(entry)
+      .slice(0, 3)
+      .forEach((rank, i) => {
+        if (rank === 1) counts[i]! += 1;
+      });
   }
   // The stable sort keeps the order objective, relationship, self-esteem among equal counts.
   const ranked = names()

@@ -48,6 +48,11 @@ describe('the DEARMAN priority ranking', () => {
     expect(card).toHaveLength(report === '' ? 1 : 2);
   });
 
+  it('counts every priority that an entry ranks first, also where a stored entry ranks two first', () => {
+    const entries = [dearman(1, 0, { priorities: [1, 1, 3] }), dearman(2, 1)];
+    expect(PriorityRanking(entries, 'report')).toBe('Of these 2 entries, Relationship was prioritized the most (2x), Objective second (1x), and Self Esteem the least (0x).');
+  });
+
   it('uses the card wording on the card', () => {
     expect(PriorityRanking([dearman(1, 1), dearman(2, 1)], 'card')).toBe('Of these 2 entries, you prioritized Relationship the most (2x), never prioritizing Objective or Self Esteem.');
   });
