@@ -13,7 +13,30 @@ const at = (d: number) => new Date(2024, 2, d, 12).toISOString();
 
 // Per list: a record as its tool writes it, and one whose read fields all hold the wrong kind of
 // value (as a tree written by another app or version may), with the fields the log must name.
+const DESCRIBED = Object.fromEntries(['event', 'vulnerabilityFactors', 'interpretations', 'sensations', 'urges', 'bodyLanguage', 'whatSaid', 'whatDid', 'afterEffects'].map((f) => [f, 'words']));
 const CASES: Array<{ key: EntryListKey; good: object; bad: object; fields: string }> = [
+  { key: 'mythEntries', good: { values: [true, false] }, bad: { values: [true, 'yes'] }, fields: 'values' },
+  { key: 'validationQuizEntries', good: { correct: 5 }, bad: { correct: '5' }, fields: 'correct' },
+  {
+    key: 'dearmanEntries',
+    good: { priorities: [1, '?', 2], objective: 'a', relationship: 'b', selfEsteem: 'c', DEARMAN: 'd' },
+    bad: { priorities: { 0: 1 }, objective: 'a', relationship: null, selfEsteem: 'c', DEARMAN: ['d'] },
+    fields: 'priorities, relationship, DEARMAN',
+  },
+  { key: 'intensityEntries', good: { asking: true, intensity: 4, notes: 'n' }, bad: { asking: 'yes', intensity: NaN, notes: 3 }, fields: 'asking, intensity, notes' },
+  {
+    key: 'understoodEmotionsEntries',
+    good: { emotionString: 'Rage', intensity: 5, situation: 's', motivation: 'm', communicationToOthers: ['a', 'b', 'c'], communicationToMyself: ['d', 'e'] },
+    bad: { emotionString: 5, intensity: '5', situation: 's', communicationToOthers: ['a', 'b', 'c'], communicationToMyself: 'hard' },
+    fields: 'emotionString, intensity, motivation, communicationToMyself',
+  },
+  { key: 'mythChecklistEntries', good: { values: [true] }, bad: { values: null }, fields: 'values' },
+  { key: 'shortTermHappinessEntries', good: { values: [0, 2] }, bad: { values: ['0'] }, fields: 'values' },
+  { key: 'longTermGoalEntries', good: { text: ['a', 'b', 'c', 'd', 'e'] }, bad: { text: 'smiled' }, fields: 'text' },
+  { key: 'observeDescribeEmotions', good: { emotionString: 'Joy', intensity: 3, ...DESCRIBED }, bad: { ...DESCRIBED, emotionString: 'Joy', whatSaid: {} }, fields: 'intensity, whatSaid' },
+  { key: 'oppositeActions', good: { emotionString: 'Rage', intensity: 6, event: 'e', cancelType: 1 }, bad: { emotionString: 'Rage', intensity: 6, OA: 7, cancelType: '1' }, fields: 'OA, cancelType' },
+  { key: 'priorityEntries', good: { values: ['Health', 'Loving'] }, bad: { values: [{}] }, fields: 'values' },
+  { key: 'PLEASEEntries', good: { text: ['a', 'b', 'c', 'd', 'e'] }, bad: { text: {} }, fields: 'text' },
   {
     key: 'fixMyTempEntries',
     good: { actions: { type: 'Hot', values: [true, false] }, text: ['a', 'b', 'c'] },
@@ -100,6 +123,14 @@ describe('entries whose fields cannot be read', () => {
     builderOf(key)(entries, true, true, true, 9999, 8);
     expect(errors).not.toHaveBeenCalled();
   });
+
+  it.each(CASES.filter(({ key }) => ['mythEntries', 'validationQuizEntries', 'dearmanEntries', 'intensityEntries', 'understoodEmotionsEntries'].includes(key)))(
+    '$key: the section computes its own texts and logs on its own',
+    ({ key, good, bad, fields }) => {
+      builderOf(key)([{ date: at(2), ...good }, { date: at(3), ...good }, { date: at(4), ...bad }], false, false, false, 9999, 8);
+      expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([`${key}: 1 of 3 entries hold fields that cannot be read (${fields}); they count as empty`]);
+    },
+  );
 
   it('logs a finding once, not at every drawing of the card', () => {
     const entries = [{ date: at(4), exercise: 7 }];

@@ -7,6 +7,7 @@ export type FieldCheck = (value: unknown) => boolean;
 export const isText: FieldCheck = (value) => typeof value === 'string';
 export const isTextOrAbsent: FieldCheck = (value) => value === undefined || typeof value === 'string';
 export const isCount: FieldCheck = isFiniteNumber;
+export const isFlag: FieldCheck = (value) => typeof value === 'boolean';
 export const isCountOrAbsent: FieldCheck = (value) => value === undefined || isFiniteNumber(value);
 /** A position in a table: a whole number from 0. */
 export const isIndex: FieldCheck = (value) => Number.isInteger(value) && (value as number) >= 0;

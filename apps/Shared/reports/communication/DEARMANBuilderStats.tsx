@@ -3,6 +3,8 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
 import { EntryStats } from '../EntryStats';
+import { logUnreadableEntries } from '../unreadableEntries';
+import { COMMUNICATION_FIELDS } from './communicationTexts';
 import { DEARMANPriorities, PriorityRanking } from './DEARMANPriorities';
 
 export class DEARMANBuilderStats extends StatsSection<EntryRecord> {
@@ -12,6 +14,7 @@ export class DEARMANBuilderStats extends StatsSection<EntryRecord> {
 
   /** The ranking sentence is "" with one entry or no matching case; the card leaves it out. */
   static getParagraphs(entries: readonly EntryRecord[], days: number): string[] {
+    logUnreadableEntries('dearmanEntries', entries, COMMUNICATION_FIELDS.dearmanEntries);
     return [EntryStats.xEntriesInTheLast(entries, days), PriorityRanking(entries, 'card')].filter((text) => text !== '');
   }
 

@@ -2,7 +2,8 @@ import type { IntensityEntry } from '@shared/core/entryRecords/CommunicationEntr
 import { StatsSection, type StatsNote } from '@shared/ui/stats/StatsSection';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
 import { EntryStats } from '../EntryStats';
-import { intensityText } from './communicationTexts';
+import { logUnreadableEntries } from '../unreadableEntries';
+import { COMMUNICATION_FIELDS, intensityText } from './communicationTexts';
 
 export class IntensityCalculatorStats extends StatsSection<IntensityEntry> {
   static getTitle(): string {
@@ -10,6 +11,7 @@ export class IntensityCalculatorStats extends StatsSection<IntensityEntry> {
   }
 
   static getParagraphs(entries: readonly IntensityEntry[], days: number): string[] {
+    logUnreadableEntries('intensityEntries', entries, COMMUNICATION_FIELDS.intensityEntries);
     return [EntryStats.xEntriesInTheLast(entries, days)];
   }
 

@@ -3,7 +3,8 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
 import { EntryStats } from '../EntryStats';
-import { quizScore, validationImprovement } from './communicationTexts';
+import { logUnreadableEntries } from '../unreadableEntries';
+import { COMMUNICATION_FIELDS, quizScore, validationImprovement } from './communicationTexts';
 
 export class ValidationQuizStats extends StatsSection<ValidationQuizEntry> {
   static getTitle(): string {
@@ -12,6 +13,7 @@ export class ValidationQuizStats extends StatsSection<ValidationQuizEntry> {
 
   /** The improvement sentence needs a first score above 0: a rise from 0 has no finite percentage. */
   static getParagraphs(entries: readonly ValidationQuizEntry[], days: number): string[] {
+    logUnreadableEntries('validationQuizEntries', entries, COMMUNICATION_FIELDS.validationQuizEntries);
     const paragraphs = [EntryStats.xEntriesInTheLast(entries, days)];
     const rise = validationImprovement(entries);
     if (rise) paragraphs.push(SharedStrings.formatString(SharedStrings.TheFirstTimeValidation, rise.first, rise.last, rise.improvement));

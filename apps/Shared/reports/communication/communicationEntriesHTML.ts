@@ -8,8 +8,9 @@ import { escapeHtml } from '../escapeHtml';
 import { ReportHTML, type EntryChartData } from '../ReportHTML';
 import type { ReportSectionBuilder } from '../ReportSectionBuilder';
 import { barHeights, nounFor, sectionChart } from '../sectionChart';
-import { believedCount, entryNoun, getMythsBelievedIn, intensityText, mythNoun, quizScore } from './communicationTexts';
+import { believedCount, COMMUNICATION_FIELDS, entryNoun, getMythsBelievedIn, intensityText, mythNoun, quizScore } from './communicationTexts';
 import { DEARMANPriorities, PriorityRanking } from './DEARMANPriorities';
+import { logUnreadableEntries } from '../unreadableEntries';
 
 const MYTH_CHECKLIST_LENGTH = 23;
 const QUIZ_QUESTIONS = 12;
@@ -41,6 +42,7 @@ export function validationQuizChartData(entries: readonly ValidationQuizEntry[])
 }
 
 export const mythEntriesHTML: ReportSectionBuilder<MythEntry> = (entries, includeCharts, _detail, _notes, _days, marginTop) => {
+  logUnreadableEntries('mythEntries', entries, COMMUNICATION_FIELDS.mythEntries);
   let summary = SharedStrings.formatString(SharedStrings.Reports_Myth_P1, entries.length, entryNoun(entries.length));
   const [first, last] = getMythsBelievedIn(entries);
   if (first !== undefined && last !== undefined && first > last) {
@@ -53,6 +55,7 @@ export const mythEntriesHTML: ReportSectionBuilder<MythEntry> = (entries, includ
 };
 
 export const validationQuizEntriesHTML: ReportSectionBuilder<ValidationQuizEntry> = (entries, includeCharts, _detail, _notes, _days, marginTop) => {
+  logUnreadableEntries('validationQuizEntries', entries, COMMUNICATION_FIELDS.validationQuizEntries);
   const best = Math.max(0, ...entries.map(quizScore));
   const summary = SharedStrings.formatString(
     SharedStrings.Reports_ValidationQuiz,
@@ -68,6 +71,7 @@ export const validationQuizEntriesHTML: ReportSectionBuilder<ValidationQuizEntry
 };
 
 export const dearmanEntriesHTML: ReportSectionBuilder<EntryRecord> = (entries, includeCharts, includeHighDetail, _notes, days, marginTop) => {
+  logUnreadableEntries('dearmanEntries', entries, COMMUNICATION_FIELDS.dearmanEntries);
   let html = head(CommunicationStrings.DEARMANBuilder, marginTop, PriorityRanking(entries, 'report'));
   if (includeCharts) html += sectionChart(ReportHTML.getPropertiesForEntries(entries, days, { paddingDates: true }));
   if (!includeHighDetail) return html;
@@ -86,6 +90,7 @@ export const dearmanEntriesHTML: ReportSectionBuilder<EntryRecord> = (entries, i
 };
 
 export const intensityEntriesHTML: ReportSectionBuilder<IntensityEntry> = (entries, includeCharts, includeHighDetail, includeNotes, days, marginTop) => {
+  logUnreadableEntries('intensityEntries', entries, COMMUNICATION_FIELDS.intensityEntries);
   const no = entries.filter((e) => e.asking !== true).length;
   const asking = entries.length - no;
   const summary = SharedStrings.formatString(SharedStrings.Reports_Intensity, entries.length, entryNoun(entries.length), no, entryNoun(no), asking, entryNoun(asking));

@@ -2,7 +2,20 @@ import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';
 import type { IntensityEntry, ValidationQuizEntry } from '@shared/core/entryRecords/CommunicationEntries';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
+import { EntryStats } from '../EntryStats';
 import { nounFor } from '../sectionChart';
+import { isCount, isCountOrAbsent, isFlag, isListOf, isText, isTextOrAbsent, type FieldCheck } from '../unreadableEntries';
+
+const anything: FieldCheck = () => true;
+
+/** The fields that each list's section and card read, and what they must hold. */
+export const COMMUNICATION_FIELDS = {
+  mythEntries: { values: isListOf(isFlag) },
+  validationQuizEntries: { correct: isCountOrAbsent },
+  // A rank is a number, or "?" for a goal left unranked.
+  dearmanEntries: { priorities: isListOf(anything), objective: isText, relationship: isText, selfEsteem: isText, DEARMAN: isText },
+  intensityEntries: { asking: isFlag, intensity: isCount, notes: isTextOrAbsent },
+} as const;
 
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -19,6 +32,17 @@ export const quizScore = (entry: ValidationQuizEntry): number => finite(entry.co
 export function getMythsBelievedIn(entries: readonly MythEntry[]): number[] {
   if (entries.length <= 1) return [];
   return [believedCount(entries[0]!), believedCount(entries[entries.length - 1]!)];
+}
+
+/** The count sentence, then the drop in believed myths from the first checklist to the last. */
+export function mythParagraphs(entries: readonly MythEntry[], days: number): string[] {
+  const paragraphs = [EntryStats.xEntriesInTheLast(entries, days)];
+  const [first, last] = getMythsBelievedIn(entries);
+  if (first !== undefined && last !== undefined && first > last) {
+    const less = first - last;
+    paragraphs.push(SharedStrings.formatString(SharedStrings.TheFirstTimeMyth, first, mythNoun(first), last, mythNoun(last), less, mythNoun(less)));
+  }
+  return paragraphs;
 }
 
 /** "Asking 70%" or "Saying No 0%": the integer part of intensity x 10. */

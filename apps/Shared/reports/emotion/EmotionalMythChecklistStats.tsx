@@ -1,7 +1,9 @@
 import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { getMythsBelievedIn } from '../communication/communicationTexts';
+import { getMythsBelievedIn, mythParagraphs } from '../communication/communicationTexts';
 import { InterpersonalMythChecklistStats } from '../communication/InterpersonalMythChecklistStats';
+import { logUnreadableEntries } from '../unreadableEntries';
+import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 /**
  * The emotional myth checklist tells its figures in the interpersonal checklist's words: the count
@@ -10,6 +12,11 @@ import { InterpersonalMythChecklistStats } from '../communication/InterpersonalM
 export class EmotionalMythChecklistStats extends InterpersonalMythChecklistStats {
   static override getTitle(): string {
     return EmotionStrings.EmotionalMythChecklist;
+  }
+
+  static override getParagraphs(entries: readonly MythEntry[], days: number): string[] {
+    logUnreadableEntries('mythChecklistEntries', entries, EMOTION_FIELDS.mythChecklistEntries);
+    return mythParagraphs(entries, days);
   }
 
   /** [believed by the first checklist, believed by the last] with more than one entry, else []. */

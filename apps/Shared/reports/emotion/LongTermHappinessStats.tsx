@@ -4,6 +4,8 @@ import { util } from '@shared/util/util';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import { EntryStats } from '../EntryStats';
 import { escapeHtml } from '../escapeHtml';
+import { logUnreadableEntries } from '../unreadableEntries';
+import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 let titles: string[] | undefined;
 
@@ -21,6 +23,7 @@ export class LongTermHappinessStats extends StatsSection<TextEntry> {
   }
 
   static getParagraphs(entries: readonly TextEntry[], days: number): string[] {
+    logUnreadableEntries('longTermGoalEntries', entries, EMOTION_FIELDS.longTermGoalEntries);
     return entries.length === 0 ? [] : [EntryStats.xEntriesInTheLast(entries, days)];
   }
 

@@ -3,7 +3,8 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { listOf, textOf } from './emotionSectionBlocks';
+import { EMOTION_FIELDS, listOf, textOf } from './emotionSectionBlocks';
+import { logUnreadableEntries } from '../unreadableEntries';
 
 /** The five areas, in the order of an entry's texts; read at every use, in the language of that moment. */
 const areaTitles = (): string[] => util.getAllStringsFrom({ stringObject: EmotionStrings, prefix: 'PLEASE_Acronym', max: 5, allowEmptyStrings: true });
@@ -14,6 +15,7 @@ export class MyPLEASEStatusStats extends StatsSection<TextEntry> {
   }
 
   static getParagraphs(entries: readonly TextEntry[], _days: number): string[] {
+    logUnreadableEntries('PLEASEEntries', entries, EMOTION_FIELDS.PLEASEEntries);
     return [SharedStrings.formatString(SharedStrings.Reports_PLEASE_P1, entries.length)];
   }
 

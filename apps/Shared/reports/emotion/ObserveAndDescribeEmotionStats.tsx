@@ -4,7 +4,8 @@ import { EmotionStrings, type EmotionKey } from '@emotion/strings/EmotionStrings
 import { DESCRIPTION_FIELDS } from '@emotion/observeDescribe/ObserveDescribeEmotionEntry';
 import { EntryStats } from '../EntryStats';
 import { escapeHtml } from '../escapeHtml';
-import { indented, textOf } from './emotionSectionBlocks';
+import { EMOTION_FIELDS, indented, textOf } from './emotionSectionBlocks';
+import { logUnreadableEntries } from '../unreadableEntries';
 
 /**
  * The tool stores the picked intensity minus 1 (0 to 9). The copies carry the picked one, as the
@@ -31,6 +32,7 @@ export class ObserveAndDescribeEmotionStats extends StatsSection<EntryRecord> {
   }
 
   static getParagraphs(entries: readonly EntryRecord[], days: number): string[] {
+    logUnreadableEntries('observeDescribeEmotions', entries, EMOTION_FIELDS.observeDescribeEmotions);
     return EntryStats.getParagraphs_ContainsEmotionFinder(withPickedIntensity(entries), days);
   }
 

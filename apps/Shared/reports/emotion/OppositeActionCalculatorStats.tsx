@@ -3,6 +3,8 @@ import { OppositeActionVerdict, type OppositeActionEntry } from '@shared/core/en
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { EmotionStrings, type EmotionKey } from '@emotion/strings/EmotionStrings';
 import { EntryStats } from '../EntryStats';
+import { logUnreadableEntries } from '../unreadableEntries';
+import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 type NoteField = 'event' | 'pros' | 'cons' | 'urges' | 'OA' | 'allTheWay';
 
@@ -28,6 +30,7 @@ export class OppositeActionCalculatorStats extends StatsSection<OppositeActionEn
   }
 
   static getParagraphs(entries: readonly OppositeActionEntry[], days: number): string[] {
+    logUnreadableEntries('oppositeActions', entries, EMOTION_FIELDS.oppositeActions);
     return EntryStats.getParagraphs_ContainsEmotionFinder(entries, days);
   }
 

@@ -4,6 +4,8 @@ import { util } from '@shared/util/util';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import { EntryStats } from '../EntryStats';
 import { nounFor } from '../sectionChart';
+import { logUnreadableEntries } from '../unreadableEntries';
+import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 let activities: string[] | undefined;
 
@@ -25,6 +27,7 @@ export class ShortTermHappinessStats extends StatsSection<ShortTermHappinessEntr
   }
 
   static getParagraphs(entries: readonly ShortTermHappinessEntry[], days: number): string[] {
+    logUnreadableEntries('shortTermHappinessEntries', entries, EMOTION_FIELDS.shortTermHappinessEntries);
     return [EntryStats.xEntriesInTheLast(entries, days)];
   }
 

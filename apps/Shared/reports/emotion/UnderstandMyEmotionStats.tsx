@@ -2,6 +2,8 @@ import type { UnderstoodEmotionEntry } from '@shared/core/entryRecords/EmotionEn
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import { EntryStats } from '../EntryStats';
+import { logUnreadableEntries } from '../unreadableEntries';
+import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 /** The understood emotions: their categories, the range of their intensities (as stored, 1 to 10) and one line each. */
 export class UnderstandMyEmotionStats extends StatsSection<UnderstoodEmotionEntry> {
@@ -10,6 +12,7 @@ export class UnderstandMyEmotionStats extends StatsSection<UnderstoodEmotionEntr
   }
 
   protected override getTexts(entries: readonly UnderstoodEmotionEntry[], days: number): StatsTexts {
+    logUnreadableEntries('understoodEmotionsEntries', entries, EMOTION_FIELDS.understoodEmotionsEntries);
     return { paragraphs: EntryStats.getParagraphs_ContainsEmotionFinder(entries, days), history: EntryStats.getHistory_ContainsEmotionFinder(entries) };
   }
 }

@@ -4,7 +4,8 @@ import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import { EntryStats } from '../EntryStats';
 import { nounFor } from '../sectionChart';
-import { listOf } from './emotionSectionBlocks';
+import { EMOTION_FIELDS, listOf } from './emotionSectionBlocks';
+import { logUnreadableEntries } from '../unreadableEntries';
 
 /** The value names an entry holds, as stored; anything but a text is no name. */
 const valueNames = (entry: PriorityEntry): string[] => listOf(entry.values).filter((value): value is string => typeof value === 'string');
@@ -25,6 +26,7 @@ export class ValuesAndPrioritiesStats extends StatsSection<PriorityEntry> {
 
   /** The count sentence, then the values chosen more than once over the window. */
   static getParagraphs(entries: readonly PriorityEntry[], days: number): string[] {
+    logUnreadableEntries('priorityEntries', entries, EMOTION_FIELDS.priorityEntries);
     const paragraphs = [EntryStats.xEntriesInTheLast(entries, days, nounFor(entries.length, SharedStrings.Game, SharedStrings.Games))];
     if (entries.length <= 1) return paragraphs;
     const repeated = valueCounts(entries).filter(([, count]) => count > 1);

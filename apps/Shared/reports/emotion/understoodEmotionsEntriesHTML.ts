@@ -4,6 +4,8 @@ import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import { EntryStats } from '../EntryStats';
 import { ReportHTML } from '../ReportHTML';
 import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { logUnreadableEntries } from '../unreadableEntries';
+import { EMOTION_FIELDS } from './emotionSectionBlocks';
 import { bulletBlock } from './bulletBlock';
 import { emotionSectionHead } from './emotionSectionHead';
 
@@ -25,6 +27,7 @@ export function understoodEmotionNotes(entry: UnderstoodEmotionEntry): string[] 
 }
 
 export const understoodEmotionsEntriesHTML: ReportSectionBuilder<UnderstoodEmotionEntry> = (entries, includeCharts, includeHighDetail, includeNotes, days, marginTop) => {
+  logUnreadableEntries('understoodEmotionsEntries', entries, EMOTION_FIELDS.understoodEmotionsEntries);
   const chart = includeCharts ? ReportHTML.getPropertiesForEntries(entries, days) : undefined;
   const html = emotionSectionHead(EmotionStrings.UnderstandMyEmotion, EntryStats.getParagraphs_ContainsEmotionFinder(entries, days), marginTop, chart);
   if (!includeHighDetail) return html;
