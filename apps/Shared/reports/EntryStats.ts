@@ -1,6 +1,8 @@
 import { globals } from '@shared/core/globals';
 import { EmotionCategories } from '@shared/strings/EmotionCategories';
 import { SharedStrings } from '@shared/strings/SharedStrings';
+import { log } from '@shared/util/log';
+import { isRecord } from '@shared/util/narrow';
 import { util, type DateInput } from '@shared/util/util';
 import { appEntryLists } from './appEntryLists';
 
@@ -18,12 +20,41 @@ const ALL_TIME = 9999;
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 const asNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
-/** The list at `key` of a collection of the tree; anything but a list reads as no entries. */
+const readableDate = (value: unknown): boolean =>
+  (value instanceof Date || typeof value === 'string' || typeof value === 'number') && !Number.isNaN(new Date(value).getTime());
+
+/**
+ * The list at `key` of a collection of the tree, read once for every report and card: other apps
+ * and versions wrote it, so what is not a list reads as no entries, and elements that are not
+ * records or whose date cannot be read are left out, each kind counted in one logged error.
+ * Records without a date go on to the window, which logs them on its own.
+ */
 function storedList(collection: string, key: string): Dated[] {
   const tree = globals.sharedData as unknown as Record<string, unknown> | undefined;
-  const record = tree?.[collection];
-  const list = record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
-  return Array.isArray(list) ? (list as Dated[]) : [];
+  const stored = tree?.[collection];
+  if (stored === undefined) return [];
+  if (!isRecord(stored)) {
+    log.error('EntryStats', `${collection} is not a record; its lists read as no entries`);
+    return [];
+  }
+  const list = stored[key];
+  const path = `${collection}.${key}`;
+  if (list === undefined) return [];
+  if (!Array.isArray(list)) {
+    log.error('EntryStats', `${path} is not a list; read as no entries`);
+    return [];
+  }
+  const kept: Dated[] = [];
+  let notRecords = 0;
+  let unreadableDates = 0;
+  for (const element of list as unknown[]) {
+    if (!isRecord(element)) notRecords += 1;
+    else if (element.date != null && !readableDate(element.date)) unreadableDates += 1;
+    else kept.push(element as Dated);
+  }
+  if (notRecords > 0) log.error('EntryStats', `${notRecords} of ${list.length} elements of ${path} are not entries; left out`);
+  if (unreadableDates > 0) log.error('EntryStats', `${unreadableDates} of ${list.length} entries of ${path} have a date that cannot be read; left out`);
+  return kept;
 }
 
 export class EntryStats {

@@ -1,9 +1,11 @@
 import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { globals } from '@shared/core/globals';
 import { SharedStrings } from '@shared/strings/SharedStrings';
+import { log } from '@shared/util/log';
 import { allAppProperties } from './allAppProperties';
 import type { EntriesByKey } from './appEntryLists';
 import { buildReportHeader } from './buildReportHeader';
+import { countOnlySection } from './countOnlySection';
 import { escapeHtml } from './escapeHtml';
 import { reportDay, reportRange } from './reportDates';
 import type { ReportSectionBuilder } from './ReportSectionBuilder';
@@ -49,7 +51,14 @@ export function buildReportHtml(
       if (!entries || entries.length === 0) continue;
       // The entries were read from this very list of the tree, so they are its records.
       const build = property.htmlFunc as ReportSectionBuilder<unknown>;
-      sections += build(entries, includeCharts, includeHighDetail, includeNotes, days, listsWithEntries > 0 ? 24 : 8);
+      const marginTop = listsWithEntries > 0 ? 24 : 8;
+      try {
+        sections += build(entries, includeCharts, includeHighDetail, includeNotes, days, marginTop);
+      } catch (error) {
+        // One list the builder cannot read costs only its own section; the entries stay out of the log.
+        log.error('buildReportHtml', `the ${property.key} section could not be built from ${entries.length} entries; its title and count stand in`, error);
+        sections += countOnlySection(property.title)(entries, includeCharts, includeHighDetail, includeNotes, days, marginTop);
+      }
       listsWithEntries += 1;
     }
     if (listsWithEntries > 0) appNames.push(AppCatalogue[appNumber]?.title ?? '');
