@@ -204,6 +204,19 @@ describe('Send Data to Server', () => {
   });
 
   it.each([
+    ['a refusal, as a warning', { status: 429, error: 'Too many requests' }, 'the upload was refused with status 429'],
+    ['a reply without a status, as an error', { receivedBytes: 3 }, 'the upload reply carries no status'],
+    ['a status that is no number, as an error', { status: '200' }, 'the upload reply carries no status'],
+  ])('logs %s and still shows the reply', async (_case, body, logged) => {
+    routes.upload = ok(body);
+    open();
+    await press();
+    await settle();
+    expect(screen.getByTestId('BlogView_response').textContent).toBe(JSON.stringify(body));
+    expect(env.warnings()).toContain(logged);
+  });
+
+  it.each([
     ['cannot be sent', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
     ['is answered with no JSON', async () => ({ status: 502, body: '<html>' }), 'not a JSON record'],
   ])('shows the failure as JSON text when the upload %s', async (_case, reply, reason) => {

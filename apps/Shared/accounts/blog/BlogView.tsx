@@ -86,7 +86,11 @@ export class BlogView extends Component<ViewControllerProps, BlogViewState> {
   private sendData = (): void => {
     ServerTalk.sendWholeProfile().then(
       (response) => {
-        log.info(CONTEXT, `the upload was answered with status ${String(response.status)}`);
+        // Only the status is logged: the reply may quote the tree.
+        const { status } = response;
+        if (typeof status !== 'number') log.error(CONTEXT, 'the upload reply carries no status');
+        else if (status !== 200) log.warn(CONTEXT, `the upload was refused with status ${status}`);
+        else log.info(CONTEXT, 'the upload was answered with status 200');
         this.showResponse(JSON.stringify(response));
       },
       (failure: unknown) => {
