@@ -29,5 +29,5 @@ export function BasicHistory({ text, notes }: BasicHistoryProps) {
 
 const styles = StyleSheet.create({
   column: { marginTop: 4, marginBottom: 6, marginLeft: 12 },
-  note: { marginLeft: 20 },
+  note: { marginLeft: 20, fontSize: 12 },
 });

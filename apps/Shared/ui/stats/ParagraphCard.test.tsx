@@ -136,7 +136,10 @@ describe('BasicHistory', () => {
       expect(notes()).toEqual(shown);
       // Each note stands under its own line.
       shown.forEach((_, i) => expect(within(screen.getByTestId(`BasicHistory${i}`)).getByTestId(`BasicHistory${i}_note`)).toBeTruthy());
-      expect(getComputedStyle(screen.getByTestId('BasicHistory0_note')).marginLeft).toBe('20px');
+      const [note, line] = [getComputedStyle(screen.getByTestId('BasicHistory0_note')), getComputedStyle(screen.getByTestId('BasicHistory0_line'))];
+      expect(note.marginLeft).toBe('20px');
+      // A note is set smaller than its line.
+      expect(parseFloat(note.fontSize)).toBeLessThan(parseFloat(line.fontSize));
     }
     const column = getComputedStyle(screen.getByTestId('BasicHistory'));
     expect([column.marginTop, column.marginBottom, column.marginLeft]).toEqual(['4px', '6px', '12px']);
