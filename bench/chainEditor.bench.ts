@@ -1,8 +1,9 @@
 import { rm } from 'node:fs/promises';
 import { afterAll, bench, describe } from 'vitest';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import type { Page } from 'playwright-core';
 import { launchBrowser, newContext } from '../tests/e2e/browser';
+import { buildProductionApp } from './chromiumBench';
 import { HomeScreen } from '../tests/e2e/screens/HomeScreen';
 
 // Script time of the chain editor over a chain of 3,000 links, in Chromium: one keystroke in a
@@ -12,15 +13,7 @@ const LINKS = 3000;
 const say = (line: string) => process.stderr.write(line + '\n');
 const outDir = `dist-bench/chain-${process.pid}`;
 
-const runnerEnv = process.env.NODE_ENV;
-process.env.NODE_ENV = 'production';
-await build({
-  mode: 'e2e',
-  logLevel: 'warn',
-  define: { 'process.env.NODE_ENV': JSON.stringify('production'), __DEV__: 'false' },
-  build: { outDir, emptyOutDir: true },
-});
-process.env.NODE_ENV = runnerEnv;
+await buildProductionApp(outDir);
 const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
 const browser = await launchBrowser();
 const context = await newContext(browser, { granted: true, viewport: { width: 414, height: 820 } });

@@ -1,8 +1,9 @@
 import { rm } from 'node:fs/promises';
 import { afterAll, bench, describe } from 'vitest';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import type { Page } from 'playwright-core';
 import { launchBrowser, newContext } from '../tests/e2e/browser';
+import { buildProductionApp } from './chromiumBench';
 import { FIVE_YEARS_DAYS, fiveYearTree } from './fiveYearTree';
 
 // Script time of the calendar and the diary card over a five-year diary, in Chromium: paging
@@ -12,17 +13,7 @@ import { FIVE_YEARS_DAYS, fiveYearTree } from './fiveYearTree';
 const say = (line: string) => process.stderr.write(line + '\n');
 const outDir = `dist-bench/card-${process.pid}`;
 
-// The production build of the app (with the test hooks), as users run it: the JSX transform
-// follows the environment's NODE_ENV, which the bench runner has set to "test".
-const runnerEnv = process.env.NODE_ENV;
-process.env.NODE_ENV = 'production';
-await build({
-  mode: 'e2e',
-  logLevel: 'warn',
-  define: { 'process.env.NODE_ENV': JSON.stringify('production'), __DEV__: 'false' },
-  build: { outDir, emptyOutDir: true },
-});
-process.env.NODE_ENV = runnerEnv;
+await buildProductionApp(outDir);
 const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
 const browser = await launchBrowser();
 const context = await newContext(browser, { granted: true, viewport: { width: 414, height: 820 } });

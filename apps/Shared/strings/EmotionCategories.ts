@@ -14,6 +14,12 @@ function readCategories(): string[][] {
 }
 
 const categories: readonly (readonly string[])[] = Object.freeze(readCategories().map((list) => Object.freeze(list)));
+// Upper-cased name to its first category in list order: a card looks up every entry of five years.
+const categoryByName: ReadonlyMap<string, string> = (() => {
+  const byName = new Map<string, string>();
+  for (const list of categories) for (const name of list) if (!byName.has(name.toUpperCase())) byName.set(name.toUpperCase(), list[0] ?? '');
+  return byName;
+})();
 const intensities: readonly number[] = Object.freeze(Array.from({ length: 10 }, (_, i) => i + 1));
 
 export class EmotionCategories {
@@ -29,11 +35,7 @@ export class EmotionCategories {
    */
   static getEmotionalCategory(emotionName: string): string {
     if (typeof emotionName !== 'string') return '';
-    const wanted = emotionName.toUpperCase();
-    for (const list of categories) {
-      if (list.some((name) => name.toUpperCase() === wanted)) return list[0] ?? '';
-    }
-    return '';
+    return categoryByName.get(emotionName.toUpperCase()) ?? '';
   }
 
   /** The index 0 to 9 of the emotion's category, or -1 when it is in none. */

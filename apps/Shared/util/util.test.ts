@@ -45,6 +45,16 @@ describe('day texts', () => {
     expect(util.shortDateString(date, sep)).toBe(want);
   });
 
+  it('shortDateString drops the year of a date once the clock has passed into that year', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(at(2024, 12, 31, 23, 59));
+    expect([util.shortDateString(at(2025, 1, 1, 0, 30), '/'), util.shortDateString(at(2024, 12, 30), '/')]).toEqual(['1/1/25', '12/30']);
+    vi.setSystemTime(at(2025, 1, 1, 0, 1));
+    expect([util.shortDateString(at(2025, 1, 1, 0, 30), '/'), util.shortDateString(at(2024, 12, 30), '/')]).toEqual(['1/1', '12/30/24']);
+    vi.setSystemTime(at(2024, 6, 15, 10));
+    expect(util.shortDateString(at(2025, 1, 1), '/')).toBe('1/1/25');
+  });
+
   const tue = at(2024, 3, 5, 9);
   const sept = at(2024, 9, 30, 9);
   it.each([

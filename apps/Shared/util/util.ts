@@ -54,6 +54,22 @@ function toDate(date: DateInput): Date {
   return date instanceof Date ? date : new Date(date);
 }
 
+/** Milliseconds of a date; a stored text is parsed without building a Date (a window reads thousands). */
+function timeOf(date: DateInput): number {
+  return typeof date === 'string' ? Date.parse(date) : toDate(date).getTime();
+}
+
+// The local year of now and the span it covers, so a history of five years asks the clock once.
+let thisYear = { year: NaN, from: 0, until: -1 };
+function currentYear(): number {
+  const now = Date.now();
+  if (now < thisYear.from || now >= thisYear.until) {
+    const year = new Date(now).getFullYear();
+    thisYear = { year, from: new Date(year, 0, 1).getTime(), until: new Date(year + 1, 0, 1).getTime() };
+  }
+  return thisYear.year;
+}
+
 function isReadable(d: Date): boolean {
   return !Number.isNaN(d.getTime());
 }
@@ -118,7 +134,7 @@ export class util {
   /** 'M-D' in the current year, else 'M-D-YY'. */
   static shortDateString(date: DateInput, separator = '-'): string {
     const d = toDate(date);
-    if (d.getFullYear() !== new Date().getFullYear()) return util.shortDateStringWithYear(d, separator, true);
+    if (d.getFullYear() !== currentYear()) return util.shortDateStringWithYear(d, separator, true);
     return `${d.getMonth() + 1}${separator}${d.getDate()}`;
   }
 
@@ -209,7 +225,7 @@ export class util {
         log.exact('error', "util.getEntriesFrom's entry does not have a valid date property");
         continue;
       }
-      const time = toDate(entry.date).getTime();
+      const time = timeOf(entry.date);
       if (Number.isNaN(time)) continue;
       const age = (now.getTime() - time) / 1000;
       if (age >= 0 && age < windowSeconds) kept.push(entry);

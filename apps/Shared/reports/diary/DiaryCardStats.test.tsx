@@ -29,4 +29,20 @@ describe('the diary statistics card', () => {
     expect(screen.queryByTestId('DiaryCardStats_targetBehavior')).toBeNull();
     expect(DiaryCardStats.getParagraphsAndHistory([card(today, { notes: 'calm' })], 1, false, false).notes).toEqual(['- calm']);
   });
+
+  it('draws the add-ons of the window it is given when the window changes', () => {
+    const today = new Date();
+    const older = new Date(today.getTime() - 3 * 86_400_000);
+    const week = [card(older, { anxietyData: new Array(10).fill(4) }), card(today, { anxietyData: new Array(10).fill(0) })];
+    const drawn = (entries: DiaryCardEntry[], days: number) => (
+      <PaperProvider>
+        <DiaryCardStats entries={entries} days={days} />
+      </PaperProvider>
+    );
+    const { rerender } = render(drawn(week.slice(1), 1));
+    expect(screen.getByTestId('DiaryCardStats_anxiety').textContent).toBe('Days Tracked Anxiety: 1, Average Score: 10/50');
+    rerender(drawn(week, 7));
+    expect(screen.getByTestId('paragraph0').textContent).toBe("You've completed 2 Entries in the last 7 days.");
+    expect(screen.getByTestId('DiaryCardStats_anxiety').textContent).toBe('Days Tracked Anxiety: 2, Average Score: 30/50');
+  });
 });

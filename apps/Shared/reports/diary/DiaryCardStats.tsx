@@ -16,8 +16,18 @@ export class DiaryCardStats extends StatsSection<DiaryCardEntry> {
     return getParagraphsAndHistory(entries, days, html, withNotes);
   }
 
+  // The summary of the last drawing: its add-ons are drawn from the same one, not summed again.
+  private drawn?: { entries: readonly DiaryCardEntry[]; days: number; summary: DiaryCardSummary };
+
+  protected override getTexts(entries: readonly DiaryCardEntry[], days: number): DiaryCardSummary {
+    const summary = DiaryCardStats.getParagraphsAndHistory(entries, days, false, false);
+    this.drawn = { entries, days, summary };
+    return summary;
+  }
+
   protected override renderExtraContent(entries: readonly DiaryCardEntry[], days: number): ReactNode {
-    const lines = addOnLines(getParagraphsAndHistory(entries, days, false, false).addOns);
+    const drawn = this.drawn?.entries === entries && this.drawn.days === days ? this.drawn.summary : this.getTexts(entries, days);
+    const lines = addOnLines(drawn.addOns);
     const { anxiety, targetBehavior, emotions } = lines;
     if (anxiety === undefined && !targetBehavior && !emotions) return null;
     return (

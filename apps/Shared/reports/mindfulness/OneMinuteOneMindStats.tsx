@@ -14,13 +14,15 @@ export const minutesOf = (e: OneMindEntry): number => focusesOf(e).length * fini
 
 /** Focuses named more than once (trimmed, any case), under their first spelling, most often first. */
 export function repeatedFocuses(entries: readonly OneMindEntry[]): Array<{ text: string; count: number }> {
-  const counted: Array<{ text: string; count: number }> = [];
+  // Keyed as `util.isSameString` compares, so five years of focuses are counted in one pass.
+  const counted = new Map<string, { text: string; count: number }>();
   for (const focus of entries.flatMap(focusesOf)) {
-    const same = counted.find((c) => util.isSameString(c.text, focus));
+    const key = focus.trim().toUpperCase();
+    const same = counted.get(key);
     if (same) same.count += 1;
-    else counted.push({ text: focus, count: 1 });
+    else counted.set(key, { text: focus, count: 1 });
   }
-  return counted.filter((c) => c.count > 1).sort((a, b) => b.count - a.count);
+  return [...counted.values()].filter((c) => c.count > 1).sort((a, b) => b.count - a.count);
 }
 
 export class OneMinuteOneMindStats extends StatsSection<OneMindEntry> {

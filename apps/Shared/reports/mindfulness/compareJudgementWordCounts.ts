@@ -13,11 +13,19 @@ export interface JudgementWordCounts {
 
 const wordsOf = (texts: readonly unknown[]): number => texts.reduce<number>((sum, t) => sum + util.countWords(textOf(t)), 0);
 
+// The examples' lists are built once; counted once, not again for every entry of a card.
+const exampleWords = new WeakMap<readonly string[], number>();
+function wordsOfExamples(texts: readonly string[]): number {
+  let n = exampleWords.get(texts);
+  if (n === undefined) exampleWords.set(texts, (n = wordsOf(texts)));
+  return n;
+}
+
 /** The words of one entry's rewrites beside those of the examples; a stored non-text counts none. */
 export function compareJudgementWordCounts(text: unknown): JudgementWordCounts {
   return {
     userWordCount: wordsOf(listOf(text)),
-    judgmentalWordCount: wordsOf(RewritingJudgementsExamples.judgements_text),
-    myWordCount: wordsOf(RewritingJudgementsExamples.judgements_response),
+    judgmentalWordCount: wordsOfExamples(RewritingJudgementsExamples.judgements_text),
+    myWordCount: wordsOfExamples(RewritingJudgementsExamples.judgements_response),
   };
 }

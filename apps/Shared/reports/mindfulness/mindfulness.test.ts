@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AcceptanceLoopEntry, SilenceBetweenBreathsEntry, WereEffectiveEntry } from '@shared/core/entryRecords/MindfulnessEntries';
 import { AcceptanceLoopStats } from './AcceptanceLoopStats';
 import { oneMindChartData, oneMindEntriesHTML } from './mindfulnessEntriesHTML';
-import { OneMinuteOneMindStats } from './OneMinuteOneMindStats';
+import { OneMinuteOneMindStats, repeatedFocuses } from './OneMinuteOneMindStats';
 import { FiveThreeDescribeStats } from './FiveThreeDescribeStats';
 import { LBRBParticipateStats } from './LBRBParticipateStats';
 import { acceptanceChartData, describeEntriesHTML, sensoryObservationChartData, sensoryObservationEntriesHTML, silenceChartData, wereEffectiveEntriesHTML } from './mindfulnessEntriesHTML';
@@ -138,6 +138,15 @@ describe('one minute, one mind', () => {
     expect(paragraphs[1]).toBe('You focused on 4 activities for a total of 4 Minutes.');
     expect(paragraphs[2]).toBe('You focused on the following activities more than once: \n  · Washing the dishes 2x');
     expect(OneMinuteOneMindStats.getParagraphsAndHistory([mind(3, ['a', 'b'])], 7).paragraphs).toHaveLength(2);
+  });
+
+  it('lists repeated focuses most often first, ties in the order first named', () => {
+    const entries = [mind(3, ['tea', 'Walk', 'once']), mind(4, ['walk', 'Tea ', 'dishes']), mind(5, ['dishes', ' WALK', 'dishes'])];
+    expect(repeatedFocuses(entries)).toEqual([
+      { text: 'Walk', count: 3 },
+      { text: 'dishes', count: 3 },
+      { text: 'tea', count: 2 },
+    ]);
   });
 
   it('charts the minutes per day, the one-line label in one block', () => {
