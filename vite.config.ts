@@ -101,7 +101,7 @@ export default defineConfig({
     maxWorkers: '50%',
     testTimeout: 20_000,
     server: { deps: { inline: [/react-native/, /@react-native/] } },
-    setupFiles: ['tests/unit/languageTablesSetup.ts'],
+    setupFiles: ['tests/unit/languageTablesSetup.ts', 'tests/unit/testingLibrarySetup.ts'],
     env: { TZ: 'America/New_York' },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
