@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
@@ -65,6 +65,37 @@ describe('the statistics screen', () => {
     expect(screen.getByTestId('paragraph0').textContent).toBe("You've completed 1 Day of Trivia in the last 7 days.");
     fireEvent.click(screen.getByRole('tab', { name: 'All Time' }));
     expect(screen.getByTestId('paragraph0').textContent).toBe("You've completed 1 Day of Trivia ever.");
+  });
+
+  it('takes into each window exactly the entries of its last 1, 7, 30 or 9999 days, on the running page and the General page', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-15T14:00:00Z'));
+    const secondsAgo = (s: number) => new Date(Date.now() - s * 1000).toISOString();
+    const day = 86_400;
+    // Each window's last second in, its next second out; and one a second ahead of now.
+    const ages = [0, day - 1, day, 7 * day - 1, 7 * day, 30 * day - 1, 30 * day, 9999 * day - 1, 9999 * day, -1];
+    for (const age of ages) {
+      env.tree.distressData.exerciseEntries.push({ date: secondsAgo(age), exercise: 'age ' + age });
+      env.tree.diaryData.diaryCardEntries.push({ date: secondsAgo(age), answers: new Array(28).fill(true), originalType: 0 });
+    }
+    const exercises = (n: number, period: string) => `You've added ${n} Custom Exercises ${period}.`;
+    const diaryCards = (n: number, period: string) => `You've completed ${n} Entries ${period}.`;
+    const windows = [
+      ['Last 24h', 2, 'in the last day'],
+      ['Last 7d', 4, 'in the last 7 days'],
+      ['Last 30d', 6, 'in the last 30 days'],
+      ['All Time', 8, 'ever'],
+    ] as const;
+    open();
+    for (const [tab, n, period] of windows) {
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      expect(screen.getByTestId('paragraph0').textContent, tab).toBe(diaryCards(n, period));
+    }
+    fireEvent.click(screen.getByRole('tab', { name: 'General' }));
+    for (const [tab, n, period] of windows) {
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      expect(screen.getByTestId('paragraph0').textContent, tab).toBe(exercises(n, period));
+    }
   });
 
   it('gives a list whose card is not written its title and count, in registry order', () => {
