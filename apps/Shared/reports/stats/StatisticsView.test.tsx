@@ -33,9 +33,12 @@ describe('the statistics screen', () => {
     open();
     expect(notice()).toBe('You have not saved any entries during this time period.');
     expect(titles()).toEqual([]);
+    expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'General' }));
     expect(notice()).toBe('You have not saved any entries during this time period.');
     expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
+    // A sub-app without entries takes no room, not even its gap.
+    for (const app of [1, 2, 3, 4, 5]) expect(screen.getByTestId('GeneralSection' + app).childElementCount).toBe(0);
   });
 
   it('does not count the running sub-app on the General page', () => {
