@@ -84,6 +84,44 @@ describe('the Stats tab over the sample data', () => {
     await app.close();
   });
 
+  it('ends the Stats tab above the footer bar in every window, under no frame of its own, and picks its tabs from the keyboard', async () => {
+    const app = await startAsNewUser(browser(), { settings: { useSampleData: true }, viewport: { width: 412, height: 915 } });
+    const { page, home } = app;
+    await home.openTab('Stats');
+    const view = page.getByTestId('StatisticsView');
+    await view.waitFor();
+    // Only the home's header bar: the tab is the screen without its frame.
+    expect(await page.getByRole('heading', { name: 'Your Statistics' }).count()).toBe(0);
+    for (const name of ['All Time', 'General']) {
+      await tab(app, name).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => tab(app, name).getAttribute('aria-selected')).toBe('true');
+    }
+    await expect.poll(() => headings(app)).toContain('RVK Trivia & Quiz');
+    for (const [window, size] of [
+      ['portrait', { width: 412, height: 915 }],
+      ['landscape', { width: 915, height: 412 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ] as const) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(300);
+      // Scrolled to its end, the last card stands whole above the footer bar that lies over the tab.
+      const end = await view.evaluate(async (root) => {
+        const scroller = Array.from(root.querySelectorAll<HTMLElement>('*')).find((e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight);
+        if (!scroller) return 'nothing scrolls';
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        const cards = root.querySelectorAll('[data-testid="ParagraphCard"]');
+        const last = cards[cards.length - 1]!.getBoundingClientRect();
+        const footer = document.querySelector('[data-testid="FooterTabBar"]')!.getBoundingClientRect();
+        return last.bottom <= footer.top ? 'clear' : `last card ends at ${last.bottom}, footer starts at ${footer.top}`;
+      });
+      expect(end, window).toBe('clear');
+      await app.screenshot(`statistics-tab-end-${window}`);
+    }
+    await app.close();
+  });
+
   it.each([
     // English fits one line everywhere, at the top size in a wide window.
     ['en-US', 'Last 24h', ['24px', '24px', '24px', '24px', '24px', '24px']],
