@@ -28,16 +28,23 @@ function open(dismissAction = vi.fn()) {
   return dismissAction;
 }
 
+/** The address the shown player loads, read from its page. */
+const playedAddress = () => decodeURIComponent(screen.getByTestId('HostedVideoView_player').querySelector('iframe')?.getAttribute('src') ?? '');
+
 describe('how-to video rows', () => {
   it('hold the tutorial, then each category with its seven skills in catalogue order', () => {
     expect(howToVideoRows.map((r) => r.videos.length)).toEqual([1, 7, 7, 7, 7]);
     const tutorial = howToVideoRows[0]!.videos[0]!;
     expect(howToVideoRows[0]!.title).toBe('The Basics');
     expect(tutorial).toMatchObject({ title: 'Your First Diary Card', id: Settings.get().tutorialVideoId, vertical: true });
-    expect(howToVideoRows[1]!.title).toBe(SkillsCatalogue[0]!.category + ' Videos');
-    const entry = howToVideoRows[3]!.videos[2]!;
-    const skill = SkillsCatalogue[16]!;
-    expect(entry).toEqual({ title: skill.title, img: dsqImages[16], id: skill.videos.diaryCardMenu[0], description: skill.description, vertical: false });
+    expect(howToVideoRows.map((r) => r.title)).toEqual(['The Basics', 'Mindfulness Videos', 'Communication Videos', 'Emotion Regulation Videos', 'Distress Tolerance Videos']);
+    // Entry o of row n is skill 7(n − 1) + o of the catalogue, with its picture and its first video.
+    howToVideoRows.slice(1).forEach((row, g) =>
+      row.videos.forEach((entry, o) => {
+        const skill = SkillsCatalogue[7 * g + o]!;
+        expect(entry, `row ${g + 1} entry ${o}`).toEqual({ title: skill.title, img: dsqImages[7 * g + o], id: skill.videos.diaryCardMenu[0], description: skill.description, vertical: false });
+      }),
+    );
     expect(dsqImages).toHaveLength(28);
     expect(new Set(dsqImages.map((i) => i.uri)).size).toBe(28);
   });
@@ -67,6 +74,21 @@ describe('how-to videos screen', () => {
     expect(screen.getAllByTestId(/^RowOfVideos\d$/)).toHaveLength(5);
     fireEvent.click(screen.getByTestId('HeaderBar_back'));
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays the pressed entry\'s own video, and draws no description block for an empty description', () => {
+    const entry = howToVideoRows[4]!.videos[5]!;
+    const kept = entry.description;
+    entry.description = '';
+    try {
+      open();
+      fireEvent.click(screen.getByTestId('RowOfVideos_video4_5'));
+      expect(playedAddress()).toContain(`/video/${entry.id}?`);
+      expect(screen.getByTestId('HowToVideosView_video').textContent).toContain(entry.title);
+      expect(screen.queryByTestId('HowToVideosView_description')).toBeNull();
+    } finally {
+      entry.description = kept;
+    }
   });
 
   it('draws the tutorial upright, three quarters of the window high', () => {
