@@ -100,6 +100,18 @@ describe('the blog entry', () => {
     expect(env.warnings()).toContain(`the clip ${entry(2).youtubeCode} did not load`);
   });
 
+  it('shows markup in a title or description as plain text, in the clip box too', async () => {
+    WebView.setReachCheckForTests(async () => Promise.reject(new TypeError('Failed to fetch')));
+    const hostile = { ...entry(1), title: '<img src=x onerror="alert(1)">Title', description: '<b>bold</b><script>alert(2)</script>&amp;' };
+    routes.blog = ok([hostile]);
+    open();
+    await settle();
+    expect(screen.getByTestId('BlogEntryView_title').textContent).toBe(hostile.title);
+    expect(screen.getByTestId('BlogEntryView_description').textContent).toBe(hostile.description);
+    expect(screen.getByTestId('BlogEntryView_clip').textContent).toBe(`Unable to load video.${hostile.title}`);
+    expect(screen.getByTestId('BlogEntryView').querySelector('img, b, script')).toBeNull();
+  });
+
   it('of an empty list is no entry view, and no "Fetching..." either', async () => {
     open();
     await settle();
