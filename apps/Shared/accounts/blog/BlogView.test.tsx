@@ -229,6 +229,23 @@ describe('Send Data to Server', () => {
   });
 
   it.each([
+    ['an acknowledgement', 200, { status: 200, echo: 'NOTE-7f3a' }],
+    ['a refusal', 400, { status: 400, error: 'Bad member diaryData.quickNote: NOTE-7f3a' }],
+    ['a reply that is not JSON', 502, '<html>NOTE-7f3a</html>'],
+  ])('logs no text of %s, which may quote the tree', async (_case, status, body) => {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+    }
+    routes.upload = async () => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+    open();
+    await press();
+    await settle();
+    expect(lines.some((line) => line.includes('upload') || line.includes('sendWholeProfile'))).toBe(true);
+    expect(lines.filter((line) => line.includes('NOTE-7f3a'))).toEqual([]);
+  });
+
+  it.each([
     ['cannot be sent', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
     ['is answered with no JSON', async () => ({ status: 502, body: '<html>' }), 'not a JSON record'],
   ])('shows the failure as JSON text when the upload %s', async (_case, reply, reason) => {
