@@ -130,6 +130,14 @@ describe('getOwnedApps', () => {
     expect(globals.ownedApps).toEqual([true, false, true, false, true, false, false]);
   });
 
+  it('Android: the live row, which has no package, is never installed, even when the settings name it', async () => {
+    // Its drawer cell would open the developer test screen.
+    Flavour.setBuiltForForTests('android');
+    Settings.setForTests({ installedApps: [1, 2, 3, 4, 5, 6] });
+    await SiblingApps.getOwnedApps();
+    expect(globals.ownedApps).toEqual([true, true, true, true, true, true, false]);
+  });
+
   it('Android: the running row is owned without asking, even when the query would deny it; failures leave rows false', async () => {
     Flavour.setBuiltForForTests('android');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
