@@ -41,13 +41,14 @@ describe('fetchBlogData', () => {
   });
 
   it.each([
-    ['the request fails', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['the reply is not JSON', async () => ({ status: 200, body: '<html>' })],
-    ['the reply is no list', async () => ({ status: 200, body: '{"entries": []}' })],
-    ['the file is missing', async () => ({ status: 404, body: '{"status":404,"error":"No such content file"}' })],
-  ])('fails when %s', async (_case, reply) => {
+    ['the request fails', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+    ['the reply is not JSON', async () => ({ status: 200, body: '<html>' }), /is not JSON/],
+    ['the reply is no list', async () => ({ status: 200, body: '{"entries": []}' }), /does not hold a list/],
+    ['the file is missing', async () => ({ status: 404, body: '{"status":404,"error":"No such content file"}' }), /HTTP 404/],
+    ['the host fails, whatever its body', async () => ({ status: 500, body: JSON.stringify([entry()]) }), /HTTP 500/],
+  ])('fails, saying why, when %s', async (_case, reply, reason) => {
     answer = reply as () => Promise<HttpReply>;
-    await expect(BlogFetcher.fetchBlogData()).rejects.toBeInstanceOf(Error);
+    await expect(BlogFetcher.fetchBlogData()).rejects.toThrow(reason);
   });
 });
 
