@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { reply, startTestServer, type TestServer } from '../server/testServer';
-import { useBrowser } from './browser';
+import { newContext, openPage, useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
-import { startAsNewUser, type App } from './screens/app';
+import { App, startAsNewUser } from './screens/app';
 import type { TestHooks as Hooks } from './testHooks';
 
 // The developer test screen over the test server: the blog list from its content folder, the
@@ -16,16 +16,18 @@ beforeAll(async () => {
 afterAll(() => server?.close());
 
 const SESSION = 'session-token-of-the-e2e-user-0123456789';
+/** The test server for the app's server and content; the players point at a closed local port. */
+const localOnly = () => ({
+  serverBaseURL: server.url,
+  programContentBaseURL: `${server.url}/content/`,
+  videoSiteEmbedAddress: 'http://127.0.0.1:9/embed',
+  videoPlayerAddress: 'http://127.0.0.1:9',
+});
 
 async function openBlog(theme = 0): Promise<App> {
   const app = await startAsNewUser(browser(), {
     viewport: { width: 412, height: 915 },
-    settings: {
-      serverBaseURL: server.url,
-      programContentBaseURL: `${server.url}/content/`,
-      videoSiteEmbedAddress: 'http://127.0.0.1:9/embed',
-      videoPlayerAddress: 'http://127.0.0.1:9',
-    },
+    settings: localOnly(),
   });
   await app.setTheme(theme);
   // The bug-note box shows while bug notes are on.
@@ -104,6 +106,41 @@ describe('the developer test screen', () => {
     await page.keyboard.press('Escape');
     await screen.waitClosed();
     expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.bugReports)).toEqual({ 'Blog View': 'typed alone' });
+    await app.close();
+  });
+
+  it("opens only through its flag: not from the drawer, an address naming it, the browser's Forward or a reload", async () => {
+    // Every sibling app installed: the drawer's app section is full, and still has no live app to open it.
+    const context = await newContext(browser(), {
+      granted: true,
+      viewport: { width: 412, height: 915 },
+      settings: { ...localOnly(), installedApps: [1, 2, 3, 4, 5, 6] },
+    });
+    const page = await openPage(context, '/?show_Blog=true#/BlogViewController');
+    const app = new App(page);
+    const screen = app.home.hostedScreen();
+    await app.home.waitShown();
+    await app.home.pressMenu();
+    const drawer = page.getByTestId('LeftDrawer');
+    await drawer.getByRole('button', { name: 'RVK Mindfulness', exact: true }).waitFor();
+    expect(await drawer.getByRole('button', { name: 'RVK Live', exact: true }).count()).toBe(0);
+    expect(await screen.isOpen()).toBe(false);
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
+
+    await app.home.openHubFlag('show_Blog');
+    await screen.waitOpen();
+    await screen.pressBack();
+    await screen.waitClosed();
+    await page.goForward();
+    await page.waitForTimeout(500);
+    expect(await screen.isOpen()).toBe(false);
+
+    await app.home.openHubFlag('show_Blog');
+    await screen.waitOpen();
+    await app.reload();
+    await page.waitForTimeout(500);
+    expect(await screen.isOpen()).toBe(false);
     await app.close();
   });
 
