@@ -215,6 +215,17 @@ describe('Send Data to Server', () => {
     expect(screen.getByTestId('BlogView_response').textContent).toBe('{"status":413,"error":"The request is too large"}');
   });
 
+  it('shows a reply holding markup as plain text', async () => {
+    const body = { status: 400, error: '<img src=x onerror="alert(1)"><b>no</b>' };
+    routes.upload = ok(body);
+    open();
+    await press();
+    await settle();
+    const shownReply = screen.getByTestId('BlogView_response');
+    expect(shownReply.textContent).toBe(JSON.stringify(body));
+    expect(shownReply.querySelector('img, b')).toBeNull();
+  });
+
   it.each([
     ['a refusal, as a warning', { status: 429, error: 'Too many requests' }, 'the upload was refused with status 429'],
     ['a reply without a status, as an error', { receivedBytes: 3 }, 'the upload reply carries no status'],
