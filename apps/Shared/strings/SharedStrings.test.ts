@@ -5,6 +5,7 @@ import { he_Shared as heTable } from './he_Shared';
 import { util } from '../util/util';
 import { SharedStrings } from './SharedStrings';
 import { makeStringObject, type StringObjectApi } from './StringObject';
+import { placeholdersOf, textProblems } from '@tests/unit/stringTableChecks';
 
 const en: Readonly<Record<string, string>> = en_Shared;
 // Read by computed keys, including keys a table must not have.
@@ -28,6 +29,19 @@ const FRENCH_EMPTY_HELP = [
 const FRENCH_EMPTY = [...FRENCH_EMPTY_COMMON, ...FRENCH_EMPTY_HELP];
 const ONLY_ENGLISH = ['Programs'];
 const ONLY_FRENCH = ['RVKLiveAppTitle', 'RoundNumber'];
+/** Keys whose texts are one and the same by design: a category and its short title, a title read by two screens. */
+const SAME_TEXTS = [
+  ['SkillCategory_Mindfulness', 'MindfulnessShortTitle'],
+  ['SkillCategory_Communication', 'InterpersonalRelationship'],
+  ['SkillCategory_Distress', 'DistressTolerance'],
+  ['SkillCategory_Emotion', 'EmotionRegulation'],
+  ['EmotionShortTitle', 'Emotion'],
+  ['LiveAppTitle', 'BlogTitle'],
+  ['Reports_MenuTitle', 'Reports_Title'],
+  ['Backup_Android', 'Backup_Web'],
+  ['Month5', 'MonthShort5'],
+  ['Reports_RVK', 'RVK'],
+];
 
 afterEach(() => SharedStrings.setLanguage('en'));
 
@@ -68,6 +82,17 @@ describe('shared tables', () => {
       expect(key).toMatch(/^[A-Za-z][A-Za-z0-9_]*$/);
       expect(en[key]?.trim(), key).not.toBe('');
     }
+  });
+
+  it('give every English key a real text: none key-like, none shared but where two titles agree, no filler', () => {
+    // A one-word label may read as its own key ("Statistics", "FAQs"); "YourStatistics" may not.
+    const labels = enKeys.filter((key) => en[key] === key && /^(?:[A-Za-z][a-z]*|[A-Z]+s?)$/.test(key));
+    // Placeholders are held by the cases below; this one looks at the words.
+    const withPlaceholders = Object.fromEntries(enKeys.map((key) => [key, placeholdersOf(en[key] ?? '')]));
+    const problems = textProblems(en, { sharedTexts: SAME_TEXTS, keyLike: labels, placeholders: withPlaceholders });
+    // The communication app's description is the one text of two paragraphs.
+    expect(problems).toEqual(['CommunicationNotOwnedDescription holds a line break']);
+    expect(enKeys.filter((key) => /lorem|\btodo\b|placeholder|\btbd\b/i.test(en[key] ?? ''))).toEqual([]);
   });
 
   it('leave exactly the untranslated French texts empty, and every Hebrew text', () => {
