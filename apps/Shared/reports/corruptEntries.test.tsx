@@ -29,7 +29,7 @@ const NOW = new Date(2024, 2, 5, 9);
 const at = (day: number) => new Date(2024, 2, day, 12).toISOString();
 const TEXT = 'plain words';
 const HUGE = 'long '.repeat(40_000);
-const BROKEN_OUTPUT = /NaN|Infinity|undefined|\[object Object\]/;
+const BROKEN_OUTPUT = /NaN|Infinity|undefined|\[object Object\]|\{\d+\}/;
 /** What the report's and the cards' guards log when a builder throws. */
 const BUILDER_FAILED = /could not (build|be built)/;
 const ALL = [true, true, true, true, true, true];
