@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SpecificationHelpers } from '@shared/home/specs/SpecificationHelpers';
+import { textProblems } from '@tests/unit/stringTableChecks';
 import { en_Quiz } from './en_Quiz';
 import { fr_Quiz } from './fr_Quiz';
 import { he_Quiz } from './he_Quiz';
@@ -56,6 +57,11 @@ describe('quiz tables', () => {
       expect(text, key).not.toMatch(/^[A-Za-z]+\d*_[A-Za-z0-9_]+$/);
       expect(text, key).not.toMatch(/lorem|todo|placeholder/i);
     }
+    // The game's words and the how-to-play text, which the statistics also read: none reads as a
+    // key in any spelling, none is another's text.
+    const words = Object.fromEntries(Object.keys(en_Quiz).slice(0, GAME_WORDS.length + INSTRUCTION_NUMBERS.length).map((key) => [key, english[key]!]));
+    const filled = { LevelComplete: ['{0}'], LevelFailed: ['{0}'], UseAnExtraLife_XLeft: ['{0}'] };
+    expect(textProblems(words, { keyLike: ['Pass', 'Passes', 'Lives', 'Life'], placeholders: filled })).toEqual([]);
   });
 
   it('write each round once: no question or explanation repeats within a level, and titles differ', () => {
