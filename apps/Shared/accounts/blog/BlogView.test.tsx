@@ -3,11 +3,14 @@ import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SkillsCatalogue } from '@diary/SkillsCatalogue';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { Storage } from '@shared/core/Storage';
 import { Http, type HttpReply, type HttpRequest } from '@shared/platform/http';
 import { Settings } from '@shared/platform/settings';
 import { WebView } from '@shared/platform/webView';
 import { useRoot } from '@shared/ui/uiTestSetup';
+import { textProblems } from '@tests/unit/stringTableChecks';
 import { BlogView } from './BlogView';
+import { en_Blog } from './strings/en_Blog';
 
 vi.mock('@shared/core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
 vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
@@ -151,6 +154,23 @@ describe('the blog entry', () => {
   });
 });
 
+describe('the screen\'s own table', () => {
+  it('holds no empty, key-like or shared text', () => {
+    expect(textProblems(en_Blog)).toEqual([]);
+  });
+});
+
+describe('the bug-note box', () => {
+  it('keeps a note typed on this screen under the page title Blog View', async () => {
+    useRoot({ bugReportsOn: true });
+    vi.spyOn(Storage, 'saveAll').mockResolvedValue({ ok: true });
+    open();
+    await settle();
+    fireEvent.change(screen.getByTestId('Settings_Title_MultilineTextField_input'), { target: { value: 'a typo' } });
+    expect(env.tree.bugReports).toEqual({ 'Blog View': 'a typo' });
+  });
+});
+
 describe('the record store', () => {
   it('is asked for the test record, then for the Videos records, of the default container public database', async () => {
     routes.records = ok({ records: [{ recordName: 'r', fields: { title: { value: 'A title' } } }], moreComing: false });
@@ -198,7 +218,7 @@ describe('the record store', () => {
 });
 
 describe('Send Data to Server', () => {
-  const press = () => act(async () => fireEvent.click(screen.getByRole('button', { name: /Send Data to Server/i })));
+  const press = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send Data to Server' })));
 
   it('shows the server reply as JSON text under the button, anew at every press', async () => {
     open();
