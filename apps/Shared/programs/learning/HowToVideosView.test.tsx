@@ -36,7 +36,12 @@ describe('how-to video rows', () => {
     expect(howToVideoRows.map((r) => r.videos.length)).toEqual([1, 7, 7, 7, 7]);
     const tutorial = howToVideoRows[0]!.videos[0]!;
     expect(howToVideoRows[0]!.title).toBe('The Basics');
-    expect(tutorial).toMatchObject({ title: 'Your First Diary Card', id: Settings.get().tutorialVideoId, vertical: true });
+    expect(tutorial).toMatchObject({
+      title: 'Your First Diary Card',
+      id: Settings.get().tutorialVideoId,
+      description: 'Learn the basics of doing your first diary card! Although we tried to make the app self-explanatory, we felt that you may benefit from some extra info.',
+      vertical: true,
+    });
     expect(howToVideoRows.map((r) => r.title)).toEqual(['The Basics', 'Mindfulness Videos', 'Communication Videos', 'Emotion Regulation Videos', 'Distress Tolerance Videos']);
     // Entry o of row n is skill 7(n − 1) + o of the catalogue, with its picture and its first video.
     howToVideoRows.slice(1).forEach((row, g) =>
