@@ -29,6 +29,12 @@ const titles = () => screen.queryAllByTestId('ParagraphCard_title').map((t) => t
 const notice = () => screen.queryByTestId('EmptyWindowNotice')?.textContent;
 
 describe('the statistics screen', () => {
+  it('is titled Your Statistics, its tab rows the running sub-app and General, then the four windows', () => {
+    open();
+    expect(screen.getByTestId('HeaderBar_title').textContent).toBe('Your Statistics');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Diary Card', 'General', 'Last 24h', 'Last 7d', 'Last 30d', 'All Time']);
+  });
+
   it('shows only the notice, on either page, when nothing was saved in the window', () => {
     open();
     expect(notice()).toBe('You have not saved any entries during this time period.');
