@@ -8,6 +8,8 @@ export type Table = Readonly<Record<string, string>>;
 const PLACEHOLDER = /\{\d+\}/g;
 /** A text that reads as a key: no blank, and an underscore or a capital inside a word. */
 const KEY_LIKE = /^(?=\S*(?:_|[a-z][A-Z]))[A-Za-z0-9_]+$/;
+/** Words a draft leaves where a text is still to be written. */
+const FILLER = /\b(?:lorem|ipsum|todo|fixme|tbd|placeholder)\b/i;
 
 export const placeholdersOf = (text: string): string[] => text.match(PLACEHOLDER) ?? [];
 
@@ -57,7 +59,8 @@ export interface TextRules {
 
 /**
  * A filled table's texts: none empty, none on more than one line, none that reads as a key, none
- * repeated unless specified so, placeholders only where specified.
+ * a bare number, none a draft's filler, none repeated unless specified so,
+ * placeholders only where specified.
  */
 export function textProblems(table: Table, rules: TextRules = {}): string[] {
   const problems: string[] = [];
@@ -69,6 +72,9 @@ export function textProblems(table: Table, rules: TextRules = {}): string[] {
     if (!text.trim()) problems.push(`${key} is empty`);
     if (/[\r\n]/.test(text)) problems.push(`${key} holds a line break`);
     if ((KEY_LIKE.test(text) || text === key) && !keyLike.has(key)) problems.push(`${key} reads as a key: "${text}"`);
+    const filled = text.replace(PLACEHOLDER, '0');
+    if (/\d/.test(filled) && !/\p{L}/u.test(filled)) problems.push(`${key} is a bare number: "${text}"`);
+    if (FILLER.test(text)) problems.push(`${key} is filler: "${text}"`);
     const expected = rules.placeholders?.[key] ?? [];
     if (placeholdersOf(text).join() !== expected.join()) problems.push(`${key} takes [${placeholdersOf(text).join()}], not [${expected.join()}]`);
     if (text) byText.set(text, [...(byText.get(text) ?? []), key]);

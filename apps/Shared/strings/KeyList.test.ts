@@ -36,6 +36,9 @@ describe('key lists', () => {
     ['a key as text', { ...TABLE, Q1_A: 'Q1_A' }, 'Q1_A reads as a key: "Q1_A"'],
     ['a camel-case key as text', { ...TABLE, Q1_A: 'SelfEsteem' }, 'Q1_A reads as a key: "SelfEsteem"'],
     ['a copied text', { ...TABLE, Q2_A: 'Because.' }, 'Q1_A, Q2_A share one text'],
+    ['a bare number', { ...TABLE, Q1_A: '12' }, 'Q1_A is a bare number: "12"'],
+    ['a number filled in alone', { ...TABLE, Q2_Q: '{0}.' }, 'Q2_Q is a bare number: "{0}."'],
+    ['filler', { ...TABLE, Q1_A: 'TODO: explain' }, 'Q1_A is filler: "TODO: explain"'],
     ['a stray placeholder', { ...TABLE, Q2_A: 'In {0} steps.' }, 'Q2_A takes [{0}], not []'],
   ])('name %s', (_name, table, problem) => {
     expect(textProblems(table)).toContain(problem);

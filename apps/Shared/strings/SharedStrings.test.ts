@@ -84,7 +84,7 @@ describe('shared tables', () => {
     }
   });
 
-  it('give every English key a real text: none key-like, none shared but where two titles agree, no filler', () => {
+  it('give every English key a real text: none key-like, a bare number or filler, none shared but where two titles agree', () => {
     // A one-word label may read as its own key ("Statistics", "FAQs"); "YourStatistics" may not.
     const labels = enKeys.filter((key) => en[key] === key && /^(?:[A-Za-z][a-z]*|[A-Z]+s?)$/.test(key));
     // Placeholders are held by the cases below; this one looks at the words.
@@ -92,7 +92,6 @@ describe('shared tables', () => {
     const problems = textProblems(en, { sharedTexts: SAME_TEXTS, keyLike: labels, placeholders: withPlaceholders });
     // The communication app's description is the one text of two paragraphs.
     expect(problems).toEqual(['CommunicationNotOwnedDescription holds a line break']);
-    expect(enKeys.filter((key) => /lorem|\btodo\b|placeholder|\btbd\b/i.test(en[key] ?? ''))).toEqual([]);
   });
 
   it('leave exactly the untranslated French texts empty, and every Hebrew text', () => {
