@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LanguageTables } from '@shared/strings/LanguageTables';
+import { textProblems } from '@tests/unit/stringTableChecks';
 import { util } from '@shared/util/util';
 import { DistressStrings } from './DistressStrings';
 import { en_Distress } from './en_Distress';
@@ -139,6 +140,9 @@ describe('en_Distress', () => {
     const byText = new Map<string, string[]>();
     for (const [key, text] of texts) byText.set(text, [...(byText.get(text) ?? []), key]);
     expect([...byText.values()].filter((keys) => keys.length > 1)).toEqual([]);
+    // The common check also names camel-case keys, bare numbers and a draft's filler; the two
+    // temperature prompts are the texts of two lines.
+    expect(textProblems(en, { placeholders: PLACEHOLDERS })).toEqual(['TIP_P10 holds a line break', 'TIP_P12 holds a line break']);
   });
 
   it('quotes the fixed texts exactly', () => {
