@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { util } from '@shared/util/util';
 import { SharedStrings } from '@shared/strings/SharedStrings';
+import { placeholdersOf, textProblems } from '@tests/unit/stringTableChecks';
 import { skillIdentifiers } from '../SkillsCatalogue';
 import { DiaryStrings } from './DiaryStrings';
 import { en_Diary } from './en_Diary';
@@ -67,6 +68,10 @@ describe('diary tables', () => {
 
   it('give every English key a text and leave every Hebrew text empty', () => {
     expect(enKeys.filter((key) => !en[key]?.trim())).toEqual([]);
+    // None key-like, a bare number, filler or another key's text; the simple card's introduction
+    // is the one text of two paragraphs. Placeholders are held below.
+    const withPlaceholders = Object.fromEntries(enKeys.map((key) => [key, placeholdersOf(en[key] ?? '')]));
+    expect(textProblems(en, { placeholders: withPlaceholders })).toEqual(['SimpleDiaryCard_P1 holds a line break']);
     expect(Object.values(he_Diary).filter((text) => text !== '')).toEqual([]);
   });
 
