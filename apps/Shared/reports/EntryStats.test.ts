@@ -78,6 +78,11 @@ describe('lists that name an emotion', () => {
     expect(EntryStats.getParagraphs_ContainsEmotionFinder([entry(name, 4)], 7)).toEqual(["You've completed 1 Entry in the last 7 days.", sentence]);
   });
 
+  it('takes the range from the lowest and the highest intensity as numbers, whatever their order', () => {
+    const paragraphs = EntryStats.getParagraphs_ContainsEmotionFinder([entry('Rage', 10), entry('Rage', 2), entry('Rage', 5)], 7);
+    expect(paragraphs[paragraphs.length - 1]).toBe('The intensity of these emotions ranged between 2/10 and 10/10.');
+  });
+
   it('adds no range for entries of the same intensity, and nothing at all for none', () => {
     expect(EntryStats.getParagraphs_ContainsEmotionFinder([entry('Rage', 6), entry('Fury', 6)], 7)).toHaveLength(2);
     expect(EntryStats.getParagraphs_ContainsEmotionFinder([], 7)).toEqual([]);
