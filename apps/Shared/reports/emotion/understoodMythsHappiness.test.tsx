@@ -94,6 +94,7 @@ describe('the emotional myth checklist', () => {
   it.each([
     { name: 'a single checklist', counts: [4], believedIn: [], paragraphs: 1 },
     { name: 'a rise', counts: [2, 6], believedIn: [2, 6], paragraphs: 1 },
+    { name: 'no change', counts: [3, 3], believedIn: [3, 3], paragraphs: 1 },
     { name: 'a drop of one', counts: [2, 1], believedIn: [2, 1], paragraphs: 2 },
   ])('$name: $paragraphs paragraph(s)', ({ counts, believedIn, paragraphs }) => {
     const list = counts.map((c, i) => myths(i + 3, c));
