@@ -259,7 +259,7 @@ describe('the four sections and their switches', () => {
     expect(text(build(builder, entries, false, true, true))).toContain(note);
   });
 
-  it.each(SECTIONS)('%s: a chart only over two days or more', (_name, builder, entry) => {
+  it.each(SECTIONS)('%s: a chart only over two days or more, upright up to six', (_name, builder, entry) => {
     const chart = (entries: unknown[]) => build(builder, entries, true, false, false).includes('flex-direction:row');
     expect(chart([entry(3)])).toBe(false);
     expect(chart([entry(3, 9), entry(3, 18), entry(3, 20)])).toBe(false);
@@ -268,6 +268,7 @@ describe('the four sections and their switches', () => {
     expect(text(html)).toContain('3/32 Entries3/51 Entry');
     expect(html).toContain('height:100%;');
     expect(html).toContain('height:50%;');
+    expect(chart([1, 2, 3, 4, 5, 6].map((d) => entry(d)))).toBe(true);
     const week = build(builder, [1, 2, 3, 4, 5, 6, 7].map((d) => entry(d)), true, false, false);
     expect(week).not.toContain('flex-direction:row');
     expect(text(week)).toContain('3/7: 1 Entry');
