@@ -132,6 +132,14 @@ describe('the acceptance loop', () => {
 describe('one minute, one mind', () => {
   const mind = (d: number, focuses: string[], roundDuration = 1) => ({ date: at(d), roundDuration, focuses });
 
+  it.each([
+    { what: 'the most often named first', focuses: [['tea', 'walk'], ['walk', 'Walk', 'TEA']], list: '\n  · walk 3x\n  · tea 2x' },
+    { what: 'equal counts in the order first named', focuses: [['walk', 'tea'], ['Tea', 'WALK']], list: '\n  · walk 2x\n  · tea 2x' },
+  ])('lists the repeated focuses $what', ({ focuses, list }) => {
+    const { paragraphs } = OneMinuteOneMindStats.getParagraphsAndHistory(focuses.map((f, i) => mind(3 + i, f)), 7);
+    expect(paragraphs[2]).toBe(`You focused on the following activities more than once: ${list}`);
+  });
+
   it('counts a focus named again in another case or with blanks under its first spelling', () => {
     const entries = [mind(3, ['Washing the dishes', 'tea']), mind(4, ['washing the dishes ', 'walk'])];
     const { paragraphs } = OneMinuteOneMindStats.getParagraphsAndHistory(entries, 7);
