@@ -88,6 +88,7 @@ describe('the silence between breaths', () => {
     { round: [6, 4, 2], minutes: 1, cycles: 5, seconds: 60 },
     { round: [4, 4, 4], minutes: 3, cycles: 15, seconds: 180 },
     { round: [8, 8, 8], minutes: 3, cycles: 8, seconds: 192 },
+    { round: [25], minutes: 1, cycles: 3, seconds: 75 },
     { round: [0, 0], minutes: 3, cycles: 0, seconds: 0 },
     { round: [], minutes: 3, cycles: 0, seconds: 0 },
   ])('round $round for $minutes minutes', ({ round, minutes, cycles, seconds }) => {
@@ -96,12 +97,20 @@ describe('the silence between breaths', () => {
   });
 
   it('totals three sessions and names the longest and the shortest', () => {
-    const entries = [session(3, 1, [[6, 4, 2]]), session(4, 3, [[4, 4, 4], [6, 6, 6], [8, 8, 8]]), session(5, 2, [[6, 6], [10, 10]])];
+    // 60, 552 and 248 seconds; 5, 33 and 20 cycles; 1, 3 and 2 rounds.
+    const entries = [session(3, 1, [[6, 4, 2]]), session(4, 3, [[4, 4, 4], [6, 6, 6], [8, 8, 8]]), session(5, 2, [[4, 4, 2], [6, 6, 4]])];
     expect(SilenceBetweenBreathsStats.figures(entries[1]!)).toEqual({ cycles: 33, seconds: 552, rounds: 3 });
+    expect(SilenceBetweenBreathsStats.figures(entries[2]!)).toEqual({ cycles: 20, seconds: 248, rounds: 2 });
     const { paragraphs, history } = SilenceBetweenBreathsStats.getParagraphsAndHistory(entries, 7);
-    expect(paragraphs[1]).toBe('During this period, you completed 54 cycles of breathing over 6 Rounds for a total of 14 Minutes 12 Seconds.');
-    expect(paragraphs[3]).toBe('Your longest session lasted for 9 Minutes 12 Seconds, while your shortest was 1 Minute.');
+    expect(paragraphs.slice(1)).toEqual([
+      'During this period, you completed 58 cycles of breathing over 6 Rounds for a total of 14 Minutes 20 Seconds.',
+      'Of all you completed, you averaged 4 Minutes 47 Seconds over 2 round(s) per entry, and 10 cycles per round.',
+      'Your longest session lasted for 9 Minutes 12 Seconds, while your shortest was 1 Minute.',
+    ]);
     expect(history[0]).toBe('3/3: 1 Round, 5 Cycles, 1 Minute');
+    // 1.5 rounds per entry round up.
+    const halves = SilenceBetweenBreathsStats.getParagraphsAndHistory([session(3, 1, [[6, 4, 2]]), session(4, 1, [[6, 4, 2], [6, 4, 2]])], 7).paragraphs;
+    expect(halves[2]).toBe('Of all you completed, you averaged 1 Minute 30 Seconds over 2 round(s) per entry, and 5 cycles per round.');
     const tied = SilenceBetweenBreathsStats.getParagraphsAndHistory([session(3, 1, [[6, 4, 2]]), session(4, 1, [[6, 4, 2]])], 7).paragraphs;
     expect(tied).toHaveLength(3);
     expect(silenceChartData([session(3, 1, [[6, 4, 2]]), session(3, 1, [[6, 4, 2]])]).datesOneLine[0]).toMatch(/^3\/3, .+ 2 Entries$/);
