@@ -113,7 +113,13 @@ describe('the silence between breaths', () => {
     expect(halves[2]).toBe('Of all you completed, you averaged 1 Minute 30 Seconds over 2 round(s) per entry, and 5 cycles per round.');
     const tied = SilenceBetweenBreathsStats.getParagraphsAndHistory([session(3, 1, [[6, 4, 2]]), session(4, 1, [[6, 4, 2]])], 7).paragraphs;
     expect(tied).toHaveLength(3);
-    expect(silenceChartData([session(3, 1, [[6, 4, 2]]), session(3, 1, [[6, 4, 2]])]).datesOneLine[0]).toMatch(/^3\/3, .+ 2 Entries$/);
+  });
+
+  it('charts the seconds of each day, short, with the entries of a day of more than one', () => {
+    const data = silenceChartData([session(3, 1, [[6, 4, 2]]), session(3, 1, [[6, 4, 2]]), session(4, 1, [[25]])]);
+    expect(data.heights).toEqual([100, (75 / 120) * 100]);
+    expect(data.datesOneLine).toEqual(['3/3, 2m 2 Entries', '3/4, 1m15s']);
+    expect(data.dates).toEqual(['3/3<div style="margin:0px;">2m 2 Entries</div>', '3/4<div style="margin:0px;">1m15s</div>']);
   });
 });
 
