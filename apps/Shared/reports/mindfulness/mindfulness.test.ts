@@ -128,10 +128,13 @@ describe('the acceptance loop', () => {
 
   it('counts each kind of answer and the accepted share', () => {
     const { paragraphs, history } = AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [0, 0, 1, 2, 3, 1])], 7);
-    expect(paragraphs[1]).toBe(
+    expect(paragraphs.slice(1)).toEqual([
       'During this period, you practiced acceptance 6 time(s). Of these, you were able to accept 5, leaving 1 as things you could not accept. In other words, you were able to accept 83.33% of the time.',
-    );
-    expect(paragraphs[2]).toBe('2 time(s) you were able to accept right away (33.33%).');
+      '2 time(s) you were able to accept right away (33.33%).',
+      "2 time(s) you were able to accept that you couldn't accept (33.33%).",
+      "1 time(s) you were able to accept that you couldn't accept that you couldn't accept (16.66%).",
+      '1 time(s) you were not able to accept at all (16.66%).',
+    ]);
     expect(history).toEqual(['3/3: 5/6 able to accept (83.33%)']);
     expect(AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [])], 7).history).toEqual(['3/3: 0/0 able to accept (0%)']);
   });
