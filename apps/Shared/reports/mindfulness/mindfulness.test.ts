@@ -66,6 +66,7 @@ describe('were they effective', () => {
 
   it.each([
     { scores: [[10, 11], [11, 11]], p1: 'You scored a total of 21 out of a maxium score of 22. That\'s 95.45%!', p2: 'During this period, it looks like you were able to improve by 1 point(s). That\'s a 10% increase!' },
+    { scores: [[4, 10], [9, 10], [6, 10]], p1: 'You scored a total of 19 out of a maxium score of 30. That\'s 63.33%!', p2: 'During this period, it looks like you were able to improve by 2 point(s). That\'s a 50% increase!' },
     { scores: [[5, 5], [5, 5]], p1: 'You scored a total of 10 out of a maxium score of 10. That\'s 100%!', p2: undefined },
     { scores: [[0, 5], [4, 5]], p1: 'You scored a total of 4 out of a maxium score of 10. That\'s 40%!', p2: undefined },
     { scores: [[0, 0]], p1: 'You scored a total of 0 out of a maxium score of 0. That\'s 0%!', p2: undefined },
