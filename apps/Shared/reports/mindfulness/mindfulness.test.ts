@@ -37,6 +37,8 @@ describe('5-3 describe and left brain, right brain', () => {
     expect(p[2]).toBe('Math Difficulty Levels were as follows: 40 Easy Problems, 0 Medium Problems, and 40 Hard Problems.');
     expect(p[3]).toBe('You also wrote 5 words on 2 topic(s), averaging 3 words per topic.');
     expect(LBRBParticipateStats.getHistory(lr)).toEqual(['3/3: Easy, 5 Words', '3/4: Hard, 0 Words']);
+    const sevenWords = ['a b', 'c d', 'e f g'].map((round2Text, i) => ({ date: at(3 + i), difficulty: 1, round2Question: 0, round2Text }));
+    expect(LBRBParticipateStats.getParagraphs(sevenWords, 7)[3]).toBe('You also wrote 7 words on 3 topic(s), averaging 2 words per topic.');
   });
 
   it('puts the describe notes on the date line in the report, and no notes without them', () => {
