@@ -41,6 +41,15 @@ describe('5-3 describe and left brain, right brain', () => {
     expect(LBRBParticipateStats.getParagraphs(sevenWords, 7)[3]).toBe('You also wrote 7 words on 3 topic(s), averaging 2 words per topic.');
   });
 
+  it.each([
+    { difficulty: 1, level: 'Medium' },
+    { difficulty: 7, level: 'Hard' },
+    { difficulty: undefined, level: 'Hard' },
+  ])('names difficulty $difficulty $level', ({ difficulty, level }) => {
+    const entry = { date: at(3), difficulty: difficulty as number, round2Question: 0, round2Text: 'a b' };
+    expect(LBRBParticipateStats.getHistory([entry])).toEqual([`3/3: ${level}, 2 Words`]);
+  });
+
   it('puts the describe notes on the date line in the report, and no notes without them', () => {
     const entries = [{ date: at(3), notes: 'the <sky>' }];
     expect(describeEntriesHTML(entries, false, true, true, 7, 8)).toContain('<div style="margin-left:8px;">3/3: the &lt;sky&gt;</div>');
