@@ -11,9 +11,12 @@ import { SilenceBetweenBreathsStats } from './SilenceBetweenBreathsStats';
 import { WereTheyEffectiveStats } from './WereTheyEffectiveStats';
 import type { TextEntry } from '@shared/core/entryRecords/CommonEntries';
 import { compareJudgementWordCounts } from './compareJudgementWordCounts';
-import { rewritingChartData, rewritingJudgmentsEntriesHTML } from './mindfulnessEntriesHTML';
+import { acceptanceLoopEntriesHTML, LRParticipateEntriesHTML, rewritingChartData, rewritingJudgmentsEntriesHTML, silenceBetweenBreathsEntriesHTML } from './mindfulnessEntriesHTML';
 import { RewritingJudgementsExamples } from './RewritingJudgementsExamples';
 import { RewritingJudgementsStats } from './RewritingJudgementsStats';
+import { ReportHTML, type EntryChartData } from '../ReportHTML';
+import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { sectionChart } from '../sectionChart';
 
 const at = (d: number, h = 12) => new Date(2024, 2, d, h).toISOString();
 
@@ -282,5 +285,40 @@ describe('rewriting judgements', () => {
     expect(chart.heights).toEqual([100, (1 / 6) * 100]);
     expect(chart.datesOneLine).toEqual(['3/3: 6 Words, 2 Entries', '3/4: 1 Words']);
     expect(chart.dates[0]).toBe('3/3<div style="margin:0px;">6 Words</div><div style="margin:0px;">2 Entries</div>');
+  });
+});
+
+describe('the eight sections and their switches', () => {
+  const byDay = (entries: readonly { date: string }[]) => ReportHTML.getPropertiesForEntries(entries, 7);
+  /** Builder, the fields of an entry, its history line on 3 March, and the chart data the section draws. */
+  const SECTIONS: Array<[string, ReportSectionBuilder<never>, Record<string, unknown>, string, (entries: never[]) => EntryChartData]> = [
+    ['sensory observation', sensoryObservationEntriesHTML, { duration: 600, senseDuration: 120 }, '3/3: 10 Minutes, 2m per sense', sensoryObservationChartData],
+    ['5-3 describe', describeEntriesHTML, {}, '3/3', byDay],
+    ['left brain, right brain', LRParticipateEntriesHTML, { difficulty: 0, round2Question: 0, round2Text: 'a b' }, '3/3: Easy, 2 Words', byDay],
+    ['rewriting judgements', rewritingJudgmentsEntriesHTML, { text: ['a b'] }, '3/3: 2 Words', rewritingChartData],
+    ['one minute, one mind', oneMindEntriesHTML, { roundDuration: 1, focuses: ['tea'] }, '3/3: 1 Minute - tea', oneMindChartData],
+    ['were they effective', wereEffectiveEntriesHTML, { score: 1, maxScore: 2 }, '3/3: 1/2 (50%)', byDay],
+    ['the silence between breaths', silenceBetweenBreathsEntriesHTML, { roundDuration: 1, rounds: [[6, 4, 2]] }, '3/3: 1 Round, 5 Cycles, 1 Minute', silenceChartData],
+    ['the acceptance loop', acceptanceLoopEntriesHTML, { text: ['x'], answers: [0, 3] }, '3/3: 1/2 able to accept (50%)', acceptanceChartData],
+  ];
+  const CHART = '<div style="margin-top:8px;margin-bottom:8px;">';
+  const entriesOf = (fields: Record<string, unknown>, ...days: number[]) => days.map((d) => ({ date: at(d), ...fields, notes: 'felt calm' })) as never[];
+
+  it.each(SECTIONS)('%s: history only with detail, notes only with detail and notes', (_name, builder, fields, line) => {
+    const entries = entriesOf(fields, 3, 4);
+    const summary = builder(entries, false, false, false, 7, 8);
+    expect(builder(entries, false, false, true, 7, 8)).toBe(summary);
+    expect(summary).not.toContain(`${line}<`);
+    const detail = builder(entries, false, true, false, 7, 8);
+    expect(detail).toContain(`<div style="margin-left:8px;">${line}</div>`);
+    expect(detail).not.toContain('felt calm');
+    expect(builder(entries, false, true, true, 7, 8)).toContain('felt calm');
+  });
+
+  it.each(SECTIONS)('%s: its own chart over two days or more, none over one', (_name, builder, fields, _line, chartOf) => {
+    const twoDays = entriesOf(fields, 3, 4);
+    expect(builder(twoDays, true, false, false, 7, 8)).toContain(sectionChart(chartOf(twoDays)));
+    expect(builder(twoDays, false, false, false, 7, 8)).not.toContain(CHART);
+    expect(builder(entriesOf(fields, 3), true, false, false, 7, 8)).not.toContain(CHART);
   });
 });
