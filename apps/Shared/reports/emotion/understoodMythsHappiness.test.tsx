@@ -153,12 +153,14 @@ describe('long-term happiness', () => {
 });
 
 type AnyBuilder = ReportSectionBuilder<never>;
-const SECTIONS: Array<{ name: string; builder: AnyBuilder; oneDay: unknown[]; twoDays: unknown[]; malformed: unknown[] }> = [
+/** `note`: a text the section shows only with detail and notes on, for the lists that have notes. */
+const SECTIONS: Array<{ name: string; builder: AnyBuilder; oneDay: unknown[]; twoDays: unknown[]; malformed: unknown[]; note?: string }> = [
   {
     name: 'understood emotions',
     builder: understoodEmotionsEntriesHTML as AnyBuilder,
     oneDay: [understood(3, 'Rage', 4, 9), understood(3, 'Joy', 5, 18)],
     twoDays: [understood(3, 'Rage', 4), understood(4, 'Joy', 5)],
+    note: 'Situation: the bus was late',
     malformed: [{ date: at(3) }, { date: at(4), emotionString: 7, intensity: 'high', situation: null, communicationToOthers: 'x', communicationToMyself: [3] }],
   },
   {
@@ -173,6 +175,7 @@ const SECTIONS: Array<{ name: string; builder: AnyBuilder; oneDay: unknown[]; tw
     builder: shortTermHappinessEntriesHTML as AnyBuilder,
     oneDay: [happiness(3, [0], 9), happiness(3, [1, 2], 18)],
     twoDays: [happiness(3, [0]), happiness(4, [1, 2])],
+    note: 'Going for a walk in the park',
     malformed: [{ date: at(3) }, { date: at(4), values: [9999, 'x', -1, 1.5, null] }],
   },
   {
@@ -180,6 +183,7 @@ const SECTIONS: Array<{ name: string; builder: AnyBuilder; oneDay: unknown[]; tw
     builder: longTermGoalEntriesHTML as AnyBuilder,
     oneDay: [goals(3, 9), goals(3, 18)],
     twoDays: [goals(3), goals(4)],
+    note: 'One Important Life Value: Family',
     malformed: [{ date: at(3) }, { date: at(4), text: [1, null, { a: 1 }] }],
   },
 ];
@@ -205,6 +209,12 @@ describe.each(SECTIONS)('the $name section', ({ builder, oneDay, twoDays, malfor
     expect(text(html)).not.toMatch(/NaN|Infinity|undefined|null|\[object/);
     expect(html.split(' • ')).toHaveLength(3);
   });
+});
+
+it.each(SECTIONS.filter((section) => section.note !== undefined))('the $name section shows its notes only with detail and notes on', ({ builder, twoDays, note }) => {
+  const build = (notes: boolean) => text(builder(twoDays as never[], false, true, notes, 30, 8));
+  expect(build(false)).not.toContain(note);
+  expect(build(true)).toContain(note);
 });
 
 describe('the cards', () => {
