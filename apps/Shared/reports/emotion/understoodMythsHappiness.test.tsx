@@ -102,11 +102,13 @@ describe('the emotional myth checklist', () => {
     expect(EmotionalMythChecklistStats.getParagraphs(list, 7)).toHaveLength(paragraphs);
   });
 
-  it('says 1 Myth in the singular, and draws no bar length when nothing is believed', () => {
+  it('says 1 Myth in the singular, 0 Myths in the plural, and draws no bar length when nothing is believed', () => {
     expect(EmotionalMythChecklistStats.getParagraphs([myths(3, 2), myths(4, 1)], 7)[1]).toBe(
       "The first time you did this exercise during this period, you believed in 2 Myths. Now you only believe in 1 Myth! That's a reduction of 1 Myth!",
     );
-    expect(firstOfDayChart([myths(3, 0), myths(4, 0)], believedCount, mythNoun).heights).toEqual([0, 0]);
+    const none = firstOfDayChart([myths(3, 0), myths(4, 0)], believedCount, mythNoun);
+    expect(none.heights).toEqual([0, 0]);
+    expect(none.datesOneLine).toEqual(['3/3: 0 Myths', '3/4: 0 Myths']);
   });
 
   it('changes to a horizontal chart of one-line labels at seven days', () => {
