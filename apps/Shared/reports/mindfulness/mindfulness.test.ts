@@ -290,24 +290,25 @@ describe('rewriting judgements', () => {
 
 describe('the eight sections and their switches', () => {
   const byDay = (entries: readonly { date: string }[]) => ReportHTML.getPropertiesForEntries(entries, 7);
-  /** Builder, the fields of an entry, its history line on 3 March, and the chart data the section draws. */
+  /** Title, builder, the fields of an entry, its history line on 3 March, and the chart data the section draws. */
   const SECTIONS: Array<[string, ReportSectionBuilder<never>, Record<string, unknown>, string, (entries: never[]) => EntryChartData]> = [
-    ['sensory observation', sensoryObservationEntriesHTML, { duration: 600, senseDuration: 120 }, '3/3: 10 Minutes, 2m per sense', sensoryObservationChartData],
-    ['5-3 describe', describeEntriesHTML, {}, '3/3', byDay],
-    ['left brain, right brain', LRParticipateEntriesHTML, { difficulty: 0, round2Question: 0, round2Text: 'a b' }, '3/3: Easy, 2 Words', byDay],
-    ['rewriting judgements', rewritingJudgmentsEntriesHTML, { text: ['a b'] }, '3/3: 2 Words', rewritingChartData],
-    ['one minute, one mind', oneMindEntriesHTML, { roundDuration: 1, focuses: ['tea'] }, '3/3: 1 Minute - tea', oneMindChartData],
-    ['were they effective', wereEffectiveEntriesHTML, { score: 1, maxScore: 2 }, '3/3: 1/2 (50%)', byDay],
-    ['the silence between breaths', silenceBetweenBreathsEntriesHTML, { roundDuration: 1, rounds: [[6, 4, 2]] }, '3/3: 1 Round, 5 Cycles, 1 Minute', silenceChartData],
-    ['the acceptance loop', acceptanceLoopEntriesHTML, { text: ['x'], answers: [0, 3] }, '3/3: 1/2 able to accept (50%)', acceptanceChartData],
+    ['Sensory Observation', sensoryObservationEntriesHTML, { duration: 600, senseDuration: 120 }, '3/3: 10 Minutes, 2m per sense', sensoryObservationChartData],
+    ['5-3 Vuvevero', describeEntriesHTML, {}, '3/3', byDay],
+    ['Left Brain, Right Brain, Participate!', LRParticipateEntriesHTML, { difficulty: 0, round2Question: 0, round2Text: 'a b' }, '3/3: Easy, 2 Words', byDay],
+    ['Rewriting Judgements', rewritingJudgmentsEntriesHTML, { text: ['a b'] }, '3/3: 2 Words', rewritingChartData],
+    ['One Minute, One Mind', oneMindEntriesHTML, { roundDuration: 1, focuses: ['tea'] }, '3/3: 1 Minute - tea', oneMindChartData],
+    ['Were they Effective?', wereEffectiveEntriesHTML, { score: 1, maxScore: 2 }, '3/3: 1/2 (50%)', byDay],
+    ['The Silence between Breaths', silenceBetweenBreathsEntriesHTML, { roundDuration: 1, rounds: [[6, 4, 2]] }, '3/3: 1 Round, 5 Cycles, 1 Minute', silenceChartData],
+    ['The Acceptance Loop', acceptanceLoopEntriesHTML, { text: ['x'], answers: [0, 3] }, '3/3: 1/2 able to accept (50%)', acceptanceChartData],
   ];
   const CHART = '<div style="margin-top:8px;margin-bottom:8px;">';
   const entriesOf = (fields: Record<string, unknown>, ...days: number[]) => days.map((d) => ({ date: at(d), ...fields, notes: 'felt calm' })) as never[];
 
-  it.each(SECTIONS)('%s: history only with detail, notes only with detail and notes', (_name, builder, fields, line) => {
+  it.each(SECTIONS)('%s: its title, history only with detail, notes only with detail and notes', (title, builder, fields, line) => {
     const entries = entriesOf(fields, 3, 4);
-    const summary = builder(entries, false, false, false, 7, 8);
-    expect(builder(entries, false, false, true, 7, 8)).toBe(summary);
+    const summary = builder(entries, false, false, false, 7, 24);
+    expect(summary.startsWith(ReportHTML.summaryTitle(title, 24))).toBe(true);
+    expect(builder(entries, false, false, true, 7, 24)).toBe(summary);
     expect(summary).not.toContain(`${line}<`);
     const detail = builder(entries, false, true, false, 7, 8);
     expect(detail).toContain(`<div style="margin-left:8px;">${line}</div>`);
