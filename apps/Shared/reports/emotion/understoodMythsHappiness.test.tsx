@@ -200,6 +200,10 @@ describe.each(SECTIONS)('the $name section', ({ builder, oneDay, twoDays, malfor
     expect(build(twoDays, false, false, false)).not.toContain(CHART);
   });
 
+  it('sets its title the given margin below the section before', () => {
+    expect(builder(twoDays as never[], false, false, false, 30, 24)).toMatch(/^<div style="font-size:20px;text-align:center;margin-top:24px;/);
+  });
+
   it('shows no history and no notes with the notes switch alone', () => {
     expect(build(twoDays, false, false, true)).toBe(build(twoDays, false, false, false));
     expect(build(twoDays, false, false, true)).not.toContain(' • ');
