@@ -123,7 +123,7 @@ describe('short-term happiness', () => {
   it('counts the chosen activities and names them by position from 0', () => {
     const entries = [happiness(3, [0, 3]), happiness(4, [5])];
     expect(ShortTermHappinessStats.getParagraphs(entries, 9999)).toEqual(["You've completed 2 Entries ever."]);
-    expect(ShortTermHappinessStats.getHistory(entries)).toEqual(['3/3: 2 Favorites:', '3/4: 1 Favorite:']);
+    expect(ShortTermHappinessStats.getHistory([...entries, happiness(5, [])])).toEqual(['3/3: 2 Favorites:', '3/4: 1 Favorite:', '3/5: 0 Favorites:']);
     expect(ShortTermHappinessStats.getNotes(entries)[0]).toBe('Going for a walk in the park, Calling a friend');
     const html = shortTermHappinessEntriesHTML(entries, false, true, true, 9999, 8);
     expect(html).toContain('<div style="margin-top:8px;"> • 3/3: 2 Favorites:<div>Going for a walk in the park, Calling a friend</div></div>');
