@@ -11,10 +11,10 @@ import { ValidationQuizStats } from './ValidationQuizStats';
 const at = (d: number) => new Date(2024, 2, d, 12).toISOString();
 const myths = (d: number, believed: number) => ({ date: at(d), values: Array.from({ length: 23 }, (_, i) => i < believed) });
 const quiz = (d: number, correct?: number) => ({ date: at(d), correct });
-/** An entry ranking the priority at `first` (0 objective, 1 relationship, 2 self-esteem) first. */
-const dearman = (d: number, first: number, extra: Partial<EntryRecord> = {}): EntryRecord => ({
+/** An entry ranking the priority at `first` (0 objective, 1 relationship, 2 self-esteem) first; null leaves all three unranked. */
+const dearman = (d: number, first: number | null, extra: Partial<EntryRecord> = {}): EntryRecord => ({
   date: at(d),
-  priorities: [0, 1, 2].map((i) => (i === first ? 1 : i < first ? i + 2 : i + 1)),
+  priorities: first === null ? ['?', '?', '?'] : [0, 1, 2].map((i) => (i === first ? 1 : i < first ? i + 2 : i + 1)),
   objective: 'get the car',
   relationship: 'stay friends',
   selfEsteem: 'be fair',
@@ -40,6 +40,8 @@ describe('the DEARMAN priority ranking', () => {
     { firsts: [2, 0, 1], report: 'Of these 3 entries, Objective, Relationship, and Self Esteem were equally prioritized (1x each).' },
     { firsts: [2, 2, 2, 0, 1], report: 'Of these 5 entries, Self Esteem was prioritized the most (3x). Objective and Relationship were equally prioritized (1x each).' },
     { firsts: [0, 0, 1, 1, 2], report: '' },
+    // Nobody ranked first: all counts 0, and the first row that fits is the one of two equal and a third at 0.
+    { firsts: [null, null], report: 'Of these 2 entries, both Objective and Relationship were prioritized equally (0x each). Self Esteem was never prioritized.' },
     { firsts: [1], report: '' },
   ])('first priorities $firsts', ({ firsts, report }) => {
     const entries = firsts.map((f, i) => dearman(i + 1, f));
@@ -63,6 +65,25 @@ describe('the DEARMAN priority ranking', () => {
     expect(DEARMANPriorities.getDEARMANPriorityGoalsInOrder(dearman(1, 2))).toEqual(['be fair', 'get the car', 'stay friends']);
     expect(DEARMANBuilderStats.getHistory([dearman(3, 2), { date: at(4) }])).toEqual(['3/3: Self Esteem Prioritized', '3/4: Objective Prioritized']);
   });
+
+  it.each([
+    { priorities: [1, 1, 1], first: 'Relationship' },
+    { priorities: [1, 3, 1], first: 'Self Esteem' },
+    { priorities: [1, 2, 3], first: 'Objective' },
+    { priorities: ['?', '?', '?'], first: 'Objective' },
+  ])('the card names $first first for stored ranks $priorities', ({ priorities, first }) => {
+    expect(DEARMANBuilderStats.getHistory([dearman(3, 0, { priorities })])).toEqual([`3/3: ${first} Prioritized`]);
+  });
+});
+
+describe('the day charts of the DEARMAN and intensity sections', () => {
+  it.each([
+    { name: 'DEARMAN', html: () => dearmanEntriesHTML([dearman(9, 1)], true, false, false, 7, 8) },
+    { name: 'intensity', html: () => intensityEntriesHTML([intensity(9, true, 5)], true, false, false, 7, 8) },
+  ])('$name: a single entry stands between empty bars for the window\'s first day and today', ({ html }) => {
+    const labels = [...new DOMParser().parseFromString(html(), 'text/html').querySelectorAll('[style^="flex:1;"]')].map((bar) => bar.textContent);
+    expect(labels).toEqual(['3/30 Entries', '3/91 Entry', '3/100 Entries']);
+  });
 });
 
 describe('the DEARMAN section', () => {
@@ -82,6 +103,9 @@ describe('the myth checklist section and card', () => {
     { counts: [10, 9], heights: [100, 90], reduction: true },
     { counts: [9, 12], heights: [(9 / 23) * 100, (12 / 23) * 100], reduction: false },
     { counts: [0, 0], heights: [0, 0], reduction: false },
+    // First against last, whatever lies between.
+    { counts: [12, 15, 9], heights: [(12 / 23) * 100, (15 / 23) * 100, (9 / 23) * 100], reduction: true },
+    { counts: [9, 2, 9], heights: [100, (2 / 9) * 100, 100], reduction: false },
   ])('believed counts $counts', ({ counts, heights, reduction }) => {
     const entries = counts.map((c, i) => myths(i + 3, c));
     expect(mythChartData(entries).heights).toEqual(heights);
@@ -106,25 +130,30 @@ describe('the validation quiz section and card', () => {
   it.each([
     { scores: [3, 12], improvement: '300' },
     { scores: [3, 4], improvement: '33.33' },
+    { scores: [3, 5], improvement: '66.66' },
+    { scores: [3, 12, 4], improvement: '33.33' },
+    { scores: [6, 2, 6], improvement: undefined },
     { scores: [12, 12], improvement: undefined },
     { scores: [8, 3], improvement: undefined },
     { scores: [0, 5], improvement: undefined },
     { scores: [4], improvement: undefined },
   ])('scores $scores', ({ scores, improvement }) => {
     const paragraphs = ValidationQuizStats.getParagraphs(scores.map((s, i) => quiz(i + 3, s)), 7);
-    expect(paragraphs[1]).toBe(improvement === undefined ? undefined : `Your first time you did this quiz during this period, you scored ${scores[0]}/12. Your most recent quiz, you got ${scores[1]}/12. That's an improvement of ${improvement}%!`);
+    expect(paragraphs[1]).toBe(improvement === undefined ? undefined : `Your first time you did this quiz during this period, you scored ${scores[0]}/12. Your most recent quiz, you got ${scores[scores.length - 1]}/12. That's an improvement of ${improvement}%!`);
   });
 
   it.each([
     { scores: [9, 2], summary: 'The validation quiz was completed 2 times with a max score of 9 points: 75%.' },
     { scores: [7], summary: 'The validation quiz was completed 1 time with a max score of 7 points: 58%.' },
     { scores: [1, undefined], summary: 'The validation quiz was completed 2 times with a max score of 1 point: 8%.' },
+    { scores: [3, 11, 5], summary: 'The validation quiz was completed 3 times with a max score of 11 points: 91%.' },
   ])('report of scores $scores', ({ scores, summary }) => {
     expect(text(validationQuizEntriesHTML(scores.map((s, i) => quiz(i + 3, s)), false, false, false, 7, 8))).toContain(summary);
   });
 
   it('charts the score out of 12 and shows an absent score as 0', () => {
     expect(validationQuizChartData([quiz(3, 6), quiz(4, 12)]).heights).toEqual([50, 100]);
+    expect(validationQuizChartData([quiz(3, 3), quiz(4, 6)]).heights).toEqual([25, 50]);
     expect(ValidationQuizStats.getHistory([quiz(3)])).toEqual(['3/3: 0/12 correct']);
   });
 });
