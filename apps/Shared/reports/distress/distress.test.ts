@@ -7,6 +7,8 @@ import { FixMyTemperatureStats } from './FixMyTemperatureStats';
 import { IntenseExerciseStats } from './IntenseExerciseStats';
 import { MentalWillingnessStats } from './MentalWillingnessStats';
 import { moodMark, WeekOfHalfSmilingStats } from './WeekOfHalfSmilingStats';
+import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { listFixtures } from '../reportTestSetup';
 
 const at = (d: number, h = 12) => new Date(2024, 2, d, h).toISOString();
 const text = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
@@ -82,6 +84,50 @@ describe('the distress texts', () => {
     expect(DSIActivitiesStats.getParagraphs([entry], 7)[1]).toBe('Your latest entry has a total of 3 activities.');
     expect(DSIEntriesHTML([entry], false, true, false, 7, 8)).toContain('<div style="margin-left:24px;">- Contributing</div>');
   });
+
+  it('writes a DSI report item as blocks set in by depth', () => {
+    const entry: DSIEntry = { date: at(3), DSwitches: [[], [0]], SSwitches: [[2]], ISwitches: [] };
+    expect(DSIActivitiesStats.getHistory([entry], true)[0]).toBe(
+      '<div>3/3: </div>' +
+        '<div style="margin-left:8px;">Distract:</div><div style="margin-left:24px;">- Contributing</div><div style="margin-left:40px;">• Help a friend with a task</div>' +
+        `<div style="margin-left:8px;">Soothe:</div><div style="margin-left:24px;">- Sight</div><div style="margin-left:40px;">• ${data()[1]!.categories[0]!.strings[2]}</div>`,
+    );
+  });
+
+  it.each([
+    { index: 5, shown: 'Write the worry on paper and put it away' },
+    { index: 4, shown: 'Refuse to think about it for the next ho...' },
+  ])('the card shows a DSI option of 40 characters whole and cuts a longer one ($index)', ({ index, shown }) => {
+    const entry: DSIEntry = { date: at(3), DSwitches: [[], [], [], [], [index]], SSwitches: [], ISwitches: [] };
+    expect(DSIActivitiesStats.getHistory([entry])[0]!.split('\n')[3]).toBe(`            • ${shown}`);
+  });
+
+  it('totals the options of the latest entry only', () => {
+    const three: DSIEntry = { date: at(3), DSwitches: [[0, 1]], SSwitches: [[0]], ISwitches: [] };
+    const one: DSIEntry = { date: at(4), DSwitches: [], SSwitches: [], ISwitches: [[0]] };
+    expect(DSIActivitiesStats.getParagraphs([three, one], 7)[1]).toBe('Your latest entry has a total of 1 activities.');
+    expect(DSIActivitiesStats.getParagraphs([one, three], 7)[1]).toBe('Your latest entry has a total of 3 activities.');
+  });
+});
+
+describe('the entries-per-day chart of the distress sections', () => {
+  const fixtures = listFixtures('x', at(3));
+  const builders = [
+    { key: 'fixMyTempEntries', build: fixMyTempEntriesHTML, entry: fixtures.fixMyTempEntries[0]! },
+    { key: 'exerciseEntries', build: exerciseEntriesHTML, entry: fixtures.exerciseEntries[0]! },
+    { key: 'DSIEntries', build: DSIEntriesHTML, entry: fixtures.DSIEntries[0]! },
+    { key: 'willingnessEntries', build: willingnessEntriesHTML, entry: fixtures.willingnessEntries[0]! },
+    { key: 'halfSmilingEntries', build: halfSmilingEntriesHTML, entry: fixtures.halfSmilingEntries[0]! },
+  ] as const;
+  const bars = (html: string) => [...new DOMParser().parseFromString(html, 'text/html').querySelectorAll('[style^="flex:1;"]')].map((bar) => bar.textContent);
+
+  it.each(builders)('$key: one bar per day with entries, no empty bars for the window ends, none below two bars', ({ build, entry }) => {
+    const onDays = (...days: Array<[number, number]>) => days.map(([d, h]) => ({ ...entry, date: at(d, h) }));
+    const draw = build as ReportSectionBuilder<unknown>;
+    expect(bars(draw(onDays([3, 9], [3, 15], [5, 12]), true, false, false, 30, 8))).toEqual(['3/32 Entries', '3/51 Entry']);
+    expect(draw(onDays([3, 9], [3, 15], [5, 12]), false, false, false, 30, 8)).not.toContain('flex:1;');
+    expect(draw(onDays([3, 9], [3, 15]), true, false, false, 30, 8)).not.toContain('flex:1;');
+  });
 });
 
 describe('the willingness texts', () => {
@@ -92,6 +138,9 @@ describe('the willingness texts', () => {
     { before: 3, after: 5, text: 'Your distress levels increased by 20%.' },
     { before: 4, after: 4, text: 'Your distress levels stayed the same.' },
     { before: 7.5, after: 5, text: 'Your distress levels decreased by 25%.' },
+    // Means give fractions, shown unrounded.
+    { before: 5, after: 4.75, text: 'Your distress levels decreased by 2.5%.' },
+    { before: 5.5, after: 4, text: 'Your distress levels decreased by 15%.' },
   ])('change from $before to $after', ({ before, after, text }) => {
     expect(MentalWillingnessStats.getPercentChange(before, after)).toBe(text);
   });
