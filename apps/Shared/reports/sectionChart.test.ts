@@ -34,7 +34,9 @@ describe('bar lengths', () => {
   it.each([
     { values: [2, 4, 1], lengths: [50, 100, 25] },
     { values: [0, 0], lengths: [0, 0] },
-  ])('$values', ({ values, lengths }) => {
-    expect(barHeights(values)).toEqual(lengths);
+    { values: [3, 6], scale: 12, lengths: [25, 50] },
+    { values: [2, Number.NaN], scale: 4, lengths: [50, 0] },
+  ])('$values against $scale', ({ values, scale, lengths }: { values: number[]; scale?: number; lengths: number[] }) => {
+    expect(barHeights(values, scale)).toEqual(lengths);
   });
 });
