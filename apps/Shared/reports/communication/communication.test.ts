@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EntryRecord } from '@shared/core/SharedData';
-import type { IntensityEntry } from '@shared/core/entryRecords/CommunicationEntries';
+import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';
+import type { IntensityEntry, ValidationQuizEntry } from '@shared/core/entryRecords/CommunicationEntries';
 import { dearmanEntriesHTML, intensityEntriesHTML, mythChartData, mythEntriesHTML, validationQuizChartData, validationQuizEntriesHTML } from './communicationEntriesHTML';
 import { DEARMANBuilderStats } from './DEARMANBuilderStats';
 import { DEARMANPriorities, PriorityRanking } from './DEARMANPriorities';
@@ -174,5 +175,35 @@ describe('the intensity section and card', () => {
     const html = intensityEntriesHTML(entries, false, true, true, 7, 8);
     expect(html.match(/Notes: /g)).toHaveLength(2);
     expect(text(html)).toContain('Notes: calm');
+  });
+});
+
+describe('an entry whose fields cannot be read', () => {
+  // Between two sound entries, with every switch on: it still counts and keeps its own line.
+  const broken = <E>(fields: Record<string, unknown>): E => ({ date: at(4), ...fields }) as unknown as E;
+  it.each([
+    {
+      name: 'myth checklist',
+      html: () => mythEntriesHTML([myths(3, 2), broken<MythEntry>({ values: 'x' }), myths(5, 1)], true, true, true, 7, 8),
+      shows: ['3 Entries were made.', '3/4<div style="margin:0px;">0 Myths</div>'],
+    },
+    {
+      name: 'validation quiz',
+      html: () => validationQuizEntriesHTML([quiz(3, 4), broken<ValidationQuizEntry>({ correct: 'x' }), quiz(5, 6)], true, true, true, 7, 8),
+      shows: ['completed 3 times with a max score of 6 points', '3/4<div style="margin:0px;">0 Correct</div>'],
+    },
+    {
+      name: 'DEARMAN',
+      html: () => dearmanEntriesHTML([dearman(3, 0), broken<EntryRecord>({}), dearman(5, 0)], true, true, true, 7, 8),
+      shows: ['Of these 3 entries, Objective was prioritized the most (2x)', '3/4 - Priorities in order: , , </div>'],
+    },
+    {
+      name: 'intensity',
+      html: () => intensityEntriesHTML([intensity(3, true, 5), broken<IntensityEntry>({ intensity: 'x' }), intensity(5, true, 2)], true, true, true, 7, 8),
+      shows: ['3 Entries were made. Of them, 1 Entry for saying no, and 2 Entries for asking for something.', '<div>3/4 - Saying No 0%</div>'],
+    },
+  ])('$name', ({ html, shows }) => {
+    const out = html();
+    for (const part of shows) expect(out).toContain(part);
   });
 });
