@@ -190,3 +190,27 @@ describe('the half-smiling texts', () => {
     expect(halfSmilingEntriesHTML([challenge(1, [6, 8, 7])], false, true, false, 30, 8)).not.toContain('1) ');
   });
 });
+
+describe('a distress entry whose fields cannot be read', () => {
+  // Between two sound entries, with every switch on: it still counts and keeps its own history item.
+  const f = listFixtures('x', at(3));
+  const three = <E>(sound: E, fields: Record<string, unknown>): E[] => [sound, { date: at(4), ...fields } as unknown as E, { ...sound, date: at(5) }];
+  it.each([
+    { name: 'Fix My Temperature', html: () => fixMyTempEntriesHTML(three(f.fixMyTempEntries[0]!, { actions: 'x' }), true, true, true, 30, 8), shows: ['Was cold, used Heat 1 time(s)', ' • 3/4: Heat Used'] },
+    { name: 'exercise', html: () => exerciseEntriesHTML(three(f.exerciseEntries[0]!, {}), true, true, true, 30, 8), shows: ['added 3 Custom Exercises', ' • 3/4: </div>'] },
+    { name: 'DSI', html: () => DSIEntriesHTML(three(f.DSIEntries[0]!, { DSwitches: 'x' }), true, true, true, 30, 8), shows: ['completed 3 Entries', '<div>3/4: </div><div>3/5: </div>'] },
+    {
+      name: 'willingness',
+      html: () => willingnessEntriesHTML(three(f.willingnessEntries[0]!, { distress: 'x' }), true, true, true, 30, 8),
+      shows: ['completed 3 Entries', '<div>3/4: </div><div style="margin-left:8px;">Your distress levels stayed the same.</div>'],
+    },
+    {
+      name: 'half smiling',
+      html: () => halfSmilingEntriesHTML(three(f.halfSmilingEntries[0]!, { ratings: 'x' }), true, true, true, 30, 8),
+      shows: ['Completed Challenges: 3', '<div>3/4-3/11: Completed: 0 Activities</div>'],
+    },
+  ])('$name', ({ html, shows }) => {
+    const out = html();
+    for (const part of shows) expect(out).toContain(part);
+  });
+});
