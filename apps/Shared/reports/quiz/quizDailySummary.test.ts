@@ -33,6 +33,18 @@ describe('the quiz texts', () => {
       paragraphs: ["You've completed 1 Day of Trivia ever.", 'During this period, you got 0 correct and 0 incorrect (0% correct). 0 passes were used (0% of the time).', 'Levels Complete: 0', 'Continues Used: 0'],
       history: ['3/3: 0 Correct, 0 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 0.'],
     },
+    {
+      name: 'a day whose counts cannot be read counts as a day of zeros',
+      entries: [day(3, { correct: 2, incorrect: 2, passes: 0, levelsFailed: 1 }), { date: at(4), correct: 'x', levelsFailed: null } as unknown as QuizDailyEntry],
+      days: 7,
+      paragraphs: [
+        "You've completed 2 Days of Trivia in the last 7 days.",
+        'During this period, you got 2 correct and 2 incorrect (50% correct). 0 passes were used (0% of the time).',
+        'Levels Complete: 0',
+        'Continues Used: 1',
+      ],
+      history: ['3/3: 2 Correct, 2 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 1.', '3/4: 0 Correct, 0 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 0.'],
+    },
   ])('$name', ({ entries, days, paragraphs, history }) => {
     const texts = getParagraphsAndHistory(entries, days);
     expect(texts.paragraphs).toEqual(paragraphs);
