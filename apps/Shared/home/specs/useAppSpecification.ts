@@ -16,7 +16,7 @@ export function useAppSpecification(n: number): AppSpecification | undefined {
     loadAppSpecification(n).then(
       (specification) => live && setLoaded({ specification }),
       (failure: unknown) => {
-        log.error('useAppSpecification', `the specification of app ${n} could not be fetched`, failure);
+        log.error('useAppSpecification', `app ${n}'s store details could not be fetched`, failure);
         if (live) setLoaded({ failure });
       },
     );
