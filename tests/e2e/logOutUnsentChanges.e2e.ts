@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newContext, openPage } from './browser';
-import { startTestServer, type TestServer } from '../server/testServer';
+import { describe, expect, it } from 'vitest';
+import { newContext, openPage, useBrowser } from './browser';
+import { useTestServer } from '../server/useTestServer';
 import { App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 import { HostedScreen } from './screens/HostedScreen';
@@ -10,24 +9,18 @@ import type { TestHooks as Hooks } from './testHooks';
 // Logging out clears the device: a change the server does not have yet is sent first, and one
 // that cannot go is named in the dialog, which offers to stay logged in.
 
-let browser: Browser;
-let server: TestServer;
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const browser = useBrowser();
+const testServer = useTestServer();
 
 const windows = [['portrait', { width: 390, height: 844 }], ['landscape', { width: 844, height: 390 }], ['desktop', { width: 1280, height: 800 }]] as const;
 
 describe('logging out with changes the server does not have yet', () => {
   it.each([0, 1])('offline, the dialog says so and staying keeps the note; online, the note goes first and comes back at log-in (theme %i)', async (theme) => {
+    const server = testServer();
     const email = `noah${theme}.notes@example.org`;
     const pass = 'Notes-pass1';
     await server.state.createAccount({ email, pass, tree: { profileData: { name: 'Noah Notes', displayName: 'Noah', emailAddress: email } } });
-    const context = await newContext(browser, { granted: true, settings: { serverBaseURL: server.url } });
+    const context = await newContext(browser(), { granted: true, settings: { serverBaseURL: server.url } });
     const app = new App(await openPage(context));
     const { page, home } = app;
     await home.waitShown();

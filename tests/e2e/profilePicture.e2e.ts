@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newContext, openPage } from './browser';
-import { startTestServer, type TestServer } from '../server/testServer';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { newContext, openPage, useBrowser } from './browser';
+import { useTestServer } from '../server/useTestServer';
 import { App } from './screens/app';
 import { HostedScreen } from './screens/HostedScreen';
 import type { TestHooks as Hooks } from './testHooks';
@@ -9,21 +9,15 @@ import type { TestHooks as Hooks } from './testHooks';
 // A member picks a photo for the profile and leaves the screen logged in: the server gets the
 // middle of the picture, and another member sees those pixels beside the first one's topic.
 
-let browser: Browser;
-let server: TestServer;
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const browser = useBrowser();
+const testServer = useTestServer();
 
 const BLUE = [20, 60, 220];
 const ORANGE = [240, 140, 20];
 
 async function appAt(): Promise<App> {
-  const context = await newContext(browser, { granted: true, settings: { serverBaseURL: server.url } });
+  const server = testServer();
+  const context = await newContext(browser(), { granted: true, settings: { serverBaseURL: server.url } });
   const app = new App(await openPage(context));
   await app.home.waitShown();
   return app;
@@ -70,6 +64,7 @@ const pictureSource = (scope: Locator) => scope.locator('img').first().getAttrib
 
 describe('the profile picture', () => {
   it('picked in the profile reaches the server on leaving, and another member sees its pixels in the forum', async () => {
+    const server = testServer();
     const email = 'pia.picture@example.org';
     const pass = 'Picture-pass1';
     const profileData = { name: 'Pia Picture', displayName: 'Pia', emailAddress: email };
