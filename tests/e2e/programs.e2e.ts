@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { join, normalize } from 'node:path';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { showGallerySection, useBrowser } from './browser';
 import { startAsNewUser } from './screens/app';
@@ -206,5 +207,69 @@ describe('programs from the content host', () => {
     await page.getByTestId('WeekCell_0').click();
     expect(await page.getByTestId('Program0_Week0_dayCell_0').textContent()).toContain('1x complete');
   });
-});
 
+  it.each([0, 1])('the step sheet and the exercise list take the keyboard focus and give it back, keys alone (theme %i)', async (theme) => {
+    const app = await startAsNewUser(browser(), { settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
+    const { page } = app;
+    await app.setTheme(theme);
+    await page.waitForTimeout(1500);
+    await app.home.openFromDrawer('Programs');
+    const focused = (p: Page) => p.evaluate(() => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+    const focusInside = (testId: string) => page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+    /** Presses Tab until the control of this test id holds the focus. */
+    const tabTo = async (testId: string) => {
+      for (let i = 0; i < 80; i++) {
+        await page.keyboard.press('Tab');
+        if ((await focused(page)) === testId) return;
+      }
+      throw new Error(`${testId} is not within reach of Tab`);
+    };
+    const pressOn = async (testId: string) => {
+      await tabTo(testId);
+      await page.keyboard.press('Enter');
+    };
+    await page.getByTestId('ProgramCard_0').waitFor();
+    await pressOn('ProgramCard_0');
+    await pressOn('WeekCell_0');
+    await pressOn('Program0_Week0_dayCell_0');
+    await page.getByTestId('DaySummaryView').waitFor();
+
+    // A step of the preview: its sheet holds the focus while it is open, and gives it back to the row.
+    await pressOn('section1_step_0');
+    const sheet = page.getByTestId('DaySummaryView_sheet');
+    await sheet.getByText('Finding the Breath').first().waitFor();
+    expect(await focusInside('DaySummaryView_sheet')).toBe(true);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInside('DaySummaryView_sheet')).toBe(true);
+    }
+    // Once the sheet has slid in and its picture is drawn.
+    await page.waitForTimeout(400);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    for (const [name, size] of [['portrait', { width: 390, height: 844 }], ['landscape', { width: 844, height: 390 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(200);
+      await app.screenshot(`programs-step-sheet-${theme}-${name}`);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toBe('section1_step_0');
+
+    // The exercise list of the player, opened from the header's list button, likewise.
+    await pressOn('ProgramsView_footerButton');
+    await page.getByTestId('DuringExerciseView').waitFor();
+    await pressOn('ProgramsView_list');
+    await page.getByTestId('ExerciseList').waitFor();
+    expect(await focusInside('ExerciseList')).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusInside('ExerciseList')).toBe(true);
+    }
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('ExerciseList').waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toBe('ProgramsView_list');
+    await app.close();
+  });
+});

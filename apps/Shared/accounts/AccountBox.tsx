@@ -10,6 +10,7 @@ import { Settings_RedAsteriskWithText } from '@shared/ui/settingsRows/Settings_R
 import type { ScreenWithSkeleton } from '@shared/util/util';
 import { logInProblem, newAccountProblem } from './AccountMessages';
 import { AccountService } from './AccountService';
+import { AccountNoticeStrings } from './strings/AccountNoticeStrings';
 
 export interface AccountBoxProps {
   /** A token was present when the profile read the tree; chooses the first section only. */
@@ -128,10 +129,23 @@ export class AccountBox extends Component<AccountBoxProps, State> {
     if (this.mounted) this.props.setStateBasedOnSharedData();
   };
 
-  askToLogOut = (): void => {
-    SystemAlert.alert(SharedStrings.LogOutConfirmation, SharedStrings.LogOutConfirmation_Desc, [
-      { text: SharedStrings.Cancel, style: 'cancel' },
-      { text: SharedStrings.LogOut, onPress: () => void this.logOut() },
+  /** The "Log Out" button: the queue goes first; what could not go is named before anything is cleared. */
+  askToLogOut = async (): Promise<void> => {
+    if (this.state.loading) return;
+    this.setState({ loading: true });
+    const allSent = await AccountService.sendChangesBeforeLogOut();
+    this.update({ loading: false });
+    if (!this.mounted) return;
+    if (allSent) {
+      SystemAlert.alert(SharedStrings.LogOutConfirmation, SharedStrings.LogOutConfirmation_Desc, [
+        { text: SharedStrings.Cancel, style: 'cancel' },
+        { text: SharedStrings.LogOut, onPress: () => void this.logOut() },
+      ]);
+      return;
+    }
+    SystemAlert.alert(AccountNoticeStrings.UnsentChanges_Title, AccountNoticeStrings.UnsentChanges_Desc, [
+      { text: AccountNoticeStrings.StayLoggedIn, style: 'cancel' },
+      { text: AccountNoticeStrings.LogOutAnyway, style: 'destructive', onPress: () => void this.logOut() },
     ]);
   };
 
@@ -216,7 +230,7 @@ export class AccountBox extends Component<AccountBoxProps, State> {
               {TEXTS.loggedInWith + this.props.loggedInEmail}
             </Text>
             {this.message(s.logOutError, 'AccountBox_logOutError')}
-            {this.requestButton(SharedStrings.LogOut, this.askToLogOut, 'AccountBox_logOut')}
+            {this.requestButton(SharedStrings.LogOut, () => void this.askToLogOut(), 'AccountBox_logOut')}
           </>
         );
       }

@@ -154,6 +154,23 @@ describe('log-out', () => {
     if (status === 'ok') expect(await server.state.accountOfToken(token.value)).toBeUndefined();
   });
 
+  it.each([
+    ['a change goes out while the server can be reached', [['diaryData.quickNote', 'sent first']], undefined, true],
+    ['a change that cannot go out is still waiting', [['diaryData.quickNote', 'not sent']], reply.drop(), false],
+    ['a refused send leaves the change waiting', [['diaryData.quickNote', 'not sent']], reply.json({ status: 500, error: 'busy' }), false],
+    ['only the program files, which never go out, are queued', [['programData.jsonDownloads', {}], ['programData.tempState', {}]], reply.drop(), true],
+    ['nothing is queued', [], reply.drop(), true],
+  ] as const)('before logging out, the queue is sent: %s', async (_name, items, scripted, allSent) => {
+    const { account, token } = await server.state.createAccount({ email, pass: PASS });
+    if (scripted) server.script('sendQueueToServer', scripted);
+    env.tree.token = token;
+    for (const [path, value] of items) env.tree.serverQueue.items.push({ method: 'set', path, value } as never);
+    await expect(AccountService.sendChangesBeforeLogOut()).resolves.toBe(allSent);
+    const note = items.find(([path]) => path === 'diaryData.quickNote');
+    expect(env.tree.serverQueue.items.length > 0).toBe(!allSent);
+    if (note) expect(((await account.tree()).diaryData as { quickNote?: string } | undefined)?.quickNote).toBe(allSent ? note[1] : undefined);
+  });
+
   it('a change made after the log-out is not replayed onto a tree read again', async () => {
     env.tree.token = (await server.state.createAccount({ email, pass: PASS })).token;
     await Storage.saveAll();

@@ -117,6 +117,20 @@ export class AccountService {
   }
 
   /**
+   * Sends the queue ahead of a log-out, which clears it from the device with the rest of the tree.
+   * True when nothing is left that the server does not have.
+   */
+  static async sendChangesBeforeLogOut(): Promise<boolean> {
+    try {
+      await ServerTalk.sendQueueToServer(true);
+    } catch (failure) {
+      if (failure !== 'Nothing to send') log.warn('AccountService.sendChangesBeforeLogOut', 'the queue was not sent: ' + errorText(failureText(failure)));
+    }
+    // What is left once the items that never go to the server are dropped.
+    return ServerTalk.sanitizeServerQueue().length === 0;
+  }
+
+  /**
    * Logs out: the tree becomes a fresh one (kept as a backup first) whatever the server said,
    * unless it could not be reached and the backup failed. `status` tells the box what to show.
    */

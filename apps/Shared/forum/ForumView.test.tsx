@@ -280,3 +280,39 @@ describe('two server replies that arrive in the same tick, before a render', () 
     expect(cachedTopicOne()).toEqual({ ids: [2, 1], title: 'Topic 1', deleted: false, replies: [['from the server', false]] });
   });
 });
+
+describe('the index refresh time', () => {
+  const T0 = new Date('2026-05-01T12:00:00.000Z');
+  const at = (seconds: number) => new Date(T0.getTime() + seconds * 1000);
+  afterEach(() => vi.useRealTimers());
+
+  /** Opens the forum at `seconds` after T0; an index request it makes is answered 2 s later with `answer`. */
+  async function openAt(seconds: number, answer: 'index' | 'failure' = 'index') {
+    vi.setSystemTime(at(seconds));
+    const asked = vi.mocked(ServerTalk.getCompiledForumTopics).mock.calls.length;
+    render(<ForumView dismissAction={() => undefined} />);
+    const askedNow = vi.mocked(ServerTalk.getCompiledForumTopics).mock.calls.length > asked;
+    if (askedNow) {
+      vi.setSystemTime(at(seconds + 2));
+      await act(async () => (answer === 'index' ? index.resolve(serverIndex(topic(1))) : index.resolve('not an index')));
+      index = deferred<unknown>();
+      vi.mocked(ServerTalk.getCompiledForumTopics).mockReturnValue(index.promise);
+    }
+    cleanup();
+    return askedNow;
+  }
+  const stored = () => timeOfStored(ForumCache.read().refreshTime);
+  const timeOfStored = (value: unknown) => (value === undefined ? undefined : new Date(value as string | Date).toISOString());
+
+  it('is the time the request was sent: the index is asked again only more than 30 s after it, and a failure keeps it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect(await openAt(0)).toBe(true);
+    expect(stored()).toBe(T0.toISOString());
+    // 31 s after the request, 29 s after the answer arrived: asked again.
+    expect([await openAt(29), await openAt(31)]).toEqual([false, true]);
+    expect(stored()).toBe(at(31).toISOString());
+    expect(await openAt(62, 'failure')).toBe(true);
+    expect(stored()).toBe(at(31).toISOString());
+    expect(await openAt(63)).toBe(true);
+  });
+});

@@ -31,6 +31,31 @@ describe('ImageTools', () => {
     await expect(ImageTools.readBase64('data:image/jpeg;base64,QUJD')).resolves.toBe('QUJD');
   });
 
+  it('draws a picture file of the app from the address the file store hands out, not from its reference', async () => {
+    PictureFiles.setBackendForTests(new MemoryFileStore());
+    const uri = await PictureFiles.write('cache/picked.jpg', new Blob(['ABC'], { type: 'image/jpeg' }));
+    const loaded: string[] = [];
+    // jsdom loads no pictures: this one records its address and reports a 4 x 3 picture.
+    class RecordingImage {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      naturalWidth = 4;
+      naturalHeight = 3;
+      set src(address: string) {
+        loaded.push(address);
+        setTimeout(() => (address.startsWith('blob:') ? this.onload?.() : this.onerror?.()));
+      }
+    }
+    vi.stubGlobal('Image', RecordingImage);
+    try {
+      await expect(ImageTools.getSize(uri)).resolves.toEqual({ width: 4, height: 3 });
+      expect(loaded).toEqual([await PictureFiles.addressFor(uri)]);
+    } finally {
+      vi.unstubAllGlobals();
+      PictureFiles.setBackendForTests(undefined);
+    }
+  });
+
   it('fails cleanly where there is no 2D canvas (no browser)', async () => {
     // jsdom reports the missing canvas on its console before returning null.
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -28,7 +28,10 @@ export function centreSquareCrop(width: number, height: number, side: number): C
   };
 }
 
-export function loadImage(uri: string): Promise<HTMLImageElement> {
+/** Loads a picture from an address or from a file of the app (given by its reference). */
+export async function loadImage(uri: string): Promise<HTMLImageElement> {
+  // A browser refuses to load a file reference itself: the file store hands out an address it draws.
+  const address = PictureFiles.isFileReference(uri) ? await PictureFiles.addressFor(uri) : uri;
   return new Promise((resolve, reject) => {
     const image = new Image();
     const timer = setTimeout(() => {
@@ -43,7 +46,7 @@ export function loadImage(uri: string): Promise<HTMLImageElement> {
       clearTimeout(timer);
       reject(new Error('the picture could not be read'));
     };
-    image.src = uri;
+    image.src = address;
   });
 }
 

@@ -16,7 +16,7 @@ describe('report blocks', () => {
     ['chartHolder', ReportHTML.chartHolder('<i>c</i>'), '<div style="margin-top:8px;margin-bottom:8px;"><i>c</i></div>'],
     ['detail', ReportHTML.detail('a "note"'), '<div style="margin-left:8px;">- a &quot;note&quot;</div>'],
     ['paragraphs', ReportHTML.paragraphs(['one', "it's"]), '<div>one</div><div>it&#39;s</div>'],
-    ['stacked chart lines', ReportHTML.getChartLines(['3/14', '17/28'], true), '<div><div>3/14</div><div>17/28</div></div>'],
+    ['stacked chart lines', ReportHTML.getChartLines(['3/14', '17/28', '<Incomplete> & "x"'], true), '<div><div>3/14</div><div>17/28</div><div>&lt;Incomplete&gt; &amp; &quot;x&quot;</div></div>'],
     ['chart lines on one line', ReportHTML.getChartLines(['3/14', '<Incomplete>'], false), '<div>3/14, &lt;Incomplete&gt;</div>'],
   ])('%s', (_, html, expected) => {
     expect(html).toBe(expected);

@@ -32,6 +32,16 @@ describe('the report summary sentence', () => {
     expect(generateSummaryForPDF(ALL, days, NOW)).toBe(sentence);
   });
 
+  it('counts the same calendar day of two years as two days, and two entries of one day as one', () => {
+    env.tree.distressData.exerciseEntries = [];
+    env.tree.diaryData.diaryCardEntries = [
+      { date: new Date(2023, 2, 18, 12).toISOString(), answers: [], originalType: 0 },
+      { date: new Date(2024, 2, 18, 12).toISOString(), answers: [], originalType: 0 },
+      { date: new Date(2024, 2, 18, 20).toISOString(), answers: [], originalType: 0 },
+    ];
+    expect(generateSummaryForPDF(ALL, 9999, NOW)).toBe('Over the past 9999 days, 3 Entries were made during 2 of these days.');
+  });
+
   it('counts one entry in the singular', () => {
     env.tree.distressData.exerciseEntries = [];
     env.tree.diaryData.diaryCardEntries = [];

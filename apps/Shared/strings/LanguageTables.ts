@@ -12,6 +12,7 @@ export type FamilyName =
   | 'ToolNotice'
   | 'ControlName'
   | 'Reminders'
+  | 'AccountNotice'
   | 'Diary'
   | 'DiaryNotice'
   | 'Communication'

@@ -13,6 +13,7 @@ const HEIGHT = 500;
 const PAD = { top: 10, bottom: 30, left: 10, right: 36 };
 const THICKNESS = 15;
 const LABEL_X = 24;
+const TICK_LENGTH = 5;
 
 /** 28 horizontal bars in catalogue order, coloured by skill category, with at most four value labels. */
 export function SkillBars({ bars, width, testID }: SkillBarsProps) {
@@ -44,9 +45,14 @@ export function SkillBars({ bars, width, testID }: SkillBarsProps) {
       })}
       <Line x1={PAD.left} y1={axisY} x2={PAD.left + plotWidth} y2={axisY} stroke="rgb(120, 120, 120)" strokeWidth={1} />
       {axisTicks(max).map((tick) => (
-        <SvgText key={tick} x={x(tick)} y={axisY + 18} fontSize={12} fill="rgb(80, 80, 80)" textAnchor="middle" testID="SkillBars_tick">
-          {String(tick)}
-        </SvgText>
+        // A mark on the axis ties each value to its place: without it the lone 0 of a window
+        // without cards reads as part of the count lines under the chart.
+        <G key={tick}>
+          <Line x1={x(tick)} y1={axisY} x2={x(tick)} y2={axisY + TICK_LENGTH} stroke="rgb(120, 120, 120)" strokeWidth={1} testID="SkillBars_tickMark" />
+          <SvgText x={x(tick)} y={axisY + TICK_LENGTH + 14} fontSize={12} fill="rgb(80, 80, 80)" textAnchor="middle" testID="SkillBars_tick">
+            {String(tick)}
+          </SvgText>
+        </G>
       ))}
     </Svg>
   );

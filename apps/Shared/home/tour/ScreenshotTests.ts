@@ -4,6 +4,7 @@
 import { SiblingApps } from '@shared/core/SiblingApps';
 import { EmotionCategoryStrings } from '@shared/strings/EmotionCategoryStrings';
 import { RemindersStrings } from '@shared/home/reminders/strings/RemindersStrings';
+import { AccountNoticeStrings } from '@shared/accounts/strings/AccountNoticeStrings';
 import { SenseNameStrings } from '@shared/strings/SenseNameStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { LanguageTables } from '@shared/strings/LanguageTables';
@@ -42,6 +43,7 @@ export const SWITCHED_FAMILIES: readonly StringObjectApi[] = [
   DistressStrings,
   EmotionCategoryStrings,
   RemindersStrings,
+  AccountNoticeStrings,
 ];
 
 interface TourSeams {

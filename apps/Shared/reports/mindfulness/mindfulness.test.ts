@@ -141,16 +141,22 @@ describe('the silence between breaths', () => {
 describe('the acceptance loop', () => {
   const loop = (d: number, answers: number[]): AcceptanceLoopEntry => ({ date: at(d), text: [], answers });
 
-  it('counts each kind of answer and the accepted share', () => {
-    const { paragraphs, history } = AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [0, 0, 1, 2, 3, 1])], 7);
+  it('counts each kind of answer and the accepted share, on the card and in the report', () => {
+    // One, two, three and four answers of the four kinds: a count taken from the wrong kind shows.
+    const entries = [loop(3, [3, 2, 1, 0, 3, 2, 1, 3, 2, 3])];
+    const { paragraphs, history } = AcceptanceLoopStats.getParagraphsAndHistory(entries, 7);
+    const accepted =
+      'During this period, you practiced acceptance 10 time(s). Of these, you were able to accept 6, leaving 4 as things you could not accept. In other words, you were able to accept 60% of the time.';
     expect(paragraphs.slice(1)).toEqual([
-      'During this period, you practiced acceptance 6 time(s). Of these, you were able to accept 5, leaving 1 as things you could not accept. In other words, you were able to accept 83.33% of the time.',
-      '2 time(s) you were able to accept right away (33.33%).',
-      "2 time(s) you were able to accept that you couldn't accept (33.33%).",
-      "1 time(s) you were able to accept that you couldn't accept that you couldn't accept (16.66%).",
-      '1 time(s) you were not able to accept at all (16.66%).',
+      accepted,
+      '1 time(s) you were able to accept right away (10%).',
+      "2 time(s) you were able to accept that you couldn't accept (20%).",
+      "3 time(s) you were able to accept that you couldn't accept that you couldn't accept (30%).",
+      '4 time(s) you were not able to accept at all (40%).',
     ]);
-    expect(history).toEqual(['3/3: 5/6 able to accept (83.33%)']);
+    expect(history).toEqual(['3/3: 6/10 able to accept (60%)']);
+    expect(acceptanceLoopEntriesHTML(entries, false, false, false, 7, 8)).toContain(accepted);
+    expect(AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [0, 0, 1, 2, 3, 1])], 7).history).toEqual(['3/3: 5/6 able to accept (83.33%)']);
     expect(AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [])], 7).history).toEqual(['3/3: 0/0 able to accept (0%)']);
   });
 

@@ -7,6 +7,7 @@ import { fr_Emotion } from '@emotion/strings/fr_Emotion';
 import { fr_Mindfulness } from '@mindfulness/strings/fr_Mindfulness';
 import { fr_Quiz } from '@quiz/strings/fr_Quiz';
 import { fr_Reminders } from '@shared/home/reminders/strings/fr_Reminders';
+import { fr_AccountNotice } from '@shared/accounts/strings/fr_AccountNotice';
 import { fr_ControlName } from '../fr_ControlName';
 import { fr_EmotionCategory } from '../fr_EmotionCategory';
 import { fr_ScreenError } from '../fr_ScreenError';
@@ -23,6 +24,7 @@ export const frTables: LanguageBundle = {
   ToolNotice: fr_ToolNotice,
   ControlName: fr_ControlName,
   Reminders: fr_Reminders,
+  AccountNotice: fr_AccountNotice,
   Diary: fr_Diary,
   DiaryNotice: fr_DiaryNotice,
   Communication: fr_Communication,

@@ -7,6 +7,7 @@ import { he_Emotion } from '@emotion/strings/he_Emotion';
 import { he_Mindfulness } from '@mindfulness/strings/he_Mindfulness';
 import { he_Quiz } from '@quiz/strings/he_Quiz';
 import { he_Reminders } from '@shared/home/reminders/strings/he_Reminders';
+import { he_AccountNotice } from '@shared/accounts/strings/he_AccountNotice';
 import { he_ControlName } from '../he_ControlName';
 import { he_EmotionCategory } from '../he_EmotionCategory';
 import { he_ScreenError } from '../he_ScreenError';
@@ -23,6 +24,7 @@ export const heTables: LanguageBundle = {
   ToolNotice: he_ToolNotice,
   ControlName: he_ControlName,
   Reminders: he_Reminders,
+  AccountNotice: he_AccountNotice,
   Diary: he_Diary,
   DiaryNotice: he_DiaryNotice,
   Communication: he_Communication,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { OverlayFocus } from '@shared/platform/overlayFocus';
 import { SystemBack } from '@shared/platform/systemBack';
 
 export interface BottomSheetProps {
@@ -20,7 +21,8 @@ const DRAG_CLOSE_DISTANCE = 80;
 
 /**
  * A sheet that rises from the bottom edge over the screen, with a drag handle. While it is
- * open it holds the system back action, so Back closes the sheet and not the screen under it.
+ * open it holds the system back action, so Back closes the sheet and not the screen under it,
+ * and the keyboard focus, which goes back to the control that opened it when it closes.
  */
 export function BottomSheet({
   visible,
@@ -35,11 +37,18 @@ export function BottomSheet({
   const window = useWindowDimensions();
   const close = useRef(onClose);
   close.current = onClose;
+  const sheetView = useRef<View>(null);
 
   useEffect(() => {
     if (!visible) return;
     const entry = SystemBack.push(() => close.current());
     return () => entry.release();
+  }, [visible]);
+
+  // Opened by the keyboard, the focus would stay on the control behind the sheet.
+  useEffect(() => {
+    if (!visible) return;
+    return OverlayFocus.enter(sheetView.current);
   }, [visible]);
 
   const drag = useRef(
@@ -60,7 +69,7 @@ export function BottomSheet({
       ) : (
         <View style={StyleSheet.absoluteFill} />
       )}
-      <View style={[styles.sheet, sheet]} role="dialog" aria-modal accessibilityLabel={accessibilityLabel} {...drag.panHandlers}>
+      <View ref={sheetView} style={[styles.sheet, sheet]} role="dialog" aria-modal accessibilityLabel={accessibilityLabel} {...drag.panHandlers}>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.handleArea} testID={`${testID}_handle`}>
           <View style={styles.handle} />
         </Pressable>
