@@ -26,7 +26,7 @@ import box2Address from '@mindfulness/Assets/box2.png';
 import box3Address from '@mindfulness/Assets/box3.png';
 import { BoxStack } from './BoxStack';
 import { DescribeEntryReader, type DescribeView } from './DescribeEntryReader';
-import { AREA_INSET, exerciseLayout, instructionBottom, type ExerciseLayout } from './exerciseLayout';
+import { AREA_INSET, exerciseLayout, instructionBottom, stacksTop, type ExerciseLayout } from './exerciseLayout';
 import { bannerTop, FULL_STACKS, instructionFor, senseOnScreen, stacksAfterRound, takeNextBox, type Boxes } from './describeRounds';
 import { StackedCards } from './StackedCards';
 
@@ -382,7 +382,7 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
     const { side, stacksLeft } = this.layout();
     return (
       <View testID="FiveThreeDescribe_exercise" style={[styles.area, { height: height - AREA_INSET }]} onLayout={this.areaLaidOut}>
-        <View testID="FiveThreeDescribe_stacks" style={[styles.stacks, { top: Math.round(0.15 * height), left: stacksLeft }]}>
+        <View testID="FiveThreeDescribe_stacks" style={[styles.stacks, { top: stacksTop(height), left: stacksLeft }]}>
           <BoxStack source={box1} boxes={boxes[0]} zIndexStart={30} preppingNextRound={this.state.preppingRound1} />
           <BoxStack source={box2} boxes={boxes[1]} zIndexStart={20} preppingNextRound={this.state.preppingRound2} />
           <BoxStack source={box3} boxes={boxes[2]} zIndexStart={10} preppingNextRound={this.state.preppingRound3} />
