@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { showGallerySection, useBrowser } from './browser';
 import { button, pressButton, startAsNewUser, type App } from './screens/app';
+import { accessibilityViolations } from './screens/axe';
 import { ClassicCardScreen } from './screens/ClassicCardScreen';
 
 const browser = useBrowser();
@@ -126,6 +127,8 @@ describe('controls are drawn whole', () => {
         expect(await clippedTexts(tool)).toEqual([]);
       }
     }
+    // The gallery draws the tool over the running home, so two frames' landmarks share the page.
+    expect((await accessibilityViolations(app.page)).filter((v) => !v.id.startsWith('landmark-'))).toEqual([]);
     await app.close();
   });
 });
