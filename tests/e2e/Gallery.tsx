@@ -6,6 +6,7 @@ import { KitProvider } from '@shared/ui/KitProvider';
 import { AnimationsSection } from './gallery/AnimationsSection';
 import { ClassicCardSection } from './gallery/ClassicCardSection';
 import { DearmanToolSection } from './gallery/DearmanToolSection';
+import { DescribeToolSection } from './gallery/DescribeToolSection';
 import { DiaryTabsSection } from './gallery/DiaryTabsSection';
 import { EmotionToolSection } from './gallery/EmotionToolSection';
 import { FeedbackSection } from './gallery/FeedbackSection';
@@ -21,6 +22,7 @@ import { StorePageSection } from './gallery/StorePageSection';
 import { StatsCardsSection } from './gallery/StatsCardsSection';
 import { ToolWidgetsSection } from './gallery/ToolWidgetsSection';
 import { VideoSection } from './gallery/VideoSection';
+import { WillingnessToolSection } from './gallery/WillingnessToolSection';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 // e2e build only: widgets that no screen uses yet, drawn inside the running app so browser
@@ -29,6 +31,7 @@ const sections: Record<string, ComponentType> = {
   animations: AnimationsSection,
   classicCard: ClassicCardSection,
   dearmanTool: DearmanToolSection,
+  describeTool: DescribeToolSection,
   diaryTabs: DiaryTabsSection,
   emotionTool: EmotionToolSection,
   feedback: FeedbackSection,
@@ -44,6 +47,7 @@ const sections: Record<string, ComponentType> = {
   storePage: StorePageSection,
   toolWidgets: ToolWidgetsSection,
   video: VideoSection,
+  willingnessTool: WillingnessToolSection,
 };
 
 export type GallerySection = keyof typeof sections;

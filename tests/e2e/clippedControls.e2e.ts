@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { useBrowser } from './browser';
-import { startAsNewUser, type App } from './screens/app';
+import { showGallerySection, useBrowser } from './browser';
+import { button, pressButton, startAsNewUser, type App } from './screens/app';
+import { accessibilityViolations } from './screens/axe';
 import { ClassicCardScreen } from './screens/ClassicCardScreen';
 
 const browser = useBrowser();
@@ -90,5 +91,44 @@ describe('controls are drawn whole', () => {
     expect((await card.strip())[0]).not.toBe('rgba(0, 0, 0, 0)');
     await app.close();
   });
-});
 
+  // The tools' rows at a phone's width in both themes, each screen reached as a user reaches it.
+  it.each<[string, string, (tool: Locator) => Promise<void>]>([
+    ['the emotion finder, typing', 'emotionTool', async (tool) => void (await button(tool, 'New Entry').click())],
+    [
+      'the emotion finder, picking',
+      'emotionTool',
+      async (tool) => {
+        await button(tool, 'New Entry').click();
+        await tool.getByTestId('SegmentControlTabType2_1').click();
+      },
+    ],
+    ['the willingness introduction', 'willingnessTool', async () => undefined],
+    ['the ranking of the goals', 'dearmanTool', async (tool) => {
+      await pressButton(tool, 'New DEARMAN');
+      for (const goal of ['Friday off', 'Stay on good terms', 'Ask plainly']) {
+        await tool.getByTestId('SubmitTextInput_input').fill(goal);
+        await tool.getByTestId('SubmitTextInput_submit').click();
+      }
+    }],
+  ])('%s: every row\'s text is drawn whole at 390 px, and both ways round and on a desktop', async (_, section, reach) => {
+    const app = await startAsNewUser(browser(), { viewport: { width: 390, height: 844 } });
+    await showGallerySection(app.page, section);
+    const tool = app.page.getByTestId('Gallery');
+    await tool.waitFor();
+    await reach(tool);
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      for (const viewport of [{ width: 390, height: 844 }, { width: 844, height: 390 }, { width: 1280, height: 800 }]) {
+        await app.page.setViewportSize(viewport);
+        await showGallerySection(app.page, section);
+        await app.page.waitForTimeout(400);
+        await app.screenshot(`tool-rows-${section}-${theme === 0 ? 'original' : 'dark'}-${viewport.width}x${viewport.height}`);
+        expect(await clippedTexts(tool)).toEqual([]);
+      }
+    }
+    // The gallery draws the tool over the running home, so two frames' landmarks share the page.
+    expect((await accessibilityViolations(app.page)).filter((v) => !v.id.startsWith('landmark-'))).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { contrast, over } from '../colorContrast';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
@@ -123,6 +124,79 @@ describe('5-3 Vuvevero demo', () => {
     await page.getByTestId('NotOwnedAppView_demoButton').click();
     expect(await instruction.textContent()).toBe('Mentally Describe 4 things you SEE');
     expect(await stored(page)).toEqual([]);
+    await app.close();
+  });
+
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  /** The texts and controls of the exercise that the large picture covers, by name. */
+  async function coveredByPicture(page: Page): Promise<string[]> {
+    const picture = (await demo(page).getByTestId('FiveThreeDescribe_picture').boundingBox())!;
+    const others: Array<[string, Locator]> = [
+      ['the instruction', demo(page).getByTestId('FiveThreeDescribe_instruction')],
+      ['the header', demo(page).getByTestId('HeaderBar')],
+      ['the stack of seeing', demo(page).getByTestId('BoxStack').nth(0)],
+      ['the stack of hearing', demo(page).getByTestId('BoxStack').nth(1)],
+      ['the stack of feeling', demo(page).getByTestId('BoxStack').nth(2)],
+    ];
+    const covered: string[] = [];
+    for (const [name, other] of others) {
+      const box = (await other.boundingBox())!;
+      if (overlaps(picture, box)) covered.push(`${name} ${JSON.stringify(box)} under ${JSON.stringify(picture)}`);
+    }
+    return covered;
+  }
+
+  async function startRound(page: Page): Promise<void> {
+    await page.clock.install();
+    await demo(page).getByTestId('SavedOrNewButtons_right').click();
+    await demo(page).getByTestId('FiveThreeDescribe_start').click();
+    const picture = demo(page).getByTestId('FiveThreeDescribe_picture');
+    await runUntil(page, async () => (await demo(page).getByTestId('FiveThreeDescribe_instruction').count()) > 0 && (await picture.boundingBox())!.x > 0);
+    await page.clock.runFor(1000);
+  }
+
+  it.each([
+    ['a portrait phone', { width: 390, height: 844 }],
+    ['a landscape phone', { width: 844, height: 390 }],
+    ['a desktop window', { width: 1280, height: 800 }],
+  ])('in %s the picture covers nothing the user reads or presses, and the instruction reads well in both themes', async (_, viewport) => {
+    const app = await startAsNewUser(browser(), { viewport });
+    const page = await openMindfulnessDemo(app);
+    await startRound(page);
+    expect(await coveredByPicture(page)).toEqual([]);
+    if (viewport.height > viewport.width) {
+      // A portrait phone keeps the exercise's own geometry: 0.6 of the window wide, centred,
+      // resting 50 points under the banner's line.
+      const area = (await demo(page).getByTestId('FiveThreeDescribe_exercise').boundingBox())!;
+      const picture = (await demo(page).getByTestId('FiveThreeDescribe_picture').boundingBox())!;
+      expect(picture.width).toBeCloseTo(234, 0);
+      expect(picture.x - area.x).toBeCloseTo(78, 0);
+      expect(picture.y - area.y).toBeCloseTo((844 - 116) / 2 - (234 + 60) / 2 + 50, 0);
+    }
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      await page.clock.runFor(500);
+      const instruction = demo(page).getByTestId('FiveThreeDescribe_instruction');
+      const [color, background] = await instruction.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor]);
+      expect(contrast(over(color!, background!), background!)).toBeGreaterThanOrEqual(4.5);
+      await app.screenshot(`mindfulness-round-${theme === 1 ? 'dark' : 'original'}-${viewport.width}x${viewport.height}`);
+    }
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await app.close();
+  });
+
+  it('a phone turned during a round moves the picture and the stacks clear of each other', async () => {
+    const app = await startAsNewUser(browser(), { viewport: { width: 390, height: 844 } });
+    const page = await openMindfulnessDemo(app);
+    await startRound(page);
+    await page.setViewportSize({ width: 844, height: 390 });
+    // The window's resize reaches the page on its own time; the page's timers then run on it.
+    await page.waitForTimeout(300);
+    await page.clock.runFor(1000);
+    expect(await coveredByPicture(page)).toEqual([]);
+    await app.screenshot('mindfulness-round-turned-844x390');
     await app.close();
   });
 });

@@ -9,6 +9,7 @@ import { SystemAlert } from '@shared/platform/systemAlert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { ToolNoticeStrings } from '@shared/strings/ToolNoticeStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
+import { readableTextOn } from '@shared/theme/readableText';
 import { Themes } from '@shared/theme/Themes';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
@@ -409,7 +410,7 @@ export class DEARMANBuilder extends Component<DEARMANBuilderProps, DEARMANBuilde
           value={DEARMANInput}
           onChangeText={(text) => this.edited({ DEARMANInput: text })}
           onContentSizeChange={(e) => this.setState({ textInputHeight: this.contentHeight(e) })}
-          style={[styles.finalText, { height: textInputHeight, color: theme.text, backgroundColor: theme.defaultBackgroundLight }]}
+          style={[styles.finalText, { height: textInputHeight, color: readableTextOn(theme.defaultBackgroundLight, theme.text), backgroundColor: theme.defaultBackgroundLight }]}
         />
         <Settings_Title_MultilineTextField
           title={SharedStrings.Reports_Notes2}

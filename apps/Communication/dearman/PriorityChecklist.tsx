@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
+import { readableTextOn } from '@shared/theme/readableText';
 import { log } from '@shared/util/log';
 
 /** An item's value: its rank from 1, or the default value while unranked. */
@@ -98,6 +99,7 @@ export class PriorityChecklist extends Component<PriorityChecklistProps, State> 
   override render() {
     const theme = currentTheme();
     const { titles, strings, buttonBackgroundColors, resetEnabled = true } = this.props;
+    const color = readableTextOn(theme.defaultBackgroundLight, theme.text);
     return (
       <View testID="PriorityChecklist">
         <View style={styles.frame}>
@@ -125,8 +127,8 @@ export class PriorityChecklist extends Component<PriorityChecklistProps, State> 
                   </Pressable>
                 </Animated.View>
                 <View style={styles.texts}>
-                  <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
-                  <Text testID={'PriorityChecklist_text' + i} style={[styles.text, { color: theme.text }]}>
+                  <Text style={[styles.title, { color }]}>{title}</Text>
+                  <Text testID={'PriorityChecklist_text' + i} style={[styles.text, { color }]}>
                     {strings[i] ?? ''}
                   </Text>
                 </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { currentTheme } from '@shared/theme/currentTheme';
+import { readableTextOn } from '@shared/theme/readableText';
 
 export interface ClockBubbleProps {
   seconds: number;
@@ -19,7 +20,7 @@ export function ClockBubble({ seconds, showMinutes = false }: ClockBubbleProps) 
   const theme = currentTheme();
   return (
     <View style={[styles.bubble, { borderColor: theme.text, backgroundColor: theme.defaultBackgroundLight }]} accessibilityRole="timer" aria-live="off">
-      <Text testID="ClockBubble" allowFontScaling={false} style={[styles.text, { color: theme.text }]}>
+      <Text testID="ClockBubble" allowFontScaling={false} style={[styles.text, { color: readableTextOn(theme.defaultBackgroundLight, theme.text) }]}>
         {showMinutes ? getMinutes(seconds) : String(seconds)}
       </Text>
     </View>

@@ -312,5 +312,34 @@ describe('getMinutes', () => {
     [60, '1:00'],
     [59, '59'],
     [1, '1'],
-  ])('%i seconds read %s', (seconds, text) => expect(getMinutes(seconds)).toBe(text));
+    // A one-digit second keeps its zero in every minute, not only the first.
+    [249, '4:09'],
+    [241, '4:01'],
+    [250, '4:10'],
+    [609, '10:09'],
+    [3600, '60:00'],
+    // Only the whole seconds count past the first minute.
+    [299.6, '4:59'],
+  ])('%s seconds read %s', (seconds, text) => expect(getMinutes(seconds)).toBe(text));
+
+  // What the bubble shows, counted in seconds after Start on a 5-minute run.
+  it.each([
+    [0, '3'],
+    [2, '1'],
+    [3, '5:00'],
+    [4, '4:59'],
+    [54, '4:09'],
+    [62, '4:01'],
+    [63, '4:00'],
+    [64, '3:59'],
+    [243, '1:00'],
+    [244, '59'],
+    [294, '9'],
+    [302, '1'],
+  ])('%i s after Start the bubble shows %s', (seconds, text) => {
+    open();
+    startRun();
+    tick(seconds);
+    expect(clock()).toBe(text);
+  });
 });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 import { DataHub } from '@shared/core/DataHub';
 import type { DescribeEntry } from '@shared/core/entryRecords/MindfulnessEntries';
 import { globals } from '@shared/core/globals';
@@ -26,6 +26,7 @@ import box2Address from '@mindfulness/Assets/box2.png';
 import box3Address from '@mindfulness/Assets/box3.png';
 import { BoxStack } from './BoxStack';
 import { DescribeEntryReader, type DescribeView } from './DescribeEntryReader';
+import { AREA_INSET, exerciseLayout, instructionBottom, stacksTop, type ExerciseLayout } from './exerciseLayout';
 import { bannerTop, FULL_STACKS, instructionFor, senseOnScreen, stacksAfterRound, takeNextBox, type Boxes } from './describeRounds';
 import { StackedCards } from './StackedCards';
 
@@ -66,7 +67,6 @@ const VIDEO_RED = 'rgb(255,0,0)';
 const allPrepping = (): boolean[] => [true, true, true, true, true];
 
 const windowSize = () => Dimensions.get('window');
-const pictureTop = (): number => bannerTop(windowSize().height, util.getSmallestScreenDimension()) + 50;
 
 /**
  * The 5-3 describing exercise: five rounds of describing things seen, heard and felt (5, 4, 3, 2
@@ -82,7 +82,10 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
   private endOfRound = false;
   /** A tap ended the round: further taps wait for the next round's banner. */
   private roundEnding = false;
-  private animatedTop = new Animated.ValueXY({ x: -windowSize().width, y: pictureTop() });
+  // Placed by getDefaultState.
+  private animatedTop = new Animated.ValueXY({ x: -windowSize().width, y: 0 });
+  /** The exercise area's width, once laid out: the picture's place beside the stacks needs it. */
+  private areaWidth: number | undefined;
   private roundLeft = new Animated.Value(-windowSize().width);
   /** Names the exercise under way; a callback of an earlier one does nothing. */
   private exercise = 0;
@@ -114,7 +117,22 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
     const { section, started, hideText } = this.state;
     if (section !== 1 || !started || hideText || this.roundEnding) return;
     this.animatedTop.stopAnimation();
-    this.animatedTop.setValue({ x: 0.2 * util.getSmallestScreenDimension(), y: pictureTop() });
+    const { x, y } = this.layout();
+    this.animatedTop.setValue({ x, y });
+  };
+
+  /** The picture's size and resting place, and the stacks' start, in the window as it is now. */
+  private layout(): ExerciseLayout {
+    const { width, height } = windowSize();
+    return exerciseLayout({ width, height, demoMode: this.props.demoMode === true, ...(this.areaWidth !== undefined ? { areaWidth: this.areaWidth } : {}) });
+  }
+
+  private areaLaidOut = (event: LayoutChangeEvent): void => {
+    const width = event.nativeEvent.layout.width;
+    if (width === this.areaWidth) return;
+    this.areaWidth = width;
+    this.windowChanged();
+    this.forceUpdate();
   };
 
   getTitle(): string {
@@ -128,7 +146,7 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
   getDefaultState(first: boolean): FiveThreeDescribeState {
     this.endOfRound = false;
     this.roundEnding = false;
-    this.animatedTop.setValue({ x: -windowSize().width, y: pictureTop() });
+    this.animatedTop.setValue({ x: -windowSize().width, y: this.layout().y });
     this.roundLeft.setValue(-windowSize().width);
     const entries = DescribeEntryReader.entries();
     return {
@@ -235,7 +253,7 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
       if (boxes[2] === 0) this.endOfRound = true;
     }
     const slide = ++this.slide;
-    const y = pictureTop();
+    const { y } = this.layout();
     LayoutAnimations.configureNext(LayoutAnimations.subtleSpring);
     this.setState(
       { boxes },
@@ -262,7 +280,7 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
       }
       return;
     }
-    Animated.spring(this.animatedTop, { toValue: { x: 0.2 * util.getSmallestScreenDimension(), y }, bounciness: 8, speed: 50, useNativeDriver: false }).start();
+    Animated.spring(this.animatedTop, { toValue: { x: this.layout().x, y }, bounciness: 8, speed: 50, useNativeDriver: false }).start();
   }
 
   saveData = (): void => {
@@ -361,10 +379,10 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
     const { height } = windowSize();
     const smallest = util.getSmallestScreenDimension();
     const { boxes, hideStartButton, started, hideText, round } = this.state;
-    const side = 0.6 * smallest;
+    const { side, stacksLeft } = this.layout();
     return (
-      <View testID="FiveThreeDescribe_exercise" style={[styles.area, { height: height - 84 }]}>
-        <View style={[styles.stacks, { top: Math.round(0.15 * height) }]}>
+      <View testID="FiveThreeDescribe_exercise" style={[styles.area, { height: height - AREA_INSET }]} onLayout={this.areaLaidOut}>
+        <View testID="FiveThreeDescribe_stacks" style={[styles.stacks, { top: stacksTop(height), left: stacksLeft }]}>
           <BoxStack source={box1} boxes={boxes[0]} zIndexStart={30} preppingNextRound={this.state.preppingRound1} />
           <BoxStack source={box2} boxes={boxes[1]} zIndexStart={20} preppingNextRound={this.state.preppingRound2} />
           <BoxStack source={box3} boxes={boxes[2]} zIndexStart={10} preppingNextRound={this.state.preppingRound3} />
@@ -390,7 +408,7 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
             {SharedStrings.formatString(SharedStrings.Round, round)}
           </Animated.Text>
         ) : null}
-        <View style={[styles.bottom, { bottom: this.props.demoMode ? 28 : 8 }]}>
+        <View style={[styles.bottom, { bottom: instructionBottom(this.props.demoMode === true) }]}>
           {started ? (
             <Text testID="FiveThreeDescribe_instruction" aria-live="polite" style={[styles.instruction, { color: theme.text, backgroundColor: theme.defaultBackground }, hideText ? styles.textAway : null]}>
               {this.getText()}
@@ -499,7 +517,7 @@ const styles = StyleSheet.create({
   stacks: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   picture: { position: 'absolute', zIndex: 40 },
   banner: { position: 'absolute', zIndex: 50, fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
-  // Over the picture, which a landscape phone's short window lets reach down to the line.
+  // Above the picture's layer, though the picture is placed clear of the line.
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 60 },
   instruction: { fontSize: 22, textAlign: 'center', marginHorizontal: 12, paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   textAway: { transform: [{ translateY: 200 }] },

@@ -4,6 +4,7 @@ import { GlyphButton } from '../buttons/GlyphButton';
 import { LinearGradient } from '../media/LinearGradient';
 import { ThemeDefaults } from './ThemeDefaults';
 import { currentTheme } from '@shared/theme/currentTheme';
+import { readableTextOn } from '@shared/theme/readableText';
 
 export type RGBTriple = readonly [number, number, number];
 
@@ -115,7 +116,7 @@ export function StepWColor({
       </View>
       <View style={styles.row}>
         {disabledLeft ? null : button('back')}
-        <Text testID="StepWColor_subtitle" allowFontScaling={false} style={[styles.subtitle, { color: theme.text }]}>
+        <Text testID="StepWColor_subtitle" allowFontScaling={false} style={[styles.subtitle, { color: readableTextOn(theme.defaultBackgroundLight, theme.text) }]}>
           {subtitle !== '' ? subtitle : String(value)}
         </Text>
         {disabledRight ? null : button('forward')}

@@ -40,6 +40,8 @@ export interface TitleSegmentForm extends TitleSwitchCommon {
 
 export type Settings_Title_SwitchProps = TitleSwitchForm | TitleSegmentForm;
 
+// A caption too long for its share of the row wraps rather than being cut off.
+const CAPTION_LINES = 3;
 const OFF_THUMB = 'rgba(255,255,255,0.8)';
 const TRANSPARENT = 'transparent';
 
@@ -70,7 +72,7 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
     this.drawnTheme = theme;
     return (
       <View testID="Settings_Title_Switch" style={rowStyles.row}>
-        <FittingText testID="Settings_Title_Switch_title" fontSize={16} minFontSize={16} maxFontSize={18} style={[rowStyles.caption, { color: theme.text }]}>
+        <FittingText testID="Settings_Title_Switch_title" fontSize={16} minFontSize={16} maxFontSize={18} numberOfLines={CAPTION_LINES} keepWordsWhole style={[rowStyles.caption, { color: theme.text }]}>
           {disableAll && showDisabledAstrik ? <Text style={rowStyles.asterisk}>{RED_ASTERISK}</Text> : null}
           {title}
         </FittingText>

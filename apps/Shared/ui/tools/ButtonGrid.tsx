@@ -12,6 +12,8 @@ export interface ButtonGridProps {
   buttonFontSize?: number;
 }
 
+const LINE_HEIGHT = 1.25;
+
 /** Buttons two to a row under an optional title. */
 export class ButtonGrid extends Component<ButtonGridProps> {
   private button(index: number): ReactNode {
@@ -20,7 +22,8 @@ export class ButtonGrid extends Component<ButtonGridProps> {
       <GlyphButton
         testID={'ButtonGrid_button' + index}
         color={buttonColor ?? currentTheme().button}
-        labelStyle={{ fontSize: buttonFontSize }}
+        // The button's own line height is set for its default size: a larger title would lose its descenders.
+        labelStyle={{ fontSize: buttonFontSize, lineHeight: Math.round(buttonFontSize * LINE_HEIGHT) }}
         onPress={() => onPress(index)}
       >
         {buttonTitles[index]}
