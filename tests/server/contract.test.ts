@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { serverTargets, type RunningServer } from './serverTargets';
 import type { TestServerState } from './serverState';
+import { DailyStats } from '../../server/src/services/DailyStats';
 
 // The API's rules, against every server the app may talk to: the tests' own and the real one
 // (and PostgreSQL where one is set up). Each case arranges through the server's services and
@@ -206,20 +207,68 @@ describe.each(serverTargets)('$name', (target) => {
   });
 
   describe('the queue', () => {
-    it('leaves out items that are no usable change and stores the rest', async () => {
+    it('sets aside items that are no usable change, logged without their content, and stores the rest', async () => {
       const { account, token } = await state.createAccount({ email, pass: 'p' });
+      let deep: unknown = 'private deep note';
+      for (let i = 0; i < 100; i++) deep = [deep];
+      const unusable = [
+        [{ method: 'set', path: '__proto__.bad', value: 'private path note' }, /unusable path/],
+        ['not an item', /not an item/],
+        [{ method: 'frobnicate', path: 'x', value: 'private method note' }, /unknown method/],
+        [{ method: 'set', path: 'deep', value: deep }, /nested deeper/],
+        [{ method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'list', value: { date: { toString: 1 }, note: 'private entry note' } }, /readable date/],
+      ] as const;
       const answer = await post('sendQueueToServer', pack(token.value, {
-        items: [
-          { method: 'set', path: '__proto__.bad', value: 1 },
-          { method: 'push', path: 'list', value: 1 },
-          { method: 'set', path: 'ok', value: 2 },
-          'not an item',
-        ],
+        items: [unusable[0][0], { method: 'push', path: 'list', value: 1 }, unusable[1][0], { method: 'set', path: 'ok', value: 2 }, ...unusable.slice(2).map(([item]) => item)],
       }));
       expect(answer).toEqual({ status: 200 });
       // A list method on a missing list is a no-op, as on the device.
       expect(await account.tree()).toEqual({ ok: 2 });
       expect(({} as Record<string, unknown>).bad).toBeUndefined();
+      const aside = await account.setAside();
+      expect(aside.map((r) => JSON.parse(r.item) as unknown)).toEqual(unusable.map(([item]) => item));
+      aside.forEach((r, i) => expect(r.reason).toMatch(unusable[i][1]));
+      expect(JSON.stringify(state.logs)).not.toMatch(/private|frobnicate/);
+      expect(state.logs).toContainEqual(expect.objectContaining({ level: 'warn', fields: expect.objectContaining({ accountId: account.id, count: unusable.length }) }));
+    });
+
+    it('sets aside an item that throws when applied; the account and the items after it are unharmed', async () => {
+      const { account } = await state.createAccount({ email, pass: GOOD_PASS });
+      const viewer = await state.createAccount({ email: `viewer-${email}`, pass: 'p' });
+      const token = (await post('loginToAccount', { email, pass: GOOD_PASS })).token as { value: string };
+      // A whole-list write whose entry has no readable date: the next same-day write over it throws.
+      const poisoned = [{ date: { toString: 1 } }];
+      const throws = { method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'x', value: { date: '2024-01-01T12:00:00.000Z' } };
+      const items = [{ method: 'SET', path: 'x', value: poisoned }, throws, { method: 'SET', path: 'after', value: 1 }];
+      await expect(post('sendQueueToServer', pack(token.value, { items }))).resolves.toEqual({ status: 200 });
+      const login = await post('loginToAccount', { email, pass: GOOD_PASS });
+      expect(login).toMatchObject({ status: 200, userProfile: { x: poisoned, after: 1 } });
+      await expect(post('getPublicProfile', pack(viewer.token.value, { email }))).resolves.toMatchObject({ status: 200 });
+      expect(await account.setAside()).toEqual([{ item: JSON.stringify(throws), reason: expect.stringMatching(/failed when applied/) }]);
+      // Later sends still go through and apply.
+      await post('sendQueueToServer', pack(token.value, { items: [{ method: 'SET', path: 'later', value: 2 }] }));
+      expect(await account.tree()).toMatchObject({ after: 1, later: 2 });
+    });
+
+    it('applies each stored item once: the last one applied leaves the queue with the rest', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p', tree: { list: [] } });
+      await post('sendQueueToServer', pack(token.value, { items: [{ method: 'push', path: 'list', value: 'a' }] }));
+      expect(await account.tree()).toEqual({ list: ['a'] });
+      expect(await account.waiting()).toBe(0);
+      await post('sendQueueToServer', pack(token.value, { items: [{ method: 'push', path: 'list', value: 'b' }] }));
+      expect(await account.tree()).toEqual({ list: ['a', 'b'] });
+    });
+
+    it('answers a stored send with 200 even when folding the queue into the tree fails afterwards', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      // A tree the server cannot read: every fold of it fails.
+      await state.ctx.db.query("UPDATE trees SET tree = 'not json' WHERE account_id = $1", [account.id]);
+      const items = Array.from({ length: state.ctx.settings.maxPendingItems + 1 }, (_, i) => ({ method: 'set', path: 'n', value: i }));
+      for (const sends of [1, 2]) {
+        await expect(post('sendQueueToServer', pack(token.value, { items }))).resolves.toEqual({ status: 200 });
+        expect(await account.waiting()).toBe(sends * items.length);
+      }
+      expect(state.logs).toContainEqual(expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }));
     });
 
     it.each([
@@ -293,8 +342,9 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(get('getDailyStats')).resolves.toEqual({ status: 200, data: { date, profileBasics: { genders: [1, 0, 0, 0, 0, 0] } } });
     });
 
-    it('compiles anew once the stored figures are a day old', async () => {
-      await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString(), stale: true });
+    it('serves the stored figures while they are compiled anew in the background once a day old', async () => {
+      const staleDate = new Date(Date.now() - 86_400_001).toISOString();
+      await state.setDailyStats({ date: staleDate, stale: true });
       const now = Date.now();
       const card = (daysBack: number, complete: boolean) => ({
         date: new Date(now - daysBack * 86_400_000 - 60_000).toISOString(),
@@ -306,6 +356,8 @@ describe.each(serverTargets)('$name', (target) => {
         pass: 'p',
         tree: { profileData: { gender: 2, age: 3, haveDepression: 1, haveAnxiety: 2, haveBPD: 9 }, diaryData: { diaryCardEntries: [card(0, true), card(3, false), card(400, true)] } },
       });
+      await expect(get('getDailyStats')).resolves.toEqual({ status: 200, data: { date: staleDate, stale: true } });
+      await state.compileDailyStats();
       const reply = (await get('getDailyStats')) as { data: Record<string, unknown> & { profileBasics: Record<string, number[]>; diaryCard: { skills: Record<string, number[]>; complete: Record<string, unknown>; users: Record<string, number> } } };
       const stats = reply.data;
       expect(stats).not.toHaveProperty('stale');
@@ -318,6 +370,47 @@ describe.each(serverTargets)('$name', (target) => {
       expect(stats.diaryCard.skills.week[1]).toBe(0);
       expect(stats.diaryCard.complete.week).toMatchObject({ complete: expect.any(Number), incomplete: expect.any(Number) });
       expect(stats.diaryCard.users.all).toBeGreaterThanOrEqual(stats.diaryCard.users.day);
+    });
+
+    it('counts what it can read of hostile trees, leaves out a tree it cannot read, and logs it by account', async () => {
+      await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString() });
+      const hostile = await state.createAccount({ email, pass: 'p', tree: { profileData: { gender: { toString: 1 } }, diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, { date: [1] }, null, 5] } } });
+      const unreadable = await state.createAccount({ email: `unreadable-${email}`, pass: 'p' });
+      await state.ctx.db.query("UPDATE trees SET tree = '{\"private\": ' WHERE account_id = $1", [unreadable.account.id]);
+      const day = new Date(Date.now() - 60_000).toISOString();
+      await state.createAccount({ email: `plain-${email}`, pass: 'p', tree: { profileData: { gender: 3 }, diaryData: { diaryCardEntries: [{ date: day, time: 1, answers: [true] }] } } });
+      await expect(state.compileDailyStats()).resolves.toBe(true);
+      const reply = (await get('getDailyStats')) as { status: number; data: { date: string; profileBasics: { genders: number[] }; diaryCard: { users: { day: number } } } };
+      expect(reply.status).toBe(200);
+      expect(Date.now() - Date.parse(reply.data.date)).toBeLessThan(60_000);
+      expect(reply.data.profileBasics.genders[3]).toBeGreaterThanOrEqual(1);
+      expect(reply.data.diaryCard.users.day).toBeGreaterThanOrEqual(1);
+      // Other tests' accounts of the same database may be left out too: check these two.
+      const left = state.logs.filter((l) => l.message.includes('left out')).map((l) => l.fields.accountId);
+      expect(left).toContain(unreadable.account.id);
+      expect(left).not.toContain(hostile.account.id);
+      expect(JSON.stringify(state.logs)).not.toMatch(/private/);
+    });
+
+    it('compiles once at a time across copies of the server sharing the database', async () => {
+      await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString() });
+      const copies = ['copy-a', 'copy-b', 'copy-c'].map((holder) => DailyStats.compileIfDue(state.ctx, new Date(), holder));
+      expect((await Promise.all(copies)).filter(Boolean)).toEqual([true]);
+      // Fresh figures now: nobody compiles again.
+      await expect(DailyStats.compileIfDue(state.ctx, new Date(), 'copy-d')).resolves.toBe(false);
+    });
+
+    it('starts one compile for many callers at once, each answered with stored figures', async () => {
+      await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString(), figures: 'last' });
+      const compiled = () => state.logs.filter((l) => l.message === 'community statistics compiled').length;
+      const before = compiled();
+      const replies = await Promise.all(Array.from({ length: 8 }, () => get('getDailyStats')));
+      expect(replies.map((r) => r.status)).toEqual(Array(8).fill(200));
+      expect(replies[0].data).toMatchObject({ figures: 'last' });
+      await state.compileDailyStats();
+      expect(compiled() - before).toBe(1);
+      const { rows } = await state.ctx.db.query<{ n: number }>("SELECT count(*)::int AS n FROM leases WHERE name = 'daily_stats'");
+      expect(rows[0].n).toBe(0);
     });
   });
 

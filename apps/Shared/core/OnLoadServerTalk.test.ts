@@ -216,12 +216,25 @@ describe('OnLoadServerTalk.start', () => {
     ['a refusal', reply.refuse('no stats today', 500), /^OnLoadServerTalk\.start\(\) server error: no stats today$/],
     ['a reply that is not JSON', reply.notJson(), /^OnLoadServerTalk\.start\(\) client error: the reply of getDailyStats is not a JSON record/],
     ['a dropped connection', reply.drop(), /^OnLoadServerTalk\.start\(\) client error: \S/],
-  ])('after %s of the statistics: logs it and skips the downloads', async (_name, scripted, warning) => {
-    useTree();
+  ])('after %s of the statistics: logs it and still applies the downloads', async (_name, scripted, warning) => {
+    const tree = useTree();
+    await server.state.addDownload(account.email, { method: 'set', url: 'diaryData.quickNote', val: 'From the therapist' });
     server.script('getDailyStats', scripted);
     await expect(OnLoadServerTalk.start()).resolves.toBeUndefined();
     expect(warnings).toEqual([expect.stringMatching(warning)]);
-    expect(server.state.requestsTo('checkForDataDownloads')).toHaveLength(0);
+    expect(server.state.requestsTo('checkForDataDownloads')).toHaveLength(1);
+    expect(tree.diaryData.quickNote).toBe('From the therapist');
+  });
+
+  it('logs a failed statistics call and a failed downloads call each on its own', async () => {
+    useTree();
+    server.script('getDailyStats', reply.refuse('no stats today', 500));
+    server.script('checkForDataDownloads', reply.notJson());
+    await expect(OnLoadServerTalk.start()).resolves.toBeUndefined();
+    expect(warnings).toEqual([
+      'OnLoadServerTalk.start() server error: no stats today',
+      expect.stringMatching(/^OnLoadServerTalk\.start\(\) downloads: \S/),
+    ]);
   });
 
   it('in a release build logs a refusal\'s status and kind, never the server\'s text', async () => {

@@ -88,7 +88,7 @@ const handlerTable = {
   }),
 
   async getDailyStats(ctx) {
-    return { status: 200, data: await DailyStats.current(ctx.db) };
+    return { status: 200, data: await DailyStats.current(ctx) };
   },
 
   checkForDataDownloads: packaged(async (ctx, account) => ({ status: 200, data: await Downloads.take(ctx.db, account.id) })),
@@ -125,7 +125,7 @@ const handlerTable = {
   },
 
   getPublicProfile: packaged(async (ctx, _account, body) => {
-    const profile = await PublicProfiles.of(ctx.db, text(body.email, 320));
+    const profile = await PublicProfiles.of(ctx, text(body.email, 320));
     return profile ? { status: 200, data: profile } : { status: 404, error: 'No such member' };
   }),
 

@@ -3,7 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import { ACCOUNT_ENDPOINTS, callerOf, ENDPOINTS, GET_ENDPOINTS, handlers, NOT_AUTHORISED, type Body, type EndpointName } from '../api/Api';
 import type { AccountRow } from '../services/Accounts';
 import { bodySchemas } from '../api/schemas';
-import type { ServerContext } from '../ServerContext';
+import { SILENT_LOG, type ServerContext } from '../ServerContext';
 import { Verification } from '../services/Verification';
 import { registerContentFiles } from './contentFiles';
 import { registerWholeProfileUpload } from './wholeProfileUpload';
@@ -56,6 +56,7 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     // Behind a proxy the address of the client is in X-Forwarded-For; see the README.
     trustProxy: process.env.TRUST_PROXY === '1',
   });
+  if (ctx.log === SILENT_LOG) ctx.log = app.log;
 
   await app.register(rateLimit, {
     global: false,
@@ -75,9 +76,9 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ status: error.statusCode, error: error.message.slice(0, 300) });
     }
-    request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
-    console.error(`server: ${pathOnly(request.url)} failed: ${error.message}`);
-    return reply.code(500).send({ status: 500, error: 'The server could not complete the request. Try again later.' });
+    // The reply names the request only: the log holds what went wrong under the same id.
+    request.log.error({ err: { name: error.name, message: error.message, code: error.code }, path: pathOnly(request.url) }, 'request failed');
+    return reply.code(500).send({ status: 500, error: 'The server could not complete the request. Try again later.', requestId: request.id });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 404, error: 'Unknown endpoint' }));
 

@@ -1,4 +1,4 @@
-import type { Database } from '../db/Database';
+import type { ServerContext } from '../ServerContext';
 import { Accounts } from './Accounts';
 import { Trees } from './Trees';
 
@@ -10,10 +10,10 @@ function record(value: unknown): Record<string, unknown> {
 }
 
 export class PublicProfiles {
-  static async of(db: Database, email: string): Promise<Record<string, unknown> | undefined> {
-    const member = await Accounts.byEmail(db, email);
+  static async of(ctx: ServerContext, email: string): Promise<Record<string, unknown> | undefined> {
+    const member = await Accounts.byEmail(ctx.db, email);
     if (!member) return undefined;
-    const tree = await db.transaction((tx) => Trees.current(tx, member.id));
+    const tree = await ctx.db.transaction((tx) => Trees.current(tx, member.id, ctx.log));
     const profile = record(tree.profileData);
     const shown = record(profile.publicOptions);
     const out: Record<string, unknown> = {

@@ -1,6 +1,8 @@
 import { applyDataHubItem } from '@shared/core/applyDataHubItem';
 import type { DataHubItem } from '@shared/core/SharedData';
 import type { Queryable } from '../db/Database';
+import type { ServerLog } from '../ServerContext';
+import { QueueRejects, type SetAside } from './QueueRejects';
 
 // Each account's copy of the user's tree. A queue send only appends its items (cheap, however
 // large the tree); whoever next reads the tree applies them in order with the app's own
@@ -33,9 +35,10 @@ export class Trees {
 
   /**
    * The account's tree with every received item applied (stored so), inside the caller's
-   * transaction. Items that cannot be applied are skipped and counted in the log.
+   * transaction. An item that changes nothing is skipped and counted in the log; one that
+   * throws is set aside (QueueRejects) and the ones after it are applied all the same.
    */
-  static async current(db: Queryable, accountId: string): Promise<Tree> {
+  static async current(db: Queryable, accountId: string, log: ServerLog): Promise<Tree> {
     const { rows } = await db.query<{ tree: string; pending: number }>('SELECT tree, pending FROM trees WHERE account_id = $1 FOR UPDATE', [
       accountId,
     ]);
@@ -48,11 +51,17 @@ export class Trees {
       [accountId],
     );
     let skipped = 0;
+    const failed: SetAside[] = [];
     for (const { item } of items.rows) {
-      const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
-      if (outcome.warning) skipped++;
+      try {
+        const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
+        if (outcome.warning) skipped++;
+      } catch (error) {
+        failed.push({ item, reason: `failed when applied (${error instanceof Error ? error.name : 'error'})` });
+      }
     }
-    if (skipped > 0) console.warn(`Trees: ${skipped} of ${items.rows.length} queued items of account ${accountId} changed nothing`);
+    if (skipped > 0) log.info({ accountId, skipped, of: items.rows.length }, 'queued items changed nothing');
+    await QueueRejects.keep(db, log, accountId, failed, 'applied');
     const last = items.rows.at(-1)?.seq;
     await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
     if (last !== undefined) await db.query('DELETE FROM queue_items WHERE account_id = $1 AND seq <= $2', [accountId, last]);

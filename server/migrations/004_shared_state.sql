@@ -1,0 +1,25 @@
+-- Queued items set aside: not a usable change where they entered, or failed when applied. They
+-- are kept whole for an operator; the log names only the account and the reason.
+CREATE TABLE queue_rejects (
+  id bigserial PRIMARY KEY,
+  account_id uuid NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+  reason text NOT NULL,
+  item text NOT NULL,
+  set_aside_at timestamptz NOT NULL
+);
+CREATE INDEX queue_rejects_by_account ON queue_rejects (account_id, id);
+
+-- Request counts per address, route and window, shared by every copy of the server.
+CREATE TABLE rate_counts (
+  key text PRIMARY KEY,
+  window_start timestamptz NOT NULL,
+  count integer NOT NULL
+);
+
+-- Work that one copy of the server does at a time (the statistics compile): whoever holds an
+-- unexpired lease does it.
+CREATE TABLE leases (
+  name text PRIMARY KEY,
+  holder text NOT NULL,
+  expires_at timestamptz NOT NULL
+);
