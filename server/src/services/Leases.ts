@@ -5,7 +5,7 @@ import type { Queryable } from '../db/Database';
 // kind of work, held by one copy until it lets go or its time runs out (a copy that died).
 
 /** This process, as a lease holder. */
-export const THIS_COPY = randomUUID();
+export const THIS_COPY: string = randomUUID();
 
 export class Leases {
   /** Takes the lease when nobody holds it (or the holder's time ran out); true when taken. */
