@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { serverTargets, type RunningServer } from './serverTargets';
+import { appServerTargets, serverTargets, type RunningServer } from './serverTargets';
 import type { TestServerState } from './serverState';
 import { DailyStats } from '../../server/src/services/DailyStats';
 
@@ -336,6 +336,8 @@ describe.each(serverTargets)('$name', (target) => {
   });
 
   describe('community statistics', () => {
+    // A copy of an earlier run that stopped mid-compile holds its lease until it runs out.
+    beforeEach(() => state.ctx.db.query('DELETE FROM leases').then(() => undefined));
     it('serves stored figures with their compile time', async () => {
       const date = new Date(Date.now() - 3_600_000).toISOString();
       await state.setDailyStats({ date, profileBasics: { genders: [1, 0, 0, 0, 0, 0] } });
@@ -476,21 +478,60 @@ describe.each(serverTargets)('$name', (target) => {
   });
 });
 
-describe('rate limits', () => {
-  it('turn away account requests past the limit per address', async () => {
-    const server = await serverTargets[1].start({ accountRequestsPerMinute: 3 });
+describe.each(appServerTargets)('rate limits of $name', (target) => {
+  type Started = Awaited<ReturnType<typeof target.start>>;
+  const answer = async (response: Promise<Response>) => {
+    const reply = await response;
+    const text = await reply.text();
+    return { http: reply.status, status: (text.startsWith('{') ? (JSON.parse(text) as { status: unknown }).status : undefined) ?? reply.status };
+  };
+  const postTo = (url: string, endpoint: string, body: unknown) =>
+    answer(fetch(`${url}/api/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }));
+  async function withServer(options: Parameters<typeof target.start>[0], check: (server: Started) => Promise<void>) {
+    const server = await target.start(options);
     try {
-      const statuses: unknown[] = [];
-      for (let i = 0; i < 4; i++) {
-        const response = await fetch(`${server.url}/api/loginToAccount`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'a@b.cd', pass: 'x' }) });
-        statuses.push(((await response.json()) as { status: unknown }).status);
-      }
-      expect(statuses).toEqual([404, 404, 404, 429]);
-      // Other operations are not limited by it.
-      const stats = await fetch(`${server.url}/api/tokenIsValid`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-      expect(((await stats.json()) as { status: unknown }).status).toBe(200);
+      // A database the suite shares with earlier runs may hold this address's counts.
+      await server.state.ctx.db.query('DELETE FROM rate_counts');
+      await check(server);
     } finally {
       await server.close();
     }
+  }
+
+  it('turn away account requests past the limit per address, and no other operation', async () => {
+    await withServer({ accountRequestsPerMinute: 3 }, async (server) => {
+      const statuses: unknown[] = [];
+      for (let i = 0; i < 4; i++) statuses.push((await postTo(server.url, 'loginToAccount', { email: 'a@b.cd', pass: 'x' })).status);
+      expect(statuses).toEqual([404, 404, 404, 429]);
+      await expect(postTo(server.url, 'tokenIsValid', {})).resolves.toEqual({ http: 200, status: 200 });
+    });
+  });
+
+  const reads: [string, (url: string) => Promise<{ http: number; status: unknown }>][] = [
+    ['getDailyStats', (url) => answer(fetch(`${url}/api/getDailyStats`))],
+    ['getCompiledForumTopics', (url) => answer(fetch(`${url}/api/getCompiledForumTopics`))],
+    ['getTopic', (url) => postTo(url, 'getTopic', { boardNumber: 0, topicId: 1, options: { full: true } })],
+    ['getPublicProfile', (url) => postTo(url, 'getPublicProfile', { email: 'a@b.cd', token: { value: 'none' } })],
+    ['getIcons', (url) => postTo(url, 'getIcons', { requestData: [] })],
+    ['the verification link', (url) => answer(fetch(`${url}/verify?token=unknown`))],
+  ];
+  it.each(reads)('turn away %s past the limit per address, with a 429', async (_name, ask) => {
+    await withServer({ publicRequestsPerMinute: 2 }, async (server) => {
+      const answers = [await ask(server.url), await ask(server.url), await ask(server.url)];
+      expect(answers.slice(0, 2).map((a) => a.http)).not.toContain(429);
+      expect(answers[2]).toEqual({ http: 429, status: 429 });
+    });
+  });
+
+  it('are one limit for every copy of the server on the database', async () => {
+    await withServer({ accountRequestsPerMinute: 3, publicRequestsPerMinute: 3, copies: 2 }, async (server) => {
+      const [a, b] = server.urls;
+      const logins = [];
+      for (const url of [a, b, a, b]) logins.push((await postTo(url, 'loginToAccount', { email: 'a@b.cd', pass: 'x' })).status);
+      expect(logins).toEqual([404, 404, 404, 429]);
+      const stats = [];
+      for (const url of [b, a, b, a]) stats.push((await answer(fetch(`${url}/api/getDailyStats`))).status);
+      expect(stats).toEqual([200, 200, 200, 429]);
+    });
   });
 });

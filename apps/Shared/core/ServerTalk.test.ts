@@ -396,6 +396,14 @@ describe('endpoints', () => {
     await expect(call()).rejects.toBe(expected);
   });
 
+  it.each(operations)('%s fails when the server turns the address away for too many requests', async (endpoint, call) => {
+    useTree();
+    // As the server's rate limit answers: HTTP 429 around a JSON status 429.
+    server.script(endpoint, reply.json({ statusCode: 429, status: 429, error: 'Too many requests. Try again in 60 seconds.' }, 429));
+    const expected = endpoint === 'getCompiledForumTopics' ? 'getForumTopics() error' : 'Too many requests. Try again in 60 seconds.';
+    await expect(call()).rejects.toBe(expected);
+  });
+
   // A failed request: no connection, or an answer that is not JSON whatever its HTTP status.
   describe.each([
     ['the request cannot be made', () => Settings.setForTests({ serverBaseURL: 'http://127.0.0.1:1' })],

@@ -186,5 +186,7 @@ export const handlers: Record<EndpointName, Handler> = handlerTable;
 export const ENDPOINTS = Object.keys(handlers) as EndpointName[];
 /** The operations the app reads with a plain GET. */
 export const GET_ENDPOINTS: readonly EndpointName[] = ['getDailyStats', 'getCompiledForumTopics'];
+/** The operations that cost the server work and need no log-in (or only a read): limited per address. */
+export const PUBLIC_ENDPOINTS: readonly EndpointName[] = ['getDailyStats', 'getCompiledForumTopics', 'getTopic', 'getPublicProfile', 'getIcons'];
 /** The operations that take a password or make an account: limited per address. */
 export const ACCOUNT_ENDPOINTS: readonly EndpointName[] = ['createNewAccount', 'loginToAccount', 'addTokenToAccount', 'resendVerificationToEmail'];

@@ -38,6 +38,12 @@ function index(value: unknown, size: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < size ? value : 0;
 }
 
+function parseRecord(text: string): Record<string, unknown> {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new TypeError('the stored tree is not a JSON record');
+  return parsed as Record<string, unknown>;
+}
+
 /** An entry's time as stored (ISO text, or milliseconds); NaN for anything else. */
 function timeOf(value: unknown): number {
   if (typeof value === 'string') return Date.parse(value);
@@ -110,6 +116,11 @@ function addInto(total: DailyStatsRecord, part: DailyStatsRecord): void {
 
 /** This copy's compile under way, per database. */
 const running = new WeakMap<Database, Promise<boolean>>();
+/** Stored figures are read again after this long: every app start asks, the figures change daily. */
+const REREAD_MS = 5_000;
+/** The stored figures as last read, per database. */
+const lastRead = new WeakMap<Database, { figures: Stored | undefined; readAt: number }>();
+type Stored = { data: Record<string, unknown>; at: Date };
 
 export class DailyStats {
   /**
@@ -118,7 +129,12 @@ export class DailyStats {
    * nothing is, so the app asks again soon).
    */
   static async current(ctx: ServerContext, now = new Date()): Promise<Record<string, unknown>> {
-    const stored = await DailyStats.stored(ctx.db);
+    let read = lastRead.get(ctx.db);
+    if (!read || !(Math.abs(Date.now() - read.readAt) < REREAD_MS)) {
+      read = { figures: await DailyStats.stored(ctx.db), readAt: Date.now() };
+      lastRead.set(ctx.db, read);
+    }
+    const stored = read.figures;
     if (!stored || now.getTime() - stored.at.getTime() >= DAY_MS) void DailyStats.compileInBackground(ctx);
     return stored ? { ...stored.data, date: stored.at.toISOString() } : { ...emptyStats(new Date(0)) };
   }
@@ -154,16 +170,23 @@ export class DailyStats {
     }
   }
 
-  /** Counts over every account, a page at a time; a tree that cannot be read counts as nothing. */
+  /**
+   * Counts over every account, a page of trees per query; a tree with waiting items is brought
+   * up to date first (in a transaction of its own). A tree that cannot be read counts as nothing.
+   */
   static async compile(ctx: ServerContext, now = new Date(), holder = THIS_COPY): Promise<DailyStatsRecord> {
     const stats = emptyStats(now);
     let after = '00000000-0000-0000-0000-000000000000';
     for (;;) {
-      const { rows } = await ctx.db.query<{ id: string }>('SELECT id::text AS id FROM accounts WHERE id > $1 ORDER BY id LIMIT $2', [after, PAGE]);
-      for (const { id } of rows) {
+      const { rows } = await ctx.db.query<{ id: string; tree: string | null }>(
+        'SELECT account_id::text AS id, CASE WHEN pending = 0 THEN tree END AS tree FROM trees WHERE account_id > $1 ORDER BY account_id LIMIT $2',
+        [after, PAGE],
+      );
+      for (const { id, tree } of rows) {
         try {
+          const current = tree === null ? await ctx.db.transaction((tx) => Trees.current(tx, id, ctx.log)) : parseRecord(tree);
           const part = emptyStats(now);
-          addTree(part, await ctx.db.transaction((tx) => Trees.current(tx, id, ctx.log)), now);
+          addTree(part, current, now);
           addInto(stats, part);
         } catch (error) {
           ctx.log.warn({ accountId: id, err: { name: error instanceof Error ? error.name : 'error' } }, 'a tree left out of the community statistics');
@@ -175,7 +198,7 @@ export class DailyStats {
     }
   }
 
-  private static async stored(db: Database): Promise<{ data: Record<string, unknown>; at: Date } | undefined> {
+  private static async stored(db: Database): Promise<Stored | undefined> {
     const { rows } = await db.query<{ data: string; compiled_at: Date }>('SELECT data, compiled_at FROM daily_stats WHERE id = 1');
     const row = rows[0];
     return row ? { data: JSON.parse(row.data) as Record<string, unknown>, at: row.compiled_at } : undefined;
@@ -189,5 +212,6 @@ export class DailyStats {
       'INSERT INTO daily_stats (id, data, compiled_at) VALUES (1, $1, $2) ON CONFLICT (id) DO UPDATE SET data = EXCLUDED.data, compiled_at = EXCLUDED.compiled_at',
       [JSON.stringify(rest), at],
     );
+    lastRead.delete(db);
   }
 }

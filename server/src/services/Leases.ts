@@ -20,6 +20,11 @@ export class Leases {
     return rows.length > 0;
   }
 
+  /** Lets go of every lease this copy holds (it is closing: another copy may take over at once). */
+  static async releaseAll(db: Queryable, holder = THIS_COPY): Promise<void> {
+    await db.query('DELETE FROM leases WHERE holder = $1', [holder]);
+  }
+
   static async release(db: Queryable, name: string, holder = THIS_COPY): Promise<void> {
     await db.query('DELETE FROM leases WHERE name = $1 AND holder = $2', [name, holder]);
   }
