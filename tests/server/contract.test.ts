@@ -130,6 +130,29 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(open(link![1])).resolves.toBe(404);
       await expect(post('checkIfVerified', pack(token))).resolves.toEqual({ status: 200, data: { verified: true } });
     });
+    it('lets a verification link expire after the time the settings give', async () => {
+      const settings = state.ctx.settings;
+      const lifetime = settings.verificationLinkMs;
+      const open = async () => {
+        const [mail] = await (await state.account(email)).mails();
+        const secret = /\/verify\?token=(\S+)/.exec(mail.body)![1];
+        return fetch(`${server.url}/verify?token=${secret}`).then((r) => r.status);
+      };
+      try {
+        settings.verificationLinkMs = 3_600_000;
+        const before = Date.now();
+        await signUp();
+        const { rows } = await state.ctx.db.query<{ expires_at: Date }>('SELECT expires_at FROM verifications JOIN accounts ON accounts.id = account_id WHERE email = $1', [email]);
+        expect(rows[0].expires_at.getTime() - before).toBeGreaterThanOrEqual(3_600_000 - 1000);
+        expect(rows[0].expires_at.getTime() - before).toBeLessThan(3_600_000 + 5000);
+        // The same link once its time is over.
+        await state.ctx.db.query('UPDATE verifications SET expires_at = $2 FROM accounts WHERE accounts.id = account_id AND email = $1', [email, new Date(Date.now() - 1000)]);
+        await expect(open()).resolves.toBe(404);
+        expect((await (await state.account(email)).roles()).verified).toBe(false);
+      } finally {
+        settings.verificationLinkMs = lifetime;
+      }
+    });
   });
 
   describe('identity', () => {
@@ -197,12 +220,32 @@ describe.each(serverTargets)('$name', (target) => {
       expect(await account.image()).toBeUndefined();
     });
 
-    it('shows of a member only what their public options turn on', async () => {
+    const profileFields: [option: string, profileData: Record<string, unknown>, shown: Record<string, unknown>][] = [
+      ['realName', {}, { name: 'Real Name' }],
+      ['gender', { gender: 2 }, { gender: 2 }],
+      ['age', { age: 4 }, { age: 4 }],
+      ['anxiety', { haveAnxiety: 2 }, { anxiety: 2 }],
+      ['depression', { haveDepression: 1 }, { depression: 1 }],
+      ['bpd', { haveBPD: 2 }, { bpd: 2 }],
+      ['location', { gps: { message: 'Lyon, France' } }, { location: { message: 'Lyon, France' } }],
+    ];
+    it.each(profileFields)('shows a member\'s %s only while their switch for it is on', async (option, fields, shown) => {
       const viewer = await state.createAccount({ email, pass: 'p' });
-      const profileData = { age: 4, gender: 2, haveAnxiety: 2, gps: { message: 'Lyon, France' }, publicOptions: { realName: false, gender: false, age: true, anxiety: false, depression: false, bpd: false, location: true } };
-      await state.createAccount({ email: `shown-${email}`, pass: 'p', name: 'Real Name', displayName: 'Alias', tree: { profileData } });
+      const everything = { gender: 2, age: 4, haveAnxiety: 2, haveDepression: 1, haveBPD: 2, gps: { message: 'Lyon, France' }, ...fields };
+      const allOff = { realName: false, gender: false, age: false, anxiety: false, depression: false, bpd: false, location: false };
+      const member = await state.createAccount({ email: `shown-${email}`, pass: 'p', name: 'Real Name', displayName: 'Alias', tree: { profileData: { ...everything, publicOptions: allOff } } });
+      const ask = () => post('getPublicProfile', pack(viewer.token.value, { email: `shown-${email}` }));
+      await expect(ask()).resolves.toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String) } });
+      await member.account.setTree({ profileData: { ...everything, publicOptions: { ...allOff, [option]: true } } });
+      await expect(ask()).resolves.toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String), ...shown } });
+    });
+
+    it('shows a switched-on field only as a value the app can show', async () => {
+      const viewer = await state.createAccount({ email, pass: 'p' });
+      const profileData = { gender: 'x'.repeat(100), age: 99, haveAnxiety: { a: 1 }, gps: { message: 'm'.repeat(5000) }, publicOptions: { gender: true, age: true, anxiety: true, location: true } };
+      await state.createAccount({ email: `shown-${email}`, pass: 'p', displayName: 'Alias', tree: { profileData } });
       const answer = await post('getPublicProfile', pack(viewer.token.value, { email: `shown-${email}` }));
-      expect(answer).toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String), age: 4, location: { message: 'Lyon, France' } } });
+      expect(answer).toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String), location: { message: 'm'.repeat(200) } } });
     });
   });
 
@@ -474,6 +517,37 @@ describe.each(serverTargets)('$name', (target) => {
       expect(compiled.data.topics[1].find((t) => t.id === topicId)).toMatchObject({ title: 'T2', replyCount: 1, author: { name: 'Alice', email: `alice-${email}` } });
       const full = await state.forum.topic(1, topicId);
       expect(full?.replies[0]).toMatchObject({ body: 'R', deleted: { by: { email: `mod-${email}` } } });
+    });
+
+    it.each([
+      [true, 'Real Name', 'Alias'],
+      [false, 'Alias', 'Real Name'],
+    ])('names a member by one rule in topics, replies and deletions (real-name switch %s: %s)', async (realName, shown, other) => {
+      const member = await state.createAccount({ email, pass: 'p', name: 'Real Name', displayName: 'Alias', tree: { profileData: { publicOptions: { realName } } } });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number; author: { name: string } } }).compiledTopic.id;
+      expect((posted.data as { compiledTopic: { author: { name: string } } }).compiledTopic.author.name).toBe(shown);
+      // The name the app sends with a reply does not decide it.
+      await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, author: { name: other, email }, body: 'R', date: new Date().toISOString() } }));
+      await post('postDelete', pack(member.token.value, { data: { boardNumber: 0, topicId, replyIndex: 0, isDeleting: true, author: { name: other, email }, date: new Date().toISOString() } }));
+      const topic = await state.forum.topic(0, topicId);
+      expect([topic?.author, topic?.replies[0].author, (topic?.replies[0].deleted as { by: unknown }).by]).toEqual(Array(3).fill({ name: shown, email }));
+    });
+
+    it("refuses the topic's author an edit or a deletion of another member's reply", async () => {
+      const author = await state.createAccount({ email, pass: 'p' });
+      const replier = await state.createAccount({ email: `replier-${email}`, pass: 'p' });
+      const posted = await post('postNewTopicToForum', pack(author.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await post('postNewReplyToTopic', pack(replier.token.value, { newReply: { boardNumber: 0, topicId, author: {}, body: 'Mine', date: new Date().toISOString() } }));
+      const edit = { boardNumber: 0, topicId, editType: 1, replyIndex: 0, replyBody: 'Changed by the topic author' };
+      await expect(post('editPost', pack(author.token.value, { data: edit }))).resolves.toMatchObject({ status: 403 });
+      const hide = { boardNumber: 0, topicId, replyIndex: 0, isDeleting: true, date: new Date().toISOString(), author: {} };
+      await expect(post('postDelete', pack(author.token.value, { data: hide }))).resolves.toMatchObject({ status: 403 });
+      expect((await state.forum.topic(0, topicId))?.replies[0]).toMatchObject({ body: 'Mine' });
+      expect((await state.forum.topic(0, topicId))?.replies[0]).not.toHaveProperty('deleted');
+      // Its own author may.
+      await expect(post('editPost', pack(replier.token.value, { data: { ...edit, replyBody: 'Edited' } }))).resolves.toEqual({ status: 200 });
     });
   });
 });

@@ -146,13 +146,14 @@ const handlerTable = {
   postNewTopicToForum: packaged(async (ctx, account, body) => {
     const topic = record(body.topic);
     if (typeof topic.boardNumber !== 'number') return { status: 404, error: 'No such board' };
-    const result = await Forum.addTopic(ctx.db, account, topic.boardNumber, text(topic.title, 300), text(topic.body));
+    const result = await Forum.addTopic(ctx.db, account, await PublicProfiles.chosenName(ctx, account), topic.boardNumber, text(topic.title, 300), text(topic.body));
     return outcome(result, (compiledTopic) => ({ data: { compiledTopic } }));
   }),
 
   postNewReplyToTopic: packaged(async (ctx, account, body) => {
     const reply = record(body.newReply);
-    const result = await Forum.addReply(ctx.db, account, reply.boardNumber, reply.topicId, text(record(reply.author).name, 100), text(reply.body));
+    // The author the app names is not taken: the name follows the member's own switch, as for topics.
+    const result = await Forum.addReply(ctx.db, account, reply.boardNumber, reply.topicId, await PublicProfiles.chosenName(ctx, account), text(reply.body));
     return outcome(result, () => ({}));
   }),
 
@@ -176,7 +177,7 @@ const handlerTable = {
     const data = record(body.data);
     const replyIndex = replyIndexOf(data.replyIndex);
     if (replyIndex === undefined) return NO_SUCH_POST;
-    const result = await Forum.setDeleted(ctx.db, account, data.boardNumber, data.topicId, replyIndex, data.isDeleting === true, data.date);
+    const result = await Forum.setDeleted(ctx.db, account, await PublicProfiles.chosenName(ctx, account), data.boardNumber, data.topicId, replyIndex, data.isDeleting === true, data.date);
     return outcome(result, () => ({ data: { success: true } }));
   }),
 } satisfies Record<string, Handler>;

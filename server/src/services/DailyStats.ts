@@ -171,8 +171,9 @@ export class DailyStats {
   }
 
   /**
-   * Counts over every account, a page of trees per query; a tree with waiting items is brought
-   * up to date first (in a transaction of its own). A tree that cannot be read counts as nothing.
+   * Counts over every account, a page of trees per query; a tree with waiting items counts with
+   * them applied to a copy (Trees.peek: no lock, so no send waits). A tree that cannot be read
+   * counts as nothing.
    */
   static async compile(ctx: ServerContext, now = new Date(), holder = THIS_COPY): Promise<DailyStatsRecord> {
     const stats = emptyStats(now);
@@ -184,7 +185,7 @@ export class DailyStats {
       );
       for (const { id, tree } of rows) {
         try {
-          const current = tree === null ? await ctx.db.transaction((tx) => Trees.current(tx, id, ctx.log)) : parseRecord(tree);
+          const current = tree === null ? await Trees.peek(ctx.db, id) : parseRecord(tree);
           const part = emptyStats(now);
           addTree(part, current, now);
           addInto(stats, part);

@@ -22,6 +22,21 @@ function parseTree(text: string, accountId: string): Tree {
   throw new Error(`the stored tree of account ${accountId} is not a JSON record`);
 }
 
+/** Applies stored items to a tree in order: how many changed nothing, and those that threw. */
+function applyAll(tree: Tree, items: readonly { item: string }[]): { skipped: number; failed: SetAside[] } {
+  let skipped = 0;
+  const failed: SetAside[] = [];
+  for (const { item } of items) {
+    try {
+      const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
+      if (outcome.warning) skipped++;
+    } catch (error) {
+      failed.push({ item, reason: `failed when applied (${error instanceof Error ? error.name : 'error'})` });
+    }
+  }
+  return { skipped, failed };
+}
+
 export class Trees {
   static async create(db: Queryable, accountId: string, tree: Tree): Promise<void> {
     await db.query('INSERT INTO trees (account_id, tree) VALUES ($1, $2)', [accountId, JSON.stringify(tree)]);
@@ -50,21 +65,30 @@ export class Trees {
       'SELECT seq::text AS seq, item FROM queue_items WHERE account_id = $1 ORDER BY queue_items.seq',
       [accountId],
     );
-    let skipped = 0;
-    const failed: SetAside[] = [];
-    for (const { item } of items.rows) {
-      try {
-        const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
-        if (outcome.warning) skipped++;
-      } catch (error) {
-        failed.push({ item, reason: `failed when applied (${error instanceof Error ? error.name : 'error'})` });
-      }
-    }
+    const { skipped, failed } = applyAll(tree, items.rows);
     if (skipped > 0) log.info({ accountId, skipped, of: items.rows.length }, 'queued items changed nothing');
     await QueueRejects.keep(db, log, accountId, failed, 'applied');
     const last = items.rows.at(-1)?.seq;
     await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
     if (last !== undefined) await db.query('DELETE FROM queue_items WHERE account_id = $1 AND seq <= $2', [accountId, last]);
+    return tree;
+  }
+
+  /**
+   * The account's tree with its waiting items applied to a copy, nothing stored and no lock
+   * taken: for readers of every tree (the statistics), which must not hold up the account's sends.
+   */
+  static async peek(db: Queryable, accountId: string): Promise<Tree> {
+    // One statement, so the tree and its items are of one moment (a fold may run meanwhile).
+    const { rows } = await db.query<{ tree: string; items: string[] | null }>(
+      `SELECT tree, CASE WHEN pending > 0 THEN (SELECT array_agg(item ORDER BY seq) FROM queue_items WHERE queue_items.account_id = trees.account_id) END AS items
+       FROM trees WHERE account_id = $1`,
+      [accountId],
+    );
+    const row = rows[0];
+    if (!row) return {};
+    const tree = parseTree(row.tree, accountId);
+    applyAll(tree, (row.items ?? []).map((item) => ({ item })));
     return tree;
   }
 
