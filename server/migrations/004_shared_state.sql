@@ -23,3 +23,10 @@ CREATE TABLE leases (
   holder text NOT NULL,
   expires_at timestamptz NOT NULL
 );
+
+-- Each account's share of the community statistics, as of its tree's last change: what the
+-- daily compile reads instead of the trees themselves.
+CREATE TABLE stats_parts (
+  account_id uuid PRIMARY KEY REFERENCES accounts (id) ON DELETE CASCADE,
+  part text NOT NULL
+);

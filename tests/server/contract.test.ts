@@ -421,7 +421,9 @@ describe.each(serverTargets)('$name', (target) => {
       await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString() });
       const hostile = await state.createAccount({ email, pass: 'p', tree: { profileData: { gender: { toString: 1 } }, diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, { date: [1] }, null, 5] } } });
       const unreadable = await state.createAccount({ email: `unreadable-${email}`, pass: 'p' });
+      // An account from before the shares were kept, whose tree cannot be read.
       await state.ctx.db.query("UPDATE trees SET tree = '{\"private\": ' WHERE account_id = $1", [unreadable.account.id]);
+      await state.ctx.db.query('DELETE FROM stats_parts WHERE account_id = $1', [unreadable.account.id]);
       const day = new Date(Date.now() - 60_000).toISOString();
       await state.createAccount({ email: `plain-${email}`, pass: 'p', tree: { profileData: { gender: 3 }, diaryData: { diaryCardEntries: [{ date: day, time: 1, answers: [true] }] } } });
       await expect(state.compileDailyStats()).resolves.toBe(true);

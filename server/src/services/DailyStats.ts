@@ -1,6 +1,7 @@
 import type { Database } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
 import { Leases, THIS_COPY } from './Leases';
+import { partOf, readPart, type StatsPart } from './StatsParts';
 import { Trees } from './Trees';
 
 // The community statistics: counts over every account's profile answers and diary cards,
@@ -18,6 +19,8 @@ const LEASE = 'daily_stats';
 const LEASE_MS = 5 * 60_000;
 /** Accounts read per page of the compile. */
 const PAGE = 200;
+/** A tree with waiting items up to this size (stored, compressed) is brought up to date for the count. */
+const SMALL_TREE_BYTES = 64 * 1024;
 
 export interface DailyStatsRecord {
   date: string;
@@ -29,26 +32,10 @@ export interface DailyStatsRecord {
   };
 }
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-/** An answer index within 0..size-1; anything else counts as the first answer ("No Response", "N/A"). */
-function index(value: unknown, size: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < size ? value : 0;
-}
-
 function parseRecord(text: string): Record<string, unknown> {
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new TypeError('the stored tree is not a JSON record');
   return parsed as Record<string, unknown>;
-}
-
-/** An entry's time as stored (ISO text, or milliseconds); NaN for anything else. */
-function timeOf(value: unknown): number {
-  if (typeof value === 'string') return Date.parse(value);
-  if (typeof value === 'number') return new Date(value).getTime();
-  return NaN;
 }
 
 function perWindow<T>(make: () => T): Record<WindowKey, T> {
@@ -73,30 +60,24 @@ export function emptyStats(now: Date): DailyStatsRecord {
   };
 }
 
-/** Adds one account's tree to the counts. Reads every field tolerantly: what is unreadable counts as nothing. */
-export function addTree(stats: DailyStatsRecord, tree: Record<string, unknown>, now: Date): void {
-  const profile = record(tree.profileData);
+/** Adds one account's share to the counts. */
+export function addPart(stats: DailyStatsRecord, part: StatsPart, now: Date): void {
   const basics = stats.profileBasics;
-  basics.genders[index(profile.gender, 6)]++;
-  basics.ages[index(profile.age, 11)]++;
-  basics.depressionLevels[index(profile.haveDepression, 3)]++;
-  basics.anxietyLevels[index(profile.haveAnxiety, 3)]++;
-  basics.BPDLevels[index(profile.haveBPD, 3)]++;
-
-  const entries = record(tree.diaryData).diaryCardEntries;
-  if (!Array.isArray(entries)) return;
+  const [gender, age, depression, anxiety, bpd] = part.profile;
+  basics.genders[gender]++;
+  basics.ages[age]++;
+  basics.depressionLevels[depression]++;
+  basics.anxietyLevels[anxiety]++;
+  basics.BPDLevels[bpd]++;
   const recorded = new Set<WindowKey>();
-  for (const raw of entries) {
-    const entry = record(raw);
-    const age = now.getTime() - timeOf(entry.date);
+  for (const [time, complete, skills] of part.cards) {
+    const age = now.getTime() - time;
     if (!(age >= 0)) continue;
-    const complete = typeof entry.time === 'number';
     for (const key of WINDOW_KEYS) {
       if (age >= WINDOWS[key] * DAY_MS) continue;
       recorded.add(key);
-      stats.diaryCard.complete[key][complete ? 'complete' : 'incomplete']++;
-      const answers = Array.isArray(entry.answers) ? entry.answers : [];
-      for (let i = 0; i < 28; i++) if (answers[i] === true) stats.diaryCard.skills[key][i]++;
+      stats.diaryCard.complete[key][complete === 1 ? 'complete' : 'incomplete']++;
+      for (let i = 0; i < 28; i++) if (skills & (1 << i)) stats.diaryCard.skills[key][i]++;
     }
   }
   for (const key of recorded) stats.diaryCard.users[key]++;
@@ -171,31 +152,42 @@ export class DailyStats {
   }
 
   /**
-   * Counts over every account, a page of trees per query; a tree with waiting items counts with
-   * them applied to a copy (Trees.peek: no lock, so no send waits). A tree that cannot be read
-   * counts as nothing.
+   * Counts over every account, a page per query, from the share each account keeps
+   * (StatsParts). A small tree with waiting items counts with them applied to a copy (nothing
+   * locked, so no send waits); a large one counts as of its last fold, which its next log-in or
+   * full queue brings. An account whose share or tree cannot be read counts as nothing.
    */
   static async compile(ctx: ServerContext, now = new Date(), holder = THIS_COPY): Promise<DailyStatsRecord> {
     const stats = emptyStats(now);
     let after = '00000000-0000-0000-0000-000000000000';
     for (;;) {
-      const { rows } = await ctx.db.query<{ id: string; tree: string | null }>(
-        'SELECT account_id::text AS id, CASE WHEN pending = 0 THEN tree END AS tree FROM trees WHERE account_id > $1 ORDER BY account_id LIMIT $2',
-        [after, PAGE],
+      const { rows } = await ctx.db.query<{ id: string; part: string | null; tree: string | null; items: string[] | null }>(
+        `SELECT t.account_id::text AS id, p.part, r.tree, r.items
+         FROM trees t LEFT JOIN stats_parts p ON p.account_id = t.account_id
+         CROSS JOIN LATERAL (SELECT p.part IS NULL OR (t.pending > 0 AND pg_column_size(t.tree) <= $3) AS whole) w
+         CROSS JOIN LATERAL (
+           SELECT CASE WHEN w.whole THEN t.tree END AS tree,
+                  CASE WHEN w.whole AND t.pending > 0 THEN (SELECT array_agg(q.item ORDER BY q.seq) FROM queue_items q WHERE q.account_id = t.account_id) END AS items
+         ) r
+         WHERE t.account_id > $1 ORDER BY t.account_id LIMIT $2`,
+        [after, PAGE, SMALL_TREE_BYTES],
       );
-      for (const { id, tree } of rows) {
+      for (const row of rows) {
         try {
-          const current = tree === null ? await Trees.peek(ctx.db, id) : parseRecord(tree);
-          const part = emptyStats(now);
-          addTree(part, current, now);
-          addInto(stats, part);
+          const part = row.tree !== null ? partOf(Trees.withItems(parseRecord(row.tree), row.items ?? [])) : readPart(row.part ?? '');
+          if (!part) throw new TypeError('the stored share is not one');
+          const counts = emptyStats(now);
+          addPart(counts, part, now);
+          addInto(stats, counts);
         } catch (error) {
-          ctx.log.warn({ accountId: id, err: { name: error instanceof Error ? error.name : 'error' } }, 'a tree left out of the community statistics');
+          ctx.log.warn({ accountId: row.id, err: { name: error instanceof Error ? error.name : 'error' } }, 'an account left out of the community statistics');
         }
       }
       if (rows.length < PAGE) return stats;
       after = rows[rows.length - 1].id;
       await Leases.take(ctx.db, LEASE, LEASE_MS, holder);
+      // Let waiting requests through between pages.
+      await new Promise((resolve) => setImmediate(resolve));
     }
   }
 

@@ -3,6 +3,7 @@ import type { DataHubItem } from '@shared/core/SharedData';
 import type { Queryable } from '../db/Database';
 import type { ServerLog } from '../ServerContext';
 import { QueueRejects, type SetAside } from './QueueRejects';
+import { StatsParts } from './StatsParts';
 
 // Each account's copy of the user's tree. A queue send only appends its items (cheap, however
 // large the tree); whoever next reads the tree applies them in order with the app's own
@@ -40,6 +41,7 @@ function applyAll(tree: Tree, items: readonly { item: string }[]): { skipped: nu
 export class Trees {
   static async create(db: Queryable, accountId: string, tree: Tree): Promise<void> {
     await db.query('INSERT INTO trees (account_id, tree) VALUES ($1, $2)', [accountId, JSON.stringify(tree)]);
+    await StatsParts.keep(db, accountId, tree);
   }
 
   /** Locks the account's tree row for the rest of the transaction; returns its pending count. */
@@ -71,24 +73,13 @@ export class Trees {
     const last = items.rows.at(-1)?.seq;
     await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
     if (last !== undefined) await db.query('DELETE FROM queue_items WHERE account_id = $1 AND seq <= $2', [accountId, last]);
+    await StatsParts.keep(db, accountId, tree);
     return tree;
   }
 
-  /**
-   * The account's tree with its waiting items applied to a copy, nothing stored and no lock
-   * taken: for readers of every tree (the statistics), which must not hold up the account's sends.
-   */
-  static async peek(db: Queryable, accountId: string): Promise<Tree> {
-    // One statement, so the tree and its items are of one moment (a fold may run meanwhile).
-    const { rows } = await db.query<{ tree: string; items: string[] | null }>(
-      `SELECT tree, CASE WHEN pending > 0 THEN (SELECT array_agg(item ORDER BY seq) FROM queue_items WHERE queue_items.account_id = trees.account_id) END AS items
-       FROM trees WHERE account_id = $1`,
-      [accountId],
-    );
-    const row = rows[0];
-    if (!row) return {};
-    const tree = parseTree(row.tree, accountId);
-    applyAll(tree, (row.items ?? []).map((item) => ({ item })));
+  /** The tree with these stored items applied (those that fail are skipped): for readers of a copy. */
+  static withItems(tree: Tree, items: readonly string[]): Tree {
+    applyAll(tree, items.map((item) => ({ item })));
     return tree;
   }
 
@@ -97,5 +88,6 @@ export class Trees {
     await Trees.lock(db, accountId);
     await db.query('DELETE FROM queue_items WHERE account_id = $1', [accountId]);
     await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
+    await StatsParts.keep(db, accountId, tree);
   }
 }
