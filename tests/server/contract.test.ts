@@ -78,6 +78,23 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(signUp(fields())).resolves.toEqual({ status: 404, error });
     });
 
+    it.each([
+      ['7 characters', 'Abcde1!', false],
+      ['8 characters', 'Abcdef1!', true],
+      ['7 characters inside blanks', '    Abcde1!    ', false],
+    ])('takes a password of %s by the rules (%s)', async (_case, pass, taken) => {
+      const created = await signUp({ pass });
+      expect(created.status).toBe(taken ? 200 : 404);
+    });
+
+    it('cuts the blanks around a password, at sign-up and at log-in', async () => {
+      await expect(signUp({ pass: '  Abcdef1!  ' })).resolves.toMatchObject({ status: 200 });
+      for (const pass of ['Abcdef1!', ' Abcdef1! ', 'Abcdef1!\t']) {
+        await expect(post('loginToAccount', { email, pass, UUID: 'u' })).resolves.toMatchObject({ status: 200 });
+      }
+      await expect(post('loginToAccount', { email, pass: 'Abcdef1', UUID: 'u' })).resolves.toMatchObject({ status: 404 });
+    });
+
     it('refuses a wrong password and an unknown address alike', async () => {
       await signUp();
       const refusal = { status: 404, error: 'Incorrect email or password' };

@@ -16,7 +16,7 @@ vi.mock('./TreeStore', () => ({
     saveAll: vi.fn(async () => ({ ok: true })),
     holdsDiary: () => true,
     holdsReadDiary: () => true,
-    noteChange: () => undefined,
+    noteChange: vi.fn(() => undefined),
     keepUnappliedDownloads: vi.fn(async () => true),
   },
 }));
@@ -37,6 +37,7 @@ beforeEach(async () => {
   server.state.requests = [];
   vi.mocked(TreeStore.saveAll).mockClear();
   vi.mocked(TreeStore.keepUnappliedDownloads).mockClear();
+  vi.mocked(TreeStore.noteChange).mockClear();
   warnings.length = 0;
   vi.spyOn(console, 'warn').mockImplementation((text: unknown) => void warnings.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -137,6 +138,11 @@ describe('downloadAndParse', () => {
     });
     expect(tree.serverQueue.items).toEqual([]);
     expect(TreeStore.saveAll).toHaveBeenCalledTimes(1);
+    // Journalled as the session's own changes are, so a tree adopted before the save keeps them.
+    expect(vi.mocked(TreeStore.noteChange).mock.calls).toEqual([
+      [{ method: 'set', path: 'diaryData.quickNote', value: 'Call back' }, false],
+      [{ method: 'set', path: 'newRecord.inner["a.b"].deep', value: 5 }, false],
+    ]);
   });
 
   it('applies each record on its own: one that fails is kept aside and logged, the ones after it are applied', async () => {

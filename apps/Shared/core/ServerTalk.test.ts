@@ -13,7 +13,7 @@ import { useTestServer } from '@tests/server/useTestServer';
 import type { IssuedToken, TestAccount } from '@tests/server/serverState';
 
 vi.mock('./TreeStore', () => ({
-  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: vi.fn(() => true), holdsReadDiary: () => true, noteChange: () => undefined },
+  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: vi.fn(() => true), holdsReadDiary: vi.fn(() => true), noteChange: () => undefined },
 }));
 
 let server: TestServer;
@@ -88,6 +88,22 @@ describe('sendQueueToServer', () => {
     expect(await account.tree()).toMatchObject({ a: 2, b: ['x'] });
     expect(tree.serverQueue.items).toEqual([]);
     expect(TreeStore.saveAll).toHaveBeenCalled();
+  });
+
+  it('sends nothing while the session has not read the stored diary, and keeps the queue', async () => {
+    // Whole-list writes made before the stored diary was read would overwrite it on the server.
+    const items = [{ method: 'set', path: 'diaryData.diaryCardEntries', value: [] }];
+    useTree(items);
+    vi.mocked(TreeStore.holdsReadDiary).mockReturnValue(false);
+    try {
+      await expect(ServerTalk.sendQueueToServer(true)).rejects.toBe('The stored diary has not been read yet');
+    } finally {
+      vi.mocked(TreeStore.holdsReadDiary).mockReturnValue(true);
+    }
+    expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(0);
+    expect(queue().items).toEqual(items);
+    await ServerTalk.sendQueueToServer(true);
+    expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(1);
   });
 
   it('keeps the compacted items after a refused send', async () => {
