@@ -147,6 +147,20 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(open(link![1])).resolves.toBe(404);
       await expect(post('checkIfVerified', pack(token))).resolves.toEqual({ status: 200, data: { verified: true } });
     });
+    it.each([true, false])('logs each verification link it queues only in development (%s)', async (development) => {
+      const settings = state.ctx.settings;
+      settings.logVerificationLinks = development;
+      try {
+        await signUp();
+      } finally {
+        settings.logVerificationLinks = false;
+      }
+      const [mail] = await (await state.account(email)).mails();
+      const link = /https?:\/\/\S+\/verify\?token=\S+/.exec(mail.body)![0];
+      const logged = state.logs.filter((l) => l.fields.link === link);
+      expect(logged).toEqual(development ? [expect.objectContaining({ fields: { recipient: email, link } })] : []);
+    });
+
     it('lets a verification link expire after the time the settings give', async () => {
       const settings = state.ctx.settings;
       const lifetime = settings.verificationLinkMs;
@@ -373,6 +387,18 @@ describe.each(serverTargets)('$name', (target) => {
       const first = await post('checkForDataDownloads', pack(token.value));
       expect(first).toMatchObject({ status: 200, data: [{ method: 'set', url: 'a', val: 1 }, { method: 'set', url: 'b', val: 2 }] });
       await expect(post('checkForDataDownloads', pack(token.value))).resolves.toEqual({ status: 200, data: [] });
+    });
+
+    it('hands out the readable downloads when a stored one is not JSON, and keeps that one', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      await state.addDownload(email, { method: 'set', url: 'a', val: 1 });
+      await state.ctx.db.query("INSERT INTO downloads (account_id, download) VALUES ($1, '{\"cut short')", [account.id]);
+      await state.addDownload(email, { method: 'set', url: 'b', val: 2 });
+      const first = await post('checkForDataDownloads', pack(token.value));
+      expect(first).toMatchObject({ status: 200, data: [{ url: 'a' }, { url: 'b' }] });
+      const { rows } = await state.ctx.db.query<{ download: string }>('SELECT download FROM downloads WHERE account_id = $1', [account.id]);
+      expect(rows).toEqual([{ download: '{"cut short' }]);
+      expect(state.logs).toContainEqual(expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }));
     });
   });
 

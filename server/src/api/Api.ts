@@ -91,7 +91,7 @@ const handlerTable = {
     return { status: 200, data: await DailyStats.current(ctx) };
   },
 
-  checkForDataDownloads: packaged(async (ctx, account) => ({ status: 200, data: await Downloads.take(ctx.db, account.id) })),
+  checkForDataDownloads: packaged(async (ctx, account) => ({ status: 200, data: await Downloads.take(ctx.db, ctx.log, account.id) })),
 
   async tokenIsValid(ctx, body) {
     return { status: 200, data: { isValid: (await Sessions.accountOf(ctx.db, record(body.token).value)) !== undefined } };

@@ -19,6 +19,8 @@ const LEASE = 'daily_stats';
 const LEASE_MS = 5 * 60_000;
 /** Accounts read per page of the compile. */
 const PAGE = 200;
+/** Accounts counted between two turns of the server's other work. */
+const YIELD_EVERY = 20;
 /** A tree with waiting items up to this size (stored, compressed) is brought up to date for the count. */
 const SMALL_TREE_BYTES = 64 * 1024;
 
@@ -81,18 +83,6 @@ export function addPart(stats: DailyStatsRecord, part: StatsPart, now: Date): vo
     }
   }
   for (const key of recorded) stats.diaryCard.users[key]++;
-}
-
-/** Adds `part` (one account's counts) into `total`. */
-function addInto(total: DailyStatsRecord, part: DailyStatsRecord): void {
-  const basics = total.profileBasics;
-  for (const key of Object.keys(basics) as (keyof typeof basics)[]) part.profileBasics[key].forEach((n, i) => (basics[key][i] += n));
-  for (const key of WINDOW_KEYS) {
-    part.diaryCard.skills[key].forEach((n, i) => (total.diaryCard.skills[key][i] += n));
-    total.diaryCard.complete[key].complete += part.diaryCard.complete[key].complete;
-    total.diaryCard.complete[key].incomplete += part.diaryCard.complete[key].incomplete;
-    total.diaryCard.users[key] += part.diaryCard.users[key];
-  }
 }
 
 /** This copy's compile under way, per database. */
@@ -172,22 +162,20 @@ export class DailyStats {
          WHERE t.account_id > $1 ORDER BY t.account_id LIMIT $2`,
         [after, PAGE, SMALL_TREE_BYTES],
       );
-      for (const row of rows) {
+      for (const [n, row] of rows.entries()) {
         try {
           const part = row.tree !== null ? partOf(Trees.withItems(parseRecord(row.tree), row.items ?? [])) : readPart(row.part ?? '');
           if (!part) throw new TypeError('the stored share is not one');
-          const counts = emptyStats(now);
-          addPart(counts, part, now);
-          addInto(stats, counts);
+          addPart(stats, part, now);
         } catch (error) {
           ctx.log.warn({ accountId: row.id, err: { name: error instanceof Error ? error.name : 'error' } }, 'an account left out of the community statistics');
         }
+        // Let waiting requests through now and then: the compile shares the server's thread.
+        if (n % YIELD_EVERY === YIELD_EVERY - 1) await new Promise((resolve) => setImmediate(resolve));
       }
       if (rows.length < PAGE) return stats;
       after = rows[rows.length - 1].id;
       await Leases.take(ctx.db, LEASE, LEASE_MS, holder);
-      // Let waiting requests through between pages.
-      await new Promise((resolve) => setImmediate(resolve));
     }
   }
 

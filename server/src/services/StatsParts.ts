@@ -49,11 +49,18 @@ export function partOf(tree: Tree): StatsPart {
   return part;
 }
 
-/** A stored part, checked; undefined when it is not one. */
+const ANSWERS = [6, 11, 3, 3, 3];
+const isIndex = (value: unknown, size: number) => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < size;
+
+/** A stored part, checked whole (so counting it cannot fail half-way); undefined when it is not one. */
 export function readPart(text: string): StatsPart | undefined {
-  const parsed = JSON.parse(text) as Partial<StatsPart>;
-  const ok = Array.isArray(parsed.profile) && parsed.profile.length === 5 && Array.isArray(parsed.cards);
-  return ok ? (parsed as StatsPart) : undefined;
+  const parsed = JSON.parse(text) as Partial<StatsPart> | null;
+  const profile: unknown = parsed?.profile;
+  const cards: unknown = parsed?.cards;
+  if (!Array.isArray(profile) || profile.length !== 5 || !profile.every((n, i) => isIndex(n, ANSWERS[i]))) return undefined;
+  if (!Array.isArray(cards)) return undefined;
+  const cardOk = (c: unknown) => Array.isArray(c) && c.length === 3 && Number.isFinite(c[0]) && (c[1] === 0 || c[1] === 1) && Number.isInteger(c[2]);
+  return cards.every(cardOk) ? (parsed as StatsPart) : undefined;
 }
 
 export class StatsParts {
