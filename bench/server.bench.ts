@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, bench, describe } from 'vitest';
 import { openDatabase } from '../server/src/openServer';
+import { Tokens } from '../server/src/services/Tokens';
 import { fiveYearTree } from './fiveYearTree';
 
 // The app's own server under a queue-send load on this machine: the server in a process of its
@@ -12,8 +13,9 @@ import { fiveYearTree } from './fiveYearTree';
 // accounts that each hold a five-year tree, and clients sending queues as fast as the answers
 // come, for a few seconds. Prints sends per second and the 99th-percentile latency; then what a
 // log-in costs, which applies the account's waiting items to its five-year tree. On a folder
-// and on PostgreSQL it runs again with 10,000 more accounts of small trees and figures a day
-// old, so the statistics compile runs meanwhile, and prints what getDailyStats costs.
+// and on PostgreSQL it runs again over 10,000 accounts of small trees (the clients send to 20
+// of them) with figures a day old, so the statistics compile runs meanwhile, and prints what
+// getDailyStats costs.
 
 const say = (line: string) => process.stderr.write(line + '\n');
 const ACCOUNTS = 20;
@@ -63,8 +65,12 @@ async function post(url: string, endpoint: string, body: unknown): Promise<Recor
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 
-/** Puts accounts of small trees straight into the database, and figures a day old. */
-async function seedAccounts(where: Where, run: string): Promise<void> {
+/**
+ * Puts accounts of small trees straight into the database, and figures a day old; gives session
+ * tokens of the first few, for the clients that send queues meanwhile.
+ */
+async function seedAccounts(where: Where, run: string): Promise<string[]> {
+  const tokens: string[] = [];
   const db = await openDatabase(where.kind === 'postgres' ? { databaseURL: where.url } : { dataDir: where.kind === 'disk' ? where.dir : undefined });
   try {
     const day = 86_400_000;
@@ -82,11 +88,19 @@ async function seedAccounts(where: Where, run: string): Promise<void> {
          INSERT INTO trees (account_id, tree) SELECT id::uuid, tree FROM unnest($1::text[], $2::text[]) AS t(id, tree)`,
         [ids, trees, `${run}-${from}`],
       );
+      if (from === 0) {
+        for (let a = 0; a < ACCOUNTS; a++) tokens.push(Tokens.create());
+        await db.query(
+          'INSERT INTO sessions (token_hash, account_id, issued_at, expires_at) SELECT h, id::uuid, $3, $4 FROM unnest($1::text[], $2::text[]) AS s(h, id)',
+          [tokens.map((t) => Tokens.hash(t)), ids.slice(0, ACCOUNTS), new Date(), new Date(Date.now() + 86_400_000)],
+        );
+      }
     }
     await db.query('INSERT INTO daily_stats (id, data, compiled_at) VALUES (1, $1, $2) ON CONFLICT (id) DO UPDATE SET data = EXCLUDED.data, compiled_at = EXCLUDED.compiled_at', ['{}', new Date(Date.now() - 2 * 86_400_000)]);
   } finally {
     await db.close();
   }
+  return tokens;
 }
 
 async function dropSeeded(where: Where): Promise<void> {
@@ -101,12 +115,13 @@ async function dropSeeded(where: Where): Promise<void> {
 
 async function measure(label: string, where: Where, withStats = false): Promise<void> {
   const run = Date.now().toString(36);
-  if (withStats) await seedAccounts(where, run);
+  // With the statistics, the queues go to seeded accounts of small trees.
+  const seededTokens = withStats ? await seedAccounts(where, run) : [];
   const { url, child } = await startServer(where);
   try {
-    const tokens: string[] = [];
+    const tokens: string[] = [...seededTokens];
     const emails: string[] = [];
-    for (let a = 0; a < ACCOUNTS; a++) {
+    for (let a = 0; a < (withStats ? 0 : ACCOUNTS); a++) {
       const email = `bench-${run}-${a}@example.org`;
       const created = await post(url, 'createNewAccount', { name: 'Bench User', displayName: 'Bench', email, pass: PASS, profile: fiveYearTree(1000 + a), UUID: 'bench' });
       if (created.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(created).slice(0, 200)}`);
@@ -152,7 +167,7 @@ async function measure(label: string, where: Where, withStats = false): Promise<
     if (withStats) {
       const statsSorted = [...statsLatencies].sort((x, y) => x - y);
       say(
-        `server (${label}, ${SEEDED.toLocaleString('en')} more accounts of small trees, figures a day old): getDailyStats p99 ${percentile(statsSorted, 99).toFixed(1)} ms, ` +
+        `server (${label}, ${SEEDED.toLocaleString('en')} accounts of small trees, figures a day old): getDailyStats p99 ${percentile(statsSorted, 99).toFixed(1)} ms, ` +
           `median ${percentile(statsSorted, 50).toFixed(1)} ms over ${statsLatencies.length} calls (aim p99 < 10 ms) while ${CLIENTS} clients sent ${(latencies.length / seconds).toFixed(0)} queues/s, p99 ${percentile(sorted, 99).toFixed(1)} ms; ` +
           `the background compile ${compiledAt.size > 1 ? 'finished within the run' : 'was still running at its end'}`,
       );

@@ -9,7 +9,8 @@ CREATE TABLE queue_rejects (
 );
 CREATE INDEX queue_rejects_by_account ON queue_rejects (account_id, id);
 
--- Request counts per address, route and window, shared by every copy of the server.
+-- Request counts per address, route and window, shared by every copy of the server on a
+-- PostgreSQL database (an embedded one counts in the one process that opens it).
 CREATE TABLE rate_counts (
   key text PRIMARY KEY,
   window_start timestamptz NOT NULL,
