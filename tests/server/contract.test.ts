@@ -310,9 +310,10 @@ describe.each(serverTargets)('$name', (target) => {
       const { account } = await state.createAccount({ email, pass: GOOD_PASS });
       const viewer = await state.createAccount({ email: `viewer-${email}`, pass: 'p' });
       const token = (await post('loginToAccount', { email, pass: GOOD_PASS })).token as { value: string };
-      // A whole-list write whose entry has no readable date: the next same-day write over it throws.
-      const poisoned = [{ date: { toString: 1 } }];
-      const throws = { method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'x', value: { date: '2024-01-01T12:00:00.000Z' } };
+      // A whole-list write with an entry of no readable date: a same-day write over the list
+      // throws there, after it has replaced the later entry of its day; it must leave no trace.
+      const poisoned = [{ date: '2024-01-01T12:00:00.000Z' }, { date: { toString: 1 } }, { date: '2024-01-02T12:00:00.000Z', n: 'before' }];
+      const throws = { method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'x', value: { date: '2024-01-02T15:00:00.000Z', n: 'after' } };
       const items = [{ method: 'SET', path: 'x', value: poisoned }, throws, { method: 'SET', path: 'after', value: 1 }];
       await expect(post('sendQueueToServer', pack(token.value, { items }))).resolves.toEqual({ status: 200 });
       const login = await post('loginToAccount', { email, pass: GOOD_PASS });

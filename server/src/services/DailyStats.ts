@@ -164,7 +164,7 @@ export class DailyStats {
       );
       for (const [n, row] of rows.entries()) {
         try {
-          const part = row.tree !== null ? partOf(Trees.withItems(parseRecord(row.tree), row.items ?? [])) : readPart(row.part ?? '');
+          const part = row.tree !== null ? partOf(Trees.withItems(() => parseRecord(row.tree!), row.items ?? [])) : readPart(row.part ?? '');
           if (!part) throw new TypeError('the stored share is not one');
           addPart(stats, part, now);
         } catch (error) {

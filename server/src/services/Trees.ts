@@ -23,19 +23,32 @@ function parseTree(text: string, accountId: string): Tree {
   throw new Error(`the stored tree of account ${accountId} is not a JSON record`);
 }
 
-/** Applies stored items to a tree in order: how many changed nothing, and those that threw. */
-function applyAll(tree: Tree, items: readonly { item: string }[]): { skipped: number; failed: SetAside[] } {
-  let skipped = 0;
-  const failed: SetAside[] = [];
-  for (const { item } of items) {
-    try {
-      const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
-      if (outcome.warning) skipped++;
-    } catch (error) {
-      failed.push({ item, reason: `failed when applied (${error instanceof Error ? error.name : 'error'})` });
-    }
+/** Passes over the items again, from the stored tree, when some threw: then they left no trace. */
+const MAX_PASSES = 3;
+
+/**
+ * Applies stored items in order to the tree that `fresh` gives: how many changed nothing, and
+ * those that threw. An item can throw half-way through its change; the items are then applied
+ * again to a fresh tree without the ones that threw, so those leave nothing behind.
+ */
+function applyAll(fresh: () => Tree, items: readonly { item: string }[]): { tree: Tree; skipped: number; failed: SetAside[] } {
+  const failed = new Map<number, string>();
+  for (let pass = 1; ; pass++) {
+    const tree = fresh();
+    let skipped = 0;
+    let threw = false;
+    items.forEach(({ item }, i) => {
+      if (failed.has(i)) return;
+      try {
+        const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
+        if (outcome.warning) skipped++;
+      } catch (error) {
+        failed.set(i, `failed when applied (${error instanceof Error ? error.name : 'error'})`);
+        threw = true;
+      }
+    });
+    if (!threw || pass >= MAX_PASSES) return { tree, skipped, failed: [...failed].sort(([x], [y]) => x - y).map(([i, reason]) => ({ item: items[i].item, reason })) };
   }
-  return { skipped, failed };
 }
 
 export class Trees {
@@ -61,13 +74,12 @@ export class Trees {
     ]);
     const row = rows[0];
     if (!row) return {};
-    const tree = parseTree(row.tree, accountId);
-    if (row.pending === 0) return tree;
+    if (row.pending === 0) return parseTree(row.tree, accountId);
     const items = await db.query<{ seq: string; item: string }>(
       'SELECT seq::text AS seq, item FROM queue_items WHERE account_id = $1 ORDER BY queue_items.seq',
       [accountId],
     );
-    const { skipped, failed } = applyAll(tree, items.rows);
+    const { tree, skipped, failed } = applyAll(() => parseTree(row.tree, accountId), items.rows);
     if (skipped > 0) log.info({ accountId, skipped, of: items.rows.length }, 'queued items changed nothing');
     await QueueRejects.keep(db, log, accountId, failed, 'applied');
     const last = items.rows.at(-1)?.seq;
@@ -78,9 +90,8 @@ export class Trees {
   }
 
   /** The tree with these stored items applied (those that fail are skipped): for readers of a copy. */
-  static withItems(tree: Tree, items: readonly string[]): Tree {
-    applyAll(tree, items.map((item) => ({ item })));
-    return tree;
+  static withItems(fresh: () => Tree, items: readonly string[]): Tree {
+    return applyAll(fresh, items.map((item) => ({ item }))).tree;
   }
 
   /** Replaces the tree (an operator's or a test's arrangement); items not yet applied are dropped. */
