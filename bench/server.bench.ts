@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, bench, describe } from 'vitest';
 import { openDatabase } from '../server/src/openServer';
+import { partOf } from '../server/src/services/StatsParts';
 import { Tokens } from '../server/src/services/Tokens';
 import { fiveYearTree } from './fiveYearTree';
 
@@ -77,16 +78,21 @@ async function seedAccounts(where: Where, run: string): Promise<string[]> {
     for (let from = 0; from < SEEDED; from += 1000) {
       const ids: string[] = [];
       const trees: string[] = [];
+      const parts: string[] = [];
       for (let i = from; i < from + 1000; i++) {
         ids.push(crypto.randomUUID());
         const entries = Array.from({ length: 5 }, (_, k) => ({ date: new Date(Date.now() - k * 3 * day).toISOString(), answers: [k % 2 === 0, true], time: 60 }));
-        trees.push(JSON.stringify({ profileData: { gender: i % 6, age: i % 11, haveDepression: i % 3 }, diaryData: { diaryCardEntries: entries } }));
+        const tree = { profileData: { gender: i % 6, age: i % 11, haveDepression: i % 3 }, diaryData: { diaryCardEntries: entries } };
+        trees.push(JSON.stringify(tree));
+        // Each account's share of the statistics, as the server keeps it whenever a tree changes.
+        parts.push(JSON.stringify(partOf(tree)));
       }
       await db.query(
         `WITH a AS (INSERT INTO accounts (id, email, name, display_name, password_hash)
-                    SELECT id::uuid, 'bench-seed-' || $3 || '-' || n || '@example.org', 'Seed', 'Seed', 'none' FROM unnest($1::text[]) WITH ORDINALITY AS u(id, n) RETURNING id)
-         INSERT INTO trees (account_id, tree) SELECT id::uuid, tree FROM unnest($1::text[], $2::text[]) AS t(id, tree)`,
-        [ids, trees, `${run}-${from}`],
+                    SELECT id::uuid, 'bench-seed-' || $3 || '-' || n || '@example.org', 'Seed', 'Seed', 'none' FROM unnest($1::text[]) WITH ORDINALITY AS u(id, n) RETURNING id),
+              t AS (INSERT INTO trees (account_id, tree) SELECT id::uuid, tree FROM unnest($1::text[], $2::text[]) AS t(id, tree) RETURNING 1)
+         INSERT INTO stats_parts (account_id, part) SELECT id::uuid, part FROM unnest($1::text[], $4::text[]) AS p(id, part)`,
+        [ids, trees, `${run}-${from}`, parts],
       );
       if (from === 0) {
         for (let a = 0; a < ACCOUNTS; a++) tokens.push(Tokens.create());

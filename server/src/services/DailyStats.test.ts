@@ -44,6 +44,17 @@ describe('the statistics compile', () => {
     expect(state.logs.filter((l) => l.message.includes('left out')).map((l) => l.fields.accountId)).toEqual([d.account.id]);
   });
 
+  it('keeps the share it read for an account that had none, so the next compile reads the share', async () => {
+    const f = await state.createAccount({ email: 'f@example.org', pass: 'p', tree: { profileData: { age: 9 } } });
+    await state.ctx.db.query('DELETE FROM stats_parts WHERE account_id = $1', [f.account.id]);
+    const first = await DailyStats.compile(state.ctx, NOW);
+    const { rows } = await state.ctx.db.query<{ part: string }>('SELECT part FROM stats_parts WHERE account_id = $1', [f.account.id]);
+    expect(JSON.parse(rows[0].part)).toEqual({ profile: [0, 9, 0, 0, 0], cards: [] });
+    // The tree is no longer read: a tree made unreadable now changes nothing.
+    await state.ctx.db.query("UPDATE trees SET tree = 'not json' WHERE account_id = $1", [f.account.id]);
+    expect((await DailyStats.compile(state.ctx, NOW)).profileBasics.ages).toEqual(first.profileBasics.ages);
+  });
+
   it('keeps the share up to date when the tree changes, so a large tree counts as of its last fold', async () => {
     // Incompressible notes: the tree is large as stored.
     const big = { profileData: { gender: 5 }, diaryData: { diaryCardEntries: Array.from({ length: 3000 }, (_, i) => ({ ...card(400 + i, []), note: randomBytes(48).toString('base64') })) } };

@@ -1,7 +1,7 @@
 import type { Database } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
 import { Leases, THIS_COPY } from './Leases';
-import { partOf, readPart, type StatsPart } from './StatsParts';
+import { partOf, readPart, StatsParts, type StatsPart } from './StatsParts';
 import { Trees } from './Trees';
 
 // The community statistics: counts over every account's profile answers and diary cards,
@@ -162,17 +162,22 @@ export class DailyStats {
          WHERE t.account_id > $1 ORDER BY t.account_id LIMIT $2`,
         [after, PAGE, SMALL_TREE_BYTES],
       );
+      const firstShares: { id: string; part: StatsPart }[] = [];
       for (const [n, row] of rows.entries()) {
         try {
           const part = row.tree !== null ? partOf(Trees.withItems(() => parseRecord(row.tree!), row.items ?? [])) : readPart(row.part ?? '');
           if (!part) throw new TypeError('the stored share is not one');
           addPart(stats, part, now);
+          if (row.part === null && row.items === null) firstShares.push({ id: row.id, part });
         } catch (error) {
           ctx.log.warn({ accountId: row.id, err: { name: error instanceof Error ? error.name : 'error' } }, 'an account left out of the community statistics');
         }
         // Let waiting requests through now and then: the compile shares the server's thread.
         if (n % YIELD_EVERY === YIELD_EVERY - 1) await new Promise((resolve) => setImmediate(resolve));
       }
+      // An account that kept no share yet (it has not changed since shares were kept) gets it
+      // now, unless a change of its tree stored a newer one meanwhile.
+      if (firstShares.length > 0) await StatsParts.keepFirst(ctx.db, firstShares);
       if (rows.length < PAGE) return stats;
       after = rows[rows.length - 1].id;
       await Leases.take(ctx.db, LEASE, LEASE_MS, holder);

@@ -71,4 +71,12 @@ export class StatsParts {
       JSON.stringify(partOf(tree)),
     ]);
   }
+
+  /** Stores shares read by the compile for accounts that had none; a share stored meanwhile wins. */
+  static async keepFirst(db: Queryable, shares: readonly { id: string; part: StatsPart }[]): Promise<void> {
+    await db.query(
+      'INSERT INTO stats_parts (account_id, part) SELECT id::uuid, part FROM unnest($1::text[], $2::text[]) AS s(id, part) ON CONFLICT (account_id) DO NOTHING',
+      [shares.map((s) => s.id), shares.map((s) => JSON.stringify(s.part))],
+    );
+  }
 }
