@@ -1,19 +1,31 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, bench, describe } from 'vitest';
+import { openDatabase } from '../server/src/openServer';
+import { partOf } from '../server/src/services/StatsParts';
+import { Tokens } from '../server/src/services/Tokens';
 import { fiveYearTree } from './fiveYearTree';
 
 // The app's own server under a queue-send load on this machine: the server in a process of its
-// own (the embedded database in memory, or the PostgreSQL of DATABASE_URL), accounts that each
-// hold a five-year tree, and clients sending queues as fast as the answers come, for a few
-// seconds. Prints sends per second and the 99th-percentile latency; then what a log-in costs,
-// which applies the account's waiting items to its five-year tree.
+// own (the embedded database in memory or in a folder, or the PostgreSQL of DATABASE_URL),
+// accounts that each hold a five-year tree, and clients sending queues as fast as the answers
+// come, for a few seconds. Prints sends per second and the 99th-percentile latency; then what a
+// log-in costs, which applies the account's waiting items to its five-year tree. On a folder
+// and on PostgreSQL it runs again over 10,000 accounts of small trees (the clients send to 20
+// of them) with figures a day old, so the statistics compile runs meanwhile, and prints what
+// getDailyStats costs.
 
 const say = (line: string) => process.stderr.write(line + '\n');
 const ACCOUNTS = 20;
 const CLIENTS = 16;
 const SECONDS = 6;
 const PASS = 'Bench-pass1';
+const SEEDED = 10_000;
+
+type Where = { kind: 'memory' } | { kind: 'disk'; dir: string } | { kind: 'postgres'; url: string };
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,15 +38,13 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function startServer(databaseURL: string | undefined): Promise<{ url: string; child: ChildProcess }> {
+async function startServer(where: Where): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), ACCOUNT_REQUESTS_PER_MINUTE: '100000', LOG_LEVEL: 'error', NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), ACCOUNT_REQUESTS_PER_MINUTE: '100000', PUBLIC_REQUESTS_PER_MINUTE: '1000000', LOG_LEVEL: 'error', NODE_ENV: 'production' };
   delete env.VITEST;
-  if (databaseURL) env.DATABASE_URL = databaseURL;
-  else {
-    env.DATA_DIR = 'memory';
-    delete env.DATABASE_URL;
-  }
+  delete env.DATABASE_URL;
+  if (where.kind === 'postgres') env.DATABASE_URL = where.url;
+  else env.DATA_DIR = where.kind === 'disk' ? where.dir : 'memory';
   const child = spawn('node_modules/.bin/tsx', ['server/src/main.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 240; i++) {
@@ -56,13 +66,68 @@ async function post(url: string, endpoint: string, body: unknown): Promise<Recor
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 
-async function measure(label: string, databaseURL: string | undefined): Promise<void> {
-  const { url, child } = await startServer(databaseURL);
+/**
+ * Puts accounts of small trees straight into the database, and figures a day old; gives session
+ * tokens of the first few, for the clients that send queues meanwhile.
+ */
+async function seedAccounts(where: Where, run: string): Promise<string[]> {
+  const tokens: string[] = [];
+  const db = await openDatabase(where.kind === 'postgres' ? { databaseURL: where.url } : { dataDir: where.kind === 'disk' ? where.dir : undefined });
   try {
-    const run = Date.now().toString(36);
-    const tokens: string[] = [];
+    const day = 86_400_000;
+    for (let from = 0; from < SEEDED; from += 1000) {
+      const ids: string[] = [];
+      const trees: string[] = [];
+      const parts: string[] = [];
+      for (let i = from; i < from + 1000; i++) {
+        ids.push(crypto.randomUUID());
+        const entries = Array.from({ length: 5 }, (_, k) => ({ date: new Date(Date.now() - k * 3 * day).toISOString(), answers: [k % 2 === 0, true], time: 60 }));
+        const tree = { profileData: { gender: i % 6, age: i % 11, haveDepression: i % 3 }, diaryData: { diaryCardEntries: entries } };
+        trees.push(JSON.stringify(tree));
+        // Each account's share of the statistics, as the server keeps it whenever a tree changes.
+        parts.push(JSON.stringify(partOf(tree)));
+      }
+      await db.query(
+        `WITH a AS (INSERT INTO accounts (id, email, name, display_name, password_hash)
+                    SELECT id::uuid, 'bench-seed-' || $3 || '-' || n || '@example.org', 'Seed', 'Seed', 'none' FROM unnest($1::text[]) WITH ORDINALITY AS u(id, n) RETURNING id),
+              t AS (INSERT INTO trees (account_id, tree) SELECT id::uuid, tree FROM unnest($1::text[], $2::text[]) AS t(id, tree) RETURNING 1)
+         INSERT INTO stats_parts (account_id, part) SELECT id::uuid, part FROM unnest($1::text[], $4::text[]) AS p(id, part)`,
+        [ids, trees, `${run}-${from}`, parts],
+      );
+      if (from === 0) {
+        for (let a = 0; a < ACCOUNTS; a++) tokens.push(Tokens.create());
+        await db.query(
+          'INSERT INTO sessions (token_hash, account_id, issued_at, expires_at) SELECT h, id::uuid, $3, $4 FROM unnest($1::text[], $2::text[]) AS s(h, id)',
+          [tokens.map((t) => Tokens.hash(t)), ids.slice(0, ACCOUNTS), new Date(), new Date(Date.now() + 86_400_000)],
+        );
+      }
+    }
+    await db.query('INSERT INTO daily_stats (id, data, compiled_at) VALUES (1, $1, $2) ON CONFLICT (id) DO UPDATE SET data = EXCLUDED.data, compiled_at = EXCLUDED.compiled_at', ['{}', new Date(Date.now() - 2 * 86_400_000)]);
+  } finally {
+    await db.close();
+  }
+  return tokens;
+}
+
+async function dropSeeded(where: Where): Promise<void> {
+  if (where.kind !== 'postgres') return;
+  const db = await openDatabase({ databaseURL: where.url });
+  try {
+    await db.query("DELETE FROM accounts WHERE email LIKE 'bench-seed-%'");
+  } finally {
+    await db.close();
+  }
+}
+
+async function measure(label: string, where: Where, withStats = false): Promise<void> {
+  const run = Date.now().toString(36);
+  // With the statistics, the queues go to seeded accounts of small trees.
+  const seededTokens = withStats ? await seedAccounts(where, run) : [];
+  const { url, child } = await startServer(where);
+  try {
+    const tokens: string[] = [...seededTokens];
     const emails: string[] = [];
-    for (let a = 0; a < ACCOUNTS; a++) {
+    for (let a = 0; a < (withStats ? 0 : ACCOUNTS); a++) {
       const email = `bench-${run}-${a}@example.org`;
       const created = await post(url, 'createNewAccount', { name: 'Bench User', displayName: 'Bench', email, pass: PASS, profile: fiveYearTree(1000 + a), UUID: 'bench' });
       if (created.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(created).slice(0, 200)}`);
@@ -88,10 +153,32 @@ async function measure(label: string, databaseURL: string | undefined): Promise<
         if (reply.status !== 200) refused++;
       }
     };
+    // One more client asks for the community statistics, as every app start does.
+    const statsLatencies: number[] = [];
+    const compiledAt = new Set<string>();
+    const statsClient = async () => {
+      while (performance.now() < until) {
+        const start = performance.now();
+        const reply = await fetch(`${url}/api/getDailyStats`).then((r) => r.json() as Promise<{ status: number; data?: { date?: string } }>);
+        statsLatencies.push(performance.now() - start);
+        if (reply.status !== 200) refused++;
+        else if (reply.data?.date) compiledAt.add(reply.data.date);
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    };
     const started = performance.now();
-    await Promise.all(Array.from({ length: CLIENTS }, (_, c) => client(c)));
+    await Promise.all([...Array.from({ length: CLIENTS }, (_, c) => client(c)), ...(withStats ? [statsClient()] : [])]);
     const seconds = (performance.now() - started) / 1000;
     const sorted = [...latencies].sort((x, y) => x - y);
+    if (withStats) {
+      const statsSorted = [...statsLatencies].sort((x, y) => x - y);
+      say(
+        `server (${label}, ${SEEDED.toLocaleString('en')} accounts of small trees, figures a day old): getDailyStats p99 ${percentile(statsSorted, 99).toFixed(1)} ms, ` +
+          `median ${percentile(statsSorted, 50).toFixed(1)} ms over ${statsLatencies.length} calls (aim p99 < 10 ms) while ${CLIENTS} clients sent ${(latencies.length / seconds).toFixed(0)} queues/s, p99 ${percentile(sorted, 99).toFixed(1)} ms; ` +
+          `the background compile ${compiledAt.size > 1 ? 'finished within the run' : 'was still running at its end'}`,
+      );
+      return;
+    }
 
     // A log-in applies the account's waiting items to its five-year tree.
     const loginStart = performance.now();
@@ -105,11 +192,23 @@ async function measure(label: string, databaseURL: string | undefined): Promise<
     );
   } finally {
     child.kill('SIGTERM');
+    await new Promise((r) => child.once('exit', r));
+    if (withStats) await dropSeeded(where);
   }
 }
 
-await measure('embedded database', undefined);
-if (process.env.DATABASE_URL) await measure('PostgreSQL', process.env.DATABASE_URL);
+await measure('embedded database', { kind: 'memory' });
+const folder = await mkdtemp(join(tmpdir(), 'rvk-bench-'));
+try {
+  await measure('embedded database on disk', { kind: 'disk', dir: join(folder, 'queue') });
+  await measure('embedded database on disk', { kind: 'disk', dir: join(folder, 'stats') }, true);
+} finally {
+  await rm(folder, { recursive: true, force: true });
+}
+if (process.env.DATABASE_URL) {
+  await measure('PostgreSQL', { kind: 'postgres', url: process.env.DATABASE_URL });
+  await measure('PostgreSQL', { kind: 'postgres', url: process.env.DATABASE_URL }, true);
+}
 
 afterAll(() => undefined);
 

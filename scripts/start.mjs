@@ -48,6 +48,8 @@ if (!external) {
     PORT: port,
     DATA_DIR: process.env.DATA_DIR ?? '.server-data',
     SEED_DEMO: process.env.SEED_DEMO ?? '1',
+    // No mail leaves the outbox here: the server logs each verification link instead.
+    RVK_DEV_LOG_MAIL: '1',
   });
   if (!(await waitForHealth(serverURL, 60))) {
     console.error(`The server did not answer its health check at ${serverURL}/health.`);

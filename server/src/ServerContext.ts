@@ -11,7 +11,21 @@ export interface ServerSettings {
   maxPendingItems: number;
   /** Where verification links point (this server's public address). */
   publicBaseURL: string;
+  /** How long a mailed verification link works. */
+  verificationLinkMs: number;
+  /** Development only: log each verification link queued, so a local sign-up can be verified. */
+  logVerificationLinks: boolean;
 }
+
+/** The logger the services write to: the HTTP server's (pino) once it is built. */
+export interface ServerLog {
+  info(fields: object, message: string): void;
+  warn(fields: object, message: string): void;
+  error(fields: object, message: string): void;
+}
+
+/** Until the HTTP server gives its logger (a context used without one logs nothing). */
+export const SILENT_LOG: ServerLog = { info: () => undefined, warn: () => undefined, error: () => undefined };
 
 export interface QueueObserver {
   /** Called after a queue send was stored: the items kept and those refused with the reason. */
@@ -22,6 +36,7 @@ export interface ServerContext {
   db: Database;
   pictures: PictureStore;
   settings: ServerSettings;
+  log: ServerLog;
   /** Test seam: sees every stored queue send. */
   onQueueStored?: QueueObserver;
 }
@@ -30,4 +45,6 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   tokenLifetimeMs: 90 * 86_400_000,
   maxPendingItems: 1000,
   publicBaseURL: 'http://127.0.0.1:8787',
+  verificationLinkMs: 7 * 86_400_000,
+  logVerificationLinks: false,
 };

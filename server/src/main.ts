@@ -13,7 +13,9 @@ import { Sessions } from './services/Sessions';
 //   SEED_DEMO=1    put a demo account and a small forum into an empty database
 //   DEMO_EMAIL, DEMO_PASSWORD  the demo account's address and password
 //   CORS_ORIGINS   origins of an app served elsewhere that may call (comma-separated)
-//   ACCOUNT_REQUESTS_PER_MINUTE, BODY_LIMIT_MB, TOKEN_LIFETIME_DAYS, LOG_LEVEL
+//   ACCOUNT_REQUESTS_PER_MINUTE, PUBLIC_REQUESTS_PER_MINUTE, BODY_LIMIT_MB, TOKEN_LIFETIME_DAYS, LOG_LEVEL
+//   VERIFICATION_LINK_HOURS  how long a mailed verification link works (168)
+//   RVK_DEV_LOG_MAIL=1  development only (npm start sets it): log each verification link queued
 
 const env = process.env;
 const numberSetting = (name: string, fallback: number): number => {
@@ -32,6 +34,8 @@ async function main(): Promise<void> {
   const ctx = contextFor(db, {
     publicBaseURL: (env.PUBLIC_BASE_URL ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     tokenLifetimeMs: numberSetting('TOKEN_LIFETIME_DAYS', 90) * 86_400_000,
+    verificationLinkMs: numberSetting('VERIFICATION_LINK_HOURS', 168) * 3_600_000,
+    logVerificationLinks: env.RVK_DEV_LOG_MAIL === '1' && env.NODE_ENV !== 'production',
   });
   await Sessions.purge(db);
   if (env.SEED_DEMO === '1') {
@@ -41,6 +45,7 @@ async function main(): Promise<void> {
   const app = await buildServer(ctx, {
     bodyLimit: numberSetting('BODY_LIMIT_MB', 16) * 1024 * 1024,
     accountRequestsPerMinute: numberSetting('ACCOUNT_REQUESTS_PER_MINUTE', 20),
+    publicRequestsPerMinute: numberSetting('PUBLIC_REQUESTS_PER_MINUTE', 240),
     logger: { level: env.LOG_LEVEL ?? 'warn' },
     corsOrigins: (env.CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter((o) => o !== ''),
   });

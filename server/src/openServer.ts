@@ -2,7 +2,7 @@ import type { Database } from './db/Database';
 import { migrate } from './db/migrate';
 import { PgliteDatabase } from './db/PgliteDatabase';
 import { PostgresDatabase } from './db/PostgresDatabase';
-import { DEFAULT_SETTINGS, type ServerContext, type ServerSettings } from './ServerContext';
+import { DEFAULT_SETTINGS, SILENT_LOG, type ServerContext, type ServerSettings } from './ServerContext';
 import { DatabasePictureStore } from './services/PictureStore';
 
 // Opens the database the settings name, brings its schema up to date, and gives the context
@@ -22,5 +22,5 @@ export async function openDatabase(choice: DatabaseChoice): Promise<Database> {
 }
 
 export function contextFor(db: Database, settings: Partial<ServerSettings> = {}): ServerContext {
-  return { db, pictures: new DatabasePictureStore(db), settings: { ...DEFAULT_SETTINGS, ...settings } };
+  return { db, pictures: new DatabasePictureStore(db), settings: { ...DEFAULT_SETTINGS, ...settings }, log: SILENT_LOG };
 }

@@ -1,6 +1,7 @@
 import type { ServerContext } from './ServerContext';
 import { Accounts } from './services/Accounts';
 import { Forum } from './services/Forum';
+import { PublicProfiles } from './services/PublicProfiles';
 
 // A development run starts with something to look at: a demo account and a small forum.
 // Only an empty database is seeded.
@@ -34,9 +35,9 @@ export async function seedDemo(ctx: ServerContext, demo: DemoSettings): Promise<
     [3, coachRow, 'Welcome to the forum', 'Be kind, keep personal details private, and report posts that break the rules.', []],
   ];
   for (const [board, author, title, body, replies] of posts) {
-    const topic = await Forum.addTopic(ctx.db, author, board, title, body);
+    const topic = await Forum.addTopic(ctx.db, author, await PublicProfiles.chosenName(ctx, author), board, title, body);
     if (!('ok' in topic)) continue;
-    for (const [replyAuthor, text] of replies) await Forum.addReply(ctx.db, replyAuthor, board, topic.ok.id, '', text);
+    for (const [replyAuthor, text] of replies) await Forum.addReply(ctx.db, replyAuthor, board, topic.ok.id, await PublicProfiles.chosenName(ctx, replyAuthor), text);
   }
   return true;
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { serverTargets, type RunningServer } from './serverTargets';
+import { appServerTargets, serverTargets, type RunningServer } from './serverTargets';
 import type { TestServerState } from './serverState';
+import { DailyStats } from '../../server/src/services/DailyStats';
 
 // The API's rules, against every server the app may talk to: the tests' own and the real one
 // (and PostgreSQL where one is set up). Each case arranges through the server's services and
@@ -77,6 +78,23 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(signUp(fields())).resolves.toEqual({ status: 404, error });
     });
 
+    it.each([
+      ['7 characters', 'Abcde1!', false],
+      ['8 characters', 'Abcdef1!', true],
+      ['7 characters inside blanks', '    Abcde1!    ', false],
+    ])('takes a password of %s by the rules (%s)', async (_case, pass, taken) => {
+      const created = await signUp({ pass });
+      expect(created.status).toBe(taken ? 200 : 404);
+    });
+
+    it('cuts the blanks around a password, at sign-up and at log-in', async () => {
+      await expect(signUp({ pass: '  Abcdef1!  ' })).resolves.toMatchObject({ status: 200 });
+      for (const pass of ['Abcdef1!', ' Abcdef1! ', 'Abcdef1!\t']) {
+        await expect(post('loginToAccount', { email, pass, UUID: 'u' })).resolves.toMatchObject({ status: 200 });
+      }
+      await expect(post('loginToAccount', { email, pass: 'Abcdef1', UUID: 'u' })).resolves.toMatchObject({ status: 404 });
+    });
+
     it('refuses a wrong password and an unknown address alike', async () => {
       await signUp();
       const refusal = { status: 404, error: 'Incorrect email or password' };
@@ -128,6 +146,43 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(open(link![1])).resolves.toBe(200);
       await expect(open(link![1])).resolves.toBe(404);
       await expect(post('checkIfVerified', pack(token))).resolves.toEqual({ status: 200, data: { verified: true } });
+    });
+    it.each([true, false])('logs each verification link it queues only in development (%s)', async (development) => {
+      const settings = state.ctx.settings;
+      settings.logVerificationLinks = development;
+      try {
+        await signUp();
+      } finally {
+        settings.logVerificationLinks = false;
+      }
+      const [mail] = await (await state.account(email)).mails();
+      const link = /https?:\/\/\S+\/verify\?token=\S+/.exec(mail.body)![0];
+      const logged = state.logs.filter((l) => l.fields.link === link);
+      expect(logged).toEqual(development ? [expect.objectContaining({ fields: { recipient: email, link } })] : []);
+    });
+
+    it('lets a verification link expire after the time the settings give', async () => {
+      const settings = state.ctx.settings;
+      const lifetime = settings.verificationLinkMs;
+      const open = async () => {
+        const [mail] = await (await state.account(email)).mails();
+        const secret = /\/verify\?token=(\S+)/.exec(mail.body)![1];
+        return fetch(`${server.url}/verify?token=${secret}`).then((r) => r.status);
+      };
+      try {
+        settings.verificationLinkMs = 3_600_000;
+        const before = Date.now();
+        await signUp();
+        const { rows } = await state.ctx.db.query<{ expires_at: Date }>('SELECT expires_at FROM verifications JOIN accounts ON accounts.id = account_id WHERE email = $1', [email]);
+        expect(rows[0].expires_at.getTime() - before).toBeGreaterThanOrEqual(3_600_000 - 1000);
+        expect(rows[0].expires_at.getTime() - before).toBeLessThan(3_600_000 + 5000);
+        // The same link once its time is over.
+        await state.ctx.db.query('UPDATE verifications SET expires_at = $2 FROM accounts WHERE accounts.id = account_id AND email = $1', [email, new Date(Date.now() - 1000)]);
+        await expect(open()).resolves.toBe(404);
+        expect((await (await state.account(email)).roles()).verified).toBe(false);
+      } finally {
+        settings.verificationLinkMs = lifetime;
+      }
     });
   });
 
@@ -196,30 +251,99 @@ describe.each(serverTargets)('$name', (target) => {
       expect(await account.image()).toBeUndefined();
     });
 
-    it('shows of a member only what their public options turn on', async () => {
+    const profileFields: [option: string, profileData: Record<string, unknown>, shown: Record<string, unknown>][] = [
+      ['realName', {}, { name: 'Real Name' }],
+      ['gender', { gender: 2 }, { gender: 2 }],
+      ['age', { age: 4 }, { age: 4 }],
+      ['anxiety', { haveAnxiety: 2 }, { anxiety: 2 }],
+      ['depression', { haveDepression: 1 }, { depression: 1 }],
+      ['bpd', { haveBPD: 2 }, { bpd: 2 }],
+      ['location', { gps: { message: 'Lyon, France' } }, { location: { message: 'Lyon, France' } }],
+    ];
+    it.each(profileFields)('shows a member\'s %s only while their switch for it is on', async (option, fields, shown) => {
       const viewer = await state.createAccount({ email, pass: 'p' });
-      const profileData = { age: 4, gender: 2, haveAnxiety: 2, gps: { message: 'Lyon, France' }, publicOptions: { realName: false, gender: false, age: true, anxiety: false, depression: false, bpd: false, location: true } };
-      await state.createAccount({ email: `shown-${email}`, pass: 'p', name: 'Real Name', displayName: 'Alias', tree: { profileData } });
+      const everything = { gender: 2, age: 4, haveAnxiety: 2, haveDepression: 1, haveBPD: 2, gps: { message: 'Lyon, France' }, ...fields };
+      const allOff = { realName: false, gender: false, age: false, anxiety: false, depression: false, bpd: false, location: false };
+      const member = await state.createAccount({ email: `shown-${email}`, pass: 'p', name: 'Real Name', displayName: 'Alias', tree: { profileData: { ...everything, publicOptions: allOff } } });
+      const ask = () => post('getPublicProfile', pack(viewer.token.value, { email: `shown-${email}` }));
+      await expect(ask()).resolves.toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String) } });
+      await member.account.setTree({ profileData: { ...everything, publicOptions: { ...allOff, [option]: true } } });
+      await expect(ask()).resolves.toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String), ...shown } });
+    });
+
+    it('shows a switched-on field only as a value the app can show', async () => {
+      const viewer = await state.createAccount({ email, pass: 'p' });
+      const profileData = { gender: 'x'.repeat(100), age: 99, haveAnxiety: { a: 1 }, gps: { message: 'm'.repeat(5000) }, publicOptions: { gender: true, age: true, anxiety: true, location: true } };
+      await state.createAccount({ email: `shown-${email}`, pass: 'p', displayName: 'Alias', tree: { profileData } });
       const answer = await post('getPublicProfile', pack(viewer.token.value, { email: `shown-${email}` }));
-      expect(answer).toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String), age: 4, location: { message: 'Lyon, France' } } });
+      expect(answer).toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String), location: { message: 'm'.repeat(200) } } });
     });
   });
 
   describe('the queue', () => {
-    it('leaves out items that are no usable change and stores the rest', async () => {
+    it('sets aside items that are no usable change, logged without their content, and stores the rest', async () => {
       const { account, token } = await state.createAccount({ email, pass: 'p' });
+      let deep: unknown = 'private deep note';
+      for (let i = 0; i < 100; i++) deep = [deep];
+      const unusable = [
+        [{ method: 'set', path: '__proto__.bad', value: 'private path note' }, /unusable path/],
+        ['not an item', /not an item/],
+        [{ method: 'frobnicate', path: 'x', value: 'private method note' }, /unknown method/],
+        [{ method: 'set', path: 'deep', value: deep }, /nested deeper/],
+        [{ method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'list', value: { date: { toString: 1 }, note: 'private entry note' } }, /readable date/],
+      ] as const;
       const answer = await post('sendQueueToServer', pack(token.value, {
-        items: [
-          { method: 'set', path: '__proto__.bad', value: 1 },
-          { method: 'push', path: 'list', value: 1 },
-          { method: 'set', path: 'ok', value: 2 },
-          'not an item',
-        ],
+        items: [unusable[0][0], { method: 'push', path: 'list', value: 1 }, unusable[1][0], { method: 'set', path: 'ok', value: 2 }, ...unusable.slice(2).map(([item]) => item)],
       }));
       expect(answer).toEqual({ status: 200 });
       // A list method on a missing list is a no-op, as on the device.
       expect(await account.tree()).toEqual({ ok: 2 });
       expect(({} as Record<string, unknown>).bad).toBeUndefined();
+      const aside = await account.setAside();
+      expect(aside.map((r) => JSON.parse(r.item) as unknown)).toEqual(unusable.map(([item]) => item));
+      aside.forEach((r, i) => expect(r.reason).toMatch(unusable[i][1]));
+      expect(JSON.stringify(state.logs)).not.toMatch(/private|frobnicate/);
+      expect(state.logs).toContainEqual(expect.objectContaining({ level: 'warn', fields: expect.objectContaining({ accountId: account.id, count: unusable.length }) }));
+    });
+
+    it('sets aside an item that throws when applied; the account and the items after it are unharmed', async () => {
+      const { account } = await state.createAccount({ email, pass: GOOD_PASS });
+      const viewer = await state.createAccount({ email: `viewer-${email}`, pass: 'p' });
+      const token = (await post('loginToAccount', { email, pass: GOOD_PASS })).token as { value: string };
+      // A whole-list write with an entry of no readable date: a same-day write over the list
+      // throws there, after it has replaced the later entry of its day; it must leave no trace.
+      const poisoned = [{ date: '2024-01-01T12:00:00.000Z' }, { date: { toString: 1 } }, { date: '2024-01-02T12:00:00.000Z', n: 'before' }];
+      const throws = { method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'x', value: { date: '2024-01-02T15:00:00.000Z', n: 'after' } };
+      const items = [{ method: 'SET', path: 'x', value: poisoned }, throws, { method: 'SET', path: 'after', value: 1 }];
+      await expect(post('sendQueueToServer', pack(token.value, { items }))).resolves.toEqual({ status: 200 });
+      const login = await post('loginToAccount', { email, pass: GOOD_PASS });
+      expect(login).toMatchObject({ status: 200, userProfile: { x: poisoned, after: 1 } });
+      await expect(post('getPublicProfile', pack(viewer.token.value, { email }))).resolves.toMatchObject({ status: 200 });
+      expect(await account.setAside()).toEqual([{ item: JSON.stringify(throws), reason: expect.stringMatching(/failed when applied/) }]);
+      // Later sends still go through and apply.
+      await post('sendQueueToServer', pack(token.value, { items: [{ method: 'SET', path: 'later', value: 2 }] }));
+      expect(await account.tree()).toMatchObject({ after: 1, later: 2 });
+    });
+
+    it('applies each stored item once: the last one applied leaves the queue with the rest', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p', tree: { list: [] } });
+      await post('sendQueueToServer', pack(token.value, { items: [{ method: 'push', path: 'list', value: 'a' }] }));
+      expect(await account.tree()).toEqual({ list: ['a'] });
+      expect(await account.waiting()).toBe(0);
+      await post('sendQueueToServer', pack(token.value, { items: [{ method: 'push', path: 'list', value: 'b' }] }));
+      expect(await account.tree()).toEqual({ list: ['a', 'b'] });
+    });
+
+    it('answers a stored send with 200 even when folding the queue into the tree fails afterwards', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      // A tree the server cannot read: every fold of it fails.
+      await state.ctx.db.query("UPDATE trees SET tree = 'not json' WHERE account_id = $1", [account.id]);
+      const items = Array.from({ length: state.ctx.settings.maxPendingItems + 1 }, (_, i) => ({ method: 'set', path: 'n', value: i }));
+      for (const sends of [1, 2]) {
+        await expect(post('sendQueueToServer', pack(token.value, { items }))).resolves.toEqual({ status: 200 });
+        expect(await account.waiting()).toBe(sends * items.length);
+      }
+      expect(state.logs).toContainEqual(expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }));
     });
 
     it.each([
@@ -265,6 +389,18 @@ describe.each(serverTargets)('$name', (target) => {
       expect(first).toMatchObject({ status: 200, data: [{ method: 'set', url: 'a', val: 1 }, { method: 'set', url: 'b', val: 2 }] });
       await expect(post('checkForDataDownloads', pack(token.value))).resolves.toEqual({ status: 200, data: [] });
     });
+
+    it('hands out the readable downloads when a stored one is not JSON, and keeps that one', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      await state.addDownload(email, { method: 'set', url: 'a', val: 1 });
+      await state.ctx.db.query("INSERT INTO downloads (account_id, download) VALUES ($1, '{\"cut short')", [account.id]);
+      await state.addDownload(email, { method: 'set', url: 'b', val: 2 });
+      const first = await post('checkForDataDownloads', pack(token.value));
+      expect(first).toMatchObject({ status: 200, data: [{ url: 'a' }, { url: 'b' }] });
+      const { rows } = await state.ctx.db.query<{ download: string }>('SELECT download FROM downloads WHERE account_id = $1', [account.id]);
+      expect(rows).toEqual([{ download: '{"cut short' }]);
+      expect(state.logs).toContainEqual(expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }));
+    });
   });
 
   describe('pictures', () => {
@@ -287,14 +423,17 @@ describe.each(serverTargets)('$name', (target) => {
   });
 
   describe('community statistics', () => {
+    // A copy of an earlier run that stopped mid-compile holds its lease until it runs out.
+    beforeEach(() => state.ctx.db.query('DELETE FROM leases').then(() => undefined));
     it('serves stored figures with their compile time', async () => {
       const date = new Date(Date.now() - 3_600_000).toISOString();
       await state.setDailyStats({ date, profileBasics: { genders: [1, 0, 0, 0, 0, 0] } });
       await expect(get('getDailyStats')).resolves.toEqual({ status: 200, data: { date, profileBasics: { genders: [1, 0, 0, 0, 0, 0] } } });
     });
 
-    it('compiles anew once the stored figures are a day old', async () => {
-      await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString(), stale: true });
+    it('serves the stored figures while they are compiled anew in the background once a day old', async () => {
+      const staleDate = new Date(Date.now() - 86_400_001).toISOString();
+      await state.setDailyStats({ date: staleDate, stale: true });
       const now = Date.now();
       const card = (daysBack: number, complete: boolean) => ({
         date: new Date(now - daysBack * 86_400_000 - 60_000).toISOString(),
@@ -306,6 +445,8 @@ describe.each(serverTargets)('$name', (target) => {
         pass: 'p',
         tree: { profileData: { gender: 2, age: 3, haveDepression: 1, haveAnxiety: 2, haveBPD: 9 }, diaryData: { diaryCardEntries: [card(0, true), card(3, false), card(400, true)] } },
       });
+      await expect(get('getDailyStats')).resolves.toEqual({ status: 200, data: { date: staleDate, stale: true } });
+      await state.compileDailyStats();
       const reply = (await get('getDailyStats')) as { data: Record<string, unknown> & { profileBasics: Record<string, number[]>; diaryCard: { skills: Record<string, number[]>; complete: Record<string, unknown>; users: Record<string, number> } } };
       const stats = reply.data;
       expect(stats).not.toHaveProperty('stale');
@@ -318,6 +459,49 @@ describe.each(serverTargets)('$name', (target) => {
       expect(stats.diaryCard.skills.week[1]).toBe(0);
       expect(stats.diaryCard.complete.week).toMatchObject({ complete: expect.any(Number), incomplete: expect.any(Number) });
       expect(stats.diaryCard.users.all).toBeGreaterThanOrEqual(stats.diaryCard.users.day);
+    });
+
+    it('counts what it can read of hostile trees, leaves out a tree it cannot read, and logs it by account', async () => {
+      await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString() });
+      const hostile = await state.createAccount({ email, pass: 'p', tree: { profileData: { gender: { toString: 1 } }, diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, { date: [1] }, null, 5] } } });
+      const unreadable = await state.createAccount({ email: `unreadable-${email}`, pass: 'p' });
+      // An account from before the shares were kept, whose tree cannot be read.
+      await state.ctx.db.query("UPDATE trees SET tree = '{\"private\": ' WHERE account_id = $1", [unreadable.account.id]);
+      await state.ctx.db.query('DELETE FROM stats_parts WHERE account_id = $1', [unreadable.account.id]);
+      const day = new Date(Date.now() - 60_000).toISOString();
+      await state.createAccount({ email: `plain-${email}`, pass: 'p', tree: { profileData: { gender: 3 }, diaryData: { diaryCardEntries: [{ date: day, time: 1, answers: [true] }] } } });
+      await expect(state.compileDailyStats()).resolves.toBe(true);
+      const reply = (await get('getDailyStats')) as { status: number; data: { date: string; profileBasics: { genders: number[] }; diaryCard: { users: { day: number } } } };
+      expect(reply.status).toBe(200);
+      expect(Date.now() - Date.parse(reply.data.date)).toBeLessThan(60_000);
+      expect(reply.data.profileBasics.genders[3]).toBeGreaterThanOrEqual(1);
+      expect(reply.data.diaryCard.users.day).toBeGreaterThanOrEqual(1);
+      // Other tests' accounts of the same database may be left out too: check these two.
+      const left = state.logs.filter((l) => l.message.includes('left out')).map((l) => l.fields.accountId);
+      expect(left).toContain(unreadable.account.id);
+      expect(left).not.toContain(hostile.account.id);
+      expect(JSON.stringify(state.logs)).not.toMatch(/private/);
+    });
+
+    it('compiles once at a time across copies of the server sharing the database', async () => {
+      await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString() });
+      const copies = ['copy-a', 'copy-b', 'copy-c'].map((holder) => DailyStats.compileIfDue(state.ctx, new Date(), holder));
+      expect((await Promise.all(copies)).filter(Boolean)).toEqual([true]);
+      // Fresh figures now: nobody compiles again.
+      await expect(DailyStats.compileIfDue(state.ctx, new Date(), 'copy-d')).resolves.toBe(false);
+    });
+
+    it('starts one compile for many callers at once, each answered with stored figures', async () => {
+      await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString(), figures: 'last' });
+      const compiled = () => state.logs.filter((l) => l.message === 'community statistics compiled').length;
+      const before = compiled();
+      const replies = await Promise.all(Array.from({ length: 8 }, () => get('getDailyStats')));
+      expect(replies.map((r) => r.status)).toEqual(Array(8).fill(200));
+      expect(replies[0].data).toMatchObject({ figures: 'last' });
+      await state.compileDailyStats();
+      expect(compiled() - before).toBe(1);
+      const { rows } = await state.ctx.db.query<{ n: number }>("SELECT count(*)::int AS n FROM leases WHERE name = 'daily_stats'");
+      expect(rows[0].n).toBe(0);
     });
   });
 
@@ -380,24 +564,94 @@ describe.each(serverTargets)('$name', (target) => {
       const full = await state.forum.topic(1, topicId);
       expect(full?.replies[0]).toMatchObject({ body: 'R', deleted: { by: { email: `mod-${email}` } } });
     });
+
+    it.each([
+      [true, 'Real Name', 'Alias'],
+      [false, 'Alias', 'Real Name'],
+    ])('names a member by one rule in topics, replies and deletions (real-name switch %s: %s)', async (realName, shown, other) => {
+      const member = await state.createAccount({ email, pass: 'p', name: 'Real Name', displayName: 'Alias', tree: { profileData: { publicOptions: { realName } } } });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number; author: { name: string } } }).compiledTopic.id;
+      expect((posted.data as { compiledTopic: { author: { name: string } } }).compiledTopic.author.name).toBe(shown);
+      // The name the app sends with a reply does not decide it.
+      await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, author: { name: other, email }, body: 'R', date: new Date().toISOString() } }));
+      await post('postDelete', pack(member.token.value, { data: { boardNumber: 0, topicId, replyIndex: 0, isDeleting: true, author: { name: other, email }, date: new Date().toISOString() } }));
+      const topic = await state.forum.topic(0, topicId);
+      expect([topic?.author, topic?.replies[0].author, (topic?.replies[0].deleted as { by: unknown }).by]).toEqual(Array(3).fill({ name: shown, email }));
+    });
+
+    it("refuses the topic's author an edit or a deletion of another member's reply", async () => {
+      const author = await state.createAccount({ email, pass: 'p' });
+      const replier = await state.createAccount({ email: `replier-${email}`, pass: 'p' });
+      const posted = await post('postNewTopicToForum', pack(author.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await post('postNewReplyToTopic', pack(replier.token.value, { newReply: { boardNumber: 0, topicId, author: {}, body: 'Mine', date: new Date().toISOString() } }));
+      const edit = { boardNumber: 0, topicId, editType: 1, replyIndex: 0, replyBody: 'Changed by the topic author' };
+      await expect(post('editPost', pack(author.token.value, { data: edit }))).resolves.toMatchObject({ status: 403 });
+      const hide = { boardNumber: 0, topicId, replyIndex: 0, isDeleting: true, date: new Date().toISOString(), author: {} };
+      await expect(post('postDelete', pack(author.token.value, { data: hide }))).resolves.toMatchObject({ status: 403 });
+      expect((await state.forum.topic(0, topicId))?.replies[0]).toMatchObject({ body: 'Mine' });
+      expect((await state.forum.topic(0, topicId))?.replies[0]).not.toHaveProperty('deleted');
+      // Its own author may.
+      await expect(post('editPost', pack(replier.token.value, { data: { ...edit, replyBody: 'Edited' } }))).resolves.toEqual({ status: 200 });
+    });
   });
 });
 
-describe('rate limits', () => {
-  it('turn away account requests past the limit per address', async () => {
-    const server = await serverTargets[1].start({ accountRequestsPerMinute: 3 });
+describe.each(appServerTargets)('rate limits of $name', (target) => {
+  type Started = Awaited<ReturnType<typeof target.start>>;
+  const answer = async (response: Promise<Response>) => {
+    const reply = await response;
+    const text = await reply.text();
+    return { http: reply.status, status: (text.startsWith('{') ? (JSON.parse(text) as { status: unknown }).status : undefined) ?? reply.status };
+  };
+  const postTo = (url: string, endpoint: string, body: unknown) =>
+    answer(fetch(`${url}/api/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }));
+  async function withServer(options: Parameters<typeof target.start>[0], check: (server: Started) => Promise<void>) {
+    const server = await target.start(options);
     try {
-      const statuses: unknown[] = [];
-      for (let i = 0; i < 4; i++) {
-        const response = await fetch(`${server.url}/api/loginToAccount`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'a@b.cd', pass: 'x' }) });
-        statuses.push(((await response.json()) as { status: unknown }).status);
-      }
-      expect(statuses).toEqual([404, 404, 404, 429]);
-      // Other operations are not limited by it.
-      const stats = await fetch(`${server.url}/api/tokenIsValid`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-      expect(((await stats.json()) as { status: unknown }).status).toBe(200);
+      // A database the suite shares with earlier runs may hold this address's counts.
+      await server.state.ctx.db.query('DELETE FROM rate_counts');
+      await check(server);
     } finally {
       await server.close();
     }
+  }
+
+  it('turn away account requests past the limit per address, and no other operation', async () => {
+    await withServer({ accountRequestsPerMinute: 3 }, async (server) => {
+      const statuses: unknown[] = [];
+      for (let i = 0; i < 4; i++) statuses.push((await postTo(server.url, 'loginToAccount', { email: 'a@b.cd', pass: 'x' })).status);
+      expect(statuses).toEqual([404, 404, 404, 429]);
+      await expect(postTo(server.url, 'tokenIsValid', {})).resolves.toEqual({ http: 200, status: 200 });
+    });
+  });
+
+  const reads: [string, (url: string) => Promise<{ http: number; status: unknown }>][] = [
+    ['getDailyStats', (url) => answer(fetch(`${url}/api/getDailyStats`))],
+    ['getCompiledForumTopics', (url) => answer(fetch(`${url}/api/getCompiledForumTopics`))],
+    ['getTopic', (url) => postTo(url, 'getTopic', { boardNumber: 0, topicId: 1, options: { full: true } })],
+    ['getPublicProfile', (url) => postTo(url, 'getPublicProfile', { email: 'a@b.cd', token: { value: 'none' } })],
+    ['getIcons', (url) => postTo(url, 'getIcons', { requestData: [] })],
+    ['the verification link', (url) => answer(fetch(`${url}/verify?token=unknown`))],
+  ];
+  it.each(reads)('turn away %s past the limit per address, with a 429', async (_name, ask) => {
+    await withServer({ publicRequestsPerMinute: 2 }, async (server) => {
+      const answers = [await ask(server.url), await ask(server.url), await ask(server.url)];
+      expect(answers.slice(0, 2).map((a) => a.http)).not.toContain(429);
+      expect(answers[2]).toEqual({ http: 429, status: 429 });
+    });
+  });
+
+  it('are one limit for every copy of the server on the database', async () => {
+    await withServer({ accountRequestsPerMinute: 3, publicRequestsPerMinute: 3, copies: 2 }, async (server) => {
+      const [a, b] = server.urls;
+      const logins = [];
+      for (const url of [a, b, a, b]) logins.push((await postTo(url, 'loginToAccount', { email: 'a@b.cd', pass: 'x' })).status);
+      expect(logins).toEqual([404, 404, 404, 429]);
+      const stats = [];
+      for (const url of [b, a, b, a]) stats.push((await answer(fetch(`${url}/api/getDailyStats`))).status);
+      expect(stats).toEqual([200, 200, 200, 429]);
+    });
   });
 });

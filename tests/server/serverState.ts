@@ -5,6 +5,7 @@ import { DailyStats } from '../../server/src/services/DailyStats';
 import { Downloads, type Download } from '../../server/src/services/Downloads';
 import { Forum } from '../../server/src/services/Forum';
 import { Passwords } from '../../server/src/services/Passwords';
+import { QueueRejects, type SetAside } from '../../server/src/services/QueueRejects';
 import { Sessions, type IssuedToken } from '../../server/src/services/Sessions';
 import { Trees, type Tree } from '../../server/src/services/Trees';
 
@@ -53,7 +54,7 @@ export class TestAccount {
 
   /** The server's copy of the tree, every stored item applied. */
   tree(): Promise<Tree> {
-    return this.ctx.db.transaction((tx) => Trees.current(tx, this.id));
+    return this.ctx.db.transaction((tx) => Trees.current(tx, this.id, this.ctx.log));
   }
 
   setTree(tree: Tree): Promise<void> {
@@ -65,6 +66,17 @@ export class TestAccount {
     if (!row?.picture_name) return undefined;
     const bytes = await this.ctx.pictures.get(row.picture_name);
     return bytes ? { filename: row.picture_name, base64: bytes.toString('base64') } : undefined;
+  }
+
+  /** Queued items set aside (refused where they entered, or failing when applied). */
+  setAside(): Promise<SetAside[]> {
+    return QueueRejects.of(this.ctx.db, this.id);
+  }
+
+  /** Queued items stored and not yet applied. */
+  async waiting(): Promise<number> {
+    const { rows } = await this.ctx.db.query<{ n: number }>('SELECT count(*)::int AS n FROM queue_items WHERE account_id = $1', [this.id]);
+    return rows[0].n;
   }
 
   /** Downloads still waiting to be fetched. */
@@ -90,12 +102,22 @@ export class TestAccount {
   }
 }
 
+export interface LogLine {
+  level: 'info' | 'warn' | 'error';
+  fields: Record<string, unknown>;
+  message: string;
+}
+
 export class TestServerState {
   requests: RecordedRequest[] = [];
+  /** What the services logged, in order. */
+  readonly logs: LogLine[] = [];
   private readonly handles = new Map<string, TestAccount>();
   readonly forum: TestForum;
 
   constructor(readonly ctx: ServerContext) {
+    const line = (level: LogLine['level']) => (fields: object, message: string) => void this.logs.push({ level, fields: { ...fields }, message });
+    ctx.log = { info: line('info'), warn: line('warn'), error: line('error') };
     ctx.onQueueStored = ({ accountId, accepted, rejected }) => {
       const account = this.handleOf(accountId);
       if (!account) return;
@@ -162,6 +184,11 @@ export class TestServerState {
   async setDailyStats(stats: Record<string, unknown>): Promise<void> {
     const at = typeof stats.date === 'string' ? new Date(stats.date) : new Date();
     await DailyStats.store(this.ctx.db, stats, at);
+  }
+
+  /** Runs the compile that stale figures start, and waits for it; true when it compiled. */
+  compileDailyStats(): Promise<boolean> {
+    return DailyStats.compileInBackground(this.ctx);
   }
 
   requestsTo(endpoint: string): RecordedRequest[] {

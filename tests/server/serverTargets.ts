@@ -14,31 +14,56 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export interface ServerTarget {
-  name: string;
-  start(options?: { accountRequestsPerMinute?: number }): Promise<RunningServer>;
+export interface ServerOptions {
+  accountRequestsPerMinute?: number;
+  publicRequestsPerMinute?: number;
+  /** How many copies of the server to start on the one database (the first is `url`). */
+  copies?: number;
 }
 
-async function appServer(databaseURL: string | undefined, accountRequestsPerMinute = 100_000): Promise<RunningServer> {
+export interface ServerTarget {
+  name: string;
+  start(options?: ServerOptions): Promise<RunningServer & { urls: string[] }>;
+}
+
+async function appServer(databaseURL: string | undefined, options: ServerOptions = {}): Promise<RunningServer & { urls: string[] }> {
   const db = databaseURL ? await openDatabase({ databaseURL }) : await memoryDatabase();
   const ctx = contextFor(db);
   const state = new TestServerState(ctx);
-  const app = await buildServer(ctx, { accountRequestsPerMinute, forceCloseConnections: true });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = app.server.address() as AddressInfo;
+  const apps: Awaited<ReturnType<typeof buildServer>>[] = [];
+  for (let i = 0; i < (options.copies ?? 1); i++) {
+    const app = await buildServer(ctx, {
+      accountRequestsPerMinute: options.accountRequestsPerMinute ?? 100_000,
+      publicRequestsPerMinute: options.publicRequestsPerMinute ?? 100_000,
+      forceCloseConnections: true,
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    apps.push(app);
+  }
+  const urls = apps.map((app) => `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: urls[0],
+    urls,
     state,
     async close() {
-      await app.close();
+      for (const app of apps) await app.close();
       await db.close();
     },
   };
 }
 
 export const serverTargets: ServerTarget[] = [
-  { name: 'the test server', start: () => startTestServer() },
-  { name: 'the server on the embedded database', start: (o) => appServer(undefined, o?.accountRequestsPerMinute) },
+  { name: 'the test server', start: async () => {
+    const server = await startTestServer();
+    return Object.assign(server, { urls: [server.url] });
+  } },
+  { name: 'the server on the embedded database', start: (o) => appServer(undefined, o) },
 ];
+/** The app's own server on each database: the targets where its settings (limits, copies) apply. */
+export const appServerTargets: ServerTarget[] = [serverTargets[1]];
 const postgres = process.env.TEST_DATABASE_URL;
-if (postgres) serverTargets.push({ name: 'the server on PostgreSQL', start: (o) => appServer(postgres, o?.accountRequestsPerMinute) });
+if (postgres) {
+  const target = { name: 'the server on PostgreSQL', start: (o?: ServerOptions) => appServer(postgres, o) };
+  serverTargets.push(target);
+  appServerTargets.push(target);
+}

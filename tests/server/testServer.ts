@@ -11,8 +11,9 @@ import { memoryDatabase } from './memoryDatabase';
 // hold a request until the test lets it go, drop the connection, or never answer at all.
 //
 // `state` (serverState.ts) is for arranging and checking: `createAccount` (gives a token),
-// `issueToken`, `expireToken`, `account(email)` with its `tree()` and `applied` items,
-// `addDownload`, `setDailyStats`, `requests` / `requestsTo(endpoint)`, and `forum.seedTopic`.
+// `issueToken`, `expireToken`, `account(email)` with its `tree()`, `applied` items, `waiting()`
+// count and `setAside()` items, `addDownload`, `setDailyStats`, `compileDailyStats`, `logs` (what
+// the services logged), `requests` / `requestsTo(endpoint)`, and `forum.seedTopic`.
 //
 //   const server = await startTestServer();
 //   Settings.setForTests({ serverBaseURL: server.url });
@@ -162,7 +163,7 @@ export async function startTestServer(): Promise<TestServer> {
     });
   };
 
-  const app = await buildServer(state.ctx, { beforeHandlers: faults, accountRequestsPerMinute: 100_000, forceCloseConnections: true });
+  const app = await buildServer(state.ctx, { beforeHandlers: faults, accountRequestsPerMinute: 100_000, publicRequestsPerMinute: 100_000, forceCloseConnections: true });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
 

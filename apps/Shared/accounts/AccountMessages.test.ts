@@ -14,6 +14,10 @@ describe('password rules', () => {
     ['abcdefgh', [UPPER, DIGIT, SYMBOL]],
     ['ABCDEFGH', [LOWER, DIGIT, SYMBOL]],
     ['Ab1!', [LENGTH]],
+    // The length counts from 8, after the blanks around the password are cut.
+    ['Abcde1!', [LENGTH]],
+    ['Abcdef1!', []],
+    ['   Abcde1!   ', [LENGTH]],
     ['', [LOWER, UPPER, DIGIT, SYMBOL, LENGTH]],
     ['Abcdefg1`~ ', [SYMBOL]],
     ['  Abcdef1!  ', []],

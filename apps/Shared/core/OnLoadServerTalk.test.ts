@@ -16,7 +16,7 @@ vi.mock('./TreeStore', () => ({
     saveAll: vi.fn(async () => ({ ok: true })),
     holdsDiary: () => true,
     holdsReadDiary: () => true,
-    noteChange: () => undefined,
+    noteChange: vi.fn(() => undefined),
     keepUnappliedDownloads: vi.fn(async () => true),
   },
 }));
@@ -37,6 +37,7 @@ beforeEach(async () => {
   server.state.requests = [];
   vi.mocked(TreeStore.saveAll).mockClear();
   vi.mocked(TreeStore.keepUnappliedDownloads).mockClear();
+  vi.mocked(TreeStore.noteChange).mockClear();
   warnings.length = 0;
   vi.spyOn(console, 'warn').mockImplementation((text: unknown) => void warnings.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -137,6 +138,11 @@ describe('downloadAndParse', () => {
     });
     expect(tree.serverQueue.items).toEqual([]);
     expect(TreeStore.saveAll).toHaveBeenCalledTimes(1);
+    // Journalled as the session's own changes are, so a tree adopted before the save keeps them.
+    expect(vi.mocked(TreeStore.noteChange).mock.calls).toEqual([
+      [{ method: 'set', path: 'diaryData.quickNote', value: 'Call back' }, false],
+      [{ method: 'set', path: 'newRecord.inner["a.b"].deep', value: 5 }, false],
+    ]);
   });
 
   it('applies each record on its own: one that fails is kept aside and logged, the ones after it are applied', async () => {
@@ -216,12 +222,25 @@ describe('OnLoadServerTalk.start', () => {
     ['a refusal', reply.refuse('no stats today', 500), /^OnLoadServerTalk\.start\(\) server error: no stats today$/],
     ['a reply that is not JSON', reply.notJson(), /^OnLoadServerTalk\.start\(\) client error: the reply of getDailyStats is not a JSON record/],
     ['a dropped connection', reply.drop(), /^OnLoadServerTalk\.start\(\) client error: \S/],
-  ])('after %s of the statistics: logs it and skips the downloads', async (_name, scripted, warning) => {
-    useTree();
+  ])('after %s of the statistics: logs it and still applies the downloads', async (_name, scripted, warning) => {
+    const tree = useTree();
+    await server.state.addDownload(account.email, { method: 'set', url: 'diaryData.quickNote', val: 'From the therapist' });
     server.script('getDailyStats', scripted);
     await expect(OnLoadServerTalk.start()).resolves.toBeUndefined();
     expect(warnings).toEqual([expect.stringMatching(warning)]);
-    expect(server.state.requestsTo('checkForDataDownloads')).toHaveLength(0);
+    expect(server.state.requestsTo('checkForDataDownloads')).toHaveLength(1);
+    expect(tree.diaryData.quickNote).toBe('From the therapist');
+  });
+
+  it('logs a failed statistics call and a failed downloads call each on its own', async () => {
+    useTree();
+    server.script('getDailyStats', reply.refuse('no stats today', 500));
+    server.script('checkForDataDownloads', reply.notJson());
+    await expect(OnLoadServerTalk.start()).resolves.toBeUndefined();
+    expect(warnings).toEqual([
+      'OnLoadServerTalk.start() server error: no stats today',
+      expect.stringMatching(/^OnLoadServerTalk\.start\(\) downloads: \S/),
+    ]);
   });
 
   it('in a release build logs a refusal\'s status and kind, never the server\'s text', async () => {

@@ -10,13 +10,13 @@ function text(value: unknown): string {
   return errorText(value instanceof Error ? value.message : value, 300);
 }
 
-// The background calls of each start: the community statistics, then, unless that failed,
-// the changes the server holds for this account. Failures are only logged.
+// The background calls of each start: the community statistics and the changes the server
+// holds for this account. Each goes its own way: statistics that fail (a refusal, a reply that
+// is not JSON) never keep a therapist's changes from arriving. Failures are only logged.
 export class OnLoadServerTalk {
   static async start(): Promise<void> {
     try {
       await ServerTalk.getDailyStats();
-      await ParseDataDownloads.downloadAndParse();
     } catch (reason) {
       if (isOutcome(reason) && reason.code === 3) {
         log.warn('OnLoadServerTalk.start() server error', serverText(reason.description));
@@ -26,6 +26,11 @@ export class OnLoadServerTalk {
         // A failure of ours says what went wrong; a refusal's text is the server's.
         log.warn('OnLoadServerTalk error', reason instanceof Error ? text(reason) : serverText(reason));
       }
+    }
+    try {
+      await ParseDataDownloads.downloadAndParse();
+    } catch (reason) {
+      log.warn('OnLoadServerTalk.start() downloads', reason instanceof Error ? text(reason) : serverText(reason));
     }
   }
 }

@@ -13,7 +13,7 @@ import { useTestServer } from '@tests/server/useTestServer';
 import type { IssuedToken, TestAccount } from '@tests/server/serverState';
 
 vi.mock('./TreeStore', () => ({
-  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: vi.fn(() => true), holdsReadDiary: () => true, noteChange: () => undefined },
+  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: vi.fn(() => true), holdsReadDiary: vi.fn(() => true), noteChange: () => undefined },
 }));
 
 let server: TestServer;
@@ -88,6 +88,22 @@ describe('sendQueueToServer', () => {
     expect(await account.tree()).toMatchObject({ a: 2, b: ['x'] });
     expect(tree.serverQueue.items).toEqual([]);
     expect(TreeStore.saveAll).toHaveBeenCalled();
+  });
+
+  it('sends nothing while the session has not read the stored diary, and keeps the queue', async () => {
+    // Whole-list writes made before the stored diary was read would overwrite it on the server.
+    const items = [{ method: 'set', path: 'diaryData.diaryCardEntries', value: [] }];
+    useTree(items);
+    vi.mocked(TreeStore.holdsReadDiary).mockReturnValue(false);
+    try {
+      await expect(ServerTalk.sendQueueToServer(true)).rejects.toBe('The stored diary has not been read yet');
+    } finally {
+      vi.mocked(TreeStore.holdsReadDiary).mockReturnValue(true);
+    }
+    expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(0);
+    expect(queue().items).toEqual(items);
+    await ServerTalk.sendQueueToServer(true);
+    expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(1);
   });
 
   it('keeps the compacted items after a refused send', async () => {
@@ -393,6 +409,14 @@ describe('endpoints', () => {
     useTree();
     server.script(endpoint, reply.refuse('the server says no', 404));
     const expected = endpoint === 'getCompiledForumTopics' ? 'getForumTopics() error' : 'the server says no';
+    await expect(call()).rejects.toBe(expected);
+  });
+
+  it.each(operations)('%s fails when the server turns the address away for too many requests', async (endpoint, call) => {
+    useTree();
+    // As the server's rate limit answers: HTTP 429 around a JSON status 429.
+    server.script(endpoint, reply.json({ statusCode: 429, status: 429, error: 'Too many requests. Try again in 60 seconds.' }, 429));
+    const expected = endpoint === 'getCompiledForumTopics' ? 'getForumTopics() error' : 'Too many requests. Try again in 60 seconds.';
     await expect(call()).rejects.toBe(expected);
   });
 

@@ -88,10 +88,10 @@ const handlerTable = {
   }),
 
   async getDailyStats(ctx) {
-    return { status: 200, data: await DailyStats.current(ctx.db) };
+    return { status: 200, data: await DailyStats.current(ctx) };
   },
 
-  checkForDataDownloads: packaged(async (ctx, account) => ({ status: 200, data: await Downloads.take(ctx.db, account.id) })),
+  checkForDataDownloads: packaged(async (ctx, account) => ({ status: 200, data: await Downloads.take(ctx.db, ctx.log, account.id) })),
 
   async tokenIsValid(ctx, body) {
     return { status: 200, data: { isValid: (await Sessions.accountOf(ctx.db, record(body.token).value)) !== undefined } };
@@ -125,7 +125,7 @@ const handlerTable = {
   },
 
   getPublicProfile: packaged(async (ctx, _account, body) => {
-    const profile = await PublicProfiles.of(ctx.db, text(body.email, 320));
+    const profile = await PublicProfiles.of(ctx, text(body.email, 320));
     return profile ? { status: 200, data: profile } : { status: 404, error: 'No such member' };
   }),
 
@@ -146,13 +146,14 @@ const handlerTable = {
   postNewTopicToForum: packaged(async (ctx, account, body) => {
     const topic = record(body.topic);
     if (typeof topic.boardNumber !== 'number') return { status: 404, error: 'No such board' };
-    const result = await Forum.addTopic(ctx.db, account, topic.boardNumber, text(topic.title, 300), text(topic.body));
+    const result = await Forum.addTopic(ctx.db, account, await PublicProfiles.chosenName(ctx, account), topic.boardNumber, text(topic.title, 300), text(topic.body));
     return outcome(result, (compiledTopic) => ({ data: { compiledTopic } }));
   }),
 
   postNewReplyToTopic: packaged(async (ctx, account, body) => {
     const reply = record(body.newReply);
-    const result = await Forum.addReply(ctx.db, account, reply.boardNumber, reply.topicId, text(record(reply.author).name, 100), text(reply.body));
+    // The author the app names is not taken: the name follows the member's own switch, as for topics.
+    const result = await Forum.addReply(ctx.db, account, reply.boardNumber, reply.topicId, await PublicProfiles.chosenName(ctx, account), text(reply.body));
     return outcome(result, () => ({}));
   }),
 
@@ -176,7 +177,7 @@ const handlerTable = {
     const data = record(body.data);
     const replyIndex = replyIndexOf(data.replyIndex);
     if (replyIndex === undefined) return NO_SUCH_POST;
-    const result = await Forum.setDeleted(ctx.db, account, data.boardNumber, data.topicId, replyIndex, data.isDeleting === true, data.date);
+    const result = await Forum.setDeleted(ctx.db, account, await PublicProfiles.chosenName(ctx, account), data.boardNumber, data.topicId, replyIndex, data.isDeleting === true, data.date);
     return outcome(result, () => ({ data: { success: true } }));
   }),
 } satisfies Record<string, Handler>;
@@ -186,5 +187,7 @@ export const handlers: Record<EndpointName, Handler> = handlerTable;
 export const ENDPOINTS = Object.keys(handlers) as EndpointName[];
 /** The operations the app reads with a plain GET. */
 export const GET_ENDPOINTS: readonly EndpointName[] = ['getDailyStats', 'getCompiledForumTopics'];
+/** The operations that cost the server work and need no log-in (or only a read): limited per address. */
+export const PUBLIC_ENDPOINTS: readonly EndpointName[] = ['getDailyStats', 'getCompiledForumTopics', 'getTopic', 'getPublicProfile', 'getIcons'];
 /** The operations that take a password or make an account: limited per address. */
 export const ACCOUNT_ENDPOINTS: readonly EndpointName[] = ['createNewAccount', 'loginToAccount', 'addTokenToAccount', 'resendVerificationToEmail'];

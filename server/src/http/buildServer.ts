@@ -1,22 +1,26 @@
 import Fastify, { type FastifyContextConfig, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
-import { ACCOUNT_ENDPOINTS, callerOf, ENDPOINTS, GET_ENDPOINTS, handlers, NOT_AUTHORISED, type Body, type EndpointName } from '../api/Api';
+import { ACCOUNT_ENDPOINTS, callerOf, ENDPOINTS, GET_ENDPOINTS, handlers, NOT_AUTHORISED, PUBLIC_ENDPOINTS, type Body, type EndpointName } from '../api/Api';
 import type { AccountRow } from '../services/Accounts';
 import { bodySchemas } from '../api/schemas';
-import type { ServerContext } from '../ServerContext';
+import { SILENT_LOG, type ServerContext } from '../ServerContext';
+import { Leases } from '../services/Leases';
 import { Verification } from '../services/Verification';
 import { registerContentFiles } from './contentFiles';
+import { databaseRateStore } from './databaseRateStore';
 import { registerWholeProfileUpload } from './wholeProfileUpload';
 
 // The HTTP layer: one route per operation under /api/, a health check, the verification link
-// and the developer screen's whole-tree upload. It keeps no state of its own beyond the
-// per-address request counts of the rate limit.
+// and the developer screen's whole-tree upload. It keeps no state of its own: even the rate
+// limit's per-address counts are in the database, shared by every copy.
 
 export interface HttpOptions {
   /** Largest request body in bytes (account creation and queue sends carry a whole tree). */
   bodyLimit: number;
   /** Account requests (log-in, sign-up, renewal) per address and minute. */
   accountRequestsPerMinute: number;
+  /** Requests per address and minute to each read that needs no log-in, and to the verification link. */
+  publicRequestsPerMinute: number;
   /** Whole-tree uploads of the developer test screen per address and minute. */
   wholeProfileUploadsPerMinute: number;
   logger: FastifyServerOptions['logger'];
@@ -33,6 +37,7 @@ export interface HttpOptions {
 export const DEFAULT_HTTP_OPTIONS: HttpOptions = {
   bodyLimit: 16 * 1024 * 1024,
   accountRequestsPerMinute: 20,
+  publicRequestsPerMinute: 240,
   wholeProfileUploadsPerMinute: 30,
   logger: false,
 };
@@ -56,9 +61,14 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     // Behind a proxy the address of the client is in X-Forwarded-For; see the README.
     trustProxy: process.env.TRUST_PROXY === '1',
   });
+  if (ctx.log === SILENT_LOG) ctx.log = app.log;
+  app.addHook('onClose', async () => {
+    await Leases.releaseAll(ctx.db).catch(() => undefined);
+  });
 
   await app.register(rateLimit, {
     global: false,
+    store: databaseRateStore(ctx.db),
     errorResponseBuilder: (_request, context) => ({
       statusCode: 429,
       status: 429,
@@ -75,9 +85,9 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ status: error.statusCode, error: error.message.slice(0, 300) });
     }
-    request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
-    console.error(`server: ${pathOnly(request.url)} failed: ${error.message}`);
-    return reply.code(500).send({ status: 500, error: 'The server could not complete the request. Try again later.' });
+    // The reply names the request only: the log holds what went wrong under the same id.
+    request.log.error({ err: { name: error.name, message: error.message, code: error.code }, path: pathOnly(request.url) }, 'request failed');
+    return reply.code(500).send({ status: 500, error: 'The server could not complete the request. Try again later.', requestId: request.id });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 404, error: 'Unknown endpoint' }));
 
@@ -108,7 +118,8 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     return { status: 200, database: ctx.db.kind };
   });
 
-  app.get('/verify', async (request, reply) => {
+  const perMinute = (max: number): FastifyContextConfig => ({ rateLimit: { max, timeWindow: '1 minute' } });
+  app.get('/verify', { config: perMinute(settings.publicRequestsPerMinute) }, async (request, reply) => {
     const secret = (request.query as Record<string, unknown>).token;
     const done = await Verification.confirm(ctx.db, secret);
     const message = done ? 'Thank you: your RVK account is verified.' : 'This verification link is unknown or has expired.';
@@ -123,8 +134,11 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     return body ? { body } : undefined;
   };
   for (const name of ENDPOINTS) {
-    const limited = (ACCOUNT_ENDPOINTS as readonly string[]).includes(name);
-    const config: FastifyContextConfig = limited ? { rateLimit: { max: settings.accountRequestsPerMinute, timeWindow: '1 minute' } } : {};
+    const config: FastifyContextConfig = ACCOUNT_ENDPOINTS.includes(name)
+      ? perMinute(settings.accountRequestsPerMinute)
+      : PUBLIC_ENDPOINTS.includes(name)
+        ? perMinute(settings.publicRequestsPerMinute)
+        : {};
     const handler = handlers[name];
     if ((GET_ENDPOINTS as readonly string[]).includes(name)) {
       app.get(`/api/${name}`, { config }, async () => handler(ctx, {}));

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { failedPasswordRules, isValidEmail } from '@shared/accounts/AccountRules';
 import type { Queryable } from '../db/Database';
-import type { ServerContext } from '../ServerContext';
+import type { ServerContext, ServerLog } from '../ServerContext';
 import { Passwords } from './Passwords';
 import { Sessions, type IssuedToken } from './Sessions';
 import { Trees, type Tree } from './Trees';
@@ -101,8 +101,8 @@ export class Accounts {
   }
 
   /** The account's tree as the app adopts it at log-in, with the flags only the server sets. */
-  static async treeForLogIn(db: Queryable, account: AccountRow): Promise<Tree> {
-    const tree = await Trees.current(db, account.id);
+  static async treeForLogIn(db: Queryable, account: AccountRow, log: ServerLog): Promise<Tree> {
+    const tree = await Trees.current(db, account.id, log);
     tree.id = account.id;
     tree.moderator = account.moderator;
     tree.therapist = account.therapist;
@@ -118,7 +118,7 @@ export class Accounts {
     const account = await Accounts.withCredentials(ctx.db, email, pass);
     if (!account) return { refused: 'Incorrect email or password' };
     return ctx.db.transaction(async (tx) => ({
-      userProfile: await Accounts.treeForLogIn(tx, account),
+      userProfile: await Accounts.treeForLogIn(tx, account, ctx.log),
       token: await Sessions.issue(ctx, tx, account.id),
     }));
   }

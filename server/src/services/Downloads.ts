@@ -1,7 +1,10 @@
-import type { Queryable } from '../db/Database';
+import type { Database, Queryable } from '../db/Database';
+import type { ServerLog } from '../ServerContext';
 
 // Changes made on the server side for an account (a therapist's note on a chain), handed to
-// the app once by `checkForDataDownloads`.
+// the app once by `checkForDataDownloads`. The API has no acknowledgement, so a reply lost on
+// its way loses what it carried: the window is kept small (they leave the table in the
+// transaction that reads them, and nothing that can fail runs after it).
 
 export interface Download {
   method: string;
@@ -16,12 +19,28 @@ export class Downloads {
     await db.query('INSERT INTO downloads (account_id, download) VALUES ($1, $2)', [accountId, JSON.stringify(record)]);
   }
 
-  /** The account's waiting downloads, oldest first; they are handed out once. */
-  static async take(db: Queryable, accountId: string): Promise<unknown[]> {
-    const { rows } = await db.query<{ download: string; seq: string }>(
-      'DELETE FROM downloads WHERE account_id = $1 RETURNING seq::text AS seq, download',
-      [accountId],
-    );
-    return rows.sort((a, b) => (BigInt(a.seq) < BigInt(b.seq) ? -1 : 1)).map((row) => JSON.parse(row.download) as unknown);
+  /**
+   * The account's waiting downloads, oldest first; they are handed out once. A stored one that
+   * is not JSON stays where it is, logged by account and number, and the others go out.
+   */
+  static async take(db: Database, log: ServerLog, accountId: string): Promise<unknown[]> {
+    return db.transaction(async (tx) => {
+      const { rows } = await tx.query<{ download: string; seq: string }>(
+        'SELECT seq::text AS seq, download FROM downloads WHERE account_id = $1 ORDER BY seq FOR UPDATE',
+        [accountId],
+      );
+      const out: unknown[] = [];
+      const taken: string[] = [];
+      for (const row of rows) {
+        try {
+          out.push(JSON.parse(row.download) as unknown);
+          taken.push(row.seq);
+        } catch {
+          log.error({ accountId, seq: row.seq }, 'a stored download is not JSON; it stays in the table');
+        }
+      }
+      if (taken.length > 0) await tx.query('DELETE FROM downloads WHERE account_id = $1 AND seq = ANY($2::bigint[])', [accountId, taken]);
+      return out;
+    });
   }
 }

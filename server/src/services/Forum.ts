@@ -47,15 +47,6 @@ export function topicIdOf(value: unknown): number | undefined {
   return Number.isInteger(n) && n > 0 && n < 2 ** 31 ? n : undefined;
 }
 
-function shownName(account: AccountRow): string {
-  return account.display_name || account.name;
-}
-
-/** The name a member chose to post under: their real or shown name, never another's. */
-function ownName(account: AccountRow, asked: string): string {
-  return asked !== '' && (asked === account.name || asked === account.display_name) ? asked : shownName(account);
-}
-
 function withOptional(out: Record<string, unknown>, row: { modified: Date | null; deleted: string | null }, reports: string[] | undefined) {
   if (row.modified) out.modified = row.modified.toISOString();
   if (row.deleted) out.deleted = JSON.parse(row.deleted) as unknown;
@@ -162,14 +153,15 @@ export class Forum {
     return out;
   }
 
-  static async addTopic(db: Database, account: AccountRow, board: number, title: string, body: string): Promise<ForumOutcome<Record<string, unknown>>> {
+  /** `authorName` is the member's chosen name (PublicProfiles.chosenName), as for replies and deletions. */
+  static async addTopic(db: Database, account: AccountRow, authorName: string, board: number, title: string, body: string): Promise<ForumOutcome<Record<string, unknown>>> {
     const boardRow = (await Forum.boards(db)).find((b) => b.number === board);
     if (!boardRow) return { status: 404, error: 'No such board' };
     if (boardRow.restricted && !account.moderator && !account.therapist) return { status: 403, error: 'Only therapists and moderators post on this board' };
     const { rows } = await db.query<TopicRow>(
       `INSERT INTO forum_topics (board, title, body, author_id, author_name, author_email, date, last_edit)
        VALUES ($1, $2, $3, $4, $5, $6, $7, $7) RETURNING *`,
-      [board, title, body, account.id, shownName(account), account.email, new Date()],
+      [board, title, body, account.id, authorName, account.email, new Date()],
     );
     return { ok: { ...topicRecord(rows[0], new Map()), replyCount: 0 } };
   }
@@ -181,7 +173,7 @@ export class Forum {
       await tx.query(
         `INSERT INTO forum_replies (topic_id, idx, author_id, author_name, author_email, body, date)
          VALUES ($1, (SELECT count(*) FROM forum_replies WHERE topic_id = $1), $2, $3, $4, $5, $6)`,
-        [topic.id, account.id, ownName(account, authorName), account.email, body, new Date()],
+        [topic.id, account.id, authorName, account.email, body, new Date()],
       );
       await touch(tx, topic.id);
       return { ok: true as const };
@@ -223,11 +215,11 @@ export class Forum {
   }
 
   /** Hides (or shows again) a topic or reply, for its author or a moderator. */
-  static async setDeleted(db: Database, account: AccountRow, board: unknown, topicId: unknown, replyIndex: number, deleting: boolean, date: unknown): Promise<ForumOutcome<true>> {
+  static async setDeleted(db: Database, account: AccountRow, authorName: string, board: unknown, topicId: unknown, replyIndex: number, deleting: boolean, date: unknown): Promise<ForumOutcome<true>> {
     return db.transaction(async (tx) => {
       const topic = await topicRow(tx, board, topicId, true);
       if (!topic) return NO_SUCH_POST;
-      const mark = deleting ? JSON.stringify({ date: typeof date === 'string' ? date : new Date().toISOString(), by: { name: shownName(account), email: account.email } }) : null;
+      const mark = deleting ? JSON.stringify({ date: typeof date === 'string' ? date : new Date().toISOString(), by: { name: authorName, email: account.email } }) : null;
       if (replyIndex === -1) {
         if (!mayChange(account, topic.author_id)) return NOT_YOURS;
         await tx.query('UPDATE forum_topics SET deleted = $2 WHERE id = $1', [topic.id, mark]);

@@ -1,7 +1,8 @@
 import { DATAHUB_METHODS } from '@shared/core/applyDataHubItem';
 import { maskPath, parsePath } from '@shared/core/treePath';
-import type { Database } from '../db/Database';
+import type { Database, Queryable } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
+import { QueueRejects, type SetAside } from './QueueRejects';
 import { Trees } from './Trees';
 
 // Receiving the app's queue of changes. Items are checked here and stored in one transaction;
@@ -9,6 +10,11 @@ import { Trees } from './Trees';
 
 /** Top-level members of the tree that only the server writes: a queued item may not touch them. */
 export const SERVER_OWNED_KEYS = ['moderator', 'therapist', 'token', 'id'] as const;
+
+/** One item's JSON text at most (a whole five-year list is a few MB). */
+export const MAX_ITEM_CHARS = 8 * 1024 * 1024;
+/** Nesting of an item's value at most (the app's records nest a handful of levels). */
+export const MAX_VALUE_DEPTH = 64;
 
 export type QueueOutcome =
   | { ok: true; stored: number; rejected: number }
@@ -21,54 +27,112 @@ interface CheckedItem {
   sortByOldestToYoungestDate?: boolean;
 }
 
-function check(item: unknown): { item: CheckedItem } | { rejected: string } | { refused: string } {
+/** Whether a JSON value nests deeper than `limit` levels (walked without recursion). */
+function nestsDeeper(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [next, depth] = stack.pop()!;
+    if (typeof next !== 'object' || next === null) continue;
+    if (depth > limit) return true;
+    for (const inner of Array.isArray(next) ? next : Object.values(next)) stack.push([inner, depth + 1]);
+  }
+  return false;
+}
+
+/** False for an entry whose date is a record or list: turning that into a time can throw. */
+function hasReadableDate(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  const date = (value as Record<string, unknown>).date;
+  return typeof date !== 'object' || date === null;
+}
+
+function check(item: unknown): { item: CheckedItem; text: string } | { rejected: string } | { refused: string } {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) return { rejected: 'not an item' };
   const { method, path, value, sortByOldestToYoungestDate } = item as Record<string, unknown>;
   if (typeof method !== 'string' || typeof path !== 'string') return { rejected: 'not an item' };
-  if (!(DATAHUB_METHODS as readonly string[]).includes(method.toUpperCase())) return { rejected: `unknown method ${method.slice(0, 40)}` };
+  if (!(DATAHUB_METHODS as readonly string[]).includes(method.toUpperCase())) return { rejected: 'unknown method' };
   let first: string | number | undefined;
   try {
     first = parsePath(path)[0];
-  } catch (error) {
-    return { rejected: `unusable path ${maskPath(path)} (${error instanceof Error ? error.message : 'error'})` };
+  } catch {
+    return { rejected: `unusable path ${maskPath(path)}` };
   }
   if ((SERVER_OWNED_KEYS as readonly unknown[]).includes(first)) return { refused: `the server alone writes ${String(first)}` };
+  // The same-day rule reads the entry's date: one it cannot read would throw there and, once in
+  // the list, at every later same-day write.
+  if (method.toUpperCase() === 'PUSHOROVERWRITEIFSAMEDATE' && !hasReadableDate(value)) return { rejected: 'an entry without a readable date' };
+  if (nestsDeeper(value, MAX_VALUE_DEPTH)) return { rejected: `value nested deeper than ${MAX_VALUE_DEPTH} levels` };
   const out: CheckedItem = { method, path };
   if (value !== undefined) out.value = value;
   if (sortByOldestToYoungestDate === true) out.sortByOldestToYoungestDate = true;
-  return { item: out };
+  const text = JSON.stringify(out);
+  if (text.length > MAX_ITEM_CHARS) return { rejected: `larger than ${MAX_ITEM_CHARS} characters` };
+  return { item: out, text };
+}
+
+function asText(item: unknown): string {
+  try {
+    return JSON.stringify(item) ?? String(item);
+  } catch {
+    return String(item);
+  }
 }
 
 export class Queue {
   /**
-   * Stores the items of one send for the account, all or none: an item at a member the
-   * server owns refuses the whole send; items that are not usable changes are left out.
+   * Stores the items of one send for the account. An item at a member the server owns refuses
+   * the whole send; items that are no usable change are set aside (QueueRejects) and the rest
+   * stored. Once stored, the send has succeeded: a fold of the tree that fails afterwards is
+   * logged, never reported as a failed send (the app would send the same items again).
    */
   static async receive(ctx: ServerContext, db: Database, accountId: string, items: readonly unknown[]): Promise<QueueOutcome> {
     const accepted: CheckedItem[] = [];
+    const texts: string[] = [];
     const rejected: { item: unknown; reason: string }[] = [];
     for (const item of items) {
       const checked = check(item);
       if ('refused' in checked) return { ok: false, reason: checked.refused };
       if ('rejected' in checked) rejected.push({ item, reason: checked.rejected });
-      else accepted.push(checked.item);
+      else {
+        accepted.push(checked.item);
+        texts.push(checked.text);
+      }
     }
-    if (accepted.length > 0) {
-      // One statement, so one transaction: the update takes the tree's row lock before the
-      // items are numbered (the insert reads its row), so one account's sends are numbered in
-      // the order they are stored and a fold never runs in between.
-      const { rows } = await db.query<{ pending: number }>(
-        `WITH tree AS (UPDATE trees SET pending = pending + cardinality($2::text[]) WHERE account_id = $1 RETURNING pending),
-              stored AS (INSERT INTO queue_items (account_id, item) SELECT $1, item FROM tree, unnest($2::text[]) WITH ORDINALITY AS u(item, n) ORDER BY n RETURNING 1)
-         SELECT pending FROM tree`,
-        [accountId, accepted.map((item) => JSON.stringify(item))],
-      );
-      const pending = rows[0]?.pending;
-      if (pending === undefined) throw new Error(`account ${accountId} has no tree`);
-      if (pending > ctx.settings.maxPendingItems) await db.transaction((tx) => Trees.current(tx, accountId));
+    const setAside: SetAside[] = rejected.map((r) => ({ item: asText(r.item), reason: r.reason }));
+    // Stored and set aside together: a send either succeeds whole or leaves nothing behind.
+    const pending =
+      setAside.length === 0
+        ? await Queue.store(db, accountId, texts)
+        : await db.transaction(async (tx) => {
+            const count = await Queue.store(tx, accountId, texts);
+            await QueueRejects.keep(tx, ctx.log, accountId, setAside, 'received');
+            return count;
+          });
+    if (pending !== undefined && pending > ctx.settings.maxPendingItems) {
+      try {
+        await db.transaction((tx) => Trees.current(tx, accountId, ctx.log));
+      } catch (error) {
+        ctx.log.error({ accountId, err: { name: error instanceof Error ? error.name : 'error' } }, 'folding the queued items into the tree failed; they stay queued');
+      }
     }
-    if (rejected.length > 0) console.warn(`Queue: ${rejected.length} of ${items.length} items of account ${accountId} were not usable changes`);
     ctx.onQueueStored?.({ accountId, accepted, rejected });
     return { ok: true, stored: accepted.length, rejected: rejected.length };
+  }
+
+  /** Appends the items to the account's queue; the account's count of waiting items after it. */
+  private static async store(db: Queryable, accountId: string, texts: readonly string[]): Promise<number | undefined> {
+    if (texts.length === 0) return undefined;
+    // One statement, so one transaction: the update takes the tree's row lock before the
+    // items are numbered (the insert reads its row), so one account's sends are numbered in
+    // the order they are stored and a fold never runs in between.
+    const { rows } = await db.query<{ pending: number }>(
+      `WITH tree AS (UPDATE trees SET pending = pending + cardinality($2::text[]) WHERE account_id = $1 RETURNING pending),
+            stored AS (INSERT INTO queue_items (account_id, item) SELECT $1, item FROM tree, unnest($2::text[]) WITH ORDINALITY AS u(item, n) ORDER BY n RETURNING 1)
+       SELECT pending FROM tree`,
+      [accountId, texts],
+    );
+    const pending = rows[0]?.pending;
+    if (pending === undefined) throw new Error(`account ${accountId} has no tree`);
+    return pending;
   }
 }

@@ -1,6 +1,9 @@
 import { applyDataHubItem } from '@shared/core/applyDataHubItem';
 import type { DataHubItem } from '@shared/core/SharedData';
 import type { Queryable } from '../db/Database';
+import type { ServerLog } from '../ServerContext';
+import { QueueRejects, type SetAside } from './QueueRejects';
+import { StatsParts } from './StatsParts';
 
 // Each account's copy of the user's tree. A queue send only appends its items (cheap, however
 // large the tree); whoever next reads the tree applies them in order with the app's own
@@ -20,9 +23,38 @@ function parseTree(text: string, accountId: string): Tree {
   throw new Error(`the stored tree of account ${accountId} is not a JSON record`);
 }
 
+/** Passes over the items again, from the stored tree, when some threw: then they left no trace. */
+const MAX_PASSES = 3;
+
+/**
+ * Applies stored items in order to the tree that `fresh` gives: how many changed nothing, and
+ * those that threw. An item can throw half-way through its change; the items are then applied
+ * again to a fresh tree without the ones that threw, so those leave nothing behind.
+ */
+function applyAll(fresh: () => Tree, items: readonly { item: string }[]): { tree: Tree; skipped: number; failed: SetAside[] } {
+  const failed = new Map<number, string>();
+  for (let pass = 1; ; pass++) {
+    const tree = fresh();
+    let skipped = 0;
+    let threw = false;
+    items.forEach(({ item }, i) => {
+      if (failed.has(i)) return;
+      try {
+        const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
+        if (outcome.warning) skipped++;
+      } catch (error) {
+        failed.set(i, `failed when applied (${error instanceof Error ? error.name : 'error'})`);
+        threw = true;
+      }
+    });
+    if (!threw || pass >= MAX_PASSES) return { tree, skipped, failed: [...failed].sort(([x], [y]) => x - y).map(([i, reason]) => ({ item: items[i].item, reason })) };
+  }
+}
+
 export class Trees {
   static async create(db: Queryable, accountId: string, tree: Tree): Promise<void> {
     await db.query('INSERT INTO trees (account_id, tree) VALUES ($1, $2)', [accountId, JSON.stringify(tree)]);
+    await StatsParts.keep(db, accountId, tree);
   }
 
   /** Locks the account's tree row for the rest of the transaction; returns its pending count. */
@@ -33,30 +65,33 @@ export class Trees {
 
   /**
    * The account's tree with every received item applied (stored so), inside the caller's
-   * transaction. Items that cannot be applied are skipped and counted in the log.
+   * transaction. An item that changes nothing is skipped and counted in the log; one that
+   * throws is set aside (QueueRejects) and the ones after it are applied all the same.
    */
-  static async current(db: Queryable, accountId: string): Promise<Tree> {
+  static async current(db: Queryable, accountId: string, log: ServerLog): Promise<Tree> {
     const { rows } = await db.query<{ tree: string; pending: number }>('SELECT tree, pending FROM trees WHERE account_id = $1 FOR UPDATE', [
       accountId,
     ]);
     const row = rows[0];
     if (!row) return {};
-    const tree = parseTree(row.tree, accountId);
-    if (row.pending === 0) return tree;
+    if (row.pending === 0) return parseTree(row.tree, accountId);
     const items = await db.query<{ seq: string; item: string }>(
       'SELECT seq::text AS seq, item FROM queue_items WHERE account_id = $1 ORDER BY queue_items.seq',
       [accountId],
     );
-    let skipped = 0;
-    for (const { item } of items.rows) {
-      const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
-      if (outcome.warning) skipped++;
-    }
-    if (skipped > 0) console.warn(`Trees: ${skipped} of ${items.rows.length} queued items of account ${accountId} changed nothing`);
+    const { tree, skipped, failed } = applyAll(() => parseTree(row.tree, accountId), items.rows);
+    if (skipped > 0) log.info({ accountId, skipped, of: items.rows.length }, 'queued items changed nothing');
+    await QueueRejects.keep(db, log, accountId, failed, 'applied');
     const last = items.rows.at(-1)?.seq;
     await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
     if (last !== undefined) await db.query('DELETE FROM queue_items WHERE account_id = $1 AND seq <= $2', [accountId, last]);
+    await StatsParts.keep(db, accountId, tree);
     return tree;
+  }
+
+  /** The tree with these stored items applied (those that fail are skipped): for readers of a copy. */
+  static withItems(fresh: () => Tree, items: readonly string[]): Tree {
+    return applyAll(fresh, items.map((item) => ({ item }))).tree;
   }
 
   /** Replaces the tree (an operator's or a test's arrangement); items not yet applied are dropped. */
@@ -64,5 +99,6 @@ export class Trees {
     await Trees.lock(db, accountId);
     await db.query('DELETE FROM queue_items WHERE account_id = $1', [accountId]);
     await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
+    await StatsParts.keep(db, accountId, tree);
   }
 }
