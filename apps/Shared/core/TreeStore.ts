@@ -746,6 +746,16 @@ export class TreeStore {
     return Flavour.isWeb() ? WEB_KEY : SHARED_KEY;
   }
 
+  /** The stored tree's key, which the names of the items kept beside it start with. */
+  static itemKeyPrefix(): string {
+    return TreeStore.itemKey();
+  }
+
+  /** Where the tree and the items beside it are stored. */
+  static storePlace(): TextPlace {
+    return TreeStore.place();
+  }
+
   private static place(): TextPlace {
     return Flavour.isWeb() ? PlainStore.place() : SharedStore.place(TreeStore.appGroup());
   }
