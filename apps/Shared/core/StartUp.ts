@@ -95,6 +95,8 @@ export class StartUp {
     TreeStore.onAdopted(() => StartUp.refreshFromTree(app));
     if (sampleData) StartUp.sampleData = await sampleData;
     StartUp.loadStoragePart2(stored, app);
+    // Changes kept by an earlier session that could not read the tree were added: store them.
+    if (TreeStore.mustSaveAfterStart()) void TreeStore.saveAll();
   }
 
   /** What start-up took from the tree, taken again from a tree adopted later. */
