@@ -192,6 +192,7 @@ describe('a stored diary that cannot be read at start', () => {
       await waitForTestHooks(page);
     }
     await app.home.waitShown();
+    await page.locator('#splash').waitFor({ state: 'detached' });
     const notice = page.getByTestId('StorageNotices_replayed');
     await notice.waitFor();
     expect(await notice.getByText('Changes from your last visit were added').isVisible()).toBe(true);
