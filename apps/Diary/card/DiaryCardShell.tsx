@@ -83,8 +83,6 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
   override componentWillUnmount(): void {
     this.closed = true;
     Storage.releaseEdit(this);
-    // Closed, saved or not: what was not saved is given up, and the stored diary stays as it was.
-    DiaryCardDraft.drop();
   }
 
   /** The card's answers as this opening found them, to tell whether Back would throw any away. */
@@ -134,6 +132,9 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
     if (this.leaving) return;
     this.leaving = true;
     this.beforeClose();
+    // Closed, saved or not: what was not saved is given up, and the stored diary stays as it
+    // was. A card taken down otherwise (a failure of its screen) keeps its draft.
+    DiaryCardDraft.drop();
     this.props.dismissAction();
   }
 
