@@ -90,27 +90,8 @@ describe('a stored diary that cannot be read at start', () => {
     const context = await contextWithFailingReads();
     const page = await openPage(context);
     const app = new App(page);
-    await app.home.waitShown();
-    // Store two chains.
-    for (const name of ['Old one', 'Old two']) {
-      await page.evaluate(
-        (n) =>
-          (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.DataHub.saveNewItem({
-            method: 'push',
-            path: 'diaryData.chain.entries',
-            value: { name: n, date: '2024-05-01T12:00:00.000Z', mod: '2024-05-01T12:00:00.000Z', selected: 0, nodes: [{ key: 'k' + n.length + n[4], title: n + ' link' }] },
-          }),
-        name,
-      );
-    }
-    expect((await whenSaved(page)).ok).toBe(true);
-
-    // Start with reads failing; press "Later".
-    await page.evaluate(() => sessionStorage.setItem('failReads', '1'));
-    await page.reload();
-    await app.dialog().getByText('Your diary could not be read').waitFor();
-    await app.answerDialog('LATER');
-    await app.home.waitShown();
+    // Store two chains; start with reads failing; press "Later".
+    await startUnreadWithTwoChains(page, app);
     // The notice stays while the stored diary is unread, with "Try again".
     const notice = page.getByTestId('StorageNotices_readFailed');
     await notice.waitFor();
@@ -122,16 +103,7 @@ describe('a stored diary that cannot be read at start', () => {
     await app.screenshot('storage-read-failed-notice');
 
     // Create a chain and save it.
-    await app.home.openFromDrawer('Chain Analysis');
-    await page.getByTestId('ChainListView').waitFor();
-    await page.getByRole('button', { name: 'Create New Chain' }).click();
-    await page.getByLabel('Chain Name').fill('Made while unread');
-    await page.getByRole('button', { name: 'Create', exact: true }).click();
-    await page.getByRole('button', { name: 'Open chain Made while unread' }).click();
-    await page.getByTestId('ChainAnalysisView').waitFor();
-    await page.getByLabel('Title', { exact: true }).fill('First link');
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByTestId('ChainListView').waitFor();
+    await makeChain(page, app, 'Made while unread');
     expect(await chainNames(page)).toEqual(['Made while unread']);
     // The notice takes its own room: the tool's screen, header and all, starts below it.
     const screenBox = await page.getByTestId('ViewControllerModal').boundingBox();

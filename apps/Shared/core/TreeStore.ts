@@ -179,13 +179,8 @@ export class TreeStore {
   static async readAgain(): Promise<boolean> {
     // Fetched only when a tree is to be adopted; before the read, so that nothing comes between
     // the read and the adoption but the checks of the stored text.
-    let replay: typeof replayJournal;
-    try {
-      ({ replayJournal: replay } = await import('./journalReplay'));
-    } catch (error) {
-      log.warn(CONTEXT, 'the replay of this session\'s changes could not be loaded; not reading the stored tree yet', error);
-      return false;
-    }
+    const replay = await loadReplay('this session\'s changes', 'not reading the stored tree yet');
+    if (!replay) return false;
     let read: StoredRead;
     try {
       read = await TreeStore.readStored();
@@ -198,12 +193,7 @@ export class TreeStore {
       backFill(stored);
       const session = globals.sharedData;
       const { replayed, skipped } = replay(TreeStore.journalBaseTree(), stored, TreeStore.journal);
-      for (const { item, queued } of replayed) {
-        if (!queued) continue;
-        if (!isRecord(stored.serverQueue)) stored.serverQueue = new ServerQueue();
-        if (!Array.isArray(stored.serverQueue.items)) stored.serverQueue.items = [];
-        stored.serverQueue.items.push(detached(item));
-      }
+      queueReplayed(stored, replayed);
       if (skipped > 0) {
         log.warn(CONTEXT, `${skipped} change(s) of this session mean something else on the stored tree; this session's tree is kept aside`);
         await TreeStore.keepSessionTree(session, replay);
@@ -290,13 +280,8 @@ export class TreeStore {
    */
   private static async replayUnreadSessions(tree: SharedData | '', sessions: Array<{ key: string; text: string }>): Promise<SharedData | ''> {
     if (sessions.length === 0) return tree;
-    let replay: typeof replayJournal;
-    try {
-      ({ replayJournal: replay } = await import('./journalReplay'));
-    } catch (error) {
-      log.warn(CONTEXT, 'the replay of the changes kept from an earlier session could not be loaded; they stay beside the tree', error);
-      return tree;
-    }
+    const replay = await loadReplay('the changes kept from an earlier session', 'they stay beside the tree');
+    if (!replay) return tree;
     const target = tree === '' ? buildSharedData() : tree;
     backFill(target);
     const replayed: JournalEntry[] = [];
@@ -321,12 +306,7 @@ export class TreeStore {
         TreeStore.keptAside = true;
         continue;
       }
-      for (const { item, queued } of outcome.replayed) {
-        if (!queued) continue;
-        if (!isRecord(target.serverQueue)) target.serverQueue = new ServerQueue();
-        if (!Array.isArray(target.serverQueue.items)) target.serverQueue.items = [];
-        target.serverQueue.items.push(detached(item));
-      }
+      queueReplayed(target, outcome.replayed);
       replayed.push(...outcome.replayed);
       if (outcome.skipped > 0) {
         log.warn(CONTEXT, `${outcome.skipped} change(s) kept as ${key} mean something else on the stored tree; that session's tree is kept aside`);
@@ -952,6 +932,26 @@ function unreadSessionEntries(text: string): JournalEntry[] | undefined {
     (e: unknown) => isRecord(e) && typeof e.queued === 'boolean' && isRecord(e.item) && typeof e.item.method === 'string' && typeof e.item.path === 'string',
   );
   return valid ? (entries as JournalEntry[]) : undefined;
+}
+
+/** The replay of changes, fetched on demand; undefined (logged) when it cannot be loaded. */
+async function loadReplay(what: string, meanwhile: string): Promise<typeof replayJournal | undefined> {
+  try {
+    return (await import('./journalReplay')).replayJournal;
+  } catch (error) {
+    log.warn(CONTEXT, `the replay of ${what} could not be loaded; ${meanwhile}`, error);
+    return undefined;
+  }
+}
+
+/** Queues for the server, on the tree they were replayed onto, the replayed changes that were queued. */
+function queueReplayed(tree: SharedData, replayed: readonly JournalEntry[]): void {
+  for (const { item, queued } of replayed) {
+    if (!queued) continue;
+    if (!isRecord(tree.serverQueue)) tree.serverQueue = new ServerQueue();
+    if (!Array.isArray(tree.serverQueue.items)) tree.serverQueue.items = [];
+    tree.serverQueue.items.push(detached(item));
+  }
 }
 
 /** The item with a value of its own. */
