@@ -109,7 +109,8 @@ describe('diary cards with their add-ons, and what the log and the charts show o
 
     // The completed day is edited with the Simple card: a skill unticked, another rated.
     await home.openTab('Home');
-    await home.selectDay(new Date().getDate());
+    // Today as the page sees it (its time zone, not the test runner's).
+    await home.selectDay(await page.evaluate(() => new Date().getDate()));
     await home.dayPanel().getByTestId('DayPanel_edit').click();
     await page.getByTestId('SimpleChecklist').waitFor();
     await page.getByTestId('Checklist0').getByRole('switch').click();

@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
+import { startAsNewUser } from './screens/app';
+import { accessibilityViolations } from './screens/axe';
 
 const browser = useBrowser();
 const shots = 'tests/e2e/screenshots';
@@ -66,5 +68,34 @@ describe('charts and log tab bodies', () => {
       await screenshot(page, `${name}-log`);
       await page.context().close();
     }
+  });
+
+  it.each([
+    ['a phone turned sideways', 844, 390],
+    ['a phone held upright', 390, 844],
+    ['a desktop window', 1280, 800],
+  ])('on %s the Charts tab shows the progress chart with its axis labels above the tab bar', async (_where, width, height) => {
+    const app = await startAsNewUser(browser(), { viewport: { width, height } });
+    const { page } = app;
+    await seedCards(page, 20);
+    await app.home.openTab('Charts');
+    await page.getByTestId('ProgressChart_chart').waitFor();
+    for (const range of [0, 1]) {
+      if (range > 0) await page.getByTestId('ProgressChart_right').click();
+      await page.waitForTimeout(200);
+      const { labels, barTop } = await page.evaluate(() => ({
+        labels: Array.from(document.querySelectorAll('[data-testid="ProgressChart_chart"] text')).map((t) => t.getBoundingClientRect().bottom),
+        barTop: document.querySelector('[data-testid="FooterTabBar"]')!.getBoundingClientRect().top,
+      }));
+      expect(labels.length).toBeGreaterThan(7);
+      expect(Math.max(...labels)).toBeLessThanOrEqual(barTop);
+    }
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      await page.waitForTimeout(200);
+      await screenshot(page, `tab-${width}x${height}-${theme === 0 ? 'original' : 'dark'}`);
+    }
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await app.close();
   });
 });

@@ -67,6 +67,7 @@ describe('settings', () => {
     expect(await scheduled(page)).toEqual([]);
 
     await page.getByLabel('Daily Alerts').click();
+    expect(await page.getByTestId('ScheduledRemindersList_whileOpen').innerText()).toBe('Reminders appear while the app is open in a browser tab. A closed tab cannot show them.');
     await page.getByRole('button', { name: 'Show scheduled reminders (28)' }).click();
     const first = await page.getByTestId('ScheduledReminder_0').innerText();
     expect(first).toMatch(/ 9:05 pm: Time to do your Daily RVK Diary Card!$/);
@@ -89,6 +90,61 @@ describe('settings', () => {
     expect(await page.getByLabel('Daily Alerts').isChecked()).toBe(true);
     expect(await page.getByRole('button', { name: '9:05 PM Notifications' }).count()).toBe(1);
     expect(await scheduled(page)).toHaveLength(28);
+  });
+
+  it.each([
+    [
+      'the user refuses notifications when asked',
+      'denied',
+      'This browser blocks notifications from this site, so no reminder can appear. To allow them, open the site settings (the icon at the left of the address bar), set Notifications to Allow, then come back to this page.',
+    ],
+    ['the user closes the question unanswered', 'default', 'Notifications are not allowed yet, so no reminder can appear.'],
+    ['the browser has no notifications', 'unsupported', 'This browser cannot show notifications, so no reminder can appear.'],
+  ])('daily alerts switched on when %s: the screen says no reminder can appear instead of listing them', async (_when, answer, text) => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    // The browser's notification question, answered as the user would; never asked before.
+    await page.context().addInitScript((given) => {
+      const g = globalThis as Record<string, unknown>;
+      g.__asked = 0;
+      if (given === 'unsupported') {
+        delete g.Notification;
+        return;
+      }
+      let permission = 'default';
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => permission });
+      Notification.requestPermission = async () => {
+        g.__asked = (g.__asked as number) + 1;
+        permission = given;
+        return given as NotificationPermission;
+      };
+    }, answer);
+    await app.reload();
+    await openSettings(app);
+    await page.getByLabel('Daily Alerts').click();
+    const blocked = page.getByTestId('ScheduledRemindersList_blocked');
+    await blocked.waitFor();
+    expect(await blocked.innerText()).toBe(text);
+    expect(await page.evaluate(() => (globalThis as Record<string, unknown>).__asked)).toBe(answer === 'unsupported' ? 0 : 1);
+    expect(await page.getByRole('button', { name: /Show scheduled reminders/ }).count()).toBe(0);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    if (answer === 'default') {
+      // Asked again from the screen; allowed this time, the list comes.
+      await page.evaluate(() => {
+        Notification.requestPermission = async () => {
+          Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'granted' });
+          return 'granted';
+        };
+      });
+      await page.getByRole('button', { name: 'Allow notifications' }).click();
+      await page.getByRole('button', { name: 'Show scheduled reminders (28)' }).waitFor();
+      expect(await blocked.count()).toBe(0);
+    }
+    await shoot(page, `reminders-${answer}`, 1, true);
+    await shoot(page, `reminders-${answer}`, 0, false);
+    // Switched off, the screen says nothing of notifications.
+    await page.getByLabel('Daily Alerts').click();
+    expect(await blocked.count()).toBe(0);
   });
 
   it("opens a sibling's showcase page and its demo from Settings", async () => {

@@ -6,6 +6,7 @@ import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import { SKILL_COUNT } from '../SkillsCatalogue';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
+import { DiaryCardDraft } from './DiaryCardDraft';
 import { addOnDataKeys, DiaryCardSection, NO_ADD_ON_SECTION, type AddOnDataKey, type DiaryCardEntry, type DiaryCardProps } from './DiaryCardEntry';
 import { DiaryCardEntryReader, type Answer } from './DiaryCardEntryReader';
 import { TreeRead } from '@shared/core/TreeRead';
@@ -82,8 +83,11 @@ export function addOnSwitches(): [boolean, boolean, boolean] {
   return [on(ADD_ON_SWITCHES[0]), on(ADD_ON_SWITCHES[1]), on(ADD_ON_SWITCHES[2])];
 }
 
-/** Where a card of format `ownType` starts for `date`, from the day's stored entry. */
-export function createAnswersFromDate(date: Date, ownType: number): {
+/**
+ * Where a card of format `ownType` starts for `date`: from the day's stored entry, or from the
+ * draft of that card when one was kept (it holds what the card had when its tab went away).
+ */
+export function createAnswersFromDate(date: Date, ownType: number, draft?: DiaryCardEntry): {
   answers: Answer[];
   notes: string;
   originalType: number;
@@ -93,14 +97,14 @@ export function createAnswersFromDate(date: Date, ownType: number): {
   entry: DiaryCardEntry | undefined;
 } {
   const entries = storedDiaryEntries();
-  const entry = DiaryCardEntryReader.entryForDay(entries, date);
+  const entry = draft ?? DiaryCardEntryReader.entryForDay(entries, date);
   const answers = entry ? DiaryCardEntryReader.answersOf(entry) : Array.from({ length: SKILL_COUNT }, (): Answer => null);
   const stored = entry ? DiaryCardEntryReader.originalTypeOf(entry) : ownType;
   return {
     answers,
     notes: entry ? DiaryCardEntryReader.notesOf(entry) : '',
     originalType: stored === 1 || stored === 2 ? stored : ownType,
-    section: entries.length === 0 ? DiaryCardSection.Opening : DiaryCardSection.Questions,
+    section: entries.length === 0 && !draft ? DiaryCardSection.Opening : DiaryCardSection.Questions,
     questionOn: Math.max(0, answers.indexOf(null)),
     addOnData: entry ? copyAddOnDataFromEntry(entry) : {},
     entry,
@@ -158,6 +162,7 @@ export function saveDiaryCardEntry(card: DiaryCardHost, sendNow = false, options
   void DataHub.saveNewItem(TreeItem.pushOrOverwriteIfSameDate(ENTRIES_PATH, entry, true), sendNow);
   // In the tree now: its save is the store's to finish (and to warn about while unsaved).
   Storage.releaseEdit(card);
+  DiaryCardDraft.drop();
 }
 
 /** After the last question: save, then, once the save is in, stop the music and walk on. */

@@ -5,7 +5,8 @@ import { Skeleton, type SkeletonProps } from '@shared/ui/frame/Skeleton';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
 import { DiaryCardComplete } from './completion/DiaryCardComplete';
 import { DiaryCardSection, type DiaryCardProps, type DiaryCardType } from './DiaryCardEntry';
-import { createAnswersFromDate, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
+import { DiaryCardDraft } from './DiaryCardDraft';
+import { buildEntry, createAnswersFromDate, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
 
 /** What the card keeps in its state until it saves its entry. */
 const UNSAVED_FIELDS = ['answers', 'notes', 'successes', 'anxietyData', 'targetBehaviorData', 'emotions'] as const;
@@ -47,9 +48,20 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
 
   protected abstract look(): DiaryCardLook;
 
-  /** The day's stored entry as a card of format `ownType` starts from it; keeps its format and add-on fields. */
+  /** The format the card's draft is kept for. */
+  private ownType: DiaryCardType | undefined;
+  /** The card started from a draft its last tab kept: what it holds is not saved yet. */
+  private resumed = false;
+
+  /**
+   * The day's stored entry (or the draft kept of this card for that day) as a card of format
+   * `ownType` starts from it; keeps its format and add-on fields.
+   */
   protected startFromDate(date: Date, ownType: DiaryCardType): ReturnType<typeof createAnswersFromDate> {
-    const start = createAnswersFromDate(date, ownType);
+    this.ownType = ownType;
+    const draft = DiaryCardDraft.entryFor(date, ownType);
+    this.resumed = draft !== undefined;
+    const start = createAnswersFromDate(date, ownType, draft);
     this.originalType = start.originalType;
     this.addOnData = start.addOnData;
     return start;
@@ -60,8 +72,12 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
   };
 
   override componentDidUpdate(_props: DiaryCardProps, previous: S): void {
-    // Answers not yet saved: leaving the page now would lose them.
-    if (UNSAVED_FIELDS.some((k) => previous[k] !== this.state[k])) Storage.holdEdit(this, true);
+    // Answers not yet saved: leaving the page now would lose them, but for the draft kept of
+    // them, which a tab closed or thrown away by the browser takes back at the next opening.
+    if (UNSAVED_FIELDS.some((k) => previous[k] !== this.state[k])) {
+      Storage.holdEdit(this, true);
+      if (this.ownType !== undefined) DiaryCardDraft.keep(this.ownType, buildEntry(this));
+    }
   }
 
   override componentWillUnmount(): void {
@@ -79,11 +95,12 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
 
   /** Whether answers were given (or changed) in this opening. */
   protected hasNewWork(): boolean {
-    return this.atOpening !== undefined && JSON.stringify(this.work()) !== this.atOpening;
+    return this.resumed || (this.atOpening !== undefined && JSON.stringify(this.work()) !== this.atOpening);
   }
 
   /** What is given so far is saved: Back from here throws nothing away. */
   protected markSaved(): void {
+    this.resumed = false;
     this.atOpening = JSON.stringify(this.work());
   }
 
@@ -115,6 +132,9 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
     if (this.leaving) return;
     this.leaving = true;
     this.beforeClose();
+    // Closed, saved or not: what was not saved is given up, and the stored diary stays as it
+    // was. A card taken down otherwise (a failure of its screen) keeps its draft.
+    DiaryCardDraft.drop();
     this.props.dismissAction();
   }
 

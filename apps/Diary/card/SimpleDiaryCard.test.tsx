@@ -6,6 +6,7 @@ import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 import { SimpleDiaryCardViewController } from './SimpleDiaryCardViewController';
 import { SystemDialogs } from '@shared/platform/systemDialogs';
+import { Storage } from '@shared/core/Storage';
 
 let env: CoreTestEnv;
 let dismiss: ReturnType<typeof vi.fn<() => void>>;
@@ -129,6 +130,49 @@ describe('a card with answers not yet saved', () => {
     } finally {
       PageLifecycle.setForTests(undefined);
     }
+  });
+});
+
+describe('the draft of a card with answers not yet saved', () => {
+  const draft = () => Storage.draft('diaryCard') as { type: number; entry: DiaryCardEntry } | undefined;
+
+  it('follows the ticks and ratings, and a card built again for the day takes it back', () => {
+    open();
+    tick(2);
+    rate(2, 4);
+    expect(draft()).toMatchObject({ type: 2, entry: { answers: expect.arrayContaining([true]) as unknown } });
+    // The card taken down without closing (its screen failed, the tab went away): the draft stays.
+    cleanup();
+    expect(todays()).toBeUndefined();
+    open();
+    expect(ticked(2)).toBe(true);
+    expect(ticked(1)).toBe(false);
+    expect(row(2).getByTestId('SegmentControlTabType2_3')).toBeTruthy();
+    expect((card as unknown as { state: { successes: number[] } }).state.successes[2]).toBe(3);
+  });
+
+  it.each([
+    ['saved', () => saveEntry()],
+    ['left without saving', async () => {
+      fireEvent.click(screen.getByRole('button', { name: /Back/ }));
+      await answerDialog('Back');
+    }],
+  ])('is given up once the card is %s', async (_how, leave) => {
+    open();
+    tick(5);
+    expect(draft()).toBeDefined();
+    await leave();
+    expect(draft()).toBeUndefined();
+  });
+
+  it('of another day or another card format is not taken back', () => {
+    Storage.keepDraft('diaryCard', { type: 2, entry: { date: new Date(2026, 2, 17, 10).toISOString(), answers: all(true) } });
+    open();
+    expect(ticked(0)).toBe(false);
+    cleanup();
+    Storage.keepDraft('diaryCard', { type: 0, entry: { date: TODAY.toISOString(), answers: all(true) } });
+    open();
+    expect(ticked(0)).toBe(false);
   });
 });
 

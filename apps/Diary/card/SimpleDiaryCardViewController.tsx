@@ -13,6 +13,7 @@ import { DiaryStrings } from '../strings/DiaryStrings';
 import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps } from './DiaryCardEntry';
 import { DiaryCardEntryReader } from './DiaryCardEntryReader';
 import { copyAddOnDataToState, goToAddOnSection, saveDiaryCardEntry, storedDiaryEntries, type DiaryCardState } from './DiaryCardFlow';
+import { DiaryCardDraft } from './DiaryCardDraft';
 import { DiaryCardShell, type DiaryCardLook } from './DiaryCardShell';
 import { Checklist } from './widgets/Checklist';
 
@@ -55,7 +56,7 @@ export class SimpleDiaryCardViewController extends DiaryCardShell<SimpleDiaryCar
 
   /** The day's ratings, -1 where a skill has none. */
   getSuccessesFromDate(date: Date): number[] {
-    const entry = DiaryCardEntryReader.entryForDay(storedDiaryEntries(), date);
+    const entry = DiaryCardDraft.entryFor(date, DiaryCardType.Simple) ?? DiaryCardEntryReader.entryForDay(storedDiaryEntries(), date);
     return DiaryCardEntryReader.successesOf(entry);
   }
 

@@ -21,6 +21,8 @@ import { StackedAreaChart } from './StackedAreaChart';
 export interface ProgressChartProps {
   /** The chart's end day. */
   date: Date;
+  /** The drawing's height, its axis labels included; the chart's own when absent. */
+  chartHeight?: number;
 }
 
 interface ProgressChartState {
@@ -77,7 +79,7 @@ export class ProgressChart extends Component<ProgressChartProps, ProgressChartSt
         leftOnPress={() => this.changeType(-1)}
         rightOnPress={() => this.changeType(1)}
       >
-        <StackedAreaChart testID="ProgressChart_chart" xLabels={data.xLabels} tickValues={this.getTickValues()} series={series} />
+        <StackedAreaChart testID="ProgressChart_chart" height={this.props.chartHeight} xLabels={data.xLabels} tickValues={this.getTickValues()} series={series} />
         <ProgressChartLegend titles={categoryNames()} colors={skillCategoryColors} style={styles.legend} />
       </ChartWrapper>
     );

@@ -297,7 +297,7 @@ export class DiarySettings extends Component<DiarySettingsProps, State> {
               viewStyle={{ backgroundColor: dark ? (theme.backgroundForBlackText ?? theme.defaultBackground) : theme.defaultBackground }}
               onDateChange={this.timeChosen}
             />
-            <ScheduledRemindersList />
+            <ScheduledRemindersList alertsOn={s.notificationsOn} />
             <Settings_Title_Right title={help} />
           </>
         ) : (

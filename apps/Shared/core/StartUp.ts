@@ -8,6 +8,7 @@ import { StorageNoticeStrings } from '../strings/StorageNoticeStrings';
 import { setTheme } from '../theme/setTheme';
 import { log } from '../util/log';
 import { backFill } from './backFill';
+import { DraftStore } from './DraftStore';
 import type { FakeData } from './FakeData';
 import { globals } from './globals';
 import { InteractiveStats } from './InteractiveStats';
@@ -78,6 +79,7 @@ export class StartUp {
       log.warn('Storage', 'the diary lock could not be claimed; going on', error);
     }
     const read = await TreeStore.readAtStart();
+    await DraftStore.load();
     let stored: SharedData | '';
     if ('failed' in read) {
       // Start afresh in memory; nothing is written over the stored item until it can be read,
@@ -93,6 +95,8 @@ export class StartUp {
     TreeStore.onAdopted(() => StartUp.refreshFromTree(app));
     if (sampleData) StartUp.sampleData = await sampleData;
     StartUp.loadStoragePart2(stored, app);
+    // Changes kept by an earlier session that could not read the tree were added: store them.
+    if (TreeStore.mustSaveAfterStart()) void TreeStore.saveAll();
   }
 
   /** What start-up took from the tree, taken again from a tree adopted later. */

@@ -5,10 +5,12 @@ import { log } from '../util/log';
 import { globals } from './globals';
 import type { RootComponent } from './RootState';
 import { buildSharedData, defaultCollections, type CollectionPair, type SharedData } from './SharedData';
+import { DraftStore, type DraftName } from './DraftStore';
 import { StartUp } from './StartUp';
 import { TreeStore, type ReloadOutcome, type SaveResult, type StoredTreeOutcome } from './TreeStore';
 
 export type { ReloadOutcome, SaveResult, StoredTreeOutcome } from './TreeStore';
+export type { DraftName } from './DraftStore';
 
 // Constructing Storage yields a fresh tree (`new Storage()` is a SharedData).
 export interface Storage extends SharedData {}
@@ -102,6 +104,23 @@ export class Storage {
     TreeStore.releaseEdit(owner);
   }
 
+  /**
+   * Work a screen holds outside the tree, kept beside it in the store so that a closed or
+   * discarded tab loses none of it; the tree is never touched. `draft` gives it back parsed
+   * (any shape: the screen reads it through its reader), undefined when none is kept.
+   */
+  static keepDraft(name: DraftName, value: unknown): void {
+    DraftStore.keep(name, value);
+  }
+
+  static draft(name: DraftName): unknown {
+    return DraftStore.draft(name);
+  }
+
+  static dropDraft(name: DraftName): void {
+    DraftStore.drop(name);
+  }
+
   /** False while another tab holds the diary. */
   static holdsDiary(): boolean {
     return TreeStore.holdsDiary();
@@ -121,6 +140,7 @@ export class Storage {
   /** Test seam: forget every save, protection and listener. */
   static resetForTests(): void {
     TreeStore.resetForTests();
+    DraftStore.resetForTests();
     Storage.reloadSubscription?.remove();
     Storage.reloadSubscription = undefined;
   }

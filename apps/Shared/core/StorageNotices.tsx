@@ -20,7 +20,7 @@ const onError = (what: string) => (error: unknown) => log.warn('StorageNotices',
 /**
  * What the user must know of the diary's storage, above every screen: a stored diary not read
  * yet, changes that could not be saved (with the reason and a retry; each stays while it holds),
- * this session's tree kept aside, and a diary held by another tab (covering the app, with a way
+ * changes of an earlier session added at start, this session's tree kept aside, and a diary held by another tab (covering the app, with a way
  * to take it over).
  */
 export function StorageNotices() {
@@ -53,7 +53,7 @@ export function StorageNotices() {
   }
   const readFailed = status.readFailed;
   const saveFailed = !readFailed && status.failure !== undefined && status.failure !== 'otherTab';
-  if (!readFailed && !saveFailed && !status.keptAside) return null;
+  if (!readFailed && !saveFailed && !status.keptAside && !status.replayedAtStart) return null;
   // In the page's flow above the screens: the bar takes its own room and covers no header button.
   return (
     <View style={styles.bar} testID="StorageNotices">
@@ -70,6 +70,15 @@ export function StorageNotices() {
             {s.get(REASONS[status.failure as Exclude<SaveFailureKind, 'otherTab'>])}
           </Text>
           <Text style={[styles.small, { color: theme.text }]}>{s.SaveFailed_KeepOpen}</Text>
+        </Banner>
+      ) : null}
+      {status.replayedAtStart ? (
+        <Banner
+          testID="StorageNotices_replayed"
+          title={s.Replayed_Title}
+          action={<NoticeButton testID="StorageNotices_dismissReplayed" label={s.Replayed_Dismiss} onPress={() => TreeStore.dismissReplayedAtStart()} />}
+        >
+          <Text style={[styles.text, { color: theme.text }]}>{s.Replayed_Desc}</Text>
         </Banner>
       ) : null}
       {status.keptAside ? (

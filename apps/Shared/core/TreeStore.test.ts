@@ -398,6 +398,64 @@ describe('changes made while the stored diary could not be read', () => {
     expect(TreeStore.status().keptAside).toBe(false);
   });
 
+  describe('when the tab goes away before the diary is read', () => {
+    const sessionKeys = () => [...env.store.items.keys()].filter((k) => k.startsWith('savedData.unreadSession-'));
+    /** The next start, with reads working: a new page's modules. */
+    const nextStart = async () => {
+      TreeStore.resetForTests();
+      globals.sharedData = undefined;
+      env.store.failReads = false;
+      await Storage.loadStorageFrom(fakeRoot());
+      await Storage.whenSaved();
+    };
+
+    it('its changes are kept beside the tree as they are made, and the next start replays them once', async () => {
+      await startUnreadable(twoChains());
+      await DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: chain('new') });
+      await DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'note' });
+      expect(sessionKeys()).toHaveLength(1);
+      await nextStart();
+      expect(names(stored())).toEqual(['old 1', 'old 2', 'new']);
+      expect(stored().diaryData.quickNote).toBe('note');
+      expect(stored().serverQueue.items.map((i) => i.path)).toEqual(['diaryData.chain.entries', 'diaryData.quickNote']);
+      expect(TreeStore.status()).toMatchObject({ replayedAtStart: true, keptAside: false, unsaved: false });
+      expect(sessionKeys()).toEqual([]);
+      await nextStart();
+      expect(names(stored())).toEqual(['old 1', 'old 2', 'new']);
+      expect(TreeStore.status().replayedAtStart).toBe(false);
+    });
+
+    it.each([
+      ['not JSON', '{"entries":['],
+      ['not a record', '[1]'],
+      ['entries that are not changes', '{"entries":[{"item":{"path":7},"queued":true}]}'],
+    ])('an item that is %s is kept under a backup, the stored tree untouched, and the user told', async (_what, text) => {
+      env.store.items.set('savedData', JSON.stringify(twoChains()));
+      env.store.items.set('savedData.unreadSession-2024-05-01T00:00:00.000Z', text);
+      globals.sharedData = undefined;
+      await Storage.loadStorageFrom(fakeRoot());
+      await DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'after' });
+      await Storage.whenSaved();
+      expect(names(stored())).toEqual(['old 1', 'old 2']);
+      expect(TreeStore.status()).toMatchObject({ keptAside: true, replayedAtStart: false });
+      expect(backupKeys().map((k) => env.store.items.get(k))).toEqual([text]);
+      expect(sessionKeys()).toEqual([]);
+      expect(env.warnings()).toContain('are not readable');
+    });
+
+    it('a write that carries the changes fails: they stay beside the tree for the next start', async () => {
+      await startUnreadable(twoChains());
+      await DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: chain('new') });
+      env.store.failReads = false;
+      env.store.failWrites = true;
+      expect((await TreeStore.retryNow()).ok).toBe(false);
+      expect(sessionKeys()).toHaveLength(1);
+      env.store.failWrites = false;
+      await nextStart();
+      expect(names(stored())).toEqual(['old 1', 'old 2', 'new']);
+    });
+  });
+
   it('a stale tab\'s change by index follows its chain after the other tab removed one before it', async () => {
     env.store.items.set('savedData', JSON.stringify(twoChains()));
     await Storage.loadStorageFrom(fakeRoot());

@@ -30,6 +30,10 @@ import { TreeChanges } from './TreeChanges';
 //   stored generation must still be the one read; otherwise the stored tree is adopted and the
 //   journal replayed first.
 // - One tab holds the diary; the others neither write nor send until they take it over.
+// - While the stored tree cannot be read, this session's changes are kept beside it as they are
+//   made (writes may work while reads fail): the next start that reads the tree replays them,
+//   or keeps what cannot be replayed under a backup item, and says so. The write that carries
+//   them into the stored tree empties that item in the same step.
 
 /** The outcome of one save; saves never reject, so callers that do not wait stay safe. */
 export type SaveResult = { ok: true } | { ok: false; reason: string };
@@ -44,6 +48,8 @@ export interface SaveStatus {
   keptAside: boolean;
   /** The stored diary could not be read at start and has not been read since. */
   readFailed: boolean;
+  /** Changes kept from a session that could not read the stored diary were added to it at this start. */
+  replayedAtStart: boolean;
   /** Another tab holds the diary: this one writes nothing. */
   otherTab: boolean;
   unsaved: boolean;
@@ -66,6 +72,8 @@ interface StoredRead {
 }
 
 const SHARED_KEY = 'savedData';
+/** Beside the tree: the changes of a session that could not read it, one item per session. */
+const UNREAD_SESSION_SUFFIX = '.unreadSession-';
 const WEB_KEY = 'sharedData';
 const STORAGE_PERMISSIONS = [PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRITE_EXTERNAL_STORAGE];
 /** Backups kept of unusable stored items; the oldest goes first. */
@@ -99,6 +107,12 @@ export class TreeStore {
   private static journalBase: string | undefined;
   /** A backup of this session's tree was made because some of its changes could not be replayed. */
   private static keptAside = false;
+  /** This session's item of changes made while the tree could not be read, once it has one. */
+  private static unreadSessionKey: string | undefined;
+  /** Items of changes made while the tree could not be read that the next write empties. */
+  private static unreadSessionItems = new Set<string>();
+  /** This start added the changes of a session that could not read the tree (shown until dismissed). */
+  private static replayedAtStart = false;
   private static failure: SaveFailureKind | undefined;
   private static otherTab = false;
   private static retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -127,8 +141,10 @@ export class TreeStore {
       if (attempt > 0) await pause(TreeStore.readRetryDelaysMs[attempt - 1]);
       try {
         const read = await TreeStore.readStored();
+        const sessions = await TreeStore.readUnreadSessions();
         TreeStore.journalBase = read.text;
-        return { tree: await TreeStore.adoptable(read, 'load') };
+        const tree = await TreeStore.adoptable(read, 'load');
+        return { tree: await TreeStore.replayUnreadSessions(tree, sessions) };
       } catch (error) {
         last = error;
         log.warn(CONTEXT, `the stored tree could not be read (attempt ${attempt + 1})`, error);
@@ -163,13 +179,8 @@ export class TreeStore {
   static async readAgain(): Promise<boolean> {
     // Fetched only when a tree is to be adopted; before the read, so that nothing comes between
     // the read and the adoption but the checks of the stored text.
-    let replay: typeof replayJournal;
-    try {
-      ({ replayJournal: replay } = await import('./journalReplay'));
-    } catch (error) {
-      log.warn(CONTEXT, 'the replay of this session\'s changes could not be loaded; not reading the stored tree yet', error);
-      return false;
-    }
+    const replay = await loadReplay('this session\'s changes', 'not reading the stored tree yet');
+    if (!replay) return false;
     let read: StoredRead;
     try {
       read = await TreeStore.readStored();
@@ -182,12 +193,7 @@ export class TreeStore {
       backFill(stored);
       const session = globals.sharedData;
       const { replayed, skipped } = replay(TreeStore.journalBaseTree(), stored, TreeStore.journal);
-      for (const { item, queued } of replayed) {
-        if (!queued) continue;
-        if (!isRecord(stored.serverQueue)) stored.serverQueue = new ServerQueue();
-        if (!Array.isArray(stored.serverQueue.items)) stored.serverQueue.items = [];
-        stored.serverQueue.items.push(detached(item));
-      }
+      queueReplayed(stored, replayed);
       if (skipped > 0) {
         log.warn(CONTEXT, `${skipped} change(s) of this session mean something else on the stored tree; this session's tree is kept aside`);
         await TreeStore.keepSessionTree(session, replay);
@@ -244,6 +250,92 @@ export class TreeStore {
   /** Records a change made through DataHub, to replay it should the stored tree be adopted. */
   static noteChange(item: DataHubItem, queued: boolean): void {
     TreeStore.journal.push({ item: detached(item), queued });
+    if (TreeStore.needsRead && TreeStore.readGeneration === undefined && !TreeStore.otherTab) TreeStore.keepUnreadSession();
+  }
+
+  /**
+   * Writes this session's changes beside the tree that could not be read, so that a reload or a
+   * closed tab does not lose them. Each write holds the whole journal; the last one asked wins.
+   */
+  private static keepUnreadSession(): void {
+    let text: string;
+    try {
+      text = JSON.stringify({ at: new Date().toISOString(), entries: TreeStore.journal });
+    } catch (error) {
+      log.error(CONTEXT, 'the changes made while the stored tree cannot be read cannot be written as text', error);
+      return;
+    }
+    // Named by the session's start of it: a later session whose read fails again keeps its own.
+    const key = (TreeStore.unreadSessionKey ??= `${TreeStore.itemKey()}${UNREAD_SESSION_SUFFIX}${new Date().toISOString()}`);
+    TreeStore.unreadSessionItems.add(key);
+    TreeStore.place()
+      .writeTexts([[key, text]])
+      .catch((error: unknown) => log.warn(CONTEXT, `${TreeStore.journal.length} change(s) made while the stored tree cannot be read could not be kept beside it; they are kept in memory`, error));
+  }
+
+  /**
+   * At start, the changes of earlier sessions that could not read the tree, replayed onto the
+   * tree read (or a fresh one), oldest session first; what cannot be replayed, or an item that
+   * is not such changes, is kept under a backup item first. The start-up then saves the tree.
+   */
+  private static async replayUnreadSessions(tree: SharedData | '', sessions: Array<{ key: string; text: string }>): Promise<SharedData | ''> {
+    if (sessions.length === 0) return tree;
+    const replay = await loadReplay('the changes kept from an earlier session', 'they stay beside the tree');
+    if (!replay) return tree;
+    const target = tree === '' ? buildSharedData() : tree;
+    backFill(target);
+    const replayed: JournalEntry[] = [];
+    for (const { key, text } of sessions) {
+      TreeStore.unreadSessionItems.add(key);
+      const entries = unreadSessionEntries(text);
+      if (entries === undefined) {
+        log.error(CONTEXT, `the changes kept as ${key} (${text.length} characters) are not readable; kept under a backup item`);
+        await TreeStore.keepAside({ text });
+        TreeStore.keptAside = true;
+        continue;
+      }
+      // That session made its changes on a fresh tree; the base ends as its tree.
+      const base = buildSharedData();
+      backFill(base);
+      let outcome: ReturnType<typeof replayJournal>;
+      try {
+        outcome = replay(base, target, entries);
+      } catch (error) {
+        log.error(CONTEXT, `the changes kept as ${key} could not be replayed; kept under a backup item`, error);
+        await TreeStore.keepAside({ text });
+        TreeStore.keptAside = true;
+        continue;
+      }
+      queueReplayed(target, outcome.replayed);
+      replayed.push(...outcome.replayed);
+      if (outcome.skipped > 0) {
+        log.warn(CONTEXT, `${outcome.skipped} change(s) kept as ${key} mean something else on the stored tree; that session's tree is kept aside`);
+        let sessionText = text;
+        try {
+          sessionText = JSON.stringify(base);
+        } catch (error) {
+          log.error(CONTEXT, 'that session\'s tree cannot be written as text; its changes are kept as they were', error);
+        }
+        await TreeStore.keepAside({ text: sessionText });
+        TreeStore.keptAside = true;
+      }
+      log.warn(CONTEXT, `replayed ${outcome.replayed.length} change(s) kept as ${key} by a session that could not read the stored tree`);
+    }
+    TreeStore.journal = replayed;
+    TreeStore.replayedAtStart = replayed.length > 0;
+    TreeStore.dirty = true;
+    return target;
+  }
+
+  /** True when the start-up read added changes (or backups) that the tree must now be saved with. */
+  static mustSaveAfterStart(): boolean {
+    return TreeStore.unreadSessionItems.size > 0;
+  }
+
+  /** The user has read that the changes of an earlier session were added. */
+  static dismissReplayedAtStart(): void {
+    TreeStore.replayedAtStart = false;
+    TreeStore.changed();
   }
 
   private static async readStored(): Promise<StoredRead> {
@@ -254,6 +346,20 @@ export class TreeStore {
       notText: 'notText' in item ? item.notText : undefined,
       generation: 'text' in generation ? generationNumber(generation.text) : 0,
     };
+  }
+
+  /** The changes kept by earlier sessions that could not read the tree, oldest first; emptied items left out. */
+  private static async readUnreadSessions(): Promise<Array<{ key: string; text: string }>> {
+    const place = TreeStore.place();
+    const keys = await place.keysStartingWith(TreeStore.itemKey() + UNREAD_SESSION_SUFFIX);
+    const values = await place.readTexts(keys);
+    const sessions: Array<{ key: string; text: string }> = [];
+    keys.forEach((key, i) => {
+      const v = values[i];
+      if (v && 'text' in v && v.text !== undefined && v.text !== '') sessions.push({ key, text: v.text });
+      else if (v && 'notText' in v) log.error(CONTEXT, `the item ${key} is not text; left as it is`);
+    });
+    return sessions;
   }
 
   /** The generation stored beside the tree: its number (0 when none) and its text as stored. */
@@ -507,12 +613,16 @@ export class TreeStore {
         continue;
       }
       const generation = stored.n + 1;
+      const emptied = [...TreeStore.unreadSessionItems];
       try {
         // Only over the generation just read: a writer in between makes this write fail.
-        const written = await TreeStore.place().writeTextsIf(TreeStore.generationKey(), stored.text, [
+        const entries: [string, string][] = [
           [TreeStore.itemKey(), text],
           [TreeStore.generationKey(), String(generation)],
-        ]);
+        ];
+        // The tree written holds the changes kept beside it: both in one step.
+        for (const key of emptied) entries.push([key, '']);
+        const written = await TreeStore.place().writeTextsIf(TreeStore.generationKey(), stored.text, entries);
         if (!written) {
           anotherWriter();
           continue;
@@ -523,6 +633,10 @@ export class TreeStore {
         return TreeStore.failed(isQuotaError(error) ? 'quota' : 'write', 'write failed: ' + errorText(error), undefined, false);
       }
       TreeStore.readGeneration = generation;
+      for (const key of emptied) {
+        TreeStore.unreadSessionItems.delete(key);
+        void TreeStore.place().remove(key).catch(() => undefined);
+      }
       TreeStore.journal.splice(0, journalLength);
       // The changes made since the tree was turned into text are changes of the text written.
       TreeStore.journalBase = text;
@@ -673,6 +787,7 @@ export class TreeStore {
       failure: TreeStore.dirty || TreeStore.needsRead ? TreeStore.failure : undefined,
       keptAside: TreeStore.keptAside,
       readFailed: TreeStore.needsRead && TreeStore.readGeneration === undefined,
+      replayedAtStart: TreeStore.replayedAtStart,
       otherTab: TreeStore.otherTab,
       unsaved: TreeStore.hasUnsavedChanges(),
     });
@@ -731,6 +846,9 @@ export class TreeStore {
     TreeStore.journal = [];
     TreeStore.journalBase = undefined;
     TreeStore.keptAside = false;
+    TreeStore.unreadSessionKey = undefined;
+    TreeStore.unreadSessionItems.clear();
+    TreeStore.replayedAtStart = false;
     TreeStore.failure = undefined;
     TreeStore.otherTab = false;
     TreeStore.clearRetry();
@@ -744,6 +862,16 @@ export class TreeStore {
 
   private static itemKey(): string {
     return Flavour.isWeb() ? WEB_KEY : SHARED_KEY;
+  }
+
+  /** The stored tree's key, which the names of the items kept beside it start with. */
+  static itemKeyPrefix(): string {
+    return TreeStore.itemKey();
+  }
+
+  /** Where the tree and the items beside it are stored. */
+  static storePlace(): TextPlace {
+    return TreeStore.place();
   }
 
   private static place(): TextPlace {
@@ -787,6 +915,42 @@ function parseBackupIndex(text: string | undefined): BackupEntry[] {
       .map((b) => ({ key: b.key, date: String(b.date), ...(typeof b.size === 'number' && b.size >= 0 ? { size: b.size } : {}) }));
   } catch {
     return [];
+  }
+}
+
+/** The journal kept by a session that could not read the tree; undefined when the text is not one. */
+function unreadSessionEntries(text: string): JournalEntry[] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const entries = isRecord(parsed) ? parsed.entries : undefined;
+  if (!Array.isArray(entries)) return undefined;
+  const valid = entries.every(
+    (e: unknown) => isRecord(e) && typeof e.queued === 'boolean' && isRecord(e.item) && typeof e.item.method === 'string' && typeof e.item.path === 'string',
+  );
+  return valid ? (entries as JournalEntry[]) : undefined;
+}
+
+/** The replay of changes, fetched on demand; undefined (logged) when it cannot be loaded. */
+async function loadReplay(what: string, meanwhile: string): Promise<typeof replayJournal | undefined> {
+  try {
+    return (await import('./journalReplay')).replayJournal;
+  } catch (error) {
+    log.warn(CONTEXT, `the replay of ${what} could not be loaded; ${meanwhile}`, error);
+    return undefined;
+  }
+}
+
+/** Queues for the server, on the tree they were replayed onto, the replayed changes that were queued. */
+function queueReplayed(tree: SharedData, replayed: readonly JournalEntry[]): void {
+  for (const { item, queued } of replayed) {
+    if (!queued) continue;
+    if (!isRecord(tree.serverQueue)) tree.serverQueue = new ServerQueue();
+    if (!Array.isArray(tree.serverQueue.items)) tree.serverQueue.items = [];
+    tree.serverQueue.items.push(detached(item));
   }
 }
 

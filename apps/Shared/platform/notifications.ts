@@ -49,6 +49,23 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 let badge = 0;
 let nowFn: () => number = () => Date.now();
 const listeners = new Set<ScheduleListener>();
+const permissionListeners = new Set<(permission: AlertPermission) => void>();
+let permissionWatched = false;
+
+function permissionChanged(): void {
+  const now = LocalNotifications.alertPermission();
+  for (const l of [...permissionListeners]) l(now);
+}
+
+/** The browser's own word when the user changes the site's notification setting (where it tells). */
+function watchPermission(): void {
+  if (permissionWatched || typeof navigator === 'undefined' || !navigator.permissions?.query) return;
+  permissionWatched = true;
+  navigator.permissions
+    .query({ name: 'notifications' })
+    .then((status) => status.addEventListener('change', permissionChanged))
+    .catch(() => undefined);
+}
 
 function current(): LocalNotification[] {
   if (schedule === null) {
@@ -151,11 +168,20 @@ export const LocalNotifications = {
   async requestAlertPermission(): Promise<AlertPermission> {
     if (typeof Notification === 'undefined') return 'unsupported';
     if (Notification.permission !== 'default') return Notification.permission;
+    let answer: AlertPermission;
     try {
-      return await Notification.requestPermission();
+      answer = await Notification.requestPermission();
     } catch {
-      return Notification.permission;
+      answer = Notification.permission;
     }
+    permissionChanged();
+    return answer;
+  },
+  /** Calls back when the permission to show notifications changes (asked here, or changed in the browser's settings). */
+  subscribeAlertPermission(listener: (permission: AlertPermission) => void): () => void {
+    watchPermission();
+    permissionListeners.add(listener);
+    return () => permissionListeners.delete(listener);
   },
   /** Test seam: a schedule memory and a clock; null puts the browser's back. */
   setForTests(options: { memory?: ScheduleMemory | null; now?: (() => number) | null }): void {

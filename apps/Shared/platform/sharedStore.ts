@@ -1,4 +1,4 @@
-import { createStore, del, get, getMany, promisifyRequest, setMany, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, promisifyRequest, setMany, type UseStore } from 'idb-keyval';
 
 // The key-value store that the sibling apps share (an app group on iOS, a shared folder on
 // Android) and the web flavour's own plain storage. Both keep text under a key, in IndexedDB:
@@ -15,6 +15,8 @@ export interface TextStoreBackend {
   readMany?(keys: string[]): Promise<unknown[]>;
   /** Writes the entries only while `key` still holds `expected`, in one step; false when it does not. */
   compareAndWrite?(key: string, expected: string | undefined, entries: [string, string][]): Promise<boolean>;
+  /** Every key stored; a backend without it is taken to list none. */
+  keys?(): Promise<string[]>;
 }
 
 /** A stored value that is not text (written by something other than this app). */
@@ -63,6 +65,9 @@ function indexedDbBackend(dbName: string): TextStoreBackend {
     readMany(keys) {
       return getMany(keys, open());
     },
+    async keys() {
+      return (await keys(open())).filter((k): k is string => typeof k === 'string');
+    },
     compareAndWrite(key, expected, entries) {
       return open()('readwrite', async (store) => {
         const current: unknown = await promisifyRequest(store.get(key));
@@ -106,6 +111,10 @@ export class MemoryTextStore implements TextStoreBackend {
     if (this.failReads) throw new Error('injected read failure');
     return keys.map((k) => this.items.get(k));
   }
+  async keys(): Promise<string[]> {
+    if (this.failReads) throw new Error('injected read failure');
+    return [...this.items.keys()];
+  }
   async compareAndWrite(key: string, expected: string | undefined, entries: [string, string][]): Promise<boolean> {
     if (this.failReads) throw new Error('injected read failure');
     if (this.items.get(key) !== expected) return false;
@@ -128,6 +137,8 @@ export interface TextPlace {
   remove(key: string): Promise<void>;
   /** Writes the entries only while `key` still holds `expected`; false when another writer changed it. */
   writeTextsIf(key: string, expected: string | undefined, entries: [string, string][]): Promise<boolean>;
+  /** The stored keys that start with `prefix`, sorted. */
+  keysStartingWith(prefix: string): Promise<string[]>;
 }
 
 function placeOf(backend: () => TextStoreBackend): TextPlace {
@@ -163,6 +174,10 @@ function placeOf(backend: () => TextStoreBackend): TextPlace {
       if (text !== undefined) await b.write(to, text);
     },
     remove: (key) => backend().remove(key),
+    async keysStartingWith(prefix) {
+      const b = backend();
+      return b.keys ? (await b.keys()).filter((k) => k.startsWith(prefix)).sort() : [];
+    },
     async writeTextsIf(key, expected, entries) {
       askToPersist();
       const b = backend();

@@ -21,6 +21,9 @@ export const en_StorageNotice = {
   KeptAside_Desc:
     'Some changes made while the diary could not be read would have written over what it holds. The diary is kept as it was stored, with your other changes, and a copy of it as this page had it is kept on this device.',
   KeptAside_Dismiss: 'OK',
+  Replayed_Title: 'Changes from your last visit were added',
+  Replayed_Desc: 'Your diary could not be read last time. The changes you made then have now been added to it.',
+  Replayed_Dismiss: 'OK',
 } as const;
 
 export type StorageNoticeKey = keyof typeof en_StorageNotice;

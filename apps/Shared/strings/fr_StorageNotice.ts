@@ -23,4 +23,8 @@ export const fr_StorageNotice: TranslatedTable<StorageNoticeKey> = {
   KeptAside_Desc:
     "Des modifications faites pendant que le journal ne pouvait pas être lu auraient écrit par-dessus son contenu. Le journal est gardé tel qu'il était enregistré, avec vos autres modifications, et une copie du journal tel que cette page l'avait est conservée sur cet appareil.",
   KeptAside_Dismiss: 'OK',
+  Replayed_Title: 'Les modifications de votre dernière visite ont été ajoutées',
+  Replayed_Desc:
+    "Votre journal n'avait pas pu être lu la dernière fois. Les modifications faites alors y ont maintenant été ajoutées.",
+  Replayed_Dismiss: 'OK',
 };

@@ -22,4 +22,7 @@ export const he_StorageNotice: TranslatedTable<StorageNoticeKey> = {
   KeptAside_Title: '',
   KeptAside_Desc: '',
   KeptAside_Dismiss: '',
+  Replayed_Title: '',
+  Replayed_Desc: '',
+  Replayed_Dismiss: '',
 };
