@@ -643,6 +643,28 @@ describe.each(appServerTargets)('rate limits of $name', (target) => {
     });
   });
 
+  // Behind the proxy, a client writes what it likes into X-Forwarded-For and the proxy adds the
+  // address it saw: only that one may count.
+  it.each([
+    ['without TRUST_PROXY, whatever the header says', undefined, ['1.1.1.1', '2.2.2.2', '3.3.3.3'], [200, 200, 429]],
+    ['behind the proxy, whatever the client put before its address', '1', ['1.1.1.1, 9.9.9.9', '2.2.2.2, 9.9.9.9', '9.9.9.9'], [200, 200, 429]],
+    ['behind the proxy, per address the proxy saw', '1', ['9.9.9.9', '8.8.8.8', '7.7.7.7'], [200, 200, 200]],
+  ])('count per address %s', async (_case, trustProxy, forwardedFor, statuses) => {
+    const before = process.env.TRUST_PROXY;
+    if (trustProxy === undefined) delete process.env.TRUST_PROXY;
+    else process.env.TRUST_PROXY = trustProxy;
+    try {
+      await withServer({ publicRequestsPerMinute: 2 }, async (server) => {
+        const answers = [];
+        for (const address of forwardedFor) answers.push((await answer(fetch(`${server.url}/api/getDailyStats`, { headers: { 'X-Forwarded-For': address } }))).http);
+        expect(answers).toEqual(statuses);
+      });
+    } finally {
+      if (before === undefined) delete process.env.TRUST_PROXY;
+      else process.env.TRUST_PROXY = before;
+    }
+  });
+
   it('are one limit for every copy of the server on the database', async () => {
     await withServer({ accountRequestsPerMinute: 3, publicRequestsPerMinute: 3, copies: 2 }, async (server) => {
       const [a, b] = server.urls;
