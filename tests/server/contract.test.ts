@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appServerTargets, serverTargets, type RunningServer } from './serverTargets';
 import type { TestServerState } from './serverState';
 import { DailyStats } from '../../server/src/services/DailyStats';
+import { NO_SUCH_POST } from '../../server/src/services/Forum';
 
 // The API's rules, against every server the app may talk to: the tests' own and the real one
 // (and PostgreSQL where one is set up). Each case arranges through the server's services and
@@ -578,6 +579,28 @@ describe.each(serverTargets)('$name', (target) => {
       await post('postDelete', pack(member.token.value, { data: { boardNumber: 0, topicId, replyIndex: 0, isDeleting: true, author: { name: other, email }, date: new Date().toISOString() } }));
       const topic = await state.forum.topic(0, topicId);
       expect([topic?.author, topic?.replies[0].author, (topic?.replies[0].deleted as { by: unknown }).by]).toEqual(Array(3).fill({ name: shown, email }));
+    });
+
+    // Numbers past what the tables hold and a date that throws when read as text: no such post.
+    it.each([
+      ['getTopic', (topicId: number) => ({ boardNumber: 1e20, topicId, options: { full: true } })],
+      ['getTopic', (topicId: number) => ({ boardNumber: -(2 ** 40), topicId })],
+      ['postNewReplyToTopic', (topicId: number) => ({ newReply: { boardNumber: 2 ** 31, topicId, body: 'R' } })],
+      ['editPost', (topicId: number) => ({ data: { boardNumber: 0, topicId, editType: 1, replyIndex: 2 ** 31, replyBody: 'R' } })],
+      ['reportAbuse', (topicId: number) => ({ data: { boardNumber: 0, topicId, replyIndex: 1e20, reportAsAbusive: true } })],
+      ['postDelete', (topicId: number) => ({ data: { boardNumber: 2 ** 40, topicId, replyIndex: 0, isDeleting: true } })],
+    ])('answers %s at a place no table holds with no such post', async (endpoint, body) => {
+      const member = await state.createAccount({ email, pass: 'p' });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await expect(post(endpoint, pack(member.token.value, body(topicId)))).resolves.toEqual(NO_SUCH_POST);
+    });
+
+    it('answers changes since a date that throws when read as text with none', async () => {
+      const member = await state.createAccount({ email, pass: 'p' });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await expect(post('getTopic', { boardNumber: 0, topicId, options: { lastDownloaded: { toString: 1 } } })).resolves.toEqual({ status: 200, data: { topic: { partial: {} } } });
     });
 
     it("refuses the topic's author an edit or a deletion of another member's reply", async () => {

@@ -2,7 +2,7 @@ import type { ServerContext } from '../ServerContext';
 import { Accounts, type AccountRow } from '../services/Accounts';
 import { DailyStats } from '../services/DailyStats';
 import { Downloads } from '../services/Downloads';
-import { Forum, NO_SUCH_POST } from '../services/Forum';
+import { Forum, isStoredInteger, NO_SUCH_POST } from '../services/Forum';
 import { MemberPictures } from '../services/MemberPictures';
 import { PublicProfiles } from '../services/PublicProfiles';
 import { Queue } from '../services/Queue';
@@ -34,7 +34,7 @@ function text(value: unknown, max = 10_000): string {
 
 function replyIndexOf(value: unknown): number | undefined {
   if (value === undefined || value === -1) return -1;
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+  return isStoredInteger(value) && value >= 0 ? value : undefined;
 }
 
 /** The account whose valid session token the body carries. */
