@@ -292,6 +292,8 @@ describe.each(serverTargets)('$name', (target) => {
         [{ method: 'frobnicate', path: 'x', value: 'private method note' }, /unknown method/],
         [{ method: 'set', path: 'deep', value: deep }, /nested deeper/],
         [{ method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'list', value: { date: { toString: 1 }, note: 'private entry note' } }, /readable date/],
+        [{ method: 'pushOrOverwriteIfSameDate', path: 'list', value: 'private bare note' }, /readable date/],
+        [{ method: 'deleteAtIndex', path: 'list', value: 'private index note' }, /no index/],
       ] as const;
       const answer = await post('sendQueueToServer', pack(token.value, {
         items: [unusable[0][0], { method: 'push', path: 'list', value: 1 }, unusable[1][0], { method: 'set', path: 'ok', value: 2 }, ...unusable.slice(2).map(([item]) => item)],
@@ -324,6 +326,22 @@ describe.each(serverTargets)('$name', (target) => {
       // Later sends still go through and apply.
       await post('sendQueueToServer', pack(token.value, { items: [{ method: 'SET', path: 'later', value: 2 }] }));
       expect(await account.tree()).toMatchObject({ after: 1, later: 2 });
+    });
+
+    it('sets aside a write its path cannot take in this tree, and applies the items after it', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p', tree: { list: [1] } });
+      const unwritable = [
+        { method: 'set', path: 'list[5000]', value: 'private far note' },
+        { method: 'set', path: 'list.key', value: 'private key note' },
+        { method: 'SET', path: 'fresh[5000].x', value: 'private new-list note' },
+      ];
+      const items = [unwritable[0], { method: 'push', path: 'list', value: 2 }, ...unwritable.slice(1), { method: 'set', path: 'after', value: 1 }];
+      await expect(post('sendQueueToServer', pack(token.value, { items }))).resolves.toEqual({ status: 200 });
+      expect(await account.tree()).toEqual({ list: [1, 2], after: 1 });
+      const aside = await account.setAside();
+      expect(aside.map((r) => JSON.parse(r.item) as unknown)).toEqual(unwritable);
+      aside.forEach((r) => expect(r.reason).toMatch(/failed when applied/));
+      expect(JSON.stringify(state.logs)).not.toMatch(/private/);
     });
 
     it('applies each stored item once: the last one applied leaves the queue with the rest', async () => {

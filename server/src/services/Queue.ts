@@ -39,12 +39,14 @@ function nestsDeeper(value: unknown, limit: number): boolean {
   return false;
 }
 
-/** False for an entry whose date is a record or list: turning that into a time can throw. */
+/** False for what is no entry, and for an entry whose date is a record or list: turning that into a time can throw. */
 function hasReadableDate(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null) return true;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const date = (value as Record<string, unknown>).date;
   return typeof date !== 'object' || date === null;
 }
+
+const isIndex = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 function check(item: unknown): { item: CheckedItem; text: string } | { rejected: string } | { refused: string } {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) return { rejected: 'not an item' };
@@ -61,6 +63,7 @@ function check(item: unknown): { item: CheckedItem; text: string } | { rejected:
   // The same-day rule reads the entry's date: one it cannot read would throw there and, once in
   // the list, at every later same-day write.
   if (method.toUpperCase() === 'PUSHOROVERWRITEIFSAMEDATE' && !hasReadableDate(value)) return { rejected: 'an entry without a readable date' };
+  if (method.toUpperCase() === 'DELETEATINDEX' && !isIndex(value)) return { rejected: 'no index to delete' };
   if (nestsDeeper(value, MAX_VALUE_DEPTH)) return { rejected: `value nested deeper than ${MAX_VALUE_DEPTH} levels` };
   const out: CheckedItem = { method, path };
   if (value !== undefined) out.value = value;

@@ -40,8 +40,13 @@ function applyAll(fresh: () => Tree, items: readonly { item: string }[]): { tree
     items.forEach(({ item }, i) => {
       if (failed.has(i)) return;
       try {
-        const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
-        if (outcome.warning) skipped++;
+        const parsed = JSON.parse(item) as DataHubItem;
+        const outcome = applyDataHubItem(tree, parsed);
+        // A list method on a missing list changes nothing, as on the device; a path that cannot
+        // be written (an index far out, a key on a list) is a change that failed: kept aside.
+        if (outcome.badPath || (outcome.warning && String(parsed.method).toUpperCase() === 'SET')) {
+          failed.set(i, `failed when applied (${outcome.badPath ? 'unusable path' : 'path not writable'})`);
+        } else if (outcome.warning) skipped++;
       } catch (error) {
         failed.set(i, `failed when applied (${error instanceof Error ? error.name : 'error'})`);
         threw = true;
