@@ -614,6 +614,22 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(post(endpoint, pack(member.token.value, body(topicId)))).resolves.toEqual(NO_SUCH_POST);
     });
 
+    it.each([
+      ['a date', '2026-05-04T03:02:01.000Z', '2026-05-04T03:02:01.000Z'],
+      ['a text that is no date', '<b>not a date</b>', undefined],
+      ['a huge text', `2026-05-04T03:02:01.000Z${' '.repeat(100_000)}`, undefined],
+      ['no text', { toString: 1 }, undefined],
+    ])('marks a deletion with %s as that date or the time it came, nothing else', async (_case, date, kept) => {
+      const member = await state.createAccount({ email, pass: 'p' });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      const before = Date.now();
+      await expect(post('postDelete', pack(member.token.value, { data: { boardNumber: 0, topicId, replyIndex: -1, isDeleting: true, date } }))).resolves.toMatchObject({ status: 200 });
+      const marked = ((await state.forum.topic(0, topicId))?.deleted as { date: string }).date;
+      if (kept) expect(marked).toBe(kept);
+      else expect(Date.parse(marked)).toBeGreaterThanOrEqual(before - 1000);
+    });
+
     it('answers changes since a date that throws when read as text with none', async () => {
       const member = await state.createAccount({ email, pass: 'p' });
       const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));

@@ -225,7 +225,9 @@ export class Forum {
     return db.transaction(async (tx) => {
       const topic = await topicRow(tx, board, topicId, true);
       if (!topic) return NO_SUCH_POST;
-      const mark = deleting ? JSON.stringify({ date: typeof date === 'string' ? date : new Date().toISOString(), by: { name: authorName, email: account.email } }) : null;
+      // The mark goes out with the forum's index to everyone: only a date, never any text sent.
+      const when = typeof date === 'string' && date.length <= 40 && Number.isFinite(Date.parse(date)) ? date : new Date().toISOString();
+      const mark = deleting ? JSON.stringify({ date: when, by: { name: authorName, email: account.email } }) : null;
       if (replyIndex === -1) {
         if (!mayChange(account, topic.author_id)) return NOT_YOURS;
         await tx.query('UPDATE forum_topics SET deleted = $2 WHERE id = $1', [topic.id, mark]);
