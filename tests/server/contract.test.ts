@@ -79,6 +79,14 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(signUp(fields())).resolves.toEqual({ status: 404, error });
     });
 
+    it('refuses sign-up with a profile nested far deeper than a tree, and stores nothing', async () => {
+      // Written as text: turning so deep a record into JSON overflows the stack.
+      const deep = '{"a":'.repeat(5000) + '1' + '}'.repeat(5000);
+      const body = `{"email":"${email}","pass":"${GOOD_PASS}","profile":{"diaryData":${deep}}}`;
+      await expect(post('createNewAccount', body)).resolves.toEqual({ status: 404, error: 'The profile is nested too deeply' });
+      await expect(post('loginToAccount', { email, pass: GOOD_PASS })).resolves.toMatchObject({ status: 404 });
+    });
+
     it.each([
       ['7 characters', 'Abcde1!', false],
       ['8 characters', 'Abcdef1!', true],

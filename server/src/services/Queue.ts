@@ -1,5 +1,5 @@
 import { DATAHUB_METHODS } from '@shared/core/applyDataHubItem';
-import { maskPath, parsePath } from '@shared/core/treePath';
+import { MAX_PATH_DEPTH, maskPath, parsePath } from '@shared/core/treePath';
 import type { Database, Queryable } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
 import { QueueRejects, type SetAside } from './QueueRejects';
@@ -27,8 +27,11 @@ interface CheckedItem {
   sortByOldestToYoungestDate?: boolean;
 }
 
+/** Nesting of a whole tree at most: what a path and a value of the queue can build. */
+export const MAX_TREE_DEPTH = MAX_PATH_DEPTH + MAX_VALUE_DEPTH;
+
 /** Whether a JSON value nests deeper than `limit` levels (walked without recursion). */
-function nestsDeeper(value: unknown, limit: number): boolean {
+export function nestsDeeper(value: unknown, limit: number): boolean {
   const stack: [unknown, number][] = [[value, 1]];
   while (stack.length > 0) {
     const [next, depth] = stack.pop()!;
