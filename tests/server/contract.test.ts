@@ -373,6 +373,23 @@ describe.each(serverTargets)('$name', (target) => {
       expect(state.logs).toContainEqual(expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }));
     });
 
+    it('folds the queue into the tree once the waiting items are large, however few', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      const settings = state.ctx.settings;
+      const limit = settings.maxPendingBytes;
+      settings.maxPendingBytes = 1000;
+      try {
+        const send = (n: number) => post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: `big${n}`, value: 'x'.repeat(600) }] }));
+        await expect(send(1)).resolves.toEqual({ status: 200 });
+        expect(await account.waiting()).toBe(1);
+        await expect(send(2)).resolves.toEqual({ status: 200 });
+        expect(await account.waiting()).toBe(0);
+      } finally {
+        settings.maxPendingBytes = limit;
+      }
+      expect(await account.tree()).toEqual({ big1: 'x'.repeat(600), big2: 'x'.repeat(600) });
+    });
+
     it.each([
       ['moderator', { method: 'set', path: 'moderator', value: true }],
       ['therapist', { method: 'SET', path: '["therapist"]', value: true }],

@@ -114,7 +114,8 @@ export class Queue {
             await QueueRejects.keep(tx, ctx.log, accountId, setAside, 'received');
             return count;
           });
-    if (pending !== undefined && pending > ctx.settings.maxPendingItems) {
+    const { maxPendingItems, maxPendingBytes } = ctx.settings;
+    if (pending !== undefined && (pending.items > maxPendingItems || pending.bytes > maxPendingBytes)) {
       try {
         await db.transaction((tx) => Trees.current(tx, accountId, ctx.log));
       } catch (error) {
@@ -125,20 +126,21 @@ export class Queue {
     return { ok: true, stored: accepted.length, rejected: rejected.length };
   }
 
-  /** Appends the items to the account's queue; the account's count of waiting items after it. */
-  private static async store(db: Queryable, accountId: string, texts: readonly string[]): Promise<number | undefined> {
+  /** Appends the items to the account's queue; the account's waiting items after it, counted and in bytes. */
+  private static async store(db: Queryable, accountId: string, texts: readonly string[]): Promise<{ items: number; bytes: number } | undefined> {
     if (texts.length === 0) return undefined;
     // One statement, so one transaction: the update takes the tree's row lock before the
     // items are numbered (the insert reads its row), so one account's sends are numbered in
     // the order they are stored and a fold never runs in between.
-    const { rows } = await db.query<{ pending: number }>(
+    // The statement does not see its own inserts: the bytes waiting before it, and these added.
+    const { rows } = await db.query<{ pending: number; bytes: number }>(
       `WITH tree AS (UPDATE trees SET pending = pending + cardinality($2::text[]) WHERE account_id = $1 RETURNING pending),
             stored AS (INSERT INTO queue_items (account_id, item) SELECT $1, item FROM tree, unnest($2::text[]) WITH ORDINALITY AS u(item, n) ORDER BY n RETURNING 1)
-       SELECT pending FROM tree`,
+       SELECT pending, (SELECT coalesce(sum(octet_length(item)), 0)::float8 FROM queue_items WHERE account_id = $1) AS bytes FROM tree`,
       [accountId, texts],
     );
-    const pending = rows[0]?.pending;
-    if (pending === undefined) throw new Error(`account ${accountId} has no tree`);
-    return pending;
+    const row = rows[0];
+    if (row === undefined) throw new Error(`account ${accountId} has no tree`);
+    return { items: row.pending, bytes: Number(row.bytes) + texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0) };
   }
 }
