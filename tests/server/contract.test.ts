@@ -507,7 +507,13 @@ describe.each(serverTargets)('$name', (target) => {
 
     it('counts what it can read of hostile trees, leaves out a tree it cannot read, and logs it by account', async () => {
       await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString() });
-      const hostile = await state.createAccount({ email, pass: 'p', tree: { profileData: { gender: { toString: 1 } }, diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, { date: [1] }, null, 5] } } });
+      const today = new Date().toISOString();
+      const wrongFields = [{ date: today, answers: { 0: true, length: 1 }, time: '90' }, { date: today, answers: 'true', time: { valueOf: 1 } }, { date: today, answers: [{ toString: 1 }, [true]], time: null }];
+      const hostile = await state.createAccount({
+        email,
+        pass: 'p',
+        tree: { profileData: { gender: { toString: 1 }, age: [1], haveDepression: '1', haveAnxiety: 1.5, haveBPD: -1 }, diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, { date: [1] }, null, 5, ...wrongFields] } },
+      });
       const unreadable = await state.createAccount({ email: `unreadable-${email}`, pass: 'p' });
       // An account from before the shares were kept, whose tree cannot be read.
       await state.ctx.db.query("UPDATE trees SET tree = '{\"private\": ' WHERE account_id = $1", [unreadable.account.id]);
