@@ -645,6 +645,18 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(post(endpoint, pack(member.token.value, body(topicId)))).resolves.toEqual(NO_SUCH_POST);
     });
 
+    it('keeps a long title and text whole in topics, replies and edits', async () => {
+      const member = await state.createAccount({ email, pass: 'p' });
+      const [title, text] = ['T'.repeat(900), 'B'.repeat(90_000)];
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title, body: text, boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, body: `R${text}` } }));
+      await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, body: 'short' } }));
+      await expect(post('editPost', pack(member.token.value, { data: { boardNumber: 0, topicId, editType: 1, replyIndex: 1, replyBody: `E${text}` } }))).resolves.toEqual({ status: 200 });
+      const topic = await state.forum.topic(0, topicId);
+      expect([topic?.title, topic?.body, ...(topic?.replies ?? []).map((r) => r.body)]).toEqual([title, text, `R${text}`, `E${text}`]);
+    });
+
     it.each([
       ['a date', '2026-05-04T03:02:01.000Z', '2026-05-04T03:02:01.000Z'],
       ['a text that is no date', '<b>not a date</b>', undefined],
