@@ -395,11 +395,13 @@ describe.each(serverTargets)('$name', (target) => {
       ['therapist', { method: 'SET', path: '["therapist"]', value: true }],
       ['the token', { method: 'set', path: 'token.value', value: 'x' }],
       ['the account id', { method: 'set', path: 'id', value: 'someone-else' }],
-    ])('refuses a whole send with an item at %s and stores nothing of it', async (_name, forged) => {
+    ])('sets aside an item at %s, applies the others of its send and answers it stored', async (_name, forged) => {
       const { account, token } = await state.createAccount({ email, pass: GOOD_PASS, tree: { keep: 1 } });
-      const answer = await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'before', value: 1 }, forged] }));
-      expect(answer).toMatchObject({ status: 403, error: expect.any(String) });
-      expect(await account.tree()).toEqual({ keep: 1 });
+      const answer = await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'before', value: 1 }, forged, { method: 'set', path: 'after', value: 2 }] }));
+      // A refusal would have the app send the same items again at every try.
+      expect(answer).toEqual({ status: 200 });
+      expect(await account.tree()).toEqual({ keep: 1, before: 1, after: 2 });
+      expect(await account.setAside()).toEqual([{ item: JSON.stringify(forged), reason: expect.stringMatching(/the server alone writes/) }]);
       expect(await account.roles()).toEqual({ verified: false, moderator: false, therapist: false });
       const login = await post('loginToAccount', { email, pass: GOOD_PASS });
       expect(login.userProfile).toMatchObject({ moderator: false, therapist: false, id: account.id });

@@ -84,8 +84,8 @@ const handlerTable = {
 
   sendQueueToServer: packaged(async (ctx, account, body) => {
     if (!Array.isArray(body.items)) return { status: 400, error: 'items is not a list' };
-    const result = await Queue.receive(ctx, ctx.db, account.id, body.items);
-    return result.ok ? { status: 200 } : { status: 403, error: result.reason };
+    await Queue.receive(ctx, ctx.db, account.id, body.items);
+    return { status: 200 };
   }),
 
   async getDailyStats(ctx) {

@@ -16,9 +16,10 @@ export const MAX_ITEM_CHARS = 8 * 1024 * 1024;
 /** Nesting of an item's value at most (the app's records nest a handful of levels). */
 export const MAX_VALUE_DEPTH = 64;
 
-export type QueueOutcome =
-  | { ok: true; stored: number; rejected: number }
-  | { ok: false; reason: string };
+export interface QueueOutcome {
+  stored: number;
+  rejected: number;
+}
 
 interface CheckedItem {
   method: string;
@@ -51,7 +52,7 @@ function hasReadableDate(value: unknown): boolean {
 
 const isIndex = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-function check(item: unknown): { item: CheckedItem; text: string } | { rejected: string } | { refused: string } {
+function check(item: unknown): { item: CheckedItem; text: string } | { rejected: string } {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) return { rejected: 'not an item' };
   const { method, path, value, sortByOldestToYoungestDate } = item as Record<string, unknown>;
   if (typeof method !== 'string' || typeof path !== 'string') return { rejected: 'not an item' };
@@ -62,7 +63,8 @@ function check(item: unknown): { item: CheckedItem; text: string } | { rejected:
   } catch {
     return { rejected: `unusable path ${maskPath(path)}` };
   }
-  if ((SERVER_OWNED_KEYS as readonly unknown[]).includes(first)) return { refused: `the server alone writes ${String(first)}` };
+  // Set aside like any unusable item: refusing the send would have the app send it forever.
+  if ((SERVER_OWNED_KEYS as readonly unknown[]).includes(first)) return { rejected: `the server alone writes ${String(first)}` };
   // The same-day rule reads the entry's date: one it cannot read would throw there and, once in
   // the list, at every later same-day write.
   if (method.toUpperCase() === 'PUSHOROVERWRITEIFSAMEDATE' && !hasReadableDate(value)) return { rejected: 'an entry without a readable date' };
@@ -86,9 +88,8 @@ function asText(item: unknown): string {
 
 export class Queue {
   /**
-   * Stores the items of one send for the account. An item at a member the server owns refuses
-   * the whole send; items that are no usable change are set aside (QueueRejects) and the rest
-   * stored. Once stored, the send has succeeded: a fold of the tree that fails afterwards is
+   * Stores the items of one send for the account. Items that are no usable change (one at a
+   * member the server owns among them) are set aside (QueueRejects) and the rest stored. Once stored, the send has succeeded: a fold of the tree that fails afterwards is
    * logged, never reported as a failed send (the app would send the same items again).
    */
   static async receive(ctx: ServerContext, db: Database, accountId: string, items: readonly unknown[]): Promise<QueueOutcome> {
@@ -97,7 +98,6 @@ export class Queue {
     const rejected: { item: unknown; reason: string }[] = [];
     for (const item of items) {
       const checked = check(item);
-      if ('refused' in checked) return { ok: false, reason: checked.refused };
       if ('rejected' in checked) rejected.push({ item, reason: checked.rejected });
       else {
         accepted.push(checked.item);
@@ -123,7 +123,7 @@ export class Queue {
       }
     }
     ctx.onQueueStored?.({ accountId, accepted, rejected });
-    return { ok: true, stored: accepted.length, rejected: rejected.length };
+    return { stored: accepted.length, rejected: rejected.length };
   }
 
   /** Appends the items to the account's queue; the account's waiting items after it, counted and in bytes. */
