@@ -4,6 +4,7 @@ import { appServerTargets, serverTargets, type RunningServer } from './serverTar
 import type { TestServerState } from './serverState';
 import { DailyStats } from '../../server/src/services/DailyStats';
 import { NO_SUCH_POST } from '../../server/src/services/Forum';
+import { Trees } from '../../server/src/services/Trees';
 
 // The API's rules, against every server the app may talk to: the tests' own and the real one
 // (and PostgreSQL where one is set up). Each case arranges through the server's services and
@@ -371,6 +372,25 @@ describe.each(serverTargets)('$name', (target) => {
         expect(await account.waiting()).toBe(sends * items.length);
       }
       expect(state.logs).toContainEqual(expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }));
+    });
+
+    it('keeps the tree as it was and sets aside the items of a fold that would grow it past the largest tree kept', async () => {
+      const { account, token } = await state.createAccount({ email, pass: GOOD_PASS, tree: { keep: 1 } });
+      const largest = Trees.maxTreeChars;
+      Trees.maxTreeChars = 2000;
+      const growing = [{ method: 'set', path: 'small', value: 1 }, { method: 'set', path: 'big', value: 'x'.repeat(2000) }];
+      try {
+        await expect(post('sendQueueToServer', pack(token.value, { items: growing }))).resolves.toEqual({ status: 200 });
+        const login = await post('loginToAccount', { email, pass: GOOD_PASS });
+        expect(login).toMatchObject({ status: 200, userProfile: { keep: 1 } });
+        expect(login.userProfile).not.toHaveProperty('small');
+        expect((await account.setAside()).map((r) => [JSON.parse(r.item), r.reason])).toEqual(growing.map((item) => [item, expect.stringMatching(/grow past 2000/)]));
+        // The queue moves on: later items that fit are applied.
+        await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'later', value: 2 }] }));
+        expect(await account.tree()).toEqual({ keep: 1, later: 2 });
+      } finally {
+        Trees.maxTreeChars = largest;
+      }
     });
 
     it('folds the queue into the tree once the waiting items are large, however few', async () => {
