@@ -297,6 +297,7 @@ describe.each(serverTargets)('$name', (target) => {
       for (let i = 0; i < 100; i++) deep = [deep];
       const unusable = [
         [{ method: 'set', path: '__proto__.bad', value: 'private path note' }, /unusable path/],
+        [{ method: 'set', path: 'diaryData.private words[', value: 1 }, /unusable path/],
         ['not an item', /not an item/],
         [{ method: 'frobnicate', path: 'x', value: 'private method note' }, /unknown method/],
         [{ method: 'set', path: 'deep', value: deep }, /nested deeper/],

@@ -1,5 +1,5 @@
 import { DATAHUB_METHODS } from '@shared/core/applyDataHubItem';
-import { MAX_PATH_DEPTH, maskPath, parsePath } from '@shared/core/treePath';
+import { MAX_PATH_DEPTH, parsePath } from '@shared/core/treePath';
 import type { Database, Queryable } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
 import { QueueRejects, type SetAside } from './QueueRejects';
@@ -61,7 +61,8 @@ function check(item: unknown): { item: CheckedItem; text: string } | { rejected:
   try {
     first = parsePath(path)[0];
   } catch {
-    return { rejected: `unusable path ${maskPath(path)}` };
+    // Not the path itself: the item is kept whole, and an unusable path can be any text.
+    return { rejected: 'unusable path' };
   }
   // Set aside like any unusable item: refusing the send would have the app send it forever.
   if ((SERVER_OWNED_KEYS as readonly unknown[]).includes(first)) return { rejected: `the server alone writes ${String(first)}` };
