@@ -9,6 +9,8 @@ export interface ServerSettings {
   tokenLifetimeMs: number;
   /** Queued items kept unapplied per account before they are folded into its tree. */
   maxPendingItems: number;
+  /** Size of the queued items' text kept unapplied per account before they are folded in (so a few huge sends cannot pile up). */
+  maxPendingBytes: number;
   /** Where verification links point (this server's public address). */
   publicBaseURL: string;
   /** How long a mailed verification link works. */
@@ -44,6 +46,7 @@ export interface ServerContext {
 export const DEFAULT_SETTINGS: ServerSettings = {
   tokenLifetimeMs: 90 * 86_400_000,
   maxPendingItems: 1000,
+  maxPendingBytes: 32 * 1024 * 1024,
   publicBaseURL: 'http://127.0.0.1:8787',
   verificationLinkMs: 7 * 86_400_000,
   logVerificationLinks: false,

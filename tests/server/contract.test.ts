@@ -3,6 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appServerTargets, serverTargets, type RunningServer } from './serverTargets';
 import type { TestServerState } from './serverState';
 import { DailyStats } from '../../server/src/services/DailyStats';
+import { NO_SUCH_POST } from '../../server/src/services/Forum';
+import { Trees } from '../../server/src/services/Trees';
 
 // The API's rules, against every server the app may talk to: the tests' own and the real one
 // (and PostgreSQL where one is set up). Each case arranges through the server's services and
@@ -76,6 +78,14 @@ describe.each(serverTargets)('$name', (target) => {
     ])('refuses sign-up with %s', async (_name, fields, error) => {
       await state.createAccount({ email, pass: 'p' });
       await expect(signUp(fields())).resolves.toEqual({ status: 404, error });
+    });
+
+    it('refuses sign-up with a profile nested far deeper than a tree, and stores nothing', async () => {
+      // Written as text: turning so deep a record into JSON overflows the stack.
+      const deep = '{"a":'.repeat(5000) + '1' + '}'.repeat(5000);
+      const body = `{"email":"${email}","pass":"${GOOD_PASS}","profile":{"diaryData":${deep}}}`;
+      await expect(post('createNewAccount', body)).resolves.toEqual({ status: 404, error: 'The profile is nested too deeply' });
+      await expect(post('loginToAccount', { email, pass: GOOD_PASS })).resolves.toMatchObject({ status: 404 });
     });
 
     it.each([
@@ -287,10 +297,13 @@ describe.each(serverTargets)('$name', (target) => {
       for (let i = 0; i < 100; i++) deep = [deep];
       const unusable = [
         [{ method: 'set', path: '__proto__.bad', value: 'private path note' }, /unusable path/],
+        [{ method: 'set', path: 'diaryData.private words[', value: 1 }, /unusable path/],
         ['not an item', /not an item/],
         [{ method: 'frobnicate', path: 'x', value: 'private method note' }, /unknown method/],
         [{ method: 'set', path: 'deep', value: deep }, /nested deeper/],
         [{ method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'list', value: { date: { toString: 1 }, note: 'private entry note' } }, /readable date/],
+        [{ method: 'pushOrOverwriteIfSameDate', path: 'list', value: 'private bare note' }, /readable date/],
+        [{ method: 'deleteAtIndex', path: 'list', value: 'private index note' }, /no index/],
       ] as const;
       const answer = await post('sendQueueToServer', pack(token.value, {
         items: [unusable[0][0], { method: 'push', path: 'list', value: 1 }, unusable[1][0], { method: 'set', path: 'ok', value: 2 }, ...unusable.slice(2).map(([item]) => item)],
@@ -325,6 +338,22 @@ describe.each(serverTargets)('$name', (target) => {
       expect(await account.tree()).toMatchObject({ after: 1, later: 2 });
     });
 
+    it('sets aside a write its path cannot take in this tree, and applies the items after it', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p', tree: { list: [1] } });
+      const unwritable = [
+        { method: 'set', path: 'list[5000]', value: 'private far note' },
+        { method: 'set', path: 'list.key', value: 'private key note' },
+        { method: 'SET', path: 'fresh[5000].x', value: 'private new-list note' },
+      ];
+      const items = [unwritable[0], { method: 'push', path: 'list', value: 2 }, ...unwritable.slice(1), { method: 'set', path: 'after', value: 1 }];
+      await expect(post('sendQueueToServer', pack(token.value, { items }))).resolves.toEqual({ status: 200 });
+      expect(await account.tree()).toEqual({ list: [1, 2], after: 1 });
+      const aside = await account.setAside();
+      expect(aside.map((r) => JSON.parse(r.item) as unknown)).toEqual(unwritable);
+      aside.forEach((r) => expect(r.reason).toMatch(/failed when applied/));
+      expect(JSON.stringify(state.logs)).not.toMatch(/private/);
+    });
+
     it('applies each stored item once: the last one applied leaves the queue with the rest', async () => {
       const { account, token } = await state.createAccount({ email, pass: 'p', tree: { list: [] } });
       await post('sendQueueToServer', pack(token.value, { items: [{ method: 'push', path: 'list', value: 'a' }] }));
@@ -346,16 +375,54 @@ describe.each(serverTargets)('$name', (target) => {
       expect(state.logs).toContainEqual(expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }));
     });
 
+    it('keeps the tree as it was and sets aside the items of a fold that would grow it past the largest tree kept', async () => {
+      const { account, token } = await state.createAccount({ email, pass: GOOD_PASS, tree: { keep: 1 } });
+      const largest = Trees.maxTreeChars;
+      Trees.maxTreeChars = 2000;
+      const growing = [{ method: 'set', path: 'small', value: 1 }, { method: 'set', path: 'big', value: 'x'.repeat(2000) }];
+      try {
+        await expect(post('sendQueueToServer', pack(token.value, { items: growing }))).resolves.toEqual({ status: 200 });
+        const login = await post('loginToAccount', { email, pass: GOOD_PASS });
+        expect(login).toMatchObject({ status: 200, userProfile: { keep: 1 } });
+        expect(login.userProfile).not.toHaveProperty('small');
+        expect((await account.setAside()).map((r) => [JSON.parse(r.item), r.reason])).toEqual(growing.map((item) => [item, expect.stringMatching(/grow past 2000/)]));
+        // The queue moves on: later items that fit are applied.
+        await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'later', value: 2 }] }));
+        expect(await account.tree()).toEqual({ keep: 1, later: 2 });
+      } finally {
+        Trees.maxTreeChars = largest;
+      }
+    });
+
+    it('folds the queue into the tree once the waiting items are large, however few', async () => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      const settings = state.ctx.settings;
+      const limit = settings.maxPendingBytes;
+      settings.maxPendingBytes = 1000;
+      try {
+        const send = (n: number) => post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: `big${n}`, value: 'x'.repeat(600) }] }));
+        await expect(send(1)).resolves.toEqual({ status: 200 });
+        expect(await account.waiting()).toBe(1);
+        await expect(send(2)).resolves.toEqual({ status: 200 });
+        expect(await account.waiting()).toBe(0);
+      } finally {
+        settings.maxPendingBytes = limit;
+      }
+      expect(await account.tree()).toEqual({ big1: 'x'.repeat(600), big2: 'x'.repeat(600) });
+    });
+
     it.each([
       ['moderator', { method: 'set', path: 'moderator', value: true }],
       ['therapist', { method: 'SET', path: '["therapist"]', value: true }],
       ['the token', { method: 'set', path: 'token.value', value: 'x' }],
       ['the account id', { method: 'set', path: 'id', value: 'someone-else' }],
-    ])('refuses a whole send with an item at %s and stores nothing of it', async (_name, forged) => {
+    ])('sets aside an item at %s, applies the others of its send and answers it stored', async (_name, forged) => {
       const { account, token } = await state.createAccount({ email, pass: GOOD_PASS, tree: { keep: 1 } });
-      const answer = await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'before', value: 1 }, forged] }));
-      expect(answer).toMatchObject({ status: 403, error: expect.any(String) });
-      expect(await account.tree()).toEqual({ keep: 1 });
+      const answer = await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'before', value: 1 }, forged, { method: 'set', path: 'after', value: 2 }] }));
+      // A refusal would have the app send the same items again at every try.
+      expect(answer).toEqual({ status: 200 });
+      expect(await account.tree()).toEqual({ keep: 1, before: 1, after: 2 });
+      expect(await account.setAside()).toEqual([{ item: JSON.stringify(forged), reason: expect.stringMatching(/the server alone writes/) }]);
       expect(await account.roles()).toEqual({ verified: false, moderator: false, therapist: false });
       const login = await post('loginToAccount', { email, pass: GOOD_PASS });
       expect(login.userProfile).toMatchObject({ moderator: false, therapist: false, id: account.id });
@@ -463,7 +530,13 @@ describe.each(serverTargets)('$name', (target) => {
 
     it('counts what it can read of hostile trees, leaves out a tree it cannot read, and logs it by account', async () => {
       await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString() });
-      const hostile = await state.createAccount({ email, pass: 'p', tree: { profileData: { gender: { toString: 1 } }, diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, { date: [1] }, null, 5] } } });
+      const today = new Date().toISOString();
+      const wrongFields = [{ date: today, answers: { 0: true, length: 1 }, time: '90' }, { date: today, answers: 'true', time: { valueOf: 1 } }, { date: today, answers: [{ toString: 1 }, [true]], time: null }];
+      const hostile = await state.createAccount({
+        email,
+        pass: 'p',
+        tree: { profileData: { gender: { toString: 1 }, age: [1], haveDepression: '1', haveAnxiety: 1.5, haveBPD: -1 }, diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, { date: [1] }, null, 5, ...wrongFields] } },
+      });
       const unreadable = await state.createAccount({ email: `unreadable-${email}`, pass: 'p' });
       // An account from before the shares were kept, whose tree cannot be read.
       await state.ctx.db.query("UPDATE trees SET tree = '{\"private\": ' WHERE account_id = $1", [unreadable.account.id]);
@@ -580,6 +653,56 @@ describe.each(serverTargets)('$name', (target) => {
       expect([topic?.author, topic?.replies[0].author, (topic?.replies[0].deleted as { by: unknown }).by]).toEqual(Array(3).fill({ name: shown, email }));
     });
 
+    // Numbers past what the tables hold and a date that throws when read as text: no such post.
+    it.each([
+      ['getTopic', (topicId: number) => ({ boardNumber: 1e20, topicId, options: { full: true } })],
+      ['getTopic', (topicId: number) => ({ boardNumber: -(2 ** 40), topicId })],
+      ['postNewReplyToTopic', (topicId: number) => ({ newReply: { boardNumber: 2 ** 31, topicId, body: 'R' } })],
+      ['editPost', (topicId: number) => ({ data: { boardNumber: 0, topicId, editType: 1, replyIndex: 2 ** 31, replyBody: 'R' } })],
+      ['reportAbuse', (topicId: number) => ({ data: { boardNumber: 0, topicId, replyIndex: 1e20, reportAsAbusive: true } })],
+      ['postDelete', (topicId: number) => ({ data: { boardNumber: 2 ** 40, topicId, replyIndex: 0, isDeleting: true } })],
+    ])('answers %s at a place no table holds with no such post', async (endpoint, body) => {
+      const member = await state.createAccount({ email, pass: 'p' });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await expect(post(endpoint, pack(member.token.value, body(topicId)))).resolves.toEqual(NO_SUCH_POST);
+    });
+
+    it('keeps a long title and text whole in topics, replies and edits', async () => {
+      const member = await state.createAccount({ email, pass: 'p' });
+      const [title, text] = ['T'.repeat(900), 'B'.repeat(90_000)];
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title, body: text, boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, body: `R${text}` } }));
+      await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, body: 'short' } }));
+      await expect(post('editPost', pack(member.token.value, { data: { boardNumber: 0, topicId, editType: 1, replyIndex: 1, replyBody: `E${text}` } }))).resolves.toEqual({ status: 200 });
+      const topic = await state.forum.topic(0, topicId);
+      expect([topic?.title, topic?.body, ...(topic?.replies ?? []).map((r) => r.body)]).toEqual([title, text, `R${text}`, `E${text}`]);
+    });
+
+    it.each([
+      ['a date', '2026-05-04T03:02:01.000Z', '2026-05-04T03:02:01.000Z'],
+      ['a text that is no date', '<b>not a date</b>', undefined],
+      ['a huge text', `2026-05-04T03:02:01.000Z${' '.repeat(100_000)}`, undefined],
+      ['no text', { toString: 1 }, undefined],
+    ])('marks a deletion with %s as that date or the time it came, nothing else', async (_case, date, kept) => {
+      const member = await state.createAccount({ email, pass: 'p' });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      const before = Date.now();
+      await expect(post('postDelete', pack(member.token.value, { data: { boardNumber: 0, topicId, replyIndex: -1, isDeleting: true, date } }))).resolves.toMatchObject({ status: 200 });
+      const marked = ((await state.forum.topic(0, topicId))?.deleted as { date: string }).date;
+      if (kept) expect(marked).toBe(kept);
+      else expect(Date.parse(marked)).toBeGreaterThanOrEqual(before - 1000);
+    });
+
+    it('answers changes since a date that throws when read as text with none', async () => {
+      const member = await state.createAccount({ email, pass: 'p' });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await expect(post('getTopic', { boardNumber: 0, topicId, options: { lastDownloaded: { toString: 1 } } })).resolves.toEqual({ status: 200, data: { topic: { partial: {} } } });
+    });
+
     it("refuses the topic's author an edit or a deletion of another member's reply", async () => {
       const author = await state.createAccount({ email, pass: 'p' });
       const replier = await state.createAccount({ email: `replier-${email}`, pass: 'p' });
@@ -641,6 +764,28 @@ describe.each(appServerTargets)('rate limits of $name', (target) => {
       expect(answers.slice(0, 2).map((a) => a.http)).not.toContain(429);
       expect(answers[2]).toEqual({ http: 429, status: 429 });
     });
+  });
+
+  // Behind the proxy, a client writes what it likes into X-Forwarded-For and the proxy adds the
+  // address it saw: only that one may count.
+  it.each([
+    ['without TRUST_PROXY, whatever the header says', undefined, ['1.1.1.1', '2.2.2.2', '3.3.3.3'], [200, 200, 429]],
+    ['behind the proxy, whatever the client put before its address', '1', ['1.1.1.1, 9.9.9.9', '2.2.2.2, 9.9.9.9', '9.9.9.9'], [200, 200, 429]],
+    ['behind the proxy, per address the proxy saw', '1', ['9.9.9.9', '8.8.8.8', '7.7.7.7'], [200, 200, 200]],
+  ])('count per address %s', async (_case, trustProxy, forwardedFor, statuses) => {
+    const before = process.env.TRUST_PROXY;
+    if (trustProxy === undefined) delete process.env.TRUST_PROXY;
+    else process.env.TRUST_PROXY = trustProxy;
+    try {
+      await withServer({ publicRequestsPerMinute: 2 }, async (server) => {
+        const answers = [];
+        for (const address of forwardedFor) answers.push((await answer(fetch(`${server.url}/api/getDailyStats`, { headers: { 'X-Forwarded-For': address } }))).http);
+        expect(answers).toEqual(statuses);
+      });
+    } finally {
+      if (before === undefined) delete process.env.TRUST_PROXY;
+      else process.env.TRUST_PROXY = before;
+    }
   });
 
   it('are one limit for every copy of the server on the database', async () => {

@@ -2,12 +2,13 @@ import type { ServerContext } from '../ServerContext';
 import { Accounts, type AccountRow } from '../services/Accounts';
 import { DailyStats } from '../services/DailyStats';
 import { Downloads } from '../services/Downloads';
-import { Forum, NO_SUCH_POST } from '../services/Forum';
+import { Forum, isStoredInteger, NO_SUCH_POST } from '../services/Forum';
 import { MemberPictures } from '../services/MemberPictures';
 import { PublicProfiles } from '../services/PublicProfiles';
 import { Queue } from '../services/Queue';
 import { Sessions } from '../services/Sessions';
 import { Verification } from '../services/Verification';
+import { FORUM_BODY_MAX, FORUM_TITLE_MAX } from './schemas';
 
 // The API's operations, one handler each: the parsed body in, the JSON reply out. The reply's
 // own `status` says how it went (the app reads it, not the transport's). Packaged operations
@@ -34,7 +35,7 @@ function text(value: unknown, max = 10_000): string {
 
 function replyIndexOf(value: unknown): number | undefined {
   if (value === undefined || value === -1) return -1;
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+  return isStoredInteger(value) && value >= 0 ? value : undefined;
 }
 
 /** The account whose valid session token the body carries. */
@@ -83,8 +84,8 @@ const handlerTable = {
 
   sendQueueToServer: packaged(async (ctx, account, body) => {
     if (!Array.isArray(body.items)) return { status: 400, error: 'items is not a list' };
-    const result = await Queue.receive(ctx, ctx.db, account.id, body.items);
-    return result.ok ? { status: 200 } : { status: 403, error: result.reason };
+    await Queue.receive(ctx, ctx.db, account.id, body.items);
+    return { status: 200 };
   }),
 
   async getDailyStats(ctx) {
@@ -146,14 +147,14 @@ const handlerTable = {
   postNewTopicToForum: packaged(async (ctx, account, body) => {
     const topic = record(body.topic);
     if (typeof topic.boardNumber !== 'number') return { status: 404, error: 'No such board' };
-    const result = await Forum.addTopic(ctx.db, account, await PublicProfiles.chosenName(ctx, account), topic.boardNumber, text(topic.title, 300), text(topic.body));
+    const result = await Forum.addTopic(ctx.db, account, await PublicProfiles.chosenName(ctx, account), topic.boardNumber, text(topic.title, FORUM_TITLE_MAX), text(topic.body, FORUM_BODY_MAX));
     return outcome(result, (compiledTopic) => ({ data: { compiledTopic } }));
   }),
 
   postNewReplyToTopic: packaged(async (ctx, account, body) => {
     const reply = record(body.newReply);
     // The author the app names is not taken: the name follows the member's own switch, as for topics.
-    const result = await Forum.addReply(ctx.db, account, reply.boardNumber, reply.topicId, await PublicProfiles.chosenName(ctx, account), text(reply.body));
+    const result = await Forum.addReply(ctx.db, account, reply.boardNumber, reply.topicId, await PublicProfiles.chosenName(ctx, account), text(reply.body, FORUM_BODY_MAX));
     return outcome(result, () => ({}));
   }),
 
@@ -161,7 +162,7 @@ const handlerTable = {
     const data = record(body.data);
     const replyIndex = data.editType === 1 ? replyIndexOf(data.replyIndex) : -1;
     if (replyIndex === undefined || (data.editType === 1 && replyIndex === -1)) return NO_SUCH_POST;
-    const result = await Forum.edit(ctx.db, account, data.boardNumber, data.topicId, replyIndex, text(data.title, 300), text(data.editType === 1 ? data.replyBody : data.body));
+    const result = await Forum.edit(ctx.db, account, data.boardNumber, data.topicId, replyIndex, text(data.title, FORUM_TITLE_MAX), text(data.editType === 1 ? data.replyBody : data.body, FORUM_BODY_MAX));
     return outcome(result, () => ({}));
   }),
 

@@ -4,6 +4,11 @@ import type { EndpointName } from './Api';
 // absurd sizes) before a handler runs; the handlers still read every member defensively.
 
 const shortText = { type: 'string', maxLength: 320 } as const;
+/** The longest forum title and text taken; longer ones are refused, never cut. */
+export const FORUM_TITLE_MAX = 1000;
+export const FORUM_BODY_MAX = 100_000;
+const title = { type: 'string', maxLength: FORUM_TITLE_MAX } as const;
+const postText = { type: 'string', maxLength: FORUM_BODY_MAX } as const;
 const token = {
   type: 'object',
   properties: { date: { type: 'string', maxLength: 100 }, value: { type: 'string', maxLength: 200 }, UUID: { type: 'string', maxLength: 200 } },
@@ -55,13 +60,13 @@ export const bodySchemas: Record<EndpointName, Record<string, unknown> | undefin
     ['boardNumber', 'topicId'],
   ),
   postNewTopicToForum: body(
-    { ...packaged, topic: body({ title: { type: 'string', maxLength: 1000 }, body: { type: 'string', maxLength: 100_000 }, boardNumber: { type: 'integer' } }, ['boardNumber']) },
+    { ...packaged, topic: body({ title, body: postText, boardNumber: { type: 'integer' } }, ['boardNumber']) },
     ['topic'],
   ),
   postNewReplyToTopic: body(
     {
       ...packaged,
-      newReply: body({ ...forumPlace, author: { type: 'object' }, body: { type: 'string', maxLength: 100_000 }, date: {} }, ['boardNumber', 'topicId']),
+      newReply: body({ ...forumPlace, author: { type: 'object' }, body: postText, date: {} }, ['boardNumber', 'topicId']),
     },
     ['newReply'],
   ),
@@ -69,7 +74,7 @@ export const bodySchemas: Record<EndpointName, Record<string, unknown> | undefin
     {
       ...packaged,
       data: body(
-        { ...forumPlace, editType: { enum: [0, 1] }, title: { type: 'string', maxLength: 1000 }, body: { type: 'string', maxLength: 100_000 }, replyBody: { type: 'string', maxLength: 100_000 } },
+        { ...forumPlace, editType: { enum: [0, 1] }, title, body: postText, replyBody: postText },
         ['boardNumber', 'topicId', 'editType'],
       ),
     },

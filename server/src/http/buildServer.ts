@@ -58,8 +58,9 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
       settings.logger === false || settings.logger === undefined
         ? false
         : { ...(typeof settings.logger === 'object' ? settings.logger : {}), serializers: { req: (req) => ({ method: req.method, url: pathOnly(req.url) }) } },
-    // Behind a proxy the address of the client is in X-Forwarded-For; see the README.
-    trustProxy: process.env.TRUST_PROXY === '1',
+    // Behind a proxy the address of the client is the last one in X-Forwarded-For, the one the
+    // proxy added: the earlier ones are the client's own to write (see the README).
+    trustProxy: process.env.TRUST_PROXY === '1' ? (_address: string, hop: number) => hop === 0 : false,
   });
   if (ctx.log === SILENT_LOG) ctx.log = app.log;
   app.addHook('onClose', async () => {

@@ -3,6 +3,7 @@ import { failedPasswordRules, isValidEmail } from '@shared/accounts/AccountRules
 import type { Queryable } from '../db/Database';
 import type { ServerContext, ServerLog } from '../ServerContext';
 import { Passwords } from './Passwords';
+import { MAX_TREE_DEPTH, nestsDeeper } from './Queue';
 import { Sessions, type IssuedToken } from './Sessions';
 import { Trees, type Tree } from './Trees';
 import { Verification } from './Verification';
@@ -52,6 +53,8 @@ function problemWith(fields: NewAccount): string | undefined {
   if (failedPasswordRules(fields.pass).length > 0) return 'Invalid Password';
   if (fields.name.length > 30 || /[^A-Za-z ]/.test(fields.name)) return 'Invalid Full Name';
   if (fields.displayName.length > 60) return 'Invalid Display Name';
+  // Far deeper than any tree of the app, and too deep to be stored as JSON text.
+  if (nestsDeeper(fields.profile, MAX_TREE_DEPTH)) return 'The profile is nested too deeply';
   return undefined;
 }
 

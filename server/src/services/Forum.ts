@@ -91,9 +91,14 @@ async function reportsOf(db: Queryable, topicIds: number[]): Promise<Map<string,
   return out;
 }
 
+/** A number the database's integer columns hold: any other is no board or reply (and would fail the query). */
+export function isStoredInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && Math.abs(value) < 2 ** 31;
+}
+
 async function topicRow(db: Queryable, board: unknown, topicId: unknown, lock = false): Promise<TopicRow | undefined> {
   const id = topicIdOf(topicId);
-  if (typeof board !== 'number' || id === undefined) return undefined;
+  if (!isStoredInteger(board) || id === undefined) return undefined;
   const { rows } = await db.query<TopicRow>(`SELECT * FROM forum_topics WHERE board = $1 AND id = $2${lock ? ' FOR UPDATE' : ''}`, [board, id]);
   return rows[0];
 }
@@ -138,7 +143,8 @@ export class Forum {
   static async partial(db: Queryable, board: unknown, topicId: unknown, since: unknown): Promise<Record<string, unknown> | undefined> {
     const full = await Forum.full(db, board, topicId);
     if (!full) return undefined;
-    const sinceMs = Date.parse(String(since));
+    // Text or a number only: any other value could throw when turned into text.
+    const sinceMs = typeof since === 'string' || typeof since === 'number' ? Date.parse(String(since)) : NaN;
     const after = (t: unknown) => typeof t === 'string' && Date.parse(t) > sinceMs;
     const out: Record<string, unknown> = {};
     if (after(full.modified)) {
@@ -219,7 +225,9 @@ export class Forum {
     return db.transaction(async (tx) => {
       const topic = await topicRow(tx, board, topicId, true);
       if (!topic) return NO_SUCH_POST;
-      const mark = deleting ? JSON.stringify({ date: typeof date === 'string' ? date : new Date().toISOString(), by: { name: authorName, email: account.email } }) : null;
+      // The mark goes out with the forum's index to everyone: only a date, never any text sent.
+      const when = typeof date === 'string' && date.length <= 40 && Number.isFinite(Date.parse(date)) ? date : new Date().toISOString();
+      const mark = deleting ? JSON.stringify({ date: when, by: { name: authorName, email: account.email } }) : null;
       if (replyIndex === -1) {
         if (!mayChange(account, topic.author_id)) return NOT_YOURS;
         await tx.query('UPDATE forum_topics SET deleted = $2 WHERE id = $1', [topic.id, mark]);

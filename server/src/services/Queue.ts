@@ -1,5 +1,5 @@
 import { DATAHUB_METHODS } from '@shared/core/applyDataHubItem';
-import { maskPath, parsePath } from '@shared/core/treePath';
+import { MAX_PATH_DEPTH, parsePath } from '@shared/core/treePath';
 import type { Database, Queryable } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
 import { QueueRejects, type SetAside } from './QueueRejects';
@@ -16,9 +16,10 @@ export const MAX_ITEM_CHARS = 8 * 1024 * 1024;
 /** Nesting of an item's value at most (the app's records nest a handful of levels). */
 export const MAX_VALUE_DEPTH = 64;
 
-export type QueueOutcome =
-  | { ok: true; stored: number; rejected: number }
-  | { ok: false; reason: string };
+export interface QueueOutcome {
+  stored: number;
+  rejected: number;
+}
 
 interface CheckedItem {
   method: string;
@@ -27,8 +28,11 @@ interface CheckedItem {
   sortByOldestToYoungestDate?: boolean;
 }
 
+/** Nesting of a whole tree at most: what a path and a value of the queue can build. */
+export const MAX_TREE_DEPTH = MAX_PATH_DEPTH + MAX_VALUE_DEPTH;
+
 /** Whether a JSON value nests deeper than `limit` levels (walked without recursion). */
-function nestsDeeper(value: unknown, limit: number): boolean {
+export function nestsDeeper(value: unknown, limit: number): boolean {
   const stack: [unknown, number][] = [[value, 1]];
   while (stack.length > 0) {
     const [next, depth] = stack.pop()!;
@@ -39,14 +43,16 @@ function nestsDeeper(value: unknown, limit: number): boolean {
   return false;
 }
 
-/** False for an entry whose date is a record or list: turning that into a time can throw. */
+/** False for what is no entry, and for an entry whose date is a record or list: turning that into a time can throw. */
 function hasReadableDate(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null) return true;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const date = (value as Record<string, unknown>).date;
   return typeof date !== 'object' || date === null;
 }
 
-function check(item: unknown): { item: CheckedItem; text: string } | { rejected: string } | { refused: string } {
+const isIndex = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+function check(item: unknown): { item: CheckedItem; text: string } | { rejected: string } {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) return { rejected: 'not an item' };
   const { method, path, value, sortByOldestToYoungestDate } = item as Record<string, unknown>;
   if (typeof method !== 'string' || typeof path !== 'string') return { rejected: 'not an item' };
@@ -55,12 +61,15 @@ function check(item: unknown): { item: CheckedItem; text: string } | { rejected:
   try {
     first = parsePath(path)[0];
   } catch {
-    return { rejected: `unusable path ${maskPath(path)}` };
+    // Not the path itself: the item is kept whole, and an unusable path can be any text.
+    return { rejected: 'unusable path' };
   }
-  if ((SERVER_OWNED_KEYS as readonly unknown[]).includes(first)) return { refused: `the server alone writes ${String(first)}` };
+  // Set aside like any unusable item: refusing the send would have the app send it forever.
+  if ((SERVER_OWNED_KEYS as readonly unknown[]).includes(first)) return { rejected: `the server alone writes ${String(first)}` };
   // The same-day rule reads the entry's date: one it cannot read would throw there and, once in
   // the list, at every later same-day write.
   if (method.toUpperCase() === 'PUSHOROVERWRITEIFSAMEDATE' && !hasReadableDate(value)) return { rejected: 'an entry without a readable date' };
+  if (method.toUpperCase() === 'DELETEATINDEX' && !isIndex(value)) return { rejected: 'no index to delete' };
   if (nestsDeeper(value, MAX_VALUE_DEPTH)) return { rejected: `value nested deeper than ${MAX_VALUE_DEPTH} levels` };
   const out: CheckedItem = { method, path };
   if (value !== undefined) out.value = value;
@@ -80,9 +89,8 @@ function asText(item: unknown): string {
 
 export class Queue {
   /**
-   * Stores the items of one send for the account. An item at a member the server owns refuses
-   * the whole send; items that are no usable change are set aside (QueueRejects) and the rest
-   * stored. Once stored, the send has succeeded: a fold of the tree that fails afterwards is
+   * Stores the items of one send for the account. Items that are no usable change (one at a
+   * member the server owns among them) are set aside (QueueRejects) and the rest stored. Once stored, the send has succeeded: a fold of the tree that fails afterwards is
    * logged, never reported as a failed send (the app would send the same items again).
    */
   static async receive(ctx: ServerContext, db: Database, accountId: string, items: readonly unknown[]): Promise<QueueOutcome> {
@@ -91,7 +99,6 @@ export class Queue {
     const rejected: { item: unknown; reason: string }[] = [];
     for (const item of items) {
       const checked = check(item);
-      if ('refused' in checked) return { ok: false, reason: checked.refused };
       if ('rejected' in checked) rejected.push({ item, reason: checked.rejected });
       else {
         accepted.push(checked.item);
@@ -108,7 +115,8 @@ export class Queue {
             await QueueRejects.keep(tx, ctx.log, accountId, setAside, 'received');
             return count;
           });
-    if (pending !== undefined && pending > ctx.settings.maxPendingItems) {
+    const { maxPendingItems, maxPendingBytes } = ctx.settings;
+    if (pending !== undefined && (pending.items > maxPendingItems || pending.bytes > maxPendingBytes)) {
       try {
         await db.transaction((tx) => Trees.current(tx, accountId, ctx.log));
       } catch (error) {
@@ -116,23 +124,24 @@ export class Queue {
       }
     }
     ctx.onQueueStored?.({ accountId, accepted, rejected });
-    return { ok: true, stored: accepted.length, rejected: rejected.length };
+    return { stored: accepted.length, rejected: rejected.length };
   }
 
-  /** Appends the items to the account's queue; the account's count of waiting items after it. */
-  private static async store(db: Queryable, accountId: string, texts: readonly string[]): Promise<number | undefined> {
+  /** Appends the items to the account's queue; the account's waiting items after it, counted and in bytes. */
+  private static async store(db: Queryable, accountId: string, texts: readonly string[]): Promise<{ items: number; bytes: number } | undefined> {
     if (texts.length === 0) return undefined;
     // One statement, so one transaction: the update takes the tree's row lock before the
     // items are numbered (the insert reads its row), so one account's sends are numbered in
     // the order they are stored and a fold never runs in between.
-    const { rows } = await db.query<{ pending: number }>(
+    // The statement does not see its own inserts: the bytes waiting before it, and these added.
+    const { rows } = await db.query<{ pending: number; bytes: number }>(
       `WITH tree AS (UPDATE trees SET pending = pending + cardinality($2::text[]) WHERE account_id = $1 RETURNING pending),
             stored AS (INSERT INTO queue_items (account_id, item) SELECT $1, item FROM tree, unnest($2::text[]) WITH ORDINALITY AS u(item, n) ORDER BY n RETURNING 1)
-       SELECT pending FROM tree`,
+       SELECT pending, (SELECT coalesce(sum(octet_length(item)), 0)::float8 FROM queue_items WHERE account_id = $1) AS bytes FROM tree`,
       [accountId, texts],
     );
-    const pending = rows[0]?.pending;
-    if (pending === undefined) throw new Error(`account ${accountId} has no tree`);
-    return pending;
+    const row = rows[0];
+    if (row === undefined) throw new Error(`account ${accountId} has no tree`);
+    return { items: row.pending, bytes: Number(row.bytes) + texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0) };
   }
 }

@@ -40,8 +40,13 @@ function applyAll(fresh: () => Tree, items: readonly { item: string }[]): { tree
     items.forEach(({ item }, i) => {
       if (failed.has(i)) return;
       try {
-        const outcome = applyDataHubItem(tree, JSON.parse(item) as DataHubItem);
-        if (outcome.warning) skipped++;
+        const parsed = JSON.parse(item) as DataHubItem;
+        const outcome = applyDataHubItem(tree, parsed);
+        // A list method on a missing list changes nothing, as on the device; a path that cannot
+        // be written (an index far out, a key on a list) is a change that failed: kept aside.
+        if (outcome.badPath || (outcome.warning && String(parsed.method).toUpperCase() === 'SET')) {
+          failed.set(i, `failed when applied (${outcome.badPath ? 'unusable path' : 'path not writable'})`);
+        } else if (outcome.warning) skipped++;
       } catch (error) {
         failed.set(i, `failed when applied (${error instanceof Error ? error.name : 'error'})`);
         threw = true;
@@ -51,7 +56,20 @@ function applyAll(fresh: () => Tree, items: readonly { item: string }[]): { tree
   }
 }
 
+/** The tree as JSON text, or undefined when that is longer than `max` characters (or cannot be made). */
+function textWithin(tree: Tree, max: number): string | undefined {
+  try {
+    const text = JSON.stringify(tree);
+    return text.length <= max ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export class Trees {
+  /** The longest tree kept, as JSON text: many times a five-year diary, far below what a fold can turn into text. */
+  static maxTreeChars = 128 * 1024 * 1024;
+
   static async create(db: Queryable, accountId: string, tree: Tree): Promise<void> {
     await db.query('INSERT INTO trees (account_id, tree) VALUES ($1, $2)', [accountId, JSON.stringify(tree)]);
     await StatsParts.keep(db, accountId, tree);
@@ -79,11 +97,20 @@ export class Trees {
       'SELECT seq::text AS seq, item FROM queue_items WHERE account_id = $1 ORDER BY queue_items.seq',
       [accountId],
     );
-    const { tree, skipped, failed } = applyAll(() => parseTree(row.tree, accountId), items.rows);
-    if (skipped > 0) log.info({ accountId, skipped, of: items.rows.length }, 'queued items changed nothing');
+    const folded = applyAll(() => parseTree(row.tree, accountId), items.rows);
+    let { tree, failed } = folded;
+    let text = textWithin(tree, Trees.maxTreeChars);
+    if (text === undefined) {
+      // Past the size every read of the tree could bear (and past what JSON text can hold):
+      // the tree stays as it was and this fold's items are set aside.
+      const reasons = new Map(failed.map((f) => [f.item, f.reason]));
+      failed = items.rows.map(({ item }) => ({ item, reason: reasons.get(item) ?? `the tree would grow past ${Trees.maxTreeChars} characters` }));
+      text = row.tree;
+      tree = parseTree(row.tree, accountId);
+    } else if (folded.skipped > 0) log.info({ accountId, skipped: folded.skipped, of: items.rows.length }, 'queued items changed nothing');
     await QueueRejects.keep(db, log, accountId, failed, 'applied');
     const last = items.rows.at(-1)?.seq;
-    await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
+    await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, text]);
     if (last !== undefined) await db.query('DELETE FROM queue_items WHERE account_id = $1 AND seq <= $2', [accountId, last]);
     await StatsParts.keep(db, accountId, tree);
     return tree;
