@@ -6,7 +6,8 @@ import { reportLine } from '@shared/reports/mindfulness/mindfulnessBlocks';
 import { ReportHTML } from '@shared/reports/ReportHTML';
 import { unbalancedPages } from '../pdfGraphicsStates';
 import { newContext, openPage, useBrowser } from './browser';
-import { pdfTextRuns } from './pdfText';
+import { pdfInkDifference } from './pdfRender';
+import { pdfDrawnTexts, pdfTextRuns, type PlacedText } from './pdfText';
 import type { TestHooks } from './testHooks';
 
 const browser = useBrowser();
@@ -203,5 +204,68 @@ describe('the HTML-to-PDF converter at page ends', () => {
       for (const runs of pages.slice(0, -1)) expect(Math.max(...runs.map((run) => run.y))).toBeLessThan(841.89 - 36);
       expect(unbalancedPages(bytes)).toEqual([]);
     }
+  });
+});
+
+/** Groups texts into lines: those whose baselines lie within 3 pt of a line's first one (an emoji's font sits a little apart). */
+function byLine<T extends { y: number }>(texts: readonly T[]): T[][] {
+  const lines: Array<{ y: number; texts: T[] }> = [];
+  for (const text of texts) {
+    const line = lines.find((l) => Math.abs(l.y - text.y) < 3);
+    if (line) line.texts.push(text);
+    else lines.push({ y: text.y, texts: [text] });
+  }
+  return lines.sort((a, b) => a.y - b.y).map((l) => l.texts);
+}
+
+/**
+ * A page's lines as a reader takes them back: the runs of a line joined, spaces collapsed. The
+ * reader splits a right-to-left line into runs at its words and punctuation, so a space stands
+ * between runs, and none before a punctuation mark.
+ */
+function linesOf(runs: PlacedText[]): string[] {
+  return byLine(runs)
+    .map((line) => line.map((run) => run.str).join(' ').replace(/\s+/g, ' ').replace(/ ([,.:;!?])/g, '$1').trim())
+    .filter((line) => line !== '');
+}
+
+describe('the HTML-to-PDF converter with right-to-left text and emoji', () => {
+  const HEBREW_WORDS = 'היום הלכתי לים עם החברים שלי ודיברנו הרבה על מה שקרה בשבוע שעבר ועל התוכניות שלנו לחודש הבא'.split(' ');
+  it.each([
+    { name: 'a Latin name followed by a Hebrew one', html: '<div>Dr. Ruth שרה</div>', lines: ['Dr. Ruth שרה'] },
+    { name: 'a Hebrew name followed by a Latin one', html: '<div>Dr. שרה כהן</div>', lines: ['Dr. שרה כהן'] },
+    {
+      name: 'a Hebrew note with numbers and Latin words',
+      html: '<div style="white-space:pre-wrap;">הערה: ישנתי 7 שעות, ואז walked 3 km היום</div>',
+      lines: ['הערה: ישנתי 7 שעות, ואז walked 3 km היום'],
+    },
+    { name: 'a Hebrew word in bold inside Hebrew text', html: '<div>אני <b>מאוד</b> שמח</div>', lines: ['אני מאוד שמח'] },
+    { name: 'a Hebrew paragraph wrapping onto several lines', html: `<div>${[...HEBREW_WORDS, ...HEBREW_WORDS].join(' ')}</div>`, lines: null },
+  ])('reads back $name in reading order', async ({ html, lines }) => {
+    const read = linesOf((await pdfTextRuns(await convert(html)))[0]!);
+    if (lines) expect(read).toEqual(lines);
+    else {
+      expect(read.length).toBeGreaterThan(1);
+      expect(read.join(' ').split(' ')).toEqual([...HEBREW_WORDS, ...HEBREW_WORDS]);
+    }
+  });
+
+  it('draws mixed lines as the browser draws them', async () => {
+    const html =
+      '<div>Dr. Ruth שרה, and Dr. שרה כהן</div>' +
+      '<div style="white-space:pre-wrap;">הערה: ישנתי 7 שעות, ואז walked 3 km היום (בבוקר).</div>' +
+      `<div>${HEBREW_WORDS.join(' ')}</div>`;
+    // As drawn here about 0.045; with each Hebrew word's letters reversed about 0.12.
+    expect(await pdfInkDifference(context, await convert(html), html, 120)).toBeLessThan(0.075);
+  });
+
+  it('prints emoji from the emoji font, each in its place among the words', async () => {
+    const bytes = await convert('<div>Feeling 😀 today 🔥, <b>proud 💪</b> and 👍🏽 ❤️ ✨ 🇫🇷 👩‍💻 done</div>');
+    const drawn = (await pdfDrawnTexts(bytes))[0]!;
+    // Left to right as drawn (the file draws the words of each element apart, and a space alone
+    // between two elements as a gap). Skin tones and presentation selectors cannot be joined to
+    // their picture in the file: the picture stays.
+    const line = byLine(drawn).map((texts) => [...texts].sort((a, b) => a.x - b.x).map((text) => text.str.replace(/\s/g, '')).join(''));
+    expect(line).toEqual(['Feeling😀today🔥,proud💪and👍❤✨🇫🇷👩💻done']);
   });
 });
