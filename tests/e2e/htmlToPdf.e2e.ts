@@ -267,5 +267,42 @@ describe('the HTML-to-PDF converter with right-to-left text and emoji', () => {
     // their picture in the file: the picture stays.
     const line = byLine(drawn).map((texts) => [...texts].sort((a, b) => a.x - b.x).map((text) => text.str.replace(/\s/g, '')).join(''));
     expect(line).toEqual(['Feeling😀today🔥,proud💪and👍❤✨🇫🇷👩💻done']);
+    expectNoOverlaps(drawn);
+  });
+});
+
+/**
+ * Every text drawn on a line ends before the next one there starts (to the layout's rounding: a
+ * word set wider than its place, as kerning in the layout did, overlaps by a point or more).
+ */
+function expectNoOverlaps(drawn: Awaited<ReturnType<typeof pdfDrawnTexts>>[number]): void {
+  for (const line of byLine(drawn)) {
+    const sorted = [...line].sort((a, b) => a.x - b.x);
+    for (let i = 1; i < sorted.length; i++) {
+      const [before, after] = [sorted[i - 1]!, sorted[i]!];
+      const overlap = before.x + before.width - after.x;
+      expect({ before: before.str, after: after.str, overlaps: overlap > 0.05 }).toEqual({ before: before.str, after: after.str, overlaps: false });
+    }
+  }
+}
+
+describe('the HTML-to-PDF converter between words', () => {
+  // Words whose letters the layout would kern or join (T, V, W, Y, "fi"): drawn at the layout's
+  // places with the font's own widths, each must end where its space begins.
+  const LINES = [
+    "You've completed 3 Entries in the last 30 days.",
+    'Days Tracked Anxiety: 30, Average Score: 25/50',
+    'Total Skills Practiced per Day',
+    'RVK Trivia & Quiz: AVATAR, Yoga, WAVE, Toffee, office, first',
+  ];
+  it.each([
+    { name: 'body text', style: '' },
+    { name: 'bold text', style: 'font-weight:bold;' },
+    { name: 'a heading', style: 'font-size:19px;' },
+  ])('keeps every space of $name on the page', async ({ style }) => {
+    const bytes = await convert(LINES.map((line) => `<div style="${style}">${line}</div>`).join(''));
+    const drawn = (await pdfDrawnTexts(bytes))[0]!;
+    expectNoOverlaps(drawn);
+    expect(linesOf((await pdfTextRuns(bytes))[0]!)).toEqual(LINES);
   });
 });

@@ -15,8 +15,14 @@ export interface Face {
   file: string;
 }
 
-/** Each paragraph takes its direction from its first letter, as a typed note or name is meant to read. */
-const LAYOUT_STYLE = 'div,p,li,td,th,caption,h1,h2,h3,h4,h5,h6{unicode-bidi:plaintext;}';
+/**
+ * The layout as the PDF writer sets text: glyph by glyph at their own widths, without kerning
+ * or ligatures, else a word of the file is wider than its place and runs into the next. Each
+ * paragraph takes its direction from its first letter, as a typed note or name is meant to read.
+ */
+const LAYOUT_STYLE =
+  "html{font-kerning:none;font-variant-ligatures:none;font-feature-settings:'kern' 0,'liga' 0,'clig' 0;}" +
+  'div,p,li,td,th,caption,h1,h2,h3,h4,h5,h6{unicode-bidi:plaintext;}';
 
 /** The document with its fonts, in the converter's type and width. */
 export function framedDocument(html: string, fonts: readonly Face[]): string {
