@@ -239,6 +239,59 @@ describe('the reports screen', () => {
     await app.close();
   });
 
+  it.each([
+    { outcome: 'is made', fails: false },
+    { outcome: 'cannot be made', fails: true },
+  ])('shows that the report is being made until the PDF $outcome', async ({ fails }) => {
+    const app = await sampleUser();
+    const { page } = app;
+    await captureMail(page);
+    // The page's own converter, held back until the test lets it finish (or fail).
+    await page.evaluate((failing) => {
+      const pdf = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.HtmlToPdf;
+      const gate = new Promise<void>((resolve) => ((globalThis as Record<string, unknown>).__finishPdf = resolve));
+      pdf.setConverterForTests(async (request) => {
+        await gate;
+        pdf.setConverterForTests(null);
+        if (failing) throw new Error('the layout cannot be drawn');
+        return pdf.convert(request);
+      });
+    }, fails);
+    await openReports(app);
+    const root = app.home.hostedScreen().root();
+    await root.getByRole('button', { name: /Email to Therapist$/ }).click();
+    const making = root.getByTestId('ReportView_making');
+    await making.waitFor();
+    expect(await making.textContent()).toBe('Making the report\u2026');
+    expect(await making.getAttribute('role')).toBe('status');
+    expect(await root.getByTestId('ReportView_email').getAttribute('aria-disabled')).toBe('true');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      for (const [name, size] of [
+        ['portrait', { width: 390, height: 844 }],
+        ['landscape', { width: 844, height: 390 }],
+        ['desktop', { width: 1280, height: 800 }],
+      ] as const) {
+        await page.setViewportSize(size);
+        await making.scrollIntoViewIfNeeded();
+        await app.screenshot(`reports-making-${theme === 0 ? 'original' : 'dark'}-${name}`);
+      }
+    }
+    await app.setTheme(0);
+    await page.evaluate(() => ((globalThis as Record<string, unknown>).__finishPdf as () => void)());
+    if (fails) {
+      const dialog = page.getByTestId('SystemDialog');
+      await dialog.waitFor();
+      expect(await dialog.textContent()).toContain('The report could not be made');
+    } else {
+      await page.getByTestId('MailComposerSheet').waitFor({ timeout: 30_000 });
+    }
+    await making.waitFor({ state: 'detached' });
+    expect(await root.getByTestId('ReportView_email').getAttribute('aria-disabled')).not.toBe('true');
+    await app.close();
+  });
+
   it('shares the PDF as a file; a browser that takes no files gets the in-app sheet, which saves it', async () => {
     const app = await sampleUser();
     const { page } = app;
