@@ -159,6 +159,11 @@ describe('the reports screen', () => {
     expect(await composer.getByTestId('MailComposerSheet_to').textContent()).toBe('zoe@example.org');
     expect(await composer.getByTestId('MailComposerSheet_subject').textContent()).toBe(`RVK Report ${facts.today}`);
     expect(await composer.getByTestId('MailComposerSheet_attachment_0').textContent()).toBe(facts.file);
+    // A mail link cannot carry the file: the composer says which file Send saves and that it must be attached.
+    expect(await composer.getByTestId('MailComposerSheet_attachmentNote').textContent()).toBe(
+      `Sending saves the report as ${facts.file} in your downloads and opens your mail app: attach ${facts.file} to the message there, or it goes without the report.`,
+    );
+    expect(await accessibilityViolations(page)).toEqual([]);
     await app.screenshot('reports-composer');
     await composer.getByTestId('MailComposerSheet_send').click();
     await page.waitForFunction(() => ((globalThis as Record<string, unknown>).__sentMail as SentMail[])[0]?.files.length === 1);
