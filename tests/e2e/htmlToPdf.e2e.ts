@@ -286,6 +286,28 @@ function expectNoOverlaps(drawn: Awaited<ReturnType<typeof pdfDrawnTexts>>[numbe
   }
 }
 
+describe('the HTML-to-PDF converter over a long document', () => {
+  it('works in slices, so that the page can draw frames meanwhile', async () => {
+    const html = Array.from({ length: 6000 }, (_, i) => `<div style="border:1px solid #888;margin:2px;">Line ${i} of a long report, with a few more words on it</div>`).join('');
+    const { longestTask, pages } = await page.evaluate(async (document) => {
+      const hooks = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+      let longest = 0;
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const { file } = await hooks.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
+      // The observer hears of a task once it has ended.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      observer.disconnect();
+      return { longestTask: longest, pages: ((await file.text()).match(/\/Type \/Page\b/g) ?? []).length };
+    }, html);
+    expect(pages).toBeGreaterThan(100);
+    // About 200 ms here (the frame's parsing and the file's writing are one task each); at once, over a second.
+    expect(longestTask).toBeLessThan(500);
+  });
+});
+
 describe('the HTML-to-PDF converter between words', () => {
   // Words whose letters the layout would kern or join (T, V, W, Y, "fi"): drawn at the layout's
   // places with the font's own widths, each must end where its space begins.

@@ -1,23 +1,22 @@
-import html2canvas from 'html2canvas';
 import { jsPDF } from 'jspdf';
 import boldUrl from 'dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf?url';
 import regularUrl from 'dejavu-fonts-ttf/ttf/DejaVuSans.ttf?url';
 import emojiUrl from '@fontsource/noto-emoji/files/noto-emoji-emoji-400-normal.woff?url';
-import { keepCanvasStatesPerPage } from './canvasStates';
 import { markDirectionRuns } from './directionRuns';
 import { hasEmoji, markEmoji, withoutFlagPartings } from './emojiRuns';
 import { FAMILY, framedDocument, LAYOUT_WIDTH, type Face } from './framedDocument';
 import { keepLinesOnPages, type PageGeometry } from './pageBreaks';
 import { astralGlyphs, drawAstralEmoji, writeAstralFontHere } from './astralGlyphs';
-import { changeDrawnText } from './drawnText';
+import { LayoutDrawer } from './drawLayout';
+import { slicedPauses } from './pauses';
 import { visualOrder } from './visualOrder';
 import { woffToSfnt } from './woffToSfnt';
 
 // HTML to PDF in the page: the document is laid out in a sandboxed frame that runs no script and
-// loads nothing but its two fonts, html2canvas walks that layout, and jsPDF's canvas stand-in
-// writes it as paged A4 with real text. Both are handed the same Unicode font, embedded in the
-// PDF (only the letters used), so accents keep their shapes and words their spacing, and an
-// emoji font when the document has emoji. Loaded only when a report is made.
+// loads nothing but its fonts, and its boxes and lines are written, as laid out, onto paged A4
+// with real text by jsPDF, a slice at a time. Layout and PDF use the same Unicode font, embedded
+// in the PDF (only the letters used), so accents keep their shapes and words their spacing, and
+// an emoji font when the document has emoji. Loaded only when a report is made.
 
 const A4_WIDTH_PT = 595.28;
 const A4_HEIGHT_PT = 841.89;
@@ -82,11 +81,11 @@ export async function renderPdf(html: string): Promise<Blob> {
     if (fonts.includes(EMOJI_FONT)) markEmoji(doc, EMOJI_FAMILY);
     await Promise.all(fonts.map((f) => doc.fonts.load(`${f.weight} 14px '${f.family}'`)));
     await doc.fonts.ready;
-    keepLinesOnPages(doc, PAGES);
+    const pause = slicedPauses();
+    await keepLinesOnPages(doc, PAGES, pause);
     markDirectionRuns(doc);
 
     const pdf = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
-    keepCanvasStatesPerPage(pdf);
     const data = await fontData;
     fonts.forEach((f, i) => {
       pdf.addFileToVFS(f.file, base64Of(data[i]!));
@@ -97,45 +96,15 @@ export async function renderPdf(html: string): Promise<Blob> {
     const encodeEmoji = withEmoji < 0 ? (text: string) => text : drawAstralEmoji(pdf, EMOJI_FONT.pdfFamily, emojiStyle, astralGlyphs(data[withEmoji]!));
     if (doc.title) pdf.setProperties({ title: doc.title });
 
-    const context = pdf.context2d as unknown as {
-      autoPaging: boolean | 'text';
-      posX: number;
-      posY: number;
-      margin: number[];
-      fontFaces: unknown[];
-      save(full: boolean): void;
-      restore(full: boolean): void;
-    };
-    context.autoPaging = 'text';
-    context.posX = MARGIN_PT;
-    context.posY = MARGIN_PT;
-    context.margin = [MARGIN_PT, 0, MARGIN_PT, 0];
-    context.fontFaces = fonts.map((f) => ({
-      family: f.pdfFamily,
-      style: 'normal',
-      weight: f.weight,
-      stretch: 'normal',
-      src: [],
-      ref: { name: f.pdfFamily, style: `normal normal ${f.weight}` },
-    }));
-    changeDrawnText(context, (text, direction) => encodeEmoji(withoutFlagPartings(direction === 'rtl' ? visualOrder(text) : text)));
-    const body = doc.body;
-    context.save(true);
-    await html2canvas(body, {
-      canvas: (pdf as unknown as { canvas: HTMLCanvasElement }).canvas,
-      scale: SCALE,
-      windowWidth: LAYOUT_WIDTH,
-      windowHeight: Math.max(body.scrollHeight, body.offsetHeight),
-      backgroundColor: '#ffffff',
-      logging: false,
-      useCORS: false,
-      allowTaint: false,
-      foreignObjectRendering: false,
-      imageTimeout: 0,
-      scrollX: 0,
-      scrollY: 0,
+    const pdfFont = (family: string, weight: number) => ({ name: family, style: `normal normal ${weight}` });
+    const drawer = new LayoutDrawer(doc, pdf, { scale: SCALE, pages: PAGES, left: MARGIN_PT, firstTop: 2 * MARGIN_PT, top: MARGIN_PT }, {
+      fontOf: (style) =>
+        withEmoji >= 0 && style.fontFamily.includes(EMOJI_FAMILY)
+          ? pdfFont(EMOJI_FONT.pdfFamily, EMOJI_FONT.weight)
+          : pdfFont(PDF_FAMILY, Number(style.fontWeight) >= 600 ? 700 : 400),
+      change: (text, direction) => encodeEmoji(withoutFlagPartings(direction === 'rtl' ? visualOrder(text) : text)),
     });
-    context.restore(true);
+    await drawer.draw(pause);
     if (withEmoji >= 0) writeAstralFontHere(pdf, EMOJI_FONT.pdfFamily, emojiStyle);
     return pdf.output('blob');
   } finally {
