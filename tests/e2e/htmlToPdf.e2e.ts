@@ -303,7 +303,7 @@ describe('the HTML-to-PDF converter over a long document', () => {
       return { longestTask: longest, pages: ((await file.text()).match(/\/Type \/Page\b/g) ?? []).length };
     }, html);
     expect(pages).toBeGreaterThan(100);
-    // About 200 ms here (the frame's parsing and the file's writing are one task each); at once, over a second.
+    // Well under it in slices, even on a loaded machine; done at once, over a second.
     expect(longestTask).toBeLessThan(500);
   });
 });

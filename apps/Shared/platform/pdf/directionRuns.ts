@@ -60,12 +60,17 @@ export function markDirectionRuns(doc: Document): void {
   const view = doc.defaultView;
   if (!view) return;
   const blocks = new Set<Element>();
+  // Texts set right to left by the document itself: known by where a direction is given.
+  const setRightToLeft = new Set<Node>();
+  for (const element of Array.from(doc.querySelectorAll('[dir], [style*="direction"]'))) {
+    if (view.getComputedStyle(element).direction !== 'rtl') continue;
+    const inside = doc.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = inside.nextNode(); node; node = inside.nextNode()) setRightToLeft.add(node);
+  }
   const walker = doc.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node as Text;
-    if (RIGHT_TO_LEFT.test(text.data) || (text.parentElement && view.getComputedStyle(text.parentElement).direction === 'rtl')) {
-      blocks.add(blockOf(text, body, view));
-    }
+    if (RIGHT_TO_LEFT.test(text.data) || setRightToLeft.has(text)) blocks.add(blockOf(text, body, view));
   }
   for (const block of blocks) {
     const texts = paragraphTexts(block, body, view);

@@ -4,7 +4,7 @@
 const SLICE_MS = 40;
 
 /** A task of its own: a message, which a background tab does not hold back as it does timers. */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -8,7 +8,8 @@ import { FAMILY, framedDocument, LAYOUT_WIDTH, type Face } from './framedDocumen
 import { keepLinesOnPages, type PageGeometry } from './pageBreaks';
 import { astralGlyphs, drawAstralEmoji, writeAstralFontHere } from './astralGlyphs';
 import { LayoutDrawer } from './drawLayout';
-import { slicedPauses } from './pauses';
+import { nextTask, slicedPauses } from './pauses';
+import { deflatedPages, withQuickDeflate } from './quickDeflate';
 import { visualOrder } from './visualOrder';
 import { woffToSfnt } from './woffToSfnt';
 
@@ -84,6 +85,8 @@ export async function renderPdf(html: string): Promise<Blob> {
     const pause = slicedPauses();
     await keepLinesOnPages(doc, PAGES, pause);
     markDirectionRuns(doc);
+    // Each step below holds the page for a while: each has a task of its own.
+    await nextTask();
 
     const pdf = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
     const data = await fontData;
@@ -95,6 +98,7 @@ export async function renderPdf(html: string): Promise<Blob> {
     const withEmoji = fonts.indexOf(EMOJI_FONT);
     const encodeEmoji = withEmoji < 0 ? (text: string) => text : drawAstralEmoji(pdf, EMOJI_FONT.pdfFamily, emojiStyle, astralGlyphs(data[withEmoji]!));
     if (doc.title) pdf.setProperties({ title: doc.title });
+    await nextTask();
 
     const pdfFont = (family: string, weight: number) => ({ name: family, style: `normal normal ${weight}` });
     const drawer = new LayoutDrawer(doc, pdf, { scale: SCALE, pages: PAGES, left: MARGIN_PT, firstTop: 2 * MARGIN_PT, top: MARGIN_PT }, {
@@ -106,7 +110,9 @@ export async function renderPdf(html: string): Promise<Blob> {
     });
     await drawer.draw(pause);
     if (withEmoji >= 0) writeAstralFontHere(pdf, EMOJI_FONT.pdfFamily, emojiStyle);
-    return pdf.output('blob');
+    const pages = await deflatedPages(pdf, pause);
+    await nextTask();
+    return withQuickDeflate(() => pdf.output('blob'), pages);
   } finally {
     frame.remove();
   }
