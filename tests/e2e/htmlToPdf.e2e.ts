@@ -188,6 +188,15 @@ describe('the HTML-to-PDF converter at page ends', () => {
     expect(unbalancedPages(bytes)).toEqual([]);
   });
 
+  // The first page holds (841.89 - 3 * 36) / (523.28 / 600) = 841.49 px of the layout.
+  it.each([
+    { past: 3, pages: 1 },
+    { past: 30, pages: 2 },
+  ])("carries a box that reaches $past px past a page's end over to the next page only past a few px: $pages page(s)", async ({ past, pages }) => {
+    const bytes = await convert(`${gap(800)}<div style="height:${41.49 + past}px;background-color:#ccc;"></div>`);
+    expect(await pdfTextRuns(bytes)).toHaveLength(pages);
+  });
+
   it('breaks a text block longer than a page between its lines, losing no word', async () => {
     const words = Array.from({ length: 1500 }, (_, i) => `w${String(i).padStart(4, '0')}`);
     for (const [offset, style] of [

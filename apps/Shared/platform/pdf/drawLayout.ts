@@ -37,6 +37,8 @@ function rgbOf(css: string): Rgb | undefined {
 const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
 const words = new Intl.Segmenter(undefined, { granularity: 'word' });
 const COLLAPSIBLE = /[ \t\n\r\f]+/g;
+/** px of a box past a page's end that are not carried over to the next page. */
+const SPILL = 4;
 
 export class LayoutDrawer {
   private page = 0;
@@ -83,6 +85,8 @@ export class LayoutDrawer {
     let from = y;
     const end = y + height;
     while (from < end) {
+      // A box's foot that spills a few px past a page's end (its text kept on that page) stays there.
+      if (from > y && end - from <= SPILL) break;
       const pageEnd = from < pages.first ? pages.first : pages.first + (Math.floor((from - pages.first) / pages.rest) + 1) * pages.rest;
       const to = Math.min(end, pageEnd);
       const { page, at } = this.place(from);
