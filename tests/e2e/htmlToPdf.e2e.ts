@@ -6,7 +6,8 @@ import { reportLine } from '@shared/reports/mindfulness/mindfulnessBlocks';
 import { ReportHTML } from '@shared/reports/ReportHTML';
 import { unbalancedPages } from '../pdfGraphicsStates';
 import { newContext, openPage, useBrowser } from './browser';
-import { pdfTextRuns } from './pdfText';
+import { pdfInkDifference } from './pdfRender';
+import { pdfDrawnTexts, pdfTextRuns, type PlacedText } from './pdfText';
 import type { TestHooks } from './testHooks';
 
 const browser = useBrowser();
@@ -187,6 +188,15 @@ describe('the HTML-to-PDF converter at page ends', () => {
     expect(unbalancedPages(bytes)).toEqual([]);
   });
 
+  // The first page holds (841.89 - 3 * 36) / (523.28 / 600) = 841.49 px of the layout.
+  it.each([
+    { past: 3, pages: 1 },
+    { past: 30, pages: 2 },
+  ])("carries a box that reaches $past px past a page's end over to the next page only past a few px: $pages page(s)", async ({ past, pages }) => {
+    const bytes = await convert(`${gap(800)}<div style="height:${41.49 + past}px;background-color:#ccc;"></div>`);
+    expect(await pdfTextRuns(bytes)).toHaveLength(pages);
+  });
+
   it('breaks a text block longer than a page between its lines, losing no word', async () => {
     const words = Array.from({ length: 1500 }, (_, i) => `w${String(i).padStart(4, '0')}`);
     for (const [offset, style] of [
@@ -203,5 +213,127 @@ describe('the HTML-to-PDF converter at page ends', () => {
       for (const runs of pages.slice(0, -1)) expect(Math.max(...runs.map((run) => run.y))).toBeLessThan(841.89 - 36);
       expect(unbalancedPages(bytes)).toEqual([]);
     }
+  });
+});
+
+/** Groups texts into lines: those whose baselines lie within 3 pt of a line's first one (an emoji's font sits a little apart). */
+function byLine<T extends { y: number }>(texts: readonly T[]): T[][] {
+  const lines: Array<{ y: number; texts: T[] }> = [];
+  for (const text of texts) {
+    const line = lines.find((l) => Math.abs(l.y - text.y) < 3);
+    if (line) line.texts.push(text);
+    else lines.push({ y: text.y, texts: [text] });
+  }
+  return lines.sort((a, b) => a.y - b.y).map((l) => l.texts);
+}
+
+/**
+ * A page's lines as a reader takes them back: the runs of a line joined, spaces collapsed. The
+ * reader splits a right-to-left line into runs at its words and punctuation, so a space stands
+ * between runs, and none before a punctuation mark.
+ */
+function linesOf(runs: PlacedText[]): string[] {
+  return byLine(runs)
+    .map((line) => line.map((run) => run.str).join(' ').replace(/\s+/g, ' ').replace(/ ([,.:;!?])/g, '$1').trim())
+    .filter((line) => line !== '');
+}
+
+describe('the HTML-to-PDF converter with right-to-left text and emoji', () => {
+  const HEBREW_WORDS = 'היום הלכתי לים עם החברים שלי ודיברנו הרבה על מה שקרה בשבוע שעבר ועל התוכניות שלנו לחודש הבא'.split(' ');
+  it.each([
+    { name: 'a Latin name followed by a Hebrew one', html: '<div>Dr. Ruth שרה</div>', lines: ['Dr. Ruth שרה'] },
+    { name: 'a Hebrew name followed by a Latin one', html: '<div>Dr. שרה כהן</div>', lines: ['Dr. שרה כהן'] },
+    {
+      name: 'a Hebrew note with numbers and Latin words',
+      html: '<div style="white-space:pre-wrap;">הערה: ישנתי 7 שעות, ואז walked 3 km היום</div>',
+      lines: ['הערה: ישנתי 7 שעות, ואז walked 3 km היום'],
+    },
+    { name: 'a Hebrew word in bold inside Hebrew text', html: '<div>אני <b>מאוד</b> שמח</div>', lines: ['אני מאוד שמח'] },
+    { name: 'a Hebrew paragraph wrapping onto several lines', html: `<div>${[...HEBREW_WORDS, ...HEBREW_WORDS].join(' ')}</div>`, lines: null },
+  ])('reads back $name in reading order', async ({ html, lines }) => {
+    const read = linesOf((await pdfTextRuns(await convert(html)))[0]!);
+    if (lines) expect(read).toEqual(lines);
+    else {
+      expect(read.length).toBeGreaterThan(1);
+      expect(read.join(' ').split(' ')).toEqual([...HEBREW_WORDS, ...HEBREW_WORDS]);
+    }
+  });
+
+  it('draws mixed lines as the browser draws them', async () => {
+    const html =
+      '<div>Dr. Ruth שרה, and Dr. שרה כהן</div>' +
+      '<div style="white-space:pre-wrap;">הערה: ישנתי 7 שעות, ואז walked 3 km היום (בבוקר).</div>' +
+      `<div>${HEBREW_WORDS.join(' ')}</div>`;
+    // As drawn here about 0.045; with each Hebrew word's letters reversed about 0.12.
+    expect(await pdfInkDifference(context, await convert(html), html, 120)).toBeLessThan(0.075);
+  });
+
+  it('prints emoji from the emoji font, each in its place among the words', async () => {
+    const bytes = await convert('<div>Feeling 😀 today 🔥, <b>proud 💪</b> and 👍🏽 ❤️ ✨ 🇫🇷 👩‍💻 done</div>');
+    const drawn = (await pdfDrawnTexts(bytes))[0]!;
+    // Left to right as drawn (the file draws the words of each element apart, and a space alone
+    // between two elements as a gap). Skin tones and presentation selectors cannot be joined to
+    // their picture in the file: the picture stays.
+    const line = byLine(drawn).map((texts) => [...texts].sort((a, b) => a.x - b.x).map((text) => text.str.replace(/\s/g, '')).join(''));
+    expect(line).toEqual(['Feeling😀today🔥,proud💪and👍❤✨🇫🇷👩💻done']);
+    expectNoOverlaps(drawn);
+  });
+});
+
+/**
+ * Every text drawn on a line ends before the next one there starts (to the layout's rounding: a
+ * word set wider than its place, as kerning in the layout did, overlaps by a point or more).
+ */
+function expectNoOverlaps(drawn: Awaited<ReturnType<typeof pdfDrawnTexts>>[number]): void {
+  for (const line of byLine(drawn)) {
+    const sorted = [...line].sort((a, b) => a.x - b.x);
+    for (let i = 1; i < sorted.length; i++) {
+      const [before, after] = [sorted[i - 1]!, sorted[i]!];
+      const overlap = before.x + before.width - after.x;
+      expect({ before: before.str, after: after.str, overlaps: overlap > 0.05 }).toEqual({ before: before.str, after: after.str, overlaps: false });
+    }
+  }
+}
+
+describe('the HTML-to-PDF converter over a long document', () => {
+  it('works in slices, so that the page can draw frames meanwhile', async () => {
+    const html = Array.from({ length: 6000 }, (_, i) => `<div style="border:1px solid #888;margin:2px;">Line ${i} of a long report, with a few more words on it</div>`).join('');
+    const { longestTask, pages } = await page.evaluate(async (document) => {
+      const hooks = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+      let longest = 0;
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const { file } = await hooks.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
+      // The observer hears of a task once it has ended.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      observer.disconnect();
+      return { longestTask: longest, pages: ((await file.text()).match(/\/Type \/Page\b/g) ?? []).length };
+    }, html);
+    expect(pages).toBeGreaterThan(100);
+    // Well under it in slices, even on a loaded machine; done at once, over a second.
+    expect(longestTask).toBeLessThan(500);
+  });
+});
+
+describe('the HTML-to-PDF converter between words', () => {
+  // Words whose letters the layout would kern or join (T, V, W, Y, "fi"): drawn at the layout's
+  // places with the font's own widths, each must end where its space begins.
+  const LINES = [
+    "You've completed 3 Entries in the last 30 days.",
+    'Days Tracked Anxiety: 30, Average Score: 25/50',
+    'Total Skills Practiced per Day',
+    'RVK Trivia & Quiz: AVATAR, Yoga, WAVE, Toffee, office, first',
+  ];
+  it.each([
+    { name: 'body text', style: '' },
+    { name: 'bold text', style: 'font-weight:bold;' },
+    { name: 'a heading', style: 'font-size:19px;' },
+  ])('keeps every space of $name on the page', async ({ style }) => {
+    const bytes = await convert(LINES.map((line) => `<div style="${style}">${line}</div>`).join(''));
+    const drawn = (await pdfDrawnTexts(bytes))[0]!;
+    expectNoOverlaps(drawn);
+    expect(linesOf((await pdfTextRuns(bytes))[0]!)).toEqual(LINES);
   });
 });

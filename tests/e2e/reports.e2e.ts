@@ -159,6 +159,11 @@ describe('the reports screen', () => {
     expect(await composer.getByTestId('MailComposerSheet_to').textContent()).toBe('zoe@example.org');
     expect(await composer.getByTestId('MailComposerSheet_subject').textContent()).toBe(`RVK Report ${facts.today}`);
     expect(await composer.getByTestId('MailComposerSheet_attachment_0').textContent()).toBe(facts.file);
+    // A mail link cannot carry the file: the composer says which file Send saves and that it must be attached.
+    expect(await composer.getByTestId('MailComposerSheet_attachmentNote').textContent()).toBe(
+      `Sending saves the report as ${facts.file} in your downloads and opens your mail app: attach ${facts.file} to the message there, or it goes without the report.`,
+    );
+    expect(await accessibilityViolations(page)).toEqual([]);
     await app.screenshot('reports-composer');
     await composer.getByTestId('MailComposerSheet_send').click();
     await page.waitForFunction(() => ((globalThis as Record<string, unknown>).__sentMail as SentMail[])[0]?.files.length === 1);
@@ -236,6 +241,59 @@ describe('the reports screen', () => {
     expect(text).not.toMatch(/NaN|Infinity|undefined/);
     // Every word of the report reaches the PDF once, across all its page ends (charts draw theirs out of reading order).
     expect(text.split(/\s+/).filter((w) => w !== '').sort()).toEqual(await reportHtmlWords(page));
+    await app.close();
+  });
+
+  it.each([
+    { outcome: 'is made', fails: false },
+    { outcome: 'cannot be made', fails: true },
+  ])('shows that the report is being made until the PDF $outcome', async ({ fails }) => {
+    const app = await sampleUser();
+    const { page } = app;
+    await captureMail(page);
+    // The page's own converter, held back until the test lets it finish (or fail).
+    await page.evaluate((failing) => {
+      const pdf = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.HtmlToPdf;
+      const gate = new Promise<void>((resolve) => ((globalThis as Record<string, unknown>).__finishPdf = resolve));
+      pdf.setConverterForTests(async (request) => {
+        await gate;
+        pdf.setConverterForTests(null);
+        if (failing) throw new Error('the layout cannot be drawn');
+        return pdf.convert(request);
+      });
+    }, fails);
+    await openReports(app);
+    const root = app.home.hostedScreen().root();
+    await root.getByRole('button', { name: /Email to Therapist$/ }).click();
+    const making = root.getByTestId('ReportView_making');
+    await making.waitFor();
+    expect(await making.textContent()).toBe('Making the report\u2026');
+    expect(await making.getAttribute('role')).toBe('status');
+    expect(await root.getByTestId('ReportView_email').getAttribute('aria-disabled')).toBe('true');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      for (const [name, size] of [
+        ['portrait', { width: 390, height: 844 }],
+        ['landscape', { width: 844, height: 390 }],
+        ['desktop', { width: 1280, height: 800 }],
+      ] as const) {
+        await page.setViewportSize(size);
+        await making.scrollIntoViewIfNeeded();
+        await app.screenshot(`reports-making-${theme === 0 ? 'original' : 'dark'}-${name}`);
+      }
+    }
+    await app.setTheme(0);
+    await page.evaluate(() => ((globalThis as Record<string, unknown>).__finishPdf as () => void)());
+    if (fails) {
+      const dialog = page.getByTestId('SystemDialog');
+      await dialog.waitFor();
+      expect(await dialog.textContent()).toContain('The report could not be made');
+    } else {
+      await page.getByTestId('MailComposerSheet').waitFor({ timeout: 30_000 });
+    }
+    await making.waitFor({ state: 'detached' });
+    expect(await root.getByTestId('ReportView_email').getAttribute('aria-disabled')).not.toBe('true');
     await app.close();
   });
 

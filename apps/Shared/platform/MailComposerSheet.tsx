@@ -12,7 +12,9 @@ export function MailComposerSheet() {
   const { id, request: message } = current;
   const attachments = message.attachments ?? [];
   return (
-    <SystemSheetFrame testID="MailComposerSheet" placement="bottom" cardStyle={styles.sheet} cardRole="none" cardLabel="New message">
+    <SystemSheetFrame testID="MailComposerSheet" placement="bottom" cardStyle={styles.sheet} cardRole="none">
+      {/* A modal composer, as a reader must hear it: everything behind it waits. */}
+      <View role="dialog" aria-modal aria-label="New message" style={styles.dialog}>
       <View style={styles.bar}>
         <Pressable testID="MailComposerSheet_cancel" accessibilityRole="button" onPress={() => MailComposer.sheets.answer(id, 'cancelled')} style={styles.barButton}>
           <Text style={styles.barText}>Cancel</Text>
@@ -43,6 +45,11 @@ export function MailComposerSheet() {
                 {a.filename}
               </Text>
             ))}
+            {message.attachmentNote ? (
+              <Text testID="MailComposerSheet_attachmentNote" role="note" style={styles.note}>
+                {message.attachmentNote}
+              </Text>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -51,6 +58,7 @@ export function MailComposerSheet() {
           {message.body}
         </Text>
       </ScrollView>
+      </View>
     </SystemSheetFrame>
   );
 }
@@ -65,6 +73,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
+  dialog: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,6 +98,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 15, color: 'rgb(33,33,33)' },
   attachments: { flex: 1 },
   attachment: { fontSize: 15, color: 'rgb(0,121,107)' },
+  note: { fontSize: 14, lineHeight: 19, color: 'rgb(120,64,0)', marginTop: 6 },
   bodyScroll: { flex: 1 },
   bodyContent: { padding: 14 },
   body: { fontSize: 14, lineHeight: 20, color: 'rgb(33,33,33)' },

@@ -14,6 +14,11 @@ export interface MailMessage {
   subject: string;
   body: string;
   attachments?: MailAttachment[];
+  /**
+   * Shown with the attachments: a mail link cannot carry them, so Send downloads them and the user
+   * must attach them in the mail app (the caller's words, with the file's name).
+   */
+  attachmentNote?: string;
 }
 
 export type MailResult = 'sent' | 'cancelled';

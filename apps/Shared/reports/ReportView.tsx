@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
@@ -23,6 +23,7 @@ import { buildReportHtml } from './buildReportHtml';
 import { CUSTOM, PRESET_DAYS, dayDigits, parseDayCount, readReportSettings, type PeriodChoice, type ReportChoices, type ReportSwitch } from './reportSettingsReader';
 import { generateSummaryForPDF, getAppEntries, getSummary } from './reportSummary';
 import { shareReportPdf, type ReportTarget } from './shareReportPdf';
+import { ReportNoticeStrings } from './strings/ReportNoticeStrings';
 
 /** 0 idle, 1 while an e-mail is being prepared, 2 while the share sheet (or window) is. */
 type OpeningState = 0 | 1 | 2;
@@ -210,6 +211,13 @@ export class ReportView extends Component<ViewControllerProps, ReportViewState> 
             {SharedStrings.Reports_Button2}
           </GlyphButton>
         )}
+        {idle ? null : (
+          // While the PDF is made, which takes seconds for a long period.
+          <View testID="ReportView_making" role="status" aria-live="polite" style={styles.making}>
+            <ActivityIndicator color={theme.text} accessibilityLabel={ReportNoticeStrings.ReportMaking} />
+            <Text style={[styles.makingText, { color: theme.text }]}>{ReportNoticeStrings.ReportMaking}</Text>
+          </View>
+        )}
       </View>
     );
   }
@@ -290,4 +298,6 @@ const styles = StyleSheet.create({
   group: { marginVertical: 16 },
   gap: { height: 16 },
   button: { marginVertical: 6, alignSelf: 'center' },
+  making: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8, gap: 10 },
+  makingText: { fontSize: 16 },
 });

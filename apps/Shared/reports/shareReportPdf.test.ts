@@ -51,6 +51,9 @@ describe('the report by e-mail', () => {
       subject: 'RVK Report 3/5/2024',
       body: '',
       attachments: [{ filename: 'RVKReport-3_5_2024.pdf', mimeType: 'application/pdf', data: PDF }],
+      // A mail link carries no file: the user is told which file to attach.
+      attachmentNote:
+        'Sending saves the report as RVKReport-3_5_2024.pdf in your downloads and opens your mail app: attach RVKReport-3_5_2024.pdf to the message there, or it goes without the report.',
     });
     expect(done).toHaveBeenCalledTimes(1);
   });

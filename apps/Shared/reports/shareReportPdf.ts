@@ -52,7 +52,13 @@ export function shareReportPdf(html: string, target: ReportTarget, addQuickNotes
       log.info(CONTEXT, `the PDF is ready (${result.file.size} bytes)`);
       const file = { filename, mimeType: PDF, data: result.file };
       if (target === 'email') {
-        MailComposer.compose({ recipients: recipients(), subject: reportSubject(now), body: reportMailBody(addQuickNotes), attachments: [file] }).then(
+        MailComposer.compose({
+          recipients: recipients(),
+          subject: reportSubject(now),
+          body: reportMailBody(addQuickNotes),
+          attachments: [file],
+          attachmentNote: ReportNoticeStrings.formatString(ReportNoticeStrings.ReportAttach, filename),
+        }).then(
           (outcome) => log.info(CONTEXT, `mail composer: ${outcome}`),
           (error: unknown) => log.warn(CONTEXT, 'the mail composer failed', errorText(error)),
         );

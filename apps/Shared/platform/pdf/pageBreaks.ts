@@ -152,9 +152,9 @@ function leavesHeading(heading: HTMLElement, text: Text, range: Range, page: Pag
  * Moves every line of the laid-out document that would reach a page's end to the next page, by a
  * spacer before its block, and a heading or label (or a run of them) whose following text would
  * start on a later page moves there with it. Reads the layout afresh after each move; the document
- * starts at y 0.
+ * starts at y 0. Takes `pause` between texts.
  */
-export function keepLinesOnPages(doc: Document, page: PageGeometry): void {
+export async function keepLinesOnPages(doc: Document, page: PageGeometry, pause: () => Promise<void> | undefined = () => undefined): Promise<void> {
   const body = doc.body;
   const walker = doc.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   const range = doc.createRange();
@@ -186,5 +186,7 @@ export function keepLinesOnPages(doc: Document, page: PageGeometry): void {
     }
     runStart = lead ?? own;
     last = own ? { text, block: own, heading: isHeading(text, own, body) } : null;
+    const waiting = pause();
+    if (waiting) await waiting;
   }
 }

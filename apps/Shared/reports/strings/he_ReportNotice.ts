@@ -4,4 +4,6 @@ import type { ReportNoticeKey } from './en_ReportNotice';
 export const he_ReportNotice: TranslatedTable<ReportNoticeKey> = {
   ReportFailed_Title: '',
   ReportFailed_Desc: '',
+  ReportMaking: '',
+  ReportAttach: '',
 };
