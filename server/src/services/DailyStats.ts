@@ -165,7 +165,7 @@ export class DailyStats {
       const firstShares: { id: string; part: StatsPart }[] = [];
       for (const [n, row] of rows.entries()) {
         try {
-          const part = row.tree !== null ? partOf(Trees.withItems(() => parseRecord(row.tree!), row.items ?? [])) : readPart(row.part ?? '');
+          const part = row.tree !== null ? partOf(await Trees.withItems(() => parseRecord(row.tree!), row.items ?? [])) : readPart(row.part ?? '');
           if (!part) throw new TypeError('the stored share is not one');
           addPart(stats, part, now);
           if (row.part === null && row.items === null) firstShares.push({ id: row.id, part });
