@@ -28,7 +28,10 @@ export class PgliteDatabase implements Database {
   }
 
   private inTurn<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(work);
+    // Each turn begins on a turn of the event loop of its own: the database answers without
+    // leaving the thread, so queued turns would otherwise run back to back and hold every
+    // other request (one that needs no database included) until the whole queue is done.
+    const run = this.tail.then(nextTurn).then(work);
     this.tail = run.catch(() => undefined);
     return run;
   }
@@ -60,6 +63,8 @@ export class PgliteDatabase implements Database {
     await this.inTurn(() => this.pg.close());
   }
 }
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 interface PgliteQueryable {
   query<Row>(sql: string, params?: unknown[]): Promise<{ rows: Row[]; affectedRows?: number }>;

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { memoryDatabase } from '../../../tests/server/memoryDatabase';
 import { TestServerState } from '../../../tests/server/serverState';
+import type { Database } from '../db/Database';
 import { contextFor } from '../openServer';
 import { DailyStats } from './DailyStats';
 
@@ -66,5 +67,62 @@ describe('the statistics compile', () => {
     await e.account.tree();
     const after = await DailyStats.compile(state.ctx, NOW);
     expect([after.profileBasics.genders[5], after.profileBasics.genders[3]]).toEqual([0, 1]);
+  });
+});
+
+describe('the served figures', () => {
+  it('come from what was read, read again off the request path, and figures stored meanwhile win', async () => {
+    const db = await memoryDatabase();
+    // Holds the answer of a read of the figures until let go, as a busy database would.
+    let held: Promise<void> | undefined;
+    const reads: Database = {
+      kind: db.kind,
+      query: async (sql, params) => {
+        const result = await db.query(sql, params);
+        if (held && /FROM daily_stats/.test(sql)) await held;
+        return result as never;
+      },
+      exec: (sql) => db.exec(sql),
+      transaction: (work) => db.transaction(work),
+      close: () => db.close(),
+    };
+    const ctx = contextFor(reads, {});
+    const hourAgo = new Date(Date.now() - 3_600_000);
+    const later = (ms: number) => vi.spyOn(Date, 'now').mockReturnValue(new Date().getTime() + ms);
+    const hold = () => {
+      let letGo = () => undefined as void;
+      held = new Promise<void>((resolve) => (letGo = resolve));
+      return () => {
+        held = undefined;
+        letGo();
+      };
+    };
+    const soon = <T>(answer: Promise<T>) => Promise.race([answer, new Promise((resolve) => setTimeout(() => resolve('waited for the database'), 1000))]);
+    const servedOnceRead = async (figures: string) => {
+      for (let i = 0; i < 50 && (await DailyStats.current(ctx)).figures !== figures; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+      return (await DailyStats.current(ctx)).figures;
+    };
+    try {
+      await DailyStats.store(reads, { figures: 'first' }, hourAgo);
+      expect(await DailyStats.current(ctx)).toMatchObject({ figures: 'first' });
+      // Another copy of the server stores figures; these are read again once the last read is old.
+      await db.query('UPDATE daily_stats SET data = $1', [JSON.stringify({ figures: 'second' })]);
+      later(6_000);
+      let letGo = hold();
+      await expect(soon(DailyStats.current(ctx))).resolves.toMatchObject({ figures: 'first' });
+      letGo();
+      expect(await servedOnceRead('second')).toBe('second');
+      // A read under way when this copy stores figures does not bring back the older ones.
+      later(12_000);
+      letGo = hold();
+      await expect(soon(DailyStats.current(ctx))).resolves.toMatchObject({ figures: 'second' });
+      await DailyStats.store(reads, { figures: 'third' }, hourAgo);
+      letGo();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect((await DailyStats.current(ctx)).figures).toBe('third');
+    } finally {
+      vi.restoreAllMocks();
+      await db.close();
+    }
   });
 });

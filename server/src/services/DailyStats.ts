@@ -89,8 +89,10 @@ export function addPart(stats: DailyStatsRecord, part: StatsPart, now: Date): vo
 const running = new WeakMap<Database, Promise<boolean>>();
 /** Stored figures are read again after this long: every app start asks, the figures change daily. */
 const REREAD_MS = 5_000;
-/** The stored figures as last read, per database. */
-const lastRead = new WeakMap<Database, { figures: Stored | undefined; readAt: number }>();
+/** The stored figures as last read, per database; `reading` while they are read again. */
+const lastRead = new WeakMap<Database, { figures: Stored | undefined; readAt: number; reading?: Promise<unknown> }>();
+/** Counts the stores per database, so a read begun before a store does not replace what it stored. */
+const stores = new WeakMap<Database, number>();
 type Stored = { data: Record<string, unknown>; at: Date };
 
 export class DailyStats {
@@ -101,13 +103,26 @@ export class DailyStats {
    */
   static async current(ctx: ServerContext, now = new Date()): Promise<Record<string, unknown>> {
     let read = lastRead.get(ctx.db);
-    if (!read || !(Math.abs(Date.now() - read.readAt) < REREAD_MS)) {
-      read = { figures: await DailyStats.stored(ctx.db), readAt: Date.now() };
-      lastRead.set(ctx.db, read);
+    // Figures read earlier are served at once and read again off the request's path: a request
+    // waits for the database only when nothing was read yet (or the figures were just stored).
+    if (!read) read = await DailyStats.reread(ctx.db);
+    else if (!(Math.abs(Date.now() - read.readAt) < REREAD_MS) && !read.reading) {
+      read.reading = DailyStats.reread(ctx.db).catch((error: unknown) => {
+        read!.reading = undefined;
+        ctx.log.error({ err: { name: error instanceof Error ? error.name : 'error' } }, 'reading the community statistics failed');
+      });
     }
     const stored = read.figures;
     if (!stored || now.getTime() - stored.at.getTime() >= DAY_MS) void DailyStats.compileInBackground(ctx);
     return stored ? { ...stored.data, date: stored.at.toISOString() } : { ...emptyStats(new Date(0)) };
+  }
+
+  /** Reads the stored figures and keeps them as last read, unless figures were stored meanwhile. */
+  private static async reread(db: Database): Promise<{ figures: Stored | undefined; readAt: number }> {
+    const storesBefore = stores.get(db) ?? 0;
+    const read = { figures: await DailyStats.stored(db), readAt: Date.now() };
+    if ((stores.get(db) ?? 0) === storesBefore) lastRead.set(db, read);
+    return read;
   }
 
   /** Starts a compile unless one runs here already; resolves once it ends (true when it compiled). */
@@ -165,7 +180,7 @@ export class DailyStats {
       const firstShares: { id: string; part: StatsPart }[] = [];
       for (const [n, row] of rows.entries()) {
         try {
-          const part = row.tree !== null ? partOf(Trees.withItems(() => parseRecord(row.tree!), row.items ?? [])) : readPart(row.part ?? '');
+          const part = row.tree !== null ? partOf(await Trees.withItems(() => parseRecord(row.tree!), row.items ?? [])) : readPart(row.part ?? '');
           if (!part) throw new TypeError('the stored share is not one');
           addPart(stats, part, now);
           if (row.part === null && row.items === null) firstShares.push({ id: row.id, part });
@@ -198,6 +213,7 @@ export class DailyStats {
       'INSERT INTO daily_stats (id, data, compiled_at) VALUES (1, $1, $2) ON CONFLICT (id) DO UPDATE SET data = EXCLUDED.data, compiled_at = EXCLUDED.compiled_at',
       [JSON.stringify(rest), at],
     );
+    stores.set(db, (stores.get(db) ?? 0) + 1);
     lastRead.delete(db);
   }
 }

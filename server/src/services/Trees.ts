@@ -25,20 +25,49 @@ function parseTree(text: string, accountId: string): Tree {
 
 /** Passes over the items again, from the stored tree, when some threw: then they left no trace. */
 const MAX_PASSES = 3;
+/** Work done on the server's thread between two turns of its other requests, in ms. */
+const SLICE_MS = 4;
+
+/** Folds waiting for their next slice, served one per turn of the event loop. */
+const waitingSlices: (() => void)[] = [];
+
+function serveNextSlice(): void {
+  // An immediate set while immediates run waits for the next turn, after the waiting requests.
+  setImmediate(() => {
+    waitingSlices.shift()?.();
+    if (waitingSlices.length > 0) serveNextSlice();
+  });
+}
+
+/** Resolves on a turn of the event loop that no other fold's slice takes. */
+function nextSlice(): Promise<void> {
+  return new Promise((resolve) => {
+    waitingSlices.push(resolve);
+    if (waitingSlices.length === 1) serveNextSlice();
+  });
+}
 
 /**
  * Applies stored items in order to the tree that `fresh` gives: how many changed nothing, and
  * those that threw. An item can throw half-way through its change; the items are then applied
- * again to a fresh tree without the ones that threw, so those leave nothing behind.
+ * again to a fresh tree without the ones that threw, so those leave nothing behind. A thousand
+ * items take a while: the requests waiting meanwhile (a cheap read) get their turn between
+ * slices, while the caller keeps the tree's lock.
  */
-function applyAll(fresh: () => Tree, items: readonly { item: string }[]): { tree: Tree; skipped: number; failed: SetAside[] } {
+async function applyAll(fresh: () => Tree, items: readonly { item: string }[]): Promise<{ tree: Tree; skipped: number; failed: SetAside[] }> {
   const failed = new Map<number, string>();
+  await nextSlice();
+  let sliceStart = performance.now();
   for (let pass = 1; ; pass++) {
     const tree = fresh();
     let skipped = 0;
     let threw = false;
-    items.forEach(({ item }, i) => {
-      if (failed.has(i)) return;
+    for (const [i, { item }] of items.entries()) {
+      if (failed.has(i)) continue;
+      if (performance.now() - sliceStart >= SLICE_MS) {
+        await nextSlice();
+        sliceStart = performance.now();
+      }
       try {
         const parsed = JSON.parse(item) as DataHubItem;
         const outcome = applyDataHubItem(tree, parsed);
@@ -51,7 +80,7 @@ function applyAll(fresh: () => Tree, items: readonly { item: string }[]): { tree
         failed.set(i, `failed when applied (${error instanceof Error ? error.name : 'error'})`);
         threw = true;
       }
-    });
+    }
     if (!threw || pass >= MAX_PASSES) return { tree, skipped, failed: [...failed].sort(([x], [y]) => x - y).map(([i, reason]) => ({ item: items[i].item, reason })) };
   }
 }
@@ -97,7 +126,7 @@ export class Trees {
       'SELECT seq::text AS seq, item FROM queue_items WHERE account_id = $1 ORDER BY queue_items.seq',
       [accountId],
     );
-    const folded = applyAll(() => parseTree(row.tree, accountId), items.rows);
+    const folded = await applyAll(() => parseTree(row.tree, accountId), items.rows);
     let { tree, failed } = folded;
     let text = textWithin(tree, Trees.maxTreeChars);
     if (text === undefined) {
@@ -117,8 +146,8 @@ export class Trees {
   }
 
   /** The tree with these stored items applied (those that fail are skipped): for readers of a copy. */
-  static withItems(fresh: () => Tree, items: readonly string[]): Tree {
-    return applyAll(fresh, items.map((item) => ({ item }))).tree;
+  static async withItems(fresh: () => Tree, items: readonly string[]): Promise<Tree> {
+    return (await applyAll(fresh, items.map((item) => ({ item })))).tree;
   }
 
   /** Replaces the tree (an operator's or a test's arrangement); items not yet applied are dropped. */
