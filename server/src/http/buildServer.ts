@@ -1,11 +1,15 @@
-import Fastify, { type FastifyContextConfig, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyBaseLogger, type FastifyContextConfig, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import { ACCOUNT_ENDPOINTS, callerOf, ENDPOINTS, GET_ENDPOINTS, handlers, NOT_AUTHORISED, type Body, type EndpointName } from '../api/Api';
 import type { AccountRow } from '../services/Accounts';
 import { bodySchemas } from '../api/schemas';
 import type { ServerContext } from '../ServerContext';
 import { Verification } from '../services/Verification';
+import { registerAppFiles } from './appFiles';
 import { registerContentFiles } from './contentFiles';
+import { registerSecurityHeaders, type SecurityOptions } from './securityHeaders';
+import { pathOnly, requestSerializers } from './serverLog';
 import { registerWholeProfileUpload } from './wholeProfileUpload';
 
 // The HTTP layer: one route per operation under /api/, a health check, the verification link
@@ -20,6 +24,16 @@ export interface HttpOptions {
   /** Whole-tree uploads of the developer test screen per address and minute. */
   wholeProfileUploadsPerMinute: number;
   logger: FastifyServerOptions['logger'];
+  /**
+   * A logger made by the caller (the server's own, which also logs its start and stop); it
+   * logs failures, not each request (a proxy's access log does).
+   */
+  loggerInstance?: FastifyBaseLogger;
+  /**
+   * The production form: security headers, compressed replies and, with `appDir`, the built
+   * app at /. Absent: the API alone, as the tests' server and the dev server's proxy see it.
+   */
+  production?: Omit<SecurityOptions, 'corsOrigins'> & { appDir?: string };
   /** Origins of the app allowed to call from another origin (the app's own needs none). */
   corsOrigins?: readonly string[];
   /** Close open connections at once on close (tests: a request held open must not block it). */
@@ -37,11 +51,6 @@ export const DEFAULT_HTTP_OPTIONS: HttpOptions = {
   logger: false,
 };
 
-/** Everything but the path: a query string can carry a secret (the verification link). */
-function pathOnly(url: string): string {
-  return url.split('?')[0] ?? url;
-}
-
 export async function buildServer(ctx: ServerContext, options: Partial<HttpOptions> = {}): Promise<FastifyInstance> {
   const settings = { ...DEFAULT_HTTP_OPTIONS, ...options };
   const app = Fastify({
@@ -49,10 +58,14 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     forceCloseConnections: settings.forceCloseConnections ?? false,
     // The app's types are exact: no coercion of "1" into 1 or of a value into a list.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
-    logger:
-      settings.logger === false || settings.logger === undefined
-        ? false
-        : { ...(typeof settings.logger === 'object' ? settings.logger : {}), serializers: { req: (req) => ({ method: req.method, url: pathOnly(req.url) }) } },
+    ...(settings.loggerInstance
+      ? { loggerInstance: settings.loggerInstance, logController: new LogController({ disableRequestLogging: true }) }
+      : {
+          logger:
+            settings.logger === false || settings.logger === undefined
+              ? false
+              : { ...(typeof settings.logger === 'object' ? settings.logger : {}), serializers: requestSerializers },
+        }),
     // Behind a proxy the address of the client is in X-Forwarded-For; see the README.
     trustProxy: process.env.TRUST_PROXY === '1',
   });
@@ -75,8 +88,7 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ status: error.statusCode, error: error.message.slice(0, 300) });
     }
-    request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
-    console.error(`server: ${pathOnly(request.url)} failed: ${error.message}`);
+    request.log.error({ err: { message: error.message, code: error.code }, url: pathOnly(request.url) }, 'request failed');
     return reply.code(500).send({ status: 500, error: 'The server could not complete the request. Try again later.' });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 404, error: 'Unknown endpoint' }));
@@ -98,13 +110,25 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     });
   }
 
+  const production = settings.production;
+  if (production) {
+    await registerSecurityHeaders(app, { ...production, corsOrigins: settings.corsOrigins ?? [] });
+    await app.register(compress, { threshold: 1024 });
+  }
+
   settings.beforeHandlers?.(app);
 
   registerContentFiles(app, settings.contentDir);
   registerWholeProfileUpload(app, settings.wholeProfileUploadsPerMinute);
 
-  app.get('/health', async () => {
-    await ctx.db.query('SELECT 1');
+  // Readiness: whether the database answers (while closing, the server answers 503 to all).
+  app.get('/health', async (request, reply) => {
+    try {
+      await ctx.db.query('SELECT 1');
+    } catch (error) {
+      request.log.warn({ err: { message: error instanceof Error ? error.message : String(error) } }, 'health: the database does not answer');
+      return reply.code(503).send({ status: 503, database: ctx.db.kind, error: 'The database does not answer' });
+    }
     return { status: 200, database: ctx.db.kind };
   });
 
@@ -150,5 +174,6 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
       app.post(`/api/${name}`, { config, schema: schema(name) }, async (request) => handler(ctx, request.body as Body));
     }
   }
+  if (production?.appDir) await registerAppFiles(app, production.appDir);
   return app;
 }
