@@ -1,6 +1,7 @@
 import { errorText, log, serverText } from '../util/log';
 import { ServerTalk, type DailyStatsOutcome } from './ServerTalk';
 import { ParseDataDownloads } from './ParseDataDownloads';
+import { OfflineApp } from '../platform/offlineApp';
 
 function isOutcome(reason: unknown): reason is DailyStatsOutcome {
   return typeof reason === 'object' && reason !== null && 'code' in reason && 'description' in reason;
@@ -10,10 +11,14 @@ function text(value: unknown): string {
   return errorText(value instanceof Error ? value.message : value, 300);
 }
 
+let watchingNetwork = false;
+
 // The background calls of each start: the community statistics, then, unless that failed,
-// the changes the server holds for this account. Failures are only logged.
+// the changes the server holds for this account. Failures are only logged. From then on, the
+// queue that waited while the network was gone is sent as soon as it is back.
 export class OnLoadServerTalk {
   static async start(): Promise<void> {
+    OnLoadServerTalk.sendQueueWhenBackOnline();
     try {
       await ServerTalk.getDailyStats();
       await ParseDataDownloads.downloadAndParse();
@@ -27,5 +32,13 @@ export class OnLoadServerTalk {
         log.warn('OnLoadServerTalk error', reason instanceof Error ? text(reason) : serverText(reason));
       }
     }
+  }
+
+  private static sendQueueWhenBackOnline(): void {
+    if (watchingNetwork) return;
+    watchingNetwork = true;
+    OfflineApp.onBackOnline(() => {
+      ServerTalk.sendQueueToServer().catch((reason: unknown) => log.debug('OnLoadServerTalk', `nothing sent on the network coming back: ${text(reason)}`));
+    });
   }
 }
