@@ -26,9 +26,9 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function startServer(databaseURL: string | undefined): Promise<{ url: string; child: ChildProcess }> {
+async function startServer(databaseURL: string | undefined, extra: NodeJS.ProcessEnv = {}): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), ACCOUNT_REQUESTS_PER_MINUTE: '100000', LOG_LEVEL: 'error', NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), ACCOUNT_REQUESTS_PER_MINUTE: '100000', LOG_LEVEL: 'error', NODE_ENV: 'production', ...extra };
   delete env.VITEST;
   if (databaseURL) env.DATABASE_URL = databaseURL;
   else {
@@ -56,42 +56,55 @@ async function post(url: string, endpoint: string, body: unknown): Promise<Recor
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 
+/** The accounts of a run, each with a five-year tree, signed up through the copies in turn. */
+async function signUp(urls: string[], prefix: string): Promise<{ tokens: string[]; emails: string[] }> {
+  const tokens: string[] = [];
+  const emails: string[] = [];
+  for (let a = 0; a < ACCOUNTS; a++) {
+    const email = `${prefix}-${a}@example.org`;
+    const created = await post(urls[a % urls.length]!, 'createNewAccount', { name: 'Bench User', displayName: 'Bench', email, pass: PASS, profile: fiveYearTree(1000 + a), UUID: 'bench' });
+    if (created.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(created).slice(0, 200)}`);
+    tokens.push((created.token as { value: string }).value);
+    emails.push(email);
+  }
+  return { tokens, emails };
+}
+
+/** Sends queues as fast as the answers come, from `clients` clients spread over the copies. */
+async function sendLoad(urls: string[], tokens: string[], clients: number): Promise<{ perSecond: number; sorted: number[]; refused: number }> {
+  const latencies: number[] = [];
+  let refused = 0;
+  const until = performance.now() + SECONDS * 1000;
+  let day = 0;
+  const client = async (c: number) => {
+    const url = urls[c % urls.length]!;
+    for (let i = 0; performance.now() < until; i++) {
+      const token = tokens[(c + i) % tokens.length];
+      const date = new Date(Date.UTC(2025, 0, 1) + (day++ % 400) * 86_400_000).toISOString();
+      const items = [
+        { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date, answers: Array.from({ length: 28 }, (_, k) => k % 3 === 0), originalType: 0, time: 95 } },
+        { method: 'set', path: 'diaryData.quickNote', value: `note ${i}` },
+      ];
+      const start = performance.now();
+      const reply = await post(url, 'sendQueueToServer', { items, token: { date: new Date().toISOString(), value: token, UUID: 'bench' } });
+      latencies.push(performance.now() - start);
+      if (reply.status !== 200) refused++;
+    }
+  };
+  const started = performance.now();
+  await Promise.all(Array.from({ length: clients }, (_, c) => client(c)));
+  const seconds = (performance.now() - started) / 1000;
+  return { perSecond: latencies.length / seconds, sorted: [...latencies].sort((x, y) => x - y), refused };
+}
+
 async function measure(label: string, databaseURL: string | undefined): Promise<void> {
   const { url, child } = await startServer(databaseURL);
   try {
-    const run = Date.now().toString(36);
-    const tokens: string[] = [];
-    const emails: string[] = [];
-    for (let a = 0; a < ACCOUNTS; a++) {
-      const email = `bench-${run}-${a}@example.org`;
-      const created = await post(url, 'createNewAccount', { name: 'Bench User', displayName: 'Bench', email, pass: PASS, profile: fiveYearTree(1000 + a), UUID: 'bench' });
-      if (created.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(created).slice(0, 200)}`);
-      tokens.push((created.token as { value: string }).value);
-      emails.push(email);
-    }
+    const { tokens, emails } = await signUp([url], `bench-${Date.now().toString(36)}`);
 
-    const latencies: number[] = [];
-    let refused = 0;
-    const until = performance.now() + SECONDS * 1000;
-    let day = 0;
-    const client = async (c: number) => {
-      for (let i = 0; performance.now() < until; i++) {
-        const token = tokens[(c + i) % ACCOUNTS];
-        const date = new Date(Date.UTC(2025, 0, 1) + (day++ % 400) * 86_400_000).toISOString();
-        const items = [
-          { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date, answers: Array.from({ length: 28 }, (_, k) => k % 3 === 0), originalType: 0, time: 95 } },
-          { method: 'set', path: 'diaryData.quickNote', value: `note ${i}` },
-        ];
-        const start = performance.now();
-        const reply = await post(url, 'sendQueueToServer', { items, token: { date: new Date().toISOString(), value: token, UUID: 'bench' } });
-        latencies.push(performance.now() - start);
-        if (reply.status !== 200) refused++;
-      }
-    };
     const started = performance.now();
-    await Promise.all(Array.from({ length: CLIENTS }, (_, c) => client(c)));
+    const { perSecond, sorted, refused } = await sendLoad([url], tokens, CLIENTS);
     const seconds = (performance.now() - started) / 1000;
-    const sorted = [...latencies].sort((x, y) => x - y);
 
     // A log-in applies the account's waiting items to its five-year tree.
     const loginStart = performance.now();
@@ -99,17 +112,49 @@ async function measure(label: string, databaseURL: string | undefined): Promise<
     const loginMs = performance.now() - loginStart;
     if (login.status !== 200) throw new Error('the log-in after the load failed');
     say(
-      `server (${label}): ${(latencies.length / seconds).toFixed(0)} queue sends/s, p99 ${percentile(sorted, 99).toFixed(1)} ms, median ${percentile(sorted, 50).toFixed(1)} ms ` +
-        `(${latencies.length} sends of 2 items by ${CLIENTS} clients over ${seconds.toFixed(1)} s, ${ACCOUNTS} accounts of a five-year tree each${refused ? `, ${refused} refused` : ''}; aim 1,000/s, p99 < 50 ms); ` +
-        `a log-in applying ${Math.round((latencies.length * 2) / ACCOUNTS)} waiting items to its tree: ${loginMs.toFixed(0)} ms`,
+      `server (${label}): ${perSecond.toFixed(0)} queue sends/s, p99 ${percentile(sorted, 99).toFixed(1)} ms, median ${percentile(sorted, 50).toFixed(1)} ms ` +
+        `(${sorted.length} sends of 2 items by ${CLIENTS} clients over ${seconds.toFixed(1)} s, ${ACCOUNTS} accounts of a five-year tree each${refused ? `, ${refused} refused` : ''}; aim 1,000/s, p99 < 50 ms); ` +
+        `a log-in applying ${Math.round((sorted.length * 2) / ACCOUNTS)} waiting items to its tree: ${loginMs.toFixed(0)} ms`,
     );
   } finally {
     child.kill('SIGTERM');
   }
 }
 
+// Past one machine's one process: 1, 4 and 8 copies of the server, each a process of its own, on
+// one PostgreSQL server, the clients spread evenly over them (as a proxy would). The embedded
+// database serves one copy only, so this runs with DATABASE_URL alone.
+const COPIES = [1, 4, 8];
+const CLIENTS_PER_COPY = 8;
+// Each copy's share of the database's connections: eight copies stay well inside its limit.
+const POOL_PER_COPY = 6;
+
+async function measureCopies(databaseURL: string): Promise<void> {
+  const run = Date.now().toString(36);
+  const parts: string[] = [];
+  for (const copies of COPIES) {
+    const servers = await Promise.all(Array.from({ length: copies }, () => startServer(databaseURL, { DATABASE_POOL_SIZE: String(POOL_PER_COPY) })));
+    try {
+      const urls = servers.map((s) => s.url);
+      const { tokens } = await signUp(urls, `bench-copies-${run}-${copies}`);
+      const { perSecond, sorted, refused } = await sendLoad(urls, tokens, copies * CLIENTS_PER_COPY);
+      parts.push(`${copies} ${copies === 1 ? 'copy' : 'copies'}: ${perSecond.toFixed(0)}/s, p99 ${percentile(sorted, 99).toFixed(1)} ms${refused ? ` (${refused} refused)` : ''}`);
+    } finally {
+      for (const s of servers) s.child.kill('SIGTERM');
+      await Promise.all(servers.map((s) => (s.child.exitCode === null ? new Promise((r) => s.child.once('exit', r)) : undefined)));
+    }
+  }
+  say(
+    `server copies on one PostgreSQL: queue sends per second and p99 latency, ${CLIENTS_PER_COPY} clients per copy, ${ACCOUNTS} accounts of a five-year tree: ` +
+      `${parts.join('; ')} (aim: 10,000/s with 8 copies, p99 < 50 ms)`,
+  );
+}
+
 await measure('embedded database', undefined);
-if (process.env.DATABASE_URL) await measure('PostgreSQL', process.env.DATABASE_URL);
+if (process.env.DATABASE_URL) {
+  await measure('PostgreSQL', process.env.DATABASE_URL);
+  await measureCopies(process.env.DATABASE_URL);
+}
 
 afterAll(() => undefined);
 

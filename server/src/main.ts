@@ -9,6 +9,7 @@ import { Sessions } from './services/Sessions';
 // Starts the server alone. Settings come from the environment (see serverConfig.ts), each
 // checked at start; an unusable one stops the start:
 //   DATABASE_URL   a PostgreSQL server (postgres://user:pass@host/db); else the embedded database
+//   DATABASE_POOL_SIZE  connections to it this copy keeps at most (10)
 //   DATA_DIR       the embedded database's folder (default .server-data), or "memory"
 //   HOST, PORT     where to listen (127.0.0.1:8787)
 //   PUBLIC_BASE_URL  this server's address as users reach it, for verification links
@@ -52,7 +53,7 @@ async function serve(config: ServerConfig, log: ReturnType<typeof serverLogger>)
   if (!databaseURL && dataDir) await mkdir(dataDir, { recursive: true });
 
   const started = Date.now();
-  const db = await openDatabase({ databaseURL, dataDir });
+  const db = await openDatabase({ databaseURL, dataDir, poolSize: config.databasePoolSize });
   const ctx = contextFor(db, { publicBaseURL: config.publicBaseURL, tokenLifetimeMs: config.tokenLifetimeDays * 86_400_000 });
   await Sessions.purge(db);
   if (config.seedDemo) {

@@ -10,6 +10,8 @@ export interface ServerConfig {
   port: number;
   /** A PostgreSQL server; wins over `dataDir`. */
   databaseURL?: string;
+  /** Connections this copy keeps open to it at most. */
+  databasePoolSize: number;
   /** The embedded database's folder; undefined keeps it in memory. */
   dataDir?: string;
   publicBaseURL: string;
@@ -101,6 +103,7 @@ export function readServerConfig(env: NodeJS.ProcessEnv, cwd = process.cwd()): S
     host,
     port,
     databaseURL,
+    databasePoolSize: number('DATABASE_POOL_SIZE', 10, { integer: true, min: 1, max: 1000 }),
     dataDir,
     publicBaseURL: (given('PUBLIC_BASE_URL') ?? `http://${host}:${port}`).replace(/\/+$/, ''),
     seedDemo: seed === '1' ? { email: given('DEMO_EMAIL') ?? 'demo@rvk-demo.example', password: given('DEMO_PASSWORD') ?? 'Demo-pass1' } : undefined,

@@ -7,8 +7,8 @@ export class PostgresDatabase implements Database {
 
   private constructor(private readonly pool: pg.Pool) {}
 
-  static async open(connectionString: string): Promise<PostgresDatabase> {
-    const pool = new pg.Pool({ connectionString, max: 10 });
+  static async open(connectionString: string, poolSize = 10): Promise<PostgresDatabase> {
+    const pool = new pg.Pool({ connectionString, max: poolSize });
     // A pool error (a server restart) must not end the process; the next query reconnects.
     pool.on('error', (error) => console.error('database pool error:', error.message));
     const client = await pool.connect();
