@@ -70,31 +70,28 @@ async function signUp(urls: string[], prefix: string): Promise<{ tokens: string[
   return { tokens, emails };
 }
 
-/** Sends queues as fast as the answers come, from `clients` clients spread over the copies. */
-async function sendLoad(urls: string[], tokens: string[], clients: number): Promise<{ perSecond: number; sorted: number[]; refused: number }> {
-  const latencies: number[] = [];
-  let refused = 0;
-  const until = performance.now() + SECONDS * 1000;
-  let day = 0;
-  const client = async (c: number) => {
-    const url = urls[c % urls.length]!;
-    for (let i = 0; performance.now() < until; i++) {
-      const token = tokens[(c + i) % tokens.length];
-      const date = new Date(Date.UTC(2025, 0, 1) + (day++ % 400) * 86_400_000).toISOString();
-      const items = [
-        { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date, answers: Array.from({ length: 28 }, (_, k) => k % 3 === 0), originalType: 0, time: 95 } },
-        { method: 'set', path: 'diaryData.quickNote', value: `note ${i}` },
-      ];
-      const start = performance.now();
-      const reply = await post(url, 'sendQueueToServer', { items, token: { date: new Date().toISOString(), value: token, UUID: 'bench' } });
-      latencies.push(performance.now() - start);
-      if (reply.status !== 200) refused++;
-    }
-  };
-  const started = performance.now();
-  await Promise.all(Array.from({ length: clients }, (_, c) => client(c)));
-  const seconds = (performance.now() - started) / 1000;
-  return { perSecond: latencies.length / seconds, sorted: [...latencies].sort((x, y) => x - y), refused };
+/**
+ * Sends queues as fast as the answers come for a few seconds, from `clients` clients spread over
+ * the copies and over `processes` load processes of their own (bench/queueLoad.ts).
+ */
+async function sendLoad(urls: string[], tokens: string[], clients: number, processes = 1): Promise<{ perSecond: number; sorted: number[]; refused: number }> {
+  const share = Math.ceil(clients / processes);
+  // Time for every load process to start up before the first send.
+  const startAt = Date.now() + 3000;
+  const runs = Array.from({ length: processes }, (_, p) => {
+    const order = { urls, tokens, clients: Math.min(share, clients - p * share), seconds: SECONDS, first: p * share, startAt };
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    delete env.VITEST;
+    const child = spawn('node_modules/.bin/tsx', ['bench/queueLoad.ts', JSON.stringify(order)], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    return new Promise<{ latencies: number[]; refused: number }>((resolve, reject) =>
+      child.once('exit', (code) => (code === 0 ? resolve(JSON.parse(out) as { latencies: number[]; refused: number }) : reject(new Error(`a load process stopped (${code})`)))),
+    );
+  });
+  const results = await Promise.all(runs);
+  const latencies = results.flatMap((r) => r.latencies);
+  return { perSecond: latencies.length / SECONDS, sorted: latencies.sort((x, y) => x - y), refused: results.reduce((n, r) => n + r.refused, 0) };
 }
 
 async function measure(label: string, databaseURL: string | undefined): Promise<void> {
@@ -102,9 +99,7 @@ async function measure(label: string, databaseURL: string | undefined): Promise<
   try {
     const { tokens, emails } = await signUp([url], `bench-${Date.now().toString(36)}`);
 
-    const started = performance.now();
     const { perSecond, sorted, refused } = await sendLoad([url], tokens, CLIENTS);
-    const seconds = (performance.now() - started) / 1000;
 
     // A log-in applies the account's waiting items to its five-year tree.
     const loginStart = performance.now();
@@ -113,7 +108,7 @@ async function measure(label: string, databaseURL: string | undefined): Promise<
     if (login.status !== 200) throw new Error('the log-in after the load failed');
     say(
       `server (${label}): ${perSecond.toFixed(0)} queue sends/s, p99 ${percentile(sorted, 99).toFixed(1)} ms, median ${percentile(sorted, 50).toFixed(1)} ms ` +
-        `(${sorted.length} sends of 2 items by ${CLIENTS} clients over ${seconds.toFixed(1)} s, ${ACCOUNTS} accounts of a five-year tree each${refused ? `, ${refused} refused` : ''}; aim 1,000/s, p99 < 50 ms); ` +
+        `(${sorted.length} sends of 2 items by ${CLIENTS} clients over ${SECONDS} s, ${ACCOUNTS} accounts of a five-year tree each${refused ? `, ${refused} refused` : ''}; aim 1,000/s, p99 < 50 ms); ` +
         `a log-in applying ${Math.round((sorted.length * 2) / ACCOUNTS)} waiting items to its tree: ${loginMs.toFixed(0)} ms`,
     );
   } finally {
@@ -126,6 +121,8 @@ async function measure(label: string, databaseURL: string | undefined): Promise<
 // database serves one copy only, so this runs with DATABASE_URL alone.
 const COPIES = [1, 4, 8];
 const CLIENTS_PER_COPY = 8;
+// A load process makes some 3,000 sends a second at most on this machine: one for every two copies.
+const LOAD_PROCESSES = (copies: number) => Math.max(1, Math.ceil(copies / 2));
 // Each copy's share of the database's connections: eight copies stay well inside its limit.
 const POOL_PER_COPY = 6;
 
@@ -137,7 +134,7 @@ async function measureCopies(databaseURL: string): Promise<void> {
     try {
       const urls = servers.map((s) => s.url);
       const { tokens } = await signUp(urls, `bench-copies-${run}-${copies}`);
-      const { perSecond, sorted, refused } = await sendLoad(urls, tokens, copies * CLIENTS_PER_COPY);
+      const { perSecond, sorted, refused } = await sendLoad(urls, tokens, copies * CLIENTS_PER_COPY, LOAD_PROCESSES(copies));
       parts.push(`${copies} ${copies === 1 ? 'copy' : 'copies'}: ${perSecond.toFixed(0)}/s, p99 ${percentile(sorted, 99).toFixed(1)} ms${refused ? ` (${refused} refused)` : ''}`);
     } finally {
       for (const s of servers) s.child.kill('SIGTERM');
@@ -145,7 +142,7 @@ async function measureCopies(databaseURL: string): Promise<void> {
     }
   }
   say(
-    `server copies on one PostgreSQL: queue sends per second and p99 latency, ${CLIENTS_PER_COPY} clients per copy, ${ACCOUNTS} accounts of a five-year tree: ` +
+    `server copies on one PostgreSQL: queue sends per second and p99 latency, ${CLIENTS_PER_COPY} clients per copy in a load process for every two copies, ${ACCOUNTS} accounts of a five-year tree: ` +
       `${parts.join('; ')} (aim: 10,000/s with 8 copies, p99 < 50 ms)`,
   );
 }
