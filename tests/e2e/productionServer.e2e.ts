@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { rm } from 'node:fs/promises';
+import { appendFile, rm } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
@@ -8,7 +8,8 @@ import { HostedScreen } from './screens/HostedScreen';
 // The app as `npm run serve` gives it: the production build with its service worker, served by
 // the server process beside the API, under the server's content security policy. Each screen
 // kind works without a policy violation, and after one visit the app opens, shows the stored
-// diary and saves a card with no network, sending the queue once the network is back.
+// diary and saves a card with no network, sending the queue once the network is back; a new
+// version waits for the next start.
 
 const browser = useBrowser();
 const outDir = `dist-e2e/production-${process.pid}`;
@@ -220,4 +221,43 @@ describe('the production server', () => {
     expect(violations).toEqual([]);
     await context.close();
   }, 300_000);
+
+  it('takes a new version at the next start, not while the app is open', async () => {
+    const { context, violations } = await watchedContext();
+    const page = await openApp(context, violations);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await reload(page);
+    const versionOf = () =>
+      page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            const worker = navigator.serviceWorker.controller;
+            if (!worker) return resolve('none');
+            navigator.serviceWorker.addEventListener('message', (e) => resolve(String(e.data)), { once: true });
+            worker.postMessage('version?');
+            setTimeout(() => resolve('first'), 1500);
+          }),
+      );
+    expect(await versionOf()).toBe('first');
+
+    // A new build's worker: the browser finds it, installs it, and it waits.
+    await appendFile(`${outDir}/sw.js`, `\nself.addEventListener('message', (e) => { if (e.data === 'version?') e.source.postMessage('second'); });\n`);
+    await page.evaluate(() => (window as unknown as { stillOpen: boolean }).stillOpen = true);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration!.update();
+    });
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none')).toBe('installed');
+    expect(await versionOf()).toBe('first');
+    expect(await page.evaluate(() => (window as unknown as { stillOpen?: boolean }).stillOpen)).toBe(true);
+
+    // The next start takes it before the app draws.
+    await reload(page);
+    await expect.poll(() => versionOf()).toBe('second');
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
+    expect(violations).toEqual([]);
+    await context.close();
+  }, 120_000);
 });
