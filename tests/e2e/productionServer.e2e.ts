@@ -8,8 +8,8 @@ import { HostedScreen } from './screens/HostedScreen';
 // The app as `npm run serve` gives it: the production build with its service worker, served by
 // the server process beside the API, under the server's content security policy. Each screen
 // kind works without a policy violation, and after one visit the app opens, shows the stored
-// diary and saves a card with no network, sending the queue once the network is back; a new
-// version waits for the next start.
+// diary and saves a card with no network, sending the queue once the network is back; the
+// browser would install it; a new version waits for the next start.
 
 const browser = useBrowser();
 const outDir = `dist-e2e/production-${process.pid}`;
@@ -30,7 +30,7 @@ beforeAll(async () => {
   const built = await new Promise<number | null>((resolve) => build.once('exit', resolve));
   if (built !== 0) throw new Error('the production build failed');
 
-  server = run('node_modules/.bin/tsx', ['server/src/main.ts'], { APP_DIR: outDir, DATA_DIR: 'memory', PORT: '0', LOG_LEVEL: 'info', NODE_ENV: 'production' });
+  server = run('node_modules/.bin/tsx', ['server/src/main.ts'], { APP_DIR: outDir, DATA_DIR: 'memory', PORT: '0', LOG_LEVEL: 'info', NODE_ENV: 'production', ACCOUNT_REQUESTS_PER_MINUTE: '1000' });
   base = await new Promise<string>((resolve, reject) => {
     let text = '';
     server!.stdout!.on('data', (chunk: Buffer) => {
@@ -192,7 +192,7 @@ describe('the production server', () => {
     await context.close();
   }, 240_000);
 
-  it('opens without a network after one visit, shows the stored diary, saves a card, and sends it once back online', async () => {
+  it('opens without a network after one visit, shows the stored diary, saves a card, and sends it at the first start back online', async () => {
     const { email } = await accountWithOneCard('offline');
     const { context, violations } = await watchedContext();
     const page = await openApp(context, violations);
@@ -203,6 +203,10 @@ describe('the production server', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
+    // The browser would offer to install it (a test profile is private, where it never offers).
+    const devTools = await context.newCDPSession(page);
+    const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
 
     await context.setOffline(true);
     await reload(page);
@@ -216,8 +220,12 @@ describe('the production server', () => {
     expect(await completedDays(page)).toBe(2);
     expect(await serverCards(email)).toBe(1);
 
+    // Back online, the next start sends what waited. (An open page sends it on the browser's
+    // "online" event, see OnLoadServerTalk.test.ts: Chromium's network emulation does not always
+    // fire it in a page that was loaded offline.)
     await context.setOffline(false);
-    await expect.poll(() => serverCards(email), { timeout: 20_000 }).toBe(2);
+    await reload(page);
+    await expect.poll(() => serverCards(email), { timeout: 20_000, interval: 1000 }).toBe(2);
     expect(violations).toEqual([]);
     await context.close();
   }, 300_000);

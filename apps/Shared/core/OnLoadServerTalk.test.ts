@@ -271,6 +271,15 @@ describe('OnLoadServerTalk.start', () => {
     }
   });
 
+  it('sends the queue that waited from a start without a network, after the downloads', async () => {
+    const tree = useTree({ dailyStats: { date: ago(HOUR) } });
+    tree.serverQueue.items.push({ method: 'set', path: 'diaryData.quickNote', value: 'written offline' });
+    await OnLoadServerTalk.start();
+    expect(server.state.requests.map((r) => r.endpoint)).toEqual(['checkForDataDownloads', 'sendQueueToServer']);
+    expect(tree.serverQueue.items).toEqual([]);
+    expect((await account.tree()).diaryData).toMatchObject({ quickNote: 'written offline' });
+  });
+
   it('goes on to the downloads when the statistics are fresh (code 0)', async () => {
     useTree({ dailyStats: { date: ago(HOUR) } });
     await OnLoadServerTalk.start();

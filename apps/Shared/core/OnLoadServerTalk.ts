@@ -14,14 +14,17 @@ function text(value: unknown): string {
 let watchingNetwork = false;
 
 // The background calls of each start: the community statistics, then, unless that failed,
-// the changes the server holds for this account. Failures are only logged. From then on, the
-// queue that waited while the network was gone is sent as soon as it is back.
+// the changes the server holds for this account, then the queue that waited (a start after
+// changes made without a network). Failures are only logged. From then on, the queue that
+// waits while the network is gone is sent as soon as it is back.
 export class OnLoadServerTalk {
   static async start(): Promise<void> {
     OnLoadServerTalk.sendQueueWhenBackOnline();
     try {
       await ServerTalk.getDailyStats();
       await ParseDataDownloads.downloadAndParse();
+      // After the server's changes have landed: what waited from a start without a network.
+      await OnLoadServerTalk.sendWaitingQueue();
     } catch (reason) {
       if (isOutcome(reason) && reason.code === 3) {
         log.warn('OnLoadServerTalk.start() server error', serverText(reason.description));
@@ -37,8 +40,15 @@ export class OnLoadServerTalk {
   private static sendQueueWhenBackOnline(): void {
     if (watchingNetwork) return;
     watchingNetwork = true;
-    OfflineApp.onBackOnline(() => {
-      ServerTalk.sendQueueToServer().catch((reason: unknown) => log.debug('OnLoadServerTalk', `nothing sent on the network coming back: ${text(reason)}`));
-    });
+    OfflineApp.onBackOnline(() => void OnLoadServerTalk.sendWaitingQueue());
+  }
+
+  /** Sends the queue; that there is none, or no account, is no failure here. */
+  private static async sendWaitingQueue(): Promise<void> {
+    try {
+      await ServerTalk.sendQueueToServer();
+    } catch (reason) {
+      log.debug('OnLoadServerTalk', `the waiting queue was not sent: ${text(reason)}`);
+    }
   }
 }

@@ -30,7 +30,7 @@ export const OfflineApp = {
           resolve(true);
         });
         // A worker that does not take over in time leaves this start to the version at hand.
-        setTimeout(() => resolve(false), 3000);
+        setTimeout(() => resolve(false), 10_000);
       });
       waiting.postMessage({ type: 'SKIP_WAITING' });
       return await reloaded;
