@@ -2,8 +2,11 @@ import { Locale } from './apps/Shared/platform/locale';
 import { LanguageTables } from './apps/Shared/strings/LanguageTables';
 import { log } from './apps/Shared/util/log';
 import { pageRoot } from './apps/Shared/platform/pageRoots';
+import { OfflineApp } from './apps/Shared/platform/offlineApp';
 
 async function start(): Promise<void> {
+  // A version that waited for this start takes over before anything is drawn.
+  if (await OfflineApp.takeWaitingVersion()) return;
   Locale.setPageLanguage(Locale.deviceLanguage());
   try {
     await LanguageTables.load(Locale.deviceLanguage());
@@ -24,6 +27,7 @@ async function start(): Promise<void> {
   AppRegistry.registerComponent('SystemUI', () => SystemUIHost);
   AppRegistry.runApplication('RVK2', { rootTag: pageRoot('root') });
   AppRegistry.runApplication('SystemUI', { rootTag: pageRoot('system-ui') });
+  OfflineApp.register();
 }
 
 void start();

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import SummaryReporter from './tests/summaryReporter.ts';
@@ -44,8 +45,53 @@ const jsxInLibraryJs: Plugin = {
   },
 };
 
+// The production build keeps the app for use without a network, as the phone app opens
+// without one: a service worker holds every file of the build (the on-demand chunks, fonts,
+// pictures and sounds too) and the last program content read. Its registration is the app's
+// (apps/Shared/platform/offlineApp.ts); a new version waits for the next start. The dev server
+// and the test builds make no worker.
+const offlineApp = VitePWA({
+  injectRegister: false,
+  registerType: 'prompt',
+  manifest: {
+    name: 'RVK Diary Card',
+    short_name: 'RVK Diary',
+    description: 'A daily diary card of the 28 RVK skills, with charts, chain analyses and reports for your therapist.',
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: '#0a86b5',
+    background_color: '#0a86b5',
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,svg,png,jpg,webp,woff2,ttf,otf,m4a,mp3,json}'],
+    // The icon font and the report's fonts are over the default 2 MB limit's comfort.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/api\//, /^\/content\//, /^\/verify/, /^\/health/, /^\/sendWholeProfile/],
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/content/'),
+        handler: 'NetworkFirst',
+        options: { cacheName: 'rvk-content', networkTimeoutSeconds: 5, expiration: { maxEntries: 300 } },
+      },
+    ],
+  },
+});
+// Builds inside the test runner (the benchmark's) measure the app, not the worker, which the
+// plug-in cannot write from there.
+for (const plugin of offlineApp) plugin.apply = (_config, env) => env.command === 'build' && env.mode === 'production' && !process.env.VITEST;
+
 export default defineConfig({
-  plugins: [react(), jsxInLibraryJs],
+  plugins: [react(), jsxInLibraryJs, ...offlineApp],
   define: {
     __SERVER_BASE_URL__: JSON.stringify(process.env.RVK_OWN_ORIGIN_SERVER === '1' ? '' : serverBaseURL),
     __DEV__: JSON.stringify(dev),

@@ -38,9 +38,9 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function startServer(where: Where): Promise<{ url: string; child: ChildProcess }> {
+async function startServer(where: Where, extra: NodeJS.ProcessEnv = {}): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), ACCOUNT_REQUESTS_PER_MINUTE: '100000', PUBLIC_REQUESTS_PER_MINUTE: '1000000', LOG_LEVEL: 'error', NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), ACCOUNT_REQUESTS_PER_MINUTE: '100000', PUBLIC_REQUESTS_PER_MINUTE: '1000000', LOG_LEVEL: 'error', NODE_ENV: 'production', ...extra };
   delete env.VITEST;
   delete env.DATABASE_URL;
   if (where.kind === 'postgres') env.DATABASE_URL = where.url;
@@ -197,6 +197,75 @@ async function measure(label: string, where: Where, withStats = false): Promise<
   }
 }
 
+/** The accounts of a run, each with a five-year tree, signed up through the copies in turn. */
+async function signUp(urls: string[], prefix: string): Promise<{ tokens: string[]; emails: string[] }> {
+  const tokens: string[] = [];
+  const emails: string[] = [];
+  for (let a = 0; a < ACCOUNTS; a++) {
+    const email = `${prefix}-${a}@example.org`;
+    const created = await post(urls[a % urls.length]!, 'createNewAccount', { name: 'Bench User', displayName: 'Bench', email, pass: PASS, profile: fiveYearTree(1000 + a), UUID: 'bench' });
+    if (created.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(created).slice(0, 200)}`);
+    tokens.push((created.token as { value: string }).value);
+    emails.push(email);
+  }
+  return { tokens, emails };
+}
+
+/**
+ * Sends queues as fast as the answers come for a few seconds, from `clients` clients spread over
+ * the copies and over `processes` load processes of their own (bench/queueLoad.ts).
+ */
+async function sendLoad(urls: string[], tokens: string[], clients: number, processes = 1): Promise<{ perSecond: number; sorted: number[]; refused: number }> {
+  const share = Math.ceil(clients / processes);
+  // Time for every load process to start up before the first send.
+  const startAt = Date.now() + 3000;
+  const runs = Array.from({ length: processes }, (_, p) => {
+    const order = { urls, tokens, clients: Math.min(share, clients - p * share), seconds: SECONDS, first: p * share, startAt };
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    delete env.VITEST;
+    const child = spawn('node_modules/.bin/tsx', ['bench/queueLoad.ts', JSON.stringify(order)], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    return new Promise<{ latencies: number[]; refused: number }>((resolve, reject) =>
+      child.once('exit', (code) => (code === 0 ? resolve(JSON.parse(out) as { latencies: number[]; refused: number }) : reject(new Error(`a load process stopped (${code})`)))),
+    );
+  });
+  const results = await Promise.all(runs);
+  const latencies = results.flatMap((r) => r.latencies);
+  return { perSecond: latencies.length / SECONDS, sorted: latencies.sort((x, y) => x - y), refused: results.reduce((n, r) => n + r.refused, 0) };
+}
+
+// Past one machine's one process: 1, 4 and 8 copies of the server, each a process of its own, on
+// one PostgreSQL server, the clients spread evenly over them (as a proxy would). The embedded
+// database serves one copy only, so this runs with DATABASE_URL alone.
+const COPIES = [1, 4, 8];
+const CLIENTS_PER_COPY = 8;
+// A load process makes some 3,000 sends a second at most on this machine: one for every two copies.
+const LOAD_PROCESSES = (copies: number) => Math.max(1, Math.ceil(copies / 2));
+// Each copy's share of the database's connections: eight copies stay well inside its limit.
+const POOL_PER_COPY = 6;
+
+async function measureCopies(databaseURL: string): Promise<void> {
+  const run = Date.now().toString(36);
+  const parts: string[] = [];
+  for (const copies of COPIES) {
+    const servers = await Promise.all(Array.from({ length: copies }, () => startServer({ kind: 'postgres', url: databaseURL }, { DATABASE_POOL_SIZE: String(POOL_PER_COPY) })));
+    try {
+      const urls = servers.map((s) => s.url);
+      const { tokens } = await signUp(urls, `bench-copies-${run}-${copies}`);
+      const { perSecond, sorted, refused } = await sendLoad(urls, tokens, copies * CLIENTS_PER_COPY, LOAD_PROCESSES(copies));
+      parts.push(`${copies} ${copies === 1 ? 'copy' : 'copies'}: ${perSecond.toFixed(0)}/s, p99 ${percentile(sorted, 99).toFixed(1)} ms${refused ? ` (${refused} refused)` : ''}`);
+    } finally {
+      for (const s of servers) s.child.kill('SIGTERM');
+      await Promise.all(servers.map((s) => (s.child.exitCode === null ? new Promise((r) => s.child.once('exit', r)) : undefined)));
+    }
+  }
+  say(
+    `server copies on one PostgreSQL: queue sends per second and p99 latency, ${CLIENTS_PER_COPY} clients per copy in a load process for every two copies, ${ACCOUNTS} accounts of a five-year tree: ` +
+      `${parts.join('; ')} (aim: 10,000/s with 8 copies, p99 < 50 ms)`,
+  );
+}
+
 await measure('embedded database', { kind: 'memory' });
 const folder = await mkdtemp(join(tmpdir(), 'rvk-bench-'));
 try {
@@ -208,6 +277,7 @@ try {
 if (process.env.DATABASE_URL) {
   await measure('PostgreSQL', { kind: 'postgres', url: process.env.DATABASE_URL });
   await measure('PostgreSQL', { kind: 'postgres', url: process.env.DATABASE_URL }, true);
+  await measureCopies(process.env.DATABASE_URL);
 }
 
 afterAll(() => undefined);

@@ -11,12 +11,14 @@ import { DatabasePictureStore } from './services/PictureStore';
 export interface DatabaseChoice {
   /** A PostgreSQL server; wins over `dataDir`. */
   databaseURL?: string;
+  /** Connections kept open to it at most (default 10). */
+  poolSize?: number;
   /** A folder for the embedded database; absent keeps it in memory. */
   dataDir?: string;
 }
 
 export async function openDatabase(choice: DatabaseChoice): Promise<Database> {
-  const db = choice.databaseURL ? await PostgresDatabase.open(choice.databaseURL) : await PgliteDatabase.open(choice.dataDir);
+  const db = choice.databaseURL ? await PostgresDatabase.open(choice.databaseURL, choice.poolSize) : await PgliteDatabase.open(choice.dataDir);
   await migrate(db);
   return db;
 }

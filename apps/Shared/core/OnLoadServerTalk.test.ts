@@ -21,6 +21,17 @@ vi.mock('./TreeStore', () => ({
   },
 }));
 
+// The network's return, as the platform reports it.
+const backOnline = vi.hoisted(() => ({ listeners: [] as (() => void)[] }));
+vi.mock('../platform/offlineApp', () => ({
+  OfflineApp: {
+    onBackOnline: (listener: () => void) => {
+      backOnline.listeners.push(listener);
+      return () => undefined;
+    },
+  },
+}));
+
 let server: TestServer;
 let account: TestAccount;
 let token: IssuedToken;
@@ -262,6 +273,30 @@ describe('OnLoadServerTalk.start', () => {
     expect(server.state.requests.map((r) => r.endpoint)).toEqual(['getDailyStats']);
     expect(tree.dailyStats).toMatchObject({ profiles: { total: 5 }, lastTry: NOW });
     expect(warnings).toEqual([]);
+  });
+
+  it('sends the queue that waited offline each time the network is back, not before', async () => {
+    const tree = useTree({ dailyStats: { date: ago(HOUR) } });
+    await OnLoadServerTalk.start();
+    await OnLoadServerTalk.start();
+    expect(backOnline.listeners).toHaveLength(1);
+    for (const note of ['written offline', 'and again']) {
+      tree.serverQueue.items.push({ method: 'set', path: 'diaryData.quickNote', value: note });
+      server.state.requests = [];
+      backOnline.listeners[0]!();
+      await expect.poll(() => server.state.requests.map((r) => r.endpoint)).toEqual(['sendQueueToServer']);
+      await expect.poll(() => tree.serverQueue.items).toEqual([]);
+      expect((await account.tree()).diaryData).toMatchObject({ quickNote: note });
+    }
+  });
+
+  it('sends the queue that waited from a start without a network, after the downloads', async () => {
+    const tree = useTree({ dailyStats: { date: ago(HOUR) } });
+    tree.serverQueue.items.push({ method: 'set', path: 'diaryData.quickNote', value: 'written offline' });
+    await OnLoadServerTalk.start();
+    expect(server.state.requests.map((r) => r.endpoint)).toEqual(['checkForDataDownloads', 'sendQueueToServer']);
+    expect(tree.serverQueue.items).toEqual([]);
+    expect((await account.tree()).diaryData).toMatchObject({ quickNote: 'written offline' });
   });
 
   it('goes on to the downloads when the statistics are fresh (code 0)', async () => {

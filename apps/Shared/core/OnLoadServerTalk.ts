@@ -1,6 +1,7 @@
 import { errorText, log, serverText } from '../util/log';
 import { ServerTalk, type DailyStatsOutcome } from './ServerTalk';
 import { ParseDataDownloads } from './ParseDataDownloads';
+import { OfflineApp } from '../platform/offlineApp';
 
 function isOutcome(reason: unknown): reason is DailyStatsOutcome {
   return typeof reason === 'object' && reason !== null && 'code' in reason && 'description' in reason;
@@ -10,11 +11,16 @@ function text(value: unknown): string {
   return errorText(value instanceof Error ? value.message : value, 300);
 }
 
-// The background calls of each start: the community statistics and the changes the server
-// holds for this account. Each goes its own way: statistics that fail (a refusal, a reply that
-// is not JSON) never keep a therapist's changes from arriving. Failures are only logged.
+let watchingNetwork = false;
+
+// The background calls of each start: the community statistics, the changes the server holds
+// for this account, then the queue that waited (a start after changes made without a network).
+// Each goes its own way: statistics that fail (a refusal, a reply that is not JSON) never keep
+// a therapist's changes from arriving. Failures are only logged. From then on, the queue that
+// waits while the network is gone is sent as soon as it is back.
 export class OnLoadServerTalk {
   static async start(): Promise<void> {
+    OnLoadServerTalk.sendQueueWhenBackOnline();
     try {
       await ServerTalk.getDailyStats();
     } catch (reason) {
@@ -31,6 +37,23 @@ export class OnLoadServerTalk {
       await ParseDataDownloads.downloadAndParse();
     } catch (reason) {
       log.warn('OnLoadServerTalk.start() downloads', reason instanceof Error ? text(reason) : serverText(reason));
+    }
+    // After the server's changes have landed: what waited from a start without a network.
+    await OnLoadServerTalk.sendWaitingQueue();
+  }
+
+  private static sendQueueWhenBackOnline(): void {
+    if (watchingNetwork) return;
+    watchingNetwork = true;
+    OfflineApp.onBackOnline(() => void OnLoadServerTalk.sendWaitingQueue());
+  }
+
+  /** Sends the queue; that there is none, or no account, is no failure here. */
+  private static async sendWaitingQueue(): Promise<void> {
+    try {
+      await ServerTalk.sendQueueToServer();
+    } catch (reason) {
+      log.debug('OnLoadServerTalk', `the waiting queue was not sent: ${text(reason)}`);
     }
   }
 }

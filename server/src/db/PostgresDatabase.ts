@@ -7,10 +7,10 @@ export class PostgresDatabase implements Database {
 
   private constructor(private readonly pool: pg.Pool) {}
 
-  static async open(connectionString: string): Promise<PostgresDatabase> {
+  static async open(connectionString: string, poolSize = 20): Promise<PostgresDatabase> {
     // Room for a burst of requests beside work that holds a connection longer (a fold, the
     // statistics compile), so quick reads are not queued behind them.
-    const pool = new pg.Pool({ connectionString, max: 20 });
+    const pool = new pg.Pool({ connectionString, max: poolSize });
     // A pool error (a server restart) must not end the process; the next query reconnects.
     pool.on('error', (error) => console.error('database pool error:', error.message));
     const client = await pool.connect();

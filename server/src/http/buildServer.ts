@@ -1,4 +1,5 @@
-import Fastify, { type FastifyContextConfig, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyBaseLogger, type FastifyContextConfig, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import { ACCOUNT_ENDPOINTS, callerOf, ENDPOINTS, GET_ENDPOINTS, handlers, NOT_AUTHORISED, PUBLIC_ENDPOINTS, type Body, type EndpointName } from '../api/Api';
 import type { AccountRow } from '../services/Accounts';
@@ -6,8 +7,11 @@ import { bodySchemas } from '../api/schemas';
 import { SILENT_LOG, type ServerContext } from '../ServerContext';
 import { Leases } from '../services/Leases';
 import { Verification } from '../services/Verification';
+import { registerAppFiles } from './appFiles';
 import { registerContentFiles } from './contentFiles';
 import { databaseRateStore } from './databaseRateStore';
+import { registerSecurityHeaders, type SecurityOptions } from './securityHeaders';
+import { pathOnly, requestSerializers } from './serverLog';
 import { registerWholeProfileUpload } from './wholeProfileUpload';
 
 // The HTTP layer: one route per operation under /api/, a health check, the verification link
@@ -24,6 +28,16 @@ export interface HttpOptions {
   /** Whole-tree uploads of the developer test screen per address and minute. */
   wholeProfileUploadsPerMinute: number;
   logger: FastifyServerOptions['logger'];
+  /**
+   * A logger made by the caller (the server's own, which also logs its start and stop); it
+   * logs failures, not each request (a proxy's access log does).
+   */
+  loggerInstance?: FastifyBaseLogger;
+  /**
+   * The production form: security headers, compressed replies and, with `appDir`, the built
+   * app at /. Absent: the API alone, as the tests' server and the dev server's proxy see it.
+   */
+  production?: Omit<SecurityOptions, 'corsOrigins'> & { appDir?: string };
   /** Origins of the app allowed to call from another origin (the app's own needs none). */
   corsOrigins?: readonly string[];
   /** Close open connections at once on close (tests: a request held open must not block it). */
@@ -42,11 +56,6 @@ export const DEFAULT_HTTP_OPTIONS: HttpOptions = {
   logger: false,
 };
 
-/** Everything but the path: a query string can carry a secret (the verification link). */
-function pathOnly(url: string): string {
-  return url.split('?')[0] ?? url;
-}
-
 export async function buildServer(ctx: ServerContext, options: Partial<HttpOptions> = {}): Promise<FastifyInstance> {
   const settings = { ...DEFAULT_HTTP_OPTIONS, ...options };
   const app = Fastify({
@@ -54,10 +63,14 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     forceCloseConnections: settings.forceCloseConnections ?? false,
     // The app's types are exact: no coercion of "1" into 1 or of a value into a list.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
-    logger:
-      settings.logger === false || settings.logger === undefined
-        ? false
-        : { ...(typeof settings.logger === 'object' ? settings.logger : {}), serializers: { req: (req) => ({ method: req.method, url: pathOnly(req.url) }) } },
+    ...(settings.loggerInstance
+      ? { loggerInstance: settings.loggerInstance, logController: new LogController({ disableRequestLogging: true }) }
+      : {
+          logger:
+            settings.logger === false || settings.logger === undefined
+              ? false
+              : { ...(typeof settings.logger === 'object' ? settings.logger : {}), serializers: requestSerializers },
+        }),
     // Behind a proxy the address of the client is the last one in X-Forwarded-For, the one the
     // proxy added: the earlier ones are the client's own to write (see the README).
     trustProxy: process.env.TRUST_PROXY === '1' ? (_address: string, hop: number) => hop === 0 : false,
@@ -109,13 +122,25 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     });
   }
 
+  const production = settings.production;
+  if (production) {
+    await registerSecurityHeaders(app, { ...production, corsOrigins: settings.corsOrigins ?? [] });
+    await app.register(compress, { threshold: 1024 });
+  }
+
   settings.beforeHandlers?.(app);
 
   registerContentFiles(app, settings.contentDir);
   registerWholeProfileUpload(app, settings.wholeProfileUploadsPerMinute);
 
-  app.get('/health', async () => {
-    await ctx.db.query('SELECT 1');
+  // Readiness: whether the database answers (while closing, the server answers 503 to all).
+  app.get('/health', async (request, reply) => {
+    try {
+      await ctx.db.query('SELECT 1');
+    } catch (error) {
+      request.log.warn({ err: { message: error instanceof Error ? error.message : String(error) } }, 'health: the database does not answer');
+      return reply.code(503).send({ status: 503, database: ctx.db.kind, error: 'The database does not answer' });
+    }
     return { status: 200, database: ctx.db.kind };
   });
 
@@ -165,5 +190,6 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
       app.post(`/api/${name}`, { config, schema: schema(name) }, async (request) => handler(ctx, request.body as Body));
     }
   }
+  if (production?.appDir) await registerAppFiles(app, production.appDir);
   return app;
 }

@@ -61,7 +61,7 @@ describe('what the web view loads', () => {
     draw({ videoID: '42' });
     expect(frameSrc().startsWith('data:text/html')).toBe(true);
     const page = inlinePage();
-    expect(page).toContain('player.data = "https://player.host.example/video/42?playsinline=0";');
+    expect(page).toContain('<object width="100%" height="100%" data="https://player.host.example/video/42?playsinline=0"></object>');
     expect(page).toContain('content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"');
     expect(page).toContain("img-src * data: blob: android-webview-video-poster:");
     expect(page).toMatch(/html, body \{ margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: #000; \}/);
@@ -75,10 +75,12 @@ describe('what the web view loads', () => {
     expect(frameSrc()).toBe('https://player.host.example/video/42?playsinline=0');
   });
 
-  it('the inline page keeps a hostile address inside its script string', () => {
-    const page = HostedVideoView.inlinePlayerPage('https://h.example/</script><script>alert(1)</script>&"');
-    expect(page.match(/<\/script>/g)).toHaveLength(1);
-    expect(page).toContain('player.data = "https://h.example/\\u003c/script\\u003e\\u003cscript\\u003ealert(1)\\u003c/script\\u003e\\u0026\\"";');
+  it('the inline page keeps a hostile address inside its object, and runs no script', () => {
+    const page = HostedVideoView.inlinePlayerPage('https://h.example/"><script>alert(1)</script>&');
+    const body = new DOMParser().parseFromString(page, 'text/html').body;
+    expect(body.querySelectorAll('script')).toHaveLength(0);
+    expect([...body.children].map((e) => e.tagName)).toEqual(['OBJECT']);
+    expect(body.querySelector('object')!.getAttribute('data')).toBe('https://h.example/"><script>alert(1)</script>&');
   });
 
   it('allows full-screen video and has a transparent background', () => {

@@ -28,9 +28,9 @@ interface State {
 const DEFAULT_HEIGHT = 230;
 const UPRIGHT_WIDTH_PER_HEIGHT = 0.5625;
 
-// Keeps a text safe inside an inline script's string literal: no tag can close the script.
-function scriptString(text: string): string {
-  return JSON.stringify(text).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
+// Keeps a text inside a quoted attribute value: no quote or tag can end it.
+function attributeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** Plays one of the video host's videos inside a screen. */
@@ -43,7 +43,11 @@ export class HostedVideoView extends Component<HostedVideoViewProps, State> {
     return forceFullscreen ? `${address}?playsinline=0` : address;
   }
 
-  /** The page the Android web view gets: the player as one embedded object filling a black page. */
+  /**
+   * The page the Android web view gets: the player as one embedded object filling a black page.
+   * The object stands in the markup rather than being added by an inline script: a framed
+   * page of a data: address keeps the app's content security policy, which runs no inline script.
+   */
   static inlinePlayerPage(address: string): string {
     const policy = [
       "default-src * 'unsafe-inline' 'unsafe-eval'",
@@ -60,13 +64,7 @@ export class HostedVideoView extends Component<HostedVideoViewProps, State> {
       '<style>html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: #000; }',
       'object { display: block; border: 0; }</style>',
       '</head><body>',
-      '<script>',
-      'var player = document.createElement("object");',
-      'player.width = "100%";',
-      'player.height = "100%";',
-      `player.data = ${scriptString(address)};`,
-      'document.body.appendChild(player);',
-      '</script>',
+      `<object width="100%" height="100%" data="${attributeText(address)}"></object>`,
       '</body></html>',
     ].join('\n');
   }
