@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { globals } from './globals';
 import { TreeStore } from './TreeStore';
 import { ServerTalk, endpointNames, type EndpointName } from './ServerTalk';
+import { QUEUE_PART_BOUNDS } from './queueParts';
 import type { DataHubItem, SharedData } from './SharedData';
 import { Settings } from '../platform/settings';
 import { DeviceInfo } from '../platform/deviceInfo';
@@ -277,6 +278,137 @@ describe('sendQueueToServer', () => {
     await sending;
     expect(queue().items).toEqual([{ method: 'set', path: 'b', value: 1 }]);
   });
+});
+
+describe('a queue larger than one send', () => {
+  afterEach(() => {
+    ServerTalk.queuePartBounds = QUEUE_PART_BOUNDS;
+    vi.mocked(TreeStore.holdsDiary).mockReturnValue(true);
+  });
+
+  /** Pushes of 1..count to `list`; each one's JSON text is 41 characters. */
+  const pushes = (count: number, from = 1): DataHubItem[] =>
+    Array.from({ length: count }, (_, i) => ({ method: 'push', path: 'list', value: from + i }));
+  const sentItems = () => server.state.requestsTo('sendQueueToServer').map((r) => (r.body as { items: unknown[] }).items);
+  const big = { method: 'push', path: 'list', value: 'x'.repeat(150) };
+
+  it.each([
+    ['fits both bounds', pushes(3), { chars: 1000, items: 10 }, [3]],
+    ['is over the count', pushes(7), { chars: 10_000, items: 3 }, [3, 3, 1]],
+    // Two items are 2 + 41 + 1 + 41 = 85 characters of JSON.
+    ['is over the characters', pushes(5), { chars: 85, items: 10 }, [2, 2, 1]],
+    ['is a character over', pushes(3), { chars: 84, items: 10 }, [1, 1, 1]],
+    ['holds an item larger than the bound', [...pushes(1), big, ...pushes(2, 2)], { chars: 100, items: 10 }, [1, 1, 2]],
+  ])('sends a queue that %s in consecutive parts of its leading items, and empties it', async (_name, items, bounds, sizes) => {
+    ServerTalk.queuePartBounds = bounds;
+    const all = structuredClone(items);
+    const tree = useTree(items);
+    await account.setTree({ list: [] });
+    await ServerTalk.sendQueueToServer();
+    let at = 0;
+    expect(sentItems()).toEqual(sizes.map((size) => all.slice(at, (at += size))));
+    expect((await account.tree()).list).toEqual(all.map((item) => item.value));
+    expect(tree.serverQueue.items).toEqual([]);
+  });
+
+  it.each([
+    ['refused', reply.refuse('busy', 503), 'ServerTalk.sendQueueToServer() response error status: {"status":503,"error":"busy"}'],
+    ['dropped', reply.drop(), expect.any(Error)],
+  ])('stops at a part the server %s; the rest stay queued and the next send carries them', async (_name, failure, reason) => {
+    ServerTalk.queuePartBounds = { chars: 10_000, items: 2 };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    useTree(pushes(5));
+    await account.setTree({ list: [] });
+    server.script('sendQueueToServer', reply.real(), failure);
+    await expect(ServerTalk.sendQueueToServer()).rejects.toEqual(reason);
+    expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(2);
+    expect(queue().items).toEqual(pushes(3, 3));
+    expect((await account.tree()).list).toEqual([1, 2]);
+
+    await ServerTalk.sendQueueToServer();
+    expect(queue().items).toEqual([]);
+    expect((await account.tree()).list).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('stores the queue as soon as a part is acknowledged', async () => {
+    ServerTalk.queuePartBounds = { chars: 10_000, items: 2 };
+    useTree(pushes(4));
+    const atSave: unknown[] = [];
+    vi.mocked(TreeStore.saveAll).mockImplementation(async () => {
+      atSave.push(structuredClone(queue().items));
+      return { ok: true };
+    });
+    server.script('sendQueueToServer', reply.real());
+    const gate = server.hold('sendQueueToServer');
+    const sending = ServerTalk.sendQueueToServer();
+    await gate.arrived;
+    expect(atSave.at(-1)).toEqual(pushes(2, 3));
+    gate.release();
+    await sending;
+    expect(atSave.at(-1)).toEqual([]);
+  });
+
+  const late = { method: 'push', path: 'list', value: 9 };
+  const other = [{ method: 'set', path: 'b', value: 1 }];
+  it.each<[string, () => void, unknown, number, unknown[]]>([
+    ['an item is appended', () => queue().items.push(late), undefined, 2, [late]],
+    [
+      'the tree is reloaded from storage',
+      () => {
+        globals.sharedData = JSON.parse(JSON.stringify(globals.sharedData)) as SharedData;
+        queue().items.push(late);
+      },
+      undefined,
+      2,
+      [late],
+    ],
+    [
+      // Even when its queue starts with the same items: they are not this member's.
+      "another account's tree replaces it",
+      () => (globals.sharedData = { token: { value: 'other-token' }, id: 'another', serverQueue: { items: pushes(2, 3) } } as unknown as SharedData),
+      undefined,
+      1,
+      pushes(2, 3),
+    ],
+    [
+      'a tree of the same account without these items replaces it',
+      () => (globals.sharedData = { token: globals.sharedData!.token, id: account.id, serverQueue: { items: structuredClone(other) } } as unknown as SharedData),
+      undefined,
+      1,
+      other,
+    ],
+    ['the member logs out', () => (globals.sharedData!.token = null as never), 'Not logged in', 1, pushes(2, 3)],
+    ['another tab takes the diary', () => vi.mocked(TreeStore.holdsDiary).mockReturnValue(false), 'The diary is open in another tab', 1, pushes(2, 3)],
+  ])('when %s during a part, sends on only what is still this queue', async (_name, meanwhile, reason, sends, left) => {
+    ServerTalk.queuePartBounds = { chars: 10_000, items: 2 };
+    useTree(pushes(4));
+    await account.setTree({ list: [] });
+    const gate = server.hold('sendQueueToServer');
+    const sending = ServerTalk.sendQueueToServer();
+    await gate.arrived;
+    meanwhile();
+    gate.release();
+    if (reason === undefined) await sending;
+    else await expect(sending).rejects.toBe(reason);
+    expect(server.state.requestsTo('sendQueueToServer')).toHaveLength(sends);
+    expect((await account.tree()).list).toEqual([1, 2, 3, 4].slice(0, 2 * sends));
+    expect(queue().items).toEqual(left);
+  });
+
+  it.each([
+    // Each value is 1 Mi characters of three bytes each in UTF-8: 18 MiB in all, over the server's 16 MB.
+    ['over the body limit', () => Array.from({ length: 6 }, (_, i) => ({ method: 'set', path: `notes.n${i}`, value: '€'.repeat(1024 * 1024) }))],
+    ['over the item count', () => pushes(50_001)],
+  ])('gets every item of a queue %s of the server through to it', async (_name, make) => {
+    const items = make();
+    const count = items.length;
+    const tree = useTree(items);
+    await account.setTree({ list: [], notes: {} });
+    await ServerTalk.sendQueueToServer();
+    expect(tree.serverQueue.items).toEqual([]);
+    expect(server.state.requestsTo('sendQueueToServer').length).toBeGreaterThan(1);
+    expect(account.applied).toHaveLength(count);
+  }, 60_000);
 });
 
 describe('lastTry', () => {

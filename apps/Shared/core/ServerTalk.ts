@@ -3,6 +3,7 @@ import { isRecord } from '../util/narrow';
 import { globals } from './globals';
 import type { AuthToken, DataHubItem } from './SharedData';
 import { TreeStore } from './TreeStore';
+import { QUEUE_PART_BOUNDS, queueParts, type QueuePartBounds } from './queueParts';
 import { Settings } from '../platform/settings';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { Http } from '../platform/http';
@@ -172,6 +173,16 @@ function millisSince(moment: unknown, now: Date): number {
 }
 
 /**
+ * Whether the queue starts with these items: the very items when it is still the list they
+ * were taken from, else items of the same JSON text (a reload brought the stored copy).
+ */
+function leadsWith(items: unknown[], sentFrom: unknown[], sent: unknown[]): boolean {
+  if (items.length < sent.length) return false;
+  if (items === sentFrom) return sent.every((item, i) => items[i] === item);
+  return sent.every((item, i) => JSON.stringify(items[i]) === JSON.stringify(item));
+}
+
+/**
  * Removes exactly what a successful send carried; items appended meanwhile stay, in order.
  * When the tree was replaced during the send (a reload brings the stored copy of the same
  * queue), the carried items are found as the new queue's leading items with the same JSON
@@ -185,9 +196,7 @@ function removeCarried(sentFrom: unknown[], sent: unknown[]): void {
     for (let i = items.length - 1; i >= 0; i--) if (carried.has(items[i])) items.splice(i, 1);
     return;
   }
-  if (items.length < sent.length) return;
-  for (let i = 0; i < sent.length; i++) if (JSON.stringify(items[i]) !== JSON.stringify(sent[i])) return;
-  items.splice(0, sent.length);
+  if (leadsWith(items, sentFrom, sent)) items.splice(0, sent.length);
 }
 
 // One queue send at a time: a send started meanwhile waits for this one to end and then
@@ -198,6 +207,8 @@ let sendChain: Promise<unknown> = Promise.resolve();
 export class ServerTalk {
   /** Time-out of every request, in milliseconds. */
   static requestTimeoutMs = 30_000;
+  /** What one queue send carries at most. */
+  static queuePartBounds: Readonly<QueuePartBounds> = QUEUE_PART_BOUNDS;
 
   /** The endpoint table; the base address is a setting, read at every call. */
   static get urls(): Record<EndpointName, string> {
@@ -253,13 +264,19 @@ export class ServerTalk {
     return run;
   }
 
-  private static async sendQueueNow(force: boolean): Promise<void> {
+  /** The tree, when this tab may send its queue now; else fails with the reason. */
+  private static sendingTree(): TreeView {
     const shared = tree();
     if (!shared || shared.token === undefined || shared.token === null) throw 'Not logged in';
     // The tab that holds the diary sends its queue; another tab would send the same items again.
     if (!TreeStore.holdsDiary()) throw 'The diary is open in another tab';
     // Items made before the stored diary was read still change when it is adopted.
     if (!TreeStore.holdsReadDiary()) throw 'The stored diary has not been read yet';
+    return shared;
+  }
+
+  private static async sendQueueNow(force: boolean): Promise<void> {
+    const shared = ServerTalk.sendingTree();
     const queue = shared.serverQueue;
     if (queue && queue.items !== undefined && !Array.isArray(queue.items)) {
       log.error('ServerTalk.sendQueueToServer', 'the queue holds no list of items; nothing sent');
@@ -277,10 +294,29 @@ export class ServerTalk {
     if (!(minutes >= 0) && !force) throw 'Not enough time has passed to send another server request';
 
     const sentFrom = ServerTalk.sanitizeServerQueue();
-    const sent = [...sentFrom];
+    // A queue larger than the server takes in one body goes as consecutive sends of its leading
+    // items; each acknowledged one leaves the queue at once, and a failed one stops the rest.
+    // A queue that the compaction emptied still goes, as an empty send, as it always did.
+    const parts = sentFrom.length === 0 ? [[]] : queueParts(sentFrom, ServerTalk.queuePartBounds);
     // Store the compaction now: a reload while the request is under way must find the
     // queue as it is being sent, so that the acknowledgement can be matched against it.
     void TreeStore.saveAll();
+    for (const [index, sent] of parts.entries()) {
+      if (index > 0) {
+        // Between parts the tree may have been replaced: go on only for the same account's
+        // queue that still starts with the next part.
+        const current = ServerTalk.sendingTree();
+        const items = current.serverQueue?.items;
+        if (current.id !== shared.id || !Array.isArray(items) || !leadsWith(items, sentFrom, sent)) return;
+      }
+      await ServerTalk.sendQueuePart(sent);
+      removeCarried(sentFrom, sent);
+      void TreeStore.saveAll();
+    }
+  }
+
+  /** One send of queued items; completes when the server acknowledges it. */
+  private static async sendQueuePart(sent: unknown[]): Promise<void> {
     let reply: ServerResponse;
     try {
       reply = await ServerTalk.call('sendQueueToServer', ServerTalk.generatePackageWithData({ items: sent }));
@@ -294,9 +330,6 @@ export class ServerTalk {
       const summary = { status: reply.status, error: error === undefined || error === '' ? undefined : serverText(error) };
       throw 'ServerTalk.sendQueueToServer() response error status: ' + JSON.stringify(summary);
     }
-
-    removeCarried(sentFrom, sent);
-    void TreeStore.saveAll();
   }
 
   /**
