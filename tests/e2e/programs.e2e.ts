@@ -208,6 +208,54 @@ describe('programs from the content host', () => {
     expect(await page.getByTestId('Program0_Week0_dayCell_0').textContent()).toContain('1x complete');
   });
 
+  it.each([
+    ['a phone turned sideways', 844, 390],
+    ['a phone held upright', 390, 844],
+    ['a desktop window', 1280, 800],
+  ])('on %s the step sheet lies over the footer button, its title and Next Exercise whole and pressable within it', async (_where, width, height) => {
+    const app = await startAsNewUser(browser(), { viewport: { width, height }, settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
+    const { page } = app;
+    await page.waitForTimeout(1500);
+    await app.home.openFromDrawer('Programs');
+    await page.getByTestId('ProgramCard_0').click();
+    await page.getByTestId('WeekCell_0').click();
+    await page.getByTestId('Program0_Week0_dayCell_0').click();
+    await page.getByTestId('section1_step_0').click();
+    const sheet = page.getByTestId('DaySummaryView_sheet').getByRole('dialog');
+    await sheet.getByText('Finding the Breath').first().waitFor();
+    await page.waitForTimeout(400);
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      await page.waitForTimeout(300);
+      const found = await page.evaluate(() => {
+        const dialog = document.querySelector('[data-testid="DaySummaryView_sheet"] [role="dialog"]')!;
+        const box = dialog.getBoundingClientRect();
+        /** Whether the element lies whole inside the sheet and is what a tap at its centre reaches. */
+        const reachable = (el: Element | null) => {
+          if (!el) return 'missing';
+          const r = el.getBoundingClientRect();
+          if (r.top < box.top || r.bottom > box.bottom + 0.5 || r.left < box.left || r.right > box.right) return `outside the sheet (${Math.round(r.top)}..${Math.round(r.bottom)} of ${Math.round(box.top)}..${Math.round(box.bottom)})`;
+          if (r.bottom > innerHeight) return 'below the window';
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit && (el === hit || el.contains(hit)) ? 'reachable' : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
+        };
+        const lowerEdge = document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+        return {
+          title: reachable(dialog.querySelector('h1, h2, h3, [role="heading"]')),
+          next: reachable(document.querySelector('[data-testid="DaySummaryView_next"]')),
+          lowerEdge: dialog.contains(lowerEdge) ? 'the sheet' : lowerEdge?.closest('[data-testid]')?.getAttribute('data-testid'),
+          sheetInWindow: box.top >= 0 && box.bottom <= innerHeight + 0.5,
+        };
+      });
+      expect(found).toEqual({ title: 'reachable', next: 'reachable', lowerEdge: 'the sheet', sheetInWindow: true });
+      await app.screenshot(`programs-step-sheet-${width}x${height}-${theme === 0 ? 'original' : 'dark'}`);
+    }
+    await page.getByTestId('DaySummaryView_next').click();
+    await expect.poll(() => sheet.getByRole('heading').first().textContent()).not.toBe('Finding the Breath');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await app.close();
+  });
+
   it.each([0, 1])('the step sheet and the exercise list take the keyboard focus and give it back, keys alone (theme %i)', async (theme) => {
     const app = await startAsNewUser(browser(), { settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
     const { page } = app;
