@@ -301,7 +301,9 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     this.cardScreens = cards;
   }
 
-  loadMobileNavigation(): ReactElement {
+  /** The cards' layer, drawn only while a card is open, as the hub's is. */
+  loadMobileNavigation(): ReactElement | null {
+    if (!CARD_OF_FORMAT.some((flag) => this.state[flag])) return null;
     return (
       <View style={styles.modalLayer} pointerEvents="box-none" testID="DiaryCardModals">
         {CARD_OF_FORMAT.map((flag) => this.cardScreens[flag] ?? null)}
