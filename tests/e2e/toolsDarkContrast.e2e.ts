@@ -23,9 +23,8 @@ interface Walk {
 }
 
 /**
- * Draws the tool as its own app hosts it, over the home: the Settings screen's demo sits under a
- * layer of the home that the engine takes for a cover, and only the own app reaches the saved
- * entries.
+ * Draws the tool as its own app hosts it, over the home: only the own app reaches the saved
+ * entries (the Settings screen's demos are checked on their own).
  */
 async function open(app: App, section: string): Promise<Locator> {
   await showGallerySection(app.page, section);
