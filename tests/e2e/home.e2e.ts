@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
-import { startAsNewUser, type App } from './screens/app';
+import { type App, startAsNewUser, WINDOWS } from './screens/app';
 
 const browser = useBrowser();
 
@@ -138,11 +138,7 @@ describe('the diary home', () => {
     await app.close();
   });
 
-  it.each([
-    ['a phone turned sideways', 844, 390],
-    ['a phone held upright', 390, 844],
-    ['a desktop window', 1280, 800],
-  ])('on %s the month lies whole between the header and the tab bar, and the day panel scrolls clear of the bar', async (_where, width, height) => {
+  it.each(WINDOWS)('on %s the month lies whole between the header and the tab bar, and the day panel scrolls clear of the bar', async (_where, width, height) => {
     const app = await startAsNewUser(browser(), { viewport: { width, height } });
     const { page } = app;
     const edges = (testID: string) =>

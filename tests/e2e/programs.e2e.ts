@@ -4,7 +4,7 @@ import { join, normalize } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { showGallerySection, useBrowser } from './browser';
-import { startAsNewUser } from './screens/app';
+import { startAsNewUser, WINDOWS } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 
 // The demo program content, served from a local host as the app's own server serves it.
@@ -208,11 +208,7 @@ describe('programs from the content host', () => {
     expect(await page.getByTestId('Program0_Week0_dayCell_0').textContent()).toContain('1x complete');
   });
 
-  it.each([
-    ['a phone turned sideways', 844, 390],
-    ['a phone held upright', 390, 844],
-    ['a desktop window', 1280, 800],
-  ])('on %s the step sheet lies over the footer button, its title and Next Exercise whole and pressable within it', async (_where, width, height) => {
+  it.each(WINDOWS)('on %s the step sheet lies over the footer button, its title and Next Exercise whole and pressable within it', async (_where, width, height) => {
     const app = await startAsNewUser(browser(), { viewport: { width, height }, settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
     const { page } = app;
     await page.waitForTimeout(1500);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
-import { startAsNewUser, type App } from './screens/app';
+import { type App, startAsNewUser, WINDOWS } from './screens/app';
 import { contrastFailures, type ContrastFailure } from './screens/axe';
 import { namedColours } from './screens/namedColours';
 
@@ -17,11 +17,7 @@ async function faint(app: App, scope?: string): Promise<ContrastFailure[]> {
 }
 
 describe('the home and the Settings screen in the Dark theme', () => {
-  it.each([
-    ['a phone held upright', 390, 844],
-    ['a phone turned sideways', 844, 390],
-    ['a desktop window', 1280, 800],
-  ])('on %s every text of the home stands out from its background', async (_where, width, height) => {
+  it.each(WINDOWS)('on %s every text of the home stands out from its background', async (_where, width, height) => {
     const app = await startAsNewUser(browser(), { viewport: { width, height } });
     await app.setTheme(1);
     expect(await faint(app, '[data-testid="DiaryHome_layer"]')).toEqual([]);
