@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { showGallerySection, useBrowser } from './browser';
 import { startAsNewUser, WINDOWS } from './screens/app';
-import { accessibilityViolations } from './screens/axe';
+import { accessibilityViolations, contrastFailures } from './screens/axe';
 
 // The demo program content, served from a local host as the app's own server serves it.
 const CONTENT = join(process.cwd(), 'server/content');
@@ -206,6 +206,21 @@ describe('programs from the content host', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByTestId('WeekCell_0').click();
     expect(await page.getByTestId('Program0_Week0_dayCell_0').textContent()).toContain('1x complete');
+  });
+
+  it.each([0, 1])('the progress sheet, dark in both themes, shows its texts readable on it (theme %i)', async (theme) => {
+    const app = await startAsNewUser(browser(), { settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
+    const { page } = app;
+    await app.setTheme(theme);
+    await page.waitForTimeout(1500);
+    await app.home.openFromDrawer('Programs');
+    await page.getByTestId('ProgramCard_0').waitFor();
+    await page.getByRole('button', { name: 'Program Progress' }).click();
+    await page.getByTestId('ProgramsView_progress').getByText('Welcome!').waitFor();
+    await page.waitForTimeout(400);
+    expect(await contrastFailures(page, '[data-testid="ProgramsView_progress"]')).toEqual([]);
+    await app.screenshot(`programs-progress-welcome-${theme === 0 ? 'original' : 'dark'}`);
+    await app.close();
   });
 
   it.each(WINDOWS)('on %s the step sheet lies over the footer button, its title and Next Exercise whole and pressable within it', async (_where, width, height) => {
