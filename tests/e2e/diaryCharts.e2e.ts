@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
-import { startAsNewUser } from './screens/app';
+import { startAsNewUser, WINDOWS } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 
 const browser = useBrowser();
@@ -70,11 +70,7 @@ describe('charts and log tab bodies', () => {
     }
   });
 
-  it.each([
-    ['a phone turned sideways', 844, 390],
-    ['a phone held upright', 390, 844],
-    ['a desktop window', 1280, 800],
-  ])('on %s the Charts tab shows the progress chart with its axis labels above the tab bar', async (_where, width, height) => {
+  it.each(WINDOWS)('on %s the Charts tab shows the progress chart with its axis labels above the tab bar', async (_where, width, height) => {
     const app = await startAsNewUser(browser(), { viewport: { width, height } });
     const { page } = app;
     await seedCards(page, 20);

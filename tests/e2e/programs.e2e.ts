@@ -4,8 +4,8 @@ import { join, normalize } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { showGallerySection, useBrowser } from './browser';
-import { startAsNewUser } from './screens/app';
-import { accessibilityViolations } from './screens/axe';
+import { startAsNewUser, WINDOWS } from './screens/app';
+import { accessibilityViolations, contrastFailures } from './screens/axe';
 
 // The demo program content, served from a local host as the app's own server serves it.
 const CONTENT = join(process.cwd(), 'server/content');
@@ -206,6 +206,65 @@ describe('programs from the content host', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByTestId('WeekCell_0').click();
     expect(await page.getByTestId('Program0_Week0_dayCell_0').textContent()).toContain('1x complete');
+  });
+
+  it.each([0, 1])('the progress sheet, dark in both themes, shows its texts readable on it (theme %i)', async (theme) => {
+    const app = await startAsNewUser(browser(), { settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
+    const { page } = app;
+    await app.setTheme(theme);
+    await page.waitForTimeout(1500);
+    await app.home.openFromDrawer('Programs');
+    await page.getByTestId('ProgramCard_0').waitFor();
+    await page.getByRole('button', { name: 'Program Progress' }).click();
+    await page.getByTestId('ProgramsView_progress').getByText('Welcome!').waitFor();
+    await page.waitForTimeout(400);
+    expect(await contrastFailures(page, '[data-testid="ProgramsView_progress"]')).toEqual([]);
+    await app.screenshot(`programs-progress-welcome-${theme === 0 ? 'original' : 'dark'}`);
+    await app.close();
+  });
+
+  it.each(WINDOWS)('on %s the step sheet lies over the footer button, its title and Next Exercise whole and pressable within it', async (_where, width, height) => {
+    const app = await startAsNewUser(browser(), { viewport: { width, height }, settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
+    const { page } = app;
+    await page.waitForTimeout(1500);
+    await app.home.openFromDrawer('Programs');
+    await page.getByTestId('ProgramCard_0').click();
+    await page.getByTestId('WeekCell_0').click();
+    await page.getByTestId('Program0_Week0_dayCell_0').click();
+    await page.getByTestId('section1_step_0').click();
+    const sheet = page.getByTestId('DaySummaryView_sheet').getByRole('dialog');
+    await sheet.getByText('Finding the Breath').first().waitFor();
+    await page.waitForTimeout(400);
+    for (const theme of [0, 1]) {
+      await app.setTheme(theme);
+      await page.waitForTimeout(300);
+      const found = await page.evaluate(() => {
+        const dialog = document.querySelector('[data-testid="DaySummaryView_sheet"] [role="dialog"]')!;
+        const box = dialog.getBoundingClientRect();
+        /** Whether the element lies whole inside the sheet and is what a tap at its centre reaches. */
+        const reachable = (el: Element | null) => {
+          if (!el) return 'missing';
+          const r = el.getBoundingClientRect();
+          if (r.top < box.top || r.bottom > box.bottom + 0.5 || r.left < box.left || r.right > box.right) return `outside the sheet (${Math.round(r.top)}..${Math.round(r.bottom)} of ${Math.round(box.top)}..${Math.round(box.bottom)})`;
+          if (r.bottom > innerHeight) return 'below the window';
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit && (el === hit || el.contains(hit)) ? 'reachable' : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
+        };
+        const lowerEdge = document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+        return {
+          title: reachable(dialog.querySelector('h1, h2, h3, [role="heading"]')),
+          next: reachable(document.querySelector('[data-testid="DaySummaryView_next"]')),
+          lowerEdge: dialog.contains(lowerEdge) ? 'the sheet' : lowerEdge?.closest('[data-testid]')?.getAttribute('data-testid'),
+          sheetInWindow: box.top >= 0 && box.bottom <= innerHeight + 0.5,
+        };
+      });
+      expect(found).toEqual({ title: 'reachable', next: 'reachable', lowerEdge: 'the sheet', sheetInWindow: true });
+      await app.screenshot(`programs-step-sheet-${width}x${height}-${theme === 0 ? 'original' : 'dark'}`);
+    }
+    await page.getByTestId('DaySummaryView_next').click();
+    await expect.poll(() => sheet.getByRole('heading').first().textContent()).not.toBe('Finding the Breath');
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await app.close();
   });
 
   it.each([0, 1])('the step sheet and the exercise list take the keyboard focus and give it back, keys alone (theme %i)', async (theme) => {

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { showGallerySection, useBrowser } from './browser';
 import { button, pressButton, startAsNewUser, type App } from './screens/app';
 import { contrastFailures, type ContrastFailure } from './screens/axe';
+import { namedColours } from './screens/namedColours';
 
 const browser = useBrowser();
 
@@ -10,26 +11,6 @@ const browser = useBrowser();
 // sees each screen whole.
 const TALL = { width: 390, height: 2400 };
 const PHONE = { width: 390, height: 844 };
-
-/**
- * Colours that the tools' own descriptions name for these places, kept as named even where they
- * read poorly; everything else must read well.
- */
-const NAMED: ReadonlyArray<{ why: string; within?: RegExp; foreground?: string; background?: string }> = [
-  { why: "white labels on the Dark theme's button colour", foreground: '#ffffff', background: '#2e97be' },
-  { why: "the sliding notice, in the theme's highlight colours", within: /^SlideTextTouchable$/ },
-  { why: "the ranking's Reset bar, white on rgb(233, 49, 49)", within: /^PriorityChecklist_reset$/ },
-  { why: 'the video button, white on rgb(255, 0, 0)', within: /^ExplanationCard_button-text$/ },
-  { why: "segments: titles in the theme's text colour, on its button colour when selected", within: /^SegmentControlTabType2_\d+$/ },
-  { why: "segmented tabs: the theme's text colour on its unselected-tab colour", within: /^SegmentedTab_\d+$/ },
-  { why: "the button grid: its title in the theme's text colour, its buttons in the tool's button colour, on the light box colour", within: /^ButtonGrid_/ },
-  { why: "a titled card's tab: grey, its title in the theme's light text colour", within: /^TitledCard_tab$/ },
-  { why: "a titled card's notes in the theme's narrator colour", foreground: '#787878', background: '#1b1b1c' },
-  { why: "the level scale's title, black on the light box colour", within: /^StepWColor$/, foreground: '#000000' },
-];
-
-const named = (f: ContrastFailure): boolean =>
-  NAMED.some((n) => (!n.within || n.within.test(f.within)) && (!n.foreground || n.foreground === f.foreground) && (!n.background || n.background === f.background));
 
 /** What one tool's walk found too faint, by the screen it was on. */
 type Findings = Record<string, ContrastFailure[]>;
@@ -42,9 +23,8 @@ interface Walk {
 }
 
 /**
- * Draws the tool as its own app hosts it, over the home: the Settings screen's demo sits under a
- * layer of the home that the engine takes for a cover, and only the own app reaches the saved
- * entries.
+ * Draws the tool as its own app hosts it, over the home: only the own app reaches the saved
+ * entries (the Settings screen's demos are checked on their own).
  */
 async function open(app: App, section: string): Promise<Locator> {
   await showGallerySection(app.page, section);
@@ -167,7 +147,7 @@ describe('the tools in the Dark theme', () => {
     await walk(app, async (screen) => {
       seen.push(screen);
       await app.page.waitForTimeout(400);
-      const failures = (await contrastFailures(app.page, '[data-testid="Gallery"]')).filter((f) => !named(f));
+      const failures = (await contrastFailures(app.page, '[data-testid="Gallery"]')).filter((f) => !namedColours(f));
       if (failures.length > 0) found[screen] = failures;
     });
     expect(seen).toEqual(screens);

@@ -166,6 +166,7 @@ describe('building the hosted screens', () => {
 
   it('stacks the modals in the navigation order, and draws none on the web flavour', () => {
     const home = fakeHome();
+    CommonAppNavigation.toggle('show_HelpView', home);
     CommonAppNavigation.loadCommonAppModules(home);
     const container = CommonAppNavigation.loadMobileNavigation(home) as ReactElement<{ children: Array<ReactElement | null> }>;
     const keys = container.props.children.filter(isValidElement).map((c) => c.key);
@@ -182,6 +183,17 @@ describe('building the hosted screens', () => {
       .map((c) => c.key);
     expect(toolKeys.slice(15)).toEqual(['DefinitionsViewController', 'PersonalUsefulnessViewController', 'TrueBenefitsViewController']);
     Flavour.setBuiltForForTests('web');
+    expect(CommonAppNavigation.loadMobileNavigation(home)).toBeNull();
+  });
+
+  it('draws no layer over the home while no modal is open, and one as soon as one opens', () => {
+    const home = fakeHome();
+    CommonAppNavigation.loadCommonAppModules(home);
+    expect(CommonAppNavigation.loadMobileNavigation(home)).toBeNull();
+    CommonAppNavigation.toggle('show_QuickNotes', home);
+    CommonAppNavigation.loadCommonAppModules(home);
+    expect(CommonAppNavigation.loadMobileNavigation(home)).not.toBeNull();
+    CommonAppNavigation.toggle('show_QuickNotes', home);
     expect(CommonAppNavigation.loadMobileNavigation(home)).toBeNull();
   });
 });

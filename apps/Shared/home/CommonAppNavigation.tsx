@@ -85,9 +85,14 @@ export class CommonAppNavigation {
     home.hubScreens = built;
   }
 
-  /** The container of every hub modal; nothing on the web flavour. */
+  /**
+   * The container of every hub modal, drawn only while one is open: an empty layer over the
+   * home would still lie over everything under it in the page's stacking. Nothing on the web
+   * flavour.
+   */
   static loadMobileNavigation(home: HubHome): ReactElement | null {
     if (Flavour.isWeb()) return null;
+    if (!Object.values(HOSTED_SCREENS).some((entry) => home.state[entry.flag])) return null;
     return (
       <View style={styles.container} pointerEvents="box-none" testID="MobileNavigation">
         {MOBILE_NAVIGATION_ORDER.map((property) => home.hubScreens[property] ?? null)}

@@ -10,7 +10,7 @@ import { Flavour } from '../platform/flavour';
 import { SystemBack } from '../platform/systemBack';
 import { SystemDialogs } from '../platform/systemDialogs';
 import { useRoot } from '../ui/uiTestSetup';
-import { calendarSide, DiaryHomeViewController } from './DiaryHomeViewController';
+import { calendarBox, DiaryHomeViewController } from './DiaryHomeViewController';
 
 const DAY = 86_400_000;
 const ALL_ANSWERED = Array.from({ length: 28 }, (_, i) => i % 2 === 0);
@@ -292,14 +292,17 @@ describe("the screen tour's closing pair", () => {
   });
 });
 
-describe('the calendar square', () => {
+describe('the calendar box', () => {
   it.each([
-    ['a phone in portrait', 412, 915, 404],
-    ['a phone in landscape', 915, 412, 907],
-    ['a tablet', 1024, 1366, 1016],
-    ['a desktop window', 1280, 800, 530],
-    ['a short desktop window keeps a phone-sized square', 1600, 400, 404],
-  ])('in %s (%i x %i) has side %i', (_name, width, height, side) => {
-    expect(calendarSide({ width, height })).toBe(side);
+    ['a phone in portrait', 412, 915, 404, 404],
+    ['a phone in landscape fits above the tab bar', 844, 390, 836, 257],
+    ['a phone in landscape, taller', 915, 412, 907, 279],
+    ['a window too short for a readable month keeps the least height', 700, 300, 692, 240],
+    ['a tablet', 1024, 1366, 1016, 1016],
+    ['a tablet in landscape', 1366, 1024, 754, 754],
+    ['a desktop window', 1280, 800, 530, 530],
+    ['a short desktop window keeps a phone-sized width', 1600, 400, 404, 267],
+  ])('in %s (%i x %i) is %i x %i', (_name, width, height, boxWidth, boxHeight) => {
+    expect(calendarBox({ width, height })).toEqual({ width: boxWidth, height: boxHeight });
   });
 });

@@ -10,7 +10,7 @@ import { SharedStrings } from '../strings/SharedStrings';
 import { log } from '../util/log';
 import { currentTheme } from '../theme/currentTheme';
 import { LayoutAnimations } from '../ui/animations/LayoutAnimations';
-import { FooterTabBar } from '../ui/bars/FooterTabBar';
+import { FooterTabBar, footerTabBarHeight } from '../ui/bars/FooterTabBar';
 import { BackgroundImage } from '../ui/frame/BackgroundImage';
 import { isIphoneXAndLandscape } from '../ui/frame/notch';
 import { updateOrientation } from '../ui/frame/orientation';
@@ -301,7 +301,9 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     this.cardScreens = cards;
   }
 
-  loadMobileNavigation(): ReactElement {
+  /** The cards' layer, drawn only while a card is open, as the hub's is. */
+  loadMobileNavigation(): ReactElement | null {
+    if (!CARD_OF_FORMAT.some((flag) => this.state[flag])) return null;
     return (
       <View style={styles.modalLayer} pointerEvents="box-none" testID="DiaryCardModals">
         {CARD_OF_FORMAT.map((flag) => this.cardScreens[flag] ?? null)}
@@ -360,10 +362,10 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   };
 
   private renderHomeTab(): ReactNode {
-    const side = calendarSide(Dimensions.get('window'));
+    const box = calendarBox(Dimensions.get('window'));
     return (
       <ScrollView style={styles.fill} contentContainerStyle={styles.homeContent} testID="DiaryHome_scroll">
-        <View style={[styles.calendarBox, { width: side, height: side }]} testID="DiaryHome_calendarArea">
+        <View style={[styles.calendarBox, box]} testID="DiaryHome_calendarArea">
           <DiaryCalendar
             ref={(c) => {
               this.Calendar = c;
@@ -462,16 +464,22 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 const DESKTOP_WIDTH = 1024;
 /** The header, the calendar box's margins, the day panel and the footer. */
 const HOME_CHROME_HEIGHT = 270;
+/** The header and the calendar box's margins: with the tab bar, what the calendar shares the window with. */
+const ABOVE_AND_AROUND_CALENDAR = 68 + 16;
+/** Lower than this a month's rows would not hold a day's number and score: the home scrolls to it instead. */
+const MIN_CALENDAR_HEIGHT = 240;
 
 /**
- * The calendar square's side: the window's width less 8, as on a phone or tablet. In a desktop
- * window that square would be far taller than the window; there it fits the window's height
- * (never below a phone's width), so the month and the day panel stay in view.
+ * The calendar box: the window's width less 8, as on a phone or tablet; in a desktop window a
+ * square fitting the window's height (never below a phone's width), so the month and the day
+ * panel stay in view. A window too short for the square (a phone turned sideways) lowers the box
+ * to the room above the tab bar, so no week lies under the bar.
  */
-export function calendarSide(window: { width: number; height: number }): number {
-  const side = Math.max(0, window.width - 8);
-  if (window.width <= DESKTOP_WIDTH) return side;
-  return Math.min(side, Math.max(404, window.height - HOME_CHROME_HEIGHT));
+export function calendarBox(window: { width: number; height: number }): { width: number; height: number } {
+  let width = Math.max(0, window.width - 8);
+  if (window.width > DESKTOP_WIDTH) width = Math.min(width, Math.max(404, window.height - HOME_CHROME_HEIGHT));
+  const room = window.height - ABOVE_AND_AROUND_CALENDAR - footerTabBarHeight();
+  return { width, height: Math.min(width, Math.max(MIN_CALENDAR_HEIGHT, room)) };
 }
 
 const styles = StyleSheet.create({

@@ -54,6 +54,27 @@ export function runningNumbers(sections: readonly ProgramSection[]): number[][] 
   });
 }
 
+/** The sheet's handle and its body's lower padding. */
+const SHEET_FRAME = 25 + 24;
+/** Room the step's title, first lines and the Next Exercise button need under the picture. */
+const TEXT_ROOM = 190;
+
+/**
+ * The step sheet's geometry in a window: as high as the window less 100, its picture 9/16 of the
+ * sheet's width high above the text. A sheet too low for that picture and the text under it (a
+ * phone turned sideways) sets the picture beside the text, at a share of the width that the
+ * sheet's height holds, so the title and the button stay in the sheet.
+ */
+export function stepSheetLayout(window: { width: number; height: number }): { sheetHeight: number; beside: boolean; pictureWidth: number | '100%'; pictureHeight: number } {
+  const sheetHeight = window.height - 100;
+  const sheetWidth = Math.min(window.width, 720);
+  const body = sheetHeight - SHEET_FRAME;
+  const fullPicture = Math.round((sheetWidth * 9) / 16);
+  if (body - fullPicture >= TEXT_ROOM) return { sheetHeight, beside: false, pictureWidth: '100%', pictureHeight: fullPicture };
+  const pictureWidth = Math.round(Math.min((sheetWidth - 32) * 0.45, (Math.max(0, body) * 16) / 9));
+  return { sheetHeight, beside: true, pictureWidth, pictureHeight: Math.round((pictureWidth * 9) / 16) };
+}
+
 export function lessonPictureSize(windowWidth: number) {
   return { width: windowWidth, height: Math.floor(0.8125 * windowWidth) };
 }
@@ -95,25 +116,28 @@ export class DaySummaryView extends Component<DaySummaryViewProps, State> {
     const next = getNextExerciseIndexes(sections, sectionIndex, stepIndex);
     const uri = ProgramHelper.parseSource(step?.source);
     const height = Dimensions.get('window').height;
+    const layout = stepSheetLayout({ width: windowWidth, height });
     return (
-      <BottomSheet visible={this.state.sheetOpen} onClose={() => this.showModal(false)} heightShare={(height - 100) / height} backgroundColor="#eeeeef" accessibilityLabel={step?.title ?? 'Exercise'} testID="DaySummaryView_sheet">
+      <BottomSheet visible={this.state.sheetOpen} onClose={() => this.showModal(false)} heightShare={layout.sheetHeight / height} backgroundColor="#eeeeef" scrolls={false} accessibilityLabel={step?.title ?? 'Exercise'} testID="DaySummaryView_sheet">
         {step ? (
-          <View>
-            <View style={{ width: '100%', height: Math.round((Math.min(windowWidth, 720) * 9) / 16), borderRadius: 8, overflow: 'hidden' }}>
+          <View style={[styles.sheetBody, layout.beside ? styles.sheetRow : null]}>
+            <View style={{ width: layout.pictureWidth, height: layout.pictureHeight, borderRadius: 8, overflow: 'hidden' }}>
               {uri ? <CachedPicture uri={uri} headers={pictureHeaders(uri)} showProgress resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
             </View>
-            <ScrollView ref={this.textArea} style={styles.sheetText}>
-              <Text style={styles.sheetTitle} accessibilityRole="header">
-                {step.title ?? ''}
-              </Text>
-              <Text style={styles.sheetLine}>{step.shortDescription ?? ''}</Text>
-              {step.description ? <Text style={styles.sheetDescription}>{step.description}</Text> : null}
-            </ScrollView>
-            {next ? (
-              <Button mode="contained" buttonColor={PROGRAMS_ACCENT} textColor="white" onPress={this.nextExercise} style={styles.next} testID="DaySummaryView_next">
-                Next Exercise
-              </Button>
-            ) : null}
+            <View style={[styles.sheetBody, layout.beside ? styles.besidePicture : null]}>
+              <ScrollView ref={this.textArea} style={styles.sheetText}>
+                <Text style={styles.sheetTitle} accessibilityRole="header">
+                  {step.title ?? ''}
+                </Text>
+                <Text style={styles.sheetLine}>{step.shortDescription ?? ''}</Text>
+                {step.description ? <Text style={styles.sheetDescription}>{step.description}</Text> : null}
+              </ScrollView>
+              {next ? (
+                <Button mode="contained" buttonColor={PROGRAMS_ACCENT} textColor="white" onPress={this.nextExercise} style={styles.next} testID="DaySummaryView_next">
+                  Next Exercise
+                </Button>
+              ) : null}
+            </View>
           </View>
         ) : null}
       </BottomSheet>
@@ -188,7 +212,10 @@ const styles = StyleSheet.create({
   band: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, marginTop: 14, marginBottom: 4 },
   bandText: { fontSize: 15, fontWeight: '600' },
   transparent: { backgroundColor: 'transparent' },
-  sheetText: { maxHeight: 260, marginTop: 10 },
+  sheetBody: { flex: 1 },
+  sheetRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  besidePicture: { alignSelf: 'stretch', marginLeft: 16 },
+  sheetText: { flex: 1, marginTop: 10 },
   sheetTitle: { fontSize: 22, fontWeight: 'bold', color: '#111' },
   sheetLine: { fontSize: 15, color: '#555', marginTop: 2 },
   sheetDescription: { fontSize: 15, color: '#222', marginTop: 8, lineHeight: 22 },

@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useState } from 'react';
-import { globals } from '@shared/core/globals';
 import { CompleteEntryCell } from './CompleteEntryCell';
 import { ProgramHelper, programEntries } from './ProgramHelper';
 import { minutesText } from './programDates';
-import { programsDark } from './programFeelings';
 import type { Program } from './programContent';
 
 export interface ProgramProgressViewProps {
@@ -26,8 +24,8 @@ export function ProgramProgressView({ programs }: ProgramProgressViewProps) {
       .sort((a, b) => time(b.entry.date) - time(a.entry.date) || a.i - b.i)
       .map(({ entry }) => entry),
   );
-  const dark = programsDark(globals.app?.state.themeNumber, globals.appNumber);
-  const textColor = dark ? '#f0f0f0' : '#1d1d1d';
+  // The progress sheet is dark in both themes: its texts are light in both.
+  const textColor = '#f0f0f0';
   const width = Math.floor(Math.min(400, window.width - 32));
   const imageSize = { width, height: Math.floor(0.5625 * width) };
   const stats = ProgramHelper.getProgramStats();

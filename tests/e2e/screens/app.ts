@@ -27,6 +27,13 @@ export async function readText(scope: Page | Locator, testId: string): Promise<s
   return (await scope.getByTestId(testId).first().textContent()) ?? '';
 }
 
+/** The windows every screen must be whole in: a phone both ways and a desktop browser's. */
+export const WINDOWS: ReadonlyArray<readonly [where: string, width: number, height: number]> = [
+  ['a phone held upright', 390, 844],
+  ['a phone turned sideways', 844, 390],
+  ['a desktop window', 1280, 800],
+];
+
 export class App {
   readonly home: HomeScreen;
 

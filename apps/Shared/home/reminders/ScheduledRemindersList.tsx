@@ -5,6 +5,7 @@ import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { util } from '@shared/util/util';
 import { RemindersStrings } from './strings/RemindersStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
+import { readableTextOn } from '@shared/theme/readableText';
 
 /** Why no reminder can appear, by the browser's answer; granted has none. */
 const BLOCKED: Record<Exclude<AlertPermission, 'granted'>, 'ScheduledReminders_Denied' | 'ScheduledReminders_Unsupported' | 'ScheduledReminders_NotAllowed'> = {
@@ -29,6 +30,8 @@ export function ScheduledRemindersList({ alertsOn }: { alertsOn: boolean }) {
     return LocalNotifications.subscribeAlertPermission(setPermission);
   }, []);
   const theme = currentTheme();
+  // The text buttons lie on the screen's background, where the button colour is too faint.
+  const buttonText = readableTextOn(theme.defaultBackground, theme.button);
   if (alertsOn && permission !== 'granted') {
     return (
       <View testID="ScheduledRemindersList" accessibilityRole="alert">
@@ -42,7 +45,7 @@ export function ScheduledRemindersList({ alertsOn }: { alertsOn: boolean }) {
             compact
             onPress={() => void LocalNotifications.requestAlertPermission()}
             accessibilityLabel={RemindersStrings.ScheduledReminders_Allow}
-            textColor={theme.button}
+            textColor={buttonText}
           >
             {RemindersStrings.ScheduledReminders_Allow}
           </GlyphButton>
@@ -53,7 +56,7 @@ export function ScheduledRemindersList({ alertsOn }: { alertsOn: boolean }) {
   const label = open ? RemindersStrings.ScheduledReminders_Hide : RemindersStrings.formatString(RemindersStrings.ScheduledReminders_Show, list.length);
   return (
     <View testID="ScheduledRemindersList">
-      <GlyphButton mode="text" compact onPress={() => setOpen(!open)} accessibilityLabel={label} textColor={theme.button}>
+      <GlyphButton mode="text" compact onPress={() => setOpen(!open)} accessibilityLabel={label} textColor={buttonText}>
         {label}
       </GlyphButton>
       {alertsOn ? (

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Portal } from 'react-native-paper';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { OverlayFocus } from '@shared/platform/overlayFocus';
 import { SystemBack } from '@shared/platform/systemBack';
@@ -10,6 +11,11 @@ export interface BottomSheetProps {
   /** Share of the window's height the sheet takes (0 to 1). */
   heightShare?: number;
   backgroundColor?: string;
+  /**
+   * The body scrolls as a whole (the default); without, it is as high as the sheet and its
+   * content lays itself out in it, for a part pinned to the sheet's bottom.
+   */
+  scrolls?: boolean;
   /** A tap beside the sheet closes it; by default it does nothing. */
   closeOnBackdrop?: boolean;
   accessibilityLabel: string;
@@ -30,6 +36,7 @@ export function BottomSheet({
   heightShare = 0.5,
   backgroundColor = '#ffffff',
   closeOnBackdrop = false,
+  scrolls = true,
   accessibilityLabel,
   children,
   testID = 'BottomSheet',
@@ -37,7 +44,8 @@ export function BottomSheet({
   const window = useWindowDimensions();
   const close = useRef(onClose);
   close.current = onClose;
-  const sheetView = useRef<View>(null);
+  // Drawn at the root a moment after this renders: the focus waits for the drawn sheet.
+  const [sheetView, setSheetView] = useState<View | null>(null);
 
   useEffect(() => {
     if (!visible) return;
@@ -47,9 +55,9 @@ export function BottomSheet({
 
   // Opened by the keyboard, the focus would stay on the control behind the sheet.
   useEffect(() => {
-    if (!visible) return;
-    return OverlayFocus.enter(sheetView.current);
-  }, [visible]);
+    if (!visible || !sheetView) return;
+    return OverlayFocus.enter(sheetView);
+  }, [visible, sheetView]);
 
   const drag = useRef(
     PanResponder.create({
@@ -63,21 +71,29 @@ export function BottomSheet({
   if (!visible) return null;
   const sheet: ViewStyle = { height: Math.round(window.height * Math.min(1, Math.max(0.1, heightShare))), backgroundColor };
   return (
-    <View style={styles.cover} testID={testID}>
-      {closeOnBackdrop ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
-      ) : (
-        <View style={StyleSheet.absoluteFill} />
-      )}
-      <View ref={sheetView} style={[styles.sheet, sheet]} role="dialog" aria-modal accessibilityLabel={accessibilityLabel} {...drag.panHandlers}>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.handleArea} testID={`${testID}_handle`}>
-          <View style={styles.handle} />
-        </Pressable>
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          {children}
-        </ScrollView>
+    // Drawn at the app's root: inside a scrolled or moving screen the sheet would scroll and move
+    // with it, and the screen's own floating buttons would lie over it.
+    <Portal>
+      <View style={styles.cover} testID={testID}>
+        {closeOnBackdrop ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+        ) : (
+          <View style={StyleSheet.absoluteFill} />
+        )}
+        <View ref={setSheetView} style={[styles.sheet, sheet]} role="dialog" aria-modal accessibilityLabel={accessibilityLabel} {...drag.panHandlers}>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.handleArea} testID={`${testID}_handle`}>
+            <View style={styles.handle} />
+          </Pressable>
+          {scrolls ? (
+            <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.body, styles.content]}>{children}</View>
+          )}
+        </View>
       </View>
-    </View>
+    </Portal>
   );
 }
 
