@@ -30,7 +30,10 @@ beforeAll(async () => {
   const built = await new Promise<number | null>((resolve) => build.once('exit', resolve));
   if (built !== 0) throw new Error('the production build failed');
 
-  server = run('node_modules/.bin/tsx', ['server/src/main.ts'], { APP_DIR: outDir, DATA_DIR: 'memory', PORT: '0', LOG_LEVEL: 'info', NODE_ENV: 'production', ACCOUNT_REQUESTS_PER_MINUTE: '1000' });
+  // The server folds a same-day entry in its own time zone: it keeps the browser's (UTC), not
+  // the test runner's, or in the hours where the two calendars differ the card saved offline
+  // would overwrite the account's card of the day before.
+  server = run('node_modules/.bin/tsx', ['server/src/main.ts'], { APP_DIR: outDir, DATA_DIR: 'memory', PORT: '0', LOG_LEVEL: 'info', NODE_ENV: 'production', ACCOUNT_REQUESTS_PER_MINUTE: '1000', TZ: 'UTC' });
   base = await new Promise<string>((resolve, reject) => {
     let text = '';
     server!.stdout!.on('data', (chunk: Buffer) => {
