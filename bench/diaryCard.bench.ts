@@ -80,11 +80,19 @@ function openCardAt(questionOn: number): Promise<void> {
     async ([list, q]) => {
       type Card = { state: { questionOn: number }; sway: boolean; y: { stopAnimation(): void } };
       const hooks = (globalThis as unknown as {
-        __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } }; showGallery(s: string): unknown; classicCard(): Card | null };
+        __rvkTest: {
+          globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } };
+          Storage: { dropDraft(name: string): void };
+          showGallery(s: string): unknown;
+          classicCard(): Card | null;
+        };
       }).__rvkTest;
       const stored = JSON.parse(JSON.stringify(list)) as unknown[];
       stored[stored.length - 1] = { date: new Date().toISOString(), answers: Array.from({ length: 28 }, (_, i) => (i < q ? true : null)), originalType: 0 };
       hooks.globals.sharedData.diaryData.diaryCardEntries = stored;
+      // The card taken down by the gallery keeps its answers as a draft, which a card opens at
+      // before the stored entry: each opening here starts from the stored entry alone.
+      hooks.Storage.dropDraft('diaryCard');
       hooks.showGallery('toolWidgets');
       await new Promise((r) => setTimeout(r, 50));
       hooks.showGallery('classicCard');
