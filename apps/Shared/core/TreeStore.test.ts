@@ -524,3 +524,53 @@ describe('an edit under way', () => {
     expect(tree()).toBe(held);
   });
 });
+
+describe('the reset between tests', () => {
+  const clean = { failure: undefined, keptAside: false, readFailed: false, replayedAtStart: false, otherTab: false, unsaved: false };
+  const load = () => Storage.loadStorageFrom(fakeRoot());
+
+  // Each case leaves one part of the store in use; the reset must forget it like a new page would.
+  it.each([
+    ['a failed save and its retry', async () => {
+      await load();
+      env.store.failWrites = true;
+      await set('diaryData.quickNote', 'unsaved');
+      await Storage.whenSaved();
+    }],
+    ['a backup still to be written', async () => {
+      env.store.items.set('savedData', '{broken');
+      env.store.failWrites = true;
+      await load();
+    }],
+    ['an unreadable start with changes kept beside the tree', async () => {
+      env.store.failReads = true;
+      globals.sharedData = undefined;
+      await load();
+      await set('diaryData.quickNote', 'made unread');
+    }],
+    ['another tab holding the diary', async () => {
+      TabLock.setForTests({ claim: async () => 'busy', takeOver: async () => undefined });
+      await load();
+    }],
+    ['an edit held', async () => {
+      await load();
+      TreeStore.holdEdit({}, true);
+    }],
+  ])('forgets %s', async (_name, use) => {
+    await use();
+    TreeStore.status();
+    TreeStore.resetForTests();
+    env.store.failReads = false;
+    env.store.failWrites = false;
+    TabLock.setForTests(TabLock.alone);
+
+    expect(TreeStore.status()).toEqual(clean);
+    expect(TreeStore.holdsReadDiary()).toBe(true);
+    expect(TreeStore.mustSaveAfterStart()).toBe(false);
+    env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'stored' } }));
+    expect(await TreeStore.reload()).toBe('adopted');
+    await set('diaryData.quickNote', 'after the reset');
+    expect(await Storage.whenSaved()).toEqual({ ok: true });
+    expect(backupKeys()).toEqual([]);
+  });
+});
