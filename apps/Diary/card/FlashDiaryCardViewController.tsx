@@ -301,8 +301,6 @@ export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardS
   }
 }
 
-export default FlashDiaryCardViewController;
-
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   cardFrame: { flex: 1, margin: 20, marginTop: 76, borderRadius: 4, borderWidth: 1, borderColor: 'rgb(11, 130, 183)', overflow: 'hidden' },

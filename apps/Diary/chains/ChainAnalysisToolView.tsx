@@ -242,5 +242,3 @@ export class ChainAnalysisToolView extends Component<ChainAnalysisToolViewProps,
 const styles = StyleSheet.create({
   bug: { paddingHorizontal: 8 },
 });
-
-export default ChainAnalysisToolView;

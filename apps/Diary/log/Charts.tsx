@@ -45,8 +45,6 @@ export class Charts extends Component<object, { visibleHeight?: number }> {
   }
 }
 
-export default Charts;
-
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginHorizontal: 8 },
   footerSpace: { height: 70 },

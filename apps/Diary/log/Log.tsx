@@ -127,8 +127,6 @@ export class Log extends Component<object, LogState> {
   }
 }
 
-export default Log;
-
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginHorizontal: 8 },
   footerSpace: { height: 70 },
