@@ -4,7 +4,7 @@ import { contrastRatio } from '@shared/theme/readableText';
 export type RGBA = [number, number, number, number];
 
 /** "rgb(r, g, b)" or "rgba(r, g, b, a)". */
-export function parseColor(color: string): RGBA {
+function parseColor(color: string): RGBA {
   const [r, g, b, a = '1'] = color.replace(/[^0-9.,]/g, '').split(',');
   return [Number(r), Number(g), Number(b), Number(a)];
 }

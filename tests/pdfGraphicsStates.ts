@@ -40,7 +40,7 @@ function refsOf(value: string): number[] {
 }
 
 /** The decoded content of every page, in page order. */
-export function pageContents(bytes: Uint8Array): string[] {
+function pageContents(bytes: Uint8Array): string[] {
   const objects = objectsOf(bytes);
   const root = [...objects.values()].find((o) => /\/Type\s*\/Pages\b/.test(o.dict) && !/\/Parent/.test(o.dict));
   if (!root) throw new Error('the PDF has no page tree');
@@ -98,7 +98,7 @@ function operatorsOf(content: string): string[] {
 }
 
 /** How deep the saved states go on a page: the lowest depth reached (below 0 is a restore of nothing) and the depth at its end. */
-export function graphicsStateDepth(content: string): { lowest: number; end: number } {
+function graphicsStateDepth(content: string): { lowest: number; end: number } {
   let depth = 0;
   let lowest = 0;
   for (const operator of operatorsOf(content)) {

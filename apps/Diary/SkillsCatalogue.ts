@@ -43,10 +43,10 @@ export const skillIdentifiers = [
   'HalfSmiling',
 ] as const;
 
-export type SkillIdentifier = (typeof skillIdentifiers)[number];
+type SkillIdentifier = (typeof skillIdentifiers)[number];
 
 /** The category number of skill i: 0 Mindfulness, 1 Communication, 2 Emotion regulation, 3 Distress tolerance. */
-export const categoryOf = (index: number): number => Math.floor(index / SKILLS_PER_CATEGORY);
+const categoryOf = (index: number): number => Math.floor(index / SKILLS_PER_CATEGORY);
 
 const text = (key: DiaryKey): string => DiaryStrings[key];
 

@@ -29,7 +29,7 @@ export interface ServerLog {
 /** Until the HTTP server gives its logger (a context used without one logs nothing). */
 export const SILENT_LOG: ServerLog = { info: () => undefined, warn: () => undefined, error: () => undefined };
 
-export interface QueueObserver {
+interface QueueObserver {
   /** Called after a queue send was stored: the items kept and those refused with the reason. */
   (event: { accountId: string; accepted: unknown[]; rejected: { item: unknown; reason: string }[] }): void;
 }

@@ -38,9 +38,9 @@ export interface ServerConfig {
 }
 
 /** The app's outside hosts as its deployment settings name them by default. */
-export const DEFAULT_FRAME_ORIGINS = ['https://player.video-host.example', 'https://www.video-site.example'];
-export const DEFAULT_CONNECT_ORIGINS = ['https://maps.geocoding.example'];
-export const DEFAULT_PICTURE_ORIGINS = ['https://content.rvk-apps.example'];
+const DEFAULT_FRAME_ORIGINS = ['https://player.video-host.example', 'https://www.video-site.example'];
+const DEFAULT_CONNECT_ORIGINS = ['https://maps.geocoding.example'];
+const DEFAULT_PICTURE_ORIGINS = ['https://content.rvk-apps.example'];
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 

@@ -50,8 +50,6 @@ const sections: Record<string, ComponentType> = {
   willingnessTool: WillingnessToolSection,
 };
 
-export type GallerySection = keyof typeof sections;
-
 interface GalleryState {
   section: string;
 }

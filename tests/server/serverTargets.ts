@@ -18,7 +18,7 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export interface ServerOptions {
+interface ServerOptions {
   accountRequestsPerMinute?: number;
   publicRequestsPerMinute?: number;
   /** How many copies of the server to start on the one database (the first is `url`). */

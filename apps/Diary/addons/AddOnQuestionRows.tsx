@@ -25,7 +25,7 @@ export function inThePast24Hours(): string {
   return SharedStrings.formatString(SharedStrings.get('InThePastTime'), `24 ${SharedStrings.get('Hours')}`);
 }
 
-export function unansweredCount(answers: readonly (number | undefined)[], rows: number, segments: number): number {
+function unansweredCount(answers: readonly (number | undefined)[], rows: number, segments: number): number {
   let open = 0;
   for (let i = 0; i < rows; i++) {
     const a = answers[i];
@@ -35,7 +35,7 @@ export function unansweredCount(answers: readonly (number | undefined)[], rows: 
 }
 
 /** The continue label: the upper-cased continue text once all is answered, else "3 unanswered". */
-export function continueLabel(open: number): string {
+function continueLabel(open: number): string {
   return open === 0 ? SharedStrings.get('CONTINUE').toUpperCase() : `${open} unanswered`;
 }
 

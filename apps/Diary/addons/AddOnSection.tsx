@@ -6,7 +6,7 @@ import { EmotionsSection } from './EmotionsSection';
 import { TargetBehaviorSection } from './TargetBehaviorSection';
 
 /** The card's current add-on; its Continue hands the add-on's data on and walks to the next one. */
-export function AddOnSection({ VCSkeleton }: { VCSkeleton: DiaryCardHost }) {
+function AddOnSection({ VCSkeleton }: { VCSkeleton: DiaryCardHost }) {
   const addOnSection = VCSkeleton.state.addOnSection;
   const onContinuePress = (data: object) => goToAddOnSection(VCSkeleton, addOnSection + 1, data);
   if (addOnSection === 0) return <AnxietyAndDepressionSection key="anxiety" VCSkeleton={VCSkeleton} onContinuePress={onContinuePress} />;

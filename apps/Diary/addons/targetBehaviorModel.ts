@@ -14,8 +14,8 @@ export interface NavTab {
   color: string;
 }
 
-export const EMOTION_COUNT = 10;
-export const SETTINGS_TAB_COLOR = 'rgb(236, 213, 96)';
+const EMOTION_COUNT = 10;
+const SETTINGS_TAB_COLOR = 'rgb(236, 213, 96)';
 export const COUNT_MIN = 1;
 export const COUNT_MAX = 99;
 
@@ -29,7 +29,7 @@ export function blankSingleBehaviorData(): TargetBehaviorAnswer {
 }
 
 /** The stored list's behaviours that are switched on; records of another form are passed over. */
-export function switchedOnBehaviors(settings: readonly unknown[]): TargetBehaviorSetting[] {
+function switchedOnBehaviors(settings: readonly unknown[]): TargetBehaviorSetting[] {
   return settings.filter((s): s is TargetBehaviorSetting => isBehavior(s) && s.isOn === true);
 }
 
@@ -37,7 +37,7 @@ export function isBehavior(s: unknown): s is TargetBehaviorSetting {
   return isRecord(s) && typeof s.title === 'string';
 }
 
-export function blankTargetBehaviorData(settings: readonly unknown[]): TargetBehaviorAnswer[] {
+function blankTargetBehaviorData(settings: readonly unknown[]): TargetBehaviorAnswer[] {
   return switchedOnBehaviors(settings).map(blankSingleBehaviorData);
 }
 

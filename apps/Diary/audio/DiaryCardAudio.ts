@@ -7,10 +7,10 @@ import { SoundLoader } from '@shared/sound/SoundLoader';
 import { util } from '@shared/util/util';
 import { TreeRead } from '@shared/core/TreeRead';
 
-export const LAST_TRACK = diaryAudioFilenames.length - 1; // 21
+const LAST_TRACK = diaryAudioFilenames.length - 1; // 21
 export const CHEERS = ['crowd_applause.m4a', 'crowd_cheer.m4a', 'crowd_cheer2.m4a', 'children_cheer.m4a'] as const;
 const CHEER_FOLDER = '../../../audio/Diary/';
-export const CHEER_DELAY_MS = 200;
+const CHEER_DELAY_MS = 200;
 /** Tracks this far from the current one are kept loaded; farther ones are freed. */
 const KEEP_AROUND = 2;
 const ignore = (): void => {};

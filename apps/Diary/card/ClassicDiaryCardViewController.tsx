@@ -521,8 +521,6 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
   }
 }
 
-export default ClassicDiaryCardViewController;
-
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   see: { backgroundColor: 'transparent' },

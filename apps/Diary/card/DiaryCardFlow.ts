@@ -14,15 +14,15 @@ import { TreeRead } from '@shared/core/TreeRead';
 // The flow the three card formats share: where a card starts, its saves, and the walk through
 // the switched-on add-ons to the completion section. Every save is one change through DataHub.
 
-export const ENTRIES_PATH = 'diaryData.diaryCardEntries' as const;
+const ENTRIES_PATH = 'diaryData.diaryCardEntries' as const;
 /** After the last answer: the walk into the add-ons waits for the save. */
-export const WALK_AFTER_SAVE_MS = 30;
+const WALK_AFTER_SAVE_MS = 30;
 /** The final save waits for the add-on data to reach the card's state. */
-export const FINAL_SAVE_MS = 10;
+const FINAL_SAVE_MS = 10;
 /** The cheer and the scroll follow the completion section once it is in place. */
-export const CHEER_AFTER_MS = 20;
+const CHEER_AFTER_MS = 20;
 
-export const ADD_ON_SWITCHES = ['trackAnxietyAndDepressionOn', 'trackTargetBehaviorOn', 'trackEmotionsOn'] as const;
+const ADD_ON_SWITCHES = ['trackAnxietyAndDepressionOn', 'trackTargetBehaviorOn', 'trackEmotionsOn'] as const;
 /** Where each add-on switch is stored. */
 export const ADD_ON_SWITCH_PATHS = ['diaryData.trackAnxietyAndDepressionOn', 'diaryData.trackTargetBehaviorOn', 'diaryData.trackEmotionsOn'] as const;
 
@@ -115,7 +115,7 @@ export function createAnswersFromDate(date: Date, ownType: number, draft?: Diary
  * The add-on fields the entry holds, copied as they are stored: data this build cannot read
  * still survive the next save of the day.
  */
-export function copyAddOnDataFromEntry(entry: DiaryCardEntry, card?: Pick<DiaryCardHost, 'addOnData'>): Partial<Record<AddOnDataKey, unknown>> {
+function copyAddOnDataFromEntry(entry: DiaryCardEntry, card?: Pick<DiaryCardHost, 'addOnData'>): Partial<Record<AddOnDataKey, unknown>> {
   const data: Partial<Record<AddOnDataKey, unknown>> = {};
   for (const key of addOnDataKeys) {
     if (!Object.prototype.hasOwnProperty.call(entry, key) || entry[key] === undefined) continue;

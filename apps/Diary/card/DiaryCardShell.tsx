@@ -12,7 +12,7 @@ import { buildEntry, createAnswersFromDate, saveDiaryCardEntry, type DiaryCardHo
 const UNSAVED_FIELDS = ['answers', 'notes', 'successes', 'anxietyData', 'targetBehaviorData', 'emotions'] as const;
 
 /** The frame settings a card chooses; the shell adds the reference, the back action and the text inputs. */
-export type DiaryCardFrame = Omit<SkeletonProps, 'dismissAction' | 'showLeftAndroid' | 'getTextInputRefs' | 'children'>;
+type DiaryCardFrame = Omit<SkeletonProps, 'dismissAction' | 'showLeftAndroid' | 'getTextInputRefs' | 'children'>;
 
 /** A card's own parts of what the shell draws. */
 export interface DiaryCardLook {

@@ -42,7 +42,7 @@ const INSTRUCTIONS = util.getAllStringsFrom({ stringObject: DiaryStrings, prefix
 registerAddOnSections();
 
 /** The Android corner labels of every card: "↖ No" at the left, "Yes ↗" at the right. */
-export function getAndroidYesAndNoLabels(): { no: string; yes: string } {
+function getAndroidYesAndNoLabels(): { no: string; yes: string } {
   return { no: `↖ ${SharedStrings.get('No')}`, yes: `${SharedStrings.get('Yes')} ↗` };
 }
 
@@ -300,8 +300,6 @@ export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardS
     };
   }
 }
-
-export default FlashDiaryCardViewController;
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },

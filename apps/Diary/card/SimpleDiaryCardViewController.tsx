@@ -138,8 +138,6 @@ export class SimpleDiaryCardViewController extends DiaryCardShell<SimpleDiaryCar
   }
 }
 
-export default SimpleDiaryCardViewController;
-
 const styles = StyleSheet.create({
   dateLine: { fontSize: 18, textAlign: 'center', marginVertical: 10 },
   black: { color: 'black' },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { randomKey } from './ChainLinkTypes';
 
-export interface ButtonRowButton {
+interface ButtonRowButton {
   title: string;
   icon?: string;
   color?: string;

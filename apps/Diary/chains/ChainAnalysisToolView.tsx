@@ -41,7 +41,7 @@ function storedChainAt(index: number): Chain | undefined {
  * working copy takes, for each link, the comment the tree holds now, so a comment downloaded
  * while the tool was open is not written over.
  */
-export function withStoredTherapistNotes(chain: Chain, stored: Chain | undefined): Chain {
+function withStoredTherapistNotes(chain: Chain, stored: Chain | undefined): Chain {
   if (!stored || !Array.isArray(stored.nodes)) return chain;
   const byKey = new Map(stored.nodes.filter((n) => n && typeof n.key === 'string').map((n) => [n.key as string, n]));
   for (const node of chain.nodes) {
@@ -242,5 +242,3 @@ export class ChainAnalysisToolView extends Component<ChainAnalysisToolViewProps,
 const styles = StyleSheet.create({
   bug: { paddingHorizontal: 8 },
 });
-
-export default ChainAnalysisToolView;

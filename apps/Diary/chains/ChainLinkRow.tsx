@@ -18,7 +18,7 @@ export interface ChainLinkRowProps {
 /** Overlap of neighbouring circles. */
 const OVERLAP = 8;
 /** A longer chain draws only the links in and near the window; the places of the others stay. */
-export const WINDOWED_FROM = 200;
+const WINDOWED_FROM = 200;
 /** Links drawn on each side beyond the window. */
 const WINDOW_MARGIN = 12;
 
@@ -40,7 +40,7 @@ export function circleDiameter(width: number, height: number): number {
   return Math.round(0.25 * Math.min(width, height));
 }
 
-export function circleFill(node: ChainNode, selected: boolean): string | undefined {
+function circleFill(node: ChainNode, selected: boolean): string | undefined {
   const type = typeof node.type === 'number' ? linkTypes[node.type] : undefined;
   if (type) return util.applyAlphaToRGB(type.color, selected ? 0.9 : 0.2);
   return selected ? 'rgba(200,200,200,0.6)' : undefined;

@@ -12,7 +12,7 @@ export interface AnswerRecord {
   type?: number;
 }
 
-export interface TherapistNote {
+interface TherapistNote {
   text: string;
   date: ChainTime;
 }
@@ -38,12 +38,12 @@ export interface ChainList {
   entries: Chain[];
 }
 
-export interface ChainPrompt {
+interface ChainPrompt {
   placeholder: string;
   title: string;
 }
 
-export interface TransitionSubType {
+interface TransitionSubType {
   name: string;
   color: string;
   toExpandTitle: string;
@@ -209,26 +209,6 @@ export function blankNode(): ChainNode {
 
 export function blankChain(): Chain {
   return { name: '', selected: 0, nodes: [blankNode()] };
-}
-
-/** A sample list of two small chains. */
-export function testData(): ChainList {
-  const created = new Date(2021, 2, 7, 16, 5).toISOString();
-  return {
-    entries: [
-      {
-        name: 'Sample chain',
-        selected: 0,
-        created,
-        mod: created,
-        nodes: [
-          { key: randomKey(), title: 'Tired', type: 0, vul: { toExpand: ['Short night', '', '', ''], full: [''] } },
-          { key: randomKey(), title: 'Argument', type: 1, prom: { toExpand: ['An argument', '', '', '', '', ''], full: [''] } },
-        ],
-      },
-      { name: 'Second chain', selected: 0, created, mod: created, nodes: [{ key: randomKey(), title: '' }] },
-    ],
-  };
 }
 
 /** A record's answers read as texts: absent and null count as empty. */

@@ -13,7 +13,7 @@ import {
 // Texts that the chain list and editor compute from a chain.
 
 /** Words are runs of anything but commas and spaces; tabs and line breaks join words. */
-export function countWords(text: string): number {
+function countWords(text: string): number {
   return text.split(/[, ]+/).filter((w) => w.length > 0).length;
 }
 
@@ -26,7 +26,7 @@ function wordsOfRecord(record: AnswerRecord | undefined): number {
   return n;
 }
 
-export function chainWordTotal(chain: Chain): number {
+function chainWordTotal(chain: Chain): number {
   let n = 0;
   for (const node of chain.nodes ?? []) {
     n += countWords(answerText(node.title));

@@ -3,7 +3,7 @@ import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { Flavour } from '@shared/platform/flavour';
 
-export interface Bar {
+interface Bar {
   value: number;
   fill: string;
   /** Outline width; 0 draws none. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-export interface AreaSeries {
+interface AreaSeries {
   key: string;
   fill: string;
   /** One value per x position, in x order. */
@@ -48,7 +48,7 @@ export function labelsCollide(xLabels: readonly string[], spacing: number): bool
 }
 
 /** The areas' outlines: cumulative tops per position, each series filled down to the one below. */
-export function stackedPaths(series: readonly AreaSeries[], n: number, x: (i: number) => number, y: (v: number) => number): string[] {
+function stackedPaths(series: readonly AreaSeries[], n: number, x: (i: number) => number, y: (v: number) => number): string[] {
   const below = new Array<number>(n).fill(0);
   return series.map(({ values }) => {
     const above = below.map((b, i) => b + (Number.isFinite(values[i]) ? values[i] : 0));

@@ -4,7 +4,7 @@ import { util } from '@shared/util/util';
 import { countSkillsPerCategory, filterEntriesToCompletedDiaryEntries, returnFilledInDates, type CategoryCounts } from '../stats/diaryEntryStats';
 
 /** The four ranges of the progress chart: 7 and 30 days by day, 365 days and all time by month. */
-export const PROGRESS_RANGE_WINDOWS = [7, 30, 365, 9999] as const;
+const PROGRESS_RANGE_WINDOWS = [7, 30, 365, 9999] as const;
 export const PROGRESS_LAST_RANGE = PROGRESS_RANGE_WINDOWS.length - 1;
 
 export interface ProgressChartData {
@@ -34,14 +34,14 @@ export function chartDateString(date: Date | string): string {
   return util.shortDateStringWithYear(date, '/', true);
 }
 
-export function calendarDaysBack(date: Date, days: number): Date {
+function calendarDaysBack(date: Date, days: number): Date {
   const d = new Date(date.getTime());
   d.setDate(d.getDate() - days);
   return d;
 }
 
 /** The first readable date of the whole list; entries with broken dates are passed over. */
-export function firstEntryDate(entries: readonly { date?: unknown }[]): Date | undefined {
+function firstEntryDate(entries: readonly { date?: unknown }[]): Date | undefined {
   for (const entry of entries) {
     if (entry == null || entry.date == null) continue;
     const d = new Date(entry.date as string);
@@ -87,7 +87,7 @@ function sameDayMonthsBack(date: Date, back: number): Date {
 }
 
 /** Positions of the month-bin labels besides bin 0: a quarter, half, three quarters and p - 1. */
-export function monthLabelPositions(p: number): number[] {
+function monthLabelPositions(p: number): number[] {
   return [Math.floor((p - 1) * 0.25), Math.floor((p - 1) * 0.5), Math.floor((p - 1) * 0.75), p - 1];
 }
 

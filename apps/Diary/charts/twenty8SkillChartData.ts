@@ -5,7 +5,7 @@ import { filterEntriesToCompletedDiaryEntries } from '../stats/diaryEntryStats';
 import { rangeSubtitle } from './progressChartData';
 
 /** Today, 7, 30 and 365 days, all time. */
-export const SKILL_RANGE_WINDOWS = [1, 7, 30, 365, 9999] as const;
+const SKILL_RANGE_WINDOWS = [1, 7, 30, 365, 9999] as const;
 export const SKILL_LAST_RANGE = SKILL_RANGE_WINDOWS.length - 1;
 
 export interface SkillPoint {

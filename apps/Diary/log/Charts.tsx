@@ -13,7 +13,7 @@ const ABOVE_CHART = 80;
 const FOOTER_COVER = 70;
 
 /** The progress drawing's height in a tab area `visible` high: as a whole above the footer tab bar where it can be. */
-export function progressChartHeight(visible: number | undefined): number {
+function progressChartHeight(visible: number | undefined): number {
   if (visible === undefined) return CHART_HEIGHT;
   return Math.round(Math.max(MIN_CHART_HEIGHT, Math.min(CHART_HEIGHT, visible - ABOVE_CHART - FOOTER_COVER)));
 }
@@ -44,8 +44,6 @@ export class Charts extends Component<object, { visibleHeight?: number }> {
     );
   }
 }
-
-export default Charts;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginHorizontal: 8 },

@@ -23,7 +23,7 @@ interface LogState {
 const SKILLS = Array.from({ length: 28 }, (_, i) => i);
 
 /** The entry's day as M/D/YYYY; a stored date that names no day says so rather than "NaN/NaN/NaN". */
-export function logDate(date: unknown): string {
+function logDate(date: unknown): string {
   if (date == null) return '';
   const day = date instanceof Date ? date : typeof date === 'string' || typeof date === 'number' ? new Date(date) : undefined;
   if (!day || Number.isNaN(day.getTime())) return DiaryNoticeStrings.Log_UnreadableDate;
@@ -126,8 +126,6 @@ export class Log extends Component<object, LogState> {
     );
   }
 }
-
-export default Log;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginHorizontal: 8 },

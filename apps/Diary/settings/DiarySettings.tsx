@@ -90,7 +90,7 @@ function pictureRecord(value: unknown): PictureRecord {
 }
 
 /** The working copy of `customImages`, with this run's default previews in place. */
-export function workingCustomImages(stored: unknown, homePreview: ImageSourcePropType, classicPreview: ImageSourcePropType): CustomImages {
+function workingCustomImages(stored: unknown, homePreview: ImageSourcePropType, classicPreview: ImageSourcePropType): CustomImages {
   const s = asRecord(stored) ?? {};
   const copy = JSON.parse(JSON.stringify({ home: pictureRecord(s.home), classic: pictureRecord(s.classic) })) as CustomImages;
   copy.home.imgs[0] = homePreview;

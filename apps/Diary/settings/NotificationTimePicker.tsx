@@ -28,7 +28,7 @@ export function readReminderTime(value: unknown): Date {
 }
 
 /** "8:05 PM", in the short local form of English. */
-export function shortTime(date: Date): string {
+function shortTime(date: Date): string {
   return new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }).format(date);
 }
 

@@ -18,7 +18,7 @@ export type CategoryCounts = [number, number, number, number];
 export type DaySlot<V> = [string, V];
 
 export const SKILL_COUNT = 28;
-export const SKILLS_PER_CATEGORY = 7;
+const SKILLS_PER_CATEGORY = 7;
 
 const zeros = (): CategoryCounts => [0, 0, 0, 0];
 

@@ -436,5 +436,3 @@ const styles = StyleSheet.create({
   change: { marginHorizontal: 20, marginVertical: 12, padding: 12, borderRadius: 12 },
   changeText: { color: 'black', fontSize: 18, textAlign: 'center' },
 });
-
-export default MentalWillingness;

@@ -38,7 +38,7 @@ interface State {
   categoryPicked: number;
 }
 
-export const PICKER_ROOM = 250;
+const PICKER_ROOM = 250;
 const INTENSITY_OPTIONS = EmotionCategories.emotion_intensities.map((n) => `${n}/10`);
 
 /** The wheel's chosen number (text on Android) as a position among 1 to 10; undefined when unreadable. */

@@ -31,7 +31,7 @@ export type ObserveDescribeEmotionEntry = {
 export const OBSERVE_DESCRIBE_PATH = 'emotionData.observeDescribeEmotions' as const;
 
 /** The chosen intensity (1-10) as stored (0-9). */
-export const storedIntensity = (chosen: number): number => Math.max(0, Math.min(9, Math.round(chosen) - 1));
+const storedIntensity = (chosen: number): number => Math.max(0, Math.min(9, Math.round(chosen) - 1));
 
 /** A stored intensity as shown: "n/10", n from 1 to 10. */
 export const shownIntensity = (stored: number): string => `${stored + 1}/10`;

@@ -43,7 +43,7 @@ interface State extends Texts {
   entrySaved: boolean;
 }
 
-export const HISTORY_PICKER_ROOM = 260;
+const HISTORY_PICKER_ROOM = 260;
 const HEADER_TEXT = 'rgb(0,0,0)';
 const INTENSITIES = Array.from({ length: 10 }, (_, i) => i + 1);
 const INTENSITY_OPTIONS = INTENSITIES.map((n) => `${n}/10`);
@@ -65,7 +65,7 @@ const SHADE_OF: Readonly<Record<DescriptionField, number>> = {
 /** A gap stands before these rows. */
 const GAP_BEFORE: ReadonlySet<DescriptionField> = new Set(['interpretations', 'whatSaid']);
 
-export const headerColors = (): string[] => util.getArrayOfColorsBetween('rgb(255,253,150)', 'rgb(171,165,0)', 6);
+const headerColors = (): string[] => util.getArrayOfColorsBetween('rgb(255,253,150)', 'rgb(171,165,0)', 6);
 
 function valuesOf(entry: ObserveDescribeEmotionEntry): Omit<State, 'entryNumberOn' | 'entrySaved'> {
   const texts = Object.fromEntries(DESCRIPTION_FIELDS.map((f) => [f, entry[f]])) as Texts;

@@ -525,5 +525,3 @@ const styles = StyleSheet.create({
   saveButton: { margin: 12 },
   history: { fontSize: 17, textAlign: 'center', margin: 12 },
 });
-
-export default FiveThreeDescribe;

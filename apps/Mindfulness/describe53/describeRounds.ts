@@ -4,7 +4,7 @@ import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 
 export type Boxes = readonly [number, number, number];
 
-export const ROUNDS = 5;
+const ROUNDS = 5;
 export const FULL_STACKS: Boxes = [5, 5, 5];
 
 /** 0 seeing (box1), 1 hearing (box2), 2 feeling (box3). */

@@ -22,7 +22,7 @@ export interface AccountBoxProps {
 }
 
 /** 0 logged out, 1 logged in, 2 log-in form, 3 new-account form, 4 password reset. */
-export type AccountSection = 0 | 1 | 2 | 3 | 4;
+type AccountSection = 0 | 1 | 2 | 3 | 4;
 
 interface State {
   section: AccountSection;

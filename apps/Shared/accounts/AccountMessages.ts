@@ -6,7 +6,7 @@ import { failedPasswordRules, isValidEmail, isValidFullName, MIN_PASSWORD_LENGTH
 const PASSWORD_TEXTS = ['PasswordError1', 'PasswordError2', 'PasswordError3', 'PasswordError4', 'PasswordError5'] as const;
 
 /** One problem line: two blanks, a hyphen-minus, a blank, then the text. */
-export function problemLine(text: string): string {
+function problemLine(text: string): string {
   return '  - ' + text;
 }
 
@@ -19,7 +19,7 @@ export function passwordProblems(password: string): string[] {
 }
 
 /** "Invalid Password:", a line break, then the problem lines. */
-export function passwordBlock(problems: string[]): string {
+function passwordBlock(problems: string[]): string {
   return SharedStrings.InvalidPassword + ':\n' + problems.join('\n');
 }
 

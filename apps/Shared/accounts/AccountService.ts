@@ -43,7 +43,7 @@ function tree(): SharedData {
   return shared;
 }
 
-export function normalEmail(email: string): string {
+function normalEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 

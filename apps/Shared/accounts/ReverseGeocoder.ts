@@ -41,7 +41,7 @@ export function placeName(reply: unknown): string | undefined {
   return message;
 }
 
-export function geocodingURL(latitude: number, longitude: number): string {
+function geocodingURL(latitude: number, longitude: number): string {
   const settings = Settings.get();
   const key = Flavour.isAndroid() ? settings.geocodingKeyAndroid : settings.geocodingKeyOther;
   const query = new URLSearchParams({ address: `${latitude},${longitude}`, key });

@@ -31,7 +31,7 @@ export interface UserProfileState {
   publicOptions: PublicOptions;
 }
 
-export const DEFAULT_USER_PICTURE: PictureSource = { uri: defaultUserPicture };
+const DEFAULT_USER_PICTURE: PictureSource = { uri: defaultUserPicture };
 
 export function genderOptions(): string[] {
   return [SharedStrings.NoResponse, SharedStrings.Female, SharedStrings.Male, SharedStrings.Transgender, SharedStrings.ThirdGender, SharedStrings.NoneOfThese];

@@ -13,7 +13,7 @@ import { TreeStore } from './TreeStore';
 const CONTEXT = 'Storage.drafts';
 
 /** The drafts kept beside the tree; read at start, so each is named here. */
-export const DRAFT_NAMES = ['diaryCard'] as const;
+const DRAFT_NAMES = ['diaryCard'] as const;
 export type DraftName = (typeof DRAFT_NAMES)[number];
 
 export class DraftStore {

@@ -36,7 +36,7 @@ function picturesOf(customImages: unknown, spots: Spot[]): void {
 }
 
 /** Every picture held inline by the tree: in `diaryData.customImages` and in queued changes of it. */
-export function inlinePictures(tree: unknown): Spot[] {
+function inlinePictures(tree: unknown): Spot[] {
   const spots: Spot[] = [];
   if (!isRecord(tree)) return spots;
   if (isRecord(tree.diaryData)) picturesOf(tree.diaryData.customImages, spots);

@@ -1,7 +1,7 @@
 import type { ThemeColors } from '../theme/ThemeColors';
 import type { RatedRecord } from './SharedData';
 
-export interface CodepushData {
+interface CodepushData {
   label?: string;
   version?: string;
   description?: string;

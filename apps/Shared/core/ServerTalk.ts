@@ -75,7 +75,7 @@ export interface DataDownload {
   date?: string;
 }
 
-export interface ForumAuthor {
+interface ForumAuthor {
   name: string;
   email: string;
 }

@@ -52,7 +52,7 @@ export interface AuthToken {
   value: string;
 }
 
-export interface DailyStatsData {
+interface DailyStatsData {
   date?: PointInTime | null;
   lastTry?: PointInTime | null;
   [field: string]: unknown;
@@ -120,7 +120,7 @@ export class TherapistData {
   allowAccess = false;
 }
 
-export class DiaryData {
+class DiaryData {
   /** 0 built-in music, 1 the device's library, 2 none. */
   musicEnabledValue = 0;
   customMusicMetadata: Array<Record<string, unknown>> = [];
@@ -146,7 +146,7 @@ export class DiaryData {
   declare customImages?: Record<string, unknown>;
 }
 
-export class CommunicationData {
+class CommunicationData {
   rated = new RatedRecord();
   mythEntries: MythEntry[] = [];
   validationQuizEntries: ValidationQuizEntry[] = [];
@@ -158,7 +158,7 @@ export class CommunicationData {
   dataTransferComplete = false;
 }
 
-export class EmotionData {
+class EmotionData {
   rated = new RatedRecord();
   understoodEmotionsEntries: UnderstoodEmotionEntry[] = [];
   mythChecklistEntries: MythEntry[] = [];
@@ -174,7 +174,7 @@ export class EmotionData {
   dataTransferComplete = false;
 }
 
-export class DistressData {
+class DistressData {
   rated = new RatedRecord();
   fixMyTempEntries: FixMyTempEntry[] = [];
   exerciseEntries: ExerciseEntry[] = [];
@@ -187,7 +187,7 @@ export class DistressData {
   dataTransferComplete = false;
 }
 
-export class MindfulnessData {
+class MindfulnessData {
   rated = new RatedRecord();
   sensoryObservationEntries: SensoryObservationEntry[] = [];
   sensoryObservation_Mins = 5;
@@ -221,7 +221,7 @@ export class MindfulnessData {
   dataTransferComplete = false;
 }
 
-export class QuizData {
+class QuizData {
   rated = new RatedRecord();
   extraLives = 3;
   continues = 5;
@@ -237,7 +237,7 @@ export class QuizData {
   dataTransferComplete = false;
 }
 
-export class LiveData {
+class LiveData {
   rated = new RatedRecord();
   soundEnabled = true;
   musicEnabled = true;

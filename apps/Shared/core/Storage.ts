@@ -9,9 +9,6 @@ import { DraftStore, type DraftName } from './DraftStore';
 import { StartUp } from './StartUp';
 import { TreeStore, type ReloadOutcome, type SaveResult, type StoredTreeOutcome } from './TreeStore';
 
-export type { ReloadOutcome, SaveResult, StoredTreeOutcome } from './TreeStore';
-export type { DraftName } from './DraftStore';
-
 // Constructing Storage yields a fresh tree (`new Storage()` is a SharedData).
 export interface Storage extends SharedData {}
 

@@ -301,7 +301,7 @@ function uniqueEqual(list: unknown[], value: unknown): number {
 }
 
 /** Equality of tree values: records and lists by content, a point in time by its time. */
-export function deepEqual(x: unknown, y: unknown): boolean {
+function deepEqual(x: unknown, y: unknown): boolean {
   if (Object.is(x, y)) return true;
   if (x instanceof Date || y instanceof Date) return x instanceof Date && y instanceof Date && x.getTime() === y.getTime();
   if (!isObject(x) || !isObject(y) || Array.isArray(x) !== Array.isArray(y)) return false;

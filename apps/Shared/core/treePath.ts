@@ -24,7 +24,7 @@ const MAX_INDEX = 2 ** 32 - 2;
 /** No tree of the family is nearly this deep; a deeper path is a fault, and its write would overflow the stack. */
 export const MAX_PATH_DEPTH = 32;
 /** How far beyond a list's end a write may reach (the places between stay empty). */
-export const MAX_INDEX_GAP = 1000;
+const MAX_INDEX_GAP = 1000;
 
 /**
  * A path fit for a log line: quoted keys and any segment holding an "@" are masked, since

@@ -38,7 +38,7 @@ function storedIndex(value: unknown, what: string): ForumCompiledTopics | undefi
 }
 
 /** A bracketed, quoted key: an address's dots and quotes stay inside one segment. */
-export function quotedKey(key: string): string {
+function quotedKey(key: string): string {
   return '["' + key.replace(/\\/g, '\\\\').replace(/"/g, '\\"') + '"]';
 }
 

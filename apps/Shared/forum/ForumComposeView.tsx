@@ -31,7 +31,7 @@ interface ForumComposeState {
 }
 
 /** Whether the typed texts may be sent: counted as typed, before trimming. */
-export function composeReady(mode: 'create' | 'editPost' | 'editReply', title: string, body: string): boolean {
+function composeReady(mode: 'create' | 'editPost' | 'editReply', title: string, body: string): boolean {
   return mode === 'editReply' ? body.length > 0 : title.length >= 3 && body.length >= 10;
 }
 

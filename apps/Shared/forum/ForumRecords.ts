@@ -67,7 +67,7 @@ export interface ForumPublicProfile {
   downloadDate?: PointInTime;
 }
 
-export interface ForumIconCacheEntry {
+interface ForumIconCacheEntry {
   email: string;
   lastTry: PointInTime;
   filename?: string;
@@ -75,6 +75,3 @@ export interface ForumIconCacheEntry {
 }
 
 export type ForumIcons = Record<string, ForumIconCacheEntry>;
-
-/** The item of a topic: -1 for the topic's own post, else a reply's position. */
-export type ItemIndex = number;

@@ -46,7 +46,7 @@ interface ForumTopicViewState {
 type Button = 'profile' | 'edit' | 'report' | 'delete' | 'cancel';
 
 /** The sheet of choices for an item (-1: the topic), and what each button does. */
-export function sheetFor(item: number, topic: ForumTopic, me: string, moderator: boolean): { options: ActionSheetOptions; actions: Button[] } {
+function sheetFor(item: number, topic: ForumTopic, me: string, moderator: boolean): { options: ActionSheetOptions; actions: Button[] } {
   const target: ForumTopic | ForumReply | undefined = item === -1 ? topic : topic.replies?.[item];
   const own = target?.author.email === me;
   const reports = target?.reports ?? [];

@@ -27,14 +27,14 @@ const AGE_LABELS = () => [SharedStrings.Unknown, SharedStrings.Under13, '13-18',
 const YES_NO_LABELS = () => [SharedStrings.Unknown, SharedStrings.No, SharedStrings.Yes];
 
 /** "Member Since" text: the month's full name and the year, or Unknown. */
-export function memberSince(created: unknown): string {
+function memberSince(created: unknown): string {
   const t = created === 'Unknown' ? NaN : timeOf(created);
   if (Number.isNaN(t)) return SharedStrings.Unknown;
   return new Intl.DateTimeFormat(SharedStrings.getLanguage(), { month: 'long', year: 'numeric' }).format(new Date(t));
 }
 
 /** The labelled lines of a profile, leaving out absent values and values without a label. */
-export function profileLines(profile: ForumPublicProfile): string[] {
+function profileLines(profile: ForumPublicProfile): string[] {
   const lines: string[] = [];
   const add = (prefix: string, labels: string[], value: number | undefined) => {
     const label = value === undefined ? undefined : labels[value];

@@ -54,7 +54,7 @@ function withOptional<T extends object>(out: T, raw: Rec): T {
   return out;
 }
 
-export function readReply(raw: unknown): ForumReply {
+function readReply(raw: unknown): ForumReply {
   if (!isRecord(raw)) throw new ForumReadError('a reply is not a record');
   return withOptional(
     { author: person(raw.author, 'a reply'), body: typeof raw.body === 'string' ? raw.body : '', date: isTime(raw.date) ? raw.date : '' },

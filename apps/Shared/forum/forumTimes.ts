@@ -11,13 +11,8 @@ export function timeOf(value: unknown): number {
 }
 
 /** Seconds between a stored time and now, with fractions; NaN when the time is unreadable. */
-export function ageInSeconds(stored: unknown, now: Date): number {
+function ageInSeconds(stored: unknown, now: Date): number {
   return Math.abs(now.getTime() - timeOf(stored)) / 1000;
-}
-
-/** a is later than b; false when either is unreadable. */
-export function isLater(a: unknown, b: unknown): boolean {
-  return timeOf(a) > timeOf(b);
 }
 
 // An unreadable stored time counts as absent here: the screen asks again rather than trust

@@ -3,7 +3,7 @@
 // five-year diary costs one pass over the entries.
 
 /** 0 no entry, 1 in progress, 2 completed. */
-export type DayStatus = 0 | 1 | 2;
+type DayStatus = 0 | 1 | 2;
 
 /** One cell of the calendar, as the calendar hands a day to the home. */
 export interface CalendarDay {
@@ -16,8 +16,8 @@ export interface CalendarDay {
   originalType: number;
 }
 
-export const WEEKS = 6;
-export const DAYS_PER_WEEK = 7;
+const WEEKS = 6;
+const DAYS_PER_WEEK = 7;
 const QUESTIONS = 28;
 
 function midnightOf(d: Date): Date {

@@ -33,14 +33,14 @@ const EDIT_COLOUR = 'rgb(65, 170, 222)';
 const IN_PROGRESS = 'In Progress';
 
 /** The day panel shows for today and earlier days, never for a later one. */
-export function dayPanelShows(date: Date | undefined, now: Date): boolean {
+function dayPanelShows(date: Date | undefined, now: Date): boolean {
   if (!date) return false;
   const startOfDay = new Date(date.getFullYear(), date.getMonth(), date.getDate());
   return startOfDay.getTime() <= now.getTime();
 }
 
 /** The title of a locked format: "(" + entries still needed + " cards to unlock)". */
-export function lockedTitle(unlockAt: number, entryCount: number): string {
+function lockedTitle(unlockAt: number, entryCount: number): string {
   return '(' + (unlockAt - entryCount) + ' cards to unlock)';
 }
 

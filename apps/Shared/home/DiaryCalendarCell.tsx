@@ -23,7 +23,7 @@ const COMPLETED = { glyph: glyphLabel('ios-checkmark-circle', '').label, colour:
 const OTHER_MONTH = 'rgb(138, 138, 138)';
 
 /** The score line under a day with an entry: a share for a card in progress, a count for a complete one. */
-export function scoreText(day: CalendarDay): string {
+function scoreText(day: CalendarDay): string {
   if (day.type === 1) return util.decimalToPercentString(day.score ?? 0);
   if (day.type === 2) return `${day.score ?? 0}/28`;
   return '';

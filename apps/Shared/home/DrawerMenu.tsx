@@ -17,14 +17,14 @@ import { currentTheme } from '../theme/currentTheme';
 
 const theme = (): ThemeColors => currentTheme();
 
-export interface DrawerMenuCellProps {
+interface DrawerMenuCellProps {
   title: string;
   iconSource: ImageSourcePropType;
   onPress?: () => void;
 }
 
 /** One entry: icon and underlined title, both pressable; the running app's own entry is not. */
-export function DrawerMenuCell({ title, iconSource, onPress }: DrawerMenuCellProps) {
+function DrawerMenuCell({ title, iconSource, onPress }: DrawerMenuCellProps) {
   const current = SiblingApps.getCurrentApp();
   const own = current !== 0 && current.title === title;
   const t = theme();
@@ -43,14 +43,14 @@ export function DrawerMenuCell({ title, iconSource, onPress }: DrawerMenuCellPro
   );
 }
 
-export interface RoundInfoButtonProps {
+interface RoundInfoButtonProps {
   onPress: () => void;
   title: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 }
 
-export function RoundInfoButton({ onPress, title, style = {}, accessibilityLabel }: RoundInfoButtonProps) {
+function RoundInfoButton({ onPress, title, style = {}, accessibilityLabel }: RoundInfoButtonProps) {
   const t = theme();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? title} style={[styles.round, { borderColor: t.button }, style]}>
@@ -61,7 +61,7 @@ export function RoundInfoButton({ onPress, title, style = {}, accessibilityLabel
   );
 }
 
-export interface UpdateBannerProps {
+interface UpdateBannerProps {
   versionInfo: VersionInfo;
   onUpdate: () => void;
 }
@@ -72,7 +72,7 @@ interface UpdateBannerState {
 }
 
 /** The newer store version, its release notes behind a "?" button, and the way to update. */
-export class UpdateBanner extends Component<UpdateBannerProps, UpdateBannerState> {
+class UpdateBanner extends Component<UpdateBannerProps, UpdateBannerState> {
   constructor(props: UpdateBannerProps) {
     super(props);
     this.state = { releaseNotes: props.versionInfo.releaseNotes ?? '', showReleaseNotes: false };

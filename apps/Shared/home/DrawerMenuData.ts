@@ -36,8 +36,8 @@ export interface DrawerHome {
   setState(update: (prev: { menuData: MenuData }) => { menuData: MenuData }): void;
 }
 
-export const CHAIN_ANALYSIS_TITLE = 'Chain Analysis';
-export const ADDITION_DELAY_MS = 1000;
+const CHAIN_ANALYSIS_TITLE = 'Chain Analysis';
+const ADDITION_DELAY_MS = 1000;
 
 export function DefaultMenuData(): MenuData {
   const s = SharedStrings;

@@ -8,7 +8,7 @@ import { isIphoneX } from '../ui/frame/notch';
 import { LinearGradient } from '../ui/media/LinearGradient';
 import { SessionRenewalSlot } from './SessionRenewalSlot';
 
-export interface HeaderButtonProps {
+interface HeaderButtonProps {
   title: string;
   onPress: () => void;
 }
@@ -22,7 +22,7 @@ export interface MainHeaderProps {
 }
 
 /** The shadow under the header for an offset: opacity 0..0.5 and depth 0..4 over offsets 0..300. */
-export function headerShadow(offset: number): { shadowOpacity: number; shadowOffset: { width: number; height: number } } {
+function headerShadow(offset: number): { shadowOpacity: number; shadowOffset: { width: number; height: number } } {
   const t = Math.min(1, Math.max(0, offset / 300));
   return { shadowOpacity: t * 0.5, shadowOffset: { width: 0, height: t * 4 } };
 }

@@ -5,7 +5,7 @@ import { globals } from '../core/globals';
 import { TreeRead } from '@shared/core/TreeRead';
 import { asRecord, isRecord, recordsOf } from '@shared/util/narrow';
 
-export const UNIDENTIFIED_TARGET_BEHAVIOR = 'Unidentified Target Behavior';
+const UNIDENTIFIED_TARGET_BEHAVIOR = 'Unidentified Target Behavior';
 
 type OldRecord = Record<string, unknown> & { urges: unknown };
 
@@ -14,7 +14,7 @@ function isOldRecord(value: unknown): value is OldRecord {
 }
 
 /** The one-element list that the conversion makes of an old record. */
-export function convertedFromOld(old: OldRecord): Array<Record<string, unknown>> {
+function convertedFromOld(old: OldRecord): Array<Record<string, unknown>> {
   return [
     {
       title: UNIDENTIFIED_TARGET_BEHAVIOR,

@@ -35,7 +35,7 @@ export function getBackgroundImageForMonth(month: number): ImageSourcePropType {
 }
 
 /** The uploaded home picture, when the user chose it and it is there. */
-export function uploadedHomePicture(customImages: unknown): ImageSourcePropType | undefined {
+function uploadedHomePicture(customImages: unknown): ImageSourcePropType | undefined {
   const home = asRecord(asRecord(customImages)?.home);
   if (!home || home.index !== 1 || !Array.isArray(home.imgs)) return undefined;
   const picture: unknown = home.imgs[1];

@@ -5,7 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 // The countdown circle: a ring that drains over a duration, its colour changing in stages, counting
 // while `isPlaying` and keeping its place while paused; a new `keyId` starts it again in full.
 
-export interface ColourStage {
+interface ColourStage {
   colour: string;
   /** Share of the duration (0 to 1) that this stage lasts. */
   share: number;
@@ -25,7 +25,7 @@ export interface CountdownCircleTimerProps {
 const TICK_MS = 100;
 
 /** The stage colour at `elapsed` of `duration` seconds. */
-export function stageColour(stages: readonly ColourStage[], elapsed: number, duration: number): string {
+function stageColour(stages: readonly ColourStage[], elapsed: number, duration: number): string {
   if (!(duration > 0)) return stages[stages.length - 1]?.colour ?? '#000';
   let end = 0;
   for (const stage of stages) {

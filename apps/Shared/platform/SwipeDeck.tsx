@@ -42,13 +42,13 @@ interface SwipeDeckState {
 }
 
 /** Share of the deck's width a drag must pass to throw the card, unless it is a quick flick. */
-export const THROW_SHARE = 0.3;
+const THROW_SHARE = 0.3;
 /** Points per millisecond at release that throw the card whatever the distance. */
-export const FLICK_SPEED = 0.6;
+const FLICK_SPEED = 0.6;
 const THROW_MS = 220;
 
 /** Whether a released drag throws the card, and which way; pure, for tests. */
-export function throwDirection(dx: number, speed: number, width: number): DeckDirection | undefined {
+function throwDirection(dx: number, speed: number, width: number): DeckDirection | undefined {
   if (Math.abs(dx) >= width * THROW_SHARE || (Math.abs(dx) >= 20 && Math.abs(speed) >= FLICK_SPEED && Math.sign(speed) === Math.sign(dx))) {
     return dx > 0 ? 'right' : 'left';
   }

@@ -16,12 +16,12 @@ export interface TimePickerProps {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-export function timeFieldValue(date: Date): string {
+function timeFieldValue(date: Date): string {
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 /** "20:05" on the given day; undefined for an incomplete or unreadable field. */
-export function parseTimeField(text: string, day: Date): Date | undefined {
+function parseTimeField(text: string, day: Date): Date | undefined {
   const match = /^(\d{2}):(\d{2})/.exec(text);
   if (!match) return undefined;
   const h = Number(match[1]);

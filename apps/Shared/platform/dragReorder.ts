@@ -10,7 +10,7 @@ export interface HorizontalDragHandlers {
 }
 
 /** Pixels a press must travel before it counts as a drag rather than a tap. */
-export const DRAG_THRESHOLD = 8;
+const DRAG_THRESHOLD = 8;
 
 function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;

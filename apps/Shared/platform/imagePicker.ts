@@ -8,7 +8,7 @@ export interface ImagePickerOptions {
   [option: string]: unknown;
 }
 
-export interface PickedPhoto {
+interface PickedPhoto {
   uri?: string;
   /** File path, for pickers that give no address. */
   path?: string;

@@ -4,8 +4,8 @@
 // (Web Animations API). Views that moved or changed size go from their old frame to the new one,
 // new views fade in or grow, removed views shrink away in their old place.
 
-export type LayoutAnimationType = 'spring' | 'linear' | 'easeInEaseOut' | 'easeIn' | 'easeOut' | 'keyboard';
-export type LayoutAnimationProperty = 'opacity' | 'scaleX' | 'scaleY' | 'scaleXY';
+type LayoutAnimationType = 'spring' | 'linear' | 'easeInEaseOut' | 'easeIn' | 'easeOut' | 'keyboard';
+type LayoutAnimationProperty = 'opacity' | 'scaleX' | 'scaleY' | 'scaleXY';
 
 export interface LayoutAnimationAnim {
   type?: LayoutAnimationType;

@@ -1,6 +1,6 @@
 // The device music library module. Browsers have none, as Android has none: every call answers
 // with the failure code, later, so that callers' failure paths run and nothing raises.
-export type MusicLibraryAnswer = (code: number, payload?: unknown) => void;
+type MusicLibraryAnswer = (code: number, payload?: unknown) => void;
 
 export interface MusicLibraryModule {
   readonly available: boolean;

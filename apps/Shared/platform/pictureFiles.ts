@@ -5,7 +5,7 @@ import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 // reference, never the picture's bytes, so the tree and the server queue stay small. In the
 // browser the files live in IndexedDB.
 
-export const FILE_PREFIX = 'file:///';
+const FILE_PREFIX = 'file:///';
 
 /** A stored file: its bytes and its media type. */
 export interface StoredFile {

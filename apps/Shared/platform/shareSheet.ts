@@ -5,7 +5,7 @@ import { Urls } from './urls';
 // The system share sheet: the browser's own (Web Share API) where it has one, else an in-app
 // sheet that shows the message with Copy and an e-mail link.
 /** A file the app made, shared as a file. */
-export interface SharedFile {
+interface SharedFile {
   filename: string;
   mimeType: string;
   data: Blob;
@@ -27,7 +27,7 @@ export interface ShareOptions {
 
 export type ShareResult = 'shared' | 'dismissed';
 
-export interface ShareSheetRequest extends ShareContent {
+interface ShareSheetRequest extends ShareContent {
   dialogTitle?: string;
 }
 

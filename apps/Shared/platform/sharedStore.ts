@@ -125,7 +125,7 @@ export class MemoryTextStore implements TextStoreBackend {
 
 /** One place of storage: the shared store's group, or the web flavour's plain storage. */
 /** One key's value as read along with others: its text, or what it is when it is not text. */
-export type ReadValue = { text: string | undefined } | { notText: string };
+type ReadValue = { text: string | undefined } | { notText: string };
 
 export interface TextPlace {
   readText(key: string): Promise<string | undefined>;

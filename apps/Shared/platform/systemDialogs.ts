@@ -1,6 +1,6 @@
 // The queue of system-style dialogs (alerts, permission requests) that the platform layer
 // shows above the app, one at a time, as the OS would.
-export interface DialogButton {
+interface DialogButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
 }

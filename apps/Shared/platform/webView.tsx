@@ -12,7 +12,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 // reach the app's storage), and an address of the app's own origin is framed with scripts
 // alone.
 
-export type WebViewSource = { uri: string } | { html: string };
+type WebViewSource = { uri: string } | { html: string };
 
 export interface WebViewErrorEvent {
   nativeEvent: { description?: string; url?: string };

@@ -4,7 +4,7 @@
 import { log } from '../util/log';
 import { WheelPickerStore, WheelPickerStoreForTests, type WheelPickerOptions } from './wheelPickerStore';
 
-export type { WheelColor, WheelPickerOptions, WheelValue } from './wheelPickerStore';
+export type { WheelPickerOptions, WheelValue } from './wheelPickerStore';
 
 let mounted = false;
 

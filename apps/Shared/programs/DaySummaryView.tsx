@@ -65,7 +65,7 @@ const TEXT_ROOM = 190;
  * phone turned sideways) sets the picture beside the text, at a share of the width that the
  * sheet's height holds, so the title and the button stay in the sheet.
  */
-export function stepSheetLayout(window: { width: number; height: number }): { sheetHeight: number; beside: boolean; pictureWidth: number | '100%'; pictureHeight: number } {
+function stepSheetLayout(window: { width: number; height: number }): { sheetHeight: number; beside: boolean; pictureWidth: number | '100%'; pictureHeight: number } {
   const sheetHeight = window.height - 100;
   const sheetWidth = Math.min(window.width, 720);
   const body = sheetHeight - SHEET_FRAME;
@@ -75,7 +75,7 @@ export function stepSheetLayout(window: { width: number; height: number }): { sh
   return { sheetHeight, beside: true, pictureWidth, pictureHeight: Math.round((pictureWidth * 9) / 16) };
 }
 
-export function lessonPictureSize(windowWidth: number) {
+function lessonPictureSize(windowWidth: number) {
   return { width: windowWidth, height: Math.floor(0.8125 * windowWidth) };
 }
 

@@ -11,7 +11,7 @@ import { PROGRAMS_ACCENT } from './programFeelings';
 import type { Exercise } from './programProgress';
 
 /** The content's second name for a video exercise, matched exactly. */
-export const SECOND_VIDEO_TYPE = 'guidedVideo';
+const SECOND_VIDEO_TYPE = 'guidedVideo';
 
 export type BodyKind = 'video' | 'review' | 'none';
 

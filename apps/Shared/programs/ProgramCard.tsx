@@ -15,7 +15,7 @@ export interface ProgramCardProps {
 }
 
 /** The 16:9 card of a program: at most 400 wide, 16 narrower than the window. */
-export function programCardSize(windowWidth: number): { width: number; height: number } {
+function programCardSize(windowWidth: number): { width: number; height: number } {
   const width = Math.floor(Math.min(400, windowWidth - 16));
   return { width, height: Math.floor(0.5625 * width) };
 }

@@ -39,7 +39,7 @@ export function contentBase(): string {
 }
 
 /** GET and parse one JSON file; the reply's status is not looked at, only its body. */
-export async function getJSONObjFromURL(url: string): Promise<unknown> {
+async function getJSONObjFromURL(url: string): Promise<unknown> {
   try {
     const reply = await Http.get(url, FETCH_TIMEOUT_MS);
     return JSON.parse(reply.body) as unknown;

@@ -22,7 +22,7 @@ const COLORS = {
 };
 
 /** Where a picture of a program text loads from: a web address as given, anything else from the content folder. */
-export function markdownImageAddress(src: string): string {
+function markdownImageAddress(src: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(src) && /^https?:/i.test(src) ? src : contentBase() + 'AllPrograms/Assets/' + src;
 }
 
@@ -42,7 +42,7 @@ export function onProgramPopup(listener: PopupListener): () => void {
 }
 
 /** Runs a link of a program text: a popup of the table, or the target itself for the overlay. */
-export function openProgramLink(target: string): void {
+function openProgramLink(target: string): void {
   const key = target.toLowerCase();
   if (key.startsWith('popups/')) {
     const table = getLatestLocalCompiledSetSteps()[POPUPS_KEY];

@@ -11,7 +11,7 @@ export interface ProgramPopupOverlayProps {
 
 const isWebAddress = (text: string) => /^https?:\/\/\S+$/i.test(text.trim());
 
-export const dismissProgramPopup = (): void => setProgramPopup('');
+const dismissProgramPopup = (): void => setProgramPopup('');
 
 /** A program link's target over the screen: a web page in the web view, or a markdown text. */
 export function ProgramPopupOverlay({ content }: ProgramPopupOverlayProps) {

@@ -20,7 +20,7 @@ interface State {
 }
 
 /** The stored answers of a key, laid over one empty answer per question. */
-export function storedAnswers(identifier: string, questions: number): string[] {
+function storedAnswers(identifier: string, questions: number): string[] {
   const texts = Array.from({ length: questions }, () => '');
   const userText: unknown = globals.sharedData?.programData?.userText;
   const stored = userText && typeof userText === 'object' && Object.hasOwn(userText, identifier) ? (userText as Record<string, unknown>)[identifier] : undefined;

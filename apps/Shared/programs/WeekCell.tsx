@@ -10,7 +10,7 @@ export interface WeekCellProps {
   testID?: string;
 }
 
-export function weekLine(weekIndex: number, lessons: number): string {
+function weekLine(weekIndex: number, lessons: number): string {
   return `Week ${weekIndex + 1} • ${lessons} lesson${lessons === 1 ? '' : 's'}`;
 }
 

@@ -16,9 +16,6 @@ export interface ProgramStep {
   questions?: string[];
 }
 
-/** A named step whose fields fill in what a step naming it leaves out. */
-export type SetStepTemplate = ProgramStep;
-
 export interface ProgramSection {
   title: string;
   sets?: number;
@@ -87,7 +84,7 @@ export interface ProgramEntry {
 }
 
 /** A downloaded file that does not have the shape its readers rely on. */
-export class ProgramContentError extends Error {
+class ProgramContentError extends Error {
   constructor(file: string, where: string) {
     super(`${file}: ${where}`);
     this.name = 'ProgramContentError';

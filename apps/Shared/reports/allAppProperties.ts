@@ -31,7 +31,7 @@ import { quizDailyEntriesHTML } from './quiz/quizDailyEntriesHTML';
 import type { ReportSectionBuilder } from './ReportSectionBuilder';
 
 /** One entry list of a sub-app: its report section and its display title. */
-export interface AppProperty<K extends EntryListKey = EntryListKey> {
+interface AppProperty<K extends EntryListKey = EntryListKey> {
   /** The field of the sub-app's collection that holds the list. */
   readonly key: K;
   /** The skills of the 28-skill catalogue that the list's tool practises; descriptive only. */
@@ -48,7 +48,7 @@ export interface AppProperties {
 }
 
 /** A property of any list, its key and builder kept together. */
-export type AnyAppProperty = { [K in EntryListKey]: AppProperty<K> }[EntryListKey];
+type AnyAppProperty = { [K in EntryListKey]: AppProperty<K> }[EntryListKey];
 
 interface ListSpec<K extends EntryListKey> {
   skillNumbers: readonly number[];

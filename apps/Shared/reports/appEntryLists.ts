@@ -2,7 +2,7 @@ import { appDataTitles, type AppDataTitle } from '@shared/core/appDataTitles';
 import type { PointInTime, SharedData } from '@shared/core/SharedData';
 
 /** The fields of a collection that hold entry lists: lists of dated records. */
-export type ListKeyOf<C extends AppDataTitle> = {
+type ListKeyOf<C extends AppDataTitle> = {
   [K in keyof SharedData[C] & string]-?: NonNullable<SharedData[C][K]> extends readonly { date: PointInTime }[] ? K : never;
 }[keyof SharedData[C] & string];
 
@@ -52,7 +52,7 @@ type Rows = (typeof appEntryLists)[number];
 export type EntryListKey = Rows['keys'][number];
 
 /** The collection that holds the list of key `K`. */
-export type CollectionOfList<K extends EntryListKey> = Rows extends infer R
+type CollectionOfList<K extends EntryListKey> = Rows extends infer R
   ? R extends { dataTitle: infer C extends AppDataTitle; keys: readonly (infer Ks)[] }
     ? K extends Ks
       ? C

@@ -9,7 +9,7 @@ export function reportDay(now: Date): string {
 }
 
 /** The calendar day `days` days before `now` (a window of 0 days starts today). */
-export function windowStart(now: Date, days: number): Date {
+function windowStart(now: Date, days: number): Date {
   const start = new Date(now.getTime());
   start.setDate(start.getDate() - (Number.isFinite(days) ? Math.trunc(days) : 0));
   return Number.isNaN(start.getTime()) ? new Date(now.getTime()) : start;

@@ -9,11 +9,11 @@ export const CUSTOM: PeriodChoice = 3;
 export const PRESET_DAYS: readonly number[] = [7, 30, 9999];
 
 /** A typed day count keeps at most this many digits: 99,999 days still lie well inside the calendar. */
-export const DAY_DIGITS = 5;
+const DAY_DIGITS = 5;
 const MAX_DAYS = 10 ** DAY_DIGITS - 1;
 
 export type ReportSwitch = 'signName' | 'signTherapist' | 'includeCharts' | 'includeHighDetail' | 'includeNotes' | 'addQuickNotes';
-export const REPORT_SWITCHES: readonly ReportSwitch[] = ['signName', 'signTherapist', 'includeCharts', 'includeHighDetail', 'includeNotes', 'addQuickNotes'];
+const REPORT_SWITCHES: readonly ReportSwitch[] = ['signName', 'signTherapist', 'includeCharts', 'includeHighDetail', 'includeNotes', 'addQuickNotes'];
 
 export interface ReportChoices extends Record<ReportSwitch, boolean> {
   segmentSelected1: PeriodChoice;

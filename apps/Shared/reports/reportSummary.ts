@@ -20,7 +20,7 @@ export function getAppEntries(selected: readonly boolean[], days: number, now: D
 }
 
 /** "Daily Diary Card Entries: 12" and a line break, or "" for a list without entries. */
-export function getEntriesString(entriesByKey: EntriesByKey, key: EntryListKey, title: string): string {
+function getEntriesString(entriesByKey: EntriesByKey, key: EntryListKey, title: string): string {
   const count = entriesByKey[key]?.length ?? 0;
   return count === 0 ? '' : `${title} ${SharedStrings.Entries}: ${count}\n`;
 }

@@ -27,7 +27,7 @@ function recipients(): string[] {
  * The mail body: plain text, since a mail link carries no HTML; the quick note as it was typed
  * when it is to be added, else nothing.
  */
-export function reportMailBody(addQuickNotes: boolean): string {
+function reportMailBody(addQuickNotes: boolean): string {
   return addQuickNotes ? textOf(globals.sharedData?.diaryData?.quickNote) : '';
 }
 

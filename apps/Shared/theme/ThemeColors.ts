@@ -45,7 +45,7 @@ export interface ThemeColors {
 }
 
 export type ThemeRole = keyof ThemeColors;
-export type OptionalThemeRole = 'buttonOnDark' | 'button2' | 'backgroundForBlackText';
+type OptionalThemeRole = 'buttonOnDark' | 'button2' | 'backgroundForBlackText';
 export type RequiredThemeRole = Exclude<ThemeRole, OptionalThemeRole>;
 
 /** The roles every record of sub-apps 0 to 5 holds. */

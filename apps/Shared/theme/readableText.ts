@@ -5,10 +5,10 @@ type RGB = [number, number, number];
 const WHITE = 'rgb(255,255,255)';
 const BLACK = 'rgb(0,0,0)';
 /** The least contrast of body text that reads well. */
-export const READABLE_CONTRAST = 4.5;
+const READABLE_CONTRAST = 4.5;
 
 /** The red, green and blue of "rgb(r, g, b)" or "rgba(r, g, b, a)"; alpha is ignored. */
-export function rgbOf(color: string): RGB {
+function rgbOf(color: string): RGB {
   const [r = 0, g = 0, b = 0] = color.replace(/[^0-9.,]/g, '').split(',').map(Number);
   return [r, g, b];
 }

@@ -5,8 +5,8 @@ import type { FastifyInstance } from 'fastify';
 // names, so a browser keeps them for good; every other file (index.html, the service worker,
 // the manifest, robots.txt) names the current version and is asked for again each time.
 
-export const FOREVER = 'public, max-age=31536000, immutable';
-export const EVERY_TIME = 'no-cache';
+const FOREVER = 'public, max-age=31536000, immutable';
+const EVERY_TIME = 'no-cache';
 
 export async function registerAppFiles(app: FastifyInstance, root: string): Promise<void> {
   await app.register(fastifyStatic, {

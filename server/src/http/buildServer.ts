@@ -48,7 +48,7 @@ export interface HttpOptions {
   beforeHandlers?: (app: FastifyInstance) => void;
 }
 
-export const DEFAULT_HTTP_OPTIONS: HttpOptions = {
+const DEFAULT_HTTP_OPTIONS: HttpOptions = {
   bodyLimit: 16 * 1024 * 1024,
   accountRequestsPerMinute: 20,
   publicRequestsPerMinute: 240,

@@ -27,7 +27,7 @@ const TYPES: Readonly<Record<string, string>> = {
 };
 
 /** The file a request path names inside `root`, or undefined for anything that would leave it. */
-export function contentFile(root: string, path: string): string | undefined {
+function contentFile(root: string, path: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);

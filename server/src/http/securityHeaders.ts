@@ -18,7 +18,7 @@ export interface SecurityOptions {
   corsOrigins: readonly string[];
 }
 
-export function contentSecurityPolicy(options: Omit<SecurityOptions, 'corsOrigins'>): Record<string, string[]> {
+function contentSecurityPolicy(options: Omit<SecurityOptions, 'corsOrigins'>): Record<string, string[]> {
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

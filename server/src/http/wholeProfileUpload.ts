@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 // is checked (a JSON record within the server's body limit) and answered with its size and the time it
 // came, so a tester sees the upload arrive whole. It is never logged or stored.
 
-export const WHOLE_PROFILE_PATH = '/sendWholeProfile';
+const WHOLE_PROFILE_PATH = '/sendWholeProfile';
 
 export function registerWholeProfileUpload(app: FastifyInstance, perMinute: number): void {
   app.post(

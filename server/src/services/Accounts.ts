@@ -43,7 +43,7 @@ const ROLE_UPDATES = {
   therapist: 'UPDATE accounts SET therapist = $2 WHERE id = $1',
 } as const;
 
-export function normalEmail(email: string): string {
+function normalEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 

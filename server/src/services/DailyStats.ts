@@ -44,7 +44,7 @@ function perWindow<T>(make: () => T): Record<WindowKey, T> {
   return Object.fromEntries(WINDOW_KEYS.map((key) => [key, make()])) as Record<WindowKey, T>;
 }
 
-export function emptyStats(now: Date): DailyStatsRecord {
+function emptyStats(now: Date): DailyStatsRecord {
   return {
     date: now.toISOString(),
     profileBasics: {
@@ -63,7 +63,7 @@ export function emptyStats(now: Date): DailyStatsRecord {
 }
 
 /** Adds one account's share to the counts. */
-export function addPart(stats: DailyStatsRecord, part: StatsPart, now: Date): void {
+function addPart(stats: DailyStatsRecord, part: StatsPart, now: Date): void {
   const basics = stats.profileBasics;
   const [gender, age, depression, anxiety, bpd] = part.profile;
   basics.genders[gender]++;

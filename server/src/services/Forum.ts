@@ -5,11 +5,6 @@ import type { AccountRow } from './Accounts';
 // a reply by its position in the topic; authors are known by account, shown by name and
 // e-mail address as the app expects.
 
-export interface ForumPerson {
-  name: string;
-  email: string;
-}
-
 interface TopicRow {
   id: number;
   board: number;
@@ -42,7 +37,7 @@ export const NO_SUCH_POST = { status: 404, error: 'No such post' } as const;
 const NOT_YOURS = { status: 403, error: 'Only the author or a moderator may do that' } as const;
 
 /** A topic id as the app sends it (a number, or its text). */
-export function topicIdOf(value: unknown): number | undefined {
+function topicIdOf(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
   return Number.isInteger(n) && n > 0 && n < 2 ** 31 ? n : undefined;
 }

@@ -6,7 +6,7 @@ import type { ServerContext } from '../ServerContext';
 // that changes with every upload (the app asks again only when the name differs).
 
 /** A profile picture is a small square; this is far more than one ever needs. */
-export const MAX_PICTURE_BYTES = 512 * 1024;
+const MAX_PICTURE_BYTES = 512 * 1024;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 function isPicture(bytes: Buffer): boolean {

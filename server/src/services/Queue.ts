@@ -9,12 +9,12 @@ import { Trees } from './Trees';
 // they are applied to the account's tree when it is next read (Trees).
 
 /** Top-level members of the tree that only the server writes: a queued item may not touch them. */
-export const SERVER_OWNED_KEYS = ['moderator', 'therapist', 'token', 'id'] as const;
+const SERVER_OWNED_KEYS = ['moderator', 'therapist', 'token', 'id'] as const;
 
 /** One item's JSON text at most (a whole five-year list is a few MB). */
-export const MAX_ITEM_CHARS = 8 * 1024 * 1024;
+const MAX_ITEM_CHARS = 8 * 1024 * 1024;
 /** Nesting of an item's value at most (the app's records nest a handful of levels). */
-export const MAX_VALUE_DEPTH = 64;
+const MAX_VALUE_DEPTH = 64;
 
 export interface QueueOutcome {
   stored: number;

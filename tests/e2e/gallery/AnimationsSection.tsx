@@ -9,7 +9,7 @@ import type { VectorAnimationData } from '@shared/ui/animations/VectorAnimation'
 import { currentTheme } from '@shared/theme/currentTheme';
 
 /** A switch knob that slides right and turns green over half a second. */
-export const TOGGLE_ANIMATION: VectorAnimationData = {
+const TOGGLE_ANIMATION: VectorAnimationData = {
   kind: 'rvk-vector-animation',
   version: 1,
   width: 120,

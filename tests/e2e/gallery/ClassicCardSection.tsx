@@ -2,7 +2,7 @@ import { Component, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ClassicDiaryCardViewController } from '@diary/card/ClassicDiaryCardViewController';
 
-const Card = lazy(() => import('@diary/card/ClassicDiaryCardViewController'));
+const Card = lazy(() => import('@diary/card/ClassicDiaryCardViewController').then((m) => ({ default: m.ClassicDiaryCardViewController })));
 
 // The Classic card for today, hosted as the home hosts it, so benchmarks can reach the card itself.
 export class ClassicCardSection extends Component<object, { open: boolean }> {

@@ -1,8 +1,8 @@
 import { Component, lazy, Suspense } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-const Charts = lazy(() => import('@diary/log/Charts'));
-const Log = lazy(() => import('@diary/log/Log'));
+const Charts = lazy(() => import('@diary/log/Charts').then((m) => ({ default: m.Charts })));
+const Log = lazy(() => import('@diary/log/Log').then((m) => ({ default: m.Log })));
 
 interface State {
   tab: 'charts' | 'log';

@@ -8,7 +8,7 @@ import { HomeScreen } from './HomeScreen';
 const SCREENSHOTS = 'tests/e2e/screenshots';
 
 /** A label in a button's accessible name: glyphs drawn beside a label are part of its name. */
-export function labelPattern(label: string): RegExp {
+function labelPattern(label: string): RegExp {
   return new RegExp('(^|\\s)' + label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
 }
 

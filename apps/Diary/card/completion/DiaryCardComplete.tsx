@@ -31,8 +31,8 @@ interface DiaryCardCompleteState {
   textInputHeight: number;
 }
 
-export const ANIMATION_START_MS = 100;
-export const MIN_NOTES_HEIGHT = 100;
+const ANIMATION_START_MS = 100;
+const MIN_NOTES_HEIGHT = 100;
 const TITLE = 0;
 const SUBTITLE = 1;
 const BULLET = 3;

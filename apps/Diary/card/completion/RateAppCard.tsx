@@ -12,7 +12,7 @@ import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
 import { QuestionBox } from '@shared/ui/animations/QuestionBox';
 import { util } from '@shared/util/util';
 
-export const WEB_RATING_ALERT = 'Sorry, but the Web version of this app does not have any place to submit ratings.';
+const WEB_RATING_ALERT = 'Sorry, but the Web version of this app does not have any place to submit ratings.';
 const DONT_SHOW_COLOUR = 'rgb(119, 14, 14)';
 
 function ratedRecord(): RatedRecord {

@@ -19,7 +19,7 @@ export interface CompletionLines {
   regularity: string[];
 }
 
-export const REGULARITY_WINDOWS = [
+const REGULARITY_WINDOWS = [
   [7, 'Week'],
   [28, 'Month'],
   [365, 'Year'],
@@ -30,7 +30,7 @@ export const REGULARITY_WINDOWS = [
  * A window counted in seconds (days x 86,400 before `date`) touches one day more than it has, and
  * "8/7 days" (114%) came of that: whole days are counted, never more than the window has.
  */
-export function completeDaysInWindow(entries: readonly { date: string | Date }[], days: number, date: Date): number {
+function completeDaysInWindow(entries: readonly { date: string | Date }[], days: number, date: Date): number {
   const end = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
   const start = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1 - days);
   const daysWithACard = new Set<string>();

@@ -13,7 +13,7 @@ export interface BackScreenProps {
 }
 
 /** The share of the card done before question `questionOn`, as a whole percentage. */
-export function percentDone(questionOn: number): string {
+function percentDone(questionOn: number): string {
   return `${Math.floor((100 * questionOn) / 28)}%`;
 }
 

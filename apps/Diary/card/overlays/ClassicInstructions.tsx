@@ -22,7 +22,7 @@ const INDENT = '    ';
 /** The how-to video "Your First Diary Card", shown upright under the instructions. */
 const firstCardVideoId = (): string => howToVideoRows[0]?.videos[0]?.id ?? '';
 
-export function helpPanelHeight(): number {
+function helpPanelHeight(): number {
   return Math.min(600, Math.round((Dimensions.get('window').height * 3) / 4));
 }
 

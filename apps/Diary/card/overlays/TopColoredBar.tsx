@@ -18,11 +18,11 @@ const RAMPS: ReadonlyArray<[string, string]> = [
   ['rgb(0, 255, 140)', 'rgb(144, 245, 225)'],
   ['rgb(241, 65, 65)', 'rgb(250, 150, 150)'],
 ];
-export const STRIP_COLOURS: readonly string[] = RAMPS.flatMap(([from, to]) => util.getArrayOfColorsBetween(from, to, 7));
+const STRIP_COLOURS: readonly string[] = RAMPS.flatMap(([from, to]) => util.getArrayOfColorsBetween(from, to, 7));
 const STRIP_BACKGROUND = 'rgb(88, 174, 210)';
 
 /** The colour of cell i for its answer: full for yes, faint for no, none (the strip's blue) unanswered. */
-export function cellColour(i: number, answer: unknown): string {
+function cellColour(i: number, answer: unknown): string {
   const colour = STRIP_COLOURS[i] ?? STRIP_COLOURS[STRIP_COLOURS.length - 1];
   if (answer === true) return colour;
   if (answer === false) return util.applyAlphaToRGB(colour, 0.2);

@@ -12,7 +12,7 @@ import { Settings_Title_Switch } from '@shared/ui/settingsRows/Settings_Title_Sw
 import { util } from '@shared/util/util';
 import { TitledMultiSwitch } from './TitledMultiSwitch';
 
-export interface ChecklistFooterMultiSwitch {
+interface ChecklistFooterMultiSwitch {
   caption?: string;
   successes: readonly number[];
   onPress: (row: number, position: number) => void;
@@ -40,9 +40,9 @@ interface ChecklistState {
   titlesToLoad: number;
 }
 
-export const FIRST_BATCH = 20;
-export const BATCH = 300;
-export const BATCH_WAIT_MS = 12;
+const FIRST_BATCH = 20;
+const BATCH = 300;
+const BATCH_WAIT_MS = 12;
 // Up to this many rows, rows given `switchesOn` redraw with the list.
 const ALWAYS_REDRAW_UP_TO = 50;
 

@@ -16,7 +16,7 @@ export interface SlidingRowOfButtonsProps {
 }
 
 const UNSELECTED = 'rgb(182, 182, 182)';
-export const UNDERLINE_MS = 120;
+const UNDERLINE_MS = 120;
 
 /** Text tabs over an underline that slides under the pressed tab. */
 export class SlidingRowOfButtons extends Component<SlidingRowOfButtonsProps> {

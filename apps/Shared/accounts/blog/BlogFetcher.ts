@@ -13,7 +13,7 @@ export interface BlogEntry {
   youtubeCode: string;
 }
 
-export const BLOG_FILE = 'videoEntriesData.json';
+const BLOG_FILE = 'videoEntriesData.json';
 const TIMEOUT_MS = 30_000;
 const CLIP_ID = /^[A-Za-z0-9_-]{11}$/;
 

@@ -64,7 +64,7 @@ export function profileBasicsTotals(stats: unknown): Record<ListKey, number> {
   return out;
 }
 
-export function grouped(n: number): string {
+function grouped(n: number): string {
   return n.toLocaleString(SharedStrings.getLanguage());
 }
 

@@ -16,7 +16,7 @@ const LABEL_RADIUS = 100;
 const MIN_LABELLED_SHARE = 0.06;
 
 /** Colour k of the ten-step scale from light sky blue to rgb(40, 116, 160), cycling. */
-export function sliceColour(k: number): string {
+function sliceColour(k: number): string {
   const j = k % 10;
   return `rgb(${130 - 10 * j}, ${206 - 10 * j}, ${250 - 10 * j})`;
 }

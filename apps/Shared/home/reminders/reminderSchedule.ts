@@ -5,7 +5,7 @@ import { util, type DateInput } from '@shared/util/util';
 
 // The block of daily reminders, worked out from the reminder time and the saved cards.
 
-export const REMINDER_COUNT = 28;
+const REMINDER_COUNT = 28;
 
 export interface ReminderTexts {
   /** No card that day. */

@@ -175,5 +175,3 @@ const styles = StyleSheet.create({
   away: { display: 'none' },
   bug: { paddingHorizontal: 8 },
 });
-
-export default SettingsViewController;

@@ -10,7 +10,7 @@ export type ShareApp = Omit<AppCatalogueEntry, 'menuBarIcon'>;
 export type LinkKind = Extract<SharedKey, 'AppleStoreLink' | 'GooglePlayLink' | 'AmazonLink' | 'WebsiteLink'>;
 
 /** The four-module bundle, sold only in the App Store. */
-export function appleAppBundle(): ShareApp {
+function appleAppBundle(): ShareApp {
   const s = Settings.get();
   return {
     title: SharedStrings.RVKToolsetTitle,

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { SkillsCatalogue } from '@diary/SkillsCatalogue';
 
-export interface ToolHomeMenuCell {
+interface ToolHomeMenuCell {
   title: string;
   upperTitle: string;
   subtitle?: string;

@@ -11,7 +11,7 @@ export interface DownloadButtonProps {
   platformOS: string;
 }
 
-export function getDownloadSource(platformOS: string): ImageSourcePropType {
+function getDownloadSource(platformOS: string): ImageSourcePropType {
   if (platformOS === 'android') return { uri: googlePlayBadge };
   if (platformOS === 'amazon') return { uri: amazonBadge };
   return { uri: appStoreBadge };

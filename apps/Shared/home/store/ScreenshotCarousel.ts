@@ -1,7 +1,7 @@
 // The store page's screenshot cycle: page 0 at once, then one page on every 8000 ms, back to 0
 // after the last; stopped for good by the user's first swipe.
 export const CAROUSEL_STEP_MS = 8000;
-export const FORCED_SCROLL_MS = 500;
+const FORCED_SCROLL_MS = 500;
 
 export interface CarouselView {
   /** Scrolls, animated, to a page; false when the carousel is not on screen. */

@@ -5,9 +5,9 @@ import type { ScreenshotDeviceKey } from './DeviceScreenshotKey';
 
 const FILES = import.meta.glob<string>('../../Assets/SmallScreenshots/*.png', { eager: true, import: 'default' });
 
-export const SCREENSHOT_APP_WORDS = ['Diary', 'Communication', 'Emotion', 'Distress', 'Mindfulness', 'Quiz'] as const;
+const SCREENSHOT_APP_WORDS = ['Diary', 'Communication', 'Emotion', 'Distress', 'Mindfulness', 'Quiz'] as const;
 
-export const SCREENSHOT_DEVICE_PARTS: Readonly<Record<ScreenshotDeviceKey, string>> = {
+const SCREENSHOT_DEVICE_PARTS: Readonly<Record<ScreenshotDeviceKey, string>> = {
   iPadPro: 'iPad_Pro_12.9-inch_2nd_generation',
   iPadAir: 'iPad_Air_2',
   iPhone8P: 'iPhone_8_Plus',

@@ -29,7 +29,7 @@ export interface DiaryTourHome {
   closeMenuOpenSettings(): void;
 }
 
-export const TOUR_LANGUAGES: readonly Language[] = ['en', 'fr'];
+const TOUR_LANGUAGES: readonly Language[] = ['en', 'fr'];
 
 /** The families switched, in this order. */
 export const SWITCHED_FAMILIES: readonly StringObjectApi[] = [

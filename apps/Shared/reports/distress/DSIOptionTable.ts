@@ -1,7 +1,7 @@
 import { DistressStrings, type DistressKey } from '@distress/strings/DistressStrings';
 import { util } from '@shared/util/util';
 
-export interface DSICategory {
+interface DSICategory {
   title: string;
   strings: string[];
 }

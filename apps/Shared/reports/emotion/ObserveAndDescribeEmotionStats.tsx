@@ -11,7 +11,7 @@ import { logUnreadableEntries } from '../unreadableEntries';
  * The tool stores the picked intensity minus 1 (0 to 9). The copies carry the picked one, as the
  * tool's own history shows it; the stored entries stay as they are.
  */
-export function withPickedIntensity(entries: readonly EntryRecord[]): EntryRecord[] {
+function withPickedIntensity(entries: readonly EntryRecord[]): EntryRecord[] {
   return entries.map((entry) => {
     const stored = entry.intensity;
     return typeof stored === 'number' && Number.isFinite(stored) ? { ...entry, intensity: stored + 1 } : { ...entry };

@@ -10,7 +10,7 @@ import { EMOTION_FIELDS } from './emotionSectionBlocks';
 let activities: string[] | undefined;
 
 /** The pleasant activities, position 0 being the first; gathered once per run, in that moment's language. */
-export function pleasantActivities(): string[] {
+function pleasantActivities(): string[] {
   activities ??= util.getAllStringsFrom({ stringObject: EmotionStrings, prefix: 'STHappiness_', max: 300 });
   return activities;
 }

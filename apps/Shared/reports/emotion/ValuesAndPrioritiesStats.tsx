@@ -11,7 +11,7 @@ import { logUnreadableEntries } from '../unreadableEntries';
 const valueNames = (entry: PriorityEntry): string[] => listOf(entry.values).filter((value): value is string => typeof value === 'string');
 
 /** How many entries hold each name, most first; equal counts in the order the names first appear. */
-export function valueCounts(entries: readonly PriorityEntry[]): [string, number][] {
+function valueCounts(entries: readonly PriorityEntry[]): [string, number][] {
   const counts = new Map<string, number>();
   for (const entry of entries) {
     for (const name of new Set(valueNames(entry))) counts.set(name, (counts.get(name) ?? 0) + 1);

@@ -13,7 +13,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const itemOf = (list: unknown, i: number): string => (Array.isArray(list) ? textOf(list[i]) : '');
 
 /** The seven answers of an entry, each as "title: text"; a missing answer reads as empty. */
-export function understoodEmotionNotes(entry: UnderstoodEmotionEntry): string[] {
+function understoodEmotionNotes(entry: UnderstoodEmotionEntry): string[] {
   const titled: Array<[string, string]> = [
     [SharedStrings.Situation, textOf(entry.situation)],
     [SharedStrings.Motivation, textOf(entry.motivation)],

@@ -13,7 +13,7 @@ export interface AnimatedInTextLine {
   viewStyle?: StyleProp<ViewStyle>;
 }
 
-export type AnimatedInDirection = 'right' | 'left' | 'top' | 'bottom';
+type AnimatedInDirection = 'right' | 'left' | 'top' | 'bottom';
 
 export interface AnimatedInTextLinesProps {
   titles: AnimatedInTextLine[];
@@ -31,7 +31,7 @@ export interface AnimatedInTextLinesProps {
 const isVertical = (direction: string | undefined) => direction === 'top' || direction === 'bottom';
 
 /** Where a line starts, from the window: off the side it comes from. */
-export function startOffset(direction: string | undefined, window: { width: number; height: number }): number {
+function startOffset(direction: string | undefined, window: { width: number; height: number }): number {
   if (direction === 'left') return -window.width;
   if (direction === 'bottom') return window.height;
   if (direction === 'top') return -window.height;

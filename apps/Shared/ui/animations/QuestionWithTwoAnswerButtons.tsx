@@ -6,9 +6,9 @@ import { ShinyButton } from './ShinyButton';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 /** The answer drawn as a separator line instead of a button. */
-export const DIVIDER_ANSWER = 'divider';
+const DIVIDER_ANSWER = 'divider';
 
-export const DEFAULT_ANSWER_COLORS: readonly string[] = ['rgb(195, 42, 66)', 'rgb(51, 214, 77)'];
+const DEFAULT_ANSWER_COLORS: readonly string[] = ['rgb(195, 42, 66)', 'rgb(51, 214, 77)'];
 
 export interface AnswerButtonsProps {
   answers: string[];

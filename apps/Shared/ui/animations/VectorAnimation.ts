@@ -19,9 +19,9 @@
 
 import { isRecord } from '@shared/util/narrow';
 
-export const VECTOR_ANIMATION_KIND = 'rvk-vector-animation';
+const VECTOR_ANIMATION_KIND = 'rvk-vector-animation';
 
-export const NUMBER_PROPERTIES = ['x', 'y', 'width', 'height', 'opacity', 'rotate', 'scale'] as const;
+const NUMBER_PROPERTIES = ['x', 'y', 'width', 'height', 'opacity', 'rotate', 'scale'] as const;
 export type NumberProperty = (typeof NUMBER_PROPERTIES)[number];
 
 export type Keys<T> = readonly (readonly [number, T])[];
@@ -97,10 +97,6 @@ export function vectorAnimationProblem(data: unknown): string | undefined {
     if (problem) return `layer ${i} ${problem}`;
   }
   return undefined;
-}
-
-export function isVectorAnimation(data: unknown): data is VectorAnimationData {
-  return vectorAnimationProblem(data) === undefined;
 }
 
 /**

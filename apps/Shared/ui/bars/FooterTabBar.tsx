@@ -42,7 +42,7 @@ export function footerTabBarHeight(): number {
 }
 
 /** Default bar background by theme number. */
-export function footerBackground(themeNumber: number | undefined): string {
+function footerBackground(themeNumber: number | undefined): string {
   if (themeNumber === 0) return 'rgba(85, 85, 85, 0.8)';
   if (themeNumber === 1) return 'rgba(208, 208, 208, 0.8)';
   return 'rgba(200,200,200,0.8)';

@@ -12,7 +12,7 @@ import { LinearGradient } from '../media/LinearGradient';
 import { isIphoneX, isIphoneXAndLandscape } from '../frame/notch';
 import { currentTheme } from '@shared/theme/currentTheme';
 
-export type HeaderButtonMode = 'text' | 'outlined' | 'contained';
+type HeaderButtonMode = 'text' | 'outlined' | 'contained';
 
 export interface HeaderBarProps {
   title: string;

@@ -18,15 +18,15 @@ interface SlideTextState {
 }
 
 /** Where a shown notice sits: just below a 64-high header bar. */
-export const SLIDE_TEXT_SHOWN = 64;
+const SLIDE_TEXT_SHOWN = 64;
 /** Where a hidden notice goes: up behind the header bar. */
-export const SLIDE_TEXT_HIDDEN = -40;
+const SLIDE_TEXT_HIDDEN = -40;
 const SHOWN_HEIGHT = 24;
 const SHOW_DELAY_MS = 300;
 const SLIDE_MS = 400;
 
 /** The notice sits lower under a notched header in portrait and higher in landscape. */
-export function iPhoneXOrientationModifier(): number {
+function iPhoneXOrientationModifier(): number {
   if (!isIphoneX()) return 0;
   return isIphoneXAndLandscape() ? -8 : 16;
 }

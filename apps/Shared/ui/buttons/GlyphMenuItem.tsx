@@ -27,7 +27,7 @@ const ANDROID_MENU_GLYPHS: Readonly<Record<string, MenuGlyph>> = {
 };
 
 /** The title and the icon a menu entry shows for an icon name on the running flavour. */
-export function menuItemLabel(icon: string | undefined, title: string | undefined): { title: string; icon: string | undefined } {
+function menuItemLabel(icon: string | undefined, title: string | undefined): { title: string; icon: string | undefined } {
   const text = title ?? '';
   const glyph = Flavour.isAndroid() && icon !== undefined ? ANDROID_MENU_GLYPHS[icon] : undefined;
   if (!glyph) return { title: text, icon };

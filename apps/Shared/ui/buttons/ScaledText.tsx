@@ -4,13 +4,13 @@ import { currentTheme } from '@shared/theme/currentTheme';
 import { isLandscape } from '../frame/orientation';
 
 /** Sizes are given for a window of this width. */
-export const DESIGN_WIDTH = 414;
+const DESIGN_WIDTH = 414;
 
 /**
  * `size` scaled to the window width, rounded up to a whole number, then capped by `maxFontSize`
  * when that is set (0 means none).
  */
-export function scaledFontSize(size: number, maxFontSize?: number): number {
+function scaledFontSize(size: number, maxFontSize?: number): number {
   // The margin keeps an exact multiple such as 16 at 414 from rounding up through a float error.
   const scaled = Math.ceil((Dimensions.get('window').width * size) / DESIGN_WIDTH - 1e-9);
   return maxFontSize && scaled > maxFontSize ? maxFontSize : scaled;

@@ -24,7 +24,7 @@ export interface CenterTitleWithParagraphsProps {
 }
 
 /** The text style, colour and leading spaces of a paragraph type. */
-export function paragraphLook(type: number, theme: ThemeColors): { style: TextStyle; lead: string } {
+function paragraphLook(type: number, theme: ThemeColors): { style: TextStyle; lead: string } {
   switch (type) {
     case 0:
       return { style: { marginVertical: 4, color: theme.text }, lead: '    ' };

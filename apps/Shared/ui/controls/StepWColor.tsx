@@ -44,9 +44,9 @@ export function stepCellColor(k: number, value: number, min = 1, max = 10, minCo
 }
 
 /** The value one step back, held at `min`. */
-export const stepBack = (value: number, step: number, min: number): number => Math.max(value - step, min);
+const stepBack = (value: number, step: number, min: number): number => Math.max(value - step, min);
 /** The value one step forward, held at `max`. */
-export const stepForward = (value: number, step: number, max: number): number => Math.min(value + step, max);
+const stepForward = (value: number, step: number, max: number): number => Math.min(value + step, max);
 
 /** A value scale: a bar that fills from green to red up to the value, with back and forward buttons. */
 export function StepWColor({

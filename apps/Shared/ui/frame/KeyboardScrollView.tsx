@@ -40,7 +40,7 @@ interface ScrollTarget {
 }
 
 /** Room between the focused field and the keyboard: less in landscape, where height is short. */
-export function keyboardExtraDistance(): number {
+function keyboardExtraDistance(): number {
   return isLandscape() ? 75 : 140;
 }
 

@@ -36,7 +36,7 @@ export const ESTIMATED_TIME_EXPLANATION =
   'This is the Estimated Time of Completion (Not including the time it takes to read the instructions). New users, or those who want to spend extra time really focusing on the activity may take longer, whereas others may be much quicker. This is just an estimate to help you allot enough time to focus on using this one tool.';
 
 /** The fields of a footer tab bar that the frame draws. */
-export type SkeletonFooterProps = Pick<
+type SkeletonFooterProps = Pick<
   FooterTabBarProps,
   'titles' | 'selected' | 'show' | 'viewStyle' | 'images' | 'onPress' | 'buttonColor' | 'customFooter'
 >;

@@ -3,7 +3,7 @@ import { Dimensions, View } from 'react-native';
 import { util } from '@shared/util/util';
 
 /** Side margin on tablet-wide windows: a tenth of the width, so lines stay readable. */
-export function tabletSidePadding(): number {
+function tabletSidePadding(): number {
   return util.isTablet() ? Math.round(0.1 * Dimensions.get('window').width) : 0;
 }
 

@@ -23,5 +23,3 @@ export function ifIphoneX<A, B = Record<string, never>>(notch: A, other?: B): A 
 export function isIphoneXAndLandscape(): boolean {
   return isIphoneX() && isLandscape();
 }
-
-export const IphoneXHelper = { isIphoneX, ifIphoneX, isIphoneXAndLandscape };

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
 import { globals } from '@shared/core/globals';
 
-export type Orientation = 'portrait' | 'landscape';
+type Orientation = 'portrait' | 'landscape';
 
 /** A square window counts as portrait. */
-export function orientationOf(width: number, height: number): Orientation {
+function orientationOf(width: number, height: number): Orientation {
   return width > height ? 'landscape' : 'portrait';
 }
 

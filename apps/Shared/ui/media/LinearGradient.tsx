@@ -59,5 +59,3 @@ export function LinearGradient({ colors, start, end, locations, style, children,
     </View>
   );
 }
-
-export default LinearGradient;

@@ -18,7 +18,7 @@ export interface VideoSiteClipViewProps {
  * The embed address of a clip: it does not start by itself, plays full screen, does not loop,
  * hides its controls and shows no related clips at the end.
  */
-export function clipAddress(clipId: string): string {
+function clipAddress(clipId: string): string {
   const options = new URLSearchParams({ autoplay: '0', playsinline: '0', fs: '1', loop: '0', controls: '0', rel: '0' });
   return `${Settings.get().videoSiteEmbedAddress}/${encodeURIComponent(clipId)}?${options.toString()}`;
 }

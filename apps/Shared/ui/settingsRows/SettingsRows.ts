@@ -26,18 +26,3 @@ export const SettingsRows = {
   Settings_Title_Value_PickerButton,
   Settings_Title_Segment_ImagePicker,
 };
-
-export {
-  Settings_DisabledText,
-  Settings_HR,
-  Settings_RedAsteriskWithText,
-  Settings_Title_Button,
-  Settings_Title_MultilineTextField,
-  Settings_Title_Right,
-  Settings_Title_Segment,
-  Settings_Title_Segment_ImagePicker,
-  Settings_Title_Stepper,
-  Settings_Title_Switch,
-  Settings_Title_TextField,
-  Settings_Title_Value_PickerButton,
-};

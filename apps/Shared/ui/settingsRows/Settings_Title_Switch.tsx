@@ -20,7 +20,7 @@ interface TitleSwitchCommon {
 }
 
 /** The switch form: on or off. */
-export interface TitleSwitchForm extends TitleSwitchCommon {
+interface TitleSwitchForm extends TitleSwitchCommon {
   useSegment?: false;
   isOn?: boolean;
   segmentTitles?: never;
@@ -29,7 +29,7 @@ export interface TitleSwitchForm extends TitleSwitchCommon {
 }
 
 /** The segment form: one of the titles (No and Yes by default). */
-export interface TitleSegmentForm extends TitleSwitchCommon {
+interface TitleSegmentForm extends TitleSwitchCommon {
   useSegment: true;
   /** The selected index; false and true stand for 0 and 1, -1 for none. */
   isOn?: number | boolean;

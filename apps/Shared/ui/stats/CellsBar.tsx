@@ -20,7 +20,7 @@ export function cellsBarHeight(windowWidth: number): number {
 }
 
 /** One colour per cell, left to right. */
-export function cellColors(value: number, minValue: number, maxValue: number, greenColor: string, redColor: string): string[] {
+function cellColors(value: number, minValue: number, maxValue: number, greenColor: string, redColor: string): string[] {
   const colours: string[] = [];
   for (let i = minValue; i < maxValue; i++) colours.push(i <= value ? greenColor : redColor);
   return colours;

@@ -36,7 +36,7 @@ export interface StatsTextBuilders<E> {
 }
 
 /** Notes as the history draws them: the lines of a note joined by line breaks. */
-export function noteTexts(notes: readonly StatsNote[] | undefined): string[] | undefined {
+function noteTexts(notes: readonly StatsNote[] | undefined): string[] | undefined {
   return notes?.map((note) => (typeof note === 'string' ? note : note.join('\n')));
 }
 

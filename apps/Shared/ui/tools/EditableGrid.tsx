@@ -5,7 +5,7 @@ import { TextInputContent } from '@shared/platform/textInputContent';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { lightFont } from '../settingsRows/settingsRowStyles';
 
-export type CellTextHandler = ((text: string) => void) | null | undefined;
+type CellTextHandler = ((text: string) => void) | null | undefined;
 
 export interface EditableGridProps {
   /** Cell texts, [row][column]. */

@@ -8,7 +8,7 @@ import { GlyphButton } from '../buttons/GlyphButton';
 import { lightFont } from '../settingsRows/settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';
 
-export interface PreviousButton {
+interface PreviousButton {
   onSubmit: () => void;
   submitTitle: string;
   icon?: string;
