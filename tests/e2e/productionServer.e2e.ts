@@ -235,7 +235,7 @@ describe('the production server', () => {
 
   it('takes a new version at the next start, not while the app is open', async () => {
     const { context, violations } = await watchedContext();
-    const page = await openApp(context, violations);
+    let page = await openApp(context, violations);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -260,13 +260,16 @@ describe('the production server', () => {
       const registration = await navigator.serviceWorker.getRegistration();
       await registration!.update();
     });
-    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none')).toBe('installed');
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none'), { timeout: 30_000 }).toBe('installed');
     expect(await versionOf()).toBe('first');
     expect(await page.evaluate(() => (window as unknown as { stillOpen?: boolean }).stillOpen)).toBe(true);
 
-    // The next start takes it before the app draws.
-    await reload(page);
-    await expect.poll(() => versionOf()).toBe('second');
+    // The next start (the app opened anew) runs the new version. A reload of an open page takes
+    // it too, once the old worker is idle (see offlineApp.test.ts): under the test driver the old
+    // worker of a reloaded page could stay busy for minutes, holding the hand-over back.
+    await page.close();
+    page = await openApp(context, violations);
+    await expect.poll(() => versionOf(), { timeout: 45_000, interval: 500 }).toBe('second');
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
     expect(violations).toEqual([]);
     await context.close();

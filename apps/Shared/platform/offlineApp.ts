@@ -29,7 +29,8 @@ export const OfflineApp = {
           window.location.reload();
           resolve(true);
         });
-        // A worker that does not take over in time leaves this start to the version at hand.
+        // A worker slow to take over leaves this start to the version at hand; the page still
+        // reloads into the new one the moment it does, as its files replace the old ones.
         setTimeout(() => resolve(false), 10_000);
       });
       waiting.postMessage({ type: 'SKIP_WAITING' });
