@@ -27,7 +27,7 @@ import bubble4Popped from '../Assets/bubble4Popped.png';
 import indoor from '../Assets/indoor.jpg';
 import noPicture from '../Assets/no.png';
 import yesPicture from '../Assets/yes.png';
-import { SkillsCatalogue } from '../SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { DiaryStrings } from '../strings/DiaryStrings';
 import { bubbleGeometry, bubbleSize, BUBBLE_MS, tapPictureSize } from './bubbleGeometry';
 import { ADD_ON_SWITCH_PATHS, addOnSwitches, copyAddOnDataToState, finishQuestions, goToAddOnSection, type DiaryCardState } from './DiaryCardFlow';

@@ -11,7 +11,7 @@ import { ParagraphsBox } from '@shared/ui/tools/ParagraphsBox';
 import { util } from '@shared/util/util';
 import { registerAddOnSections } from '../addons/AddOnSection';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
-import { SkillsCatalogue } from '../SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { DiaryStrings } from '../strings/DiaryStrings';
 import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps } from './DiaryCardEntry';
 import { copyAddOnDataToState, finishQuestions, goToAddOnSection, type DiaryCardState } from './DiaryCardFlow';

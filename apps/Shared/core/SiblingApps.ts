@@ -85,7 +85,10 @@ export class SiblingApps {
           continue;
         }
         try {
-          owned[n] = await InstalledApps.isAppInstalledAndroid(AppCatalogue[n].androidPackageName);
+          owned[n] = await InstalledApps.isAppInstalledAndroid(
+            AppCatalogue[n].androidPackageName,
+            AppCatalogue.map((row) => row.androidPackageName),
+          );
         } catch (error) {
           owned[n] = false;
           log.warn('Error', errorText(error));

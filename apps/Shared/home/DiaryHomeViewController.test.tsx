@@ -215,13 +215,13 @@ describe('header, drawer and hosted screens', () => {
     expect(SystemBack.depth()).toBe(0);
   }, 30_000);
 
-  it('publishes one diary-card sound player per home', () => {
+  it('starts each home\'s cards on a fresh diary-card sound player, which the cards share', () => {
     renderHome();
-    const first = globals.DiaryCardAudio;
-    expect(first).toBeInstanceOf(DiaryCardAudio);
+    const first = DiaryCardAudio.current();
+    expect(DiaryCardAudio.current()).toBe(first);
     cleanup();
     renderHome();
-    expect(globals.DiaryCardAudio).not.toBe(first);
+    expect(DiaryCardAudio.current()).not.toBe(first);
   });
 
   it('the update badge shows only while showAlert is on', () => {

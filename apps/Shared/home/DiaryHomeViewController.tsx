@@ -41,7 +41,6 @@ import type { ClassicDiaryCardViewController } from '@diary/card/ClassicDiaryCar
 import type { Charts } from '@diary/log/Charts';
 import type { Log } from '@diary/log/Log';
 import type { DiaryTourHome } from './tour/ScreenshotTests';
-import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
 
 type DayStatus = CalendarDay['type'];
@@ -88,8 +87,9 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   constructor(props: object) {
     super(props);
     DailyAlertScheduler.notificationsStart();
-    // The one diary-card sound player of this run, which the cards ask for their music.
-    DiaryCardAudio.publish();
+    // Each home starts the cards on a fresh sound player, which the first card to ask for its
+    // music makes (the player's module arrives with the cards).
+    globals.DiaryCardAudio = undefined;
     if (Flavour.isWeb()) PageTitle.set(SiblingApps.getAppTitle());
     convertTargetBehaviorDataAtLoad();
     this.today = new Date();

@@ -3,7 +3,7 @@ import { Flavour } from '@shared/platform/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
 import { Settings_HR } from '@shared/ui/settingsRows/Settings_HR';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { howToVideoRows } from '@shared/programs/learning/howToVideoRows';
 import { SlidingRowOfButtons } from '../widgets/SlidingRowOfButtons';
 

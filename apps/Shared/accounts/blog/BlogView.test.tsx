@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { Storage } from '@shared/core/Storage';
 import { Http, type HttpReply, type HttpRequest } from '@shared/platform/http';

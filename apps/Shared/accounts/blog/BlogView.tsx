@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import type { ViewControllerProps } from '@shared/home/CommonState';
 import { cloudRecordStoreSettings } from '@shared/platform/cloudRecordStore';

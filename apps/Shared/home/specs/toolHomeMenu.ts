@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 
 export interface ToolHomeMenuCell {
   title: string;

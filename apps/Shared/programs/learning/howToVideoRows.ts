@@ -1,7 +1,7 @@
 // The instructional videos in rows: the first-card tutorial, then each category's seven skills.
 // The diary card's help plays the first video of the first row.
 import type { ImageURISource } from 'react-native';
-import { SKILLS_PER_CATEGORY, dsqFormatted } from '@diary/SkillsCatalogue';
+import { SKILLS_PER_CATEGORY, dsqFormatted } from '@shared/core/SkillsCatalogue';
 import { Settings } from '@shared/platform/settings';
 import FirstDiaryCard from '@shared/Assets/HowToImages/FirstDiaryCard.jpg';
 import { dsqImages } from './dsqImages';

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
-import { globals } from './globals';
-import { Storage } from './Storage';
+import { globals } from '../core/globals';
+import { Storage } from '../core/Storage';
 import { log } from '../util/log';
 
 const PARAGRAPH =

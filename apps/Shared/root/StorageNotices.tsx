@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { StorageNoticeStrings, type StorageNoticeKey } from '../strings/StorageNoticeStrings';
 import { currentTheme } from '../theme/currentTheme';
 import { log } from '../util/log';
-import { TreeStore, type SaveFailureKind } from './TreeStore';
+import { TreeStore, type SaveFailureKind } from '../core/TreeStore';
 
 const REASONS: Record<Exclude<SaveFailureKind, 'otherTab'>, StorageNoticeKey> = {
   quota: 'SaveFailed_Quota',

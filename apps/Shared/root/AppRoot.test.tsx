@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OnLoadServerTalk } from './OnLoadServerTalk';
+import { OnLoadServerTalk } from '../core/OnLoadServerTalk';
 import { AppRoot } from './AppRoot';
-import { globals } from './globals';
-import { setUpCore, BOTH_STORAGE_PERMISSIONS } from './coreTestSetup';
+import { globals } from '../core/globals';
+import { setUpCore, BOTH_STORAGE_PERMISSIONS } from '../core/coreTestSetup';
 import { PERMISSIONS, Permissions } from '../platform/permissions';
 import { Splash } from '../platform/splash';
 import { DeviceInfo } from '../platform/deviceInfo';

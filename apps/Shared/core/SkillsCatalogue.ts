@@ -1,8 +1,8 @@
 // The 28 skills that a diary card asks about, in the fixed order that every answer list, chart bar
 // and per-skill count indexes: skill i belongs to category i div 7. The texts are copied once, when
 // this module is first loaded, so the records keep the start-up language for the whole run.
-import { Settings } from '../Shared/platform/settings';
-import { DiaryStrings, type DiaryKey } from './strings/DiaryStrings';
+import { Settings } from '../platform/settings';
+import { SkillStrings, type SkillKey } from '../strings/SkillStrings';
 
 export interface SkillRecord {
   /** The skill's stem, also the middle part of its string keys. */
@@ -32,7 +32,7 @@ export const categoryKeys = [
   'Category_Communication',
   'Category_EmotionRegulation',
   'Category_DistressTolerance',
-] as const satisfies readonly DiaryKey[];
+] as const satisfies readonly SkillKey[];
 
 export const skillIdentifiers = [
   'WiseMind', 'Observe', 'Describe', 'Participate', 'NonJudgmental', 'OneMindfully', 'Effectiveness',
@@ -48,13 +48,13 @@ export type SkillIdentifier = (typeof skillIdentifiers)[number];
 /** The category number of skill i: 0 Mindfulness, 1 Communication, 2 Emotion regulation, 3 Distress tolerance. */
 export const categoryOf = (index: number): number => Math.floor(index / SKILLS_PER_CATEGORY);
 
-const text = (key: DiaryKey): string => DiaryStrings[key];
+const text = (key: SkillKey): string => SkillStrings[key];
 
 function buildRecord(identifier: SkillIdentifier, index: number, videoIds: readonly string[]): SkillRecord {
   const stem = `Skill_${identifier}_` as const;
   return Object.freeze({
     identifier,
-    category: text(categoryKeys[categoryOf(index)] as DiaryKey),
+    category: text(categoryKeys[categoryOf(index)] as SkillKey),
     title: text(`${stem}Title`),
     question: text(`${stem}Question`),
     description: text(`${stem}Description`),

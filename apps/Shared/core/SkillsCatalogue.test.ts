@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../Shared/platform/locale';
-import { Settings } from '../Shared/platform/settings';
+import { Locale } from '../platform/locale';
+import { Settings } from '../platform/settings';
+import { en_Skills } from '../strings/en_Skills';
+import { SkillStrings } from '../strings/SkillStrings';
 import { dsqFormatted, SkillsCatalogue } from './SkillsCatalogue';
-import { DiaryStrings } from './strings/DiaryStrings';
-import { en_Diary } from './strings/en_Diary';
 
-const en: Readonly<Record<string, string>> = en_Diary;
+const en: Readonly<Record<string, string>> = en_Skills;
 
 afterEach(() => {
-  DiaryStrings.setLanguage('en');
+  SkillStrings.setLanguage('en');
   Locale.setPreferredLanguagesForTests(null);
   Settings.resetForTests();
   vi.resetModules();
@@ -60,7 +60,7 @@ describe('SkillsCatalogue', () => {
   });
 
   it('keeps the start-up language after a switch, and no reader can change a record', () => {
-    DiaryStrings.setLanguage('fr');
+    SkillStrings.setLanguage('fr');
     expect(SkillsCatalogue[0]?.title).toBe('Wise Mind');
     expect(SkillsCatalogue[0]?.category).toBe('Mindfulness');
     expect(() => {
@@ -70,9 +70,9 @@ describe('SkillsCatalogue', () => {
 
   it('copies the texts in the language of a French device when first loaded there', async () => {
     vi.resetModules();
-    (await import('../Shared/platform/locale')).Locale.setPreferredLanguagesForTests(['fr-CA']);
+    (await import('../platform/locale')).Locale.setPreferredLanguagesForTests(['fr-CA']);
     // As at start-up: the device language's tables arrive before the app's modules load.
-    await (await import('../Shared/strings/LanguageTables')).LanguageTables.load('fr');
+    await (await import('../strings/LanguageTables')).LanguageTables.load('fr');
     const fresh = await import('./SkillsCatalogue');
     expect(fresh.SkillsCatalogue[0]?.title).toBe('Esprit sage');
     expect(fresh.dsqFormatted[2]?.categoryTitle).toBe('Régulation émotionnelle');
