@@ -2,6 +2,6 @@
 // when a module loads are in that language.
 export { AppRegistry } from 'react-native';
 export { AppRoot } from './apps/Shared/root/AppRoot';
-export { SystemUIHost } from './apps/Shared/platform/SystemUIHost';
-export { registerIconFont } from './apps/Shared/platform/iconFont';
-export { registerGlyphFonts } from './apps/Shared/platform/glyphFonts';
+export { SystemUIHost } from './apps/Shared/platform/systemUI/SystemUIHost';
+export { registerIconFont } from './apps/Shared/platform/browser/iconFont';
+export { registerGlyphFonts } from './apps/Shared/platform/browser/glyphFonts';

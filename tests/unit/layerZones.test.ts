@@ -24,7 +24,7 @@ describe('layer zones', { timeout: 60_000 }, () => {
     ['a widget, by relative path', 'apps/Shared/ui/buttons/Planted.tsx', "import { DiaryStrings } from '../../../Diary/strings/DiaryStrings';"],
     ['the core, on demand', 'apps/Shared/core/Planted.ts', "export const load = () => import('@communication/strings/CommunicationStrings');"],
     ['a string table', 'apps/Shared/strings/Planted.ts', "export { en_Mindfulness } from '@mindfulness/strings/en_Mindfulness';"],
-    ['the platform layer, a picture', 'apps/Shared/platform/Planted.ts', "import shine from '@diary/Assets/yes.png';\nexport { shine };"],
+    ['the platform layer, a picture', 'apps/Shared/platform/browser/Planted.ts', "import shine from '@diary/Assets/yes.png';\nexport { shine };"],
   ])('stops a shared layer importing a sub-app: %s', async (_case, file, code) => {
     expect(await zoneErrors(file, code)).toEqual([expect.stringContaining('A shared layer may not import a sub-app')]);
   });
@@ -42,8 +42,8 @@ describe('layer zones', { timeout: 60_000 }, () => {
     ['a sub-app importing another, by alias', 'apps/Emotion/Planted.ts', "import { DiaryStrings } from '@diary/strings/DiaryStrings';\nexport { DiaryStrings };", 'A sub-app may not import another sub-app'],
     ['a sub-app importing another, by relative path', 'apps/Quiz/settings/Planted.tsx', "import { DistressSettings } from '../../Distress/settings/DistressSettings';\nexport { DistressSettings };", 'A sub-app may not import another sub-app'],
     ['a sub-app fetching another on demand', 'apps/Diary/card/Planted.ts', "export const load = () => import('@mindfulness/strings/MindfulnessStrings');", 'A sub-app may not import another sub-app'],
-    ['the platform layer importing the core', 'apps/Shared/platform/Planted.ts', "import { globals } from '@shared/core/globals';\nexport { globals };", 'The platform layer may not import the core or the UI kit'],
-    ['the platform layer importing the UI kit', 'apps/Shared/platform/Planted.tsx', "import { KitProvider } from '../ui/KitProvider';\nexport { KitProvider };", 'The platform layer may not import the core or the UI kit'],
+    ['the platform layer importing the core', 'apps/Shared/platform/browser/Planted.ts', "import { globals } from '@shared/core/globals';\nexport { globals };", 'The platform layer may not import the core or the UI kit'],
+    ['the platform layer importing the UI kit', 'apps/Shared/platform/systemUI/Planted.tsx', "import { KitProvider } from '../../ui/KitProvider';\nexport { KitProvider };", 'The platform layer may not import the core or the UI kit'],
     ['the core importing the UI kit', 'apps/Shared/core/Planted.tsx', "import { Skeleton } from '@shared/ui/frame/Skeleton';\nexport { Skeleton };", 'The core may not import the UI kit or the home'],
     ['the core importing the home', 'apps/Shared/core/Planted.ts', "import { DiaryHomeViewController } from '../home/DiaryHomeViewController';\nexport { DiaryHomeViewController };", 'The core may not import the UI kit or the home'],
     ['the home importing a sub-app\'s screen', 'apps/Shared/home/Planted.ts', "import { ClassicDiaryCardViewController } from '@diary/card/ClassicDiaryCardViewController';\nexport { ClassicDiaryCardViewController };", 'load a sub-app\'s modules on demand'],
@@ -52,7 +52,7 @@ describe('layer zones', { timeout: 60_000 }, () => {
     ['the server reading browser storage', 'server/src/Planted.ts', "export const read = () => localStorage.getItem('tree');", 'never in browser storage'],
     ['the server opening the browser database', 'server/src/services/Planted.test.ts', "export const open = () => indexedDB.open('tree');", 'never in browser storage'],
     ['the server importing the app\'s storage', 'server/src/services/Planted.ts', "import { Storage } from '@shared/core/Storage';\nexport { Storage };", "may not import the app's storage or platform modules"],
-    ['the server importing a platform module', 'server/src/Planted.ts', "import { Locale } from '../../apps/Shared/platform/locale';\nexport { Locale };", "may not import the app's storage or platform modules"],
+    ['the server importing a platform module', 'server/src/Planted.ts', "import { Locale } from '../../apps/Shared/platform/browser/locale';\nexport { Locale };", "may not import the app's storage or platform modules"],
   ])('refuses %s', async (_case, file, code, message) => {
     expect(await ruleErrors(file, code, LAYER_RULES)).toEqual([expect.stringContaining(message)]);
   });

@@ -3,9 +3,9 @@ import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View,
 import { DataHub } from '@shared/core/DataHub';
 import { TreeItem } from '@shared/core/TreeItem';
 import { globals } from '@shared/core/globals';
-import { Flavour } from '@shared/platform/flavour';
-import { KeyCommands, type KeyCommand } from '@shared/platform/keyCommands';
-import { SwipeRecognizer, type SwipeDirection } from '@shared/platform/SwipeRecognizer';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { KeyCommands, type KeyCommand } from '@shared/platform/browser/keyCommands';
+import { SwipeRecognizer, type SwipeDirection } from '@shared/platform/systemUI/SwipeRecognizer';
 import { AudioIndex } from '@shared/sound/AudioIndex';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';

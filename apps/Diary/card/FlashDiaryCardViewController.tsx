@@ -1,8 +1,8 @@
 import { createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
-import { KeyCommands, type KeyCommand } from '@shared/platform/keyCommands';
-import { SwipeDeck, type DeckOverlayLabel } from '@shared/platform/SwipeDeck';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { KeyCommands, type KeyCommand } from '@shared/platform/browser/keyCommands';
+import { SwipeDeck, type DeckOverlayLabel } from '@shared/platform/systemUI/SwipeDeck';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../platform/locale';
-import { Settings } from '../platform/settings';
+import { Locale } from '../platform/browser/locale';
+import { Settings } from '../platform/browser/settings';
 import { en_Skills } from '../strings/en_Skills';
 import { SkillStrings } from '../strings/SkillStrings';
 import { dsqFormatted, SkillsCatalogue } from './SkillsCatalogue';
@@ -70,7 +70,7 @@ describe('SkillsCatalogue', () => {
 
   it('copies the texts in the language of a French device when first loaded there', async () => {
     vi.resetModules();
-    (await import('../platform/locale')).Locale.setPreferredLanguagesForTests(['fr-CA']);
+    (await import('../platform/browser/locale')).Locale.setPreferredLanguagesForTests(['fr-CA']);
     // As at start-up: the device language's tables arrive before the app's modules load.
     await (await import('../strings/LanguageTables')).LanguageTables.load('fr');
     const fresh = await import('./SkillsCatalogue');

@@ -1,7 +1,7 @@
 // The 28 skills that a diary card asks about, in the fixed order that every answer list, chart bar
 // and per-skill count indexes: skill i belongs to category i div 7. The texts are copied once, when
 // this module is first loaded, so the records keep the start-up language for the whole run.
-import { Settings } from '../platform/settings';
+import { Settings } from '../platform/browser/settings';
 import { SkillStrings, type SkillKey } from '../strings/SkillStrings';
 
 export interface SkillRecord {

@@ -1,9 +1,9 @@
-import { Flavour } from '../platform/flavour';
-import { PageLifecycle } from '../platform/pageLifecycle';
-import { PERMISSIONS, Permissions } from '../platform/permissions';
-import { Settings } from '../platform/settings';
-import { PlainStore, SharedStore, StoredItemNotTextError, type TextPlace } from '../platform/sharedStore';
-import { TabLock, type TabLockCallbacks } from '../platform/tabLock';
+import { Flavour } from '../platform/browser/flavour';
+import { PageLifecycle } from '../platform/browser/pageLifecycle';
+import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
+import { Settings } from '../platform/browser/settings';
+import { PlainStore, SharedStore, StoredItemNotTextError, type TextPlace } from '../platform/browser/sharedStore';
+import { TabLock, type TabLockCallbacks } from '../platform/browser/tabLock';
 import { errorText, log } from '../util/log';
 import { textHash } from '../util/textHash';
 import { backFill } from './backFill';

@@ -6,9 +6,9 @@ import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { globals } from '../core/globals';
 import { buildSharedData, type DiaryCardEntry } from '../core/SharedData';
 import { Storage } from '../core/Storage';
-import { Flavour } from '../platform/flavour';
-import { SystemBack } from '../platform/systemBack';
-import { SystemDialogs } from '../platform/systemDialogs';
+import { Flavour } from '../platform/browser/flavour';
+import { SystemBack } from '../platform/browser/systemBack';
+import { SystemDialogs } from '../platform/systemUI/systemDialogs';
 import { useRoot } from '../ui/uiTestSetup';
 import { calendarBox, DiaryHomeViewController } from './DiaryHomeViewController';
 

@@ -3,9 +3,9 @@ import { Dimensions, ScrollView, StyleSheet, View, type ImageSourcePropType } fr
 import { globals } from '../core/globals';
 import { SiblingApps } from '../core/SiblingApps';
 import { Storage } from '../core/Storage';
-import { SystemAlert } from '../platform/systemAlert';
-import { Flavour } from '../platform/flavour';
-import { PageTitle } from '../platform/pageTitle';
+import { SystemAlert } from '../platform/systemUI/systemAlert';
+import { Flavour } from '../platform/browser/flavour';
+import { PageTitle } from '../platform/browser/pageTitle';
 import { SharedStrings } from '../strings/SharedStrings';
 import { log } from '../util/log';
 import { currentTheme } from '../theme/currentTheme';

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flavour } from '../platform/flavour';
-import { DeviceInfo } from '../platform/deviceInfo';
-import { AppStateBridge, type AppStateName } from '../platform/appState';
-import { PageTitle } from '../platform/pageTitle';
-import { OtaUpdates, type UpdateMetadata } from '../platform/otaUpdates';
+import { Flavour } from '../platform/browser/flavour';
+import { DeviceInfo } from '../platform/browser/deviceInfo';
+import { AppStateBridge, type AppStateName } from '../platform/browser/appState';
+import { PageTitle } from '../platform/browser/pageTitle';
+import { OtaUpdates, type UpdateMetadata } from '../platform/browser/otaUpdates';
 import { diaryOriginalTheme } from '../theme/ThemeColors';
 import { AudioIndex } from '../sound/AudioIndex';
 import { DiaryHomeViewController } from '../home/DiaryHomeViewController';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Inert } from '@shared/platform/inert';
+import { Inert } from '@shared/platform/browser/inert';
 import { TreeStore } from '../core/TreeStore';
 
 /**

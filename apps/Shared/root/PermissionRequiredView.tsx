@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { PERMISSIONS, Permissions } from '../platform/permissions';
+import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
 import { globals } from '../core/globals';
 import { Storage } from '../core/Storage';
 import { log } from '../util/log';

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
-import { Flavour } from '../platform/flavour';
-import { Settings } from '../platform/settings';
-import { Urls } from '../platform/urls';
+import { Flavour } from '../platform/browser/flavour';
+import { Settings } from '../platform/browser/settings';
+import { Urls } from '../platform/browser/urls';
 import { SharedStrings } from '../strings/SharedStrings';
 import type { Duration } from './duration';
 import { addEntryOrOverwriteSameDay, sortOldestFirst } from './entryLists';

@@ -4,7 +4,7 @@ import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
+import { SystemBack, type BackEntry } from '@shared/platform/browser/systemBack';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
-import { Settings } from '@shared/platform/settings';
+import { Settings } from '@shared/platform/browser/settings';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { HowToVideosView } from './HowToVideosView';
 import { dsqImages, howToVideoRows } from './howToVideoRows';

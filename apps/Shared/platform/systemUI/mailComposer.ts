@@ -1,4 +1,4 @@
-import { FileDownload } from './fileDownload';
+import { FileDownload } from '../browser/fileDownload';
 import { createSheetQueue } from './sheetQueue';
 
 // The device's mail composer: an in-app sheet showing the message, whose Send hands the

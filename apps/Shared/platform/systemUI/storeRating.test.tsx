@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Flavour } from './flavour';
+import { Flavour } from '../browser/flavour';
 import { StoreRating, type RateOptions } from './storeRating';
 import { StoreRatingSheet } from './StoreRatingSheet';
-import { Urls } from './urls';
+import { Urls } from '../browser/urls';
 
 const options: RateOptions = {
   AppleAppID: '1460000101',
