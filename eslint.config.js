@@ -60,6 +60,15 @@ const NO_UI_IN_CORE = {
   from: ['apps/Shared/ui', 'apps/Shared/home'],
   message: 'The core may not import the UI kit or the home: a view that puts them together belongs in apps/Shared/root.',
 };
+// The helpers' topic modules work on what they are given; the facade over them (util.ts) asks
+// the platform where an operation needs it.
+const UTIL_FACADE = 'apps/Shared/util/util.ts';
+const NO_PLATFORM_IN_UTIL_TOPICS = {
+  target: 'apps/Shared/util',
+  from: 'apps/Shared/platform',
+  message: "A helper's topic module may not import the platform: the facade util.ts asks it and passes the answer in.",
+};
+const LAYER_ZONES = [NO_SERVER, NO_SUB_APP_IN_SHARED_LAYERS, ...NO_SUB_APP_IN_SUB_APP, NO_UPPER_LAYER_IN_PLATFORM, NO_UI_IN_CORE];
 // The home and the reports reach a sub-app's screens and tools only on demand, through their
 // registries, so none of it weighs on the first screen. What they read statically is a
 // sub-app's data: its string tables, pictures and types, and the readers of its stored records.
@@ -143,9 +152,15 @@ export default tseslint.config(
   {
     // The layers of the app (tests may reach across them).
     files: APP_CODE,
-    ignores: [...TESTS, ...SUB_APP_REGISTRIES],
+    ignores: [...TESTS, ...SUB_APP_REGISTRIES, UTIL_FACADE],
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [NO_SERVER, NO_SUB_APP_IN_SHARED_LAYERS, ...NO_SUB_APP_IN_SUB_APP, NO_UPPER_LAYER_IN_PLATFORM, NO_UI_IN_CORE] }],
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [...LAYER_ZONES, NO_PLATFORM_IN_UTIL_TOPICS] }],
+    },
+  },
+  {
+    files: [UTIL_FACADE],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }],
     },
   },
   {

@@ -46,6 +46,9 @@ describe('layer zones', { timeout: 60_000 }, () => {
     ['the platform layer importing the UI kit', 'apps/Shared/platform/systemUI/Planted.tsx', "import { KitProvider } from '../../ui/KitProvider';\nexport { KitProvider };", 'The platform layer may not import the core or the UI kit'],
     ['the core importing the UI kit', 'apps/Shared/core/Planted.tsx', "import { Skeleton } from '@shared/ui/frame/Skeleton';\nexport { Skeleton };", 'The core may not import the UI kit or the home'],
     ['the core importing the home', 'apps/Shared/core/Planted.ts', "import { DiaryHomeViewController } from '../home/DiaryHomeViewController';\nexport { DiaryHomeViewController };", 'The core may not import the UI kit or the home'],
+    ['a helper\'s topic module importing the platform', 'apps/Shared/util/Planted.ts', "import { Flavour } from '../platform/browser/flavour';\nexport { Flavour };", "A helper's topic module may not import the platform"],
+    ['a helper\'s topic module importing the platform by alias', 'apps/Shared/util/dateText.ts', "import { Locale } from '@shared/platform/browser/locale';\nexport { Locale };", "A helper's topic module may not import the platform"],
+    ['the helpers\' facade importing a sub-app', 'apps/Shared/util/util.ts', "import { DiaryStrings } from '@diary/strings/DiaryStrings';\nexport { DiaryStrings };", 'A shared layer may not import a sub-app'],
     ['the home importing a sub-app\'s screen', 'apps/Shared/home/Planted.ts', "import { ClassicDiaryCardViewController } from '@diary/card/ClassicDiaryCardViewController';\nexport { ClassicDiaryCardViewController };", 'load a sub-app\'s modules on demand'],
     ['a report importing a sub-app\'s tool, by relative path', 'apps/Shared/reports/emotion/Planted.ts', "import { ObserveAndDescribeEmotionDemo } from '../../../Emotion/observeDescribe/ObserveAndDescribeEmotion';\nexport { ObserveAndDescribeEmotionDemo };", 'load a sub-app\'s modules on demand'],
     ['the home re-exporting a sub-app\'s settings', 'apps/Shared/home/settings/Planted.ts', "export { DiarySettings } from '@diary/settings/DiarySettings';", 'load a sub-app\'s modules on demand'],
@@ -58,6 +61,7 @@ describe('layer zones', { timeout: 60_000 }, () => {
   });
 
   it.each([
+    ['the helpers\' facade asking the platform', 'apps/Shared/util/util.ts', "import { Flavour } from '../platform/browser/flavour';\nexport { Flavour };"],
     ['a sub-app importing its own modules', 'apps/Emotion/Planted.ts', "import { EmotionStrings } from '@emotion/strings/EmotionStrings';\nexport { EmotionStrings };"],
     ['the root importing the home, the UI kit and the core', 'apps/Shared/root/Planted.tsx', "import { DiaryHomeViewController } from '../home/DiaryHomeViewController';\nimport { KitProvider } from '@shared/ui/KitProvider';\nimport { Storage } from '@shared/core/Storage';\nexport { DiaryHomeViewController, KitProvider, Storage };"],
     ['the home fetching a sub-app\'s screen on demand', 'apps/Shared/home/Planted.ts', "export const load = () => import('@diary/card/ClassicDiaryCardViewController');"],
