@@ -42,6 +42,59 @@ const NO_SUB_APP_IN_SHARED_LAYERS = {
   from: SUB_APPS,
   message: 'A shared layer may not import a sub-app: register the sub-app in a registry of apps/Shared/home, loaded on demand.',
 };
+// A sub-app builds on the shared layers only: what two sub-apps share belongs in apps/Shared.
+const NO_SUB_APP_IN_SUB_APP = SUB_APPS.map((app) => ({
+  target: app,
+  from: SUB_APPS.filter((other) => other !== app),
+  message: 'A sub-app may not import another sub-app: move what they share into apps/Shared.',
+}));
+// The platform layer stands for the browser alone; the core (the tree, its storage, the server
+// talk) draws nothing and knows no screen. The root above them puts the app together.
+const NO_UPPER_LAYER_IN_PLATFORM = {
+  target: 'apps/Shared/platform',
+  from: ['apps/Shared/core', 'apps/Shared/ui'],
+  message: 'The platform layer may not import the core or the UI kit: pass what it needs in.',
+};
+const NO_UI_IN_CORE = {
+  target: 'apps/Shared/core',
+  from: ['apps/Shared/ui', 'apps/Shared/home'],
+  message: 'The core may not import the UI kit or the home: a view that puts them together belongs in apps/Shared/root.',
+};
+// The helpers' topic modules work on what they are given; the facade over them (util.ts) asks
+// the platform where an operation needs it.
+const UTIL_FACADE = 'apps/Shared/util/util.ts';
+const NO_PLATFORM_IN_UTIL_TOPICS = {
+  target: 'apps/Shared/util',
+  from: 'apps/Shared/platform',
+  message: "A helper's topic module may not import the platform: the facade util.ts asks it and passes the answer in.",
+};
+const LAYER_ZONES = [NO_SERVER, NO_SUB_APP_IN_SHARED_LAYERS, ...NO_SUB_APP_IN_SUB_APP, NO_UPPER_LAYER_IN_PLATFORM, NO_UI_IN_CORE];
+// The home and the reports reach a sub-app's screens and tools only on demand, through their
+// registries, so none of it weighs on the first screen. What they read statically is a
+// sub-app's data: its string tables, pictures and types, and the readers of its stored records.
+const SUB_APP_DATA_READERS = [
+  'card/DiaryCardEntryReader',
+  'stats/diaryEntryStats',
+  'addons/addOnResults',
+  'observeDescribe/ObserveDescribeEmotionEntry',
+];
+const SUB_APP_STATIC_IMPORT = {
+  regex: `^(@(diary|communication|emotion|distress|mindfulness|quiz)|(\\.\\./)+(Diary|Communication|Emotion|Distress|Mindfulness|Quiz))/(?!(strings|Assets)/)(?!(${SUB_APP_DATA_READERS.join('|')})$)`,
+  caseSensitive: true,
+  allowTypeImports: true,
+  message: "The home and the reports load a sub-app's modules on demand: import() them through a registry.",
+};
+// The server runs no browser: the app's stored tree and its storage modules are not its own.
+const SERVER_FILES = ['server/**/*.ts'];
+const BROWSER_STORAGE_GLOBALS = ['localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
+  name,
+  message: 'The server keeps its data in its database, never in browser storage.',
+}));
+const NO_BROWSER_STORAGE_IN_SERVER = {
+  target: 'server',
+  from: ['apps/Shared/platform', 'apps/Shared/core/Storage.ts', 'apps/Shared/core/TreeStore.ts', 'apps/Shared/core/DraftStore.ts'],
+  message: "The server may not import the app's storage or platform modules: it keeps its data in its database.",
+};
 // The registries in the shared layers that name every sub-app by design.
 const SUB_APP_REGISTRIES = [
   // The language bundles: every family's French and Hebrew tables, fetched when the language is chosen.
@@ -99,15 +152,35 @@ export default tseslint.config(
   {
     // The layers of the app (tests may reach across them).
     files: APP_CODE,
-    ignores: [...TESTS, ...SUB_APP_REGISTRIES],
+    ignores: [...TESTS, ...SUB_APP_REGISTRIES, UTIL_FACADE],
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [NO_SERVER, NO_SUB_APP_IN_SHARED_LAYERS] }],
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [...LAYER_ZONES, NO_PLATFORM_IN_UTIL_TOPICS] }],
+    },
+  },
+  {
+    files: [UTIL_FACADE],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }],
     },
   },
   {
     files: SUB_APP_REGISTRIES,
     rules: {
       'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [NO_SERVER] }],
+    },
+  },
+  {
+    files: ['apps/Shared/home/**/*.{ts,tsx}', 'apps/Shared/reports/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SUB_APP_STATIC_IMPORT] }],
+    },
+  },
+  {
+    files: SERVER_FILES,
+    rules: {
+      'no-restricted-globals': ['error', ...BROWSER_STORAGE_GLOBALS],
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [NO_BROWSER_STORAGE_IN_SERVER] }],
     },
   },
   {

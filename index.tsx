@@ -1,8 +1,8 @@
-import { Locale } from './apps/Shared/platform/locale';
+import { Locale } from './apps/Shared/platform/browser/locale';
 import { LanguageTables } from './apps/Shared/strings/LanguageTables';
 import { log } from './apps/Shared/util/log';
-import { pageRoot } from './apps/Shared/platform/pageRoots';
-import { OfflineApp } from './apps/Shared/platform/offlineApp';
+import { pageRoot } from './apps/Shared/platform/browser/pageRoots';
+import { OfflineApp } from './apps/Shared/platform/browser/offlineApp';
 
 async function start(): Promise<void> {
   // A version that waited for this start takes over before anything is drawn.

@@ -48,7 +48,7 @@ const jsxInLibraryJs: Plugin = {
 // The production build keeps the app for use without a network, as the phone app opens
 // without one: a service worker holds every file of the build (the on-demand chunks, fonts,
 // pictures and sounds too) and the last program content read. Its registration is the app's
-// (apps/Shared/platform/offlineApp.ts); a new version waits for the next start. The dev server
+// (apps/Shared/platform/browser/offlineApp.ts); a new version waits for the next start. The dev server
 // and the test builds make no worker.
 const offlineApp = VitePWA({
   injectRegister: false,
@@ -106,11 +106,11 @@ export default defineConfig({
     alias: [
       // One alias per top folder, so imports say where a module lives instead of how far up it is.
       ...Object.entries(TOP_FOLDERS).map(([alias, folder]) => ({ find: new RegExp(`^${alias}/`), replacement: here(`./${folder}/`) })),
-      { find: /^react-native$/, replacement: here('./apps/Shared/platform/web/reactNative.ts') },
+      { find: /^react-native$/, replacement: here('./apps/Shared/platform/browser/web/reactNative.ts') },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/dist/modules/AssetRegistry' },
       // The animation library's list components, only as its own relative imports: fetched on demand.
-      { find: /^\.\/components\/AnimatedFlatList\.js$/, replacement: here('./apps/Shared/platform/web/AnimatedFlatList.ts') },
-      { find: /^\.\/components\/AnimatedSectionList\.js$/, replacement: here('./apps/Shared/platform/web/AnimatedSectionList.ts') },
+      { find: /^\.\/components\/AnimatedFlatList\.js$/, replacement: here('./apps/Shared/platform/browser/web/AnimatedFlatList.ts') },
+      { find: /^\.\/components\/AnimatedSectionList\.js$/, replacement: here('./apps/Shared/platform/browser/web/AnimatedSectionList.ts') },
       // The kit's icon module (its relative imports) draws through ours, which fetches the glyph map on demand.
       { find: /^(\.\.?\/)+(components\/)?MaterialCommunityIcon$/, replacement: here('./apps/Shared/ui/KitMaterialCommunityIcon.tsx') },
     ],

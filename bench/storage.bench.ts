@@ -4,9 +4,9 @@ import { AppCatalogue } from '../apps/Shared/core/AppCatalogue';
 import { globals } from '../apps/Shared/core/globals';
 import type { SharedData } from '../apps/Shared/core/SharedData';
 import { Storage } from '../apps/Shared/core/Storage';
-import { Flavour } from '../apps/Shared/platform/flavour';
-import { PERMISSIONS, Permissions } from '../apps/Shared/platform/permissions';
-import { MemoryTextStore, SharedStore } from '../apps/Shared/platform/sharedStore';
+import { Flavour } from '../apps/Shared/platform/browser/flavour';
+import { PERMISSIONS, Permissions } from '../apps/Shared/platform/browser/permissions';
+import { MemoryTextStore, SharedStore } from '../apps/Shared/platform/browser/sharedStore';
 import { FIVE_YEARS_DAYS, fiveYearTree } from './fiveYearTree';
 
 // The cost of keeping a five-year tree: a start-up load and one change with its save, each

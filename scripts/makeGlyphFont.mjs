@@ -1,4 +1,4 @@
-// Builds apps/Shared/platform/fonts/icon-outline-glyphs.otf: the few characters of the button
+// Builds apps/Shared/platform/browser/fonts/icon-outline-glyphs.otf: the few characters of the button
 // glyph table that no shipped text font draws (the private-use logo character, the circled x and
 // the circled i), each made from the icon set's own outline for the same meaning. Run by hand
 // (`node scripts/makeGlyphFont.mjs`); the output is committed, so the build needs no font tools.
@@ -37,6 +37,6 @@ const font = new opentype.Font({
   descender: icons.descender,
   glyphs,
 });
-const out = new URL('../apps/Shared/platform/fonts/icon-outline-glyphs.otf', import.meta.url);
+const out = new URL('../apps/Shared/platform/browser/fonts/icon-outline-glyphs.otf', import.meta.url);
 writeFileSync(out, Buffer.from(font.toArrayBuffer()));
 console.log(`wrote ${out.pathname}`);

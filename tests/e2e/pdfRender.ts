@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-import { framedDocument } from '@shared/platform/pdf/framedDocument';
+import { framedDocument } from '@shared/platform/browser/pdf/framedDocument';
 
 // A PDF page as a PDF reader draws it, beside the browser's own drawing of the same document laid
 // out as the converter lays it out, both in Chromium, on a page of their own served from the

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser } from './browser';
 import type { TestHooks as Hooks } from './testHooks';
-import type { AppStateName } from '@shared/platform/appState';
+import type { AppStateName } from '@shared/platform/browser/appState';
 
 interface Playback {
   fileName: string;

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BuiltInPrograms } from '../../apps/Shared/programs/BuiltInPrograms';
 import { BuiltInSetSteps } from '../../apps/Shared/programs/BuiltInSetSteps';
-import { Settings } from '../../apps/Shared/platform/settings';
+import { Settings } from '../../apps/Shared/platform/browser/settings';
 import type { Database } from '../../server/src/db/Database';
 import { buildServer } from '../../server/src/http/buildServer';
 import { contextFor } from '../../server/src/openServer';

@@ -6,7 +6,7 @@ import { DataHub } from '@shared/core/DataHub';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import type { DataHubItem, SharedData } from '@shared/core/SharedData';
 import { getAtPath } from '@shared/core/treePath';
-import { Settings } from '@shared/platform/settings';
+import { Settings } from '@shared/platform/browser/settings';
 import { reply, startTestServer, type Gate, type ScriptedReply, type TestServer } from './testServer';
 import type { TestAccount } from './serverState';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
-import { Settings } from '@shared/platform/settings';
+import { Settings } from '@shared/platform/browser/settings';
 import { startTestServer, type TestServer } from './testServer';
 
 /**

@@ -5,7 +5,7 @@ import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { DataHub } from '@shared/core/DataHub';
 import { InteractiveStats } from '@shared/core/InteractiveStats';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { SystemDialogs } from '@shared/platform/systemDialogs';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { CommunicationStrings } from '../strings/CommunicationStrings';

@@ -5,7 +5,7 @@ import type { DearmanEntry, DearmanRank } from '@shared/core/entryRecords/Commun
 import { globals } from '@shared/core/globals';
 import { InteractiveStats } from '@shared/core/InteractiveStats';
 import { TreeItem } from '@shared/core/TreeItem';
-import { SystemAlert } from '@shared/platform/systemAlert';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { ToolNoticeStrings } from '@shared/strings/ToolNoticeStrings';
 import { currentTheme } from '@shared/theme/currentTheme';

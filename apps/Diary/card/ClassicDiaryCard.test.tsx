@@ -11,7 +11,7 @@ import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import { ClassicDiaryCardViewController } from './ClassicDiaryCardViewController';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 import { howToVideoRows } from '@shared/programs/learning/howToVideoRows';
-import { SkillsCatalogue } from '../SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { DiaryStrings } from '../strings/DiaryStrings';
 
 let env: CoreTestEnv;

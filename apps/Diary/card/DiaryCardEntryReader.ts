@@ -5,7 +5,7 @@
 import { EntryReaders } from '@shared/core/entryRecords/EntryReaders';
 import { isRecord } from '@shared/util/narrow';
 import { util } from '@shared/util/util';
-import { SKILL_COUNT } from '../SkillsCatalogue';
+import { SKILL_COUNT } from '@shared/core/SkillsCatalogue';
 import { isEntryComplete } from '../stats/diaryEntryStats';
 import { DiaryCardType, type AddOnData, type DiaryCardEntry, type TargetBehaviorAnswer } from './DiaryCardEntry';
 

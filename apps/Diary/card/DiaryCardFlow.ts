@@ -4,7 +4,7 @@ import { TreeItem } from '@shared/core/TreeItem';
 import { saveMindfulSession_secBeforeNow } from '@shared/ui/media/HealthKitHelper';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
-import { SKILL_COUNT } from '../SkillsCatalogue';
+import { SKILL_COUNT } from '@shared/core/SkillsCatalogue';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
 import { DiaryCardDraft } from './DiaryCardDraft';
 import { addOnDataKeys, DiaryCardSection, NO_ADD_ON_SECTION, type AddOnDataKey, type DiaryCardEntry, type DiaryCardProps } from './DiaryCardEntry';

@@ -5,7 +5,7 @@ import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 import { DiaryCardAudio } from '../audio/DiaryCardAudio';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 import { SimpleDiaryCardViewController } from './SimpleDiaryCardViewController';
-import { SystemDialogs } from '@shared/platform/systemDialogs';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { Storage } from '@shared/core/Storage';
 
 let env: CoreTestEnv;
@@ -108,7 +108,7 @@ describe('Simple card', { timeout: 20_000 }, () => {
 
 describe('a card with answers not yet saved', () => {
   it('has the page warn before it is left, until its entry is saved or it closes', async () => {
-    const { PageLifecycle } = await import('@shared/platform/pageLifecycle');
+    const { PageLifecycle } = await import('@shared/platform/browser/pageLifecycle');
     let warning = false;
     PageLifecycle.setForTests({ onHidden: () => () => undefined, setLeaveWarning: (on) => void (warning = on) });
     try {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SystemAlert } from '@shared/platform/systemAlert';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
@@ -8,7 +8,7 @@ import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import { ParagraphsBox } from '@shared/ui/tools/ParagraphsBox';
 import { util } from '@shared/util/util';
 import { registerAddOnSections } from '../addons/AddOnSection';
-import { SkillsCatalogue } from '../SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { DiaryStrings } from '../strings/DiaryStrings';
 import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps } from './DiaryCardEntry';
 import { DiaryCardEntryReader } from './DiaryCardEntryReader';

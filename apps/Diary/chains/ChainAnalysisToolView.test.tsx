@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { DataHub } from '@shared/core/DataHub';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { SystemDialogs } from '@shared/platform/systemDialogs';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { ChainAnalysisToolView } from './ChainAnalysisToolView';
 import type { Chain } from './ChainLinkTypes';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { SystemAlert } from '@shared/platform/systemAlert';
-import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
-import { TextFieldEscape } from '@shared/platform/textFieldEscape';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
+import { SystemBack, type BackEntry } from '@shared/platform/browser/systemBack';
+import { TextFieldEscape } from '@shared/platform/browser/textFieldEscape';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { DataHub } from '@shared/core/DataHub';

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
+import { SystemBack, type BackEntry } from '@shared/platform/browser/systemBack';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { attachArrowMoves, attachHorizontalDrag, dropIndex } from '@shared/platform/dragReorder';
+import { attachArrowMoves, attachHorizontalDrag, dropIndex } from '@shared/platform/browser/dragReorder';
 import { util } from '@shared/util/util';
 import { ChainLinkBadge } from './ChainLinkBadge';
 import { keysToExpandExtraStrings, linkTypes, TRANSITION_LINK, type ChainNode } from './ChainLinkTypes';

@@ -1,8 +1,8 @@
 import { Component } from 'react';
-import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
+import { SystemBack, type BackEntry } from '@shared/platform/browser/systemBack';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, TextInput } from 'react-native-paper';
-import { Settings } from '@shared/platform/settings';
+import { Settings } from '@shared/platform/browser/settings';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
 import { ButtonRow } from './ButtonRow';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Locale } from '@shared/platform/locale';
+import { Locale } from '@shared/platform/browser/locale';
 import type { Chain, ChainNode } from './ChainLinkTypes';
 import { chainDateTime, chainShortDate, getWordCount, therapistNoteLine, transitionLinkSummary } from './chainText';
 

@@ -1,5 +1,5 @@
 import { timeAgoPhrase } from '@shared/core/deviceInformationBlock';
-import { Locale } from '@shared/platform/locale';
+import { Locale } from '@shared/platform/browser/locale';
 import {
   answerText,
   keysToExpandExtraStrings,

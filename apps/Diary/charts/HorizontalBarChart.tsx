@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 
 interface Bar {
   value: number;

@@ -1,4 +1,4 @@
-import { categoryKeys, SkillsCatalogue } from '../SkillsCatalogue';
+import { categoryKeys, SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { DiaryStrings } from '../strings/DiaryStrings';
 
 /** The four category names in category order, in the current language. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { at, card } from './chartTestEntries';
 import { progressChartData, progressChartSubtitle, progressChartTickValues, progressChartTitle } from './progressChartData';
 

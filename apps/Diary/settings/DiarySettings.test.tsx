@@ -7,7 +7,7 @@ import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import { DailyAlertScheduler } from '@shared/home/reminders/DailyAlertScheduler';
-import { LocalNotifications, type LocalNotification } from '@shared/platform/notifications';
+import { LocalNotifications, type LocalNotification } from '@shared/platform/browser/notifications';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { DiarySettings, musicSubtitle } from './DiarySettings';
 

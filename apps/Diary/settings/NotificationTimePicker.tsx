@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DataHub } from '@shared/core/DataHub';
 import { TreeItem } from '@shared/core/TreeItem';
 import { globals } from '@shared/core/globals';
-import { TimePicker } from '@shared/platform/TimePicker';
+import { TimePicker } from '@shared/platform/systemUI/TimePicker';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { currentTheme } from '@shared/theme/currentTheme';

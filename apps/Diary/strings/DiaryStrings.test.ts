@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { util } from '@shared/util/util';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { placeholdersOf, textProblems } from '@tests/unit/stringTableChecks';
-import { skillIdentifiers } from '../SkillsCatalogue';
+import { skillIdentifiers } from '@shared/core/SkillsCatalogue';
 import { DiaryStrings } from './DiaryStrings';
 import { en_Diary } from './en_Diary';
 import { fr_Diary } from './fr_Diary';

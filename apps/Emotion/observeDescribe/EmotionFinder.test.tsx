@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
-import { WheelPicker, WheelPickerForTests } from '@shared/platform/wheelPicker';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { WheelPicker, WheelPickerForTests } from '@shared/platform/systemUI/wheelPicker';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { EmotionFinder, type EmotionFinderProps } from './EmotionFinder';
 

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NamedEmotion } from '@shared/core/entryRecords/EmotionEntries';
-import { WheelPicker, type WheelValue } from '@shared/platform/wheelPicker';
-import { Flavour } from '@shared/platform/flavour';
+import { WheelPicker, type WheelValue } from '@shared/platform/systemUI/wheelPicker';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { EmotionCategories } from '@shared/strings/EmotionCategories';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';

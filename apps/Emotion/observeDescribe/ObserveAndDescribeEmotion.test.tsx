@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import type { EntryRecord } from '@shared/core/SharedData';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { WheelPickerForTests } from '@shared/platform/wheelPicker';
-import { SystemDialogs } from '@shared/platform/systemDialogs';
+import { WheelPickerForTests } from '@shared/platform/systemUI/wheelPicker';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { ObserveAndDescribeEmotion } from './ObserveAndDescribeEmotion';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import type { DescribeEntry } from '@shared/core/entryRecords/MindfulnessEntries';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { Urls } from '@shared/platform/urls';
+import { Urls } from '@shared/platform/browser/urls';
 import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 import { bannerTop, FULL_STACKS, instructionFor, senseOnScreen, stacksAfterRound, takeNextBox, type Boxes } from './describeRounds';
 import { FiveThreeDescribe } from './FiveThreeDescribe';

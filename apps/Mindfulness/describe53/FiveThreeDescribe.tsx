@@ -4,7 +4,7 @@ import { DataHub } from '@shared/core/DataHub';
 import type { DescribeEntry } from '@shared/core/entryRecords/MindfulnessEntries';
 import { globals } from '@shared/core/globals';
 import { TreeItem } from '@shared/core/TreeItem';
-import { Settings } from '@shared/platform/settings';
+import { Settings } from '@shared/platform/browser/settings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { Themes } from '@shared/theme/Themes';

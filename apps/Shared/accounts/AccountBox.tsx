@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { globals } from '@shared/core/globals';
-import { SystemAlert } from '@shared/platform/systemAlert';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { FauxButton } from '@shared/ui/forms/FauxButton';

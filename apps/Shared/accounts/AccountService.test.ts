@@ -5,7 +5,7 @@ import { globals } from '@shared/core/globals';
 import { buildSharedData } from '@shared/core/SharedData';
 import { Storage } from '@shared/core/Storage';
 import { TreeStore } from '@shared/core/TreeStore';
-import { DeviceInfo } from '@shared/platform/deviceInfo';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
 import { reply, type TestServer } from '@tests/server/testServer';
 import { useTestServer } from '@tests/server/useTestServer';
 import { AccountService, getTrimmedProfile } from './AccountService';

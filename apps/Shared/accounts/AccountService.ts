@@ -7,8 +7,8 @@ import { Storage } from '@shared/core/Storage';
 import { TreeItem } from '@shared/core/TreeItem';
 import { TreeStore } from '@shared/core/TreeStore';
 import { isRecord } from '@shared/core/treePath';
-import { DeviceInfo } from '@shared/platform/deviceInfo';
-import { Flavour } from '@shared/platform/flavour';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { errorText, log } from '@shared/util/log';
 import { AccountServerTalk, type AccountReply } from './AccountServerTalk';
 

@@ -1,4 +1,4 @@
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 
 /** Resetting the app: the mobile flavours cannot; the browser's is the next start. */
 export class AppReset {

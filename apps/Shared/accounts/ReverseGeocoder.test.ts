@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
-import { Geolocation } from '@shared/platform/geolocation';
-import { Http, type HttpRequest } from '@shared/platform/http';
-import { Settings } from '@shared/platform/settings';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { Geolocation } from '@shared/platform/browser/geolocation';
+import { Http, type HttpRequest } from '@shared/platform/browser/http';
+import { Settings } from '@shared/platform/browser/settings';
 import { placeName, ReverseGeocoder, roundToHundredths, UNABLE_TO_FIND, UNABLE_TO_LOCATE } from './ReverseGeocoder';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
-import { Flavour } from '@shared/platform/flavour';
-import { Geolocation } from '@shared/platform/geolocation';
-import { Http } from '@shared/platform/http';
-import { Settings } from '@shared/platform/settings';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { Geolocation } from '@shared/platform/browser/geolocation';
+import { Http } from '@shared/platform/browser/http';
+import { Settings } from '@shared/platform/browser/settings';
 
 // The approximate location of the profile: the device's position rounded to two decimals,
 // named by the reverse-geocoding service (its address and keys are settings).

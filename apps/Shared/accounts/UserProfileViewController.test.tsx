@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
-import { ImageTools } from '@shared/platform/imageTools';
-import { Geolocation } from '@shared/platform/geolocation';
-import { WheelPickerForTests } from '@shared/platform/wheelPicker';
-import { Http } from '@shared/platform/http';
+import { ImageTools } from '@shared/platform/browser/imageTools';
+import { Geolocation } from '@shared/platform/browser/geolocation';
+import { WheelPickerForTests } from '@shared/platform/systemUI/wheelPicker';
+import { Http } from '@shared/platform/browser/http';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import type { TestServer } from '@tests/server/testServer';
 import { useTestServer } from '@tests/server/useTestServer';

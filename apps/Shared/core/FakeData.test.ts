@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log } from '../util/log';
-import { Settings } from '../platform/settings';
+import { Settings } from '../platform/browser/settings';
 import { util } from '../util/util';
 import { fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { FakeData } from './FakeData';

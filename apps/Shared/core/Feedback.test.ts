@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
-import { DeviceInfo } from '../platform/deviceInfo';
-import { Flavour } from '../platform/flavour';
-import { MailComposer, type MailMessage } from '../platform/mailComposer';
-import { StoreRating, type RatingAnswer, type RatingRequest } from '../platform/storeRating';
-import { SystemDialogs } from '../platform/systemDialogs';
+import { DeviceInfo } from '../platform/browser/deviceInfo';
+import { Flavour } from '../platform/browser/flavour';
+import { MailComposer, type MailMessage } from '../platform/systemUI/mailComposer';
+import { StoreRating, type RatingAnswer, type RatingRequest } from '../platform/systemUI/storeRating';
+import { SystemDialogs } from '../platform/systemUI/systemDialogs';
 import { AppCatalogue } from './AppCatalogue';
 import { fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { Feedback } from './Feedback';

@@ -1,9 +1,9 @@
-import { SystemAlert } from '../platform/systemAlert';
-import { DeviceInfo } from '../platform/deviceInfo';
-import { Flavour } from '../platform/flavour';
-import { MailComposer, type MailMessage } from '../platform/mailComposer';
-import { Settings } from '../platform/settings';
-import { StoreRating } from '../platform/storeRating';
+import { SystemAlert } from '../platform/systemUI/systemAlert';
+import { DeviceInfo } from '../platform/browser/deviceInfo';
+import { Flavour } from '../platform/browser/flavour';
+import { MailComposer, type MailMessage } from '../platform/systemUI/mailComposer';
+import { Settings } from '../platform/browser/settings';
+import { StoreRating } from '../platform/systemUI/storeRating';
 import { SharedStrings } from '../strings/SharedStrings';
 import { globals } from './globals';
 import type { RatedRecord } from './SharedData';

@@ -1,5 +1,5 @@
-import { Flavour } from '../platform/flavour';
-import { OldNativeApps, type OldNativeModuleName } from '../platform/oldNativeApps';
+import { Flavour } from '../platform/browser/flavour';
+import { OldNativeApps, type OldNativeModuleName } from '../platform/browser/oldNativeApps';
 import { log } from '../util/log';
 import { util } from '../util/util';
 import { DataHub } from './DataHub';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryFileStore, PictureFiles } from '@shared/platform/pictureFiles';
+import { MemoryFileStore, PictureFiles } from '@shared/platform/browser/pictureFiles';
 import { fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { globals } from './globals';
 import { buildSharedData, type SharedData } from './SharedData';

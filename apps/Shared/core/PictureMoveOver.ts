@@ -1,4 +1,4 @@
-import { PictureFiles } from '@shared/platform/pictureFiles';
+import { PictureFiles } from '@shared/platform/browser/pictureFiles';
 import { log } from '@shared/util/log';
 import { globals } from './globals';
 import { isRecord } from './treePath';

@@ -1,4 +1,4 @@
-import { PageLifecycle } from '../platform/pageLifecycle';
+import { PageLifecycle } from '../platform/browser/pageLifecycle';
 import { errorText, log } from '../util/log';
 import { Backups } from './Backups';
 import { globals } from './globals';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '../platform/flavour';
-import { InstalledApps } from '../platform/installedApps';
-import { Settings } from '../platform/settings';
-import { Urls } from '../platform/urls';
+import { Flavour } from '../platform/browser/flavour';
+import { InstalledApps } from '../platform/browser/installedApps';
+import { Settings } from '../platform/browser/settings';
+import { Urls } from '../platform/browser/urls';
 import { SharedStrings } from '../strings/SharedStrings';
 import { AppCatalogue, type AppCatalogueEntry } from './AppCatalogue';
 import { globals } from './globals';

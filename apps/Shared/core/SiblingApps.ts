@@ -1,7 +1,7 @@
-import { Flavour } from '../platform/flavour';
-import { InstalledApps } from '../platform/installedApps';
-import { Settings } from '../platform/settings';
-import { Urls } from '../platform/urls';
+import { Flavour } from '../platform/browser/flavour';
+import { InstalledApps } from '../platform/browser/installedApps';
+import { Settings } from '../platform/browser/settings';
+import { Urls } from '../platform/browser/urls';
 import { AppCatalogue, type AppCatalogueColumn, type AppCatalogueEntry } from './AppCatalogue';
 import { appDataTitles } from './appDataTitles';
 import { globals } from './globals';
@@ -85,7 +85,10 @@ export class SiblingApps {
           continue;
         }
         try {
-          owned[n] = await InstalledApps.isAppInstalledAndroid(AppCatalogue[n].androidPackageName);
+          owned[n] = await InstalledApps.isAppInstalledAndroid(
+            AppCatalogue[n].androidPackageName,
+            AppCatalogue.map((row) => row.androidPackageName),
+          );
         } catch (error) {
           owned[n] = false;
           log.warn('Error', errorText(error));

@@ -1,8 +1,8 @@
-import { SystemAlert } from '../platform/systemAlert';
-import { Flavour } from '../platform/flavour';
-import { PERMISSIONS, Permissions } from '../platform/permissions';
-import { Settings } from '../platform/settings';
-import { Splash } from '../platform/splash';
+import { SystemAlert } from '../platform/systemUI/systemAlert';
+import { Flavour } from '../platform/browser/flavour';
+import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
+import { Settings } from '../platform/browser/settings';
+import { Splash } from '../platform/browser/splash';
 import { AudioIndex } from '../sound/AudioIndex';
 import { StorageNoticeStrings } from '../strings/StorageNoticeStrings';
 import { setTheme } from '../theme/setTheme';

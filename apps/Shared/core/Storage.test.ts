@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStateBridge } from '../platform/appState';
-import { Permissions } from '../platform/permissions';
-import { Settings } from '../platform/settings';
-import { SharedStore, type TextStoreBackend } from '../platform/sharedStore';
-import { Splash } from '../platform/splash';
-import { SystemDialogs } from '../platform/systemDialogs';
+import { AppStateBridge } from '../platform/browser/appState';
+import { Permissions } from '../platform/browser/permissions';
+import { Settings } from '../platform/browser/settings';
+import { SharedStore, type TextStoreBackend } from '../platform/browser/sharedStore';
+import { Splash } from '../platform/browser/splash';
+import { SystemDialogs } from '../platform/systemUI/systemDialogs';
 import { SenseNameStrings } from '../strings/SenseNameStrings';
 import { BOTH_STORAGE_PERMISSIONS, fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { DataHub } from './DataHub';
@@ -606,7 +606,7 @@ describe('the start-up server calls', () => {
   beforeEach(() => start().mockClear());
 
   it('wait while another tab holds the diary, and run once when this tab takes it over', async () => {
-    const { TabLock } = await import('../platform/tabLock');
+    const { TabLock } = await import('../platform/browser/tabLock');
     TabLock.setForTests({ claim: async () => 'busy', takeOver: async () => undefined });
     await load(JSON.stringify({ diaryData: { quickNote: 'stored' } }));
     expect(TreeStore.holdsDiary()).toBe(false);

@@ -1,6 +1,6 @@
-import { SystemAlert } from '../platform/systemAlert';
-import { AppStateBridge } from '../platform/appState';
-import { Flavour } from '../platform/flavour';
+import { SystemAlert } from '../platform/systemUI/systemAlert';
+import { AppStateBridge } from '../platform/browser/appState';
+import { Flavour } from '../platform/browser/flavour';
 import { log } from '../util/log';
 import { globals } from './globals';
 import type { RootComponent } from './RootState';

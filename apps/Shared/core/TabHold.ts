@@ -1,4 +1,4 @@
-import { TabLock, type TabLockCallbacks } from '../platform/tabLock';
+import { TabLock, type TabLockCallbacks } from '../platform/browser/tabLock';
 import { log } from '../util/log';
 import { pause } from '../util/pause';
 import { StoreEvents } from './StoreEvents';

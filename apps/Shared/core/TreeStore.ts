@@ -1,4 +1,4 @@
-import type { TextPlace } from '../platform/sharedStore';
+import type { TextPlace } from '../platform/browser/sharedStore';
 import { errorText, log } from '../util/log';
 import { pause } from '../util/pause';
 import { backFill } from './backFill';

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { Flavour } from '../platform/flavour';
-import { PERMISSIONS, Permissions } from '../platform/permissions';
-import { MemoryTextStore, PlainStore, SharedStore } from '../platform/sharedStore';
-import { Splash } from '../platform/splash';
-import { SystemDialogs } from '../platform/systemDialogs';
-import { TabLock } from '../platform/tabLock';
+import { Flavour } from '../platform/browser/flavour';
+import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
+import { MemoryTextStore, PlainStore, SharedStore } from '../platform/browser/sharedStore';
+import { Splash } from '../platform/browser/splash';
+import { SystemDialogs } from '../platform/systemUI/systemDialogs';
+import { TabLock } from '../platform/browser/tabLock';
 import { AppCatalogue } from './AppCatalogue';
 import { globals } from './globals';
 import type { RootComponent, RootState } from './RootState';

@@ -1,7 +1,7 @@
 import { globals } from './globals';
 import type { SharedData } from './SharedData';
-import { DeviceInfo } from '../platform/deviceInfo';
-import { Flavour } from '../platform/flavour';
+import { DeviceInfo } from '../platform/browser/deviceInfo';
+import { Flavour } from '../platform/browser/flavour';
 import { SharedStrings } from '../strings/SharedStrings';
 import { util } from '../util/util';
 import { asRecord } from '../util/narrow';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SystemBack } from '@shared/platform/systemBack';
+import { SystemBack } from '@shared/platform/browser/systemBack';
 
 export interface ActionSheetOptions {
   title: string;

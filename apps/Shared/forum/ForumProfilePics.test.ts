@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { ImageResizer } from '@shared/platform/imageResizer';
+import { ImageResizer } from '@shared/platform/browser/imageResizer';
 import { ForumCache } from './ForumCache';
 import { ForumProfilePics } from './ForumProfilePics';
 import type { ForumIcons, ForumTopic } from './ForumRecords';

@@ -3,7 +3,7 @@ import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import { TreeItem } from '@shared/core/TreeItem';
-import { ImageResizer } from '@shared/platform/imageResizer';
+import { ImageResizer } from '@shared/platform/browser/imageResizer';
 import { errorText, log } from '@shared/util/log';
 import defaultPicture from '@shared/Assets/ThirdPartyIcons/user2.png';
 import { ForumCache } from './ForumCache';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { SystemDialogs } from '@shared/platform/systemDialogs';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import type { ForumCompiledTopics, ForumTopic } from './ForumRecords';
 import { ForumCache } from './ForumCache';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { globals } from '@shared/core/globals';
 import { ServerTalk, type PostDeletion, type PostEdit } from '@shared/core/ServerTalk';
 import type { ViewControllerProps } from '@shared/home/CommonState';
-import { SystemAlert } from '@shared/platform/systemAlert';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { PlatformButton } from '@shared/ui/buttons/PlatformButton';
 import { Skeleton } from '@shared/ui/frame/Skeleton';

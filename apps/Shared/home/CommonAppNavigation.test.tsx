@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { globals } from '../core/globals';
 import { buildSharedData } from '../core/SharedData';
-import { Flavour } from '../platform/flavour';
-import { SystemDialogs } from '../platform/systemDialogs';
+import { Flavour } from '../platform/browser/flavour';
+import { SystemDialogs } from '../platform/systemUI/systemDialogs';
 import { CommonAppNavigation, type HubHome } from './CommonAppNavigation';
 import type { CommonFlag, CommonState } from './CommonState';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { globals } from '../core/globals';
-import { SystemAlert } from '../platform/systemAlert';
-import { Flavour } from '../platform/flavour';
+import { SystemAlert } from '../platform/systemUI/systemAlert';
+import { Flavour } from '../platform/browser/flavour';
 import { SharedStrings } from '../strings/SharedStrings';
 import {
   COMMON_FLAGS,

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../core/globals';
 import type { SharedData } from '../core/SharedData';
-import { Flavour } from '../platform/flavour';
+import { Flavour } from '../platform/browser/flavour';
 import { SharedStrings } from '../strings/SharedStrings';
 import { useWidgetTestHooks } from '../ui/uiTestSetup';
 import { getCalendarDates, monthPlus, statusOfEntry } from './CalendarDay';

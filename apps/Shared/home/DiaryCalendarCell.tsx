@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Flavour } from '../platform/flavour';
+import { Flavour } from '../platform/browser/flavour';
 import { SharedStrings } from '../strings/SharedStrings';
 import { glyphLabel } from '../ui/buttons/GlyphButton';
 import { FittingText } from '@shared/ui/buttons/FittingText';

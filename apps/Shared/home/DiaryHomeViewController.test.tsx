@@ -6,9 +6,9 @@ import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { globals } from '../core/globals';
 import { buildSharedData, type DiaryCardEntry } from '../core/SharedData';
 import { Storage } from '../core/Storage';
-import { Flavour } from '../platform/flavour';
-import { SystemBack } from '../platform/systemBack';
-import { SystemDialogs } from '../platform/systemDialogs';
+import { Flavour } from '../platform/browser/flavour';
+import { SystemBack } from '../platform/browser/systemBack';
+import { SystemDialogs } from '../platform/systemUI/systemDialogs';
 import { useRoot } from '../ui/uiTestSetup';
 import { calendarBox, DiaryHomeViewController } from './DiaryHomeViewController';
 
@@ -215,13 +215,13 @@ describe('header, drawer and hosted screens', () => {
     expect(SystemBack.depth()).toBe(0);
   }, 30_000);
 
-  it('publishes one diary-card sound player per home', () => {
+  it('starts each home\'s cards on a fresh diary-card sound player, which the cards share', () => {
     renderHome();
-    const first = globals.DiaryCardAudio;
-    expect(first).toBeInstanceOf(DiaryCardAudio);
+    const first = DiaryCardAudio.current();
+    expect(DiaryCardAudio.current()).toBe(first);
     cleanup();
     renderHome();
-    expect(globals.DiaryCardAudio).not.toBe(first);
+    expect(DiaryCardAudio.current()).not.toBe(first);
   });
 
   it('the update badge shows only while showAlert is on', () => {

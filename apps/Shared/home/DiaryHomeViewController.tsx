@@ -3,9 +3,9 @@ import { Dimensions, ScrollView, StyleSheet, View, type ImageSourcePropType } fr
 import { globals } from '../core/globals';
 import { SiblingApps } from '../core/SiblingApps';
 import { Storage } from '../core/Storage';
-import { SystemAlert } from '../platform/systemAlert';
-import { Flavour } from '../platform/flavour';
-import { PageTitle } from '../platform/pageTitle';
+import { SystemAlert } from '../platform/systemUI/systemAlert';
+import { Flavour } from '../platform/browser/flavour';
+import { PageTitle } from '../platform/browser/pageTitle';
 import { SharedStrings } from '../strings/SharedStrings';
 import { log } from '../util/log';
 import { currentTheme } from '../theme/currentTheme';
@@ -41,7 +41,6 @@ import type { ClassicDiaryCardViewController } from '@diary/card/ClassicDiaryCar
 import type { Charts } from '@diary/log/Charts';
 import type { Log } from '@diary/log/Log';
 import type { DiaryTourHome } from './tour/ScreenshotTests';
-import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
 
 type DayStatus = CalendarDay['type'];
@@ -88,8 +87,9 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   constructor(props: object) {
     super(props);
     DailyAlertScheduler.notificationsStart();
-    // The one diary-card sound player of this run, which the cards ask for their music.
-    DiaryCardAudio.publish();
+    // Each home starts the cards on a fresh sound player, which the first card to ask for its
+    // music makes (the player's module arrives with the cards).
+    globals.DiaryCardAudio = undefined;
     if (Flavour.isWeb()) PageTitle.set(SiblingApps.getAppTitle());
     convertTargetBehaviorDataAtLoad();
     this.today = new Date();

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore } from '../core/coreTestSetup';
-import { SystemBack } from '../platform/systemBack';
+import { SystemBack } from '../platform/browser/systemBack';
 import { useWidgetTestHooks } from '../ui/uiTestSetup';
 import { LeftDrawer } from './DrawerMenu';
 import { DefaultMenuData, type MenuData } from './DrawerMenuData';

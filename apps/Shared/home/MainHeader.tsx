@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SiblingApps } from '../core/SiblingApps';
-import { Flavour } from '../platform/flavour';
+import { Flavour } from '../platform/browser/flavour';
 import { currentTheme } from '../theme/currentTheme';
 import { AlertDot } from '../ui/buttons/AlertDot';
 import { GlyphButton } from '../ui/buttons/GlyphButton';

@@ -1,8 +1,8 @@
 import { Component, Suspense, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Storage } from '../core/Storage';
-import { OverlayFocus } from '../platform/overlayFocus';
-import { SystemBack, type BackEntry } from '../platform/systemBack';
+import { OverlayFocus } from '../platform/browser/overlayFocus';
+import { SystemBack, type BackEntry } from '../platform/browser/systemBack';
 import { SharedStrings } from '../strings/SharedStrings';
 import { currentTheme } from '../theme/currentTheme';
 import { ScreenErrorBoundary } from '../ui/frame/ScreenErrorBoundary';

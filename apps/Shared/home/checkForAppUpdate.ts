@@ -1,9 +1,9 @@
 // The iOS store check: is a newer version listed? Any other flavour stops at once.
 import { AppCatalogue } from '../core/AppCatalogue';
 import { SiblingApps } from '../core/SiblingApps';
-import { DeviceInfo } from '../platform/deviceInfo';
-import { Flavour } from '../platform/flavour';
-import { StoreLookup } from '../platform/storeLookup';
+import { DeviceInfo } from '../platform/browser/deviceInfo';
+import { Flavour } from '../platform/browser/flavour';
+import { StoreLookup } from '../platform/browser/storeLookup';
 import { log } from '../util/log';
 import { convertTargetBehaviorData } from './convertTargetBehaviorData';
 import type { VersionInfo } from './VersionInfo';

@@ -3,8 +3,8 @@ import { setUpCore, type CoreTestEnv } from '../core/coreTestSetup';
 import { globals } from '../core/globals';
 import type { DiaryCardEntry } from '../core/SharedData';
 import { ServerTalk } from '../core/ServerTalk';
-import { DeviceInfo } from '../platform/deviceInfo';
-import { StoreLookup } from '../platform/storeLookup';
+import { DeviceInfo } from '../platform/browser/deviceInfo';
+import { StoreLookup } from '../platform/browser/storeLookup';
 import { getDiariesDisplayed } from './cardFormats';
 import { checkForAppUpdate, isUpdateNeeded } from './checkForAppUpdate';
 import {

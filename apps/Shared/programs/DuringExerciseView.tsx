@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { BottomSheet } from '@shared/ui/sheets/BottomSheet';
 import { ProgressCircle } from '@shared/ui/progress/ProgressCircle';
 import type { ScreenWithSkeleton } from '@shared/util/util';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { CountdownCircleTimer } from '@shared/platform/CountdownCircleTimer';
+import { CountdownCircleTimer } from '@shared/platform/systemUI/CountdownCircleTimer';
 
 export interface ExerciseTimerProps {
   show: boolean;

@@ -3,8 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { ImagePicker } from '@shared/platform/imagePicker';
-import { ImageResizer } from '@shared/platform/imageResizer';
+import { ImagePicker } from '@shared/platform/browser/imagePicker';
+import { ImageResizer } from '@shared/platform/browser/imageResizer';
 import { loadIconSet } from '@shared/ui/KitIcon';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import glyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
@@ -134,7 +134,7 @@ describe('the photo card', () => {
 describe('the feelings', () => {
   it('are the fifteen of the lesson book, and the shipped emoji list holds their pictures and no other', async () => {
     const { programFeelings } = await import('./programFeelings');
-    const { EMOJI_CODE_POINTS } = await import('@shared/platform/glyphFonts');
+    const { EMOJI_CODE_POINTS } = await import('@shared/platform/browser/glyphFonts');
     expect(programFeelings.map((f) => f.label)).toEqual([
       'Amazing', 'Mindful', 'Social', 'Exhausted', 'Zoned Out', 'Apathetic', 'Relieved', 'Sad', 'Angry', 'Sleepy', 'Blessed', 'Happy', 'Motivated', 'Overwhelmed', 'Strong',
     ]);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { Http, type HttpRequest } from '@shared/platform/http';
-import { Settings } from '@shared/platform/settings';
+import { Http, type HttpRequest } from '@shared/platform/browser/http';
+import { Settings } from '@shared/platform/browser/settings';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { BuiltInPrograms } from './BuiltInPrograms';
 import { BuiltInSetSteps } from './BuiltInSetSteps';

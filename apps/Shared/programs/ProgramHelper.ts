@@ -3,8 +3,8 @@
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { TreeItem } from '@shared/core/TreeItem';
-import { Http } from '@shared/platform/http';
-import { Settings } from '@shared/platform/settings';
+import { Http } from '@shared/platform/browser/http';
+import { Settings } from '@shared/platform/browser/settings';
 import { log } from '@shared/util/log';
 import { BuiltInPrograms } from './BuiltInPrograms';
 import { BuiltInSetSteps } from './BuiltInSetSteps';

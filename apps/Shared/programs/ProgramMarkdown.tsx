@@ -1,7 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { globals } from '@shared/core/globals';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { CachedPicture } from '@shared/ui/media/CachedPicture';
 import { pictureHeaders } from '@shared/ui/media/pictureHeaders';
 import { log } from '@shared/util/log';

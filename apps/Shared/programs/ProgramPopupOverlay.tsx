@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SystemBack } from '@shared/platform/systemBack';
-import { WebView } from '@shared/platform/webView';
+import { SystemBack } from '@shared/platform/browser/systemBack';
+import { WebView } from '@shared/platform/systemUI/webView';
 import { ProgramMarkdown, setProgramPopup } from './ProgramMarkdown';
 
 export interface ProgramPopupOverlayProps {

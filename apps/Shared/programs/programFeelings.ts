@@ -1,5 +1,5 @@
 // The feelings a saved lesson can carry; an entry stores the position.
-import { GLYPH_FONT_FAMILY } from '@shared/platform/glyphFonts';
+import { GLYPH_FONT_FAMILY } from '@shared/platform/browser/glyphFonts';
 export interface ProgramFeeling {
   label: string;
   /** The emoji's short name. */

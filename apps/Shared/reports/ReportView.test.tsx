@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { ReportSettings } from '@shared/core/SharedData';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { Flavour } from '@shared/platform/flavour';
-import { HtmlToPdf } from '@shared/platform/htmlToPdf';
-import { MailComposer } from '@shared/platform/mailComposer';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { HtmlToPdf } from '@shared/platform/browser/htmlToPdf';
+import { MailComposer } from '@shared/platform/systemUI/mailComposer';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { ReportView } from './ReportView';
 

@@ -6,7 +6,7 @@ import { globals } from '@shared/core/globals';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import { TreeItem } from '@shared/core/TreeItem';
 import type { ViewControllerProps } from '@shared/home/CommonState';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';

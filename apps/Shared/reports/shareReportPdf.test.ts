@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
-import { HtmlToPdf, type PdfRequest } from '@shared/platform/htmlToPdf';
-import { MailComposer } from '@shared/platform/mailComposer';
-import { PdfWindow } from '@shared/platform/pdfWindow';
-import { ShareSheet } from '@shared/platform/shareSheet';
-import { SystemDialogs } from '@shared/platform/systemDialogs';
+import { HtmlToPdf, type PdfRequest } from '@shared/platform/browser/htmlToPdf';
+import { MailComposer } from '@shared/platform/systemUI/mailComposer';
+import { PdfWindow } from '@shared/platform/browser/pdfWindow';
+import { ShareSheet } from '@shared/platform/systemUI/shareSheet';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { shareReportPdf } from './shareReportPdf';
 
 let env: CoreTestEnv;

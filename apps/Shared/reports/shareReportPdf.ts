@@ -1,9 +1,9 @@
 import { globals } from '@shared/core/globals';
-import { SystemAlert } from '@shared/platform/systemAlert';
-import { HtmlToPdf } from '@shared/platform/htmlToPdf';
-import { MailComposer } from '@shared/platform/mailComposer';
-import { PdfWindow, type PdfWindowHandle } from '@shared/platform/pdfWindow';
-import { ShareSheet } from '@shared/platform/shareSheet';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
+import { HtmlToPdf } from '@shared/platform/browser/htmlToPdf';
+import { MailComposer } from '@shared/platform/systemUI/mailComposer';
+import { PdfWindow, type PdfWindowHandle } from '@shared/platform/browser/pdfWindow';
+import { ShareSheet } from '@shared/platform/systemUI/shareSheet';
 import { errorText, log } from '@shared/util/log';
 import { reportFileName, reportSubject } from './reportDates';
 import { ReportNoticeStrings } from './strings/ReportNoticeStrings';

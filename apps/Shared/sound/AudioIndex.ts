@@ -1,6 +1,6 @@
 import { globals } from '../core/globals';
 import { SiblingApps } from '../core/SiblingApps';
-import { Flavour } from '../platform/flavour';
+import { Flavour } from '../platform/browser/flavour';
 import { MusicLibraryPlayer } from './MusicLibraryPlayer';
 import type { SoundClip } from './SoundClip';
 import { SoundLoader } from './SoundLoader';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SystemAlert } from '../platform/systemAlert';
-import { Flavour } from '../platform/flavour';
-import { MusicLibrary } from '../platform/musicLibrary';
-import { PERMISSIONS, Permissions } from '../platform/permissions';
-import { SystemDialogs } from '../platform/systemDialogs';
+import { SystemAlert } from '../platform/systemUI/systemAlert';
+import { Flavour } from '../platform/browser/flavour';
+import { MusicLibrary } from '../platform/browser/musicLibrary';
+import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
+import { SystemDialogs } from '../platform/systemUI/systemDialogs';
 import { MusicLibraryPlayer } from './MusicLibraryPlayer';
 
 const builtFor = Flavour.builtFor();

@@ -1,8 +1,8 @@
-import { Flavour } from '../platform/flavour';
-import { MusicLibrary } from '../platform/musicLibrary';
-import { PERMISSIONS, Permissions } from '../platform/permissions';
-import { SystemAlert } from '../platform/systemAlert';
-import { SystemDialogs } from '../platform/systemDialogs';
+import { Flavour } from '../platform/browser/flavour';
+import { MusicLibrary } from '../platform/browser/musicLibrary';
+import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
+import { SystemAlert } from '../platform/systemUI/systemAlert';
+import { SystemDialogs } from '../platform/systemUI/systemDialogs';
 import { errorText, log } from '../util/log';
 
 type Callback = (payload?: unknown) => void;

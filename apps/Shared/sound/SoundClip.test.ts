@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppCatalogue } from '../core/AppCatalogue';
 import { globals } from '../core/globals';
 import type { SharedData } from '../core/SharedData';
-import { Flavour } from '../platform/flavour';
-import { PlatformSounds } from '../platform/sound';
+import { Flavour } from '../platform/browser/flavour';
+import { PlatformSounds } from '../platform/browser/sound';
 import { installFakeSounds, type FakeSound } from './FakeSound';
 import { SoundLoader } from './SoundLoader';
 

@@ -1,6 +1,6 @@
 import { SiblingApps } from '../core/SiblingApps';
-import { Flavour } from '../platform/flavour';
-import type { PlatformSound } from '../platform/sound';
+import { Flavour } from '../platform/browser/flavour';
+import type { PlatformSound } from '../platform/browser/sound';
 import { TreeRead } from '../core/TreeRead';
 import type { CollectionKey } from '../core/SharedData';
 

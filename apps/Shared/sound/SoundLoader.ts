@@ -1,4 +1,4 @@
-import { PlatformSounds } from '../platform/sound';
+import { PlatformSounds } from '../platform/browser/sound';
 import { util } from '../util/util';
 import { SoundClip } from './SoundClip';
 

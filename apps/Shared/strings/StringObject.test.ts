@@ -119,7 +119,7 @@ describe('makeStringObject', () => {
   });
 
   it("starts in the device's language", async () => {
-    const { Locale } = await import('../platform/locale');
+    const { Locale } = await import('../platform/browser/locale');
     Locale.setPreferredLanguagesForTests(['fr-CA', 'en-US']);
     try {
       expect(makeStringObject(tables).getLanguage()).toBe('fr');

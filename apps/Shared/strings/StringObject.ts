@@ -1,6 +1,6 @@
 // One localisation object per string family: reads a key in the current language and falls back
 // to English for a text that the current language leaves empty or lacks.
-import { Locale } from '../platform/locale';
+import { Locale } from '../platform/browser/locale';
 import { LanguageTables, type FamilyName } from './LanguageTables';
 import { log } from '../util/log';
 

@@ -5,7 +5,7 @@ import { globals } from '../core/globals';
 import type { RootComponent, RootState } from '../core/RootState';
 import { buildSharedData, type SharedData } from '../core/SharedData';
 import { Storage } from '../core/Storage';
-import { Flavour } from '../platform/flavour';
+import { Flavour } from '../platform/browser/flavour';
 import { util } from '../util/util';
 import { getThemeButtonColorAsArray } from './getThemeButtonColorAsArray';
 import { setTheme } from './setTheme';

@@ -1,5 +1,5 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import { GLYPH_FONT_FAMILY } from '../platform/glyphFonts';
+import { GLYPH_FONT_FAMILY } from '../platform/browser/glyphFonts';
 import type { ThemeColors } from '../theme/ThemeColors';
 
 const WHITE = 'rgb(255,255,255)';

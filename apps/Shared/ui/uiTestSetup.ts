@@ -3,7 +3,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { Dimensions } from 'react-native';
 import { globals } from '../core/globals';
 import type { RootState } from '../core/RootState';
-import { Flavour } from '../platform/flavour';
+import { Flavour } from '../platform/browser/flavour';
 import { diaryOriginalTheme } from '../theme/ThemeColors';
 
 // Shared set-up of the widget tests: a root state to read and a window of a chosen size.

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
-import { Flavour } from '../platform/flavour';
-import { Settings } from '../platform/settings';
-import { Urls } from '../platform/urls';
+import { Flavour } from '../platform/browser/flavour';
+import { Settings } from '../platform/browser/settings';
+import { Urls } from '../platform/browser/urls';
 import { SharedStrings } from '../strings/SharedStrings';
 import { makeStringObject } from '../strings/StringObject';
 import { durationFromMinutes } from './duration';

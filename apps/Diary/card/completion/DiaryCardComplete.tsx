@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Dimensions, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { AnimatedInTextLines, type AnimatedInTextLine } from '@shared/ui/animations/AnimatedInTextLines';

@@ -1,7 +1,7 @@
 import { formatString } from '@shared/strings/StringObject';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
-import { categoryKeys } from '@diary/SkillsCatalogue';
+import { categoryKeys } from '@shared/core/SkillsCatalogue';
 import { countSkillsPerCategory, getEntriesInARow, isEntryComplete } from '@diary/stats/diaryEntryStats';
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { isRecord } from '@shared/util/narrow';

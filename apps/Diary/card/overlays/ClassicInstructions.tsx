@@ -1,9 +1,9 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
 import { Settings_HR } from '@shared/ui/settingsRows/Settings_HR';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { howToVideoRows } from '@shared/programs/learning/howToVideoRows';
 import { SlidingRowOfButtons } from '../widgets/SlidingRowOfButtons';
 

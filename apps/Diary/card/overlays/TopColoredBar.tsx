@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { util } from '@shared/util/util';
 
 export interface TopColoredBarProps {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { currentTheme } from '@shared/theme/currentTheme';
 import type { ThemeColors } from '@shared/theme/ThemeColors';
 import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { FittingText } from '@shared/ui/buttons/FittingText';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { Checklist } from './Checklist';

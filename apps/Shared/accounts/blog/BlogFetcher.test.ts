@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Http, type HttpReply, type HttpRequest } from '@shared/platform/http';
-import { Settings } from '@shared/platform/settings';
+import { Http, type HttpReply, type HttpRequest } from '@shared/platform/browser/http';
+import { Settings } from '@shared/platform/browser/settings';
 import { BlogFetcher, blogEntriesOf } from './BlogFetcher';
 
 const entry = (fields: Record<string, unknown> = {}) => ({

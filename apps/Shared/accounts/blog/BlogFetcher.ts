@@ -1,4 +1,4 @@
-import { Http } from '@shared/platform/http';
+import { Http } from '@shared/platform/browser/http';
 import { contentBase } from '@shared/programs/ProgramHelper';
 import { log } from '@shared/util/log';
 import { isNonEmptyText, isRecord } from '@shared/util/narrow';

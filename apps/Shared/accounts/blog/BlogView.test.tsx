@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { Storage } from '@shared/core/Storage';
-import { Http, type HttpReply, type HttpRequest } from '@shared/platform/http';
-import { Settings } from '@shared/platform/settings';
-import { WebView } from '@shared/platform/webView';
+import { Http, type HttpReply, type HttpRequest } from '@shared/platform/browser/http';
+import { Settings } from '@shared/platform/browser/settings';
+import { WebView } from '@shared/platform/systemUI/webView';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { textProblems } from '@tests/unit/stringTableChecks';
 import { BlogView } from './BlogView';

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import type { ViewControllerProps } from '@shared/home/CommonState';
-import { cloudRecordStoreSettings } from '@shared/platform/cloudRecordStore';
+import { cloudRecordStoreSettings } from '@shared/platform/browser/cloudRecordStore';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { PlatformButton } from '@shared/ui/buttons/PlatformButton';

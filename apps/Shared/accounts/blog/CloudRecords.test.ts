@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Http, type HttpReply, type HttpRequest } from '@shared/platform/http';
-import { CloudRecordStoreError, type CloudStoreConfig } from '@shared/platform/cloudRecordStore';
-import { Settings } from '@shared/platform/settings';
+import { Http, type HttpReply, type HttpRequest } from '@shared/platform/browser/http';
+import { CloudRecordStoreError, type CloudStoreConfig } from '@shared/platform/browser/cloudRecordStore';
+import { Settings } from '@shared/platform/browser/settings';
 import { CloudRecords } from './CloudRecords';
 import { CloudRecordsHelper } from './CloudRecordsHelper';
 

@@ -4,7 +4,7 @@ import {
   type CloudStoreConfig,
   type QueryReply,
   type RecordQuery,
-} from '@shared/platform/cloudRecordStore';
+} from '@shared/platform/browser/cloudRecordStore';
 import { CloudRecordsHelper, type CloudTarget } from './CloudRecordsHelper';
 
 export interface CloudQueryOptions extends CloudTarget {

@@ -1,4 +1,4 @@
-import { CloudRecordStore, type CloudContainer, type CloudDatabase } from '@shared/platform/cloudRecordStore';
+import { CloudRecordStore, type CloudContainer, type CloudDatabase } from '@shared/platform/browser/cloudRecordStore';
 
 /** Where a record-store operation goes: "default" or a container identifier, and a database name. */
 export interface CloudTarget {

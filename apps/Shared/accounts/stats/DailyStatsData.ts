@@ -1,4 +1,4 @@
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { globals } from '@shared/core/globals';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';

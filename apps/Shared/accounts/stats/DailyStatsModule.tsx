@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { globals } from '@shared/core/globals';
 import { ServerTalk, type DailyStatsOutcome } from '@shared/core/ServerTalk';
 import type { ViewControllerProps } from '@shared/home/CommonState';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { QuestionWithTwoAnswerButtons } from '@shared/ui/animations/QuestionWithTwoAnswerButtons';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { HelpView } from './HelpView';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
-import { AppStateBridge } from '@shared/platform/appState';
-import { Flavour } from '@shared/platform/flavour';
-import { LocalNotifications, type LocalNotification } from '@shared/platform/notifications';
+import { AppStateBridge } from '@shared/platform/browser/appState';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { LocalNotifications, type LocalNotification } from '@shared/platform/browser/notifications';
 import { DailyAlertScheduler } from './DailyAlertScheduler';
 
 let env: CoreTestEnv;

@@ -1,9 +1,9 @@
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { globals } from '@shared/core/globals';
 import { Storage } from '@shared/core/Storage';
-import { AppStateBridge } from '@shared/platform/appState';
-import { Flavour } from '@shared/platform/flavour';
-import { LocalNotifications } from '@shared/platform/notifications';
+import { AppStateBridge } from '@shared/platform/browser/appState';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { LocalNotifications } from '@shared/platform/browser/notifications';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { log } from '@shared/util/log';
 import type { DateInput } from '@shared/util/util';

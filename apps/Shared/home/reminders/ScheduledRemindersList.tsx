@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LocalNotifications, type AlertPermission, type LocalNotification } from '@shared/platform/notifications';
+import { LocalNotifications, type AlertPermission, type LocalNotification } from '@shared/platform/browser/notifications';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { util } from '@shared/util/util';
 import { RemindersStrings } from './strings/RemindersStrings';

@@ -1,5 +1,5 @@
 import { SKILL_COUNT, isEntryComplete, type StatsEntry } from '@diary/stats/diaryEntryStats';
-import type { LocalNotification } from '@shared/platform/notifications';
+import type { LocalNotification } from '@shared/platform/browser/notifications';
 import { formatString } from '@shared/strings/StringObject';
 import { util, type DateInput } from '@shared/util/util';
 

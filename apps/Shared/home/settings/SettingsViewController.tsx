@@ -1,17 +1,17 @@
 import { Component, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DiarySettings } from '@diary/settings/DiarySettings';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { SystemBack, type BackEntry } from '@shared/platform/systemBack';
+import { SystemBack, type BackEntry } from '@shared/platform/browser/systemBack';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import { util } from '@shared/util/util';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { DiaryNotOwnedPage } from '../store/DiaryNotOwnedPage';
+import { onDemand } from '../onDemand';
 import { ScreenLoading } from '../ViewControllerModal';
 import type { DemoTool, DemoToolProps, SettingsPageProps } from './SettingsPageProps';
 import { SIBLING_TABS, type SiblingAppNumber } from './siblingTabs';
@@ -32,9 +32,14 @@ interface TabPages {
   demo?: ComponentType<DemoToolProps>;
 }
 
+/** The diary's own pages: its settings arrive with their tab, as each sibling's do. */
+const DIARY_TAB: TabPages = {
+  settings: onDemand(() => import('@diary/settings/DiarySettings'), (m) => m.DiarySettings),
+  showcase: DiaryNotOwnedPage,
+};
+
 /** Tab n is catalogue row n: the diary's own pages, then each sibling's from its registry line. */
-const tabPages = (n: number): TabPages =>
-  n >= 1 && n <= 6 ? SIBLING_TABS[n as SiblingAppNumber] : { settings: DiarySettings, showcase: DiaryNotOwnedPage };
+const tabPages = (n: number): TabPages => (n >= 1 && n <= 6 ? SIBLING_TABS[n as SiblingAppNumber] : DIARY_TAB);
 
 const readExtraSec = (): unknown => TreeRead.field('quizData', 'extraSec');
 

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
-import { Flavour } from '@shared/platform/flavour';
-import { Settings } from '@shared/platform/settings';
-import { ShareSheet } from '@shared/platform/shareSheet';
-import { Urls } from '@shared/platform/urls';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { Settings } from '@shared/platform/browser/settings';
+import { ShareSheet } from '@shared/platform/systemUI/shareSheet';
+import { Urls } from '@shared/platform/browser/urls';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { ShareView } from './ShareView';
 

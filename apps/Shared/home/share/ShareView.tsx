@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
-import { Settings } from '@shared/platform/settings';
-import { ShareSheet } from '@shared/platform/shareSheet';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { Settings } from '@shared/platform/browser/settings';
+import { ShareSheet } from '@shared/platform/systemUI/shareSheet';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';

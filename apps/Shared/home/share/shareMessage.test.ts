@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
-import { Settings } from '@shared/platform/settings';
+import { Settings } from '@shared/platform/browser/settings';
 import { composeShareMessage, linkKindsFor, shareAppList, type ShareApp } from './shareMessage';
 
 afterEach(() => Settings.resetForTests());

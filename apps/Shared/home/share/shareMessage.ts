@@ -1,6 +1,6 @@
 // What the Sharing screen offers and the message it composes.
 import { AppCatalogue, type AppCatalogueEntry } from '@shared/core/AppCatalogue';
-import { Settings } from '@shared/platform/settings';
+import { Settings } from '@shared/platform/browser/settings';
 import type { SharedKey } from '@shared/strings/SharedStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { storeAddresses, storeIdentifierOf } from '../store/storeLinks';

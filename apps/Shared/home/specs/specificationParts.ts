@@ -3,7 +3,7 @@
 import { en_Shared } from '@shared/strings/en_Shared';
 import { fr_Shared } from '@shared/strings/fr_Shared';
 import type { StringTable } from '@shared/strings/StringObject';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import type { AppSpecification } from './AppSpecification';
 import { SpecificationHelpers } from './SpecificationHelpers';
 

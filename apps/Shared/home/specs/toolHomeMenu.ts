@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 
 interface ToolHomeMenuCell {
   title: string;

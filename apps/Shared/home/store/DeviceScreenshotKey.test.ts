@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
-import { DeviceInfo } from '@shared/platform/deviceInfo';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
 import { DeviceScreenshotKey, screenshotKeyFor } from './DeviceScreenshotKey';
 import { ScreenshotImages, screenshotFileName } from './ScreenshotImages';
 

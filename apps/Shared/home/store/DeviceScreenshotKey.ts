@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { DeviceInfo } from '@shared/platform/deviceInfo';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
 
 export type ScreenshotDeviceKey = 'iPadPro' | 'iPadAir' | 'iPhone8P' | 'iPhone8' | 'iPhone_X';
 

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { AppCatalogueEntry } from '@shared/core/AppCatalogue';
-import { DeviceInfo } from '@shared/platform/deviceInfo';
-import { Flavour } from '@shared/platform/flavour';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';

@@ -1,5 +1,5 @@
 import { AppCatalogue } from '@shared/core/AppCatalogue';
-import { Urls } from '@shared/platform/urls';
+import { Urls } from '@shared/platform/browser/urls';
 import { log } from '@shared/util/log';
 import { storeAddresses, storeIdentifierOf, type StorePlatform } from './storeLinks';
 

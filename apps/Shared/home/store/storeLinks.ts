@@ -1,5 +1,5 @@
 import type { AppCatalogueEntry } from '@shared/core/AppCatalogue';
-import { Settings } from '@shared/platform/settings';
+import { Settings } from '@shared/platform/browser/settings';
 
 export type StorePlatform = 'ios' | 'android' | 'amazon';
 

@@ -8,7 +8,7 @@ import { Settings_Title_Switch } from '@shared/ui/settingsRows/Settings_Title_Sw
 import { Settings_Title_TextField } from '@shared/ui/settingsRows/Settings_Title_TextField';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import type { ScreenWithSkeleton } from '@shared/util/util';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { liveTherapistRecord } from './therapistRecord';
 import { therapistFields } from './therapistFields';
 

@@ -9,7 +9,7 @@ import { SenseNameStrings } from '@shared/strings/SenseNameStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { LanguageTables } from '@shared/strings/LanguageTables';
 import type { Language, StringObjectApi } from '@shared/strings/StringObject';
-import { Locale } from '@shared/platform/locale';
+import { Locale } from '@shared/platform/browser/locale';
 import { log } from '@shared/util/log';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
 import { DiaryStrings } from '@diary/strings/DiaryStrings';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { DefinitionsView } from './DefinitionsView';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';

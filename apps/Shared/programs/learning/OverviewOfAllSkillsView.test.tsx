@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { OverviewOfAllSkillsView, overallIndex } from './OverviewOfAllSkillsView';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { dsqFormatted, SKILLS_PER_CATEGORY, type SkillRecord } from '@diary/SkillsCatalogue';
+import { dsqFormatted, SKILLS_PER_CATEGORY, type SkillRecord } from '@shared/core/SkillsCatalogue';
 import { globals } from '@shared/core/globals';
 import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';

@@ -1,8 +1,8 @@
 // The instructional videos in rows: the first-card tutorial, then each category's seven skills.
 // The diary card's help plays the first video of the first row.
 import type { ImageURISource } from 'react-native';
-import { SKILLS_PER_CATEGORY, dsqFormatted } from '@diary/SkillsCatalogue';
-import { Settings } from '@shared/platform/settings';
+import { SKILLS_PER_CATEGORY, dsqFormatted } from '@shared/core/SkillsCatalogue';
+import { Settings } from '@shared/platform/browser/settings';
 import FirstDiaryCard from '@shared/Assets/HowToImages/FirstDiaryCard.jpg';
 import { dsqImages } from './dsqImages';
 

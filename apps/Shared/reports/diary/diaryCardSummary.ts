@@ -1,7 +1,7 @@
 import { actedUpon, getAnxietyScore, hadUrge } from '@diary/addons/addOnResults';
 import type { TargetBehaviorAnswer } from '@diary/card/DiaryCardEntry';
 import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
-import { SKILL_COUNT, SkillsCatalogue } from '@diary/SkillsCatalogue';
+import { SKILL_COUNT, SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { DiaryStrings, type DiaryKey } from '@diary/strings/DiaryStrings';
 import type { DiaryCardEntry } from '@shared/core/SharedData';
 import { EmotionCategoryStrings } from '@shared/strings/EmotionCategoryStrings';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { AnimatedInTextLines, type AnimatedInTextLine } from './AnimatedInTextLines';
 import { useRoot, useWidgetTestHooks } from '../uiTestSetup';

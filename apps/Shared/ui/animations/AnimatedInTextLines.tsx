@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Headline, Paragraph, Title } from 'react-native-paper';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface AnimatedInTextLine {

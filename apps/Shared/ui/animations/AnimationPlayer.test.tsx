@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
 import { animationFileNames, resolveAnimation } from './animationFiles';
 import type { VectorAnimationData } from './VectorAnimation';

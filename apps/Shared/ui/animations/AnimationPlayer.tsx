@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, TouchableOpacity, type DimensionValue } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { resolveAnimation } from './animationFiles';
 import type { VectorAnimationData } from './VectorAnimation';
 import { VectorAnimationView } from './VectorAnimationView';

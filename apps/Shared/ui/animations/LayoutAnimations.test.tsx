@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
-import { LayoutAnimationStandIn } from '@shared/platform/layoutAnimation';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { LayoutAnimationStandIn } from '@shared/platform/browser/layoutAnimation';
 import { LayoutAnimations, spring2, subtleSpring } from './LayoutAnimations';
 
 // A section that opens and closes as the app's collapsible cards do.

@@ -1,5 +1,5 @@
-import { Flavour } from '@shared/platform/flavour';
-import { LayoutAnimationStandIn, type LayoutAnimationPreset } from '@shared/platform/layoutAnimation';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { LayoutAnimationStandIn, type LayoutAnimationPreset } from '@shared/platform/browser/layoutAnimation';
 
 type LayoutAnimationConfig = LayoutAnimationPreset;
 

@@ -1,4 +1,4 @@
-import { useSystemStatusBar } from '@shared/platform/statusBar';
+import { useSystemStatusBar } from '@shared/platform/browser/statusBar';
 import { barStyle } from './barStyle';
 
 export interface AppStatusBarProps {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { globals } from '@shared/core/globals';
-import { Flavour } from '@shared/platform/flavour';
-import { SystemStatusBar } from '@shared/platform/statusBar';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { SystemStatusBar } from '@shared/platform/browser/statusBar';
 import { AppStatusBar } from './AppStatusBar';
 import { DevStatusBar } from './DevStatusBar';
 import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';

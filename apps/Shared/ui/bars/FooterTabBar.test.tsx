@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { globals } from '@shared/core/globals';
 import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { FooterTabBar, type FooterTabBarProps } from './FooterTabBar';
 

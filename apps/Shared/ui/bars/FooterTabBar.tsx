@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { globals } from '@shared/core/globals';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { FittingText } from '../buttons/FittingText';
 import { isIphoneX } from '../frame/notch';
 import { currentTheme } from '@shared/theme/currentTheme';

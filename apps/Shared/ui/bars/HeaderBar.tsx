@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 import { globals } from '@shared/core/globals';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { pictureHeaders } from '@shared/ui/media/pictureHeaders';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { CachedPicture } from '../media/CachedPicture';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SlideText } from './SlideText';
 

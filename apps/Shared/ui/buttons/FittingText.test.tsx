@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TextFit, type TextOverflow } from '@shared/platform/textFit';
+import { TextFit, type TextOverflow } from '@shared/platform/browser/textFit';
 import { FittingText, boundedFontSize, nextFittingSize } from './FittingText';
 
 afterEach(() => {

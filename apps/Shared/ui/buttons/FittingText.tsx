@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { TextFit, type TextOverflow } from '@shared/platform/textFit';
+import { TextFit, type TextOverflow } from '@shared/platform/browser/textFit';
 
 export interface FittingTextProps extends Omit<TextProps, 'style'> {
   /** The size to draw at when the text fits. */

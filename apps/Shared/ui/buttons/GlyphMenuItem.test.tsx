@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { GlyphMenuItem } from './GlyphMenuItem';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { Menu } from 'react-native-paper';
 import type { ComponentProps } from 'react';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 
 type MenuItemProps = ComponentProps<typeof Menu.Item>;
 

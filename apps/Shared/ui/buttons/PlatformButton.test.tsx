@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { AlertDot } from './AlertDot';
 import { PlatformButton, type PlatformButtonProps } from './PlatformButton';
 import { useRoot, useWidgetTestHooks } from '../uiTestSetup';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { AlertDot } from './AlertDot';
 import { FittingText } from './FittingText';
 import { isLandscape } from '../frame/orientation';

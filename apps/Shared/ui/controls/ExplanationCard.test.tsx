@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { ExplanationCard, explanationButtonLabel } from './ExplanationCard';
 import { LayoutAnimations } from '../animations/LayoutAnimations';

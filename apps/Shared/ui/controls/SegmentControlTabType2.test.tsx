@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SegmentControlTabType2, segmentWidthLimits, selectedSegment } from './SegmentControlTabType2';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TextFit } from '@shared/platform/textFit';
+import { TextFit } from '@shared/platform/browser/textFit';
 import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SegmentTabBar, getSelectedButtonColor } from './SegmentTabBar';
 import { useRoot } from '../uiTestSetup';

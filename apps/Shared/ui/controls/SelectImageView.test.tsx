@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log } from '@shared/util/log';
-import { Flavour } from '@shared/platform/flavour';
-import { ImagePicker, type ImagePickerResponse } from '@shared/platform/imagePicker';
-import { ImageResizer, type ResizeOptions } from '@shared/platform/imageResizer';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { ImagePicker, type ImagePickerResponse } from '@shared/platform/browser/imagePicker';
+import { ImageResizer, type ResizeOptions } from '@shared/platform/browser/imageResizer';
 import { resizeBoxSide, SelectImageView } from './SelectImageView';
 import { useRoot, useWindow } from '../uiTestSetup';
 

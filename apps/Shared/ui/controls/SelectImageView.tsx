@@ -8,9 +8,9 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
-import { ImagePicker, type ImagePickerOptions } from '@shared/platform/imagePicker';
-import { ImageResizer } from '@shared/platform/imageResizer';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { ImagePicker, type ImagePickerOptions } from '@shared/platform/browser/imagePicker';
+import { ImageResizer } from '@shared/platform/browser/imageResizer';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { log } from '@shared/util/log';
 import { StoredImage } from '@shared/ui/media/StoredImage';

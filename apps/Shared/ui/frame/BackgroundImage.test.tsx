@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { BackgroundImage, type BackgroundImageProps, type ImageErrorEvent } from './BackgroundImage';
 import { useWidgetTestHooks } from '../uiTestSetup';
 

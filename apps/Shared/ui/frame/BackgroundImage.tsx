@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { StoredImage } from '@shared/ui/media/StoredImage';
 
 /** An image view's load error, as the platform reports it. */

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FocusedInputScroll } from '@shared/platform/focusedInputScroll';
+import { FocusedInputScroll } from '@shared/platform/browser/focusedInputScroll';
 import { isLandscape } from './orientation';
 
 export interface KeyboardScrollViewProps {

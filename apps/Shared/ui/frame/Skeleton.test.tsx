@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Flavour } from '@shared/platform/flavour';
-import { SystemStatusBar } from '@shared/platform/statusBar';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { SystemStatusBar } from '@shared/platform/browser/statusBar';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { util } from '@shared/util/util';

@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { globals } from '@shared/core/globals';
-import { Flavour } from '@shared/platform/flavour';
-import { useSystemStatusBar } from '@shared/platform/statusBar';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { useSystemStatusBar } from '@shared/platform/browser/statusBar';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import type { ThemeColors } from '@shared/theme/ThemeColors';
 import { BackgroundImage } from './BackgroundImage';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { ifIphoneX, isIphoneX, isIphoneXAndLandscape } from './notch';
 import { updateOrientation } from './orientation';
 import { globals } from '@shared/core/globals';

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { isLandscape } from './orientation';
 
 /** The notch layout exists only on iPhones of a notched size. */

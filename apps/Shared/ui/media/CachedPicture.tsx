@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
-import { CachedImage } from '@shared/platform/cachedImage';
+import { CachedImage } from '@shared/platform/browser/cachedImage';
 
 export interface CachedPictureProps {
   /** The picture's address. */

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
-import { Permissions } from '@shared/platform/permissions';
-import { SystemDialogs } from '@shared/platform/systemDialogs';
+import { Permissions } from '@shared/platform/browser/permissions';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import HealthKitHelper, {
   getMinutesForStartDateEndDate,
   HealthKitMinuteView,

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { HealthStore } from '@shared/platform/healthStore';
+import { HealthStore } from '@shared/platform/browser/healthStore';
 
 // Hooks where the tools and the diary card hand over the time spent practising, for the device
 // health store's record of mindful sessions. They return at once; hosts neither wait for nor

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log } from '@shared/util/log';
-import { Flavour } from '@shared/platform/flavour';
-import { Settings } from '@shared/platform/settings';
-import { WebView } from '@shared/platform/webView';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { Settings } from '@shared/platform/browser/settings';
+import { WebView } from '@shared/platform/systemUI/webView';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { HostedVideoView, type HostedVideoViewProps } from './HostedVideoView';
 import { useRoot, useWindow } from '../uiTestSetup';

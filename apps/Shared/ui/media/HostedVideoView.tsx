@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
-import { Settings } from '@shared/platform/settings';
-import { WebView, type WebViewErrorEvent } from '@shared/platform/webView';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { Settings } from '@shared/platform/browser/settings';
+import { WebView, type WebViewErrorEvent } from '@shared/platform/systemUI/webView';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { log } from '@shared/util/log';
 

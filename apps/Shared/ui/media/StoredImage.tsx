@@ -23,7 +23,7 @@ export function StoredImage(props: ImageProps) {
     if (!file) return;
     let live = true;
     // The file store is fetched only once a picture of the user's is to be drawn.
-    void import('@shared/platform/pictureFiles')
+    void import('@shared/platform/browser/pictureFiles')
       .then(({ PictureFiles }) => PictureFiles.addressFor(file))
       .then(
         (address) => {

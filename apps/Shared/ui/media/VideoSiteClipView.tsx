@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Settings } from '@shared/platform/settings';
-import { WebView, type WebViewErrorEvent } from '@shared/platform/webView';
+import { Settings } from '@shared/platform/browser/settings';
+import { WebView, type WebViewErrorEvent } from '@shared/platform/systemUI/webView';
 import { log } from '@shared/util/log';
 import { HostedVideoView } from './HostedVideoView';
 

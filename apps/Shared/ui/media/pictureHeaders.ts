@@ -1,5 +1,5 @@
-import { Settings } from '@shared/platform/settings';
-import { Urls } from '@shared/platform/urls';
+import { Settings } from '@shared/platform/browser/settings';
+import { Urls } from '@shared/platform/browser/urls';
 
 /**
  * Request headers for a network picture: the content host's `Authorization` value goes to the

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Surface } from 'react-native-paper';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { FittingText } from '../buttons/FittingText';
 import { CAPTION_FONT_SIZE, lightFont } from './settingsRowStyles';

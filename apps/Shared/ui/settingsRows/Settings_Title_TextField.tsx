@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { TextInput as NativeTextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { RenderProps } from 'react-native-paper/lib/typescript/components/TextInput/types';
-import { KeyboardEvents, type KeyboardSubscription } from '@shared/platform/keyboard';
+import { KeyboardEvents, type KeyboardSubscription } from '@shared/platform/browser/keyboard';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { rowStyles } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { DropDownList, type DropDownOption } from '@shared/platform/DropDownList';
-import { Flavour } from '@shared/platform/flavour';
+import { DropDownList, type DropDownOption } from '@shared/platform/systemUI/DropDownList';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { FittingText } from '../buttons/FittingText';
 import { GlyphButton } from '../buttons/GlyphButton';
 import { rowStyles } from './settingsRowStyles';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { OverlayFocus } from '@shared/platform/overlayFocus';
-import { SystemBack } from '@shared/platform/systemBack';
+import { OverlayFocus } from '@shared/platform/browser/overlayFocus';
+import { SystemBack } from '@shared/platform/browser/systemBack';
 
 export interface BottomSheetProps {
   visible: boolean;

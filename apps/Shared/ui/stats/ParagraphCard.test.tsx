@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { BasicHistory } from './BasicHistory';
 import { HistoryReveal } from './HistoryReveal';
-import { LayoutAnimationStandIn } from '@shared/platform/layoutAnimation';
+import { LayoutAnimationStandIn } from '@shared/platform/browser/layoutAnimation';
 import { subtleSpring } from '../animations/LayoutAnimations';
 import { ParagraphCard } from './ParagraphCard';
 import { KitProvider } from '../KitProvider';

@@ -5,7 +5,7 @@ import { Feedback } from '@shared/core/Feedback';
 import { globals } from '@shared/core/globals';
 import { buildSharedData, type SharedData } from '@shared/core/SharedData';
 import { Storage } from '@shared/core/Storage';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import type { ScreenWithSkeleton } from '@shared/util/util';

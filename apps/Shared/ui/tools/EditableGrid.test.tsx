@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '@shared/platform/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import type { ScreenWithSkeleton } from '@shared/util/util';
 import { EditableGrid } from './EditableGrid';
 import { useRoot } from '../uiTestSetup';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
-import { TextInputContent } from '@shared/platform/textInputContent';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { TextInputContent } from '@shared/platform/browser/textInputContent';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { lightFont } from '../settingsRows/settingsRowStyles';
 

@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { SystemAlert } from '@shared/platform/systemAlert';
-import { Flavour } from '@shared/platform/flavour';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { PlatformAlert } from './PlatformAlert';
 
 afterEach(() => {

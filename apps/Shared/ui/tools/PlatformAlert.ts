@@ -1,5 +1,5 @@
-import { SystemAlert, type AlertButton } from '@shared/platform/systemAlert';
-import { Flavour } from '@shared/platform/flavour';
+import { SystemAlert, type AlertButton } from '@shared/platform/systemUI/systemAlert';
+import { Flavour } from '@shared/platform/browser/flavour';
 
 export type { AlertButton };
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type ReturnKeyTypeOptions } from 'react-native';
-import { Flavour } from '@shared/platform/flavour';
-import { TextInputContent } from '@shared/platform/textInputContent';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { TextInputContent } from '@shared/platform/browser/textInputContent';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import type { ScreenWithSkeleton } from '@shared/util/util';
 import { GlyphButton } from '../buttons/GlyphButton';
