@@ -150,6 +150,20 @@ export default tseslint.config(
     },
   },
   {
+    // Inside apps/ a module names another folder by its alias (`@shared/core/DataHub`), its own
+    // folder by `./`: a path that climbs breaks when either side moves.
+    files: ['apps/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ImportExpression', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+          selector: `${node} > Literal.source[value=/^\\.\\.\\//]`,
+          message: 'Name another folder by its alias (@shared/..., @diary/...), not by a path that climbs.',
+        })),
+      ],
+    },
+  },
+  {
     // The layers of the app (tests may reach across them).
     files: APP_CODE,
     ignores: [...TESTS, ...SUB_APP_REGISTRIES, UTIL_FACADE],

@@ -97,3 +97,15 @@ describe('layer zones', { timeout: 60_000 }, () => {
     }
   });
 });
+
+describe('import paths inside apps/', { timeout: 60_000 }, () => {
+  const CLIMB_RULE = ['no-restricted-syntax'];
+  it.each([
+    ['a module climbing out of its folder', 'apps/Shared/ui/Planted.ts', "import { DataHub } from '../core/DataHub';\nexport { DataHub };", 1],
+    ['a test fetching a parent folder on demand', 'apps/Diary/card/Planted.test.ts', "export const load = () => import('../strings/DiaryStrings');", 1],
+    ['a module naming its own folder', 'apps/Shared/core/Planted.ts', "import { DataHub } from './DataHub';\nexport { DataHub };", 0],
+    ['a module naming another folder by alias', 'apps/Shared/ui/Planted.ts', "import { DataHub } from '@shared/core/DataHub';\nexport { DataHub };", 0],
+  ])('%s', async (_case, file, code, errors) => {
+    expect(await ruleErrors(file, code, CLIMB_RULE)).toHaveLength(errors);
+  });
+});

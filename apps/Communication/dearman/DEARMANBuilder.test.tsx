@@ -8,7 +8,7 @@ import { ServerTalk } from '@shared/core/ServerTalk';
 import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
-import { CommunicationStrings } from '../strings/CommunicationStrings';
+import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
 import { DEARMANBuilder, type DEARMANBuilderProps } from './DEARMANBuilder';
 
 useWidgetTestHooks({ fakeTimers: true });

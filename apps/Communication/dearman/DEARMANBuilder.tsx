@@ -24,7 +24,7 @@ import { SavedOrNewButtons } from '@shared/ui/tools/SavedOrNewButtons';
 import { SubmitTextInput } from '@shared/ui/tools/SubmitTextInput';
 import { log } from '@shared/util/log';
 import { util } from '@shared/util/util';
-import { CommunicationStrings } from '../strings/CommunicationStrings';
+import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
 import { DearmanEntryReader } from './DearmanEntryReader';
 import {
   DESCRIBE_STEP,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CommunicationStrings } from '../strings/CommunicationStrings';
-import { en_Communication } from '../strings/en_Communication';
-import { fr_Communication } from '../strings/fr_Communication';
+import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
+import { en_Communication } from '@communication/strings/en_Communication';
+import { fr_Communication } from '@communication/strings/fr_Communication';
 import { composeFinalText, goalRankedFirst, instructionTexts, priorityTexts, priorityTitles, stepTitles } from './dearmanSteps';
 
 afterEach(() => CommunicationStrings.setLanguage('en'));

@@ -1,7 +1,7 @@
 // The fixed tables and rules of ZEZAZOZ Erurovu's nine steps, apart from the screen.
 import type { DearmanRank } from '@shared/core/entryRecords/CommunicationEntries';
 import { util } from '@shared/util/util';
-import { CommunicationStrings } from '../strings/CommunicationStrings';
+import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
 
 export const STEP_COUNT = 9;
 /** The step whose input is the priority checklist. */

@@ -3,7 +3,7 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { util } from '@shared/util/util';
-import { TitledMultiSwitch } from '../card/widgets/TitledMultiSwitch';
+import { TitledMultiSwitch } from '@diary/card/widgets/TitledMultiSwitch';
 
 export interface AddOnQuestionRowsProps {
   testID: string;

@@ -1,6 +1,6 @@
-import type { AddOnSectionProps } from '../card/AddOnSectionSlot';
-import { AddOnSectionSlot } from '../card/AddOnSectionSlot';
-import { goToAddOnSection, type DiaryCardHost } from '../card/DiaryCardFlow';
+import type { AddOnSectionProps } from '@diary/card/AddOnSectionSlot';
+import { AddOnSectionSlot } from '@diary/card/AddOnSectionSlot';
+import { goToAddOnSection, type DiaryCardHost } from '@diary/card/DiaryCardFlow';
 import { AnxietyAndDepressionSection } from './AnxietyAndDepressionSection';
 import { EmotionsSection } from './EmotionsSection';
 import { TargetBehaviorSection } from './TargetBehaviorSection';

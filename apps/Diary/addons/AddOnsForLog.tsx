@@ -16,8 +16,8 @@ import {
   levelsOf,
 } from './addOnResults';
 import { currentTheme } from '@shared/theme/currentTheme';
-import { DiaryCardEntryReader } from '../card/DiaryCardEntryReader';
-import { DiaryStrings, type DiaryKey } from '../strings/DiaryStrings';
+import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
+import { DiaryStrings, type DiaryKey } from '@diary/strings/DiaryStrings';
 import { anxietyQuestions, emotionNames } from './addOnTexts';
 
 export * from './addOnResults';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { DiaryCardEntryReader } from '../card/DiaryCardEntryReader';
-import { DiaryStrings } from '../strings/DiaryStrings';
+import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { AddOnQuestionRows } from './AddOnQuestionRows';
 import type { AddOnSectionHost } from './AddOnSectionHost';
 import { emotionNames } from './addOnTexts';

@@ -13,10 +13,10 @@ import { Settings_Title_Stepper } from '@shared/ui/settingsRows/Settings_Title_S
 import { Settings_Title_Switch } from '@shared/ui/settingsRows/Settings_Title_Switch';
 import { SubmitTextInput } from '@shared/ui/tools/SubmitTextInput';
 import { log } from '@shared/util/log';
-import type { TargetBehaviorAnswer } from '../card/DiaryCardEntry';
-import { DiaryCardEntryReader } from '../card/DiaryCardEntryReader';
-import { TitledMultiSwitch } from '../card/widgets/TitledMultiSwitch';
-import { DiaryStrings, type DiaryKey } from '../strings/DiaryStrings';
+import type { TargetBehaviorAnswer } from '@diary/card/DiaryCardEntry';
+import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
+import { TitledMultiSwitch } from '@diary/card/widgets/TitledMultiSwitch';
+import { DiaryStrings, type DiaryKey } from '@diary/strings/DiaryStrings';
 import { inThePast24Hours, LIGHT_GREY } from './AddOnQuestionRows';
 import type { AddOnSectionHost } from './AddOnSectionHost';
 import { emotionNames } from './addOnTexts';

@@ -1,6 +1,6 @@
 import { util } from '@shared/util/util';
-import type { DiaryCardEntry, TargetBehaviorAnswer } from '../card/DiaryCardEntry';
-import { DiaryCardEntryReader } from '../card/DiaryCardEntryReader';
+import type { DiaryCardEntry, TargetBehaviorAnswer } from '@diary/card/DiaryCardEntry';
+import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
 
 // Figures of the add-on results of a stored entry. Each returns nothing when the entry holds no
 // readable field of its add-on.

@@ -1,6 +1,6 @@
 import { EmotionCategoryStrings } from '@shared/strings/EmotionCategoryStrings';
 import { util } from '@shared/util/util';
-import { DiaryStrings } from '../strings/DiaryStrings';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 
 /** The checklist questions in the current language, gathered as every add-on screen gathers them. */
 export function anxietyQuestions(): string[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TargetBehaviorAnswer } from '../card/DiaryCardEntry';
+import type { TargetBehaviorAnswer } from '@diary/card/DiaryCardEntry';
 import {
   addExtrasTo,
   alignAnswers,

@@ -1,4 +1,4 @@
-import type { TargetBehaviorAnswer } from '../card/DiaryCardEntry';
+import type { TargetBehaviorAnswer } from '@diary/card/DiaryCardEntry';
 import { isRecord } from '@shared/util/narrow';
 
 // The target-behaviour add-on's answers and tabs as plain data: what each answer needs to be

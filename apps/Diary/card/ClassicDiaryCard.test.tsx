@@ -7,12 +7,12 @@ await vi.hoisted(async () => (await import('@shared/ui/animations/realAnimationT
 vi.setConfig({ testTimeout: 30_000 });
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
-import { DiaryCardAudio } from '../audio/DiaryCardAudio';
+import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { ClassicDiaryCardViewController } from './ClassicDiaryCardViewController';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 import { howToVideoRows } from '@shared/programs/learning/howToVideoRows';
 import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
-import { DiaryStrings } from '../strings/DiaryStrings';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 
 let env: CoreTestEnv;
 let dismiss: ReturnType<typeof vi.fn<() => void>>;

@@ -6,7 +6,7 @@ import { EntryReaders } from '@shared/core/entryRecords/EntryReaders';
 import { isRecord } from '@shared/util/narrow';
 import { util } from '@shared/util/util';
 import { SKILL_COUNT } from '@shared/core/SkillsCatalogue';
-import { isEntryComplete } from '../stats/diaryEntryStats';
+import { isEntryComplete } from '@diary/stats/diaryEntryStats';
 import { DiaryCardType, type AddOnData, type DiaryCardEntry, type TargetBehaviorAnswer } from './DiaryCardEntry';
 
 /** One slot of an answer list as read: true practised, false not practised, null not answered. */

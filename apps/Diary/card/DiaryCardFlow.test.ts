@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { ServerTalk } from '@shared/core/ServerTalk';
-import { DiaryCardAudio } from '../audio/DiaryCardAudio';
+import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
 import { buildEntry, createAnswersFromDate, finishQuestions, goToAddOnSection, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
 import type { DiaryCardEntry } from './DiaryCardEntry';

@@ -3,7 +3,7 @@ import { Storage } from '@shared/core/Storage';
 import { TreeItem } from '@shared/core/TreeItem';
 import { saveMindfulSession_secBeforeNow } from '@shared/ui/media/HealthKitHelper';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
-import { DiaryCardAudio } from '../audio/DiaryCardAudio';
+import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { SKILL_COUNT } from '@shared/core/SkillsCatalogue';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
 import { DiaryCardDraft } from './DiaryCardDraft';

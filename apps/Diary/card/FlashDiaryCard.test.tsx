@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 await vi.hoisted(async () => (await import('@shared/ui/animations/realAnimationTiming')).useRealAnimationTiming());
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
-import { DiaryCardAudio } from '../audio/DiaryCardAudio';
+import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 import { FlashDiaryCardViewController } from './FlashDiaryCardViewController';
 

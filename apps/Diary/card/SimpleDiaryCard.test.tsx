@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
-import { DiaryCardAudio } from '../audio/DiaryCardAudio';
+import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 import { SimpleDiaryCardViewController } from './SimpleDiaryCardViewController';
 import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';

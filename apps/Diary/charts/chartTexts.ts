@@ -1,5 +1,5 @@
 import { categoryKeys, SkillsCatalogue } from '@shared/core/SkillsCatalogue';
-import { DiaryStrings } from '../strings/DiaryStrings';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 
 /** The four category names in category order, in the current language. */
 export function categoryNames(): string[] {

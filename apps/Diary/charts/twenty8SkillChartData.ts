@@ -1,7 +1,7 @@
 import type { DiaryCardEntry } from '@shared/core/SharedData';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
-import { filterEntriesToCompletedDiaryEntries } from '../stats/diaryEntryStats';
+import { filterEntriesToCompletedDiaryEntries } from '@diary/stats/diaryEntryStats';
 import { rangeSubtitle } from './progressChartData';
 
 /** Today, 7, 30 and 365 days, all time. */

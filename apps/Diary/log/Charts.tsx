@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { ProgressChart } from '../charts/ProgressChart';
-import { Twenty8SkillChart } from '../charts/Twenty8SkillChart';
+import { ProgressChart } from '@diary/charts/ProgressChart';
+import { Twenty8SkillChart } from '@diary/charts/Twenty8SkillChart';
 
 /** The progress drawing's usual height. */
 const CHART_HEIGHT = 260;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { globals } from '@shared/core/globals';
 import { buildSharedData, type DiaryCardEntry } from '@shared/core/SharedData';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
-import { at, card } from '../charts/chartTestEntries';
+import { at, card } from '@diary/charts/chartTestEntries';
 import { Log } from './Log';
 
 useWidgetTestHooks({ window: [414, 820] });

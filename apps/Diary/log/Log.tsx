@@ -5,12 +5,12 @@ import type { DiaryCardEntry } from '@shared/core/SharedData';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { skillCategoryColors } from '@shared/theme/skillCategoryColors';
 import { util } from '@shared/util/util';
-import { AddOnsForLog } from '../addons/AddOnsForLog';
-import { ChartWrapper } from '../charts/ChartWrapper';
-import { categoryNames, skillTitles } from '../charts/chartTexts';
-import { ProgressChartLegend } from '../charts/ProgressChartLegend';
-import { DiaryNoticeStrings } from '../strings/DiaryNoticeStrings';
-import { DiaryStrings } from '../strings/DiaryStrings';
+import { AddOnsForLog } from '@diary/addons/AddOnsForLog';
+import { ChartWrapper } from '@diary/charts/ChartWrapper';
+import { categoryNames, skillTitles } from '@diary/charts/chartTexts';
+import { ProgressChartLegend } from '@diary/charts/ProgressChartLegend';
+import { DiaryNoticeStrings } from '@diary/strings/DiaryNoticeStrings';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { getFilteredEntry } from './getFilteredEntry';
 import { currentTheme } from '@shared/theme/currentTheme';
 

@@ -1,5 +1,5 @@
 import type { DiaryCardEntry } from '@shared/core/SharedData';
-import { isEntryComplete, SKILL_COUNT } from '../stats/diaryEntryStats';
+import { isEntryComplete, SKILL_COUNT } from '@diary/stats/diaryEntryStats';
 
 export interface FilteredEntry {
   complete: boolean;

@@ -18,8 +18,8 @@ import { Settings_Title_Right } from '@shared/ui/settingsRows/Settings_Title_Rig
 import { Settings_Title_Segment } from '@shared/ui/settingsRows/Settings_Title_Segment';
 import { Settings_Title_Segment_ImagePicker } from '@shared/ui/settingsRows/Settings_Title_Segment_ImagePicker';
 import { Settings_Title_Switch } from '@shared/ui/settingsRows/Settings_Title_Switch';
-import indoor from '../Assets/indoor.jpg';
-import { DiaryStrings } from '../strings/DiaryStrings';
+import indoor from '@diary/Assets/indoor.jpg';
+import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { NotificationTimePicker, readReminderTime } from './NotificationTimePicker';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { TreeRead } from '@shared/core/TreeRead';

@@ -13,7 +13,7 @@ import { ParagraphsBox } from '@shared/ui/tools/ParagraphsBox';
 import { SavedOrNewButtons } from '@shared/ui/tools/SavedOrNewButtons';
 import { SubmitTextInput } from '@shared/ui/tools/SubmitTextInput';
 import { util } from '@shared/util/util';
-import { EmotionStrings } from '../strings/EmotionStrings';
+import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import { EmotionFinder, type EmotionFinderResult } from './EmotionFinder';
 import { newObserveDescribeEntry, OBSERVE_DESCRIBE_PATH, storedObserveDescribeEntries } from './ObserveDescribeEmotionEntry';
 import { getReviewText } from './reviewText';

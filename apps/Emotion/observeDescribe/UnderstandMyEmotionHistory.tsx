@@ -14,7 +14,7 @@ import { EditableGrid } from '@shared/ui/tools/EditableGrid';
 import { SavedEntryNavigator } from '@shared/ui/tools/SavedEntryNavigator';
 import { log } from '@shared/util/log';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
-import { EmotionStrings } from '../strings/EmotionStrings';
+import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import { intensityIndexOf } from './EmotionFinder';
 import {
   DESCRIPTION_FIELDS,

@@ -1,5 +1,5 @@
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import { EmotionStrings } from '../strings/EmotionStrings';
+import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import type { NamedEmotion } from '@shared/core/entryRecords/EmotionEntries';
 
 /**

@@ -1,17 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
-import { SharedStrings, type SharedKey } from '../strings/SharedStrings';
-import diaryTab from '../Assets/DiaryTabBarImage.imageset/DiaryTabBarImage.png';
-import diaryIcon from '../Assets/DiaryIcon_36.imageset/DiaryIcon_36.png';
-import communicationTab from '../Assets/CommunicationTabBarImage.imageset/CommunicationTabBarImage.png';
-import communicationIcon from '../Assets/CommunicationIcon_36.imageset/CommunicationIcon_36.png';
-import emotionTab from '../Assets/EmotionTabBarImage.imageset/EmotionTabBarImage.png';
-import emotionIcon from '../Assets/EmotionIcon_36.imageset/EmotionIcon_36.png';
-import distressTab from '../Assets/DistressTabBarImage.imageset/DistressTabBarImage.png';
-import distressIcon from '../Assets/DistressIcon_36.imageset/DistressIcon_36.png';
-import mindfulnessTab from '../Assets/MindfulnessTabBarImage.imageset/MindfulnessTabBarImage.png';
-import mindfulnessIcon from '../Assets/MindfulnessIcon_36.imageset/MindfulnessIcon_36.png';
-import quizTab from '../Assets/QuizTabBarImage.imageset/QuizTabBarImage.png';
-import quizIcon from '../Assets/QuizIcon_36.imageset/QuizIcon_36.png';
+import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
+import diaryTab from '@shared/Assets/DiaryTabBarImage.imageset/DiaryTabBarImage.png';
+import diaryIcon from '@shared/Assets/DiaryIcon_36.imageset/DiaryIcon_36.png';
+import communicationTab from '@shared/Assets/CommunicationTabBarImage.imageset/CommunicationTabBarImage.png';
+import communicationIcon from '@shared/Assets/CommunicationIcon_36.imageset/CommunicationIcon_36.png';
+import emotionTab from '@shared/Assets/EmotionTabBarImage.imageset/EmotionTabBarImage.png';
+import emotionIcon from '@shared/Assets/EmotionIcon_36.imageset/EmotionIcon_36.png';
+import distressTab from '@shared/Assets/DistressTabBarImage.imageset/DistressTabBarImage.png';
+import distressIcon from '@shared/Assets/DistressIcon_36.imageset/DistressIcon_36.png';
+import mindfulnessTab from '@shared/Assets/MindfulnessTabBarImage.imageset/MindfulnessTabBarImage.png';
+import mindfulnessIcon from '@shared/Assets/MindfulnessIcon_36.imageset/MindfulnessIcon_36.png';
+import quizTab from '@shared/Assets/QuizTabBarImage.imageset/QuizTabBarImage.png';
+import quizIcon from '@shared/Assets/QuizIcon_36.imageset/QuizIcon_36.png';
 
 /** One sibling app of the family. */
 export interface AppCatalogueEntry {

@@ -1,6 +1,6 @@
-import { log } from '../util/log';
-import { isRecord } from '../util/narrow';
-import { textHash } from '../util/textHash';
+import { log } from '@shared/util/log';
+import { isRecord } from '@shared/util/narrow';
+import { textHash } from '@shared/util/textHash';
 import { TreePlace } from './TreePlace';
 
 // The backups of stored items that cannot be used: one per distinct content, a few at most,

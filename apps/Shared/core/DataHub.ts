@@ -3,9 +3,9 @@ import { globals } from './globals';
 import { ServerTalk } from './ServerTalk';
 import { ServerQueue, type DataHubItem } from './SharedData';
 import { getAtPath, maskPath } from './treePath';
-import { isRecord } from '../util/narrow';
+import { isRecord } from '@shared/util/narrow';
 import { TreeStore } from './TreeStore';
-import { errorText, log } from '../util/log';
+import { errorText, log } from '@shared/util/log';
 import { TreeChanges } from './TreeChanges';
 
 export type { DataHubItem } from './SharedData';

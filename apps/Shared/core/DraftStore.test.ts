@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PageLifecycle } from '../platform/browser/pageLifecycle';
-import { TabLock } from '../platform/browser/tabLock';
+import { PageLifecycle } from '@shared/platform/browser/pageLifecycle';
+import { TabLock } from '@shared/platform/browser/tabLock';
 import { setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { DraftStore } from './DraftStore';
 import { Storage } from './Storage';

@@ -1,5 +1,5 @@
-import { PageLifecycle } from '../platform/browser/pageLifecycle';
-import { errorText, log } from '../util/log';
+import { PageLifecycle } from '@shared/platform/browser/pageLifecycle';
+import { errorText, log } from '@shared/util/log';
 import { TreeStore } from './TreeStore';
 
 // Work a screen holds outside the tree (a diary card's answers before SAVE & EXIT), kept in the

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { log } from '../util/log';
-import { Settings } from '../platform/browser/settings';
-import { util } from '../util/util';
+import { log } from '@shared/util/log';
+import { Settings } from '@shared/platform/browser/settings';
+import { util } from '@shared/util/util';
 import { fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { FakeData } from './FakeData';
 import { globals } from './globals';
@@ -11,7 +11,7 @@ import { getAtPath } from './treePath';
 
 // The load's neighbours that reach the network or audio stay out of these tests.
 vi.mock('./OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
-vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
+vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
 let env: CoreTestEnv;
 const tree = (): SharedData => globals.sharedData as SharedData;

@@ -1,9 +1,9 @@
-import { util } from '../util/util';
+import { util } from '@shared/util/util';
 import { globals } from './globals';
 import { buildSampleTree } from './sampleTree';
 import type { DiaryCardEntry, SharedData } from './SharedData';
 import { TreeStore } from './TreeStore';
-import { log } from '../util/log';
+import { log } from '@shared/util/log';
 
 /** Days before now and whether that generated card is finished, oldest first. */
 const HISTORY: ReadonlyArray<[offset: number, finished: boolean]> = [

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
-import { DeviceInfo } from '../platform/browser/deviceInfo';
-import { Flavour } from '../platform/browser/flavour';
-import { MailComposer, type MailMessage } from '../platform/systemUI/mailComposer';
-import { StoreRating, type RatingAnswer, type RatingRequest } from '../platform/systemUI/storeRating';
-import { SystemDialogs } from '../platform/systemUI/systemDialogs';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { MailComposer, type MailMessage } from '@shared/platform/systemUI/mailComposer';
+import { StoreRating, type RatingAnswer, type RatingRequest } from '@shared/platform/systemUI/storeRating';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { AppCatalogue } from './AppCatalogue';
 import { fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { Feedback } from './Feedback';

@@ -1,16 +1,16 @@
-import { SystemAlert } from '../platform/systemUI/systemAlert';
-import { DeviceInfo } from '../platform/browser/deviceInfo';
-import { Flavour } from '../platform/browser/flavour';
-import { MailComposer, type MailMessage } from '../platform/systemUI/mailComposer';
-import { Settings } from '../platform/browser/settings';
-import { StoreRating } from '../platform/systemUI/storeRating';
-import { SharedStrings } from '../strings/SharedStrings';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { MailComposer, type MailMessage } from '@shared/platform/systemUI/mailComposer';
+import { Settings } from '@shared/platform/browser/settings';
+import { StoreRating } from '@shared/platform/systemUI/storeRating';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { globals } from './globals';
 import type { RatedRecord } from './SharedData';
 import { SiblingApps } from './SiblingApps';
 import { Storage } from './Storage';
-import { log } from '../util/log';
-import { isRecord } from '../util/narrow';
+import { log } from '@shared/util/log';
+import { isRecord } from '@shared/util/narrow';
 
 /** The `RatedRecord` fields that take the app version. */
 export type RatingKey = 'version' | 'dontShowVersion';

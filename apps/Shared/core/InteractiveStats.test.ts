@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedStrings } from '../strings/SharedStrings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { AppCatalogue } from './AppCatalogue';
 import { fakeRoot } from './coreTestSetup';
 import { globals } from './globals';

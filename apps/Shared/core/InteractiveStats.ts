@@ -2,8 +2,8 @@
 // of entries or the result of the latest one; "" for a tool without entries. Every call reads the
 // global tree afresh. The lists come from other apps' writes, so a broken list or record costs
 // only its own tool's text.
-import { SharedStrings } from '../strings/SharedStrings';
-import { util } from '../util/util';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { util } from '@shared/util/util';
 import type { DatedEntry, MythEntry } from './entryRecords/CommonEntries';
 import type { IntensityEntry, ValidationQuizEntry } from './entryRecords/CommunicationEntries';
 import type { DSIEntry, HalfSmilingEntry } from './entryRecords/DistressEntries';
@@ -13,9 +13,9 @@ import type { AcceptanceLoopEntry } from './entryRecords/MindfulnessEntries';
 import { globals } from './globals';
 import type { CollectionKey } from './SharedData';
 import { SiblingApps } from './SiblingApps';
-import { log } from '../util/log';
+import { log } from '@shared/util/log';
 import { TreeRead } from './TreeRead';
-import { isRecord } from '../util/narrow';
+import { isRecord } from '@shared/util/narrow';
 
 type StatusRule = () => string;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OldNativeApps, type OldNativeModuleName } from '../platform/browser/oldNativeApps';
+import { OldNativeApps, type OldNativeModuleName } from '@shared/platform/browser/oldNativeApps';
 import { AppCatalogue } from './AppCatalogue';
 import { setUpCore } from './coreTestSetup';
 import { globals } from './globals';

@@ -1,11 +1,11 @@
-import { Flavour } from '../platform/browser/flavour';
-import { OldNativeApps, type OldNativeModuleName } from '../platform/browser/oldNativeApps';
-import { log } from '../util/log';
-import { util } from '../util/util';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { OldNativeApps, type OldNativeModuleName } from '@shared/platform/browser/oldNativeApps';
+import { log } from '@shared/util/log';
+import { util } from '@shared/util/util';
 import { DataHub } from './DataHub';
 import { OldNativeRecords } from './OldNativeRecords';
 import type { DiaryCardEntry, EntryRecord } from './SharedData';
-import { isRecord } from '../util/narrow';
+import { isRecord } from '@shared/util/narrow';
 import { TreeItem } from './TreeItem';
 import { TreeRead } from './TreeRead';
 

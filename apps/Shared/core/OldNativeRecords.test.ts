@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmotionCategories } from '../strings/EmotionCategories';
+import { EmotionCategories } from '@shared/strings/EmotionCategories';
 import { OldNativeRecords } from './OldNativeRecords';
 
 const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d);

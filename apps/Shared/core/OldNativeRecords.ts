@@ -1,5 +1,5 @@
-import { SharedStrings } from '../strings/SharedStrings';
-import { EmotionCategories } from '../strings/EmotionCategories';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { EmotionCategories } from '@shared/strings/EmotionCategories';
 import type { TextEntry } from './entryRecords/CommonEntries';
 import type { OppositeActionEntry, PriorityEntry, UnderstoodEmotionEntry } from './entryRecords/EmotionEntries';
 

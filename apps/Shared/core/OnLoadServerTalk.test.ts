@@ -6,7 +6,7 @@ import { ServerTalk } from './ServerTalk';
 import { OnLoadServerTalk } from './OnLoadServerTalk';
 import { ParseDataDownloads } from './ParseDataDownloads';
 import type { SharedData } from './SharedData';
-import { Settings } from '../platform/browser/settings';
+import { Settings } from '@shared/platform/browser/settings';
 import { reply, type TestServer } from '@tests/server/testServer';
 import { useTestServer } from '@tests/server/useTestServer';
 import type { IssuedToken, TestAccount } from '@tests/server/serverState';
@@ -23,7 +23,7 @@ vi.mock('./TreeStore', () => ({
 
 // The network's return, as the platform reports it.
 const backOnline = vi.hoisted(() => ({ listeners: [] as (() => void)[] }));
-vi.mock('../platform/browser/offlineApp', () => ({
+vi.mock('@shared/platform/browser/offlineApp', () => ({
   OfflineApp: {
     onBackOnline: (listener: () => void) => {
       backOnline.listeners.push(listener);

@@ -1,7 +1,7 @@
-import { errorText, log, serverText } from '../util/log';
+import { errorText, log, serverText } from '@shared/util/log';
 import { ServerTalk, type DailyStatsOutcome } from './ServerTalk';
 import { ParseDataDownloads } from './ParseDataDownloads';
-import { OfflineApp } from '../platform/browser/offlineApp';
+import { OfflineApp } from '@shared/platform/browser/offlineApp';
 
 function isOutcome(reason: unknown): reason is DailyStatsOutcome {
   return typeof reason === 'object' && reason !== null && 'code' in reason && 'description' in reason;

@@ -1,4 +1,4 @@
-import { log } from '../util/log';
+import { log } from '@shared/util/log';
 import { DataHub } from './DataHub';
 import { globals } from './globals';
 import { ServerTalk, type DataDownload } from './ServerTalk';

@@ -7,7 +7,7 @@ import { Storage } from './Storage';
 import { PictureMoveOver } from './PictureMoveOver';
 
 vi.mock('./OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
-vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
+vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
 // A picture as earlier builds stored it: a data address of a few bytes standing for megabytes.
 const PICTURE = 'data:image/jpeg;base64,' + btoa('\xff\xd8\xff picture bytes');

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../theme/ThemeColors';
+import type { ThemeColors } from '@shared/theme/ThemeColors';
 import type { RatedRecord } from './SharedData';
 
 interface CodepushData {

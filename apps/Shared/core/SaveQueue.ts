@@ -1,5 +1,5 @@
-import { PageLifecycle } from '../platform/browser/pageLifecycle';
-import { errorText, log } from '../util/log';
+import { PageLifecycle } from '@shared/platform/browser/pageLifecycle';
+import { errorText, log } from '@shared/util/log';
 import { Backups } from './Backups';
 import { globals } from './globals';
 import { Journal } from './Journal';

@@ -1,12 +1,12 @@
-import { errorText, log, serverText } from '../util/log';
-import { isRecord } from '../util/narrow';
+import { errorText, log, serverText } from '@shared/util/log';
+import { isRecord } from '@shared/util/narrow';
 import { globals } from './globals';
 import type { AuthToken, DataHubItem } from './SharedData';
 import { TreeStore } from './TreeStore';
 import { QUEUE_PART_BOUNDS, queueParts, type QueuePartBounds } from './queueParts';
-import { Settings } from '../platform/browser/settings';
-import { DeviceInfo } from '../platform/browser/deviceInfo';
-import { Http } from '../platform/browser/http';
+import { Settings } from '@shared/platform/browser/settings';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
+import { Http } from '@shared/platform/browser/http';
 
 // The client of the app's own server. Every operation completes with its result or fails
 // with a reason (a text, or the failure itself); nothing here is shown to the user.
@@ -420,7 +420,7 @@ export class ServerTalk {
   /** Uploads the middle `side` by `side` square of a picture; completes with the server's file name. */
   static async postImage(picture: Picture, side: number): Promise<unknown> {
     // The picture tools (and the file store they read) are fetched only for an upload.
-    const { ImageTools, centreSquareCrop } = await import('../platform/browser/imageTools');
+    const { ImageTools, centreSquareCrop } = await import('@shared/platform/browser/imageTools');
     const size = await ImageTools.getSize(picture.uri);
     let cropped: string;
     try {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '../platform/browser/flavour';
-import { InstalledApps } from '../platform/browser/installedApps';
-import { Settings } from '../platform/browser/settings';
-import { Urls } from '../platform/browser/urls';
-import { SharedStrings } from '../strings/SharedStrings';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { InstalledApps } from '@shared/platform/browser/installedApps';
+import { Settings } from '@shared/platform/browser/settings';
+import { Urls } from '@shared/platform/browser/urls';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import { AppCatalogue, type AppCatalogueEntry } from './AppCatalogue';
 import { globals } from './globals';
 import { SiblingApps } from './SiblingApps';

@@ -1,11 +1,11 @@
-import { Flavour } from '../platform/browser/flavour';
-import { InstalledApps } from '../platform/browser/installedApps';
-import { Settings } from '../platform/browser/settings';
-import { Urls } from '../platform/browser/urls';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { InstalledApps } from '@shared/platform/browser/installedApps';
+import { Settings } from '@shared/platform/browser/settings';
+import { Urls } from '@shared/platform/browser/urls';
 import { AppCatalogue, type AppCatalogueColumn, type AppCatalogueEntry } from './AppCatalogue';
 import { appDataTitles } from './appDataTitles';
 import { globals } from './globals';
-import { errorText, log } from '../util/log';
+import { errorText, log } from '@shared/util/log';
 import type { CollectionKey } from './SharedData';
 import { TreeRead } from './TreeRead';
 

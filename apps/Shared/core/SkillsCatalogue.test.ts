@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../platform/browser/locale';
-import { Settings } from '../platform/browser/settings';
-import { en_Skills } from '../strings/en_Skills';
-import { SkillStrings } from '../strings/SkillStrings';
+import { Locale } from '@shared/platform/browser/locale';
+import { Settings } from '@shared/platform/browser/settings';
+import { en_Skills } from '@shared/strings/en_Skills';
+import { SkillStrings } from '@shared/strings/SkillStrings';
 import { dsqFormatted, SkillsCatalogue } from './SkillsCatalogue';
 
 const en: Readonly<Record<string, string>> = en_Skills;
@@ -70,9 +70,9 @@ describe('SkillsCatalogue', () => {
 
   it('copies the texts in the language of a French device when first loaded there', async () => {
     vi.resetModules();
-    (await import('../platform/browser/locale')).Locale.setPreferredLanguagesForTests(['fr-CA']);
+    (await import('@shared/platform/browser/locale')).Locale.setPreferredLanguagesForTests(['fr-CA']);
     // As at start-up: the device language's tables arrive before the app's modules load.
-    await (await import('../strings/LanguageTables')).LanguageTables.load('fr');
+    await (await import('@shared/strings/LanguageTables')).LanguageTables.load('fr');
     const fresh = await import('./SkillsCatalogue');
     expect(fresh.SkillsCatalogue[0]?.title).toBe('Esprit sage');
     expect(fresh.dsqFormatted[2]?.categoryTitle).toBe('Régulation émotionnelle');

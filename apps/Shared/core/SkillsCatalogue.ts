@@ -1,8 +1,8 @@
 // The 28 skills that a diary card asks about, in the fixed order that every answer list, chart bar
 // and per-skill count indexes: skill i belongs to category i div 7. The texts are copied once, when
 // this module is first loaded, so the records keep the start-up language for the whole run.
-import { Settings } from '../platform/browser/settings';
-import { SkillStrings, type SkillKey } from '../strings/SkillStrings';
+import { Settings } from '@shared/platform/browser/settings';
+import { SkillStrings, type SkillKey } from '@shared/strings/SkillStrings';
 
 export interface SkillRecord {
   /** The skill's stem, also the middle part of its string keys. */

@@ -6,13 +6,13 @@ import { globals } from './globals';
 import { buildSharedData, COLLECTION_KEYS } from './SharedData';
 import { Storage } from './Storage';
 import { TreeStore } from './TreeStore';
-import { isRecord } from '../util/narrow';
+import { isRecord } from '@shared/util/narrow';
 
 // The start-up read fed corrupted, truncated and mistyped stored trees: it never throws, always
 // ends with a usable tree, and the stored text is either adopted or kept under a backup item.
 
 vi.mock('./OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
-vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
+vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
 afterEach(() => {
   vi.restoreAllMocks();

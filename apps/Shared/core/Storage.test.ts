@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStateBridge } from '../platform/browser/appState';
-import { Permissions } from '../platform/browser/permissions';
-import { Settings } from '../platform/browser/settings';
-import { SharedStore, type TextStoreBackend } from '../platform/browser/sharedStore';
-import { Splash } from '../platform/browser/splash';
-import { SystemDialogs } from '../platform/systemUI/systemDialogs';
-import { SenseNameStrings } from '../strings/SenseNameStrings';
+import { AppStateBridge } from '@shared/platform/browser/appState';
+import { Permissions } from '@shared/platform/browser/permissions';
+import { Settings } from '@shared/platform/browser/settings';
+import { SharedStore, type TextStoreBackend } from '@shared/platform/browser/sharedStore';
+import { Splash } from '@shared/platform/browser/splash';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
+import { SenseNameStrings } from '@shared/strings/SenseNameStrings';
 import { BOTH_STORAGE_PERMISSIONS, fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { DataHub } from './DataHub';
 import { globals } from './globals';
@@ -15,13 +15,13 @@ import { StartUp } from './StartUp';
 import { TreeStore } from './TreeStore';
 import { OnLoadServerTalk } from './OnLoadServerTalk';
 import { SiblingApps } from './SiblingApps';
-import { Themes } from '../theme/Themes';
-import { util } from '../util/util';
+import { Themes } from '@shared/theme/Themes';
+import { util } from '@shared/util/util';
 
 // Start-up's neighbours that reach the network or audio stay out of these tests.
 vi.mock('./OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
 const startupTrace = vi.hoisted(() => [] as string[]);
-vi.mock('../sound/AudioIndex', () => ({
+vi.mock('@shared/sound/AudioIndex', () => ({
   AudioIndex: class {
     constructor() {
       startupTrace.push('sound index');
@@ -606,7 +606,7 @@ describe('the start-up server calls', () => {
   beforeEach(() => start().mockClear());
 
   it('wait while another tab holds the diary, and run once when this tab takes it over', async () => {
-    const { TabLock } = await import('../platform/browser/tabLock');
+    const { TabLock } = await import('@shared/platform/browser/tabLock');
     TabLock.setForTests({ claim: async () => 'busy', takeOver: async () => undefined });
     await load(JSON.stringify({ diaryData: { quickNote: 'stored' } }));
     expect(TreeStore.holdsDiary()).toBe(false);

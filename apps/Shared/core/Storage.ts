@@ -1,7 +1,7 @@
-import { SystemAlert } from '../platform/systemUI/systemAlert';
-import { AppStateBridge } from '../platform/browser/appState';
-import { Flavour } from '../platform/browser/flavour';
-import { log } from '../util/log';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
+import { AppStateBridge } from '@shared/platform/browser/appState';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { log } from '@shared/util/log';
 import { globals } from './globals';
 import type { RootComponent } from './RootState';
 import { buildSharedData, defaultCollections, type CollectionPair, type SharedData } from './SharedData';

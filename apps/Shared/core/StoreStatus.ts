@@ -1,4 +1,4 @@
-import { PageLifecycle } from '../platform/browser/pageLifecycle';
+import { PageLifecycle } from '@shared/platform/browser/pageLifecycle';
 import { EditHolds } from './EditHolds';
 import { Journal } from './Journal';
 import { SaveQueue, type SaveFailureKind } from './SaveQueue';

@@ -1,6 +1,6 @@
-import { log } from '../util/log';
-import { isRecord } from '../util/narrow';
-import { textHash } from '../util/textHash';
+import { log } from '@shared/util/log';
+import { isRecord } from '@shared/util/narrow';
+import { textHash } from '@shared/util/textHash';
 import { Backups } from './Backups';
 import { COLLECTION_KEYS, type SharedData } from './SharedData';
 import { TabHold } from './TabHold';

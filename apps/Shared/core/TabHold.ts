@@ -1,6 +1,6 @@
-import { TabLock, type TabLockCallbacks } from '../platform/browser/tabLock';
-import { log } from '../util/log';
-import { pause } from '../util/pause';
+import { TabLock, type TabLockCallbacks } from '@shared/platform/browser/tabLock';
+import { log } from '@shared/util/log';
+import { pause } from '@shared/util/pause';
 import { StoreEvents } from './StoreEvents';
 import { TreePlace } from './TreePlace';
 

@@ -9,7 +9,7 @@ import { TreeChanges, type TreeChange } from './TreeChanges';
 
 // Start-up's neighbours that reach the network or audio stay out of these tests.
 vi.mock('./OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
-vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
+vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
 let env: CoreTestEnv;
 let heard: Array<TreeChange & { note?: unknown }>;

@@ -1,4 +1,4 @@
-import { log } from '../util/log';
+import { log } from '@shared/util/log';
 import { maskPath } from './treePath';
 
 /** What changed in the tree: one applied item (its path), or the whole tree replaced. */

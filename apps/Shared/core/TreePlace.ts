@@ -1,7 +1,7 @@
-import { Flavour } from '../platform/browser/flavour';
-import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
-import { Settings } from '../platform/browser/settings';
-import { PlainStore, SharedStore, StoredItemNotTextError, type TextPlace } from '../platform/browser/sharedStore';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { PERMISSIONS, Permissions } from '@shared/platform/browser/permissions';
+import { Settings } from '@shared/platform/browser/settings';
+import { PlainStore, SharedStore, StoredItemNotTextError, type TextPlace } from '@shared/platform/browser/sharedStore';
 
 // Where the shared tree is stored and under which keys: the tree, its generation beside it, and
 // the items kept beside it (backups, drafts, a session's changes), whose keys start with the tree's.

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { clear, createStore, get, set } from 'idb-keyval';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedStore, StoredItemNotTextError } from '../platform/browser/sharedStore';
+import { SharedStore, StoredItemNotTextError } from '@shared/platform/browser/sharedStore';
 import { fakeRoot, setUpCore } from './coreTestSetup';
 import { DataHub } from './DataHub';
 import { globals } from './globals';

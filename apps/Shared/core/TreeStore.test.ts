@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageLifecycle, type PageEvents } from '../platform/browser/pageLifecycle';
-import { TabLock, type TabLockCallbacks } from '../platform/browser/tabLock';
+import { PageLifecycle, type PageEvents } from '@shared/platform/browser/pageLifecycle';
+import { TabLock, type TabLockCallbacks } from '@shared/platform/browser/tabLock';
 import { fakeRoot, setUpCore, type CoreTestEnv } from './coreTestSetup';
 import { DataHub } from './DataHub';
 import { globals } from './globals';

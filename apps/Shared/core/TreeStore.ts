@@ -1,6 +1,6 @@
-import type { TextPlace } from '../platform/browser/sharedStore';
-import { errorText, log } from '../util/log';
-import { pause } from '../util/pause';
+import type { TextPlace } from '@shared/platform/browser/sharedStore';
+import { errorText, log } from '@shared/util/log';
+import { pause } from '@shared/util/pause';
 import { backFill } from './backFill';
 import { Backups } from './Backups';
 import { EditHolds } from './EditHolds';

@@ -1,6 +1,6 @@
-import { log } from '../util/log';
+import { log } from '@shared/util/log';
 import { defaultCollections, type CollectionPair } from './SharedData';
-import { isRecord } from '../util/narrow';
+import { isRecord } from '@shared/util/narrow';
 
 /**
  * Back-fills a tree from the default records: a missing or null collection gets its default

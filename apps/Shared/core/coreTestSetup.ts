@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { Flavour } from '../platform/browser/flavour';
-import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
-import { MemoryTextStore, PlainStore, SharedStore } from '../platform/browser/sharedStore';
-import { Splash } from '../platform/browser/splash';
-import { SystemDialogs } from '../platform/systemUI/systemDialogs';
-import { TabLock } from '../platform/browser/tabLock';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { PERMISSIONS, Permissions } from '@shared/platform/browser/permissions';
+import { MemoryTextStore, PlainStore, SharedStore } from '@shared/platform/browser/sharedStore';
+import { Splash } from '@shared/platform/browser/splash';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
+import { TabLock } from '@shared/platform/browser/tabLock';
 import { AppCatalogue } from './AppCatalogue';
 import { globals } from './globals';
 import type { RootComponent, RootState } from './RootState';

@@ -1,10 +1,10 @@
 import { globals } from './globals';
 import type { SharedData } from './SharedData';
-import { DeviceInfo } from '../platform/browser/deviceInfo';
-import { Flavour } from '../platform/browser/flavour';
-import { SharedStrings } from '../strings/SharedStrings';
-import { util } from '../util/util';
-import { asRecord } from '../util/narrow';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { util } from '@shared/util/util';
+import { asRecord } from '@shared/util/narrow';
 
 /** Line break of feedback mail; the mail link encodes it as "%0D%0A". */
 export const MAIL_LINE_BREAK = '\r\n';

@@ -1,6 +1,6 @@
 import type { SharedData } from './SharedData';
 import type { RootComponent } from './RootState';
-import type { AudioIndex } from '../sound/AudioIndex';
+import type { AudioIndex } from '@shared/sound/AudioIndex';
 
 // The process-wide values that every subsystem reads. The tree is replaced whole on
 // reload, log-in and log-out, so read `globals.sharedData` afresh each time.

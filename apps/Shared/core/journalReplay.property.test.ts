@@ -9,7 +9,7 @@ import { TreeStore } from './TreeStore';
 import { getAtPath } from './treePath';
 
 vi.mock('./OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
-vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
+vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
 // Whatever a person does while the stored diary cannot be read, adopting it afterwards loses no
 // record: the stored tree's records all stay, and this session's are either replayed onto it or

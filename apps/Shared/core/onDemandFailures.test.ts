@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MailComposer } from '../platform/systemUI/mailComposer';
-import { Settings } from '../platform/browser/settings';
+import { MailComposer } from '@shared/platform/systemUI/mailComposer';
+import { Settings } from '@shared/platform/browser/settings';
 import { setUpCore, fakeRoot, type CoreTestEnv } from './coreTestSetup';
 import { Feedback } from './Feedback';
 import { globals } from './globals';

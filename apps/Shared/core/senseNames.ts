@@ -1,5 +1,5 @@
-import { SenseNameStrings } from '../strings/SenseNameStrings';
-import { util } from '../util/util';
+import { SenseNameStrings } from '@shared/strings/SenseNameStrings';
+import { util } from '@shared/util/util';
 
 /** The non-empty sense names of the current language (SenseName1, SenseName2, ...), in key order. */
 export function senseNames(): string[] {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { globals } from '../core/globals';
-import { buildSharedData } from '../core/SharedData';
-import { Flavour } from '../platform/browser/flavour';
-import { SystemDialogs } from '../platform/systemUI/systemDialogs';
+import { globals } from '@shared/core/globals';
+import { buildSharedData } from '@shared/core/SharedData';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { CommonAppNavigation, type HubHome } from './CommonAppNavigation';
 import type { CommonFlag, CommonState } from './CommonState';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { globals } from '../core/globals';
-import { SystemAlert } from '../platform/systemUI/systemAlert';
-import { Flavour } from '../platform/browser/flavour';
-import { SharedStrings } from '../strings/SharedStrings';
+import { globals } from '@shared/core/globals';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 import {
   COMMON_FLAGS,
   DRAWER_ACTION_FLAGS,

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
-import { SharedStrings } from '../strings/SharedStrings';
-import { currentTheme } from '../theme/currentTheme';
-import { GlyphButton } from '../ui/buttons/GlyphButton';
-import { GlyphMenuItem } from '../ui/buttons/GlyphMenuItem';
-import { util } from '../util/util';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { GlyphMenuItem } from '@shared/ui/buttons/GlyphMenuItem';
+import { util } from '@shared/util/util';
 import type { CalendarDay } from './CalendarDay';
 
 type DayStatus = CalendarDay['type'];

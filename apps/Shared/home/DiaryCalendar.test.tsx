@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../core/globals';
-import type { SharedData } from '../core/SharedData';
-import { Flavour } from '../platform/browser/flavour';
-import { SharedStrings } from '../strings/SharedStrings';
-import { useWidgetTestHooks } from '../ui/uiTestSetup';
+import { globals } from '@shared/core/globals';
+import type { SharedData } from '@shared/core/SharedData';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { getCalendarDates, monthPlus, statusOfEntry } from './CalendarDay';
 import { DiaryCalendar } from './DiaryCalendar';
 

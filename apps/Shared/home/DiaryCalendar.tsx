@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SharedStrings } from '../strings/SharedStrings';
-import { currentTheme } from '../theme/currentTheme';
-import { GlyphButton } from '../ui/buttons/GlyphButton';
-import { util } from '../util/util';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { util } from '@shared/util/util';
 import { createDataFromDate, getCalendarDates, monthPlus, type CalendarDay } from './CalendarDay';
 import { DiaryCalendarCell } from './DiaryCalendarCell';
 import { TreeRead } from '@shared/core/TreeRead';

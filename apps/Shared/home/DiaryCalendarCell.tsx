@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Flavour } from '../platform/browser/flavour';
-import { SharedStrings } from '../strings/SharedStrings';
-import { glyphLabel } from '../ui/buttons/GlyphButton';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { glyphLabel } from '@shared/ui/buttons/GlyphButton';
 import { FittingText } from '@shared/ui/buttons/FittingText';
-import { util } from '../util/util';
+import { util } from '@shared/util/util';
 import type { CalendarDay } from './CalendarDay';
 
 export interface DiaryCalendarCellProps {

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore } from '../core/coreTestSetup';
-import { SystemBack } from '../platform/browser/systemBack';
-import { useWidgetTestHooks } from '../ui/uiTestSetup';
+import { setUpCore } from '@shared/core/coreTestSetup';
+import { SystemBack } from '@shared/platform/browser/systemBack';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { LeftDrawer } from './DrawerMenu';
 import { DefaultMenuData, type MenuData } from './DrawerMenuData';
 import type { VersionInfo } from './VersionInfo';
@@ -69,7 +69,7 @@ describe('drawer', { timeout: 20_000 }, () => {
   });
 
   it('shows no banner while no update is needed, and the programs status as its last line', async () => {
-    const { useRoot } = await import('../ui/uiTestSetup');
+    const { useRoot } = await import('@shared/ui/uiTestSetup');
     useRoot({ piStatus: 'Programs paused' });
     openDrawer(DefaultMenuData(), { updateNeeded: false, localVersion: '1', onlineVersion: '1' });
     expect(screen.queryByTestId('UpdateBanner')).toBeNull();

@@ -1,19 +1,19 @@
 import { Component } from 'react';
 import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { globals } from '../core/globals';
-import { SiblingApps } from '../core/SiblingApps';
-import { Flavour } from '../platform/browser/flavour';
-import { OverlayFocus } from '../platform/browser/overlayFocus';
-import { SystemBack, type BackEntry } from '../platform/browser/systemBack';
-import { SharedStrings } from '../strings/SharedStrings';
-import type { ThemeColors } from '../theme/ThemeColors';
-import { LayoutAnimations } from '../ui/animations/LayoutAnimations';
-import { AlertDot } from '../ui/buttons/AlertDot';
-import { PlatformButton } from '../ui/buttons/PlatformButton';
-import { isIphoneX, isIphoneXAndLandscape } from '../ui/frame/notch';
+import { globals } from '@shared/core/globals';
+import { SiblingApps } from '@shared/core/SiblingApps';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { OverlayFocus } from '@shared/platform/browser/overlayFocus';
+import { SystemBack, type BackEntry } from '@shared/platform/browser/systemBack';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import type { ThemeColors } from '@shared/theme/ThemeColors';
+import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
+import { AlertDot } from '@shared/ui/buttons/AlertDot';
+import { PlatformButton } from '@shared/ui/buttons/PlatformButton';
+import { isIphoneX, isIphoneXAndLandscape } from '@shared/ui/frame/notch';
 import { actionForCell, type MenuData } from './DrawerMenuData';
 import type { VersionInfo } from './VersionInfo';
-import { currentTheme } from '../theme/currentTheme';
+import { currentTheme } from '@shared/theme/currentTheme';
 
 const theme = (): ThemeColors => currentTheme();
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore } from '../core/coreTestSetup';
-import { Feedback } from '../core/Feedback';
-import { globals } from '../core/globals';
-import { SiblingApps } from '../core/SiblingApps';
+import { setUpCore } from '@shared/core/coreTestSetup';
+import { Feedback } from '@shared/core/Feedback';
+import { globals } from '@shared/core/globals';
+import { SiblingApps } from '@shared/core/SiblingApps';
 import { actionForCell, addOwnedAppsToMenu, addProgramsToMenu, DefaultMenuData, type MenuData } from './DrawerMenuData';
 
 function fakeHome() {

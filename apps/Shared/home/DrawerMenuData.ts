@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppCatalogue } from '../core/AppCatalogue';
-import { Feedback } from '../core/Feedback';
-import { globals } from '../core/globals';
-import { SiblingApps } from '../core/SiblingApps';
-import { SharedStrings } from '../strings/SharedStrings';
-import { util } from '../util/util';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { Feedback } from '@shared/core/Feedback';
+import { globals } from '@shared/core/globals';
+import { SiblingApps } from '@shared/core/SiblingApps';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { util } from '@shared/util/util';
 import { drawerMenuIcons } from './drawerMenuIcons';
 import { DRAWER_TITLE_KEYS } from './drawerTitleKeys';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SiblingApps } from '../core/SiblingApps';
-import { Flavour } from '../platform/browser/flavour';
-import { currentTheme } from '../theme/currentTheme';
-import { AlertDot } from '../ui/buttons/AlertDot';
-import { GlyphButton } from '../ui/buttons/GlyphButton';
-import { isIphoneX } from '../ui/frame/notch';
-import { LinearGradient } from '../ui/media/LinearGradient';
+import { SiblingApps } from '@shared/core/SiblingApps';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { AlertDot } from '@shared/ui/buttons/AlertDot';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { isIphoneX } from '@shared/ui/frame/notch';
+import { LinearGradient } from '@shared/ui/media/LinearGradient';
 import { SessionRenewalSlot } from './SessionRenewalSlot';
 
 interface HeaderButtonProps {

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PaperProvider } from 'react-native-paper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore, type CoreTestEnv } from '../core/coreTestSetup';
-import { ServerTalk } from '../core/ServerTalk';
-import { useRoot } from '../ui/uiTestSetup';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { ServerTalk } from '@shared/core/ServerTalk';
+import { useRoot } from '@shared/ui/uiTestSetup';
 import { QuickNotesView } from './QuickNotesView';
 
-vi.mock('../core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
-vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
+vi.mock('@shared/core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
+vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
 let env: CoreTestEnv;
 let send: ReturnType<typeof vi.spyOn>;
@@ -101,9 +101,9 @@ describe('quick notes', () => {
 
 describe('a quick note of several lines', () => {
   it('comes back line for line after a reload', async () => {
-    const { Storage } = await import('../core/Storage');
-    const { globals } = await import('../core/globals');
-    const { fakeRoot } = await import('../core/coreTestSetup');
+    const { Storage } = await import('@shared/core/Storage');
+    const { globals } = await import('@shared/core/globals');
+    const { fakeRoot } = await import('@shared/core/coreTestSetup');
     open('');
     const note = 'call Sam\nabout Friday\n\n  bring the list';
     fireEvent.change(field(), { target: { value: note } });

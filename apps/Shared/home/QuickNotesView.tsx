@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DataHub } from '../core/DataHub';
-import { globals } from '../core/globals';
-import { TreeItem } from '../core/TreeItem';
-import { SharedStrings } from '../strings/SharedStrings';
-import { currentTheme } from '../theme/currentTheme';
-import { DoubleTapButton } from '../ui/buttons/DoubleTapButton';
-import { Skeleton } from '../ui/frame/Skeleton';
-import { BugReportBox } from '../ui/tools/BugReportBox';
-import { SubmitTextInput } from '../ui/tools/SubmitTextInput';
-import { util } from '../util/util';
+import { DataHub } from '@shared/core/DataHub';
+import { globals } from '@shared/core/globals';
+import { TreeItem } from '@shared/core/TreeItem';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { DoubleTapButton } from '@shared/ui/buttons/DoubleTapButton';
+import { Skeleton } from '@shared/ui/frame/Skeleton';
+import { BugReportBox } from '@shared/ui/tools/BugReportBox';
+import { SubmitTextInput } from '@shared/ui/tools/SubmitTextInput';
+import { util } from '@shared/util/util';
 import type { ViewControllerProps } from './CommonState';
 
 interface QuickNotesState {

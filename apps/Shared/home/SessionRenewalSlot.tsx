@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { log } from '../util/log';
+import { log } from '@shared/util/log';
 
 /**
  * The place of the session renewal under the main header. Its module is fetched after the
@@ -9,7 +9,7 @@ export function SessionRenewalSlot() {
   const [View, setView] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    import('../accounts/SessionRenewalView').then(
+    import('@shared/accounts/SessionRenewalView').then(
       (m) => live && setView(() => m.SessionRenewalView),
       (error: unknown) => log.warn('SessionRenewalSlot', 'the session renewal could not be loaded', error),
     );

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { lazy } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SystemBack } from '../platform/browser/systemBack';
-import { SystemDialogs } from '../platform/systemUI/systemDialogs';
-import { useRoot } from '../ui/uiTestSetup';
+import { SystemBack } from '@shared/platform/browser/systemBack';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
+import { useRoot } from '@shared/ui/uiTestSetup';
 import type { ViewControllerProps } from './CommonState';
 import { ViewControllerModal } from './ViewControllerModal';
 

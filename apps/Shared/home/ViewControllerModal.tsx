@@ -1,11 +1,11 @@
 import { Component, Suspense, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
-import { Storage } from '../core/Storage';
-import { OverlayFocus } from '../platform/browser/overlayFocus';
-import { SystemBack, type BackEntry } from '../platform/browser/systemBack';
-import { SharedStrings } from '../strings/SharedStrings';
-import { currentTheme } from '../theme/currentTheme';
-import { ScreenErrorBoundary } from '../ui/frame/ScreenErrorBoundary';
+import { Storage } from '@shared/core/Storage';
+import { OverlayFocus } from '@shared/platform/browser/overlayFocus';
+import { SystemBack, type BackEntry } from '@shared/platform/browser/systemBack';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { ScreenErrorBoundary } from '@shared/ui/frame/ScreenErrorBoundary';
 import { ScreenCover } from './ScreenCover';
 
 export interface ViewControllerModalProps {

@@ -1,4 +1,4 @@
-import { globals } from '../core/globals';
+import { globals } from '@shared/core/globals';
 
 /** Saved entries from which Classic, Flash and Simple can be chosen for a new card. */
 export const unlockAtXEntries: readonly [number, number, number] = [0, 3, 10];

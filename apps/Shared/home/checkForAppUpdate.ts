@@ -1,10 +1,10 @@
 // The iOS store check: is a newer version listed? Any other flavour stops at once.
-import { AppCatalogue } from '../core/AppCatalogue';
-import { SiblingApps } from '../core/SiblingApps';
-import { DeviceInfo } from '../platform/browser/deviceInfo';
-import { Flavour } from '../platform/browser/flavour';
-import { StoreLookup } from '../platform/browser/storeLookup';
-import { log } from '../util/log';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { SiblingApps } from '@shared/core/SiblingApps';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { StoreLookup } from '@shared/platform/browser/storeLookup';
+import { log } from '@shared/util/log';
 import { convertTargetBehaviorData } from './convertTargetBehaviorData';
 import type { VersionInfo } from './VersionInfo';
 

@@ -1,7 +1,7 @@
 // Target-behaviour answers were once saved as one record per entry; now they are a list of
 // records with a title. The conversion rewrites old records through DataHub, once.
-import { DataHub } from '../core/DataHub';
-import { globals } from '../core/globals';
+import { DataHub } from '@shared/core/DataHub';
+import { globals } from '@shared/core/globals';
 import { TreeRead } from '@shared/core/TreeRead';
 import { asRecord, isRecord, recordsOf } from '@shared/util/narrow';
 

@@ -1,7 +1,7 @@
 // The status of a calendar day from the saved diary entries.
 import { DiaryCardEntryReader } from '@diary/card/DiaryCardEntryReader';
-import type { DiaryCardEntry } from '../core/SharedData';
-import { util } from '../util/util';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
+import { util } from '@shared/util/util';
 import type { CalendarDay } from './CalendarDay';
 
 type DayStatus = CalendarDay['type'];

@@ -1,17 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
-import chainLink from '../Assets/Menu/chain-link.png';
-import envelope from '../Assets/Menu/envelope.png';
-import facebook from '../Assets/Menu/facebook.png';
-import forumIcon from '../Assets/Menu/forumIcon.png';
-import idCard from '../Assets/Menu/id-card.png';
-import pdf from '../Assets/Menu/pdf.png';
-import pieChart from '../Assets/Menu/pieChart.png';
-import programs from '../Assets/Menu/programs.png';
-import quickNotes from '../Assets/Menu/quickNotes.png';
-import settings from '../Assets/Menu/settings.png';
-import share from '../Assets/Menu/share.png';
-import star from '../Assets/Menu/star.png';
-import user from '../Assets/Menu/user.png';
+import chainLink from '@shared/Assets/Menu/chain-link.png';
+import envelope from '@shared/Assets/Menu/envelope.png';
+import facebook from '@shared/Assets/Menu/facebook.png';
+import forumIcon from '@shared/Assets/Menu/forumIcon.png';
+import idCard from '@shared/Assets/Menu/id-card.png';
+import pdf from '@shared/Assets/Menu/pdf.png';
+import pieChart from '@shared/Assets/Menu/pieChart.png';
+import programs from '@shared/Assets/Menu/programs.png';
+import quickNotes from '@shared/Assets/Menu/quickNotes.png';
+import settings from '@shared/Assets/Menu/settings.png';
+import share from '@shared/Assets/Menu/share.png';
+import star from '@shared/Assets/Menu/star.png';
+import user from '@shared/Assets/Menu/user.png';
 
 const pic = (uri: string): ImageSourcePropType => ({ uri });
 

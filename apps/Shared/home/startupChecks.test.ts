@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpCore, type CoreTestEnv } from '../core/coreTestSetup';
-import { globals } from '../core/globals';
-import type { DiaryCardEntry } from '../core/SharedData';
-import { ServerTalk } from '../core/ServerTalk';
-import { DeviceInfo } from '../platform/browser/deviceInfo';
-import { StoreLookup } from '../platform/browser/storeLookup';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
+import { globals } from '@shared/core/globals';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
+import { ServerTalk } from '@shared/core/ServerTalk';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
+import { StoreLookup } from '@shared/platform/browser/storeLookup';
 import { getDiariesDisplayed } from './cardFormats';
 import { checkForAppUpdate, isUpdateNeeded } from './checkForAppUpdate';
 import {

@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OnLoadServerTalk } from '../core/OnLoadServerTalk';
+import { OnLoadServerTalk } from '@shared/core/OnLoadServerTalk';
 import { AppRoot } from './AppRoot';
-import { globals } from '../core/globals';
-import { setUpCore, BOTH_STORAGE_PERMISSIONS } from '../core/coreTestSetup';
-import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
-import { Splash } from '../platform/browser/splash';
-import { DeviceInfo } from '../platform/browser/deviceInfo';
-import { OtaUpdates, type UpdateMetadata } from '../platform/browser/otaUpdates';
+import { globals } from '@shared/core/globals';
+import { setUpCore, BOTH_STORAGE_PERMISSIONS } from '@shared/core/coreTestSetup';
+import { PERMISSIONS, Permissions } from '@shared/platform/browser/permissions';
+import { Splash } from '@shared/platform/browser/splash';
+import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
+import { OtaUpdates, type UpdateMetadata } from '@shared/platform/browser/otaUpdates';
 import { Dimensions } from 'react-native';
-import { AudioIndex } from '../sound/AudioIndex';
-import { updateOrientation } from '../ui/frame/orientation';
-import { SystemStatusBar } from '../platform/browser/statusBar';
-import { DiaryHomeViewController } from '../home/DiaryHomeViewController';
+import { AudioIndex } from '@shared/sound/AudioIndex';
+import { updateOrientation } from '@shared/ui/frame/orientation';
+import { SystemStatusBar } from '@shared/platform/browser/statusBar';
+import { DiaryHomeViewController } from '@shared/home/DiaryHomeViewController';
 
 vi.spyOn(OnLoadServerTalk, 'start').mockResolvedValue(undefined);
 

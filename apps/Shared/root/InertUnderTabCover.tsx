@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Inert } from '@shared/platform/browser/inert';
-import { TreeStore } from '../core/TreeStore';
+import { TreeStore } from '@shared/core/TreeStore';
 
 /**
  * The app's body, made inert while another tab holds the diary: the cover that says so is then

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { isIphoneX } from '../ui/frame/notch';
+import { isIphoneX } from '@shared/ui/frame/notch';
 
 export function LoadingView() {
   return (

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
-import { globals } from '../core/globals';
-import { Storage } from '../core/Storage';
-import { log } from '../util/log';
+import { PERMISSIONS, Permissions } from '@shared/platform/browser/permissions';
+import { globals } from '@shared/core/globals';
+import { Storage } from '@shared/core/Storage';
+import { log } from '@shared/util/log';
 
 const PARAGRAPH =
   'One of the great features of this and our other RVK apps is the ability to gather insights from the exercises we do. In order to see trends in your progress, we want to centralize your data in a publicly accessible spot. This allows you to keep one set of data that we can generate statistics and insights from. But in order to do this, we need your permission.';

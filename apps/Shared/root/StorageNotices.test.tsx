@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageNoticeStrings } from '../strings/StorageNoticeStrings';
-import { setUpCore, type CoreTestEnv } from '../core/coreTestSetup';
+import { StorageNoticeStrings } from '@shared/strings/StorageNoticeStrings';
+import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { StorageNotices } from './StorageNotices';
-import { TreeStore, type SaveFailureKind } from '../core/TreeStore';
+import { TreeStore, type SaveFailureKind } from '@shared/core/TreeStore';
 
 let env: CoreTestEnv;
 beforeEach(() => {
@@ -67,7 +67,7 @@ describe('the notices of a stored diary not read', () => {
   });
 
   it('tells that this session\'s tree was kept aside until dismissed', async () => {
-    const { DataHub } = await import('../core/DataHub');
+    const { DataHub } = await import('@shared/core/DataHub');
     env.store.items.set('savedData', JSON.stringify({ diaryData: { chain: { entries: [{ name: 'stored' }] } } }));
     env.store.failReads = true;
     render(<StorageNotices />);

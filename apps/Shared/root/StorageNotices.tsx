@@ -1,9 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { StorageNoticeStrings, type StorageNoticeKey } from '../strings/StorageNoticeStrings';
-import { currentTheme } from '../theme/currentTheme';
-import { log } from '../util/log';
-import { TreeStore, type SaveFailureKind } from '../core/TreeStore';
+import { StorageNoticeStrings, type StorageNoticeKey } from '@shared/strings/StorageNoticeStrings';
+import { currentTheme } from '@shared/theme/currentTheme';
+import { log } from '@shared/util/log';
+import { TreeStore, type SaveFailureKind } from '@shared/core/TreeStore';
 
 const REASONS: Record<Exclude<SaveFailureKind, 'otherTab'>, StorageNoticeKey> = {
   quota: 'SaveFailed_Quota',

@@ -1,10 +1,10 @@
-import { globals } from '../core/globals';
-import { SiblingApps } from '../core/SiblingApps';
-import { Flavour } from '../platform/browser/flavour';
+import { globals } from '@shared/core/globals';
+import { SiblingApps } from '@shared/core/SiblingApps';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { MusicLibraryPlayer } from './MusicLibraryPlayer';
 import type { SoundClip } from './SoundClip';
 import { SoundLoader } from './SoundLoader';
-import { TreeRead } from '../core/TreeRead';
+import { TreeRead } from '@shared/core/TreeRead';
 
 const ignore = (): void => {};
 

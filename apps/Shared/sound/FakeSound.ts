@@ -1,4 +1,4 @@
-import { PlatformSounds, type LoadCallback, type PlatformSound, type PlaybackState } from '../platform/browser/sound';
+import { PlatformSounds, type LoadCallback, type PlatformSound, type PlaybackState } from '@shared/platform/browser/sound';
 
 /** Unit-test stand-in for the platform player: counts calls and loads when told to. */
 export class FakeSound implements PlatformSound {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SystemAlert } from '../platform/systemUI/systemAlert';
-import { Flavour } from '../platform/browser/flavour';
-import { MusicLibrary } from '../platform/browser/musicLibrary';
-import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
-import { SystemDialogs } from '../platform/systemUI/systemDialogs';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { MusicLibrary } from '@shared/platform/browser/musicLibrary';
+import { PERMISSIONS, Permissions } from '@shared/platform/browser/permissions';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { MusicLibraryPlayer } from './MusicLibraryPlayer';
 
 const builtFor = Flavour.builtFor();

@@ -1,9 +1,9 @@
-import { Flavour } from '../platform/browser/flavour';
-import { MusicLibrary } from '../platform/browser/musicLibrary';
-import { PERMISSIONS, Permissions } from '../platform/browser/permissions';
-import { SystemAlert } from '../platform/systemUI/systemAlert';
-import { SystemDialogs } from '../platform/systemUI/systemDialogs';
-import { errorText, log } from '../util/log';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { MusicLibrary } from '@shared/platform/browser/musicLibrary';
+import { PERMISSIONS, Permissions } from '@shared/platform/browser/permissions';
+import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
+import { errorText, log } from '@shared/util/log';
 
 type Callback = (payload?: unknown) => void;
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppCatalogue } from '../core/AppCatalogue';
-import { globals } from '../core/globals';
-import type { SharedData } from '../core/SharedData';
-import { Flavour } from '../platform/browser/flavour';
-import { PlatformSounds } from '../platform/browser/sound';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { globals } from '@shared/core/globals';
+import type { SharedData } from '@shared/core/SharedData';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { PlatformSounds } from '@shared/platform/browser/sound';
 import { installFakeSounds, type FakeSound } from './FakeSound';
 import { SoundLoader } from './SoundLoader';
 

@@ -1,8 +1,8 @@
-import { SiblingApps } from '../core/SiblingApps';
-import { Flavour } from '../platform/browser/flavour';
-import type { PlatformSound } from '../platform/browser/sound';
-import { TreeRead } from '../core/TreeRead';
-import type { CollectionKey } from '../core/SharedData';
+import { SiblingApps } from '@shared/core/SiblingApps';
+import { Flavour } from '@shared/platform/browser/flavour';
+import type { PlatformSound } from '@shared/platform/browser/sound';
+import { TreeRead } from '@shared/core/TreeRead';
+import type { CollectionKey } from '@shared/core/SharedData';
 
 // Where each sub-app keeps its music and sound switches, by app number.
 const SWITCH_COLLECTIONS: readonly CollectionKey[] = [

@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlatformSounds } from '../platform/browser/sound';
+import { PlatformSounds } from '@shared/platform/browser/sound';
 import { diaryAudioFilenames } from './diaryAudioFilenames';
 import { installFakeSounds } from './FakeSound';
 import { SoundLoader } from './SoundLoader';

@@ -1,5 +1,5 @@
-import { PlatformSounds } from '../platform/browser/sound';
-import { util } from '../util/util';
+import { PlatformSounds } from '@shared/platform/browser/sound';
+import { util } from '@shared/util/util';
 import { SoundClip } from './SoundClip';
 
 export interface PreloadRequest {

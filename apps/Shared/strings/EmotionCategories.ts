@@ -1,6 +1,6 @@
 // The ten emotion categories as lists (name first, then its emotions) and the look-ups over them.
 // The lists are read once, in the language of the moment this module loads.
-import { util } from '../util/util';
+import { util } from '@shared/util/util';
 import { EmotionCategoryStrings } from './EmotionCategoryStrings';
 
 const CATEGORY_COUNT = 10;

@@ -8,7 +8,7 @@ afterEach(() => {
 // Fresh modules: the set-up file loaded every language into the shared instances.
 async function freshFrenchDevice() {
   vi.resetModules();
-  (await import('../platform/browser/locale')).Locale.setPreferredLanguagesForTests(['fr-FR']);
+  (await import('@shared/platform/browser/locale')).Locale.setPreferredLanguagesForTests(['fr-FR']);
   const { LanguageTables } = await import('./LanguageTables');
   const { SharedStrings } = await import('./SharedStrings');
   const { DiaryStrings } = await import('@diary/strings/DiaryStrings');
@@ -27,7 +27,7 @@ describe('French and Hebrew tables on demand', () => {
     expect(DiaryStrings.Calendar_NewEntry).not.toBe('Create New Diary Card');
     // Hebrew stays unloaded; its empty texts would fall back to English anyway.
     expect(LanguageTables.isLoaded('he')).toBe(false);
-    (await import('../platform/browser/locale')).Locale.setPreferredLanguagesForTests(null);
+    (await import('@shared/platform/browser/locale')).Locale.setPreferredLanguagesForTests(null);
   });
 
   it('a failed fetch rejects, keeps English, and a later try can succeed', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en_Shared } from './en_Shared';
 import { fr_Shared as frTable } from './fr_Shared';
 import { he_Shared as heTable } from './he_Shared';
-import { util } from '../util/util';
+import { util } from '@shared/util/util';
 import { SharedStrings } from './SharedStrings';
 import { makeStringObject, type StringObjectApi } from './StringObject';
 import { placeholdersOf, textProblems } from '@tests/unit/stringTableChecks';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { util } from '../util/util';
+import { util } from '@shared/util/util';
 import { formatString, makeStringObject, plainNumber } from './StringObject';
 
 const tables = {
@@ -119,7 +119,7 @@ describe('makeStringObject', () => {
   });
 
   it("starts in the device's language", async () => {
-    const { Locale } = await import('../platform/browser/locale');
+    const { Locale } = await import('@shared/platform/browser/locale');
     Locale.setPreferredLanguagesForTests(['fr-CA', 'en-US']);
     try {
       expect(makeStringObject(tables).getLanguage()).toBe('fr');

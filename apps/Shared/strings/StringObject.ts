@@ -1,8 +1,8 @@
 // One localisation object per string family: reads a key in the current language and falls back
 // to English for a text that the current language leaves empty or lacks.
-import { Locale } from '../platform/browser/locale';
+import { Locale } from '@shared/platform/browser/locale';
 import { LanguageTables, type FamilyName } from './LanguageTables';
-import { log } from '../util/log';
+import { log } from '@shared/util/log';
 
 export type Language = 'en' | 'fr' | 'he';
 export type StringTable = Readonly<Record<string, string>>;

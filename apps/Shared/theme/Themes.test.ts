@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCatalogue } from '../core/AppCatalogue';
-import { fakeRoot as coreRoot, setUpCore } from '../core/coreTestSetup';
-import { globals } from '../core/globals';
-import type { RootComponent, RootState } from '../core/RootState';
-import { buildSharedData, type SharedData } from '../core/SharedData';
-import { Storage } from '../core/Storage';
-import { Flavour } from '../platform/browser/flavour';
-import { util } from '../util/util';
+import { AppCatalogue } from '@shared/core/AppCatalogue';
+import { fakeRoot as coreRoot, setUpCore } from '@shared/core/coreTestSetup';
+import { globals } from '@shared/core/globals';
+import type { RootComponent, RootState } from '@shared/core/RootState';
+import { buildSharedData, type SharedData } from '@shared/core/SharedData';
+import { Storage } from '@shared/core/Storage';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { util } from '@shared/util/util';
 import { getThemeButtonColorAsArray } from './getThemeButtonColorAsArray';
 import { setTheme } from './setTheme';
 import {
@@ -19,8 +19,8 @@ import { diaryDarkTheme, diaryOriginalTheme, requiredThemeRoles, type ThemeColor
 import { Themes } from './Themes';
 
 // Start-up's neighbours that reach the network or audio stay out of these tests.
-vi.mock('../core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
-vi.mock('../sound/AudioIndex', () => ({ AudioIndex: class {} }));
+vi.mock('@shared/core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
+vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
 function fakeRoot(): RootComponent & { updates: Partial<RootState>[] } {
   const root = {

@@ -1,9 +1,9 @@
-import { globals } from '../core/globals';
-import { SiblingApps } from '../core/SiblingApps';
+import { globals } from '@shared/core/globals';
+import { SiblingApps } from '@shared/core/SiblingApps';
 import { isThemeColors, themeTable } from './themeTable';
 import { diaryOriginalTheme, type ThemeColors } from './ThemeColors';
 import { currentTheme } from './currentTheme';
-import { log } from '../util/log';
+import { log } from '@shared/util/log';
 
 export type RGBAArray = [number, number, number, number];
 

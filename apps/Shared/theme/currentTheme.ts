@@ -1,4 +1,4 @@
-import { globals } from '../core/globals';
+import { globals } from '@shared/core/globals';
 import { diaryOriginalTheme, type ThemeColors } from './ThemeColors';
 
 /**

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
-import { diaryOriginalTheme, type ThemeColors } from '../theme/ThemeColors';
+import { diaryOriginalTheme, type ThemeColors } from '@shared/theme/ThemeColors';
 import { KitIcon } from './KitIcon';
 import { kitTheme } from './kitTheme';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { diaryDarkTheme, diaryOriginalTheme } from '../theme/ThemeColors';
+import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { contrast, over } from '@tests/colorContrast';
 import { kitTheme, withAlpha } from './kitTheme';
 

@@ -1,6 +1,6 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import { GLYPH_FONT_FAMILY } from '../platform/browser/glyphFonts';
-import type { ThemeColors } from '../theme/ThemeColors';
+import { GLYPH_FONT_FAMILY } from '@shared/platform/browser/glyphFonts';
+import type { ThemeColors } from '@shared/theme/ThemeColors';
 
 const WHITE = 'rgb(255,255,255)';
 

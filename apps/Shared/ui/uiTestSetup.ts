@@ -1,10 +1,10 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { Dimensions } from 'react-native';
-import { globals } from '../core/globals';
-import type { RootState } from '../core/RootState';
-import { Flavour } from '../platform/browser/flavour';
-import { diaryOriginalTheme } from '../theme/ThemeColors';
+import { globals } from '@shared/core/globals';
+import type { RootState } from '@shared/core/RootState';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 
 // Shared set-up of the widget tests: a root state to read and a window of a chosen size.
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { applyDataHubItem } from '../core/applyDataHubItem';
+import { applyDataHubItem } from '@shared/core/applyDataHubItem';
 
 // The list steps compare stored date texts as text where they can; these hold them to the plain
 // rule (local day keys 'M-D-YYYY', a stable sort by time) on awkward lists, through the write path.

@@ -1,5 +1,5 @@
 // The unit words of date and duration texts, in the current language.
-import { SharedStrings } from '../strings/SharedStrings';
+import { SharedStrings } from '@shared/strings/SharedStrings';
 
 export const word = (key: string): string => SharedStrings.get(key);
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
-import { Flavour } from '../platform/browser/flavour';
-import { Settings } from '../platform/browser/settings';
-import { Urls } from '../platform/browser/urls';
-import { SharedStrings } from '../strings/SharedStrings';
-import { makeStringObject } from '../strings/StringObject';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { Settings } from '@shared/platform/browser/settings';
+import { Urls } from '@shared/platform/browser/urls';
+import { SharedStrings } from '@shared/strings/SharedStrings';
+import { makeStringObject } from '@shared/strings/StringObject';
 import { durationFromMinutes } from './duration';
 import { util } from './util';
 

@@ -1,9 +1,9 @@
 // The helpers every screen reaches as `util.name`, over the topic modules beside this file.
 // Those know nothing of the platform: where an operation depends on it (the flavour's date
 // style, opening a link), this facade asks the platform and passes the answer in.
-import { Flavour } from '../platform/browser/flavour';
-import { Settings } from '../platform/browser/settings';
-import { Urls } from '../platform/browser/urls';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { Settings } from '@shared/platform/browser/settings';
+import { Urls } from '@shared/platform/browser/urls';
 import * as colours from './colours';
 import * as dates from './dateText';
 import type { DateInput, Entry } from './dateText';

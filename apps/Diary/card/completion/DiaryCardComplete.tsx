@@ -12,7 +12,7 @@ import { ParagraphsBox } from '@shared/ui/tools/ParagraphsBox';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { ProgressChart } from '@diary/charts/ProgressChart';
 import { Twenty8SkillChart } from '@diary/charts/Twenty8SkillChart';
-import { storedDiaryEntries } from '../DiaryCardFlow';
+import { storedDiaryEntries } from '@diary/card/DiaryCardFlow';
 import { completionLines } from './completionLines';
 import { RateAppCard } from './RateAppCard';
 

@@ -6,7 +6,7 @@ import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
 import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
-import type { DiaryCardEntry } from '../DiaryCardEntry';
+import type { DiaryCardEntry } from '@diary/card/DiaryCardEntry';
 import { completionLines } from './completionLines';
 import { RateAppCard, rateSubtitle } from './RateAppCard';
 

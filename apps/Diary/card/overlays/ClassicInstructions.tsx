@@ -5,7 +5,7 @@ import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
 import { Settings_HR } from '@shared/ui/settingsRows/Settings_HR';
 import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { howToVideoRows } from '@shared/programs/learning/howToVideoRows';
-import { SlidingRowOfButtons } from '../widgets/SlidingRowOfButtons';
+import { SlidingRowOfButtons } from '@diary/card/widgets/SlidingRowOfButtons';
 
 export interface ClassicInstructionsProps {
   instructions: readonly string[];

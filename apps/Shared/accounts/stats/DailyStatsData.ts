@@ -2,7 +2,7 @@ import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { globals } from '@shared/core/globals';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
-import { ageOptions, answerOptions, genderOptions } from '../UserProfileState';
+import { ageOptions, answerOptions, genderOptions } from '@shared/accounts/UserProfileState';
 
 // The community statistics as the screen draws them: slices of the five profile questions and
 // bars of the 28 skills per window, built from the stored record.

@@ -2,7 +2,7 @@
 // into the same tree, so writers and readers agree on the shapes here. Every record's `date` is
 // a date in memory and ISO text once stored: readers convert it before use. Positions "from 0"
 // index the texts gathered from a numbered key family (position 0 is key 1).
-import type { PointInTime } from '../SharedData';
+import type { PointInTime } from '@shared/core/SharedData';
 
 /** The field every entry of every list has: the moment the entry was made. */
 export interface DatedEntry {

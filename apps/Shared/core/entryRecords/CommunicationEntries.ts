@@ -1,5 +1,5 @@
 // Records of the communication sub-app's lists.
-import type { PointInTime } from '../SharedData';
+import type { PointInTime } from '@shared/core/SharedData';
 import type { DatedEntry } from './CommonEntries';
 
 export interface ValidationQuizEntry extends DatedEntry {

@@ -7,9 +7,9 @@ import { currentTheme } from '@shared/theme/currentTheme';
 import { ExplanationCard } from '@shared/ui/controls/ExplanationCard';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
-import { getAllLanguagesAllAppsStrings } from '../specs/AppSpecifications';
+import { getAllLanguagesAllAppsStrings } from '@shared/home/specs/AppSpecifications';
 import { helpItems, type FaqItem } from './helpItems';
-import type { ViewControllerProps } from '../CommonState';
+import type { ViewControllerProps } from '@shared/home/CommonState';
 
 const QUIZ_BUTTON = 'rgb(86, 100, 235)';
 

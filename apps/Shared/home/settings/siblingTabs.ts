@@ -3,7 +3,7 @@
 // demo tool that the showcase page slides in. Each is fetched the first time its tab draws it.
 // To plug in a sub-app, point its lines at the sub-app's own modules.
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { onDemand } from '../onDemand';
+import { onDemand } from '@shared/home/onDemand';
 import type { DemoToolProps, SettingsPageProps } from './SettingsPageProps';
 
 export interface SiblingTab {

@@ -11,7 +11,7 @@ import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import { log } from '@shared/util/log';
 import { composeShareMessage, linkKindsFor, shareAppList, type LinkKind, type ShareApp } from './shareMessage';
-import type { ViewControllerProps } from '../CommonState';
+import type { ViewControllerProps } from '@shared/home/CommonState';
 
 interface ShareViewState {
   selected: boolean[];

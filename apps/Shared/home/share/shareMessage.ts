@@ -3,7 +3,7 @@ import { AppCatalogue, type AppCatalogueEntry } from '@shared/core/AppCatalogue'
 import { Settings } from '@shared/platform/browser/settings';
 import type { SharedKey } from '@shared/strings/SharedStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import { storeAddresses, storeIdentifierOf } from '../store/storeLinks';
+import { storeAddresses, storeIdentifierOf } from '@shared/home/store/storeLinks';
 
 export type ShareApp = Omit<AppCatalogueEntry, 'menuBarIcon'>;
 

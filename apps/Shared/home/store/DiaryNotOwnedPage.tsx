@@ -3,7 +3,7 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { DeviceScreenshotKey } from './DeviceScreenshotKey';
 import { NotOwnedAppView } from './NotOwnedAppView';
 import { ScreenshotImages } from './ScreenshotImages';
-import { useAppSpecification } from '../specs/useAppSpecification';
+import { useAppSpecification } from '@shared/home/specs/useAppSpecification';
 
 /** The diary's store page, shown by the sibling builds; it has no demo. */
 export function DiaryNotOwnedPage(_props: { showSlideOverViewFunc?: (show: boolean) => void }) {

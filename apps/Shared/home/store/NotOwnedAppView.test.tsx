@@ -7,7 +7,7 @@ import { Flavour } from '@shared/platform/browser/flavour';
 import { Settings } from '@shared/platform/browser/settings';
 import { Urls } from '@shared/platform/browser/urls';
 import { useRoot } from '@shared/ui/uiTestSetup';
-import { AppSpecifications } from '../specs/AppSpecifications';
+import { AppSpecifications } from '@shared/home/specs/AppSpecifications';
 import { deviceSizesFor } from './deviceFrames';
 import { NotOwnedAppView, type NotOwnedAppViewProps } from './NotOwnedAppView';
 import { openStorePage } from './openStorePage';

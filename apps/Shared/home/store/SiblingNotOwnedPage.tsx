@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
 import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
-import type { SettingsPageProps } from '../settings/SettingsPageProps';
-import { useAppSpecification } from '../specs/useAppSpecification';
+import type { SettingsPageProps } from '@shared/home/settings/SettingsPageProps';
+import { useAppSpecification } from '@shared/home/specs/useAppSpecification';
 import { DeviceScreenshotKey } from './DeviceScreenshotKey';
 import { DiaryNotOwnedPage } from './DiaryNotOwnedPage';
 import { NotOwnedAppView } from './NotOwnedAppView';

@@ -6,7 +6,7 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { Skeleton } from '@shared/ui/frame/Skeleton';
-import type { ViewControllerProps } from '../CommonState';
+import type { ViewControllerProps } from '@shared/home/CommonState';
 import { liveTherapistRecord } from './therapistRecord';
 import { TherapistSettingsForm } from './TherapistSettingsForm';
 

@@ -1,5 +1,5 @@
 // Network pictures that need request headers: an <img> cannot send any, so the picture is
-import { log } from '../../util/log';
+import { log } from '@shared/util/log';
 // fetched once with them and drawn from a local copy for the rest of the session.
 export type PictureFetcher = (url: string, headers: Record<string, string>) => Promise<Blob>;
 

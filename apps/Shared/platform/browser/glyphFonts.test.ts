@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
-import { GLYPH_ICON_NAMES, glyphLabel } from '../../ui/buttons/GlyphButton';
+import { GLYPH_ICON_NAMES, glyphLabel } from '@shared/ui/buttons/GlyphButton';
 import { EMOJI_CODE_POINTS, GLYPH_FACES, unicodeRange } from './glyphFonts';
 
 // The shipped files as the build serves them; woff2 subsets are read through their woff twin,

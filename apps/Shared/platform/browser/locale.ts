@@ -1,5 +1,5 @@
 // The device's language, as the browser reports it, matched to the languages the tables carry.
-import type { Language } from '../../strings/StringObject';
+import type { Language } from '@shared/strings/StringObject';
 
 const SUPPORTED: readonly Language[] = ['en', 'fr', 'he'];
 

@@ -1,4 +1,4 @@
-import { log } from '../../util/log';
+import { log } from '@shared/util/log';
 
 // The app as an installed web app: a service worker (made by the production build, /sw.js)
 // keeps the app's files so that it opens without a network. A new version installs in the

@@ -1,4 +1,4 @@
-import { SystemDialogs } from '../systemUI/systemDialogs';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 
 // Android runtime permissions. Each request the user has not yet granted shows a system-style
 // dialog; a grant is remembered, as the OS does, and a denial is asked again next time.

@@ -1,5 +1,5 @@
 // The platform sound player: one HTMLAudioElement per sound, found by file name among the
-import { log } from '../../util/log';
+import { log } from '@shared/util/log';
 // app's own audio files. File names are unique across the audio folders.
 const bundled = import.meta.glob('/audio/**/*.{mp3,m4a}', { eager: true, query: '?url', import: 'default' }) as Record<
   string,

@@ -69,7 +69,7 @@ describe('the system back action', () => {
   });
 
   it('a Back taken by a system dialog keeps the screen\'s history entry: the next Back closes the screen, and only it', async () => {
-    const { SystemDialogs } = await import('../systemUI/systemDialogs');
+    const { SystemDialogs } = await import('@shared/platform/systemUI/systemDialogs');
     const under = vi.fn();
     const screen = vi.fn();
     SystemBack.push(under);

@@ -3,7 +3,7 @@
 // screen's handler. A screen closed by its own controls takes its entry off again, so the
 // history never keeps entries of screens that are gone. With no screen open the page's own
 // history is left alone.
-import { SystemDialogs } from '../systemUI/systemDialogs';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 
 export interface BackEntry {
   /** Takes the entry off the stack (the screen is gone); its history entry goes too. */

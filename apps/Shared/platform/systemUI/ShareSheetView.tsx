@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FileDownload } from '../browser/fileDownload';
+import { FileDownload } from '@shared/platform/browser/fileDownload';
 import { ShareSheet } from './shareSheet';
 import { SystemSheetFrame } from './SystemSheetFrame';
 import { useRedrawOn } from './useRedrawOn';
-import { log } from '../../util/log';
+import { log } from '@shared/util/log';
 
 // The share sheet of a browser without one of its own: the message, Copy, and Email.
 export function ShareSheetView() {

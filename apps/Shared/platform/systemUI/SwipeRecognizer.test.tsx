@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { KeyCommands } from '../browser/keyCommands';
+import { KeyCommands } from '@shared/platform/browser/keyCommands';
 import { recognizeSwipe, SwipeRecognizer } from './SwipeRecognizer';
 
 afterEach(() => cleanup());

@@ -1,4 +1,4 @@
-import { FileDownload } from '../browser/fileDownload';
+import { FileDownload } from '@shared/platform/browser/fileDownload';
 import { createSheetQueue } from './sheetQueue';
 
 // The device's mail composer: an in-app sheet showing the message, whose Send hands the

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShareSheet } from './shareSheet';
-import { Urls } from '../browser/urls';
+import { Urls } from '@shared/platform/browser/urls';
 
 afterEach(() => {
   ShareSheet.setNativeShareForTests(undefined);

@@ -1,6 +1,6 @@
 import { createSheetQueue } from './sheetQueue';
 import { wellFormed } from './mailComposer';
-import { Urls } from '../browser/urls';
+import { Urls } from '@shared/platform/browser/urls';
 
 // The system share sheet: the browser's own (Web Share API) where it has one, else an in-app
 // sheet that shows the message with Copy and an e-mail link.

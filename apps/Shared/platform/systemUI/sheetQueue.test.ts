@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSheetQueue } from './sheetQueue';
-import { SystemBack } from '../browser/systemBack';
+import { SystemBack } from '@shared/platform/browser/systemBack';
 
 const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
 const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));

@@ -1,4 +1,4 @@
-import { SystemBack, type BackEntry } from '../browser/systemBack';
+import { SystemBack, type BackEntry } from '@shared/platform/browser/systemBack';
 
 // A queue of requests that an in-app sheet answers one at a time, as the system would show its
 // own sheets; the host component draws the first and answers it. While a sheet is up it holds

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Flavour } from '../browser/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { StoreRating, type RateOptions } from './storeRating';
 import { StoreRatingSheet } from './StoreRatingSheet';
-import { Urls } from '../browser/urls';
+import { Urls } from '@shared/platform/browser/urls';
 
 const options: RateOptions = {
   AppleAppID: '1460000101',

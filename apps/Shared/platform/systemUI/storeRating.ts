@@ -1,8 +1,8 @@
-import { Flavour } from '../browser/flavour';
-import { Settings } from '../browser/settings';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { Settings } from '@shared/platform/browser/settings';
 import { createSheetQueue } from './sheetQueue';
-import { Urls } from '../browser/urls';
-import { log } from '../../util/log';
+import { Urls } from '@shared/platform/browser/urls';
+import { log } from '@shared/util/log';
 
 // The store's rating flow: an in-app sheet standing for the store's rating page, answering as
 // the store does: success once the user posted a rating or the store page opened.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavour } from '../browser/flavour';
+import { Flavour } from '@shared/platform/browser/flavour';
 import { WheelPicker, WheelPickerForTests, type WheelPickerOptions } from './wheelPicker';
 
 function setUp(patch: Partial<WheelPickerOptions> = {}) {

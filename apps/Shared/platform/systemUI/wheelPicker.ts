@@ -1,7 +1,7 @@
 // The wheel picker: one overlay for the whole app, a panel at the bottom of the screen with a
 // wheel of values between a Cancel and a Confirm button. Callers set it up, show it, hide it and
 // ask whether it shows; the overlay is fetched and drawn the first time one shows.
-import { log } from '../../util/log';
+import { log } from '@shared/util/log';
 import { WheelPickerStore, WheelPickerStoreForTests, type WheelPickerOptions } from './wheelPickerStore';
 
 export type { WheelPickerOptions, WheelValue } from './wheelPickerStore';

@@ -1,8 +1,8 @@
 // The wheel picker's state, shared by its facade (`wheelPicker`) and the overlay that draws it.
 // Its callbacks get the chosen values in a list, as texts on Android (as the native picker hands
 // them over) and as they were given elsewhere.
-import { Flavour } from '../browser/flavour';
-import { log } from '../../util/log';
+import { Flavour } from '@shared/platform/browser/flavour';
+import { log } from '@shared/util/log';
 
 export type WheelValue = string | number;
 /** Red, green and blue 0-255, opacity 0-1. */

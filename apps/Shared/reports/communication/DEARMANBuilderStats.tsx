@@ -2,8 +2,8 @@ import type { EntryRecord } from '@shared/core/SharedData';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
-import { EntryStats } from '../EntryStats';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { COMMUNICATION_FIELDS } from './communicationTexts';
 import { DEARMANPriorities, PriorityRanking } from './DEARMANPriorities';
 

@@ -1,8 +1,8 @@
 import type { IntensityEntry } from '@shared/core/entryRecords/CommunicationEntries';
 import { StatsSection, type StatsNote } from '@shared/ui/stats/StatsSection';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
-import { EntryStats } from '../EntryStats';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { COMMUNICATION_FIELDS, intensityText } from './communicationTexts';
 
 export class IntensityCalculatorStats extends StatsSection<IntensityEntry> {

@@ -1,7 +1,7 @@
 import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { believedCount, COMMUNICATION_FIELDS, mythNoun, mythParagraphs } from './communicationTexts';
 
 export class InterpersonalMythChecklistStats extends StatsSection<MythEntry> {

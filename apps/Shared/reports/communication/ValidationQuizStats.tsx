@@ -2,8 +2,8 @@ import type { ValidationQuizEntry } from '@shared/core/entryRecords/Communicatio
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
-import { EntryStats } from '../EntryStats';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { COMMUNICATION_FIELDS, quizScore, validationImprovement } from './communicationTexts';
 
 export class ValidationQuizStats extends StatsSection<ValidationQuizEntry> {

@@ -4,13 +4,13 @@ import type { EntryRecord } from '@shared/core/SharedData';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util, type DateInput } from '@shared/util/util';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
-import { escapeHtml } from '../escapeHtml';
-import { ReportHTML, type EntryChartData } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
-import { barHeights, nounFor, sectionChart } from '../sectionChart';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import { ReportHTML, type EntryChartData } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
+import { barHeights, nounFor, sectionChart } from '@shared/reports/sectionChart';
 import { believedCount, COMMUNICATION_FIELDS, entryNoun, getMythsBelievedIn, intensityText, mythNoun, quizScore } from './communicationTexts';
 import { DEARMANPriorities, PriorityRanking } from './DEARMANPriorities';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 const MYTH_CHECKLIST_LENGTH = 23;
 const QUIZ_QUESTIONS = 12;

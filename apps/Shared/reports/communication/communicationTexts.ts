@@ -2,9 +2,9 @@ import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';
 import type { IntensityEntry, ValidationQuizEntry } from '@shared/core/entryRecords/CommunicationEntries';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { CommunicationStrings } from '@communication/strings/CommunicationStrings';
-import { EntryStats } from '../EntryStats';
-import { nounFor } from '../sectionChart';
-import { isCount, isCountOrAbsent, isFlag, isListOf, isText, isTextOrAbsent, type FieldCheck } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { nounFor } from '@shared/reports/sectionChart';
+import { isCount, isCountOrAbsent, isFlag, isListOf, isText, isTextOrAbsent, type FieldCheck } from '@shared/reports/unreadableEntries';
 
 const anything: FieldCheck = () => true;
 

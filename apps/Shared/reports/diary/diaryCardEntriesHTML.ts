@@ -1,9 +1,9 @@
 import type { DiaryCardEntry } from '@shared/core/SharedData';
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import { escapeHtml } from '../escapeHtml';
-import { ReportCharts } from '../ReportCharts';
-import { ReportHTML } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import { ReportCharts } from '@shared/reports/ReportCharts';
+import { ReportHTML } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
 import { addOnLines, getParagraphsAndHistory, type DiaryAddOnTotals } from './diaryCardSummary';
 
 const block = (text: string, style = ''): string => `<div${style ? ` style="${style}"` : ''}>${escapeHtml(text)}</div>`;

@@ -7,10 +7,10 @@ import type { DiaryCardEntry } from '@shared/core/SharedData';
 import { EmotionCategoryStrings } from '@shared/strings/EmotionCategoryStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
-import { escapeHtml } from '../escapeHtml';
-import type { EntryChartData } from '../ReportHTML';
-import { ReportHTML } from '../ReportHTML';
-import { EntryStats } from '../EntryStats';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import type { EntryChartData } from '@shared/reports/ReportHTML';
+import { ReportHTML } from '@shared/reports/ReportHTML';
+import { EntryStats } from '@shared/reports/EntryStats';
 
 const EMOTION_CATEGORIES = 10;
 

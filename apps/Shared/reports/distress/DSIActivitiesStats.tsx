@@ -4,10 +4,10 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { DistressStrings } from '@distress/strings/DistressStrings';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 import { data } from './DSIOptionTable';
 import { listOf, marginBlock } from './distressBlocks';
-import { isIndex, isListOf, logUnreadableEntries } from '../unreadableEntries';
+import { isIndex, isListOf, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 const isSwitches = isListOf(isListOf(isIndex));
 

@@ -3,8 +3,8 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { DistressStrings } from '@distress/strings/DistressStrings';
-import { EntryStats } from '../EntryStats';
-import { isListOf, isOneOf, isText, logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { isListOf, isOneOf, isText, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { listOf, textOf } from './distressBlocks';
 import { isRecord } from '@shared/util/narrow';
 

@@ -3,7 +3,7 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { DistressStrings } from '@distress/strings/DistressStrings';
 import { textOf } from './distressBlocks';
-import { isText, logUnreadableEntries } from '../unreadableEntries';
+import { isText, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 const ALL_TIME = 9999;
 

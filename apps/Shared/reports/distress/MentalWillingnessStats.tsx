@@ -3,9 +3,9 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { DistressStrings } from '@distress/strings/DistressStrings';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 import { finiteOr0, listOf, marginBlock, textOf } from './distressBlocks';
-import { isCount, isListOf, isText, logUnreadableEntries } from '../unreadableEntries';
+import { isCount, isListOf, isText, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 const ratings = (entry: WillingnessEntry): [number, number] => {
   const [before, after] = listOf(entry.distress);

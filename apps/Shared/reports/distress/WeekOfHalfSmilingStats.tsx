@@ -4,9 +4,9 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { DistressStrings } from '@distress/strings/DistressStrings';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 import { finiteOr0, listOf, marginBlock, textOf } from './distressBlocks';
-import { isCount, isIndex, isListOf, isListOrAbsentOf, isText, logUnreadableEntries } from '../unreadableEntries';
+import { isCount, isIndex, isListOf, isListOrAbsentOf, isText, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 /** " (+2)", " (-1.5)", or nothing for a mood change of 5 (no change). */
 export function moodMark(v: number): string {

@@ -7,8 +7,8 @@ import { FixMyTemperatureStats } from './FixMyTemperatureStats';
 import { IntenseExerciseStats } from './IntenseExerciseStats';
 import { MentalWillingnessStats } from './MentalWillingnessStats';
 import { moodMark, WeekOfHalfSmilingStats } from './WeekOfHalfSmilingStats';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
-import { listFixtures } from '../reportTestSetup';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
+import { listFixtures } from '@shared/reports/reportTestSetup';
 
 const at = (d: number, h = 12) => new Date(2024, 2, d, h).toISOString();
 const text = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';

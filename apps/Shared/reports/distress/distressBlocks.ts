@@ -1,4 +1,4 @@
-import { escapeHtml } from '../escapeHtml';
+import { escapeHtml } from '@shared/reports/escapeHtml';
 
 /** A report block with the given margins in px, holding escaped text. */
 export function marginBlock(text: string, left = 0, top?: number): string {

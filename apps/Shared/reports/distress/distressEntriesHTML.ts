@@ -1,8 +1,8 @@
 import type { DSIEntry, ExerciseEntry, FixMyTempEntry, HalfSmilingEntry, WillingnessEntry } from '@shared/core/entryRecords/DistressEntries';
 import { DistressStrings } from '@distress/strings/DistressStrings';
-import { ReportHTML } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
-import { sectionChart } from '../sectionChart';
+import { ReportHTML } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
+import { sectionChart } from '@shared/reports/sectionChart';
 import { bulletHistory, marginBlock } from './distressBlocks';
 import { DSIActivitiesStats } from './DSIActivitiesStats';
 import { FixMyTemperatureStats } from './FixMyTemperatureStats';

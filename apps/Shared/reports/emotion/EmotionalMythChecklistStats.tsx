@@ -1,8 +1,8 @@
 import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { getMythsBelievedIn, mythParagraphs } from '../communication/communicationTexts';
-import { InterpersonalMythChecklistStats } from '../communication/InterpersonalMythChecklistStats';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { getMythsBelievedIn, mythParagraphs } from '@shared/reports/communication/communicationTexts';
+import { InterpersonalMythChecklistStats } from '@shared/reports/communication/InterpersonalMythChecklistStats';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 /**

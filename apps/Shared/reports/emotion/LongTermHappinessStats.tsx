@@ -2,9 +2,9 @@ import type { TextEntry } from '@shared/core/entryRecords/CommonEntries';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { EntryStats } from '../EntryStats';
-import { escapeHtml } from '../escapeHtml';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 let titles: string[] | undefined;

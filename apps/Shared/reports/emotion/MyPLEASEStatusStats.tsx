@@ -4,7 +4,7 @@ import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
 import { EMOTION_FIELDS, listOf, textOf } from './emotionSectionBlocks';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 /** The five areas, in the order of an entry's texts; read at every use, in the language of that moment. */
 const areaTitles = (): string[] => util.getAllStringsFrom({ stringObject: EmotionStrings, prefix: 'PLEASE_Acronym', max: 5, allowEmptyStrings: true });

@@ -2,10 +2,10 @@ import type { EntryRecord } from '@shared/core/SharedData';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { EmotionStrings, type EmotionKey } from '@emotion/strings/EmotionStrings';
 import { DESCRIPTION_FIELDS } from '@emotion/observeDescribe/ObserveDescribeEmotionEntry';
-import { EntryStats } from '../EntryStats';
-import { escapeHtml } from '../escapeHtml';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { escapeHtml } from '@shared/reports/escapeHtml';
 import { EMOTION_FIELDS, indented, textOf } from './emotionSectionBlocks';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 /**
  * The tool stores the picked intensity minus 1 (0 to 9). The copies carry the picked one, as the

@@ -2,8 +2,8 @@ import { EntryReaders } from '@shared/core/entryRecords/EntryReaders';
 import { OppositeActionVerdict, type OppositeActionEntry } from '@shared/core/entryRecords/EmotionEntries';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { EmotionStrings, type EmotionKey } from '@emotion/strings/EmotionStrings';
-import { EntryStats } from '../EntryStats';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 type NoteField = 'event' | 'pros' | 'cons' | 'urges' | 'OA' | 'allTheWay';

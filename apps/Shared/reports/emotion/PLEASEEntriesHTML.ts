@@ -1,7 +1,7 @@
 import type { TextEntry } from '@shared/core/entryRecords/CommonEntries';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { ReportHTML } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { ReportHTML } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
 import { bulletBlock } from './bulletBlock';
 import { emotionSectionHead } from './emotionSectionHead';
 import { indented } from './emotionSectionBlocks';

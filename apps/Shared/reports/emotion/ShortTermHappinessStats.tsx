@@ -2,9 +2,9 @@ import type { ShortTermHappinessEntry } from '@shared/core/entryRecords/EmotionE
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { EntryStats } from '../EntryStats';
-import { nounFor } from '../sectionChart';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { nounFor } from '@shared/reports/sectionChart';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 let activities: string[] | undefined;

@@ -1,8 +1,8 @@
 import type { UnderstoodEmotionEntry } from '@shared/core/entryRecords/EmotionEntries';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { EntryStats } from '../EntryStats';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { EMOTION_FIELDS } from './emotionSectionBlocks';
 
 /** The understood emotions: their categories, the range of their intensities (as stored, 1 to 10) and one line each. */

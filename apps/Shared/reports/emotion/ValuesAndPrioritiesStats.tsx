@@ -2,10 +2,10 @@ import type { PriorityEntry } from '@shared/core/entryRecords/EmotionEntries';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { EntryStats } from '../EntryStats';
-import { nounFor } from '../sectionChart';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { nounFor } from '@shared/reports/sectionChart';
 import { EMOTION_FIELDS, listOf } from './emotionSectionBlocks';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 /** The value names an entry holds, as stored; anything but a text is no name. */
 const valueNames = (entry: PriorityEntry): string[] => listOf(entry.values).filter((value): value is string => typeof value === 'string');

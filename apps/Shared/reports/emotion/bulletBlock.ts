@@ -1,4 +1,4 @@
-import { escapeHtml } from '../escapeHtml';
+import { escapeHtml } from '@shared/reports/escapeHtml';
 
 /** A history line's block holding HTML: " • " and the line, set `marginTop` px below the one before. */
 export function bulletBlockHtml(lineHtml: string, marginTop = 8): string {

@@ -5,7 +5,7 @@ import type { TextEntry } from '@shared/core/entryRecords/CommonEntries';
 import type { OppositeActionEntry, PriorityEntry } from '@shared/core/entryRecords/EmotionEntries';
 import type { EntryRecord } from '@shared/core/SharedData';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
 import { MyPLEASEStatusStats } from './MyPLEASEStatusStats';
 import { ObserveAndDescribeEmotionStats } from './ObserveAndDescribeEmotionStats';
 import { observeDescribeEmotionsHTML } from './observeDescribeEmotionsHTML';

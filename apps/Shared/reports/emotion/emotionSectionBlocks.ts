@@ -1,6 +1,6 @@
 import { DESCRIPTION_FIELDS } from '@emotion/observeDescribe/ObserveDescribeEmotionEntry';
-import { escapeHtml } from '../escapeHtml';
-import { isCount, isCountOrAbsent, isFlag, isListOf, isText, isTextOrAbsent } from '../unreadableEntries';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import { isCount, isCountOrAbsent, isFlag, isListOf, isText, isTextOrAbsent } from '@shared/reports/unreadableEntries';
 
 // Readers and blocks of the emotion lists' sections. The lists come from the shared tree, which
 // sibling apps write too, so every field is read as it may come.

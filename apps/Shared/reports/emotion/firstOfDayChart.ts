@@ -1,7 +1,7 @@
 import { util, type Entry } from '@shared/util/util';
-import { escapeHtml } from '../escapeHtml';
-import type { EntryChartData } from '../ReportHTML';
-import { barHeights } from '../sectionChart';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import type { EntryChartData } from '@shared/reports/ReportHTML';
+import { barHeights } from '@shared/reports/sectionChart';
 
 /**
  * One bar per calendar day, valued by the day's first entry: the date over "value noun" for the

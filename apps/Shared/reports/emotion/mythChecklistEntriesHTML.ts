@@ -1,7 +1,7 @@
 import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { believedCount, mythNoun } from '../communication/communicationTexts';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { believedCount, mythNoun } from '@shared/reports/communication/communicationTexts';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
 import { bulletBlock } from './bulletBlock';
 import { EmotionalMythChecklistStats } from './EmotionalMythChecklistStats';
 import { emotionSectionHead } from './emotionSectionHead';

@@ -1,7 +1,7 @@
 import type { EntryRecord } from '@shared/core/SharedData';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { ReportHTML } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { ReportHTML } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
 import { bulletBlockHtml } from './bulletBlock';
 import { emotionSectionHead } from './emotionSectionHead';
 import { ObserveAndDescribeEmotionStats } from './ObserveAndDescribeEmotionStats';

@@ -1,8 +1,8 @@
 import type { OppositeActionEntry } from '@shared/core/entryRecords/EmotionEntries';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { escapeHtml } from '../escapeHtml';
-import { ReportHTML } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import { ReportHTML } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
 import { bulletBlock } from './bulletBlock';
 import { emotionSectionHead } from './emotionSectionHead';
 import { marginBlock } from './emotionSectionBlocks';

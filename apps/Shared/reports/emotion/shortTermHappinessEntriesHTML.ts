@@ -1,7 +1,7 @@
 import type { ShortTermHappinessEntry } from '@shared/core/entryRecords/EmotionEntries';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { escapeHtml } from '../escapeHtml';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
 import { bulletBlock } from './bulletBlock';
 import { emotionSectionHead } from './emotionSectionHead';
 import { firstOfDayChart } from './firstOfDayChart';

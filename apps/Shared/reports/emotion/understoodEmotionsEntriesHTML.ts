@@ -1,10 +1,10 @@
 import type { UnderstoodEmotionEntry } from '@shared/core/entryRecords/EmotionEntries';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { EmotionStrings } from '@emotion/strings/EmotionStrings';
-import { EntryStats } from '../EntryStats';
-import { ReportHTML } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
-import { logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { ReportHTML } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
+import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { EMOTION_FIELDS } from './emotionSectionBlocks';
 import { bulletBlock } from './bulletBlock';
 import { emotionSectionHead } from './emotionSectionHead';

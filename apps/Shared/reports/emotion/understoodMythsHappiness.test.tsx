@@ -5,7 +5,7 @@ import type { ShortTermHappinessEntry, UnderstoodEmotionEntry } from '@shared/co
 import type { StatsSectionProps } from '@shared/ui/stats/StatsSection';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import type { ComponentType } from 'react';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
 import { EmotionalMythChecklistStats } from './EmotionalMythChecklistStats';
 import { firstOfDayChart } from './firstOfDayChart';
 import { LongTermHappinessStats } from './LongTermHappinessStats';
@@ -15,7 +15,7 @@ import { shortTermHappinessEntriesHTML } from './shortTermHappinessEntriesHTML';
 import { favoriteCount, favoriteNoun, ShortTermHappinessStats } from './ShortTermHappinessStats';
 import { UnderstandMyEmotionStats } from './UnderstandMyEmotionStats';
 import { understoodEmotionsEntriesHTML } from './understoodEmotionsEntriesHTML';
-import { believedCount, mythNoun } from '../communication/communicationTexts';
+import { believedCount, mythNoun } from '@shared/reports/communication/communicationTexts';
 
 const at = (d: number, h = 12) => new Date(2024, 2, d, h).toISOString();
 const text = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';

@@ -2,9 +2,9 @@ import type { AcceptanceLoopEntry } from '@shared/core/entryRecords/MindfulnessE
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 import { listOf, noteLine, percent, reportLine } from './mindfulnessBlocks';
-import { isListOf, isOneOf, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
+import { isListOf, isOneOf, isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 /** How many answers of each kind, 0 (right away) to 3 (not at all); other values are not answers. */
 export function answerCounts(entries: readonly AcceptanceLoopEntry[]): [number, number, number, number] {

@@ -2,10 +2,10 @@ import type { DescribeEntry } from '@shared/core/entryRecords/MindfulnessEntries
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
-import { EntryStats } from '../EntryStats';
-import { escapeHtml } from '../escapeHtml';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { escapeHtml } from '@shared/reports/escapeHtml';
 import { noteLine } from './mindfulnessBlocks';
-import { isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
+import { isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 export class FiveThreeDescribeStats extends StatsSection<DescribeEntry> {
   static getTitle(): string {

@@ -3,9 +3,9 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 import { noteLine, reportLine, textOf } from './mindfulnessBlocks';
-import { isOneOf, isText, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
+import { isOneOf, isText, isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 const words = (e: LRParticipateEntry): number => util.countWords(textOf(e.round2Text));
 const level = (e: LRParticipateEntry): string => (e.difficulty === 0 ? SharedStrings.Easy : e.difficulty === 1 ? SharedStrings.Medium : SharedStrings.Hard);

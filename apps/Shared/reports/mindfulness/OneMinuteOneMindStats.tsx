@@ -3,10 +3,10 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
-import { EntryStats } from '../EntryStats';
-import { escapeHtml } from '../escapeHtml';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { escapeHtml } from '@shared/reports/escapeHtml';
 import { finiteOr0, listOf, noteLine, reportLine } from './mindfulnessBlocks';
-import { isCount, isListOf, isText, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
+import { isCount, isListOf, isText, isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 const focusesOf = (e: OneMindEntry): string[] => listOf(e.focuses).filter((f): f is string => typeof f === 'string');
 /** Minutes spent: one round per focus. */

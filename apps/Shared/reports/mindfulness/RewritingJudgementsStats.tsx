@@ -2,10 +2,10 @@ import type { TextEntry } from '@shared/core/entryRecords/CommonEntries';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 import { compareJudgementWordCounts } from './compareJudgementWordCounts';
 import { listOf, noteLine, reportLine } from './mindfulnessBlocks';
-import { isListOf, isText, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
+import { isListOf, isText, isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 /** The rewrites of an entry: its texts; anything else stored there is no rewrite. */
 export const rewritesOf = (e: TextEntry): string[] => listOf(e.text).filter((t): t is string => typeof t === 'string');

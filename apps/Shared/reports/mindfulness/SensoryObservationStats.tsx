@@ -3,10 +3,10 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
-import { EntryStats } from '../EntryStats';
-import { escapeHtml } from '../escapeHtml';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { escapeHtml } from '@shared/reports/escapeHtml';
 import { finiteOr0, noteLine } from './mindfulnessBlocks';
-import { isCount, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
+import { isCount, isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 export class SensoryObservationStats extends StatsSection<SensoryObservationEntry> {
   static getTitle(): string {

@@ -3,9 +3,9 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 import { finiteOr0, listOf, noteLine, reportLine } from './mindfulnessBlocks';
-import { isCount, isListOf, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
+import { isCount, isListOf, isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 export interface SessionFigures {
   cycles: number;

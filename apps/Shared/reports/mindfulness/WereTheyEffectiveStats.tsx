@@ -3,9 +3,9 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { StatsSection, type StatsTexts } from '@shared/ui/stats/StatsSection';
 import { util } from '@shared/util/util';
 import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 import { finiteOr0, noteLine, percent, reportLine } from './mindfulnessBlocks';
-import { isCount, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
+import { isCount, isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 export class WereTheyEffectiveStats extends StatsSection<WereEffectiveEntry> {
   static getTitle(): string {

@@ -14,9 +14,9 @@ import { compareJudgementWordCounts } from './compareJudgementWordCounts';
 import { acceptanceLoopEntriesHTML, LRParticipateEntriesHTML, rewritingChartData, rewritingJudgmentsEntriesHTML, silenceBetweenBreathsEntriesHTML } from './mindfulnessEntriesHTML';
 import { RewritingJudgementsExamples } from './RewritingJudgementsExamples';
 import { RewritingJudgementsStats } from './RewritingJudgementsStats';
-import { ReportHTML, type EntryChartData } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
-import { sectionChart } from '../sectionChart';
+import { ReportHTML, type EntryChartData } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
+import { sectionChart } from '@shared/reports/sectionChart';
 
 const at = (d: number, h = 12) => new Date(2024, 2, d, h).toISOString();
 

@@ -1,6 +1,6 @@
 import type { DateInput } from '@shared/util/util';
 import { util } from '@shared/util/util';
-import { escapeHtml } from '../escapeHtml';
+import { escapeHtml } from '@shared/reports/escapeHtml';
 
 export const finiteOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

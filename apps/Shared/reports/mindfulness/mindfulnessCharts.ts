@@ -1,8 +1,8 @@
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import type { DateInput } from '@shared/util/util';
-import { escapeHtml } from '../escapeHtml';
-import type { EntryChartData } from '../ReportHTML';
-import { barHeights } from '../sectionChart';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import type { EntryChartData } from '@shared/reports/ReportHTML';
+import { barHeights } from '@shared/reports/sectionChart';
 import { dateText, dayGroups } from './mindfulnessBlocks';
 
 /**

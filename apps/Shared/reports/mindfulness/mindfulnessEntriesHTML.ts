@@ -8,9 +8,9 @@ import type {
 } from '@shared/core/entryRecords/MindfulnessEntries';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
-import { ReportHTML, type EntryChartData } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
-import { barHeights, sectionChart } from '../sectionChart';
+import { ReportHTML, type EntryChartData } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
+import { barHeights, sectionChart } from '@shared/reports/sectionChart';
 import { AcceptanceLoopStats, answerCounts } from './AcceptanceLoopStats';
 import { FiveThreeDescribeStats } from './FiveThreeDescribeStats';
 import { LBRBParticipateStats } from './LBRBParticipateStats';

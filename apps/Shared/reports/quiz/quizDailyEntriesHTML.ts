@@ -1,10 +1,10 @@
 import type { QuizDailyEntry } from '@shared/core/entryRecords/QuizEntries';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
-import { escapeHtml } from '../escapeHtml';
-import { ReportHTML, type EntryChartData } from '../ReportHTML';
-import type { ReportSectionBuilder } from '../ReportSectionBuilder';
-import { barHeights, sectionChart } from '../sectionChart';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import { ReportHTML, type EntryChartData } from '@shared/reports/ReportHTML';
+import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
+import { barHeights, sectionChart } from '@shared/reports/sectionChart';
 import { getParagraphsAndHistory } from './quizDailySummary';
 
 /** One bar per day of play, as long as its completed levels. */

@@ -2,9 +2,9 @@ import type { QuizDailyEntry } from '@shared/core/entryRecords/QuizEntries';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
 import { QuizStrings } from '@quiz/strings/QuizStrings';
-import { EntryStats } from '../EntryStats';
-import { escapeHtml } from '../escapeHtml';
-import { isCount, isCountOrAbsent, isTextOrAbsent, logUnreadableEntries } from '../unreadableEntries';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { escapeHtml } from '@shared/reports/escapeHtml';
+import { isCount, isCountOrAbsent, isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 export interface QuizDailySummary {
   paragraphs: string[];

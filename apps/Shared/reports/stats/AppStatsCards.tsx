@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StatsSectionProps } from '@shared/ui/stats/StatsSection';
 import type { Entry } from '@shared/util/util';
-import { allAppProperties } from '../allAppProperties';
+import { allAppProperties } from '@shared/reports/allAppProperties';
 import { CountOnlyStats } from './CountOnlyStats';
 import { STATS_CARDS } from './statsCards';
 

@@ -3,7 +3,7 @@ import { BasicHistory } from '@shared/ui/stats/BasicHistory';
 import { ParagraphCard } from '@shared/ui/stats/ParagraphCard';
 import { StatsSection, type StatsSectionProps } from '@shared/ui/stats/StatsSection';
 import type { Entry } from '@shared/util/util';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 
 /** The card of a list whose own card is not written yet: its title, count sentence and dates. */
 export function CountOnlyStats({ entries, days, title }: StatsSectionProps<Entry> & { title: string }): ReactNode {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppCatalogue } from '@shared/core/AppCatalogue';
-import { EntryStats } from '../EntryStats';
-import { appEntryLists } from '../appEntryLists';
+import { EntryStats } from '@shared/reports/EntryStats';
+import { appEntryLists } from '@shared/reports/appEntryLists';
 import { AppStatsCards } from './AppStatsCards';
 import { EmptyWindowNotice } from './EmptyWindowNotice';
 import { StatisticsPageHeader } from './StatisticsPageHeader';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SharedStrings, type SharedKey } from '@shared/strings/SharedStrings';
-import { EntryStats } from '../EntryStats';
+import { EntryStats } from '@shared/reports/EntryStats';
 import { AppStatsCards } from './AppStatsCards';
 import { EmptyWindowNotice } from './EmptyWindowNotice';
 import { StatisticsPageHeader } from './StatisticsPageHeader';

@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { describe, expect, it } from 'vitest';
 import type { StatsSectionProps } from '@shared/ui/stats/StatsSection';
 import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
-import type { EntryListKey } from '../appEntryLists';
-import { listFixtures } from '../reportTestSetup';
+import type { EntryListKey } from '@shared/reports/appEntryLists';
+import { listFixtures } from '@shared/reports/reportTestSetup';
 import { STATS_CARDS } from './statsCards';
 
 useWidgetTestHooks();

@@ -8,13 +8,13 @@ import { fr_Mindfulness } from '@mindfulness/strings/fr_Mindfulness';
 import { fr_Quiz } from '@quiz/strings/fr_Quiz';
 import { fr_Reminders } from '@shared/home/reminders/strings/fr_Reminders';
 import { fr_AccountNotice } from '@shared/accounts/strings/fr_AccountNotice';
-import { fr_ControlName } from '../fr_ControlName';
-import { fr_EmotionCategory } from '../fr_EmotionCategory';
-import { fr_ScreenError } from '../fr_ScreenError';
-import { fr_Shared } from '../fr_Shared';
-import { fr_StorageNotice } from '../fr_StorageNotice';
-import { fr_ToolNotice } from '../fr_ToolNotice';
-import type { LanguageBundle } from '../LanguageTables';
+import { fr_ControlName } from '@shared/strings/fr_ControlName';
+import { fr_EmotionCategory } from '@shared/strings/fr_EmotionCategory';
+import { fr_ScreenError } from '@shared/strings/fr_ScreenError';
+import { fr_Shared } from '@shared/strings/fr_Shared';
+import { fr_StorageNotice } from '@shared/strings/fr_StorageNotice';
+import { fr_ToolNotice } from '@shared/strings/fr_ToolNotice';
+import type { LanguageBundle } from '@shared/strings/LanguageTables';
 
 export const frTables: LanguageBundle = {
   Shared: fr_Shared,

@@ -8,13 +8,13 @@ import { he_Mindfulness } from '@mindfulness/strings/he_Mindfulness';
 import { he_Quiz } from '@quiz/strings/he_Quiz';
 import { he_Reminders } from '@shared/home/reminders/strings/he_Reminders';
 import { he_AccountNotice } from '@shared/accounts/strings/he_AccountNotice';
-import { he_ControlName } from '../he_ControlName';
-import { he_EmotionCategory } from '../he_EmotionCategory';
-import { he_ScreenError } from '../he_ScreenError';
-import { he_Shared } from '../he_Shared';
-import { he_StorageNotice } from '../he_StorageNotice';
-import { he_ToolNotice } from '../he_ToolNotice';
-import type { LanguageBundle } from '../LanguageTables';
+import { he_ControlName } from '@shared/strings/he_ControlName';
+import { he_EmotionCategory } from '@shared/strings/he_EmotionCategory';
+import { he_ScreenError } from '@shared/strings/he_ScreenError';
+import { he_Shared } from '@shared/strings/he_Shared';
+import { he_StorageNotice } from '@shared/strings/he_StorageNotice';
+import { he_ToolNotice } from '@shared/strings/he_ToolNotice';
+import type { LanguageBundle } from '@shared/strings/LanguageTables';
 
 export const heTables: LanguageBundle = {
   Shared: he_Shared,

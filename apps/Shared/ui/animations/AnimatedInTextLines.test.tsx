@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { AnimatedInTextLines, type AnimatedInTextLine } from './AnimatedInTextLines';
-import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 // Timing is what these tests are about: the real animations, not the test mock.
 await vi.hoisted(async () => (await import('./realAnimationTiming')).useRealAnimationTiming());

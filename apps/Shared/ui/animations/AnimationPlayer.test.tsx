@@ -4,7 +4,7 @@ import { Flavour } from '@shared/platform/browser/flavour';
 import { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
 import { animationFileNames, resolveAnimation } from './animationFiles';
 import type { VectorAnimationData } from './VectorAnimation';
-import { useWidgetTestHooks } from '../uiTestSetup';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 // Timing is what these tests are about: the real animations, not the test mock.
 await vi.hoisted(async () => (await import('./realAnimationTiming')).useRealAnimationTiming());

@@ -5,7 +5,7 @@ import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { QuestionBox } from './QuestionBox';
 import { answerColors, QuestionWithTwoAnswerButtons } from './QuestionWithTwoAnswerButtons';
 import { ShinyButton, shinyButtonSize } from './ShinyButton';
-import { useRoot, useWindow, useWidgetTestHooks } from '../uiTestSetup';
+import { useRoot, useWindow, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 const answer = (i: number) => screen.getByTestId(`QuestionWithTwoAnswerButtons_${i}`);
 const button = (i: number) => screen.getByTestId(`QuestionWithTwoAnswerButtons_${i}_button`);

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ButtonProps } from 'react-native-paper';
-import { GlyphButton } from '../buttons/GlyphButton';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { ShinyButton } from './ShinyButton';
 import { currentTheme } from '@shared/theme/currentTheme';
 

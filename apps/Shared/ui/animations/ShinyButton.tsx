@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Dimensions, ImageBackground, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import shine from '@shared/Assets/shine.imageset/shine.png';
-import { ScaledText } from '../buttons/ScaledText';
+import { ScaledText } from '@shared/ui/buttons/ScaledText';
 
 export interface ShinyButtonProps {
   title: string;

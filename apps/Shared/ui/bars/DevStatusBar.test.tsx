@@ -5,7 +5,7 @@ import { Flavour } from '@shared/platform/browser/flavour';
 import { SystemStatusBar } from '@shared/platform/browser/statusBar';
 import { AppStatusBar } from './AppStatusBar';
 import { DevStatusBar } from './DevStatusBar';
-import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useNotchDevice, useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 useWidgetTestHooks({ window: [414, 800] });
 beforeEach(() => {

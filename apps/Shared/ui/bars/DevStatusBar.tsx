@@ -4,7 +4,7 @@ import battery2 from '@shared/Assets/DevStatusBar/battery2.png';
 import signal1 from '@shared/Assets/DevStatusBar/signal1.png';
 import signal2 from '@shared/Assets/DevStatusBar/signal2.png';
 import { barStyle } from './barStyle';
-import { isIphoneX } from '../frame/notch';
+import { isIphoneX } from '@shared/ui/frame/notch';
 
 /** A drawn phone status bar with fixed contents, for store screenshots. */
 export function DevStatusBar() {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { globals } from '@shared/core/globals';
-import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useNotchDevice, useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { FooterTabBar, type FooterTabBarProps } from './FooterTabBar';
 
 // Timing is what these tests are about: the real animations, not the test mock.
-await vi.hoisted(async () => (await import('../animations/realAnimationTiming')).useRealAnimationTiming());
+await vi.hoisted(async () => (await import('@shared/ui/animations/realAnimationTiming')).useRealAnimationTiming());
 
 const PICTURE = { uri: 'tab.png', width: 24, height: 24 };
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { globals } from '@shared/core/globals';
 import { Flavour } from '@shared/platform/browser/flavour';
-import { FittingText } from '../buttons/FittingText';
-import { isIphoneX } from '../frame/notch';
+import { FittingText } from '@shared/ui/buttons/FittingText';
+import { isIphoneX } from '@shared/ui/frame/notch';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface FooterTabBarProps {

@@ -11,7 +11,7 @@ import { LanguageTables } from '@shared/strings/LanguageTables';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
-import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useNotchDevice, useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 const withKit = (ui: ReactElement) =>
   render(<PaperProvider settings={{ icon: ({ name }) => <Text testID={'icon:' + String(name)} /> }}>{ui}</PaperProvider>);

@@ -4,12 +4,12 @@ import { globals } from '@shared/core/globals';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { pictureHeaders } from '@shared/ui/media/pictureHeaders';
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import { CachedPicture } from '../media/CachedPicture';
+import { CachedPicture } from '@shared/ui/media/CachedPicture';
 import { DevStatusBar } from './DevStatusBar';
-import { FittingText } from '../buttons/FittingText';
-import { GlyphButton } from '../buttons/GlyphButton';
-import { LinearGradient } from '../media/LinearGradient';
-import { isIphoneX, isIphoneXAndLandscape } from '../frame/notch';
+import { FittingText } from '@shared/ui/buttons/FittingText';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { LinearGradient } from '@shared/ui/media/LinearGradient';
+import { isIphoneX, isIphoneXAndLandscape } from '@shared/ui/frame/notch';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 type HeaderButtonMode = 'text' | 'outlined' | 'contained';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNotchDevice, useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useNotchDevice, useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SlideText } from './SlideText';
 
 // Timing is what these tests are about: the real animations, not the test mock.
-await vi.hoisted(async () => (await import('../animations/realAnimationTiming')).useRealAnimationTiming());
+await vi.hoisted(async () => (await import('@shared/ui/animations/realAnimationTiming')).useRealAnimationTiming());
 
 const notice = () => screen.queryByTestId('SlideText');
 const strip = () => screen.getByTestId('SlideTextStrip');

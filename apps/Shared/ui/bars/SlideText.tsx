@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { util } from '@shared/util/util';
-import { isIphoneX, isIphoneXAndLandscape } from '../frame/notch';
+import { isIphoneX, isIphoneXAndLandscape } from '@shared/ui/frame/notch';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface SlideTextProps {

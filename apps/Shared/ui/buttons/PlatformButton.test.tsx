@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { AlertDot } from './AlertDot';
 import { PlatformButton, type PlatformButtonProps } from './PlatformButton';
-import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 useWidgetTestHooks({ root: { orientation: 'portrait' }, window: [414, 800] });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type Tex
 import { Flavour } from '@shared/platform/browser/flavour';
 import { AlertDot } from './AlertDot';
 import { FittingText } from './FittingText';
-import { isLandscape } from '../frame/orientation';
+import { isLandscape } from '@shared/ui/frame/orientation';
 
 export interface PlatformButtonProps {
   title: string;

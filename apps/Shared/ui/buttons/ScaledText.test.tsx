@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { diaryDarkTheme, type ThemeColors } from '@shared/theme/ThemeColors';
 import { ScaledText, type ScaledTextProps } from './ScaledText';
-import { useRoot, useWindow } from '../uiTestSetup';
+import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Dimensions, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { currentTheme } from '@shared/theme/currentTheme';
-import { isLandscape } from '../frame/orientation';
+import { isLandscape } from '@shared/ui/frame/orientation';
 
 /** Sizes are given for a window of this width. */
 const DESIGN_WIDTH = 414;

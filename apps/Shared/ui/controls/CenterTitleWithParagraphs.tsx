@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import type { ThemeColors } from '@shared/theme/ThemeColors';
-import { ScaledText } from '../buttons/ScaledText';
+import { ScaledText } from '@shared/ui/buttons/ScaledText';
 import { TitledCard } from './TitledCard';
 import { currentTheme } from '@shared/theme/currentTheme';
 

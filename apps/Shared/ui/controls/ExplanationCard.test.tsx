@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { ExplanationCard, explanationButtonLabel } from './ExplanationCard';
-import { LayoutAnimations } from '../animations/LayoutAnimations';
-import { useRoot } from '../uiTestSetup';
+import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 const button = () => screen.queryByTestId('ExplanationCard_button');
 const label = () => screen.getByTestId('ExplanationCard_button-text').textContent;

@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { Themes } from '@shared/theme/Themes';
-import { FlexLabelButton } from '../buttons/FlexLabelButton';
-import { LayoutAnimations } from '../animations/LayoutAnimations';
+import { FlexLabelButton } from '@shared/ui/buttons/FlexLabelButton';
+import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
 import { ThemeDefaults } from './ThemeDefaults';
 import { currentTheme } from '@shared/theme/currentTheme';
 

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { GridSegmentView, getAllEnabled, transformIntoGrid } from './GridSegmentView';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 const titles = (n: number) => Array.from({ length: n }, (_, i) => 'T' + i);
 const choices = (n: number) => {

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QuestionAnswerBox } from './QuestionAnswerBox';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 const css = (id: string) => getComputedStyle(screen.getByTestId(id));
 const rounded = (id: string) => {

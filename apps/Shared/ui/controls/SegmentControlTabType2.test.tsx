@@ -4,7 +4,7 @@ import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SegmentControlTabType2, segmentWidthLimits, selectedSegment } from './SegmentControlTabType2';
-import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 useWidgetTestHooks({ window: [400, 800] });
 beforeEach(() => {

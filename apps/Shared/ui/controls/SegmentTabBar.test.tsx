@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextFit } from '@shared/platform/browser/textFit';
 import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SegmentTabBar, getSelectedButtonColor } from './SegmentTabBar';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 const TITLES = ['Day', 'Week', 'Month'];
 const tab = (i: number) => screen.getByTestId('SegmentControlTabType2_' + i + TITLES[i]);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { ThemeColors } from '@shared/theme/ThemeColors';
-import { FittingText } from '../buttons/FittingText';
+import { FittingText } from '@shared/ui/buttons/FittingText';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface SegmentTabBarProps {

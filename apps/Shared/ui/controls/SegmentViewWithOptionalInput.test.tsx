@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { SegmentViewWithOptionalInput } from './SegmentViewWithOptionalInput';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 const TITLES = ['7 Days', '30 Days', '90 Days', 'Custom'];
 const data = () => ({ titles: TITLES, handlers: TITLES.map(() => vi.fn()) });

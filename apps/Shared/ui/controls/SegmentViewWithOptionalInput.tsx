@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ScreenWithSkeleton } from '@shared/util/util';
-import { FittingText } from '../buttons/FittingText';
+import { FittingText } from '@shared/ui/buttons/FittingText';
 import type { ChoiceData } from './GridSegmentView';
-import { Settings_Title_TextField } from '../settingsRows/Settings_Title_TextField';
+import { Settings_Title_TextField } from '@shared/ui/settingsRows/Settings_Title_TextField';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface SegmentViewWithOptionalInputProps {

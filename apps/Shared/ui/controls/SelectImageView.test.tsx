@@ -5,7 +5,7 @@ import { Flavour } from '@shared/platform/browser/flavour';
 import { ImagePicker, type ImagePickerResponse } from '@shared/platform/browser/imagePicker';
 import { ImageResizer, type ResizeOptions } from '@shared/platform/browser/imageResizer';
 import { resizeBoxSide, SelectImageView } from './SelectImageView';
-import { useRoot, useWindow } from '../uiTestSetup';
+import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 
 beforeEach(() => {
   useRoot();

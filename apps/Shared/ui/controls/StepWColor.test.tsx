@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StepWColor, stepCellColor } from './StepWColor';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 const rgb = (t: number[]) => `rgb(${t.join(',')})`;
 const cell = (i: number) => screen.getByTestId('StepWColor_' + i);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import { GlyphButton } from '../buttons/GlyphButton';
-import { LinearGradient } from '../media/LinearGradient';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { LinearGradient } from '@shared/ui/media/LinearGradient';
 import { ThemeDefaults } from './ThemeDefaults';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { readableTextOn } from '@shared/theme/readableText';

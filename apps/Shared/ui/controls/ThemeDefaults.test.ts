@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { ThemeDefaults } from './ThemeDefaults';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 beforeEach(() => useRoot({ theme: diaryDarkTheme }));
 

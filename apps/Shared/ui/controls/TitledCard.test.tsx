@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { CenterTitleWithParagraphs, type ParagraphRecord } from './CenterTitleWithParagraphs';
 import { TitledCard } from './TitledCard';
-import { useRoot, useWindow } from '../uiTestSetup';
+import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 
 const theme = diaryDarkTheme;
 const spaced = (c: string) => c.replace(/,\s*/g, ', ');

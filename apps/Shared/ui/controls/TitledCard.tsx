@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScaledText } from '../buttons/ScaledText';
+import { ScaledText } from '@shared/ui/buttons/ScaledText';
 import { ThemeDefaults } from './ThemeDefaults';
 import { currentTheme } from '@shared/theme/currentTheme';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useWidgetTestHooks } from '../uiTestSetup';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { FauxButton } from './FauxButton';
 import { FauxTextInputGroup, type FauxTextInput } from './FauxTextInputGroup';
 

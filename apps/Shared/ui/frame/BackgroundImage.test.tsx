@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { BackgroundImage, type BackgroundImageProps, type ImageErrorEvent } from './BackgroundImage';
-import { useWidgetTestHooks } from '../uiTestSetup';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 useWidgetTestHooks({ window: [414, 736] });
 afterEach(() => {

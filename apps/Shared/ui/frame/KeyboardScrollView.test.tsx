@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Text, TextInput } from 'react-native';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
 import { KeyboardScrollView, type KeyboardScrollViewProps } from './KeyboardScrollView';
-import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 const scrollNode = () => screen.getByTestId('KeyboardScrollView');
 

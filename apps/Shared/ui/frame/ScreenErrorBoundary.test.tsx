@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScreenErrorStrings } from '@shared/strings/ScreenErrorStrings';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { log } from '@shared/util/log';
-import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 useWidgetTestHooks();

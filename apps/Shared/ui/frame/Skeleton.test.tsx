@@ -9,7 +9,7 @@ import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { util } from '@shared/util/util';
 import { KeyboardScrollView } from './KeyboardScrollView';
 import { ESTIMATED_TIME_EXPLANATION, NEW_ENTRY_SAVED_EXPLANATION, Skeleton, type SkeletonProps } from './Skeleton';
-import { useNotchDevice, useRoot, useWindow } from '../uiTestSetup';
+import { useNotchDevice, useRoot, useWindow } from '@shared/ui/uiTestSetup';
 
 // A screen as the app writes one: it keeps its frame as `skeleton`.
 class TestScreen {

@@ -20,14 +20,14 @@ import { useSystemStatusBar } from '@shared/platform/browser/statusBar';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import type { ThemeColors } from '@shared/theme/ThemeColors';
 import { BackgroundImage } from './BackgroundImage';
-import { barStyle } from '../bars/barStyle';
-import { FooterTabBar, type FooterTabBarProps } from '../bars/FooterTabBar';
-import { HeaderBar, type HeaderBarProps } from '../bars/HeaderBar';
+import { barStyle } from '@shared/ui/bars/barStyle';
+import { FooterTabBar, type FooterTabBarProps } from '@shared/ui/bars/FooterTabBar';
+import { HeaderBar, type HeaderBarProps } from '@shared/ui/bars/HeaderBar';
 import { KeyboardScrollView, scrollRegionProps } from './KeyboardScrollView';
 import { NestedFrame } from './NestedFrame';
 import { isIphoneX, isIphoneXAndLandscape } from './notch';
 import { updateOrientation } from './orientation';
-import { SlideText } from '../bars/SlideText';
+import { SlideText } from '@shared/ui/bars/SlideText';
 import { TabletPadding } from './TabletPadding';
 import { currentTheme } from '@shared/theme/currentTheme';
 

@@ -3,7 +3,7 @@ import { Flavour } from '@shared/platform/browser/flavour';
 import { ifIphoneX, isIphoneX, isIphoneXAndLandscape } from './notch';
 import { updateOrientation } from './orientation';
 import { globals } from '@shared/core/globals';
-import { useRoot, useWindow } from '../uiTestSetup';
+import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 
 beforeEach(() => {
   useRoot();

@@ -9,7 +9,7 @@ import HealthKitHelper, {
   saveMindfulSession,
   saveMindfulSession_secBeforeNow,
 } from './HealthKitHelper';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 afterEach(() => {
   cleanup();

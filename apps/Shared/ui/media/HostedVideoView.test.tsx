@@ -6,7 +6,7 @@ import { Settings } from '@shared/platform/browser/settings';
 import { WebView } from '@shared/platform/systemUI/webView';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { HostedVideoView, type HostedVideoViewProps } from './HostedVideoView';
-import { useRoot, useWindow } from '../uiTestSetup';
+import { useRoot, useWindow } from '@shared/ui/uiTestSetup';
 
 let failLoad: ((error: unknown) => void) | undefined;
 let checked: string[];

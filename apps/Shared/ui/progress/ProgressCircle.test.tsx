@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProgressCircle } from './ProgressCircle';
-import { useWidgetTestHooks } from '../uiTestSetup';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 useWidgetTestHooks();
 

@@ -8,7 +8,7 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import type { ScreenWithSkeleton } from '@shared/util/util';
 import { SettingsRows } from './SettingsRows';
-import { useRoot, useWidgetTestHooks } from '../uiTestSetup';
+import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 const {
   Settings_DisabledText,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { FittingText } from '../buttons/FittingText';
-import { GlyphButton } from '../buttons/GlyphButton';
+import { FittingText } from '@shared/ui/buttons/FittingText';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { CAPTION_FONT_SIZE, rowStyles } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';
 

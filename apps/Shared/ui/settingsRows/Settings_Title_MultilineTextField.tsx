@@ -13,7 +13,7 @@ import {
 import { Surface } from 'react-native-paper';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
-import { FittingText } from '../buttons/FittingText';
+import { FittingText } from '@shared/ui/buttons/FittingText';
 import { CAPTION_FONT_SIZE, lightFont } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';
 

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { FittingText } from '../buttons/FittingText';
+import { FittingText } from '@shared/ui/buttons/FittingText';
 import { CAPTION_FONT_SIZE, rowStyles } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';
 

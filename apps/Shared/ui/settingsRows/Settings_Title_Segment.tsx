@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
-import { FittingText } from '../buttons/FittingText';
-import { SegmentedTabControl } from '../controls/SegmentedTabControl';
+import { FittingText } from '@shared/ui/buttons/FittingText';
+import { SegmentedTabControl } from '@shared/ui/controls/SegmentedTabControl';
 import { Settings_Title_Right } from './Settings_Title_Right';
 import { CAPTION_FONT_SIZE, lightFont, RED_ASTERISK, rowStyles } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';

@@ -1,5 +1,5 @@
 import { Text, View, type ImageSourcePropType } from 'react-native';
-import { SelectImageView } from '../controls/SelectImageView';
+import { SelectImageView } from '@shared/ui/controls/SelectImageView';
 import { Settings_Title_Segment } from './Settings_Title_Segment';
 import { rowStyles } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { FittingText } from '../buttons/FittingText';
-import { GlyphButton } from '../buttons/GlyphButton';
-import { Stepper } from '../controls/Stepper';
+import { FittingText } from '@shared/ui/buttons/FittingText';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { Stepper } from '@shared/ui/controls/Stepper';
 import { CAPTION_FONT_SIZE, rowStyles } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';
 

@@ -3,9 +3,9 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import type { ThemeColors } from '@shared/theme/ThemeColors';
-import { DoubleTapButton } from '../buttons/DoubleTapButton';
-import { FittingText } from '../buttons/FittingText';
-import { SegmentControlTabType2 } from '../controls/SegmentControlTabType2';
+import { DoubleTapButton } from '@shared/ui/buttons/DoubleTapButton';
+import { FittingText } from '@shared/ui/buttons/FittingText';
+import { SegmentControlTabType2 } from '@shared/ui/controls/SegmentControlTabType2';
 import { RED_ASTERISK, rowStyles } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';
 

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import { DropDownList, type DropDownOption } from '@shared/platform/systemUI/DropDownList';
 import { Flavour } from '@shared/platform/browser/flavour';
-import { FittingText } from '../buttons/FittingText';
-import { GlyphButton } from '../buttons/GlyphButton';
+import { FittingText } from '@shared/ui/buttons/FittingText';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { rowStyles } from './settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';
 

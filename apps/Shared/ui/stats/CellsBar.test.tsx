@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CellsBar, cellsBarHeight } from './CellsBar';
-import { useWindow, useWidgetTestHooks } from '../uiTestSetup';
+import { useWindow, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 const GREEN = 'rgb(98, 252, 128)';
 const RED = 'rgb(254, 104, 104)';

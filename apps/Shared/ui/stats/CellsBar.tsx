@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { FittingText } from '../buttons/FittingText';
+import { FittingText } from '@shared/ui/buttons/FittingText';
 
 export interface CellsBarProps {
   value: number;

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import { GlyphButton } from '../buttons/GlyphButton';
-import { LayoutAnimations } from '../animations/LayoutAnimations';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface HistoryRevealProps {

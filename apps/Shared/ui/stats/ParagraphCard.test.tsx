@@ -7,10 +7,10 @@ import { diaryDarkTheme, diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import { BasicHistory } from './BasicHistory';
 import { HistoryReveal } from './HistoryReveal';
 import { LayoutAnimationStandIn } from '@shared/platform/browser/layoutAnimation';
-import { subtleSpring } from '../animations/LayoutAnimations';
+import { subtleSpring } from '@shared/ui/animations/LayoutAnimations';
 import { ParagraphCard } from './ParagraphCard';
-import { KitProvider } from '../KitProvider';
-import { useRoot } from '../uiTestSetup';
+import { KitProvider } from '@shared/ui/KitProvider';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 const toggle = () => fireEvent.click(screen.getByTestId('HistoryReveal_button'));
 const buttonText = () => screen.getByTestId('HistoryReveal_button').textContent;

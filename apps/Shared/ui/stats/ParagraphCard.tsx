@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Paragraph, Text } from 'react-native-paper';
-import { LightSurfaceKit } from '../KitProvider';
+import { LightSurfaceKit } from '@shared/ui/KitProvider';
 import { HistoryReveal } from './HistoryReveal';
 
 export interface ParagraphCardProps {

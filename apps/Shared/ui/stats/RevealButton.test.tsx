@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Flavour } from '@shared/platform/browser/flavour';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { LayoutAnimationStandIn } from '@shared/platform/browser/layoutAnimation';
-import { subtleSpring } from '../animations/LayoutAnimations';
+import { subtleSpring } from '@shared/ui/animations/LayoutAnimations';
 import { RevealButton } from './RevealButton';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 let configureNext: MockInstance<typeof LayoutAnimationStandIn.configureNext>;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GlyphButton } from '../buttons/GlyphButton';
-import { LayoutAnimations } from '../animations/LayoutAnimations';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { LayoutAnimations } from '@shared/ui/animations/LayoutAnimations';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface RevealButtonProps {

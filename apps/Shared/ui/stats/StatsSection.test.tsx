@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { util } from '@shared/util/util';
 import { StatsSection, type StatsNote, type StatsTexts } from './StatsSection';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 interface HappyEntry {
   date: string;

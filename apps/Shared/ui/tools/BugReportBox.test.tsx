@@ -10,7 +10,7 @@ import { SharedStrings } from '@shared/strings/SharedStrings';
 import { diaryOriginalTheme } from '@shared/theme/ThemeColors';
 import type { ScreenWithSkeleton } from '@shared/util/util';
 import { BugReportBox } from './BugReportBox';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 let tree: SharedData;
 

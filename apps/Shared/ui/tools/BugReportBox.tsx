@@ -6,7 +6,7 @@ import { globals } from '@shared/core/globals';
 import { Storage } from '@shared/core/Storage';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import type { ScreenWithSkeleton } from '@shared/util/util';
-import { Settings_Title_MultilineTextField } from '../settingsRows/Settings_Title_MultilineTextField';
+import { Settings_Title_MultilineTextField } from '@shared/ui/settingsRows/Settings_Title_MultilineTextField';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { log } from '@shared/util/log';
 import { TreeRead } from '@shared/core/TreeRead';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GlyphButton } from '../buttons/GlyphButton';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface ButtonGridProps {

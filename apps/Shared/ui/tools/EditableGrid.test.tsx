@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '@shared/platform/browser/flavour';
 import type { ScreenWithSkeleton } from '@shared/util/util';
 import { EditableGrid } from './EditableGrid';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 beforeEach(() => {
   Flavour.setBuiltForForTests('android');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type Text
 import { Flavour } from '@shared/platform/browser/flavour';
 import { TextInputContent } from '@shared/platform/browser/textInputContent';
 import { util, type ScreenWithSkeleton } from '@shared/util/util';
-import { lightFont } from '../settingsRows/settingsRowStyles';
+import { lightFont } from '@shared/ui/settingsRows/settingsRowStyles';
 
 type CellTextHandler = ((text: string) => void) | null | undefined;
 

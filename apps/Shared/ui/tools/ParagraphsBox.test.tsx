@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { diaryDarkTheme } from '@shared/theme/ThemeColors';
 import { ParagraphsBox } from './ParagraphsBox';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 beforeEach(() => void useRoot({ theme: diaryDarkTheme }));
 afterEach(cleanup);

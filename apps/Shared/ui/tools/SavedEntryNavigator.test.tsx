@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { SavedEntryNavigator, type SavedEntryNavigatorProps } from './SavedEntryNavigator';
-import { useWidgetTestHooks } from '../uiTestSetup';
+import { useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 
 useWidgetTestHooks();
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util, type Entry } from '@shared/util/util';
-import { Stepper } from '../controls/Stepper';
+import { Stepper } from '@shared/ui/controls/Stepper';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { log } from '@shared/util/log';
 

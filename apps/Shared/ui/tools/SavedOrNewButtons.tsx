@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { GlyphButton } from '../buttons/GlyphButton';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 export interface SavedOrNewButtonsProps {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { returnKeyAction, SubmitTextInput, type SubmitTextInputProps } from './SubmitTextInput';
-import { useRoot } from '../uiTestSetup';
+import { useRoot } from '@shared/ui/uiTestSetup';
 
 beforeEach(() => {
   SharedStrings.setLanguage('en');

@@ -4,8 +4,8 @@ import { Flavour } from '@shared/platform/browser/flavour';
 import { TextInputContent } from '@shared/platform/browser/textInputContent';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import type { ScreenWithSkeleton } from '@shared/util/util';
-import { GlyphButton } from '../buttons/GlyphButton';
-import { lightFont } from '../settingsRows/settingsRowStyles';
+import { GlyphButton } from '@shared/ui/buttons/GlyphButton';
+import { lightFont } from '@shared/ui/settingsRows/settingsRowStyles';
 import { currentTheme } from '@shared/theme/currentTheme';
 
 interface PreviousButton {
