@@ -405,10 +405,13 @@ describe.each(serverTargets)('$name', (target) => {
         expect(await account.waiting()).toBe(1);
         await expect(send(2)).resolves.toEqual({ status: 200 });
         expect(await account.waiting()).toBe(0);
+        // The fold starts the count of bytes afresh: the next item alone waits again.
+        await expect(send(3)).resolves.toEqual({ status: 200 });
+        expect(await account.waiting()).toBe(1);
       } finally {
         settings.maxPendingBytes = limit;
       }
-      expect(await account.tree()).toEqual({ big1: 'x'.repeat(600), big2: 'x'.repeat(600) });
+      expect(await account.tree()).toEqual({ big1: 'x'.repeat(600), big2: 'x'.repeat(600), big3: 'x'.repeat(600) });
     });
 
     it.each([

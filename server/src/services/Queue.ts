@@ -132,16 +132,17 @@ export class Queue {
     if (texts.length === 0) return undefined;
     // One statement, so one transaction: the update takes the tree's row lock before the
     // items are numbered (the insert reads its row), so one account's sends are numbered in
-    // the order they are stored and a fold never runs in between.
-    // The statement does not see its own inserts: the bytes waiting before it, and these added.
+    // the order they are stored and a fold never runs in between. The row keeps the waiting
+    // items' count and bytes, so nothing sums the queue.
+    const bytes = texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
     const { rows } = await db.query<{ pending: number; bytes: number }>(
-      `WITH tree AS (UPDATE trees SET pending = pending + cardinality($2::text[]) WHERE account_id = $1 RETURNING pending),
+      `WITH tree AS (UPDATE trees SET pending = pending + cardinality($2::text[]), pending_bytes = pending_bytes + $3 WHERE account_id = $1 RETURNING pending, pending_bytes),
             stored AS (INSERT INTO queue_items (account_id, item) SELECT $1, item FROM tree, unnest($2::text[]) WITH ORDINALITY AS u(item, n) ORDER BY n RETURNING 1)
-       SELECT pending, (SELECT coalesce(sum(octet_length(item)), 0)::float8 FROM queue_items WHERE account_id = $1) AS bytes FROM tree`,
-      [accountId, texts],
+       SELECT pending, pending_bytes::float8 AS bytes FROM tree`,
+      [accountId, texts, bytes],
     );
     const row = rows[0];
     if (row === undefined) throw new Error(`account ${accountId} has no tree`);
-    return { items: row.pending, bytes: Number(row.bytes) + texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0) };
+    return { items: row.pending, bytes: Number(row.bytes) };
   }
 }
