@@ -451,6 +451,17 @@ describe.each(serverTargets)('$name', (target) => {
       expect(await account.tree()).toEqual({});
     });
 
+    it.each([
+      ['items that are no list', { items: 'all' }],
+      ['no items', {}],
+      ['more items than a send holds', { items: Array.from({ length: 50_001 }, () => ({ method: 'set', path: 'x', value: 1 })) }],
+    ])('tells only a caller with a valid session that a send of %s does not fit', async (_what, members) => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      await expect(post('sendQueueToServer', pack('guessed', members))).resolves.toMatchObject({ status: 401 });
+      await expect(post('sendQueueToServer', pack(token.value, members))).resolves.toMatchObject({ status: 400 });
+      expect(await account.tree()).toEqual({});
+    });
+
     it('hands out pending downloads once', async () => {
       const { token } = await state.createAccount({ email, pass: 'p' });
       await state.addDownload(email, { method: 'set', url: 'a', val: 1 });
