@@ -13,10 +13,50 @@ const KEEP_MS = 3_600_000;
 /** Counts kept in the process per embedded database. */
 const inProcess = new WeakMap<Database, Map<string, { start: number; count: number }>>();
 
+type Counted = { current: number; ttl: number };
+/** Requests of one key waiting for their count on PostgreSQL, and whether a count of the key is under way. */
+interface Batch {
+  waiting: { resolve: (counted: Counted) => void; reject: (error: unknown) => void }[];
+  running: boolean;
+}
+/** Per PostgreSQL database, the keys being counted now. */
+const batches = new WeakMap<Database, Map<string, Batch>>();
+
 export class RateCounts {
   /** Counts one request under `key` where the database's counts live (see above). */
-  static count(db: Database, key: string, windowMs: number, now = new Date()): Promise<{ current: number; ttl: number }> {
-    return db.kind === 'postgres' ? RateCounts.hit(db, key, windowMs, now) : Promise.resolve(RateCounts.hitInProcess(db, key, windowMs, now));
+  static count(db: Database, key: string, windowMs: number, now = new Date()): Promise<Counted> {
+    return db.kind === 'postgres' ? RateCounts.countShared(db, key, windowMs) : Promise.resolve(RateCounts.hitInProcess(db, key, windowMs, now));
+  }
+
+  /**
+   * Counts one request in the shared row of its key. The requests that come while the key's
+   * row is being written are counted together by the next write, each with a count of its own:
+   * every copy writing a busy key (one address behind many requests) for each request would
+   * queue them all on that row's lock.
+   */
+  static countShared(db: Database, key: string, windowMs: number): Promise<Counted> {
+    let keys = batches.get(db);
+    if (!keys) batches.set(db, (keys = new Map()));
+    let batch = keys.get(key);
+    if (!batch) keys.set(key, (batch = { waiting: [], running: false }));
+    const counted = new Promise<Counted>((resolve, reject) => batch.waiting.push({ resolve, reject }));
+    if (!batch.running) void RateCounts.drain(db, keys, key, batch, windowMs);
+    return counted;
+  }
+
+  private static async drain(db: Database, keys: Map<string, Batch>, key: string, batch: Batch, windowMs: number): Promise<void> {
+    batch.running = true;
+    while (batch.waiting.length > 0) {
+      const taken = batch.waiting.splice(0);
+      try {
+        const counted = await RateCounts.hit(db, key, windowMs, new Date(), taken.length);
+        // The requests of the batch are the last ones of the count, in the order they came.
+        taken.forEach((request, i) => request.resolve({ current: counted.current - taken.length + 1 + i, ttl: counted.ttl }));
+      } catch (error) {
+        for (const request of taken) request.reject(error);
+      }
+    }
+    keys.delete(key);
   }
 
   static hitInProcess(db: Database, key: string, windowMs: number, now = new Date()): { current: number; ttl: number } {
@@ -30,15 +70,15 @@ export class RateCounts {
     return { current: entry.count, ttl: entry.start + windowMs - at };
   }
 
-  /** Counts one request under `key`; the count in the current window and the time it has left. */
-  static async hit(db: Queryable, key: string, windowMs: number, now = new Date()): Promise<{ current: number; ttl: number }> {
+  /** Counts `requests` requests under `key`; the count in the current window after them and the time it has left. */
+  static async hit(db: Queryable, key: string, windowMs: number, now = new Date(), requests = 1): Promise<Counted> {
     const { rows } = await db.query<{ count: number; window_start: Date }>(
-      `INSERT INTO rate_counts (key, window_start, count) VALUES ($1, $2, 1)
+      `INSERT INTO rate_counts (key, window_start, count) VALUES ($1, $2, $4)
        ON CONFLICT (key) DO UPDATE SET
-         count = CASE WHEN rate_counts.window_start <= $3 THEN 1 ELSE rate_counts.count + 1 END,
+         count = CASE WHEN rate_counts.window_start <= $3 THEN EXCLUDED.count ELSE rate_counts.count + EXCLUDED.count END,
          window_start = CASE WHEN rate_counts.window_start <= $3 THEN EXCLUDED.window_start ELSE rate_counts.window_start END
        RETURNING count, window_start`,
-      [key, now, new Date(now.getTime() - windowMs)],
+      [key, now, new Date(now.getTime() - windowMs), requests],
     );
     const row = rows[0];
     return { current: row.count, ttl: Math.max(0, row.window_start.getTime() + windowMs - now.getTime()) };
