@@ -47,6 +47,25 @@ describe('the shared request counts', () => {
     await expect(later).resolves.toMatchObject({ current: 7 });
   });
 
+  it('claim counts ahead for a key of a large limit, give them out in order without a write each, and claim again before they run out', async () => {
+    const { db, writes, answer } = sharedCounts();
+    // A limit of 1,024 takes four counts ahead.
+    const count = () => RateCounts.count(db, 'busy', 60_000, new Date(), 1024);
+    const first = count();
+    await answer();
+    await expect(first).resolves.toMatchObject({ current: 1 });
+    expect(writes).toEqual([5]);
+    const fromSpare = await Promise.all([count(), count(), count()]);
+    expect(fromSpare.map((c) => c.current)).toEqual([2, 3, 4]);
+    expect(fromSpare.every((c) => c.ttl > 0 && c.ttl <= 60_000)).toBe(true);
+    // Under half of the spare counts left: the next ones are claimed meanwhile.
+    expect(writes).toEqual([5, 4]);
+    await expect(count()).resolves.toMatchObject({ current: 5 });
+    await answer();
+    await expect(count()).resolves.toMatchObject({ current: 6 });
+    expect(writes).toEqual([5, 4]);
+  });
+
   it('fail the requests of a write that fails, and count the next ones', async () => {
     let failing = true;
     const { db, answer } = sharedCounts(() => failing);

@@ -14,49 +14,76 @@ const KEEP_MS = 3_600_000;
 const inProcess = new WeakMap<Database, Map<string, { start: number; count: number }>>();
 
 type Counted = { current: number; ttl: number };
-/** Requests of one key waiting for their count on PostgreSQL, and whether a count of the key is under way. */
+/** Counts of a key claimed ahead from its shared row, not yet given to a request: `next`..`last`, until `windowEnd`. */
+type Spare = { next: number; last: number; windowEnd: number };
+/** One key's requests waiting for their count on PostgreSQL, the counts claimed ahead, and whether a write is under way. */
 interface Batch {
   waiting: { resolve: (counted: Counted) => void; reject: (error: unknown) => void }[];
+  spare: Spare[];
   running: boolean;
 }
-/** Per PostgreSQL database, the keys being counted now. */
+/** Per PostgreSQL database, the keys counted lately. */
 const batches = new WeakMap<Database, Map<string, Batch>>();
+/**
+ * A write claims this share of a key's limit ahead (at most `MAX_AHEAD` counts), so that the
+ * next requests of the key are counted without one. What a copy claims and never gives out
+ * counts as used: the limit only ever gets stricter, by this share per copy at most, and a small
+ * limit (under 512 a window) is counted one request at a time, exactly.
+ */
+const AHEAD_SHARE = 1 / 256;
+const MAX_AHEAD = 32;
+
+const spareLeft = (batch: Batch, now: number) => batch.spare.reduce((n, s) => (s.windowEnd > now ? n + s.last - s.next + 1 : n), 0);
 
 export class RateCounts {
-  /** Counts one request under `key` where the database's counts live (see above). */
-  static count(db: Database, key: string, windowMs: number, now = new Date()): Promise<Counted> {
-    return db.kind === 'postgres' ? RateCounts.countShared(db, key, windowMs) : Promise.resolve(RateCounts.hitInProcess(db, key, windowMs, now));
+  /** Counts one request under `key` where the database's counts live (see above); `max` the key's limit. */
+  static count(db: Database, key: string, windowMs: number, now = new Date(), max = 0): Promise<Counted> {
+    return db.kind === 'postgres' ? RateCounts.countShared(db, key, windowMs, max) : Promise.resolve(RateCounts.hitInProcess(db, key, windowMs, now));
   }
 
   /**
    * Counts one request in the shared row of its key. The requests that come while the key's
-   * row is being written are counted together by the next write, each with a count of its own:
-   * every copy writing a busy key (one address behind many requests) for each request would
-   * queue them all on that row's lock.
+   * row is being written are counted together by the next write, each with a count of its own
+   * (every copy writing a busy key for each request would queue them all on that row's lock),
+   * and a key of a large limit takes counts ahead (AHEAD_SHARE), claimed again before they run out.
    */
-  static countShared(db: Database, key: string, windowMs: number): Promise<Counted> {
+  static countShared(db: Database, key: string, windowMs: number, max = 0): Promise<Counted> {
     let keys = batches.get(db);
     if (!keys) batches.set(db, (keys = new Map()));
+    const now = Date.now();
+    if (keys.size > 10_000) for (const [k, b] of keys) if (!b.running && spareLeft(b, now) === 0) keys.delete(k);
     let batch = keys.get(key);
-    if (!batch) keys.set(key, (batch = { waiting: [], running: false }));
+    if (!batch) keys.set(key, (batch = { waiting: [], spare: [], running: false }));
+    const ahead = Math.min(MAX_AHEAD, Math.floor(max * AHEAD_SHARE));
+    batch.spare = batch.spare.filter((s) => s.windowEnd > now && s.next <= s.last);
+    const spare = batch.spare[0];
+    if (spare && batch.waiting.length === 0) {
+      const counted = { current: spare.next++, ttl: spare.windowEnd - now };
+      if (!batch.running && spareLeft(batch, now) < ahead / 2) void RateCounts.drain(db, key, batch, windowMs, ahead);
+      return Promise.resolve(counted);
+    }
     const counted = new Promise<Counted>((resolve, reject) => batch.waiting.push({ resolve, reject }));
-    if (!batch.running) void RateCounts.drain(db, keys, key, batch, windowMs);
+    if (!batch.running) void RateCounts.drain(db, key, batch, windowMs, ahead);
     return counted;
   }
 
-  private static async drain(db: Database, keys: Map<string, Batch>, key: string, batch: Batch, windowMs: number): Promise<void> {
+  /** Writes the key's waiting requests (and the counts to claim ahead) until none wait. */
+  private static async drain(db: Database, key: string, batch: Batch, windowMs: number, ahead: number): Promise<void> {
     batch.running = true;
-    while (batch.waiting.length > 0) {
+    do {
       const taken = batch.waiting.splice(0);
+      const claim = taken.length + (spareLeft(batch, Date.now()) < ahead / 2 ? ahead : 0);
       try {
-        const counted = await RateCounts.hit(db, key, windowMs, new Date(), taken.length);
-        // The requests of the batch are the last ones of the count, in the order they came.
-        taken.forEach((request, i) => request.resolve({ current: counted.current - taken.length + 1 + i, ttl: counted.ttl }));
+        const counted = await RateCounts.hit(db, key, windowMs, new Date(), claim);
+        // The claimed counts are the last ones of the row: the waiting requests first, in the order they came.
+        const first = counted.current - claim + 1;
+        taken.forEach((request, i) => request.resolve({ current: first + i, ttl: counted.ttl }));
+        if (claim > taken.length) batch.spare.push({ next: first + taken.length, last: counted.current, windowEnd: Date.now() + counted.ttl });
       } catch (error) {
         for (const request of taken) request.reject(error);
       }
-    }
-    keys.delete(key);
+    } while (batch.waiting.length > 0);
+    batch.running = false;
   }
 
   static hitInProcess(db: Database, key: string, windowMs: number, now = new Date()): { current: number; ttl: number } {
