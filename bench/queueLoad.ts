@@ -3,6 +3,8 @@
 // process cannot make enough requests to load several copies); prints its latencies as JSON.
 //   tsx bench/queueLoad.ts '{"urls":[...],"tokens":[...],"clients":16,"seconds":6,"first":0,"startAt":<ms>}'
 
+import { Agent, request } from 'node:http';
+
 interface LoadOrder {
   urls: string[];
   tokens: string[];
@@ -14,9 +16,29 @@ interface LoadOrder {
   startAt: number;
 }
 
-async function send(url: string, body: unknown): Promise<number> {
-  const response = await fetch(`${url}/api/sendQueueToServer`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return ((await response.json()) as { status: number }).status;
+// Plain HTTP over kept-alive connections, one per client: fetch costs the load process about
+// as much time per request as the server spends on it, which made the load process the limit.
+const agent = new Agent({ keepAlive: true, maxSockets: 1024 });
+
+function send(url: string, body: unknown): Promise<number> {
+  const text = JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const sent = request(`${url}/api/sendQueueToServer`, { method: 'POST', agent, headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) } }, (response) => {
+      let reply = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (reply += chunk));
+      response.on('end', () => {
+        try {
+          resolve((JSON.parse(reply) as { status: number }).status);
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error('the reply is not JSON'));
+        }
+      });
+      response.on('error', reject);
+    });
+    sent.on('error', reject);
+    sent.end(text);
+  });
 }
 
 async function load(order: LoadOrder): Promise<{ latencies: number[]; refused: number }> {

@@ -24,6 +24,8 @@ const CLIENTS = 16;
 const SECONDS = 6;
 const PASS = 'Bench-pass1';
 const SEEDED = 10_000;
+/** A load process's time to start before it sends (bench/queueLoad.ts). */
+const LOAD_START_MS = 3000;
 
 type Where = { kind: 'memory' } | { kind: 'disk'; dir: string } | { kind: 'postgres'; url: string };
 
@@ -137,7 +139,7 @@ async function measure(label: string, where: Where, withStats = false): Promise<
 
     const latencies: number[] = [];
     let refused = 0;
-    const until = performance.now() + SECONDS * 1000;
+    let until = performance.now() + SECONDS * 1000;
     let day = 0;
     const client = async (c: number) => {
       for (let i = 0; performance.now() < until; i++) {
@@ -166,19 +168,27 @@ async function measure(label: string, where: Where, withStats = false): Promise<
         await new Promise((r) => setTimeout(r, 5));
       }
     };
-    const started = performance.now();
-    await Promise.all([...Array.from({ length: CLIENTS }, (_, c) => client(c)), ...(withStats ? [statsClient()] : [])]);
-    const seconds = (performance.now() - started) / 1000;
-    const sorted = [...latencies].sort((x, y) => x - y);
     if (withStats) {
+      // The queues come from a load process of their own: clients sharing this process would
+      // hold each answer of the statistics back behind their own work.
+      const load = sendLoad([url], tokens, CLIENTS);
+      await new Promise((r) => setTimeout(r, LOAD_START_MS));
+      until = performance.now() + SECONDS * 1000;
+      const [sent] = await Promise.all([load, statsClient()]);
+      const sorted = sent.sorted;
+      refused += sent.refused;
       const statsSorted = [...statsLatencies].sort((x, y) => x - y);
       say(
         `server (${label}, ${SEEDED.toLocaleString('en')} accounts of small trees, figures a day old): getDailyStats p99 ${percentile(statsSorted, 99).toFixed(1)} ms, ` +
-          `median ${percentile(statsSorted, 50).toFixed(1)} ms over ${statsLatencies.length} calls (aim p99 < 10 ms) while ${CLIENTS} clients sent ${(latencies.length / seconds).toFixed(0)} queues/s, p99 ${percentile(sorted, 99).toFixed(1)} ms; ` +
+          `median ${percentile(statsSorted, 50).toFixed(1)} ms over ${statsLatencies.length} calls (aim p99 < 10 ms) while ${CLIENTS} clients sent ${sent.perSecond.toFixed(0)} queues/s, p99 ${percentile(sorted, 99).toFixed(1)} ms${refused ? ` (${refused} refused)` : ''}; ` +
           `the background compile ${compiledAt.size > 1 ? 'finished within the run' : 'was still running at its end'}`,
       );
       return;
     }
+    const started = performance.now();
+    await Promise.all(Array.from({ length: CLIENTS }, (_, c) => client(c)));
+    const seconds = (performance.now() - started) / 1000;
+    const sorted = [...latencies].sort((x, y) => x - y);
 
     // A log-in applies the account's waiting items to its five-year tree.
     const loginStart = performance.now();
@@ -218,7 +228,7 @@ async function signUp(urls: string[], prefix: string): Promise<{ tokens: string[
 async function sendLoad(urls: string[], tokens: string[], clients: number, processes = 1): Promise<{ perSecond: number; sorted: number[]; refused: number }> {
   const share = Math.ceil(clients / processes);
   // Time for every load process to start up before the first send.
-  const startAt = Date.now() + 3000;
+  const startAt = Date.now() + LOAD_START_MS;
   const runs = Array.from({ length: processes }, (_, p) => {
     const order = { urls, tokens, clients: Math.min(share, clients - p * share), seconds: SECONDS, first: p * share, startAt };
     const env: NodeJS.ProcessEnv = { ...process.env };

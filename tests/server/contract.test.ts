@@ -405,10 +405,13 @@ describe.each(serverTargets)('$name', (target) => {
         expect(await account.waiting()).toBe(1);
         await expect(send(2)).resolves.toEqual({ status: 200 });
         expect(await account.waiting()).toBe(0);
+        // The fold starts the count of bytes afresh: the next item alone waits again.
+        await expect(send(3)).resolves.toEqual({ status: 200 });
+        expect(await account.waiting()).toBe(1);
       } finally {
         settings.maxPendingBytes = limit;
       }
-      expect(await account.tree()).toEqual({ big1: 'x'.repeat(600), big2: 'x'.repeat(600) });
+      expect(await account.tree()).toEqual({ big1: 'x'.repeat(600), big2: 'x'.repeat(600), big3: 'x'.repeat(600) });
     });
 
     it.each([
@@ -445,6 +448,17 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'x', value: huge }] }))).resolves.toMatchObject({ status: 413 });
       await expect(post('sendQueueToServer', '{"items": [')).resolves.toMatchObject({ status: 400 });
       await expect(post('sendQueueToServer', pack(token.value, { items: 'all' }))).resolves.toMatchObject({ status: 400 });
+      expect(await account.tree()).toEqual({});
+    });
+
+    it.each([
+      ['items that are no list', { items: 'all' }],
+      ['no items', {}],
+      ['more items than a send holds', { items: Array.from({ length: 50_001 }, () => ({ method: 'set', path: 'x', value: 1 })) }],
+    ])('tells only a caller with a valid session that a send of %s does not fit', async (_what, members) => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      await expect(post('sendQueueToServer', pack('guessed', members))).resolves.toMatchObject({ status: 401 });
+      await expect(post('sendQueueToServer', pack(token.value, members))).resolves.toMatchObject({ status: 400 });
       expect(await account.tree()).toEqual({});
     });
 

@@ -20,6 +20,8 @@ export type Body = Record<string, unknown>;
 type Handler = ((ctx: ServerContext, body: Body) => Promise<Reply>) & {
   /** For packaged operations: the work itself, once the caller is known. */
   forAccount?: AccountHandler;
+  /** For an operation that acts for the session's account and checks the session with its own work. */
+  checksSession?: true;
 };
 type AccountHandler = (ctx: ServerContext, account: AccountRow, body: Body) => Promise<Reply>;
 
@@ -53,6 +55,11 @@ function packaged(forAccount: AccountHandler): Handler {
   return handler;
 }
 
+/** A handler that answers NOT_AUTHORISED itself when the session is not valid (one round trip for a hot path). */
+function checksSession(handler: (ctx: ServerContext, body: Body) => Promise<Reply>): Handler {
+  return Object.assign(handler, { checksSession: true as const });
+}
+
 function outcome<T>(result: { ok: T } | { status: number; error: string }, data: (ok: T) => Reply): Reply {
   return 'ok' in result ? { status: 200, ...data(result.ok) } : { status: result.status, error: result.error };
 }
@@ -82,10 +89,9 @@ const handlerTable = {
     return ended ? { status: 200 } : { status: 404, error: 'Not logged in' };
   },
 
-  sendQueueToServer: packaged(async (ctx, account, body) => {
-    if (!Array.isArray(body.items)) return { status: 400, error: 'items is not a list' };
-    await Queue.receive(ctx, ctx.db, account.id, body.items);
-    return { status: 200 };
+  sendQueueToServer: checksSession(async (ctx, body) => {
+    if (!Array.isArray(body.items)) return (await callerOf(ctx, body)) ? { status: 400, error: 'items is not a list' } : NOT_AUTHORISED;
+    return (await Queue.receiveWithToken(ctx, ctx.db, record(body.token).value, body.items)) ? { status: 200 } : NOT_AUTHORISED;
   }),
 
   async getDailyStats(ctx) {

@@ -168,6 +168,16 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     const handler = handlers[name];
     if ((GET_ENDPOINTS as readonly string[]).includes(name)) {
       app.get(`/api/${name}`, { config }, async () => handler(ctx, {}));
+    } else if (handler.checksSession) {
+      // The handler checks the session with its own work; as for the other packaged
+      // operations, only a caller with a valid session learns that the body does not fit.
+      app.post(`/api/${name}`, { config, schema: schema(name), attachValidation: true }, async (request) => {
+        if (request.validationError) {
+          if (!(await callerOf(ctx, request.body))) return NOT_AUTHORISED;
+          throw request.validationError;
+        }
+        return handler(ctx, request.body as Body);
+      });
     } else if (handler.forAccount) {
       // The caller is known before the body is checked: a request without a valid session
       // learns nothing but that.

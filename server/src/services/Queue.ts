@@ -3,6 +3,7 @@ import { MAX_PATH_DEPTH, parsePath } from '@shared/core/treePath';
 import type { Database, Queryable } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
 import { QueueRejects, type SetAside } from './QueueRejects';
+import { Sessions } from './Sessions';
 import { Trees } from './Trees';
 
 // Receiving the app's queue of changes. Items are checked here and stored in one transaction;
@@ -87,6 +88,29 @@ function asText(item: unknown): string {
   }
 }
 
+/** One send's items, checked: those to store, as given and as text, and those to set aside. */
+interface Sorted {
+  accepted: CheckedItem[];
+  texts: string[];
+  rejected: { item: unknown; reason: string }[];
+}
+
+function sort(items: readonly unknown[]): Sorted {
+  const sorted: Sorted = { accepted: [], texts: [], rejected: [] };
+  for (const item of items) {
+    const checked = check(item);
+    if ('rejected' in checked) sorted.rejected.push({ item, reason: checked.rejected });
+    else {
+      sorted.accepted.push(checked.item);
+      sorted.texts.push(checked.text);
+    }
+  }
+  return sorted;
+}
+
+/** Whose queue a store appends to: a known account, or the account of a valid session. */
+type Caller = { accountId: string } | { tokenHash: string };
+
 export class Queue {
   /**
    * Stores the items of one send for the account. Items that are no usable change (one at a
@@ -94,27 +118,40 @@ export class Queue {
    * logged, never reported as a failed send (the app would send the same items again).
    */
   static async receive(ctx: ServerContext, db: Database, accountId: string, items: readonly unknown[]): Promise<QueueOutcome> {
-    const accepted: CheckedItem[] = [];
-    const texts: string[] = [];
-    const rejected: { item: unknown; reason: string }[] = [];
-    for (const item of items) {
-      const checked = check(item);
-      if ('rejected' in checked) rejected.push({ item, reason: checked.rejected });
-      else {
-        accepted.push(checked.item);
-        texts.push(checked.text);
-      }
-    }
+    const sorted = sort(items);
+    const { rejected } = sorted;
     const setAside: SetAside[] = rejected.map((r) => ({ item: asText(r.item), reason: r.reason }));
     // Stored and set aside together: a send either succeeds whole or leaves nothing behind.
-    const pending =
+    const stored =
       setAside.length === 0
-        ? await Queue.store(db, accountId, texts)
+        ? await Queue.store(db, { accountId }, sorted.texts)
         : await db.transaction(async (tx) => {
-            const count = await Queue.store(tx, accountId, texts);
+            const count = await Queue.store(tx, { accountId }, sorted.texts);
             await QueueRejects.keep(tx, ctx.log, accountId, setAside, 'received');
             return count;
           });
+    return Queue.afterStore(ctx, db, accountId, stored, sorted);
+  }
+
+  /**
+   * `receive` for the account of a session token; undefined (and nothing stored) when the token
+   * opens no valid session. A send of usable items checks the session in the statement that
+   * stores them: one round trip to the database.
+   */
+  static async receiveWithToken(ctx: ServerContext, db: Database, token: unknown, items: readonly unknown[]): Promise<QueueOutcome | undefined> {
+    const tokenHash = Sessions.hashOf(token);
+    if (tokenHash === undefined) return undefined;
+    const sorted = sort(items);
+    if (sorted.rejected.length > 0 || sorted.texts.length === 0) {
+      const account = await Sessions.accountWithToken(db, token);
+      return account ? Queue.receive(ctx, db, account.id, items) : undefined;
+    }
+    const stored = await Queue.store(db, { tokenHash }, sorted.texts);
+    return stored && Queue.afterStore(ctx, db, stored.accountId, stored, sorted);
+  }
+
+  /** Folds the queue when it has grown large, and tells the observer what was stored. */
+  private static async afterStore(ctx: ServerContext, db: Database, accountId: string, pending: { items: number; bytes: number } | undefined, sorted: Sorted): Promise<QueueOutcome> {
     const { maxPendingItems, maxPendingBytes } = ctx.settings;
     if (pending !== undefined && (pending.items > maxPendingItems || pending.bytes > maxPendingBytes)) {
       try {
@@ -123,25 +160,34 @@ export class Queue {
         ctx.log.error({ accountId, err: { name: error instanceof Error ? error.name : 'error' } }, 'folding the queued items into the tree failed; they stay queued');
       }
     }
+    const { accepted, rejected } = sorted;
     ctx.onQueueStored?.({ accountId, accepted, rejected });
     return { stored: accepted.length, rejected: rejected.length };
   }
 
-  /** Appends the items to the account's queue; the account's waiting items after it, counted and in bytes. */
-  private static async store(db: Queryable, accountId: string, texts: readonly string[]): Promise<{ items: number; bytes: number } | undefined> {
+  /**
+   * Appends the items to the caller's queue: the account's waiting items after it, counted and
+   * in bytes; undefined when there was nothing to store or no valid session for `tokenHash`.
+   */
+  private static async store(db: Queryable, caller: Caller, texts: readonly string[]): Promise<{ accountId: string; items: number; bytes: number } | undefined> {
     if (texts.length === 0) return undefined;
     // One statement, so one transaction: the update takes the tree's row lock before the
     // items are numbered (the insert reads its row), so one account's sends are numbered in
-    // the order they are stored and a fold never runs in between.
-    // The statement does not see its own inserts: the bytes waiting before it, and these added.
-    const { rows } = await db.query<{ pending: number; bytes: number }>(
-      `WITH tree AS (UPDATE trees SET pending = pending + cardinality($2::text[]) WHERE account_id = $1 RETURNING pending),
-            stored AS (INSERT INTO queue_items (account_id, item) SELECT $1, item FROM tree, unnest($2::text[]) WITH ORDINALITY AS u(item, n) ORDER BY n RETURNING 1)
-       SELECT pending, (SELECT coalesce(sum(octet_length(item)), 0)::float8 FROM queue_items WHERE account_id = $1) AS bytes FROM tree`,
-      [accountId, texts],
+    // the order they are stored and a fold never runs in between. The row keeps the waiting
+    // items' count and bytes, so nothing sums the queue.
+    const bytes = texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
+    const known = 'accountId' in caller;
+    const { rows } = await db.query<{ account_id: string; pending: number | null; bytes: number | null }>(
+      `WITH caller AS (${known ? 'SELECT $1::uuid AS account_id' : Sessions.validSessionSql('$1', '$4')}),
+            tree AS (UPDATE trees SET pending = pending + cardinality($2::text[]), pending_bytes = pending_bytes + $3
+                     WHERE account_id = (SELECT account_id FROM caller) RETURNING account_id, pending, pending_bytes),
+            stored AS (INSERT INTO queue_items (account_id, item) SELECT tree.account_id, item FROM tree, unnest($2::text[]) WITH ORDINALITY AS u(item, n) ORDER BY n RETURNING 1)
+       SELECT caller.account_id::text AS account_id, tree.pending, tree.pending_bytes::float8 AS bytes FROM caller LEFT JOIN tree ON true`,
+      known ? [caller.accountId, texts, bytes] : [caller.tokenHash, texts, bytes, new Date()],
     );
     const row = rows[0];
-    if (row === undefined) throw new Error(`account ${accountId} has no tree`);
-    return { items: row.pending, bytes: Number(row.bytes) + texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0) };
+    if (row === undefined) return undefined;
+    if (row.pending === null) throw new Error(`account ${row.account_id} has no tree`);
+    return { accountId: row.account_id, items: row.pending, bytes: Number(row.bytes) };
   }
 }

@@ -49,12 +49,26 @@ export class Sessions {
 
   /** The account a token speaks for, while its session is valid, in one query. */
   static async accountWithToken(db: Queryable, value: unknown): Promise<AccountRow | undefined> {
-    if (typeof value !== 'string' || value.length === 0 || value.length > 200) return undefined;
+    const hash = Sessions.hashOf(value);
+    if (hash === undefined) return undefined;
     const { rows } = await db.query<AccountRow>(
       'SELECT accounts.* FROM sessions JOIN accounts ON accounts.id = sessions.account_id WHERE sessions.token_hash = $1 AND sessions.expires_at > $2',
-      [Tokens.hash(value), new Date()],
+      [hash, new Date()],
     );
     return rows[0];
+  }
+
+  /** The stored hash of what may be a token; undefined for what no token can be. */
+  static hashOf(value: unknown): string | undefined {
+    return typeof value !== 'string' || value.length === 0 || value.length > 200 ? undefined : Tokens.hash(value);
+  }
+
+  /**
+   * A query of the account id of a valid session, for a statement that acts for it: the token's
+   * hash and the time now are its parameters `hash` and `now` (e.g. '$1').
+   */
+  static validSessionSql(hash: string, now: string): string {
+    return `SELECT account_id FROM sessions WHERE token_hash = ${hash} AND expires_at > ${now}`;
   }
 
   /** Ends a session; false when the token opened none. */

@@ -139,7 +139,7 @@ export class Trees {
     } else if (folded.skipped > 0) log.info({ accountId, skipped: folded.skipped, of: items.rows.length }, 'queued items changed nothing');
     await QueueRejects.keep(db, log, accountId, failed, 'applied');
     const last = items.rows.at(-1)?.seq;
-    await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, text]);
+    await db.query('UPDATE trees SET tree = $2, pending = 0, pending_bytes = 0 WHERE account_id = $1', [accountId, text]);
     if (last !== undefined) await db.query('DELETE FROM queue_items WHERE account_id = $1 AND seq <= $2', [accountId, last]);
     await StatsParts.keep(db, accountId, tree);
     return tree;
@@ -154,7 +154,7 @@ export class Trees {
   static async replace(db: Queryable, accountId: string, tree: Tree): Promise<void> {
     await Trees.lock(db, accountId);
     await db.query('DELETE FROM queue_items WHERE account_id = $1', [accountId]);
-    await db.query('UPDATE trees SET tree = $2, pending = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
+    await db.query('UPDATE trees SET tree = $2, pending = 0, pending_bytes = 0 WHERE account_id = $1', [accountId, JSON.stringify(tree)]);
     await StatsParts.keep(db, accountId, tree);
   }
 }
