@@ -44,7 +44,7 @@ function contentSecurityPolicy(options: Omit<SecurityOptions, 'corsOrigins'>): R
  * The headers for these options, worked out once by helmet: they are the same for every reply,
  * and building them per request (policy parsed anew) cost a busy server a fair share of its time.
  */
-export function securityHeadersOf(options: SecurityOptions): [name: string, value: string][] {
+function securityHeadersOf(options: SecurityOptions): [name: string, value: string][] {
   const headers: [string, string][] = [];
   const recorder = {
     setHeader: (name: string, value: unknown) => headers.push([name, String(value)]),
