@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { hooks } from './pageHooks';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -116,11 +117,11 @@ export async function openLoadedApp(browser: Browser, options: OpenOptions = {})
 
 /** Draws a gallery section over the app (e2e build only), in the given theme when one is given. */
 export async function showGallerySection(page: Page, section: string, themeNumber?: number): Promise<void> {
-  await page.evaluate(
-    ([name, n]) => {
-      const hooks = (globalThis as unknown as { __rvkTest: { setTheme(n: number): void; showGallery(s: string): unknown } }).__rvkTest;
-      if (n !== undefined) hooks.setTheme(n);
-      hooks.showGallery(name);
+  await hooks(
+    page,
+    (t, [name, n]) => {
+      if (n !== undefined) t.setTheme(n);
+      t.showGallery(name);
     },
     [section, themeNumber] as [string, number | undefined],
   );

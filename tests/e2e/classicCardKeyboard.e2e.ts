@@ -4,6 +4,7 @@ import { useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser } from './screens/app';
 import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -52,7 +53,7 @@ describe('the Classic card by keyboard alone', () => {
     await tabTo(page, /SAVE & EXIT$/, 40);
     await page.keyboard.press('Enter');
     await card.waitClosed();
-    const saved = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<{ notes?: string; answers: unknown[] }> } } } } }).__rvkTest.globals.sharedData.diaryData.diaryCardEntries);
+    const saved = await hooks(page, (t) => t.globals.sharedData!.diaryData.diaryCardEntries);
     expect(saved).toHaveLength(1);
     expect(saved[0].notes).toBe('Walked after lunch.');
     expect(saved[0].answers.filter((a) => a === true)).toHaveLength(14);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPage, useBrowser } from './browser';
 import { App, button, startAsNewUser } from './screens/app';
 import { ClassicCardScreen } from './screens/ClassicCardScreen';
-import type { TestHooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 const todayCell = (app: App) => app.page.getByTestId('DiaryCalendar').getByRole('button', { name: /^Today, / });
@@ -26,8 +26,7 @@ async function tap(card: ClassicCardScreen, page: Page, name: 'Yes' | 'No'): Pro
 
 /** The answered counts of the day entries as the store holds them (read afresh from the store, not from memory). */
 const storedEntries = (page: Page) =>
-  page.evaluate(async () => {
-    const { TreeStore } = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+  hooks(page, async ({ TreeStore }) => {
     const text = await TreeStore.storePlace().readText(TreeStore.itemKeyPrefix());
     if (text === undefined) return [];
     const tree = JSON.parse(text) as { diaryData?: { diaryCardEntries?: Array<{ answers: unknown[] }> } };
@@ -36,8 +35,7 @@ const storedEntries = (page: Page) =>
 
 /** Puts a text under the card's draft item, as a broken or foreign writer would leave it. */
 const storeDraftText = (page: Page, text: string) =>
-  page.evaluate(async (value) => {
-    const { TreeStore } = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+  hooks(page, async ({ TreeStore }, value) => {
     await TreeStore.storePlace().writeTexts([[TreeStore.itemKeyPrefix() + '.draft-diaryCard', value]]);
   }, text);
 
@@ -140,7 +138,7 @@ describe('the Classic card in a tab that goes away', () => {
     await page.getByTestId('BackScreenButton0').click();
     await card.waitClosed();
     await expect.poll(() => storedEntries(page)).toEqual([14]);
-    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.Storage.draft('diaryCard'))).toBeUndefined();
+    expect(await hooks(page, (t) => t.Storage.draft('diaryCard'))).toBeUndefined();
     await app.close();
   }, 180_000);
 

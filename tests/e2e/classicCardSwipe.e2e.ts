@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -16,11 +17,10 @@ interface StoredEntry {
   tempTime?: number;
 }
 const storedEntries = (app: App) =>
-  app.page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown } } } } }).__rvkTest.globals.sharedData.diaryData.diaryCardEntries) as Promise<StoredEntry[]>;
+  hooks(app.page, (t) => t.globals.sharedData!.diaryData.diaryCardEntries) as Promise<StoredEntry[]>;
 /** What sounds: the card's music and cheers (the bubble's pop left out). */
 const soundsPlaying = (app: App) =>
-  app.page.evaluate(() =>
-    (globalThis as unknown as { __rvkTest: { PlatformSounds: { playbackStates(): Array<{ fileName: string; playing: boolean }> } } }).__rvkTest.PlatformSounds.playbackStates()
+  hooks(app.page, (t) => t.PlatformSounds.playbackStates()
       .filter((s) => s.playing && s.fileName !== 'pop.mp3')
       .map((s) => s.fileName),
   );
