@@ -42,6 +42,11 @@ export interface OpenOptions {
   locale?: string;
   timezoneId?: string;
   viewport?: { width: number; height: number };
+  /**
+   * How many times faster than real the app's animations run (the e2e build's setting; the
+   * production build has none). For long animated flows; one test of each keeps real speed.
+   */
+  animationSpeed?: number;
 }
 
 export const baseURL = (): string => inject('baseURL');
@@ -66,7 +71,10 @@ export async function newContext(browser: Browser, options: OpenOptions = {}): P
       }
     },
     // Without a test server, server calls fail at once on a closed local port: nothing leaves the machine.
-    { settings: { serverBaseURL: 'http://127.0.0.1:9', programContentBaseURL: 'http://127.0.0.1:9/', ...options.settings }, granted: options.granted ?? false },
+    {
+      settings: { serverBaseURL: 'http://127.0.0.1:9', programContentBaseURL: 'http://127.0.0.1:9/', animationSpeed: options.animationSpeed, ...options.settings },
+      granted: options.granted ?? false,
+    },
   );
   return context;
 }

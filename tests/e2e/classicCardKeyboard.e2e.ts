@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser } from './screens/app';
-import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { ClassicCardScreen, FAST_CARD } from './screens/ClassicCardScreen';
 import { hooks } from './pageHooks';
 
 const browser = useBrowser();
@@ -23,7 +23,7 @@ async function tabTo(page: Page, name: RegExp | 'textarea', max = 120): Promise<
 
 describe('the Classic card by keyboard alone', () => {
   it('opens from the day panel, answers the tutorial and 28 questions with keys, and saves', async () => {
-    const app = await startAsNewUser(browser());
+    const app = await startAsNewUser(browser(), FAST_CARD);
     const { page } = app;
     await tabTo(page, /Create New Diary Card$/);
     await page.keyboard.press('Enter');
@@ -62,7 +62,7 @@ describe('the Classic card by keyboard alone', () => {
   }, 240_000);
 
   it('a focused switch of the tutorial leaves the answer keys to the card', async () => {
-    const app = await startAsNewUser(browser());
+    const app = await startAsNewUser(browser(), FAST_CARD);
     const { page } = app;
     await app.home.newEntryMenu();
     await app.home.menuEntry('Classic Diary Card').click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { button, startAsNewUser, type App } from './screens/app';
-import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { ClassicCardScreen, FAST_CARD } from './screens/ClassicCardScreen';
 import { hooks } from './pageHooks';
 import type { DiaryCardEntry } from '@shared/core/SharedData';
 
@@ -34,7 +34,7 @@ const looks: Array<[theme: 0 | 1, orientation: 'portrait' | 'landscape']> = [
 
 describe('the Classic card in both themes and orientations', () => {
   it.each(looks)('theme %i, %s: tutorial, question, help, back screen and completion', async (theme, orientation) => {
-    const app = await startAsNewUser(browser());
+    const app = await startAsNewUser(browser(), FAST_CARD);
     const { page } = app;
     const name = (step: string) => `classic-looks-${theme === 0 ? 'original' : 'dark'}-${orientation}-${step}`;
     await app.setTheme(theme);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, useBrowser } from './browser';
 import { App, button, startAsNewUser } from './screens/app';
-import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { ClassicCardScreen, FAST_CARD } from './screens/ClassicCardScreen';
 import { hooks } from './pageHooks';
 
 const browser = useBrowser();
@@ -52,7 +52,7 @@ async function closeTabAndReopen(app: App): Promise<App> {
 
 describe('the Classic card saved for later', () => {
   it('SAVE & EXIT on question 5 keeps answers 1 to 4; after a reload the day is in progress and continues at question 5', async () => {
-    const app = await startAsNewUser(browser());
+    const app = await startAsNewUser(browser(), FAST_CARD);
     const { page } = app;
     await app.home.newEntryMenu();
     await app.home.menuEntry('Classic Diary Card').click();
@@ -110,7 +110,7 @@ describe('the Classic card saved for later', () => {
 
 describe('the Classic card in a tab that goes away', () => {
   it('14 answers, the tab closed: the next opening resumes at question 15 without the tutorial, and SAVE & EXIT keeps all 14', async () => {
-    const first = await startAsNewUser(browser());
+    const first = await startAsNewUser(browser(), FAST_CARD);
     let card = await openClassicCard(first);
     expect(await card.tutorialTitle()).toBe('Tutorial 1/4');
     for (let i = 0; i < 4; i++) await tap(card, first.page, 'Yes');
@@ -143,7 +143,7 @@ describe('the Classic card in a tab that goes away', () => {
   }, 180_000);
 
   it('a resumed card left without saving leaves the stored diary as it was, and the next opening starts afresh', async () => {
-    const first = await startAsNewUser(browser());
+    const first = await startAsNewUser(browser(), FAST_CARD);
     let card = await openClassicCard(first);
     for (let i = 0; i < 4; i++) await tap(card, first.page, 'Yes');
     await tap(card, first.page, 'Yes');
@@ -181,7 +181,7 @@ describe('the Classic card in a tab that goes away', () => {
     ['an entry without a date', '{"type":0,"entry":{"answers":[true,true]}}'],
     ['answers of any kind', '{"type":0,"entry":{"date":"__TODAY__","answers":"yes","notes":7,"emotions":{"x":1}}}'],
   ])('a draft that is %s is ignored: the card opens as it would without it', async (_what, text) => {
-    const first = await startAsNewUser(browser());
+    const first = await startAsNewUser(browser(), FAST_CARD);
     const today = await first.page.evaluate(() => new Date().toISOString());
     await storeDraftText(first.page, text.replace('__TODAY__', today));
     const app = await closeTabAndReopen(first);

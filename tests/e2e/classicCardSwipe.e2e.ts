@@ -33,6 +33,7 @@ async function openClassicForToday(app: App): Promise<ClassicCardScreen> {
   return card;
 }
 
+// At the card's real speed, unlike the other walks through it: the flights' timing as users see it.
 describe('the Classic card by mouse', () => {
   it('a new user swipes through the tutorial and all 28 questions, saves, and finds the day complete after a reload', async () => {
     const app = await startAsNewUser(browser());
