@@ -150,6 +150,7 @@ export default defineConfig({
           environment: 'node',
           include: ['apps/**/*.test.ts', 'tests/server/**/*.test.ts', 'tests/unit/**/*.test.ts', 'server/**/*.test.ts'],
           setupFiles: ['tests/unit/languageTablesSetup.ts'],
+          benchmark: { include: [] },
         },
       },
       {
@@ -159,7 +160,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['apps/**/*.test.tsx'],
           setupFiles: ['tests/unit/languageTablesSetup.ts', 'tests/unit/testingLibrarySetup.ts'],
-          // The benchmarks run once, with a page, as they always have.
+          // The benchmarks run here alone, with a page, as they always have.
           benchmark: { include: ['bench/**/*.bench.ts'] },
         },
       },
