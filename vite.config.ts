@@ -139,16 +139,37 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1' },
   test: {
-    environment: 'jsdom',
     reporters: ['default', new SummaryReporter('unit tests')],
-    include: ['apps/**/*.test.{ts,tsx}', 'tests/server/**/*.test.ts', 'tests/unit/**/*.test.ts', 'server/**/*.test.ts'],
+    // Tests that draw (.test.tsx) get a page; the rest run in plain Node, which starts much
+    // faster. A .test.ts file that needs a page says so: `// @vitest-environment jsdom`.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['apps/**/*.test.ts', 'tests/server/**/*.test.ts', 'tests/unit/**/*.test.ts', 'server/**/*.test.ts'],
+          setupFiles: ['tests/unit/languageTablesSetup.ts'],
+          benchmark: { include: [] },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'page',
+          environment: 'jsdom',
+          include: ['apps/**/*.test.tsx'],
+          setupFiles: ['tests/unit/languageTablesSetup.ts', 'tests/unit/testingLibrarySetup.ts'],
+          // The benchmarks run here alone, with a page, as they always have.
+          benchmark: { include: ['bench/**/*.bench.ts'] },
+        },
+      },
+    ],
     // Half the cores: several test runs often share one machine, and on a loaded one a widget
     // test can take several seconds; a test that hangs still fails.
     maxWorkers: '50%',
     testTimeout: 20_000,
     server: { deps: { inline: [/react-native/, /@react-native/] } },
-    setupFiles: ['tests/unit/languageTablesSetup.ts', 'tests/unit/testingLibrarySetup.ts'],
     env: { TZ: 'America/New_York' },
-    benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

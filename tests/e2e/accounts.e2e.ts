@@ -3,7 +3,6 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server/src/http/buildServer';
 import { contextFor, openDatabase } from '../../server/src/openServer';
@@ -12,6 +11,7 @@ import { baseURL, useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 import { HostedScreen } from './screens/HostedScreen';
+import { hooks } from './pageHooks';
 
 // Accounts against the app's own server on the embedded database in a folder: sign up, keep a
 // diary card on the server, log out to a fresh tree, log in and find the card, and find it again
@@ -44,14 +44,6 @@ afterAll(async () => {
   await rm(dataDir, { recursive: true, force: true });
 });
 
-interface Hooks {
-  globals: { sharedData: { token?: unknown; diaryData: { diaryCardEntries: { notes?: string }[] }; serverQueue: { items: unknown[] } } };
-  DataHub: { saveNewItem(item: unknown, sendNow?: boolean): Promise<void> };
-  ServerTalk: { sendQueueToServer(force?: boolean): Promise<void> };
-}
-const hooks = (page: Page) => <T>(fn: (h: Hooks) => T | Promise<T>) =>
-  page.evaluate(`(${fn.toString()})(globalThis.__rvkTest)`) as Promise<T>;
-
 async function openProfile(app: App): Promise<HostedScreen> {
   await app.home.openFromDrawer('My Profile');
   const screen = new HostedScreen(app.page);
@@ -67,7 +59,6 @@ describe('an account on the app\'s own server', () => {
   it('signs up, keeps a card on the server through log-out and log-in, and across a server restart', async () => {
     const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
     const page = app.page;
-    const inPage = hooks(page);
     let profile = await openProfile(app);
     expect(await profile.title()).toBe('User Profile');
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -92,16 +83,16 @@ describe('an account on the app\'s own server', () => {
     await profile.waitClosed();
 
     // A card, made through the app's write path, reaches the server.
-    await inPage(async (h) => {
+    await hooks(page, async (h) => {
       await h.DataHub.saveNewItem({ method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date: new Date().toISOString(), answers: Array(28).fill(true), originalType: 0, time: 60, notes: 'kept on the server' } }, true);
     });
-    await expect.poll(() => inPage((h) => h.globals.sharedData.serverQueue.items.length)).toBe(0);
+    await expect.poll(() => hooks(page, (h) => h.globals.sharedData!.serverQueue.items.length)).toBe(0);
 
     profile = await openProfile(app);
     await page.getByTestId('AccountBox_logOut').click();
     await app.answerDialog('LOG OUT');
     await page.getByTestId('AccountBox_more').waitFor();
-    expect(await inPage((h) => [h.globals.sharedData.token ?? null, h.globals.sharedData.diaryData.diaryCardEntries.length])).toEqual([null, 0]);
+    expect(await hooks(page, (h) => [h.globals.sharedData!.token ?? null, h.globals.sharedData!.diaryData.diaryCardEntries.length])).toEqual([null, 0]);
 
     const logIn = async () => {
       await page.getByTestId('AccountBox_more').click();
@@ -109,7 +100,7 @@ describe('an account on the app\'s own server', () => {
       await page.getByTestId('AccountBox_loginPass').fill(PASS);
       await page.getByTestId('AccountBox_logIn').click();
       await expect.poll(() => page.getByTestId('AccountBox_loggedInWith').textContent()).toBe(`You're currently logged in with: ${EMAIL}`);
-      return inPage((h) => h.globals.sharedData.diaryData.diaryCardEntries.map((e) => e.notes));
+      return hooks(page, (h) => h.globals.sharedData!.diaryData.diaryCardEntries.map((e) => e.notes));
     };
     expect(await logIn()).toEqual(['kept on the server']);
 
@@ -154,11 +145,10 @@ describe('the community statistics screen', () => {
   it.each([0, 1])('draws the figures in theme %i and steps through the windows', async (theme) => {
     const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
     await app.setTheme(theme);
-    await app.page.evaluate(() => {
-      const h = (globalThis as unknown as { __rvkTest: { globals: { sharedData: Record<string, unknown> } } }).__rvkTest;
+    await hooks(app.page, (h) => {
       const counts = (n: number, f: (i: number) => number) => Array.from({ length: n }, (_, i) => f(i));
-      h.globals.sharedData.token = { date: new Date().toISOString(), value: 'shown-only' };
-      h.globals.sharedData.dailyStats = {
+      h.globals.sharedData!.token = { date: new Date().toISOString(), value: 'shown-only' };
+      h.globals.sharedData!.dailyStats = {
         date: new Date(Date.now() - 3 * 3_600_000).toISOString(),
         profileBasics: { genders: [3, 40, 22, 2, 1, 4], ages: counts(11, (i) => (i * 7) % 13), depressionLevels: [10, 30, 32], anxietyLevels: [12, 20, 40], BPDLevels: [30, 30, 12] },
         diaryCard: {
@@ -198,10 +188,9 @@ describe('session renewal under the main header', () => {
     }).then((r) => r.json())) as { token: { date: string; value: string }; id: string };
     await running!.db.query('UPDATE sessions SET expires_at = $1', [new Date(Date.now() - 1000)]);
     const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
-    await app.page.evaluate(async (t) => {
-      const h = (globalThis as unknown as { __rvkTest: { globals: { sharedData: Record<string, unknown> }; Storage: { saveAll(): Promise<unknown> } } }).__rvkTest;
-      h.globals.sharedData.token = t.token;
-      h.globals.sharedData.id = t.id;
+    await hooks(app.page, async (h, t) => {
+      h.globals.sharedData!.token = t.token;
+      h.globals.sharedData!.id = t.id;
       await h.Storage.saveAll();
     }, created);
     await app.reload();
@@ -219,7 +208,7 @@ describe('session renewal under the main header', () => {
     await app.page.keyboard.press('Enter');
     await app.page.getByTestId('SessionRenewalView_success').waitFor();
     await app.page.getByTestId('SessionRenewalView_success').waitFor({ state: 'detached', timeout: 6000 });
-    const token = await app.page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { token: { value: string } } } } }).__rvkTest.globals.sharedData.token.value);
+    const token = await hooks(app.page, (t) => t.globals.sharedData!.token!.value);
     expect(token).not.toBe(created.token.value);
     await app.close();
   });

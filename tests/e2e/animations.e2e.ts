@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 const shots = 'tests/e2e/screenshots';
@@ -83,7 +84,7 @@ describe('a section opening and closing with the layout preset', () => {
 
   it('web flavour: the section opens and closes in one step', async () => {
     const page = await openGallery({ width: 414, height: 900 });
-    await page.evaluate(() => (globalThis as unknown as { __rvkTest: { Flavour: { setBuiltForForTests(f: string): void } } }).__rvkTest.Flavour.setBuiltForForTests('web'));
+    await hooks(page, (t) => t.Flavour.setBuiltForForTests('web'));
     const closedTop = await topOf(page, 'GalleryCheer');
     await page.getByTestId('GallerySectionToggle').click();
     await page.evaluate(() => new Promise(requestAnimationFrame));

@@ -3,7 +3,7 @@ import { reply, startTestServer, type TestServer } from '../server/testServer';
 import { newContext, openPage, useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
 import { App, startAsNewUser } from './screens/app';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 // The developer test screen over the test server: the blog list from its content folder, the
 // whole-tree upload to it, and nothing fetched from outside (no record store, local players).
@@ -31,7 +31,7 @@ async function openBlog(theme = 0): Promise<App> {
   });
   await app.setTheme(theme);
   // The bug-note box shows while bug notes are on.
-  await app.page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!.setState({ bugReportsOn: true }));
+  await hooks(app.page, (t) => t.globals.app!.setState({ bugReportsOn: true }));
   await app.home.openHubFlag('show_Blog');
   await app.home.hostedScreen().waitOpen();
   return app;
@@ -51,11 +51,11 @@ describe('the developer test screen', () => {
     expect(await clip.innerText()).toContain('What is new this winter');
     expect(await clip.locator('iframe').count()).toBe(0);
     await screen.root().getByTestId('BugReportBox').getByRole('textbox').fill('the clip is cut off');
-    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.bugReports)).toEqual({ 'Blog View': 'the clip is cut off' });
+    expect(await hooks(page, (t) => t.globals.sharedData!.bugReports)).toEqual({ 'Blog View': 'the clip is cut off' });
     expect(await accessibilityViolations(page)).toEqual([]);
 
-    await page.evaluate((value) => {
-      const tree = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!;
+    await hooks(page, (t, value) => {
+      const tree = t.globals.sharedData!;
       tree.token = { date: new Date().toISOString(), value };
       tree.diaryData.quickNote = 'uploaded note';
     }, SESSION);
@@ -105,7 +105,7 @@ describe('the developer test screen', () => {
     await page.keyboard.type('typed alone');
     await page.keyboard.press('Escape');
     await screen.waitClosed();
-    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.bugReports)).toEqual({ 'Blog View': 'typed alone' });
+    expect(await hooks(page, (t) => t.globals.sharedData!.bugReports)).toEqual({ 'Blog View': 'typed alone' });
     await app.close();
   });
 

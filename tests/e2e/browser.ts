@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { hooks } from './pageHooks';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -41,6 +42,11 @@ export interface OpenOptions {
   locale?: string;
   timezoneId?: string;
   viewport?: { width: number; height: number };
+  /**
+   * How many times faster than real the app's animations run (the e2e build's setting; the
+   * production build has none). For long animated flows; one test of each keeps real speed.
+   */
+  animationSpeed?: number;
 }
 
 export const baseURL = (): string => inject('baseURL');
@@ -65,7 +71,10 @@ export async function newContext(browser: Browser, options: OpenOptions = {}): P
       }
     },
     // Without a test server, server calls fail at once on a closed local port: nothing leaves the machine.
-    { settings: { serverBaseURL: 'http://127.0.0.1:9', programContentBaseURL: 'http://127.0.0.1:9/', ...options.settings }, granted: options.granted ?? false },
+    {
+      settings: { serverBaseURL: 'http://127.0.0.1:9', programContentBaseURL: 'http://127.0.0.1:9/', animationSpeed: options.animationSpeed, ...options.settings },
+      granted: options.granted ?? false,
+    },
   );
   return context;
 }
@@ -116,11 +125,11 @@ export async function openLoadedApp(browser: Browser, options: OpenOptions = {})
 
 /** Draws a gallery section over the app (e2e build only), in the given theme when one is given. */
 export async function showGallerySection(page: Page, section: string, themeNumber?: number): Promise<void> {
-  await page.evaluate(
-    ([name, n]) => {
-      const hooks = (globalThis as unknown as { __rvkTest: { setTheme(n: number): void; showGallery(s: string): unknown } }).__rvkTest;
-      if (n !== undefined) hooks.setTheme(n);
-      hooks.showGallery(name);
+  await hooks(
+    page,
+    (t, [name, n]) => {
+      if (n !== undefined) t.setTheme(n);
+      t.showGallery(name);
     },
     [section, themeNumber] as [string, number | undefined],
   );

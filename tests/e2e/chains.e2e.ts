@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -26,7 +27,7 @@ async function drag(page: Page, count: number, from: number, to: number): Promis
 }
 
 async function shoot(page: Page, name: string, themeNumber: number, landscape: boolean): Promise<void> {
-  await page.evaluate((n) => (globalThis as unknown as { __rvkTest: { setTheme(n: number): void } }).__rvkTest.setTheme(n), themeNumber);
+  await hooks(page, (t, n) => t.setTheme(n), themeNumber);
   await page.setViewportSize(landscape ? { width: 820, height: 414 } : { width: 414, height: 820 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: `tests/e2e/screenshots/chains-${name}-${themeNumber === 1 ? 'dark' : 'original'}-${landscape ? 'landscape' : 'portrait'}.png` });
@@ -73,8 +74,8 @@ describe('chain analysis', () => {
     await page.getByTestId('ChainListView').waitFor();
     await shoot(page, 'list', 0, false);
     await shoot(page, 'list', 1, true);
-    await page.evaluate(async () => {
-      await (globalThis as unknown as { __rvkTest: { Storage: { whenSaved(): Promise<unknown> } } }).__rvkTest.Storage.whenSaved();
+    await hooks(page, async (t) => {
+      await t.Storage.whenSaved();
     });
 
     await app.reload();
@@ -83,9 +84,9 @@ describe('chain analysis', () => {
     expect(await row.innerText()).toMatch(/Late-night argument\s+3\s+4/);
     await page.getByRole('button', { name: 'Open chain Late-night argument' }).click();
     expect(await linkLabels(page)).toEqual(['Link 1 of 3: Shouting', 'Link 2 of 3: Text message', 'Link 3 of 3: Tired, Vulnerability']);
-    const stored = await page.evaluate(() => {
-      const tree = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { chain: { entries: Array<{ nodes: Array<{ key: string; title: string; type?: number }> }> } } } } } }).__rvkTest.globals.sharedData;
-      return tree.diaryData.chain.entries[0]!.nodes.map((n) => [n.title, n.key.length, n.type ?? null]);
+    const stored = await hooks(page, (t) => {
+      const chain = t.globals.sharedData!.diaryData.chain as { entries: Array<{ nodes: Array<{ key: string; title: string; type?: number }> }> };
+      return chain.entries[0]!.nodes.map((n) => [n.title, n.key.length, n.type ?? null]);
     });
     expect(stored).toEqual([['Shouting', 12, null], ['Text message', 12, null], ['Tired', 12, 0]]);
   });

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser } from './screens/app';
-import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { ClassicCardScreen, FAST_CARD } from './screens/ClassicCardScreen';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -22,7 +23,7 @@ async function tabTo(page: Page, name: RegExp | 'textarea', max = 120): Promise<
 
 describe('the Classic card by keyboard alone', () => {
   it('opens from the day panel, answers the tutorial and 28 questions with keys, and saves', async () => {
-    const app = await startAsNewUser(browser());
+    const app = await startAsNewUser(browser(), FAST_CARD);
     const { page } = app;
     await tabTo(page, /Create New Diary Card$/);
     await page.keyboard.press('Enter');
@@ -52,7 +53,7 @@ describe('the Classic card by keyboard alone', () => {
     await tabTo(page, /SAVE & EXIT$/, 40);
     await page.keyboard.press('Enter');
     await card.waitClosed();
-    const saved = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<{ notes?: string; answers: unknown[] }> } } } } }).__rvkTest.globals.sharedData.diaryData.diaryCardEntries);
+    const saved = await hooks(page, (t) => t.globals.sharedData!.diaryData.diaryCardEntries);
     expect(saved).toHaveLength(1);
     expect(saved[0].notes).toBe('Walked after lunch.');
     expect(saved[0].answers.filter((a) => a === true)).toHaveLength(14);
@@ -61,7 +62,7 @@ describe('the Classic card by keyboard alone', () => {
   }, 240_000);
 
   it('a focused switch of the tutorial leaves the answer keys to the card', async () => {
-    const app = await startAsNewUser(browser());
+    const app = await startAsNewUser(browser(), FAST_CARD);
     const { page } = app;
     await app.home.newEntryMenu();
     await app.home.menuEntry('Classic Diary Card').click();

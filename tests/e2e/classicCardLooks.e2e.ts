@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { button, startAsNewUser, type App } from './screens/app';
-import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { ClassicCardScreen, FAST_CARD } from './screens/ClassicCardScreen';
+import { hooks } from './pageHooks';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
 
 const browser = useBrowser();
 
 /** A week of complete cards before today, and today's card answered up to question 27. */
 async function seedDiary(app: App): Promise<void> {
-  await app.page.evaluate(async () => {
-    const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } }; Storage: { saveAll(): Promise<unknown> } } }).__rvkTest;
+  await hooks(app.page, async (t) => {
     const day = (back: number) => {
       const d = new Date();
       d.setDate(d.getDate() - back);
@@ -17,8 +18,8 @@ async function seedDiary(app: App): Promise<void> {
     const entries: unknown[] = [];
     for (let back = 9; back >= 1; back--) entries.push({ date: day(back), answers: Array.from({ length: 28 }, (_, i) => (i + back) % 3 !== 0), originalType: 0 });
     entries.push({ date: day(0), answers: Array.from({ length: 28 }, (_, i) => (i < 27 ? i % 2 === 0 : null)), originalType: 0, notes: 'Slept well.' });
-    hooks.globals.sharedData.diaryData.diaryCardEntries = entries;
-    await hooks.Storage.saveAll();
+    t.globals.sharedData!.diaryData.diaryCardEntries = entries as DiaryCardEntry[];
+    await t.Storage.saveAll();
   });
   await app.reload();
   await app.page.locator('#splash').waitFor({ state: 'detached' });
@@ -33,7 +34,7 @@ const looks: Array<[theme: 0 | 1, orientation: 'portrait' | 'landscape']> = [
 
 describe('the Classic card in both themes and orientations', () => {
   it.each(looks)('theme %i, %s: tutorial, question, help, back screen and completion', async (theme, orientation) => {
-    const app = await startAsNewUser(browser());
+    const app = await startAsNewUser(browser(), FAST_CARD);
     const { page } = app;
     const name = (step: string) => `classic-looks-${theme === 0 ? 'original' : 'dark'}-${orientation}-${step}`;
     await app.setTheme(theme);

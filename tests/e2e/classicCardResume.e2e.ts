@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, useBrowser } from './browser';
 import { App, button, startAsNewUser } from './screens/app';
-import { ClassicCardScreen } from './screens/ClassicCardScreen';
-import type { TestHooks } from './testHooks';
+import { ClassicCardScreen, FAST_CARD } from './screens/ClassicCardScreen';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 const todayCell = (app: App) => app.page.getByTestId('DiaryCalendar').getByRole('button', { name: /^Today, / });
@@ -26,8 +26,7 @@ async function tap(card: ClassicCardScreen, page: Page, name: 'Yes' | 'No'): Pro
 
 /** The answered counts of the day entries as the store holds them (read afresh from the store, not from memory). */
 const storedEntries = (page: Page) =>
-  page.evaluate(async () => {
-    const { TreeStore } = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+  hooks(page, async ({ TreeStore }) => {
     const text = await TreeStore.storePlace().readText(TreeStore.itemKeyPrefix());
     if (text === undefined) return [];
     const tree = JSON.parse(text) as { diaryData?: { diaryCardEntries?: Array<{ answers: unknown[] }> } };
@@ -36,8 +35,7 @@ const storedEntries = (page: Page) =>
 
 /** Puts a text under the card's draft item, as a broken or foreign writer would leave it. */
 const storeDraftText = (page: Page, text: string) =>
-  page.evaluate(async (value) => {
-    const { TreeStore } = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+  hooks(page, async ({ TreeStore }, value) => {
     await TreeStore.storePlace().writeTexts([[TreeStore.itemKeyPrefix() + '.draft-diaryCard', value]]);
   }, text);
 
@@ -54,7 +52,7 @@ async function closeTabAndReopen(app: App): Promise<App> {
 
 describe('the Classic card saved for later', () => {
   it('SAVE & EXIT on question 5 keeps answers 1 to 4; after a reload the day is in progress and continues at question 5', async () => {
-    const app = await startAsNewUser(browser());
+    const app = await startAsNewUser(browser(), FAST_CARD);
     const { page } = app;
     await app.home.newEntryMenu();
     await app.home.menuEntry('Classic Diary Card').click();
@@ -112,7 +110,7 @@ describe('the Classic card saved for later', () => {
 
 describe('the Classic card in a tab that goes away', () => {
   it('14 answers, the tab closed: the next opening resumes at question 15 without the tutorial, and SAVE & EXIT keeps all 14', async () => {
-    const first = await startAsNewUser(browser());
+    const first = await startAsNewUser(browser(), FAST_CARD);
     let card = await openClassicCard(first);
     expect(await card.tutorialTitle()).toBe('Tutorial 1/4');
     for (let i = 0; i < 4; i++) await tap(card, first.page, 'Yes');
@@ -140,12 +138,12 @@ describe('the Classic card in a tab that goes away', () => {
     await page.getByTestId('BackScreenButton0').click();
     await card.waitClosed();
     await expect.poll(() => storedEntries(page)).toEqual([14]);
-    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.Storage.draft('diaryCard'))).toBeUndefined();
+    expect(await hooks(page, (t) => t.Storage.draft('diaryCard'))).toBeUndefined();
     await app.close();
   }, 180_000);
 
   it('a resumed card left without saving leaves the stored diary as it was, and the next opening starts afresh', async () => {
-    const first = await startAsNewUser(browser());
+    const first = await startAsNewUser(browser(), FAST_CARD);
     let card = await openClassicCard(first);
     for (let i = 0; i < 4; i++) await tap(card, first.page, 'Yes');
     await tap(card, first.page, 'Yes');
@@ -183,7 +181,7 @@ describe('the Classic card in a tab that goes away', () => {
     ['an entry without a date', '{"type":0,"entry":{"answers":[true,true]}}'],
     ['answers of any kind', '{"type":0,"entry":{"date":"__TODAY__","answers":"yes","notes":7,"emotions":{"x":1}}}'],
   ])('a draft that is %s is ignored: the card opens as it would without it', async (_what, text) => {
-    const first = await startAsNewUser(browser());
+    const first = await startAsNewUser(browser(), FAST_CARD);
     const today = await first.page.evaluate(() => new Date().toISOString());
     await storeDraftText(first.page, text.replace('__TODAY__', today));
     const app = await closeTabAndReopen(first);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -16,11 +17,10 @@ interface StoredEntry {
   tempTime?: number;
 }
 const storedEntries = (app: App) =>
-  app.page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown } } } } }).__rvkTest.globals.sharedData.diaryData.diaryCardEntries) as Promise<StoredEntry[]>;
+  hooks(app.page, (t) => t.globals.sharedData!.diaryData.diaryCardEntries) as Promise<StoredEntry[]>;
 /** What sounds: the card's music and cheers (the bubble's pop left out). */
 const soundsPlaying = (app: App) =>
-  app.page.evaluate(() =>
-    (globalThis as unknown as { __rvkTest: { PlatformSounds: { playbackStates(): Array<{ fileName: string; playing: boolean }> } } }).__rvkTest.PlatformSounds.playbackStates()
+  hooks(app.page, (t) => t.PlatformSounds.playbackStates()
       .filter((s) => s.playing && s.fileName !== 'pop.mp3')
       .map((s) => s.fileName),
   );
@@ -33,6 +33,7 @@ async function openClassicForToday(app: App): Promise<ClassicCardScreen> {
   return card;
 }
 
+// At the card's real speed, unlike the other walks through it: the flights' timing as users see it.
 describe('the Classic card by mouse', () => {
   it('a new user swipes through the tutorial and all 28 questions, saves, and finds the day complete after a reload', async () => {
     const app = await startAsNewUser(browser());

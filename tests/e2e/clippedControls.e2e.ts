@@ -4,6 +4,7 @@ import { showGallerySection, useBrowser } from './browser';
 import { button, pressButton, startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 import { ClassicCardScreen } from './screens/ClassicCardScreen';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -17,10 +18,9 @@ const clippedTexts = (scope: Locator) =>
   );
 
 async function seedCards(page: Page, count: number): Promise<void> {
-  await page.evaluate((n) => {
-    const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } } } }).__rvkTest;
+  await hooks(page, (t, n) => {
     const day = 86_400_000;
-    for (let i = n; i >= 1; i--) hooks.globals.sharedData.diaryData.diaryCardEntries.push({ date: new Date(Date.now() - i * day).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+    for (let i = n; i >= 1; i--) t.globals.sharedData!.diaryData.diaryCardEntries.push({ date: new Date(Date.now() - i * day).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
   }, count);
 }
 

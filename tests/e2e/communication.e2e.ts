@@ -5,6 +5,7 @@ import { showGallerySection, useBrowser } from './browser';
 import { button, pressButton, startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 import { expectNoticeBelowHeader } from './screens/notice';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -14,8 +15,8 @@ const FINAL =
   'Describe: The play is at 2 pm on Friday\n\nExpress: I would love to see my daughter on stage\n\nAssert: May I leave at noon on Friday?\n\nReward: I will finish the report on Thursday';
 
 const whenSaved = (page: Page) =>
-  page.evaluate(async () => {
-    await (globalThis as unknown as { __rvkTest: { Storage: { whenSaved(): Promise<unknown> } } }).__rvkTest.Storage.whenSaved();
+  hooks(page, async (t) => {
+    await t.Storage.whenSaved();
   });
 
 const demo = (page: Page): Locator => page.getByTestId('SettingsDemo');
@@ -146,8 +147,8 @@ describe('the communication sub-app', () => {
 
     // With the sibling app installed, the tab holds its three switches.
     await page.keyboard.press('Escape');
-    await page.evaluate(() => {
-      (globalThis as unknown as { __rvkTest: { globals: { ownedApps: boolean[] } } }).__rvkTest.globals.ownedApps[1] = true;
+    await hooks(page, (t) => {
+      t.globals.ownedApps![1] = true;
     });
     await page.getByRole('tab', { name: 'Emotion', exact: true }).click();
     await page.getByRole('tab', { name: 'Communication', exact: true }).click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { startAsNewUser } from './screens/app';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -9,14 +10,13 @@ describe('the completion page', () => {
     const app = await startAsNewUser(browser());
     const { page, home } = app;
     // Ten cards saved in the evening of each of the last ten days: the Simple card is open.
-    await page.evaluate(async () => {
-      const hooks = (globalThis as unknown as { __rvkTest: { Storage: { saveAll(): Promise<unknown> }; globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } } } }).__rvkTest;
+    await hooks(page, async (t) => {
       const now = new Date();
       for (let back = 10; back >= 1; back--) {
         const evening = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 23, 30);
-        hooks.globals.sharedData.diaryData.diaryCardEntries.push({ date: evening.toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+        t.globals.sharedData!.diaryData.diaryCardEntries.push({ date: evening.toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
       }
-      await hooks.Storage.saveAll();
+      await t.Storage.saveAll();
     });
     await app.reload();
     await home.newEntryMenu();

@@ -3,20 +3,20 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser, type App } from './screens/app';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
 /** Earlier complete cards (so the Flash card is offered) and every add-on switched on, stored and reloaded. */
 async function seed(app: App, earlierCards: number): Promise<void> {
-  await app.page.evaluate(async (n) => {
-    const hooks = (globalThis as unknown as { __rvkTest: { DataHub: { saveNewItem(item: object, now?: boolean): Promise<unknown> } } }).__rvkTest;
+  await hooks(app.page, async (t, n) => {
     const now = new Date();
     for (let back = n; back >= 1; back--) {
       const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
-      await hooks.DataHub.saveNewItem({ method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date, answers: Array(28).fill(false), originalType: 0 }, sortByOldestToYoungestDate: true });
+      await t.DataHub.saveNewItem({ method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date, answers: Array(28).fill(false), originalType: 0 }, sortByOldestToYoungestDate: true });
     }
-    for (const key of ['trackAnxietyAndDepressionOn', 'trackTargetBehaviorOn', 'trackEmotionsOn']) await hooks.DataHub.saveNewItem({ method: 'set', path: `diaryData.${key}`, value: true });
-    await (hooks as unknown as { Storage: { whenSaved(): Promise<unknown> } }).Storage.whenSaved();
+    for (const key of ['trackAnxietyAndDepressionOn', 'trackTargetBehaviorOn', 'trackEmotionsOn']) await t.DataHub.saveNewItem({ method: 'set', path: `diaryData.${key}`, value: true });
+    await t.Storage.whenSaved();
   }, earlierCards);
   await app.reload();
 }
@@ -123,8 +123,8 @@ describe('diary cards with their add-ons, and what the log and the charts show o
     }
     await page.getByRole('button', { name: /SAVE & EXIT/ }).first().click();
     await home.waitShown();
-    const today = await page.evaluate(() => {
-      const list = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<Record<string, unknown>> } } } } }).__rvkTest.globals.sharedData!.diaryData.diaryCardEntries;
+    const today = await hooks(page, (t) => {
+      const list = t.globals.sharedData!.diaryData.diaryCardEntries;
       return list[list.length - 1];
     });
     expect(today.originalType).toBe(1);

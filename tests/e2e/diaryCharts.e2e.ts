@@ -4,14 +4,15 @@ import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
 import { startAsNewUser, WINDOWS } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
+import { hooks } from './pageHooks';
+import type { DiaryCardEntry } from '@shared/core/SharedData';
 
 const browser = useBrowser();
 const shots = 'tests/e2e/screenshots';
 
 /** Cards on the last `days` days (today included), skills practised by a fixed pattern; a few older ones. */
 async function seedCards(page: Page, days: number): Promise<void> {
-  await page.evaluate((n) => {
-    const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } } } }).__rvkTest;
+  await hooks(page, (t, n) => {
     const entries: unknown[] = [];
     const now = new Date();
     const push = (back: number, k: number) => {
@@ -27,7 +28,7 @@ async function seedCards(page: Page, days: number): Promise<void> {
     };
     for (const back of [400, 250, 120, 60]) push(back, back);
     for (let back = n - 1; back >= 0; back--) push(back, back);
-    hooks.globals.sharedData.diaryData.diaryCardEntries = entries;
+    t.globals.sharedData!.diaryData.diaryCardEntries = entries as DiaryCardEntry[];
   }, days);
 }
 

@@ -4,17 +4,12 @@ import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 import { expectNoticeBelowHeader } from './screens/notice';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
-interface Hooks {
-  __rvkTest: {
-    globals: { sharedData: { distressData: { willingnessEntries: unknown[]; soundEnabled: boolean }; serverQueue: { items: { path: string }[] } } };
-    Storage: { whenSaved(): Promise<unknown> };
-  };
-}
 
-const stored = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__rvkTest.globals.sharedData.distressData.willingnessEntries);
+const stored = (page: Page) => hooks(page, (t) => t.globals.sharedData!.distressData.willingnessEntries);
 
 async function openDistressDemo(app: App): Promise<Page> {
   const { page } = app;
@@ -87,7 +82,7 @@ describe('Zarazi Rezadirodoz demo', () => {
     await page.getByText('New Entry Saved!').waitFor();
 
     expect(await stored(page)).toEqual([expect.objectContaining({ activity: 'Sort the mail', seconds: 300, distress: [8, 4] })]);
-    await page.evaluate(() => (globalThis as unknown as Hooks).__rvkTest.Storage.whenSaved());
+    await hooks(page, (t) => t.Storage.whenSaved());
     await app.reload();
     expect(await stored(page)).toEqual([expect.objectContaining({ activity: 'Sort the mail', seconds: 300, distress: [8, 4] })]);
     await app.close();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { startAsNewUser } from './screens/app';
-import type { TestHooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 // An edit the user is making survives a switch to another tab and back: the reload of the
 // stored diary on activation waits until the screen is closed.
@@ -23,8 +23,7 @@ describe('an edit in progress', () => {
     const app = await startAsNewUser(browser());
     const { home, page } = app;
     // A stored diary, so that the activation has something to reload.
-    await page.evaluate(async () => {
-      const t = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+    await hooks(page, async (t) => {
       await t.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'stored before' });
       await t.Storage.whenSaved();
     });
@@ -36,9 +35,9 @@ describe('an edit in progress', () => {
     await root.getByTestId('TherapistSettingsForm_title').fill('Psychologist');
 
     // Another tab in front, then this one again.
-    const states: string[] = await page.evaluate(() => {
+    const states: string[] = await hooks(page, (t) => {
       const seen: string[] = [];
-      (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.AppStateBridge.addEventListener((s) => void seen.push(s));
+      t.AppStateBridge.addEventListener((s) => void seen.push(s));
       (globalThis as Record<string, unknown>).__seenStates = seen;
       return seen;
     });
@@ -55,7 +54,7 @@ describe('an edit in progress', () => {
     expect(await root.getByTestId('TherapistSettingsForm_name').inputValue()).toBe('Dr. Ada Lovelace');
     await root.getByTestId('TherapistSettingsView_save').click();
     await therapist.waitClosed();
-    await page.evaluate(() => (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.Storage.whenSaved());
+    await hooks(page, (t) => t.Storage.whenSaved());
 
     await app.reload();
     await home.openFromDrawer('Therapist Settings');
@@ -63,7 +62,7 @@ describe('an edit in progress', () => {
     expect(await root.getByTestId('TherapistSettingsForm_name').inputValue()).toBe('Dr. Ada Lovelace');
     expect(await root.getByTestId('TherapistSettingsForm_title').inputValue()).toBe('Psychologist');
     expect(await root.getByTestId('TherapistSettingsForm_email').inputValue()).toBe('ada@example.org');
-    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.globals.sharedData!.diaryData.quickNote)).toBe('stored before');
+    expect(await hooks(page, (t) => t.globals.sharedData!.diaryData.quickNote)).toBe('stored before');
     await app.close();
   });
 });

@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import { showGallerySection, useBrowser } from './browser';
 import { button, startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
+import { hooks } from './pageHooks';
+import type { EntryRecord } from '@shared/core/SharedData';
 
 const browser = useBrowser();
 
-interface StoredEntry {
+interface StoredEntry extends EntryRecord {
   date: string | Date;
   categoryNumber: number;
   emotionString: string;
@@ -18,14 +20,10 @@ interface StoredEntry {
 const PARTS = ['My friend cancelled', 'Slept badly', 'She is avoiding me', 'Tight chest', 'Hide at home', 'Head down', 'Said it was fine', 'Stayed in', 'Felt lonely'];
 
 const stored = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { __rvkTest: { globals: { sharedData: { emotionData: { observeDescribeEmotions: unknown[] } } } } }).__rvkTest.globals.sharedData.emotionData
-        .observeDescribeEmotions as StoredEntry[],
-  );
+  hooks(page, (t) => t.globals.sharedData!.emotionData.observeDescribeEmotions as StoredEntry[]);
 const whenSaved = (page: Page) =>
-  page.evaluate(async () => {
-    await (globalThis as unknown as { __rvkTest: { Storage: { whenSaved(): Promise<unknown> } } }).__rvkTest.Storage.whenSaved();
+  hooks(page, async (t) => {
+    await t.Storage.whenSaved();
   });
 
 const slideNotice = (page: Page) => page.getByTestId('SlideTextTouchable').first().getAttribute('aria-label');
@@ -132,7 +130,7 @@ describe('the emotion demo', () => {
     expect(reloaded).toMatchObject({ emotionString: 'Joy', intensity: 6, date: savedAt });
 
     // The history, as the emotion app itself shows it, on the web flavour's drop-down.
-    await page.evaluate(() => (globalThis as unknown as { __rvkTest: { Flavour: { setBuiltForForTests(f: string): void } } }).__rvkTest.Flavour.setBuiltForForTests('web'));
+    await hooks(page, (t) => t.Flavour.setBuiltForForTests('web'));
     await showGallerySection(page, 'emotionTool');
     // The gallery stands over the home, which a screen of the app would hide from readers.
     await page.evaluate(() => void (document.getElementById('root')!.inert = true));

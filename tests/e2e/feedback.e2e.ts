@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser, waitForTestHooks } from './browser';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
 
 /** Bug notes switched on, the feedback section drawn, and mail hand-overs recorded in the page. */
 async function openSection(page: Page, themeNumber?: number): Promise<void> {
-  await page.evaluate(() => {
-    const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-    hooks.globals.app!.setState({ bugReportsOn: true });
+  await hooks(page, (t) => {
+    t.globals.app!.setState({ bugReportsOn: true });
     const links: string[] = [];
     (globalThis as Record<string, unknown>).__mailLinks = links;
-    hooks.MailComposer.setDeliveryForTests((link) => links.push(link));
+    t.MailComposer.setDeliveryForTests((link) => links.push(link));
   });
   await showGallerySection(page, 'feedback', themeNumber);
   await page.getByTestId('Gallery').getByTestId('BugReportBox').waitFor();
@@ -63,9 +62,8 @@ describe('feedback in the app', () => {
     expect(link).toContain('%0D%0AHelp%20View%3A%20Answer%203%20%26%204%20repeat%3B%20see%20%232%0D%0A');
     expect(link).toMatch(/^mailto:developer@rvk-apps\.example\?subject=RVK%20Diary%20Card%20Bug%20Report&body=/);
 
-    const saved = await page.evaluate(async () => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      return { result: await hooks.Storage.whenSaved(), notes: hooks.globals.sharedData!.bugReports };
+    const saved = await hooks(page, async (t) => {
+      return { result: await t.Storage.whenSaved(), notes: t.globals.sharedData!.bugReports };
     });
     expect(saved).toEqual({ result: { ok: true }, notes: { 'Help View': 'Answer 3 & 4 repeat; see #2' } });
 
@@ -87,10 +85,9 @@ describe('feedback in the app', () => {
     await page.screenshot({ path: 'test-results/feedback-rating.png' });
     await page.getByTestId('StoreRatingSheet_post').click();
     await page.getByTestId('StoreRatingSheet').waitFor({ state: 'detached' });
-    const rated = await page.evaluate(() => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      const tree = hooks.globals.sharedData!.diaryData as { rated: { version?: string; date?: unknown } };
-      const root = hooks.globals.app!.state.rated as { version?: string; date?: unknown };
+    const rated = await hooks(page, (t) => {
+      const tree = t.globals.sharedData!.diaryData as { rated: { version?: string; date?: unknown } };
+      const root = t.globals.app!.state.rated as { version?: string; date?: unknown };
       return { root: root.version, tree: tree.rated.version, dated: root.date !== undefined && tree.rated.date !== undefined };
     });
     expect(rated).toEqual({ root: '1.0.0', tree: '1.0.0', dated: true });

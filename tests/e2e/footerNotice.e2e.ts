@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 
 const browser = useBrowser();
@@ -65,7 +65,7 @@ describe('footer tab bar and notice in the app', () => {
     await page.screenshot({ path: 'test-results/footerNotice-portrait-dark.png' });
 
     await page.setViewportSize({ width: 820, height: 414 });
-    await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!.state.orientation)).toBe('landscape');
+    await expect.poll(() => hooks(page, (t) => t.globals.app!.state.orientation)).toBe('landscape');
     await expect.poll(() => barBox(page)).toEqual({ x: 0, y: 414 - 49, width: 820, height: 49 });
     await page.screenshot({ path: 'test-results/footerNotice-landscape-dark.png' });
 

@@ -4,7 +4,7 @@ import { launchBrowser, newContext, openPage } from './browser';
 import { startTestServer, type TestServer } from '../server/testServer';
 import { accessibilityViolations } from './screens/axe';
 import { App } from './screens/app';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 // Two members on the forum of the local test server: one starts a topic, the other replies;
 // the first edits and deletes its own post and is offered no deletion of the other's; each
@@ -27,10 +27,10 @@ async function member(email: string, displayName: string, colour: string): Promi
   const page = await openPage(context);
   const app = new App(page);
   await app.home.waitShown();
-  await page.evaluate(
-    async ({ t, email, displayName, colour }) => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      const tree = hooks.globals.sharedData!;
+  await hooks(
+    page,
+    async (h, { t, email, displayName, colour }) => {
+      const tree = h.globals.sharedData!;
       tree.token = t;
       Object.assign(tree.profileData, { emailAddress: email, displayName });
       const canvas = document.createElement('canvas');
@@ -38,7 +38,7 @@ async function member(email: string, displayName: string, colour: string): Promi
       const c = canvas.getContext('2d')!;
       c.fillStyle = colour;
       c.fillRect(0, 0, 120, 120);
-      await hooks.ServerTalk.postImage({ uri: canvas.toDataURL('image/png') }, 108);
+      await h.ServerTalk.postImage({ uri: canvas.toDataURL('image/png') }, 108);
     },
     { t: token, email, displayName, colour },
   );
@@ -129,10 +129,9 @@ describe('the forum with two members', () => {
     expect(theirButtons).toEqual(['View Their Profile', 'Report Abuse', 'Cancel']);
     await sheet(a).getByRole('button', { name: 'Cancel' }).click();
     const topicId = (await server.state.forum.topic(0, 1))?.id ?? 1;
-    const forged = await a.evaluate(async (id) => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+    const forged = await hooks(a, async (t, id) => {
       try {
-        await hooks.ServerTalk.postDelete({ boardNumber: 0, topicId: id, author: { name: 'Bob', email: 'bob.forum@example.org' }, date: new Date(), replyIndex: 0, isDeleting: true });
+        await t.ServerTalk.postDelete({ boardNumber: 0, topicId: id, author: { name: 'Bob', email: 'bob.forum@example.org' }, date: new Date(), replyIndex: 0, isDeleting: true });
         return 'deleted';
       } catch (failure) {
         return String(failure);

@@ -5,9 +5,9 @@ import { startTestServer, type TestServer } from '../server/testServer';
 import { launchBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
 import { button, startAsNewUser, type App } from './screens/app';
-import type { TestHooks as Hooks } from './testHooks';
 import type { Browser } from 'playwright-core';
 import { en_Shared as en } from '@shared/strings/en_Shared';
+import { hooks } from './pageHooks';
 
 // A sweep over every screen the hub hosts in this build, as a reviewer would make it: over the
 // sample data of a logged-in user, each screen opens, passes the accessibility engine in both
@@ -66,12 +66,11 @@ async function start(): Promise<void> {
   });
   app.page.setDefaultTimeout(10_000);
   // Logged in as the server's account, with the community figures downloaded.
-  await app.page.evaluate(async (t) => {
-    const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-    const tree = hooks.globals.sharedData!;
+  await hooks(app.page, async (h, t) => {
+    const tree = h.globals.sharedData!;
     tree.token = t as never;
     Object.assign(tree.profileData, { emailAddress: 'sweep@example.org', displayName: 'Sweeper' });
-    await hooks.ServerTalk.getDailyStats();
+    await h.ServerTalk.getDailyStats();
   }, token);
 }
 

@@ -8,7 +8,7 @@ import { unbalancedPages } from '../pdfGraphicsStates';
 import { newContext, openPage, useBrowser } from './browser';
 import { pdfInkDifference } from './pdfRender';
 import { pdfDrawnTexts, pdfTextRuns, type PlacedText } from './pdfText';
-import type { TestHooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -22,7 +22,7 @@ let page: Page;
 beforeAll(async () => {
   context = await newContext(browser());
   page = await openPage(context);
-  await page.waitForFunction(() => (globalThis as unknown as { __rvkTest?: TestHooks }).__rvkTest?.HtmlToPdf !== undefined);
+  await page.waitForFunction(() => globalThis.__rvkTest?.HtmlToPdf !== undefined);
 });
 
 afterAll(async () => {
@@ -31,8 +31,8 @@ afterAll(async () => {
 
 /** The PDF the page's own converter makes of the document. */
 async function convert(html: string): Promise<Uint8Array> {
-  const base64 = await page.evaluate(async (document) => {
-    const { file } = await (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
+  const base64 = await hooks(page, async (t, document) => {
+    const { file } = await t.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
     const view = new Uint8Array(await file.arrayBuffer());
     let text = '';
     for (let i = 0; i < view.length; i += 0x8000) text += String.fromCharCode(...view.subarray(i, i + 0x8000));
@@ -298,14 +298,13 @@ function expectNoOverlaps(drawn: Awaited<ReturnType<typeof pdfDrawnTexts>>[numbe
 describe('the HTML-to-PDF converter over a long document', () => {
   it('works in slices, so that the page can draw frames meanwhile', async () => {
     const html = Array.from({ length: 6000 }, (_, i) => `<div style="border:1px solid #888;margin:2px;">Line ${i} of a long report, with a few more words on it</div>`).join('');
-    const { longestTask, pages } = await page.evaluate(async (document) => {
-      const hooks = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+    const { longestTask, pages } = await hooks(page, async (t, document) => {
       let longest = 0;
       const observer = new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
       });
       observer.observe({ type: 'longtask' });
-      const { file } = await hooks.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
+      const { file } = await t.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
       // The observer hears of a task once it has ended.
       await new Promise((resolve) => setTimeout(resolve, 50));
       observer.disconnect();

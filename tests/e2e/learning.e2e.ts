@@ -5,6 +5,7 @@ import { layoutSettled, showGallerySection, useBrowser } from './browser';
 import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser, type App } from './screens/app';
 import { HostedScreen } from './screens/HostedScreen';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -171,7 +172,7 @@ describe('reading screens of the tool apps, hosted as their hub hosts them', () 
     }
 
     // With the bug-note box on, the keyboard alone reaches every control, the box's included.
-    await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { app: { setState(s: object): void } } } }).__rvkTest.globals.app.setState({ bugReportsOn: true }));
+    await hooks(page, (t) => t.globals.app!.setState({ bugReportsOn: true }));
     await redraw();
     await root.getByTestId('BugReportBox').waitFor();
     expect(await scrollToEnd(root)).toBe(true);

@@ -4,7 +4,7 @@ import { useTestServer } from '../server/useTestServer';
 import { App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 import { HostedScreen } from './screens/HostedScreen';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 // Logging out clears the device: a change the server does not have yet is sent first, and one
 // that cannot go is named in the dialog, which offers to stay logged in.
@@ -26,7 +26,7 @@ describe('logging out with changes the server does not have yet', () => {
     await home.waitShown();
     await app.setTheme(theme);
     const screen = new HostedScreen(page);
-    const quickNote = () => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData?.diaryData.quickNote);
+    const quickNote = () => hooks(page, (t) => t.globals.sharedData?.diaryData.quickNote);
     const openProfile = async () => {
       await home.openFromDrawer('My Profile');
       await screen.waitOpen();

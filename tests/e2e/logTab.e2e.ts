@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { startAsNewUser } from './screens/app';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -8,9 +9,8 @@ describe('the Log tab', () => {
   it('says that a card\'s date cannot be read rather than showing NaN', async () => {
     const app = await startAsNewUser(browser());
     const { page, home } = app;
-    await page.evaluate(() => {
-      const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } } } }).__rvkTest;
-      hooks.globals.sharedData.diaryData.diaryCardEntries.push({ date: 'sometime in May', answers: Array.from({ length: 28 }, (_, i) => i % 2 === 0), originalType: 0, time: 60 });
+    await hooks(page, (t) => {
+      t.globals.sharedData!.diaryData.diaryCardEntries.push({ date: 'sometime in May', answers: Array.from({ length: 28 }, (_, i) => i % 2 === 0), originalType: 0, time: 60 });
     });
     await home.openTab('Log');
     await page.getByTestId('Log_title').waitFor();

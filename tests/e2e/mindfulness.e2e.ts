@@ -4,17 +4,12 @@ import { contrast, over } from '../colorContrast';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
-interface Hooks {
-  __rvkTest: {
-    globals: { sharedData: { mindfulnessData: { describeEntries: unknown[] } } };
-    Storage: { whenSaved(): Promise<unknown> };
-  };
-}
 
-const stored = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__rvkTest.globals.sharedData.mindfulnessData.describeEntries);
+const stored = (page: Page) => hooks(page, (t) => t.globals.sharedData!.mindfulnessData.describeEntries);
 const demo = (page: Page): Locator => page.getByRole('region', { name: 'Demo' });
 
 async function openMindfulnessDemo(app: App): Promise<Page> {
@@ -93,7 +88,7 @@ describe('5-3 Vuvevero demo', () => {
     expect(await demo(page).getByTestId('SlideTextTouchable').getAttribute('aria-label')).toBe('New Entry Saved!');
     expect(await stored(page)).toEqual([expect.objectContaining({ notes: 'the hum of the fridge' })]);
 
-    await page.evaluate(() => (globalThis as unknown as Hooks).__rvkTest.Storage.whenSaved());
+    await hooks(page, (t) => t.Storage.whenSaved());
     await app.reload();
     expect(await stored(page)).toEqual([expect.objectContaining({ notes: 'the hum of the fridge' })]);
     await app.close();

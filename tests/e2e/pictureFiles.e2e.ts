@@ -2,26 +2,22 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
-interface Hooks {
-  globals: { sharedData: { diaryData: { customImages?: unknown }; serverQueue: { items: Array<{ path: string; value: unknown }> } } };
-  Storage: { whenSaved(): Promise<unknown>; saveAll(): Promise<unknown> };
-}
 
 /** The size of the tree as it is saved, and of its queue of changes, in characters. */
 const sizes = (page: Page) =>
-  page.evaluate(async () => {
-    const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-    await hooks.Storage.whenSaved();
-    const tree = hooks.globals.sharedData;
-    return { tree: JSON.stringify(tree).length, queue: JSON.stringify(tree.serverQueue).length, inline: JSON.stringify(tree).includes('data:image/') };
+  hooks(page, async (t) => {
+    await t.Storage.whenSaved();
+    const tree = t.globals.sharedData;
+    return { tree: JSON.stringify(tree).length, queue: JSON.stringify(tree!.serverQueue).length, inline: JSON.stringify(tree).includes('data:image/') };
   });
 
 const homePicture = (page: Page) =>
-  page.evaluate(() => {
-    const images = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData.diaryData.customImages as
+  hooks(page, (t) => {
+    const images = t.globals.sharedData!.diaryData.customImages as
       | { home: { imgs: Array<{ uri?: string } | null> } }
       | undefined;
     return images?.home.imgs[1]?.uri ?? null;
@@ -106,13 +102,12 @@ describe('pictures the user picks', () => {
     const app = await startAsNewUser(browser());
     const { page } = app;
     const big = (await photo(page, 1200, 900)).toString('base64');
-    await page.evaluate(async (base64) => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+    await hooks(page, async (t, base64) => {
       const uri = 'data:image/png;base64,' + base64;
       const record = { home: { index: 1, imgs: [null, { uri }] }, classic: { index: 0, imgs: [null, null] } };
-      hooks.globals.sharedData.diaryData.customImages = record;
-      for (let i = 0; i < 3; i++) hooks.globals.sharedData.serverQueue.items.push({ method: 'set', path: 'diaryData.customImages', value: record } as never);
-      await hooks.Storage.saveAll();
+      t.globals.sharedData!.diaryData.customImages = record;
+      for (let i = 0; i < 3; i++) t.globals.sharedData!.serverQueue.items.push({ method: 'set', path: 'diaryData.customImages', value: record } as never);
+      await t.Storage.saveAll();
     }, big);
     expect((await sizes(page)).tree).toBeGreaterThan(4 * big.length);
 

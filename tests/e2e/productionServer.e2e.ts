@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { appendFile, rm } from 'node:fs/promises';
+import { appendFile, readFile, readdir, rm } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
@@ -151,6 +151,12 @@ async function saveClassicCard(page: Page): Promise<void> {
 }
 
 describe('the production server', () => {
+  it('serves a build without the animation speed of the test build: no script of it reads the setting', async () => {
+    const scripts = (await readdir(`${outDir}/assets`)).filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const name of scripts) expect(await readFile(`${outDir}/assets/${name}`, 'utf8'), name).not.toContain('animationSpeed');
+  });
+
   it('serves every screen kind within its content security policy', async () => {
     const { email } = await accountWithOneCard('policy');
     const { context, violations } = await watchedContext();

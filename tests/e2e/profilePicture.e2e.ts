@@ -4,7 +4,7 @@ import { newContext, openPage, useBrowser } from './browser';
 import { useTestServer } from '../server/useTestServer';
 import { App } from './screens/app';
 import { HostedScreen } from './screens/HostedScreen';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 // A member picks a photo for the profile and leaves the screen logged in: the server gets the
 // middle of the picture, and another member sees those pixels beside the first one's topic.
@@ -85,7 +85,7 @@ describe('the profile picture', () => {
     await row.getByTestId('SegmentedTab_1').click();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), row.getByTestId('SelectImageView').click()]);
     await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
-    const picked = () => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData?.profileData.img?.uri ?? '');
+    const picked = () => hooks(page, (t) => t.globals.sharedData?.profileData.img?.uri ?? '');
     await expect.poll(picked).toMatch(/^file:\/\/\/\S+\.jpg$/);
     await profile.pressBack();
     await profile.waitClosed();
@@ -98,16 +98,17 @@ describe('the profile picture', () => {
     expect([onServer.width, onServer.height]).toEqual([108, 108]);
     expect(onServer).toSatisfy((p: typeof onServer) => near(p.middle, ORANGE) && near(p.corner, BLUE));
     await expect
-      .poll(() => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData?.profileData.imgInfo?.filename))
+      .poll(() => hooks(page, (t) => t.globals.sharedData?.profileData.imgInfo?.filename))
       .toBe(held.filename);
 
     // Another member opens Pia's topic and sees her picture, drawn from those pixels.
     await server.state.forum.seedTopic(0, { title: 'Hello from Pia', author: { name: 'Pia', email } });
     const { token } = await server.state.createAccount({ email: 'otto.other@example.org', pass: 'p', displayName: 'Otto' });
     const otto = await appAt();
-    await otto.page.evaluate(
-      (t) => {
-        const tree = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!;
+    await hooks(
+      otto.page,
+      (h, t) => {
+        const tree = h.globals.sharedData!;
         tree.token = t;
         Object.assign(tree.profileData, { emailAddress: 'otto.other@example.org', displayName: 'Otto' });
       },

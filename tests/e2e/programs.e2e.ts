@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { showGallerySection, useBrowser } from './browser';
 import { startAsNewUser, WINDOWS } from './screens/app';
 import { accessibilityViolations, contrastFailures } from './screens/axe';
+import { hooks } from './pageHooks';
 
 // The demo program content, served from a local host as the app's own server serves it.
 const CONTENT = join(process.cwd(), 'server/content');
@@ -98,7 +99,7 @@ describe('programs from the content host', () => {
       expect(await accessibilityViolations(page)).toEqual([]);
       await form.getByTestId('LessonEntryView_save').click();
     }
-    const entries = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { programData: { entries: unknown[] } } } } }).__rvkTest.globals.sharedData.programData.entries);
+    const entries = await hooks(page, (t) => t.globals.sharedData!.programData.entries);
     expect(entries).toHaveLength(2);
     expect(entries[0]).toMatchObject({ minutes: 13, feeling: 11, comment: 'Calmer than yesterday', programID: '4000001', weekIndex: 0, dayIndex: 0 });
 
@@ -194,7 +195,7 @@ describe('programs from the content host', () => {
     expect(await circle('Program progress')).toEqual([1, '20%']);
     expect(await accessibilityViolations(page)).toEqual([]);
 
-    const programData = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { programData: Record<string, unknown> } } } }).__rvkTest.globals.sharedData.programData);
+    const programData = await hooks(page, (t) => t.globals.sharedData!.programData);
     expect(programData.entries).toEqual([expect.objectContaining({ programID: '4000001', weekIndex: 0, dayIndex: 0, minutes: 1 })]);
     expect(programData.userText).toMatchObject({ '0_0_0_6': ['In my belly', ''] });
     expect(programData.tempState).toBeUndefined();

@@ -6,7 +6,7 @@ import { useBrowser } from './browser';
 import { pdfPages } from './pdfText';
 import { accessibilityViolations } from './screens/axe';
 import { startAsNewUser, type App } from './screens/app';
-import type { TestHooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 const shots = 'tests/e2e/screenshots';
@@ -18,8 +18,7 @@ interface SentMail {
 
 /** Records what the mail composer hands over on Send, attachments as base64. */
 async function captureMail(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const t = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+  await hooks(page, (t) => {
     const sent: SentMail[] = [];
     (globalThis as Record<string, unknown>).__sentMail = sent;
     t.MailComposer.setDeliveryForTests((link, attachments) => {
@@ -39,8 +38,8 @@ async function captureMail(page: Page): Promise<void> {
 
 /** Keeps the HTML of each report the page turns into a PDF, which is still made by the page's own converter. */
 async function captureReportHtml(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const pdf = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.HtmlToPdf;
+  await hooks(page, (t) => {
+    const pdf = t.HtmlToPdf;
     const made: string[] = [];
     (globalThis as Record<string, unknown>).__reportHtml = made;
     const capture: Parameters<typeof pdf.setConverterForTests>[0] = (request) => {
@@ -68,8 +67,7 @@ function reportHtmlWords(page: Page): Promise<string[]> {
 
 /** Today, the day 30 calendar days before, and the complete diary cards of the last 30 days, as the page sees them. */
 function reportFacts(page: Page) {
-  return page.evaluate(() => {
-    const t = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+  return hooks(page, (t) => {
     const now = new Date();
     const start = new Date(now.getTime());
     start.setDate(start.getDate() - 30);
@@ -93,8 +91,7 @@ async function openReports(app: App): Promise<void> {
 /** A sample user with a therapist, a name, and a note with accents on the last diary card. */
 async function sampleUser(): Promise<App> {
   const app = await startAsNewUser(browser(), { settings: { useSampleData: true } });
-  await app.page.evaluate(() => {
-    const t = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+  await hooks(app.page, (t) => {
     const tree = t.globals.sharedData!;
     tree.therapistData = { name: 'Dr. Zoë Brandt', title: 'Therapist', email: 'zoe@example.org', allowAccess: false };
     tree.profileData.name = 'Léa Côté';
@@ -197,8 +194,8 @@ describe('the reports screen', () => {
     const app = await sampleUser();
     const { page } = app;
     // Nothing chosen at first, so each sub-app is chosen on the screen; every detail is asked for.
-    await page.evaluate(() => {
-      const settings = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.globals.sharedData!.reportSettings;
+    await hooks(page, (t) => {
+      const settings = t.globals.sharedData!.reportSettings;
       Object.assign(settings, { segment2Selected: new Array(10).fill(false), includeHighDetail: true, includeNotes: true });
     });
     await captureMail(page);
@@ -252,8 +249,8 @@ describe('the reports screen', () => {
     const { page } = app;
     await captureMail(page);
     // The page's own converter, held back until the test lets it finish (or fail).
-    await page.evaluate((failing) => {
-      const pdf = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.HtmlToPdf;
+    await hooks(page, (t, failing) => {
+      const pdf = t.HtmlToPdf;
       const gate = new Promise<void>((resolve) => ((globalThis as Record<string, unknown>).__finishPdf = resolve));
       pdf.setConverterForTests(async (request) => {
         await gate;
@@ -300,7 +297,7 @@ describe('the reports screen', () => {
   it('shares the PDF as a file; a browser that takes no files gets the in-app sheet, which saves it', async () => {
     const app = await sampleUser();
     const { page } = app;
-    await page.evaluate(() => (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.ShareSheet.setNativeShareForTests(null));
+    await hooks(page, (t) => t.ShareSheet.setNativeShareForTests(null));
     await openReports(app);
     const facts = await reportFacts(page);
     await app.home.hostedScreen().press('Open using...');
@@ -357,9 +354,7 @@ describe('the reports screen', () => {
     expect(await screenRoot.root().getByTestId('QuestionAnswerBox_answer').textContent()).toMatch(/^In the last 14 days\.\.\./);
     await page.keyboard.press('Escape');
     await screenRoot.waitClosed();
-    const queued = await page.evaluate(() =>
-      (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.globals.sharedData!.serverQueue.items.map((i) => `${i.path}=${JSON.stringify(i.value)}`),
-    );
+    const queued = await hooks(page, (t) => t.globals.sharedData!.serverQueue.items.map((i) => `${i.path}=${JSON.stringify(i.value)}`));
     expect(queued).toEqual(['reportSettings.segmentSelected1=3', 'reportSettings.customDays=14']);
     await app.close();
   });

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser, waitForTestHooks } from './browser';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
 
 /** What the loaded tree holds, once the start-up save has finished. */
 function loadedTree(page: Page) {
-  return page.evaluate(async () => {
-    const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+  return hooks(page, async (t) => {
     const saved = await t.Storage.whenSaved();
     const tree = t.globals.sharedData;
     const cards = tree!.diaryData.diaryCardEntries as Array<{ date: string | Date }>;
@@ -41,8 +40,7 @@ describe('developer sample data', () => {
     expect(await loadedTree(page)).toEqual(expected);
 
     // A change stored on the sample is lost at the next start, which loads a fresh sample.
-    const stored = await page.evaluate(async () => {
-      const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+    const stored = await hooks(page, async (t) => {
       t.globals.sharedData!.diaryData.diaryCardEntries.length = 0;
       return (await t.Storage.saveAll()).ok;
     });

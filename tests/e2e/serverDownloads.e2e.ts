@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newContext, openPage } from './browser';
 import { startTestServer, type TestServer } from '../server/testServer';
 import { App } from './screens/app';
-import type { TestHooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 // The changes the server hands out once (a therapist's notes and lists): only the tab that
 // holds the diary fetches them, and every record that can be applied is, whatever the others.
@@ -18,9 +18,6 @@ afterAll(async () => {
   await server?.close();
 });
 
-const hooks = <T>(page: Page, run: (h: TestHooks) => T | Promise<T>): Promise<T> =>
-  page.evaluate(`(${run.toString()})(globalThis.__rvkTest)`) as Promise<T>;
-
 async function shown(page: Page): Promise<void> {
   await page.getByTestId('DiaryHomeViewController').waitFor();
   await page.locator('#splash').waitFor({ state: 'detached' });
@@ -32,8 +29,7 @@ async function loggedIn(email: string): Promise<{ context: BrowserContext; page:
   const page = await openPage(context);
   await shown(page);
   const { token } = await server.state.createAccount({ email, pass: 'p' });
-  const saved = await page.evaluate(async (t) => {
-    const h = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+  const saved = await hooks(page, async (h, t) => {
     h.globals.sharedData!.token = t;
     return (await h.Storage.saveAll()).ok;
   }, token);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newContext, openPage, waitForTestHooks } from './browser';
 import { startTestServer, type TestServer } from '../server/testServer';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 // The app in Chromium against the local test server: the start-up calls, a change sent at
 // once, the server's changes written in at the next start, and the profile picture cut from
@@ -43,14 +43,13 @@ describe('server talk in the browser', () => {
     await server.state.setDailyStats({ profiles: { total: 77 } });
     const page = await started();
     await expect
-      .poll(() => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.dailyStats?.profiles))
+      .poll(() => hooks(page, (t) => t.globals.sharedData!.dailyStats?.profiles))
       .toEqual({ total: 77 });
 
     const { account, token } = await server.state.createAccount({ email: 'browser@example.org', pass: 'p' });
-    await page.evaluate(async (t) => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      hooks.globals.sharedData!.token = t;
-      await hooks.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'from the browser' }, true);
+    await hooks(page, async (h, t) => {
+      h.globals.sharedData!.token = t;
+      await h.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'from the browser' }, true);
     }, token);
     await expect.poll(() => account.tree()).toEqual({ diaryData: { quickNote: 'from the browser' } });
     await page.context().close();
@@ -59,10 +58,9 @@ describe('server talk in the browser', () => {
   it('writes the changes the server holds into the tree at the next start, unqueued, and stores them', async () => {
     const page = await started();
     const { account, token } = await server.state.createAccount({ email: 'downloads@example.org', pass: 'p' });
-    const saved = await page.evaluate(async (t) => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      hooks.globals.sharedData!.token = t;
-      return (await hooks.Storage.saveAll()).ok;
+    const saved = await hooks(page, async (h, t) => {
+      h.globals.sharedData!.token = t;
+      return (await h.Storage.saveAll()).ok;
     }, token);
     expect(saved).toBe(true);
 
@@ -72,8 +70,8 @@ describe('server talk in the browser', () => {
     await page.getByTestId('DiaryHomeViewController').waitFor();
     await waitForTestHooks(page);
     const read = () =>
-      page.evaluate(() => {
-        const tree = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData as {
+      hooks(page, (t) => {
+        const tree = t.globals.sharedData as {
           diaryData: { chain: { entries: { tNote?: string }[] } };
           serverQueue: { items: unknown[] };
         };
@@ -83,7 +81,7 @@ describe('server talk in the browser', () => {
     expect(server.state.requestsTo('checkForDataDownloads').length).toBe(downloadsBefore + 1);
 
     // Stored: a further start reads the note back, and the server has nothing new to hand out.
-    await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.Storage.whenSaved());
+    await hooks(page, (t) => t.Storage.whenSaved());
     await page.reload();
     await page.getByTestId('DiaryHomeViewController').waitFor();
     await waitForTestHooks(page);
@@ -95,9 +93,8 @@ describe('server talk in the browser', () => {
   it('uploads the 108 by 108 middle of a 300 by 200 picture', async () => {
     const page = await started();
     const { account, token } = await server.state.createAccount({ email: 'picture@example.org', pass: 'p' });
-    const filename = await page.evaluate(async (t) => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      hooks.globals.sharedData!.token = t;
+    const filename = await hooks(page, async (h, t) => {
+      h.globals.sharedData!.token = t;
       // Blue all over, green exactly where the middle square lies.
       const canvas = document.createElement('canvas');
       canvas.width = 300;
@@ -107,7 +104,7 @@ describe('server talk in the browser', () => {
       c.fillRect(0, 0, 300, 200);
       c.fillStyle = 'rgb(0,255,0)';
       c.fillRect(96, 46, 108, 108);
-      return hooks.ServerTalk.postImage({ uri: canvas.toDataURL('image/png') }, 108);
+      return h.ServerTalk.postImage({ uri: canvas.toDataURL('image/png') }, 108);
     }, token);
     const image = (await account.image())!;
     expect(filename).toBe(image.filename);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -12,7 +13,7 @@ async function openSettings(app: App): Promise<void> {
 }
 
 async function shoot(page: Page, name: string, themeNumber: number, landscape: boolean): Promise<void> {
-  await page.evaluate((n) => (globalThis as unknown as { __rvkTest: { setTheme(n: number): void } }).__rvkTest.setTheme(n), themeNumber);
+  await hooks(page, (t, n) => t.setTheme(n), themeNumber);
   await page.setViewportSize(landscape ? { width: 820, height: 414 } : { width: 414, height: 820 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: `tests/e2e/screenshots/settings-${name}-${themeNumber === 1 ? 'dark' : 'original'}-${landscape ? 'landscape' : 'portrait'}.png` });
@@ -82,8 +83,8 @@ describe('settings', () => {
 
     await app.home.hostedScreen().pressBack();
     await app.home.hostedScreen().waitClosed();
-    await page.evaluate(async () => {
-      await (globalThis as unknown as { __rvkTest: { Storage: { whenSaved(): Promise<unknown> } } }).__rvkTest.Storage.whenSaved();
+    await hooks(page, async (t) => {
+      await t.Storage.whenSaved();
     });
     await app.reload();
     await openSettings(app);

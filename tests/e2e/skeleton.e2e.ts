@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
-
-const hooks = (page: Page) => <T>(fn: (h: Hooks) => T) =>
-  page.evaluate(`(${fn.toString()})(globalThis.__rvkTest)`) as Promise<Awaited<T>>;
 
 const openApp = (viewport = { width: 414, height: 820 }) => openLoadedApp(browser(), { viewport });
 
@@ -28,14 +25,13 @@ describe('a screen in the common frame', () => {
   it('portrait, Original: header, notice and its explanation, footer, slide-over panel, scrolling from code', async () => {
     const page = await openApp();
     await showScreen(page);
-    const screen = hooks(page);
 
     // Header across the top; while the frame is shown the system bar takes the header's colour.
     expect(await box(page, 'HeaderBar_gradient')).toEqual({ x: 0, y: 0, width: 414, height: 44 });
     expect(await inFrame(page, 'HeaderBar_title').first().textContent()).toBe('Daily Note');
     await expect.poll(() => page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('rgb(10,134,181)');
     await inFrame(page, 'HeaderBar_back').first().click();
-    await expect.poll(() => screen((h) => h.skeletonScreen()!.state.backs)).toBe(1);
+    await expect.poll(() => hooks(page, (h) => h.skeletonScreen()!.state.backs)).toBe(1);
 
     // The notice hangs from the header's lower edge, whole; the content starts below the notice's spacer.
     const notice = inFrame(page, 'SlideText').first();
@@ -73,14 +69,14 @@ describe('a screen in the common frame', () => {
     await page.screenshot({ path: 'test-results/skeleton-portrait-original.png' });
 
     // Scrolling from code goes through the screen's skeleton and its scrollView.
-    await screen((h) => h.util.scrollToBottomOf(h.skeletonScreen(), false));
+    await hooks(page, (h) => h.util.scrollToBottomOf(h.skeletonScreen(), false));
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
-    await screen((h) => h.util.scrollToTopOf(h.skeletonScreen(), false, 0));
+    await hooks(page, (h) => h.util.scrollToTopOf(h.skeletonScreen(), false, 0));
     expect(await scrollTop(page)).toBe(0);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 400);
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
-    await screen((h) => h.util.scrollToTopOf(h.skeletonScreen(), true)); // from a timer, animated
+    await hooks(page, (h) => h.util.scrollToTopOf(h.skeletonScreen(), true)); // from a timer, animated
     await expect.poll(() => scrollTop(page)).toBe(0);
 
     // The panel slides in over header and footer, and out again with its own back button.
@@ -95,8 +91,8 @@ describe('a screen in the common frame', () => {
     await expect.poll(async () => (await panel.boundingBox())!.x).toBe(414);
 
     // A background picture that is missing is reported to the screen (Android: any failed load).
-    await screen((h) => h.skeletonScreen()!.setState({ backgroundImage: { uri: '/no-such-picture.jpg' } }));
-    await expect.poll(() => screen((h) => h.skeletonScreen()!.state.pictureErrors)).toBe(1);
+    await hooks(page, (h) => h.skeletonScreen()!.setState({ backgroundImage: { uri: '/no-such-picture.jpg' } }));
+    await expect.poll(() => hooks(page, (h) => h.skeletonScreen()!.state.pictureErrors)).toBe(1);
     await page.context().close();
   });
 
@@ -114,7 +110,6 @@ describe('a screen in the common frame', () => {
 
   it('Dark theme, landscape, and tablet side margins at 1000 wide', async () => {
     const page = await openApp();
-    const screen = hooks(page);
     await showScreen(page, 1);
     await expect.poll(() => inFrame(page, 'Skeleton').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(43, 48, 59)');
     expect(await inFrame(page, 'HeaderBar_gradient').first().evaluate((el) => getComputedStyle(el).backgroundImage)).toBe(
@@ -127,7 +122,7 @@ describe('a screen in the common frame', () => {
     await inFrame(page, 'SlideTextTouchable').first().click();
 
     await page.setViewportSize({ width: 820, height: 414 });
-    await expect.poll(() => screen((h) => h.globals.app!.state.orientation)).toBe('landscape');
+    await expect.poll(() => hooks(page, (h) => h.globals.app!.state.orientation)).toBe('landscape');
     await showScreen(page); // the gallery is a root of its own: redraw it after the app root's change
     expect(await box(page, 'HeaderBar_gradient')).toMatchObject({ x: 0, y: 0, width: 820 });
     expect(await box(page, 'FooterTabBar')).toEqual({ x: 0, y: 414 - 49, width: 820, height: 49 });

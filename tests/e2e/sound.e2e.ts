@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser } from './browser';
-import type { TestHooks as Hooks } from './testHooks';
 import type { AppStateName } from '@shared/platform/browser/appState';
+import { hooks } from './pageHooks';
 
 interface Playback {
   fileName: string;
@@ -18,26 +18,23 @@ async function started(): Promise<Page> {
   const context = await newContext(browser(), { granted: true });
   const page = await openPage(context);
   await page.getByTestId('DiaryHomeViewController').waitFor();
-  await page.waitForFunction(() => (globalThis as unknown as { __rvkTest?: Hooks }).__rvkTest?.globals.AudioIndex !== undefined);
+  await page.waitForFunction(() => globalThis.__rvkTest?.globals.AudioIndex !== undefined);
   return page;
 }
 
 function playback(page: Page, fileName: string): Promise<Playback | undefined> {
-  return page.evaluate(
-    (name) => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.PlatformSounds.playbackStates().find((s) => s.fileName === name),
-    fileName,
-  );
+  return hooks(page, (t, name) => t.PlatformSounds.playbackStates().find((s) => s.fileName === name), fileName);
 }
 
 function setSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
-  return page.evaluate((s) => {
-    Object.assign((globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData!.diaryData, s);
+  return hooks(page, (t, s) => {
+    Object.assign(t.globals.sharedData!.diaryData, s);
   }, switches);
 }
 
 function clipCall(page: Page, key: string, method: 'play' | 'stop' | 'isPlaying'): Promise<unknown> {
-  return page.evaluate(([k, m]) => {
-    const clip = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.AudioIndex![k];
+  return hooks(page, (t, [k, m]) => {
+    const clip = t.globals.AudioIndex![k];
     return clip![m as 'play']();
   }, [key, method] as const);
 }
@@ -75,8 +72,8 @@ describe('sounds in the browser', () => {
   it('music stops when the app goes to the background and plays again on return', async () => {
     const page = await started();
     const emit = (state: AppStateName) =>
-      page.evaluate((st) => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.AppStateBridge.emitForTests(st), state);
-    const paused = () => page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.pausedSounds);
+      hooks(page, (t, st) => t.AppStateBridge.emitForTests(st), state);
+    const paused = () => hooks(page, (t) => t.globals.pausedSounds);
     await emit('active');
     await setSwitches(page, { musicEnabledValue: 0 });
     await clipCall(page, 'diaryCardMusic0', 'play');
@@ -85,7 +82,7 @@ describe('sounds in the browser', () => {
     await emit('background');
     expect(await paused()).toEqual(['diaryCardMusic0']);
     expect(await playback(page, 'pop1.m4a')).toMatchObject({ playing: false, paused: true });
-    expect(await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!.state.appState)).toBe('background');
+    expect(await hooks(page, (t) => t.globals.app!.state.appState)).toBe('background');
 
     await emit('active');
     expect(await paused()).toEqual([]);
@@ -96,10 +93,9 @@ describe('sounds in the browser', () => {
   it('a Flash card opened on its tutorial page starts its music at once', async () => {
     const page = await started();
     // A first card ever, in the Flash format, opened when the app starts.
-    await page.evaluate(async () => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      Object.assign(hooks.globals.sharedData!.diaryData, { newEntryOnOpen: 1, musicEnabledValue: 0, diaryCardEntries: [] });
-      await hooks.Storage.saveAll();
+    await hooks(page, async (t) => {
+      Object.assign(t.globals.sharedData!.diaryData, { newEntryOnOpen: 1, musicEnabledValue: 0, diaryCardEntries: [] });
+      await t.Storage.saveAll();
     });
     await page.reload();
     await page.getByTestId('FlashDiaryCard').waitFor();

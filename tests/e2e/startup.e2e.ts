@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser } from './browser';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -34,8 +34,7 @@ describe('start-up', () => {
     const context = await newContext(browser(), { granted: true, settings });
     const page = await openPage(context);
     await page.getByTestId('DiaryHomeViewController').waitFor();
-    const saved = await page.evaluate(async () => {
-      const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+    const saved = await hooks(page, async (t) => {
       await t.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'remember the walk' });
       await t.DataHub.saveNewItem({
         method: 'pushOrOverwriteIfSameDate',
@@ -49,8 +48,8 @@ describe('start-up', () => {
 
     await page.reload();
     await page.getByTestId('DiaryHomeViewController').waitFor();
-    const after = await page.evaluate(() => {
-      const tree = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.sharedData;
+    const after = await hooks(page, (t) => {
+      const tree = t.globals.sharedData;
       return {
         note: tree!.diaryData.quickNote,
         cards: tree!.diaryData.diaryCardEntries.map((e) => e.date),
@@ -73,7 +72,7 @@ describe('start-up', () => {
     const page = await openPage(context);
     await page.getByTestId('DiaryHomeViewController').waitFor();
     const orientation = () =>
-      page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!.state.orientation);
+      hooks(page, (t) => t.globals.app!.state.orientation);
     await expect.poll(orientation).toBe('portrait');
     await page.setViewportSize({ width: 820, height: 414 });
     await expect.poll(orientation).toBe('landscape');

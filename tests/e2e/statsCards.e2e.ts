@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { layoutSettled, openLoadedApp, showGallerySection, useBrowser } from './browser';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 const shots = 'tests/e2e/screenshots';
@@ -117,7 +118,7 @@ describe('statistics cards, cells bars and the reveal button in the app', () => 
     const page = await openGallery({ width: 800, height: 480 }, 1);
     expect(await background(page, 'ParagraphCard')).toBe('rgb(255, 255, 255)');
     expect(await background(page, 'Gallery')).not.toBe('rgb(255, 255, 255)');
-    const themeButton = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { app: { state: { theme: { button: string } } } } } }).__rvkTest.globals.app!.state.theme.button);
+    const themeButton = await hooks(page, (t) => t.globals.app!.state.theme.button);
     expect((await background(page, 'HistoryReveal_button-container')).replace(/\s/g, '')).toBe(themeButton.replace(/\s/g, ''));
     await inFavourites(page, 'HistoryReveal_button').click();
     await layoutSettled(page);
@@ -127,7 +128,7 @@ describe('statistics cards, cells bars and the reveal button in the app', () => 
 
   it('web flavour: the history opens and closes in one step', async () => {
     const page = await openGallery({ width: 414, height: 1000 });
-    await page.evaluate(() => (globalThis as unknown as { __rvkTest: { Flavour: { setBuiltForForTests(f: string): void } } }).__rvkTest.Flavour.setBuiltForForTests('web'));
+    await hooks(page, (t) => t.Flavour.setBuiltForForTests('web'));
     await inFavourites(page, 'HistoryReveal_button').click();
     expect(await lines(page)).toHaveLength(3);
     await inFavourites(page, 'HistoryReveal_button').click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser, waitForTestHooks } from './browser';
 import { App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
-import type { TestHooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 // The stored diary that cannot be read at start: the user is told while it stays unread, and
 // what was made meanwhile joins the stored diary once it can be read, without touching the
@@ -12,13 +12,12 @@ import type { TestHooks } from './testHooks';
 const browser = useBrowser();
 
 const chainNames = (page: Page) =>
-  page.evaluate(() => {
-    const t = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+  hooks(page, (t) => {
     return (t.globals.sharedData!.diaryData.chain.entries as Array<{ name: string }>).map((c) => c.name);
   });
 
 const whenSaved = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.Storage.whenSaved());
+  hooks(page, (t) => t.Storage.whenSaved());
 
 /** A context whose pages fail every IndexedDB read while the tab's session says so. */
 async function contextWithFailingReads() {
@@ -53,9 +52,10 @@ const OLD_CHAINS = ['Old one', 'Old two'];
 async function startUnreadWithTwoChains(page: Page, app: App): Promise<void> {
   await app.home.waitShown();
   for (const name of OLD_CHAINS) {
-    await page.evaluate(
-      (n) =>
-        (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest.DataHub.saveNewItem({
+    await hooks(
+      page,
+      (t, n) =>
+        t.DataHub.saveNewItem({
           method: 'push',
           path: 'diaryData.chain.entries',
           value: { name: n, date: '2024-05-01T12:00:00.000Z', mod: '2024-05-01T12:00:00.000Z', selected: 0, nodes: [{ key: 'k' + n.length + n[4], title: n + ' link' }] },
@@ -120,8 +120,7 @@ describe('a stored diary that cannot be read at start', () => {
     expect(await page.getByTestId('StorageNotices_keptAside').count()).toBe(0);
 
     await app.reload();
-    const stored = await page.evaluate(() => {
-      const t = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+    const stored = await hooks(page, (t) => {
       return (t.globals.sharedData!.diaryData.chain.entries as Array<{ name: string; nodes: Array<{ title?: string }> }>).map((c) => [c.name, c.nodes.map((n) => n.title)]);
     });
     expect(stored).toEqual([
@@ -181,8 +180,7 @@ describe('a stored diary that cannot be read at start', () => {
     await app.reload();
     expect(await chainNames(page)).toEqual([...OLD_CHAINS, ...made]);
     expect(await page.getByTestId('StorageNotices_replayed').count()).toBe(0);
-    const leftBeside = await page.evaluate(async () => {
-      const { TreeStore } = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+    const leftBeside = await hooks(page, async ({ TreeStore }) => {
       return TreeStore.storePlace().keysStartingWith(TreeStore.itemKeyPrefix() + '.unreadSession-');
     });
     expect(leftBeside).toEqual([]);

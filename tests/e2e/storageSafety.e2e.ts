@@ -3,16 +3,13 @@ import type { Page } from 'playwright-core';
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { newContext, openPage, useBrowser } from './browser';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 // What a user wrote survives storage that is full and a diary open in two tabs: a notice says
 // what is wrong and offers the way out, and nothing is lost on the way.
 
 const browser = useBrowser();
 
-
-const hooks = <T>(page: Page, run: (h: Hooks) => T | Promise<T>): Promise<T> =>
-  page.evaluate(`(${run.toString()})(globalThis.__rvkTest)`) as Promise<T>;
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -40,15 +37,13 @@ const warnsOnLeave = (page: Page) =>
   });
 
 const note = (page: Page, text: string) =>
-  page.evaluate(async (value) => {
-    const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+  hooks(page, async (t, value) => {
     await t.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value });
     return t.Storage.whenSaved();
   }, text);
 
 const push = (page: Page, id: string) =>
-  page.evaluate(async (value) => {
-    const t = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
+  hooks(page, async (t, value) => {
     await t.DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: { id: value, date: '2024-05-01T12:00:00.000Z' } });
     return t.Storage.whenSaved();
   }, id);
@@ -68,7 +63,7 @@ describe('storage safety in the browser', () => {
     const context = await newContext(browser(), { granted: true, viewport });
     const page = await openPage(context);
     await loaded(page);
-    await page.evaluate((n) => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.setTheme(n), themeNumber);
+    await hooks(page, (t, n) => t.setTheme(n), themeNumber);
     const origin = new URL(page.url()).origin;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1024 });
@@ -148,7 +143,7 @@ describe('storage safety in the browser', () => {
     await second.getByTestId('StorageNotices_otherTab').waitFor();
     // Its own change made meanwhile is replayed onto what the other tab stored.
     await expect.poll(async () => (await memory(first)).chains).toEqual(['from-first', 'from-second', 'ignored-while-yielded']);
-    await first.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.Storage.whenSaved());
+    await hooks(first, (t) => t.Storage.whenSaved());
 
     await second.close();
     await first.reload();

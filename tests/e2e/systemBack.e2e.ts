@@ -3,6 +3,7 @@ import { useBrowser } from './browser';
 import { startAsNewUser, type App } from './screens/app';
 import { ClassicCardScreen } from './screens/ClassicCardScreen';
 import { accessibilityViolations } from './screens/axe';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -67,9 +68,8 @@ describe('the system back action', () => {
     const app = await startAsNewUser(browser());
     const { page, home } = app;
     // Someone who has used the diary before: the card opens on the questions.
-    await page.evaluate(() => {
-      const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } } } }).__rvkTest;
-      hooks.globals.sharedData.diaryData.diaryCardEntries.push({ date: new Date(Date.now() - 3 * 86_400_000).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+    await hooks(page, (t) => {
+      t.globals.sharedData!.diaryData.diaryCardEntries.push({ date: new Date(Date.now() - 3 * 86_400_000).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
     });
     await home.newEntryMenu();
     await home.menuEntry('Classic Diary Card').click();
@@ -101,7 +101,7 @@ describe('the system back action', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('BackScreenButton0').click();
     await card.waitClosed();
-    const saved = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<{ answers: unknown[] }> } } } } }).__rvkTest.globals.sharedData.diaryData.diaryCardEntries.at(-1)!.answers.slice(0, 4));
+    const saved = await hooks(page, (t) => t.globals.sharedData!.diaryData.diaryCardEntries.at(-1)!.answers.slice(0, 4));
     expect(saved).toEqual([true, false, true, null]);
     await app.close();
   });
@@ -109,10 +109,9 @@ describe('the system back action', () => {
   it('out of Edit Completed Card with an edit, Back asks before the edits are dropped', async () => {
     const app = await startAsNewUser(browser());
     const { page } = app;
-    await page.evaluate(async () => {
-      const hooks = (globalThis as unknown as { __rvkTest: { Storage: { saveAll(): Promise<unknown> }; globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } } } }).__rvkTest;
-      hooks.globals.sharedData.diaryData.diaryCardEntries.push({ date: new Date().toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
-      await hooks.Storage.saveAll();
+    await hooks(page, async (t) => {
+      t.globals.sharedData!.diaryData.diaryCardEntries.push({ date: new Date().toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+      await t.Storage.saveAll();
     });
     await app.reload();
     await page.getByTestId('DayPanel_edit').click();
@@ -123,7 +122,7 @@ describe('the system back action', () => {
     await app.screenshot('systemBack-edit-completed-asks');
     await app.answerDialog('SAVE ENTRY');
     await page.getByTestId('SimpleChecklist').waitFor({ state: 'detached' });
-    const answers = await page.evaluate(() => (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<{ answers: unknown[] }> } } } } }).__rvkTest.globals.sharedData.diaryData.diaryCardEntries.at(-1)!.answers.slice(0, 3));
+    const answers = await hooks(page, (t) => t.globals.sharedData!.diaryData.diaryCardEntries.at(-1)!.answers.slice(0, 3));
     expect(answers).toEqual([true, true, false]);
     await app.close();
   });

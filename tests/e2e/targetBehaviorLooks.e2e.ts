@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { startAsNewUser } from './screens/app';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -21,14 +22,13 @@ describe('the target-behaviour add-on', () => {
   it('reads in the Dark theme: its stepper titles are dark on its light page; its tabs are drawn whole', async () => {
     const app = await startAsNewUser(browser());
     const { page, home } = app;
-    await page.evaluate(async () => {
-      const hooks = (globalThis as unknown as { __rvkTest: { Storage: { saveAll(): Promise<unknown> }; globals: { sharedData: { diaryData: Record<string, unknown> } } } }).__rvkTest;
+    await hooks(page, async (t) => {
       const now = new Date();
-      const d = hooks.globals.sharedData.diaryData;
+      const d = t.globals.sharedData!.diaryData;
       d.diaryCardEntries = Array.from({ length: 10 }, (_, i) => ({ date: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 10 + i, 12).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 }));
       d.trackTargetBehaviorOn = true;
       d.targetBehaviorSettings = [{ title: 'Skipping meals', isOn: true }, { title: 'Staying up late', isOn: true }, { title: 'Shouting at people', isOn: true }];
-      await hooks.Storage.saveAll();
+      await t.Storage.saveAll();
     });
     await app.reload();
     await app.setTheme(1);

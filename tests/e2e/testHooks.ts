@@ -29,6 +29,11 @@ const testHooks = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader
 /** What browser tests reach through `__rvkTest` inside the page. */
 export type TestHooks = typeof testHooks;
 
+declare global {
+  /** The page's test hooks (e2e build only); tests reach them through `hooks` of pageHooks.ts. */
+  var __rvkTest: TestHooks | undefined;
+}
+
 export function installTestHooks(): void {
-  (globalThis as Record<string, unknown>).__rvkTest = testHooks;
+  globalThis.__rvkTest = testHooks;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser } from './browser';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 
 const browser = useBrowser();
@@ -11,8 +11,8 @@ async function home(page: Page): Promise<void> {
 }
 
 const themeInForce = (page: Page) =>
-  page.evaluate(() => {
-    const { state } = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!;
+  hooks(page, (t) => {
+    const { state } = t.globals.app!;
     return { button: state.theme.button, background: state.theme.defaultBackground, themeNumber: state.themeNumber };
   });
 
@@ -23,10 +23,9 @@ describe('theme at start-up', () => {
     await home(page);
     expect(await themeInForce(page)).toEqual({ button: 'rgb(52, 187, 238)', background: 'rgb(220,220,220)', themeNumber: 0 });
 
-    await page.evaluate(async () => {
-      const hooks = (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest;
-      hooks.globals.sharedData!.profileData.theme = 1;
-      await hooks.Storage.saveAll();
+    await hooks(page, async (t) => {
+      t.globals.sharedData!.profileData.theme = 1;
+      await t.Storage.saveAll();
     });
     await page.reload();
     await home(page);

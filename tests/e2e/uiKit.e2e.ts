@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
-import type { TestHooks as Hooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 
 const browser = useBrowser();
-
-const hooks = (page: Page) => <T>(fn: (h: Hooks) => T) =>
-  page.evaluate(`(${fn.toString()})(globalThis.__rvkTest)`) as Promise<Awaited<T>>;
 
 const openApp = (viewport = { width: 414, height: 820 }) => openLoadedApp(browser(), { viewport });
 
@@ -137,7 +134,7 @@ describe('header bars and buttons in the app', () => {
     await page.screenshot({ path: 'test-results/uiKit-portrait-dark.png' });
 
     await page.setViewportSize({ width: 820, height: 414 });
-    await expect.poll(() => hooks(page)((h) => h.globals.app!.state.orientation)).toBe('landscape');
+    await expect.poll(() => hooks(page, (h) => h.globals.app!.state.orientation)).toBe('landscape');
     await showGallery(page); // the gallery is a root of its own: redraw it after the app root's change
     expect(await box(page, 'GalleryHeader_plain', 'HeaderBar_gradient')).toEqual({ x: 0, y: 0, width: 820, height: 44 });
     // 16 and 24 at a window of 820, one point more in landscape: 34, and 24's 51 held to 26.
@@ -153,7 +150,7 @@ describe('header bars and buttons in the app', () => {
     await page.screenshot({ path: 'test-results/uiKit-landscape-original.png' });
 
     // The developer switch: a drawn bar at the top of every header, and the root's own over the home.
-    await page.evaluate(() => (globalThis as unknown as { __rvkTest: Hooks }).__rvkTest.globals.app!.setState({ devStatusBarOn: true }));
+    await hooks(page, (t) => t.globals.app!.setState({ devStatusBarOn: true }));
     await showGallery(page);
     await inHeader(page, 'GalleryHeader_plain', 'DevStatusBar').waitFor();
     expect(await inHeader(page, 'GalleryHeader_plain', 'DevStatusBar').textContent()).toBe('AT&TLTE9:41 AM100%');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import { startAsNewUser } from './screens/app';
-import type { TestHooks } from './testHooks';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -10,16 +10,15 @@ describe('the update notice in the drawer', () => {
     const app = await startAsNewUser(browser());
     const { page, home } = app;
     // An iOS build whose store lists a newer version; the home is drawn again to check.
-    await page.evaluate(async () => {
-      const hooks = (globalThis as unknown as { __rvkTest: TestHooks }).__rvkTest;
+    await hooks(page, async (t) => {
       const opened: string[] = [];
       (globalThis as Record<string, unknown>).__opened = opened;
-      hooks.Urls.setOpenerForTests((url) => opened.push(url));
-      hooks.StoreLookup.setForTests(async () => ({ results: [{ version: '9.0.0', releaseNotes: 'Faster calendar.' }] }));
-      hooks.Flavour.setBuiltForForTests('ios');
-      hooks.globals.app!.setState({ isLoading: true });
+      t.Urls.setOpenerForTests((url) => opened.push(url));
+      t.StoreLookup.setForTests(async () => ({ results: [{ version: '9.0.0', releaseNotes: 'Faster calendar.' }] }));
+      t.Flavour.setBuiltForForTests('ios');
+      t.globals.app!.setState({ isLoading: true });
       await new Promise((r) => setTimeout(r, 50));
-      hooks.globals.app!.setState({ isLoading: false });
+      t.globals.app!.setState({ isLoading: false });
     });
     await home.waitShown();
     await home.pressMenu();

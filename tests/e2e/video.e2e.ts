@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { GALLERY_VIDEOS } from './gallery/galleryVideos';
 import { baseURL, openLoadedApp, showGallerySection, useBrowser } from './browser';
+import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
@@ -39,7 +40,7 @@ async function openVideos(options: { viewport?: { width: number; height: number 
     return route.abort('blockedbyclient');
   });
   if (options.flavour) {
-    await page.evaluate((f) => (globalThis as unknown as { __rvkTest: { Flavour: { setBuiltForForTests(v: string): void } } }).__rvkTest.Flavour.setBuiltForForTests(f), options.flavour);
+    await hooks(page, (t, f) => t.Flavour.setBuiltForForTests(f), options.flavour);
   }
   await showGallerySection(page, 'video', options.themeNumber);
   await page.getByTestId('VideoSection').waitFor();
@@ -133,8 +134,8 @@ describe('hosted videos in the app', () => {
       const [title, text] = Array.from(el.querySelectorAll('div[dir="auto"]')).map((t) => getComputedStyle(t).color);
       return { box: getComputedStyle(el).backgroundColor, title, text };
     });
-    const roles = await page.evaluate(() => {
-      const theme = (globalThis as unknown as { __rvkTest: { globals: { app: { state: { theme: Record<string, string> } } } } }).__rvkTest.globals.app!.state.theme;
+    const roles = await hooks(page, (t) => {
+      const theme = t.globals.app!.state.theme;
       return { box: theme.defaultBackground2, title: theme.textLight, text: theme.text };
     });
     const spaced = (colour: string | undefined) => colour?.replace(/\s/g, '').replace(/,/g, ', ');

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { appDataTitles } from '@shared/core/appDataTitles';
 import { buildSharedData } from '@shared/core/SharedData';

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { HostedScreen } from './HostedScreen';
 
+/**
+ * Open options for a walk through the card at twenty times its speed: most of a walk is spent
+ * waiting on the bubble's flights. A flight still lasts several frames, long enough for
+ * `swipe` and `key` to see the bubble busy. The swipe test keeps the card's real speed.
+ */
+export const FAST_CARD = { animationSpeed: 20 } as const;
+
 /** The Classic diary card, open over the home. */
 export class ClassicCardScreen extends HostedScreen {
   constructor(page: Page) {

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { newContext, openPage, waitForTestHooks, type OpenOptions } from '../browser';
 import { HomeScreen } from './HomeScreen';
+import { hooks } from '../pageHooks';
 
 const SCREENSHOTS = 'tests/e2e/screenshots';
 
@@ -43,7 +44,7 @@ export class App {
 
   /** 0 Original, 1 Dark. */
   async setTheme(themeNumber: number): Promise<void> {
-    await this.page.evaluate((n) => (globalThis as unknown as { __rvkTest: { setTheme(n: number): void } }).__rvkTest.setTheme(n), themeNumber);
+    await hooks(this.page, (t, n) => t.setTheme(n), themeNumber);
   }
 
   async turn(orientation: 'portrait' | 'landscape'): Promise<void> {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
 import { DeviceInfo } from '@shared/platform/browser/deviceInfo';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShareSheet } from './shareSheet';
 import { Urls } from '@shared/platform/browser/urls';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSheetQueue } from './sheetQueue';
 import { SystemBack } from '@shared/platform/browser/systemBack';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EntryRecord } from '@shared/core/SharedData';
 import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DSIEntry, FixMyTempEntry, HalfSmilingEntry, WillingnessEntry } from '@shared/core/entryRecords/DistressEntries';
 import { DSIActivitiesStats } from './DSIActivitiesStats';
