@@ -16,10 +16,12 @@ const ALIASES = Object.fromEntries(
   ]),
 );
 
-const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'indexedDB', 'fetch', 'navigator', 'Audio'].map((name) => ({
-  name,
-  message: 'Browser APIs belong to apps/Shared/platform/: call its facade instead.',
-}));
+const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'indexedDB', 'fetch', 'navigator', 'Audio'].map(
+  (name) => ({
+    name,
+    message: 'Browser APIs belong to apps/Shared/platform/: call its facade instead.',
+  }),
+);
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const APP_CODE = ['apps/**/*.{ts,tsx}', 'index.tsx', 'appModules.ts'];
@@ -103,7 +105,10 @@ const SUB_APP_REGISTRIES = [
 ];
 
 const TEST_ONLY_MODULES = [
-  { group: ['@tests/**', '**/tests/**', '**/*.test', '**/*.test.*', '**/*TestSetup', '**/*TestSetup.*'], message: 'App code may not import test-only modules.' },
+  {
+    group: ['@tests/**', '**/tests/**', '**/*.test', '**/*.test.*', '**/*TestSetup', '**/*TestSetup.*'],
+    message: 'App code may not import test-only modules.',
+  },
 ];
 
 export default tseslint.config(
@@ -121,10 +126,15 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'], alias: ALIASES })],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'], alias: ALIASES }),
+      ],
     },
     rules: {
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description', 'ts-ignore': true, 'ts-nocheck': true }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description', 'ts-ignore': true, 'ts-nocheck': true },
+      ],
       '@typescript-eslint/no-non-null-asserted-optional-chain': 'error',
       'no-debugger': 'error',
       'no-dupe-else-if': 'error',

@@ -88,7 +88,8 @@ const offlineApp = VitePWA({
 });
 // Builds inside the test runner (the benchmark's) measure the app, not the worker, which the
 // plug-in cannot write from there.
-for (const plugin of offlineApp) plugin.apply = (_config, env) => env.command === 'build' && env.mode === 'production' && !process.env.VITEST;
+for (const plugin of offlineApp)
+  plugin.apply = (_config, env) => env.command === 'build' && env.mode === 'production' && !process.env.VITEST;
 
 export default defineConfig({
   plugins: [react(), jsxInLibraryJs, ...offlineApp],

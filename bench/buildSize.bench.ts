@@ -51,7 +51,9 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB';
 const firstScreenBytes = [...firstScreen].reduce((sum, key) => sum + (gzipped.get(key) ?? 0), 0);
 const onDemand = [...gzipped].filter(([key]) => !firstScreen.has(key)).sort((a, b) => b[1] - a[1]);
 const [largestKey, largestBytes] = onDemand[0] ?? ['none', 0];
-const firstScreenCode = Buffer.concat(await Promise.all([...firstScreen].filter((k) => gzipped.has(k)).map((k) => readFile(`${outDir}/${manifest[k]!.file}`))));
+const firstScreenCode = Buffer.concat(
+  await Promise.all([...firstScreen].filter((k) => gzipped.has(k)).map((k) => readFile(`${outDir}/${manifest[k]!.file}`))),
+);
 
 const over = firstScreenBytes > BUDGET_KB * 1024;
 say(
@@ -68,7 +70,11 @@ afterAll(async () => {
 });
 
 describe('build size', () => {
-  bench('gzip of the first-screen script', () => {
-    gzipSync(firstScreenCode);
-  }, { iterations: 3 });
+  bench(
+    'gzip of the first-screen script',
+    () => {
+      gzipSync(firstScreenCode);
+    },
+    { iterations: 3 },
+  );
 });

@@ -39,7 +39,11 @@ afterAll(async () => {
 /** A stored chain of `LINKS` links, every type in turn, some answered. */
 async function storeLongChain(): Promise<void> {
   await page.evaluate(async (count) => {
-    const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { chain: { entries: unknown[] } } } }; Storage: { saveAll(): Promise<unknown> } } }).__rvkTest;
+    const hooks = (
+      globalThis as unknown as {
+        __rvkTest: { globals: { sharedData: { diaryData: { chain: { entries: unknown[] } } } }; Storage: { saveAll(): Promise<unknown> } };
+      }
+    ).__rvkTest;
     const keys = ['vul', 'prom', 'lin', 'prob', 'cons', 'solu', 'prev', 'solv', 'rep', 'oth'];
     const nodes = Array.from({ length: count }, (_, i) => ({
       key: 'k' + String(i).padStart(11, '0'),

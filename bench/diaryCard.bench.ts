@@ -47,7 +47,11 @@ afterAll(async () => {
 /** The home over the five-year diary, its calendar built from it. */
 async function showHome(): Promise<void> {
   await page.evaluate(async (list) => {
-    const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } }; Storage: { saveAll(): Promise<unknown> } } }).__rvkTest;
+    const hooks = (
+      globalThis as unknown as {
+        __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } }; Storage: { saveAll(): Promise<unknown> } };
+      }
+    ).__rvkTest;
     hooks.globals.sharedData.diaryData.diaryCardEntries = JSON.parse(JSON.stringify(list));
     await hooks.Storage.saveAll();
   }, entries);
@@ -79,16 +83,22 @@ function openCardAt(questionOn: number): Promise<void> {
   return page.evaluate(
     async ([list, q]) => {
       type Card = { state: { questionOn: number }; sway: boolean; y: { stopAnimation(): void } };
-      const hooks = (globalThis as unknown as {
-        __rvkTest: {
-          globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } };
-          Storage: { dropDraft(name: string): void };
-          showGallery(s: string): unknown;
-          classicCard(): Card | null;
-        };
-      }).__rvkTest;
+      const hooks = (
+        globalThis as unknown as {
+          __rvkTest: {
+            globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } };
+            Storage: { dropDraft(name: string): void };
+            showGallery(s: string): unknown;
+            classicCard(): Card | null;
+          };
+        }
+      ).__rvkTest;
       const stored = JSON.parse(JSON.stringify(list)) as unknown[];
-      stored[stored.length - 1] = { date: new Date().toISOString(), answers: Array.from({ length: 28 }, (_, i) => (i < q ? true : null)), originalType: 0 };
+      stored[stored.length - 1] = {
+        date: new Date().toISOString(),
+        answers: Array.from({ length: 28 }, (_, i) => (i < q ? true : null)),
+        originalType: 0,
+      };
       hooks.globals.sharedData.diaryData.diaryCardEntries = stored;
       // The card taken down by the gallery keeps its answers as a draft, which a card opens at
       // before the stored entry: each opening here starts from the stored entry alone.
@@ -112,7 +122,14 @@ function openCardAt(questionOn: number): Promise<void> {
 function answer(questionOn: number): Promise<void> {
   return page.evaluate(async (q) => {
     type Card = { recordAnswer(yes: boolean): void };
-    const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: Array<{ answers: unknown[] }> } } }; classicCard(): Card | null } }).__rvkTest;
+    const hooks = (
+      globalThis as unknown as {
+        __rvkTest: {
+          globals: { sharedData: { diaryData: { diaryCardEntries: Array<{ answers: unknown[] }> } } };
+          classicCard(): Card | null;
+        };
+      }
+    ).__rvkTest;
     const card = hooks.classicCard()!;
     const textNow = () => document.querySelector('[data-testid="ClassicQuestion_text"]')?.textContent ?? '';
     const before = textNow();
@@ -151,22 +168,49 @@ async function record(name: string, run: () => Promise<number>): Promise<void> {
 
 describe(`calendar over ${FIVE_YEARS_DAYS} cards (Chromium)`, () => {
   let step = 0;
-  bench('one month page', async () => {
-    if (step === 0) await showHome();
-    // Back and forth, so every page is a month with its cards.
-    const direction = step++ % 2 === 0 ? 'previous' : 'next';
-    // The page at rest first, so the reading holds this page's work alone.
-    await record('Calendar one month page', () => scriptTimeOf(() => page.waitForTimeout(300), () => pageMonth(direction)));
-  }, options('Calendar one month page'));
+  bench(
+    'one month page',
+    async () => {
+      if (step === 0) await showHome();
+      // Back and forth, so every page is a month with its cards.
+      const direction = step++ % 2 === 0 ? 'previous' : 'next';
+      // The page at rest first, so the reading holds this page's work alone.
+      await record('Calendar one month page', () =>
+        scriptTimeOf(
+          () => page.waitForTimeout(300),
+          () => pageMonth(direction),
+        ),
+      );
+    },
+    options('Calendar one month page'),
+  );
 });
 
 describe(`diary card over ${FIVE_YEARS_DAYS} cards (Chromium)`, () => {
-  bench('one answer, question 10', async () => {
-    await record('Answer to question 10', () => scriptTimeOf(() => openCardAt(9), () => answer(9)));
-  }, options('Answer to question 10'));
-  bench('the last answer, with the save', async () => {
-    await record('Answer to question 28 (save)', () => scriptTimeOf(() => openCardAt(27), () => answer(27)));
-  }, options('Answer to question 28 (save)', true));
+  bench(
+    'one answer, question 10',
+    async () => {
+      await record('Answer to question 10', () =>
+        scriptTimeOf(
+          () => openCardAt(9),
+          () => answer(9),
+        ),
+      );
+    },
+    options('Answer to question 10'),
+  );
+  bench(
+    'the last answer, with the save',
+    async () => {
+      await record('Answer to question 28 (save)', () =>
+        scriptTimeOf(
+          () => openCardAt(27),
+          () => answer(27),
+        ),
+      );
+    },
+    options('Answer to question 28 (save)', true),
+  );
 });
 
 function printReport(): void {

@@ -20,7 +20,11 @@ await page.goto(server.resolvedUrls!.local[0]);
 await page.getByTestId('DiaryHomeViewController').waitFor();
 const entries = fiveYearTree(2024, new Date()).diaryData.diaryCardEntries;
 await page.evaluate((list) => {
-  const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } }; showGallery(s: string): unknown } }).__rvkTest;
+  const hooks = (
+    globalThis as unknown as {
+      __rvkTest: { globals: { sharedData: { diaryData: { diaryCardEntries: unknown[] } } }; showGallery(s: string): unknown };
+    }
+  ).__rvkTest;
   hooks.globals.sharedData.diaryData.diaryCardEntries = list;
   hooks.showGallery('diaryTabs');
 }, entries);
@@ -57,7 +61,8 @@ function timedClick(testID: string, setUp: string[], expect: [id: string, text?:
       await Promise.resolve();
       const took = performance.now() - start;
       const shown = find(shownId);
-      if (!shown || (shownText !== undefined && shown.textContent !== shownText)) throw new Error(`${id}: ${shownId} not drawn by the press`);
+      if (!shown || (shownText !== undefined && shown.textContent !== shownText))
+        throw new Error(`${id}: ${shownId} not drawn by the press`);
       return took;
     },
     [testID, setUp, expect] as [string, string[], [string, string?]],
@@ -85,26 +90,41 @@ const options = (name: string, last = false) => ({
 
 const chartRanges: Array<[chart: string, titles: string[]]> = [
   ['ProgressChart', ['', 'Skills Practiced (Last 30d)', 'Skills Practiced/Month (Last 365d)', 'Skills Practiced/Month (All Time)']],
-  ['Twenty8SkillChart', ['', 'Skills Practiced (Last 7d)', 'Skills Practiced (Last 30d)', 'Skills Practiced (Last 365d)', 'Skills Practiced (All Time)']],
+  [
+    'Twenty8SkillChart',
+    ['', 'Skills Practiced (Last 7d)', 'Skills Practiced (Last 30d)', 'Skills Practiced (Last 365d)', 'Skills Practiced (All Time)'],
+  ],
 ];
 
 describe(`charts and log over ${FIVE_YEARS_DAYS} cards (Chromium)`, () => {
-  bench('Charts tab: both charts at their first range', async () => {
-    await record('Charts tab (range 0 of both)', () => timedClick('GalleryTab_charts', ['GalleryTab_log'], ['Twenty8SkillChart_title']));
-  }, options('Charts tab (range 0 of both)'));
+  bench(
+    'Charts tab: both charts at their first range',
+    async () => {
+      await record('Charts tab (range 0 of both)', () => timedClick('GalleryTab_charts', ['GalleryTab_log'], ['Twenty8SkillChart_title']));
+    },
+    options('Charts tab (range 0 of both)'),
+  );
   for (const [chart, titles] of chartRanges) {
     for (let r = 1; r < titles.length; r++) {
-      bench(`${chart} range ${r}`, async () => {
-        // A fresh tab starts both charts at range 0; step to the range before, then time one press.
-        const steps = ['GalleryTab_log', 'GalleryTab_charts', ...Array<string>(r - 1).fill(`${chart}_right`)];
-        await record(`${chart} range ${r}`, () => timedClick(`${chart}_right`, steps, [`${chart}_title`, titles[r]]));
-      }, options(`${chart} range ${r}`));
+      bench(
+        `${chart} range ${r}`,
+        async () => {
+          // A fresh tab starts both charts at range 0; step to the range before, then time one press.
+          const steps = ['GalleryTab_log', 'GalleryTab_charts', ...Array<string>(r - 1).fill(`${chart}_right`)];
+          await record(`${chart} range ${r}`, () => timedClick(`${chart}_right`, steps, [`${chart}_title`, titles[r]]));
+        },
+        options(`${chart} range ${r}`),
+      );
     }
   }
-  bench('Log: one card back', async () => {
-    const back = `${entries.length - 1}/${entries.length}`;
-    await record('Log one card back', () => timedClick('Log_left', ['GalleryTab_charts', 'GalleryTab_log'], ['Log_position', back]));
-  }, options('Log one card back', true));
+  bench(
+    'Log: one card back',
+    async () => {
+      const back = `${entries.length - 1}/${entries.length}`;
+      await record('Log one card back', () => timedClick('Log_left', ['GalleryTab_charts', 'GalleryTab_log'], ['Log_position', back]));
+    },
+    options('Log one card back', true),
+  );
 });
 
 function printReport(): void {

@@ -39,7 +39,14 @@ export function fiveYearListsTree(seed = 2024, now = new Date()): SharedData {
   const c = tree.communicationData;
   c.mythEntries = list(() => ({ values: flags(23) }));
   c.validationQuizEntries = list(() => ({ correct: int(13) }));
-  c.dearmanEntries = list(() => ({ priorities: [1, 2, 3], objective: text(6), relationship: text(5), selfEsteem: text(5), DEARMAN: text(30), time: 60 + int(600) }));
+  c.dearmanEntries = list(() => ({
+    priorities: [1, 2, 3],
+    objective: text(6),
+    relationship: text(5),
+    selfEsteem: text(5),
+    DEARMAN: text(30),
+    time: 60 + int(600),
+  }));
   c.intensityEntries = list(() => ({ asking: rnd() < 0.5, intensity: int(11), ...note() }));
   const e = tree.emotionData;
   e.understoodEmotionsEntries = list(() => ({
@@ -64,13 +71,25 @@ export function fiveYearListsTree(seed = 2024, now = new Date()): SharedData {
     whatDid: text(6),
     afterEffects: text(5),
   }));
-  e.oppositeActions = list(() => ({ ...emotion(), event: text(6), pros: text(5), cons: text(5), urges: text(4), OA: text(5), allTheWay: text(4), cancelType: int(3) }));
+  e.oppositeActions = list(() => ({
+    ...emotion(),
+    event: text(6),
+    pros: text(5),
+    cons: text(5),
+    urges: text(4),
+    OA: text(5),
+    allTheWay: text(4),
+    cancelType: int(3),
+  }));
   e.priorityEntries = list(() => ({ values: Array.from({ length: 5 }, () => pick(WORDS)) }));
   e.PLEASEEntries = list(() => ({ text: Array.from({ length: 5 }, () => text(3)) }));
   const d = tree.distressData;
   d.fixMyTempEntries = list(() => {
     const hot = rnd() < 0.5;
-    return { actions: { type: hot ? ('Hot' as const) : ('Cold' as const), values: flags(hot ? 10 : 6) }, text: [text(6), text(6), text(6)] };
+    return {
+      actions: { type: hot ? ('Hot' as const) : ('Cold' as const), values: flags(hot ? 10 : 6) },
+      text: [text(6), text(6), text(6)],
+    };
   });
   d.exerciseEntries = list(() => ({ exercise: pick(['stairs', 'run', 'push-ups', 'jumping jacks']) }));
   d.DSIEntries = list(() => ({
@@ -87,8 +106,22 @@ export function fiveYearListsTree(seed = 2024, now = new Date()): SharedData {
   m.rewritingJudgmentsEntries = list(() => ({ text: [text(5), text(5)], ...note() }));
   m.oneMindEntries = list(() => ({ roundDuration: 1 + int(3), focuses: [text(2), text(2), text(2)], ...note() }));
   m.wereEffectiveEntries = list(() => ({ score: int(6), maxScore: 5, ...note() }));
-  m.silenceBetweenBreathsEntries = list(() => ({ roundDuration: 1 + int(3), rounds: [[4, 4, 4], [4, 7, 8]], ...note() }));
+  m.silenceBetweenBreathsEntries = list(() => ({
+    roundDuration: 1 + int(3),
+    rounds: [
+      [4, 4, 4],
+      [4, 7, 8],
+    ],
+    ...note(),
+  }));
   m.acceptanceLoopEntries = list(() => ({ text: [text(4), text(4)], answers: [int(4), int(4)], ...note() }));
-  tree.quizData.dailyEntries = list(() => ({ correct: int(20), incorrect: int(10), passes: int(3), levelsComplete: int(5), levelsFailed: int(3), ...note() }));
+  tree.quizData.dailyEntries = list(() => ({
+    correct: int(20),
+    incorrect: int(10),
+    passes: int(3),
+    levelsComplete: int(5),
+    levelsFailed: int(3),
+    ...note(),
+  }));
   return JSON.parse(JSON.stringify(tree)) as SharedData;
 }

@@ -86,12 +86,24 @@ export function fiveYearTree(seed = 2024, endDay = new Date(2024, 11, 31, 21, 0)
     urges: text(5),
     whatDid: text(6),
   }));
-  tree.distressData.willingnessEntries = tool(30, () => ({ activity: text(6), seconds: 300 * (1 + Math.floor(rnd() * 3)), distress: [8, 1 + Math.floor(rnd() * 10)] }));
-  tree.distressData.halfSmilingEntries = tool(20, () => ({ challengeBools: [1, 4], notes: [text(3), ''], ratings: [7, 6, Math.floor(rnd() * 11)] }));
+  tree.distressData.willingnessEntries = tool(30, () => ({
+    activity: text(6),
+    seconds: 300 * (1 + Math.floor(rnd() * 3)),
+    distress: [8, 1 + Math.floor(rnd() * 10)],
+  }));
+  tree.distressData.halfSmilingEntries = tool(20, () => ({
+    challengeBools: [1, 4],
+    notes: [text(3), ''],
+    ratings: [7, 6, Math.floor(rnd() * 11)],
+  }));
   tree.mindfulnessData.describeEntries = tool(30, () => ({ notes: text(10) }));
   tree.mindfulnessData.sensoryObservationEntries = tool(30, () => ({ duration: 300, senseDuration: 10, notes: text(4) }));
   tree.programData.entries = tool(40, () => ({ minutes: 10, comment: text(6), feeling: 2, programID: 1, weekIndex: 0, dayIndex: 1 }));
-  tree.serverQueue.items = Array.from({ length: 12 }, (_, i) => ({ method: 'set', path: `diaryData.diaryCardEntries[${i}].notes`, value: text(5) }));
+  tree.serverQueue.items = Array.from({ length: 12 }, (_, i) => ({
+    method: 'set',
+    path: `diaryData.diaryCardEntries[${i}].notes`,
+    value: text(5),
+  }));
   tree.dailyStats = { date: dayAt(0, 8), users: 1234, entries: 5678 };
   return JSON.parse(JSON.stringify(tree)) as SharedData;
 }

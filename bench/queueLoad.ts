@@ -23,19 +23,23 @@ const agent = new Agent({ keepAlive: true, maxSockets: 1024 });
 function send(url: string, body: unknown): Promise<number> {
   const text = JSON.stringify(body);
   return new Promise((resolve, reject) => {
-    const sent = request(`${url}/api/sendQueueToServer`, { method: 'POST', agent, headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) } }, (response) => {
-      let reply = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (reply += chunk));
-      response.on('end', () => {
-        try {
-          resolve((JSON.parse(reply) as { status: number }).status);
-        } catch (error) {
-          reject(error instanceof Error ? error : new Error('the reply is not JSON'));
-        }
-      });
-      response.on('error', reject);
-    });
+    const sent = request(
+      `${url}/api/sendQueueToServer`,
+      { method: 'POST', agent, headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) } },
+      (response) => {
+        let reply = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (reply += chunk));
+        response.on('end', () => {
+          try {
+            resolve((JSON.parse(reply) as { status: number }).status);
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error('the reply is not JSON'));
+          }
+        });
+        response.on('error', reject);
+      },
+    );
     sent.on('error', reject);
     sent.end(text);
   });
@@ -53,7 +57,11 @@ async function load(order: LoadOrder): Promise<{ latencies: number[]; refused: n
       const token = order.tokens[(c + i) % order.tokens.length];
       const date = new Date(Date.UTC(2025, 0, 1) + (day++ % 400) * 86_400_000).toISOString();
       const items = [
-        { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date, answers: Array.from({ length: 28 }, (_, k) => k % 3 === 0), originalType: 0, time: 95 } },
+        {
+          method: 'pushOrOverwriteIfSameDate',
+          path: 'diaryData.diaryCardEntries',
+          value: { date, answers: Array.from({ length: 28 }, (_, k) => k % 3 === 0), originalType: 0, time: 95 },
+        },
         { method: 'set', path: 'diaryData.quickNote', value: `note ${i}` },
       ];
       const start = performance.now();

@@ -16,7 +16,18 @@ const now = new Date(2024, 11, 31, 22, 0);
 globals.sharedData = fiveYearTree(2024, now);
 const selected = AppCatalogue.map(() => true);
 const days = FIVE_YEARS_DAYS;
-const html = buildReportHtml(days, getAppEntries(selected, days, now), 'Sam', 'Dr. Ruth', true, true, true, 'Notes for the session.', generateSummaryForPDF(selected, days, now), now);
+const html = buildReportHtml(
+  days,
+  getAppEntries(selected, days, now),
+  'Sam',
+  'Dr. Ruth',
+  true,
+  true,
+  true,
+  'Notes for the session.',
+  generateSummaryForPDF(selected, days, now),
+  now,
+);
 
 afterAll(() => app.close());
 
@@ -51,7 +62,9 @@ const made: Made[] = [];
 const { record, options } = sampler(ITERATIONS, (median) => {
   const last = made[made.length - 1];
   say('');
-  say(`The PDF of a report over ${days} diary cards (${html.length} characters of HTML), median of ${ITERATIONS}; ${last?.pages} pages, ${last?.bytes} bytes`);
+  say(
+    `The PDF of a report over ${days} diary cards (${html.length} characters of HTML), median of ${ITERATIONS}; ${last?.pages} pages, ${last?.bytes} bytes`,
+  );
   const ms = median('pdf');
   const longest = median('longest task');
   say(`${'made in'.padEnd(32)} ${ms.toFixed(0).padStart(8)} ms  (target at most 3000 ms: ${ms <= 3000 ? 'met' : 'MISSED'})`);

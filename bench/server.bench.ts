@@ -42,7 +42,15 @@ async function freePort(): Promise<number> {
 
 async function startServer(where: Where, extra: NodeJS.ProcessEnv = {}): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), ACCOUNT_REQUESTS_PER_MINUTE: '100000', PUBLIC_REQUESTS_PER_MINUTE: '1000000', LOG_LEVEL: 'error', NODE_ENV: 'production', ...extra };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PORT: String(port),
+    ACCOUNT_REQUESTS_PER_MINUTE: '100000',
+    PUBLIC_REQUESTS_PER_MINUTE: '1000000',
+    LOG_LEVEL: 'error',
+    NODE_ENV: 'production',
+    ...extra,
+  };
   delete env.VITEST;
   delete env.DATABASE_URL;
   if (where.kind === 'postgres') env.DATABASE_URL = where.url;
@@ -62,7 +70,11 @@ async function startServer(where: Where, extra: NodeJS.ProcessEnv = {}): Promise
 }
 
 async function post(url: string, endpoint: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${url}/api/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(`${url}/api/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return (await response.json()) as Record<string, unknown>;
 }
 
@@ -74,7 +86,9 @@ const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.lengt
  */
 async function seedAccounts(where: Where, run: string): Promise<string[]> {
   const tokens: string[] = [];
-  const db = await openDatabase(where.kind === 'postgres' ? { databaseURL: where.url } : { dataDir: where.kind === 'disk' ? where.dir : undefined });
+  const db = await openDatabase(
+    where.kind === 'postgres' ? { databaseURL: where.url } : { dataDir: where.kind === 'disk' ? where.dir : undefined },
+  );
   try {
     const day = 86_400_000;
     for (let from = 0; from < SEEDED; from += 1000) {
@@ -83,7 +97,11 @@ async function seedAccounts(where: Where, run: string): Promise<string[]> {
       const parts: string[] = [];
       for (let i = from; i < from + 1000; i++) {
         ids.push(crypto.randomUUID());
-        const entries = Array.from({ length: 5 }, (_, k) => ({ date: new Date(Date.now() - k * 3 * day).toISOString(), answers: [k % 2 === 0, true], time: 60 }));
+        const entries = Array.from({ length: 5 }, (_, k) => ({
+          date: new Date(Date.now() - k * 3 * day).toISOString(),
+          answers: [k % 2 === 0, true],
+          time: 60,
+        }));
         const tree = { profileData: { gender: i % 6, age: i % 11, haveDepression: i % 3 }, diaryData: { diaryCardEntries: entries } };
         trees.push(JSON.stringify(tree));
         // Each account's share of the statistics, as the server keeps it whenever a tree changes.
@@ -104,7 +122,10 @@ async function seedAccounts(where: Where, run: string): Promise<string[]> {
         );
       }
     }
-    await db.query('INSERT INTO daily_stats (id, data, compiled_at) VALUES (1, $1, $2) ON CONFLICT (id) DO UPDATE SET data = EXCLUDED.data, compiled_at = EXCLUDED.compiled_at', ['{}', new Date(Date.now() - 2 * 86_400_000)]);
+    await db.query(
+      'INSERT INTO daily_stats (id, data, compiled_at) VALUES (1, $1, $2) ON CONFLICT (id) DO UPDATE SET data = EXCLUDED.data, compiled_at = EXCLUDED.compiled_at',
+      ['{}', new Date(Date.now() - 2 * 86_400_000)],
+    );
   } finally {
     await db.close();
   }
@@ -131,7 +152,14 @@ async function measure(label: string, where: Where, withStats = false): Promise<
     const emails: string[] = [];
     for (let a = 0; a < (withStats ? 0 : ACCOUNTS); a++) {
       const email = `bench-${run}-${a}@example.org`;
-      const created = await post(url, 'createNewAccount', { name: 'Bench User', displayName: 'Bench', email, pass: PASS, profile: fiveYearTree(1000 + a), UUID: 'bench' });
+      const created = await post(url, 'createNewAccount', {
+        name: 'Bench User',
+        displayName: 'Bench',
+        email,
+        pass: PASS,
+        profile: fiveYearTree(1000 + a),
+        UUID: 'bench',
+      });
       if (created.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(created).slice(0, 200)}`);
       tokens.push((created.token as { value: string }).value);
       emails.push(email);
@@ -146,11 +174,18 @@ async function measure(label: string, where: Where, withStats = false): Promise<
         const token = tokens[(c + i) % ACCOUNTS];
         const date = new Date(Date.UTC(2025, 0, 1) + (day++ % 400) * 86_400_000).toISOString();
         const items = [
-          { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date, answers: Array.from({ length: 28 }, (_, k) => k % 3 === 0), originalType: 0, time: 95 } },
+          {
+            method: 'pushOrOverwriteIfSameDate',
+            path: 'diaryData.diaryCardEntries',
+            value: { date, answers: Array.from({ length: 28 }, (_, k) => k % 3 === 0), originalType: 0, time: 95 },
+          },
           { method: 'set', path: 'diaryData.quickNote', value: `note ${i}` },
         ];
         const start = performance.now();
-        const reply = await post(url, 'sendQueueToServer', { items, token: { date: new Date().toISOString(), value: token, UUID: 'bench' } });
+        const reply = await post(url, 'sendQueueToServer', {
+          items,
+          token: { date: new Date().toISOString(), value: token, UUID: 'bench' },
+        });
         latencies.push(performance.now() - start);
         if (reply.status !== 200) refused++;
       }
@@ -161,7 +196,9 @@ async function measure(label: string, where: Where, withStats = false): Promise<
     const statsClient = async () => {
       while (performance.now() < until) {
         const start = performance.now();
-        const reply = await fetch(`${url}/api/getDailyStats`).then((r) => r.json() as Promise<{ status: number; data?: { date?: string } }>);
+        const reply = await fetch(`${url}/api/getDailyStats`).then(
+          (r) => r.json() as Promise<{ status: number; data?: { date?: string } }>,
+        );
         statsLatencies.push(performance.now() - start);
         if (reply.status !== 200) refused++;
         else if (reply.data?.date) compiledAt.add(reply.data.date);
@@ -213,7 +250,14 @@ async function signUp(urls: string[], prefix: string): Promise<{ tokens: string[
   const emails: string[] = [];
   for (let a = 0; a < ACCOUNTS; a++) {
     const email = `${prefix}-${a}@example.org`;
-    const created = await post(urls[a % urls.length]!, 'createNewAccount', { name: 'Bench User', displayName: 'Bench', email, pass: PASS, profile: fiveYearTree(1000 + a), UUID: 'bench' });
+    const created = await post(urls[a % urls.length]!, 'createNewAccount', {
+      name: 'Bench User',
+      displayName: 'Bench',
+      email,
+      pass: PASS,
+      profile: fiveYearTree(1000 + a),
+      UUID: 'bench',
+    });
     if (created.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(created).slice(0, 200)}`);
     tokens.push((created.token as { value: string }).value);
     emails.push(email);
@@ -225,7 +269,12 @@ async function signUp(urls: string[], prefix: string): Promise<{ tokens: string[
  * Sends queues as fast as the answers come for a few seconds, from `clients` clients spread over
  * the copies and over `processes` load processes of their own (bench/queueLoad.ts).
  */
-async function sendLoad(urls: string[], tokens: string[], clients: number, processes = 1): Promise<{ perSecond: number; sorted: number[]; refused: number }> {
+async function sendLoad(
+  urls: string[],
+  tokens: string[],
+  clients: number,
+  processes = 1,
+): Promise<{ perSecond: number; sorted: number[]; refused: number }> {
   const share = Math.ceil(clients / processes);
   // Time for every load process to start up before the first send.
   const startAt = Date.now() + LOAD_START_MS;
@@ -233,16 +282,27 @@ async function sendLoad(urls: string[], tokens: string[], clients: number, proce
     const order = { urls, tokens, clients: Math.min(share, clients - p * share), seconds: SECONDS, first: p * share, startAt };
     const env: NodeJS.ProcessEnv = { ...process.env };
     delete env.VITEST;
-    const child = spawn('node_modules/.bin/tsx', ['bench/queueLoad.ts', JSON.stringify(order)], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn('node_modules/.bin/tsx', ['bench/queueLoad.ts', JSON.stringify(order)], {
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => (out += chunk.toString()));
     return new Promise<{ latencies: number[]; refused: number }>((resolve, reject) =>
-      child.once('exit', (code) => (code === 0 ? resolve(JSON.parse(out) as { latencies: number[]; refused: number }) : reject(new Error(`a load process stopped (${code})`)))),
+      child.once('exit', (code) =>
+        code === 0
+          ? resolve(JSON.parse(out) as { latencies: number[]; refused: number })
+          : reject(new Error(`a load process stopped (${code})`)),
+      ),
     );
   });
   const results = await Promise.all(runs);
   const latencies = results.flatMap((r) => r.latencies);
-  return { perSecond: latencies.length / SECONDS, sorted: latencies.sort((x, y) => x - y), refused: results.reduce((n, r) => n + r.refused, 0) };
+  return {
+    perSecond: latencies.length / SECONDS,
+    sorted: latencies.sort((x, y) => x - y),
+    refused: results.reduce((n, r) => n + r.refused, 0),
+  };
 }
 
 // Past one machine's one process: 1, 4 and 8 copies of the server, each a process of its own, on
@@ -259,12 +319,18 @@ async function measureCopies(databaseURL: string): Promise<void> {
   const run = Date.now().toString(36);
   const parts: string[] = [];
   for (const copies of COPIES) {
-    const servers = await Promise.all(Array.from({ length: copies }, () => startServer({ kind: 'postgres', url: databaseURL }, { DATABASE_POOL_SIZE: String(POOL_PER_COPY) })));
+    const servers = await Promise.all(
+      Array.from({ length: copies }, () =>
+        startServer({ kind: 'postgres', url: databaseURL }, { DATABASE_POOL_SIZE: String(POOL_PER_COPY) }),
+      ),
+    );
     try {
       const urls = servers.map((s) => s.url);
       const { tokens } = await signUp(urls, `bench-copies-${run}-${copies}`);
       const { perSecond, sorted, refused } = await sendLoad(urls, tokens, copies * CLIENTS_PER_COPY, LOAD_PROCESSES(copies));
-      parts.push(`${copies} ${copies === 1 ? 'copy' : 'copies'}: ${perSecond.toFixed(0)}/s, p99 ${percentile(sorted, 99).toFixed(1)} ms${refused ? ` (${refused} refused)` : ''}`);
+      parts.push(
+        `${copies} ${copies === 1 ? 'copy' : 'copies'}: ${perSecond.toFixed(0)}/s, p99 ${percentile(sorted, 99).toFixed(1)} ms${refused ? ` (${refused} refused)` : ''}`,
+      );
     } finally {
       for (const s of servers) s.child.kill('SIGTERM');
       await Promise.all(servers.map((s) => (s.child.exitCode === null ? new Promise((r) => s.child.once('exit', r)) : undefined)));
@@ -293,7 +359,11 @@ if (process.env.DATABASE_URL) {
 afterAll(() => undefined);
 
 describe('server', () => {
-  bench('a five-year tree as JSON text', () => {
-    JSON.stringify(fiveYearTree(7));
-  }, { iterations: 3 });
+  bench(
+    'a five-year tree as JSON text',
+    () => {
+      JSON.stringify(fiveYearTree(7));
+    },
+    { iterations: 3 },
+  );
 });

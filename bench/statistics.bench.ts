@@ -14,13 +14,17 @@ const listEntries = Object.values(tree)
   .flatMap((collection) => (collection !== null && typeof collection === 'object' ? Object.values(collection as object) : []))
   .filter((list): list is unknown[] => Array.isArray(list) && list.length > 0 && typeof (list[0] as { date?: unknown }).date === 'string')
   .reduce((sum, list) => sum + list.length, 0);
-await page.evaluate((stored) => {
-  const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: Record<string, object> } } }).__rvkTest;
-  for (const [title, collection] of Object.entries(stored)) {
-    const into = hooks.globals.sharedData[title];
-    if (into !== null && typeof into === 'object' && collection !== null && typeof collection === 'object') Object.assign(into, collection);
-  }
-}, tree as unknown as Record<string, unknown>);
+await page.evaluate(
+  (stored) => {
+    const hooks = (globalThis as unknown as { __rvkTest: { globals: { sharedData: Record<string, object> } } }).__rvkTest;
+    for (const [title, collection] of Object.entries(stored)) {
+      const into = hooks.globals.sharedData[title];
+      if (into !== null && typeof into === 'object' && collection !== null && typeof collection === 'object')
+        Object.assign(into, collection);
+    }
+  },
+  tree as unknown as Record<string, unknown>,
+);
 
 afterAll(() => app.close());
 
@@ -46,7 +50,9 @@ function press(target: string, drawn?: Drawn): Promise<void> {
       const [kind, n] = spec.split(':') as [string, string];
       const rows = document.querySelector('[data-testid="StatisticsTabs"]')?.querySelectorAll('[role="tablist"]');
       const element =
-        kind === 'footer' ? document.querySelector(`[data-testid="FooterTabBarCell_${n}"]`) : rows?.[kind === 'page' ? 0 : 1]?.querySelectorAll('[role="tab"]')[Number(n)];
+        kind === 'footer'
+          ? document.querySelector(`[data-testid="FooterTabBarCell_${n}"]`)
+          : rows?.[kind === 'page' ? 0 : 1]?.querySelectorAll('[role="tab"]')[Number(n)];
       if (!element) throw new Error(`no ${spec} to press`);
       // A step onto the tab already chosen is left out: nothing to ready.
       if (!wanted && element.getAttribute('aria-selected') === 'true') return;
@@ -89,14 +95,26 @@ await prepare([pageTab(1), windowTab(3), pageTab(0), windowTab(0), FOOTER_HOME])
 const ITERATIONS = 7;
 const { record, options } = sampler(ITERATIONS, (median, names) => {
   say('');
-  say(`Script time of the Stats tab over ${FIVE_YEARS_DAYS} diary cards and ${listEntries} list entries, median of ${ITERATIONS} (Chromium's script-time counter)`);
+  say(
+    `Script time of the Stats tab over ${FIVE_YEARS_DAYS} diary cards and ${listEntries} list entries, median of ${ITERATIONS} (Chromium's script-time counter)`,
+  );
   for (const name of names) {
     const value = median(name);
     say(`${name.padEnd(32)} ${value.toFixed(2).padStart(8)} ms  (target under 100 ms: ${value < 100 ? 'met' : 'MISSED'})`);
   }
 });
 const timed = (name: string, steps: string[], target: string, drawn: Drawn, last = false) =>
-  bench(name, () => record(name, () => app.scriptTimeOf(() => prepare(steps), () => press(target, drawn))), options(name, last));
+  bench(
+    name,
+    () =>
+      record(name, () =>
+        app.scriptTimeOf(
+          () => prepare(steps),
+          () => press(target, drawn),
+        ),
+      ),
+    options(name, last),
+  );
 
 describe(`Stats tab over ${FIVE_YEARS_DAYS} cards and every list (Chromium)`, () => {
   timed('Stats tab opened (Last 24h)', [FOOTER_STATS, FOOTER_HOME], FOOTER_STATS, { shows: 'StatisticsPage0' });
@@ -109,7 +127,8 @@ describe(`Stats tab over ${FIVE_YEARS_DAYS} cards and every list (Chromium)`, ()
       const from = (w + 3) % 4;
       timed(`${label} page to ${title}`, [FOOTER_STATS, pageTab(p), windowTab(from)], windowTab(w), { shows, words: WINDOW_WORDS[w] });
     });
-    if (p === 0) timed('To the General page (All Time)', [FOOTER_STATS, pageTab(0), windowTab(3)], pageTab(1), { shows: 'GeneralStatisticsView' });
+    if (p === 0)
+      timed('To the General page (All Time)', [FOOTER_STATS, pageTab(0), windowTab(3)], pageTab(1), { shows: 'GeneralStatisticsView' });
   }
   timed('To the General page (Last 24h)', [FOOTER_STATS, pageTab(0), windowTab(0)], pageTab(1), { shows: 'GeneralStatisticsView' }, true);
 });

@@ -65,47 +65,61 @@ function trimQueue() {
 }
 
 describe(`five-year tree (${FIVE_YEARS_DAYS} cards, ${(storedText.length / 1e6).toFixed(2)} MB)`, () => {
-  bench('floor: read + JSON.parse', () =>
-    timed('floorLoad', async () => {
-      JSON.parse((await store.read('savedData'))!);
-    }),
+  bench(
+    'floor: read + JSON.parse',
+    () =>
+      timed('floorLoad', async () => {
+        JSON.parse((await store.read('savedData'))!);
+      }),
     measured(['floorLoad']),
   );
-  bench('load: read + parse + back-fill', () =>
-    timed('load', async () => {
-      const t = await Storage.readStoredTree();
-      globals.sharedData = t as SharedData;
-      Storage.addUnusedKeys();
-    }),
+  bench(
+    'load: read + parse + back-fill',
+    () =>
+      timed('load', async () => {
+        const t = await Storage.readStoredTree();
+        globals.sharedData = t as SharedData;
+        Storage.addUnusedKeys();
+      }),
     measured(['load']),
   );
-  bench('floor: JSON.stringify + write', () =>
-    timed('floorSave', async () => {
-      await store.write('savedData', JSON.stringify(globals.sharedData));
-    }),
+  bench(
+    'floor: JSON.stringify + write',
+    () =>
+      timed('floorSave', async () => {
+        await store.write('savedData', JSON.stringify(globals.sharedData));
+      }),
     measured(['floorSave']),
   );
-  bench('saveNewItem (card, sorted) + its save', async () => {
-    const item = cardChange(n++);
-    await timed('change', async () => {
-      let sync = 0;
-      await timed('changeSync', () => {
-        const s = performance.now();
-        void DataHub.saveNewItem(item);
-        sync = performance.now() - s;
+  bench(
+    'saveNewItem (card, sorted) + its save',
+    async () => {
+      const item = cardChange(n++);
+      await timed('change', async () => {
+        let sync = 0;
+        await timed('changeSync', () => {
+          const s = performance.now();
+          void DataHub.saveNewItem(item);
+          sync = performance.now() - s;
+        });
+        samples.changeSync[samples.changeSync.length - 1] = sync;
+        await Storage.whenSaved();
       });
-      samples.changeSync[samples.changeSync.length - 1] = sync;
-      await Storage.whenSaved();
-    });
-    trimQueue();
-  }, measured(['change', 'changeSync']));
-  bench('saveNewItem (SET text) + its save', async () => {
-    await timed('setChange', async () => {
-      void DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'note ' + n++ });
-      await Storage.whenSaved();
-    });
-    trimQueue();
-  }, measured(['setChange'], true));
+      trimQueue();
+    },
+    measured(['change', 'changeSync']),
+  );
+  bench(
+    'saveNewItem (SET text) + its save',
+    async () => {
+      await timed('setChange', async () => {
+        void DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'note ' + n++ });
+        await Storage.whenSaved();
+      });
+      trimQueue();
+    },
+    measured(['setChange'], true),
+  );
 });
 
 function printReport(): void {
@@ -126,5 +140,7 @@ function printReport(): void {
   }
   const sync = median(samples.changeSync);
   const whole = median(samples.change);
-  say(`single card change: ${sync.toFixed(2)} ms before saveNewItem returns, ${whole.toFixed(2)} ms with its save (target under 16 ms: ${whole < 16 ? 'met' : 'MISSED'})`);
+  say(
+    `single card change: ${sync.toFixed(2)} ms before saveNewItem returns, ${whole.toFixed(2)} ms with its save (target under 16 ms: ${whole < 16 ? 'met' : 'MISSED'})`,
+  );
 }

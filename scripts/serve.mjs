@@ -9,7 +9,18 @@ import { join } from 'node:path';
 
 const outDir = 'dist';
 const stampFile = join(outDir, '.build-settings.json');
-const SOURCES = ['apps', 'audio', 'public', 'index.html', 'index.tsx', 'appModules.ts', 'env.d.ts', 'vite.config.ts', 'tsconfig.json', 'package-lock.json'];
+const SOURCES = [
+  'apps',
+  'audio',
+  'public',
+  'index.html',
+  'index.tsx',
+  'appModules.ts',
+  'env.d.ts',
+  'vite.config.ts',
+  'tsconfig.json',
+  'package-lock.json',
+];
 // The app talks to the origin that serves it.
 const settings = {
   RVK_OWN_ORIGIN_SERVER: '1',
@@ -42,7 +53,10 @@ function buildIsCurrent() {
 
 if (!buildIsCurrent()) {
   console.log('serve: building the app into dist/ ...');
-  const built = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, ...settings, NODE_ENV: 'production' } });
+  const built = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...settings, NODE_ENV: 'production' },
+  });
   if (built.status !== 0) {
     console.error('serve: the build failed; the server was not started.');
     process.exit(built.status ?? 1);
@@ -50,6 +64,9 @@ if (!buildIsCurrent()) {
   writeFileSync(stampFile, JSON.stringify(settings));
 }
 
-const server = spawn('node_modules/.bin/tsx', ['server/src/main.ts'], { stdio: 'inherit', env: { ...process.env, APP_DIR: process.env.APP_DIR ?? outDir } });
+const server = spawn('node_modules/.bin/tsx', ['server/src/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, APP_DIR: process.env.APP_DIR ?? outDir },
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -73,7 +73,10 @@ async function serve(config: ServerConfig, log: ReturnType<typeof serverLogger>)
   const listening = typeof address === 'object' && address ? address.port : port;
   const where = databaseURL ? 'PostgreSQL (DATABASE_URL)' : dataDir ? `embedded database in ${dataDir}` : 'embedded database in memory';
   const what = config.appDir ? `the app from ${config.appDir} and the API` : 'the API';
-  log.info({ port: listening }, `server: serving ${what} on http://${host}:${listening} with the ${where}, ready in ${Date.now() - started} ms`);
+  log.info(
+    { port: listening },
+    `server: serving ${what} on http://${host}:${listening} with the ${where}, ready in ${Date.now() - started} ms`,
+  );
 
   let stopping = false;
   const stop = async (signal: string) => {

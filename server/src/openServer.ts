@@ -18,7 +18,9 @@ export interface DatabaseChoice {
 }
 
 export async function openDatabase(choice: DatabaseChoice): Promise<Database> {
-  const db = choice.databaseURL ? await PostgresDatabase.open(choice.databaseURL, choice.poolSize) : await PgliteDatabase.open(choice.dataDir);
+  const db = choice.databaseURL
+    ? await PostgresDatabase.open(choice.databaseURL, choice.poolSize)
+    : await PgliteDatabase.open(choice.dataDir);
   await migrate(db);
   return db;
 }

@@ -15,11 +15,28 @@ export async function seedDemo(ctx: ServerContext, demo: DemoSettings): Promise<
   const { rows } = await ctx.db.query<{ n: number }>('SELECT count(*)::int AS n FROM accounts');
   if ((rows[0]?.n ?? 0) > 0) return false;
   const profile = (name: string, displayName: string, email: string) => ({
-    profileData: { name, displayName, emailAddress: email, publicOptions: { realName: false, gender: false, age: true, anxiety: false, depression: false, bpd: false, location: false } },
+    profileData: {
+      name,
+      displayName,
+      emailAddress: email,
+      publicOptions: { realName: false, gender: false, age: true, anxiety: false, depression: false, bpd: false, location: false },
+    },
   });
-  const member = await Accounts.create(ctx, { email: demo.email, pass: demo.password, name: 'Demo Member', displayName: 'Demo', profile: profile('Demo Member', 'Demo', demo.email) });
+  const member = await Accounts.create(ctx, {
+    email: demo.email,
+    pass: demo.password,
+    name: 'Demo Member',
+    displayName: 'Demo',
+    profile: profile('Demo Member', 'Demo', demo.email),
+  });
   const coachEmail = 'coach@rvk-demo.example';
-  const coach = await Accounts.create(ctx, { email: coachEmail, pass: demo.password, name: 'Demo Coach', displayName: 'Coach Sam', profile: profile('Demo Coach', 'Coach Sam', coachEmail) });
+  const coach = await Accounts.create(ctx, {
+    email: coachEmail,
+    pass: demo.password,
+    name: 'Demo Coach',
+    displayName: 'Coach Sam',
+    profile: profile('Demo Coach', 'Coach Sam', coachEmail),
+  });
   if ('refused' in member || 'refused' in coach) throw new Error('the demo accounts could not be made');
   await Accounts.setRoles(ctx.db, member.id, { verified: true });
   await Accounts.setRoles(ctx.db, coach.id, { verified: true, therapist: true, moderator: true });
@@ -27,17 +44,30 @@ export async function seedDemo(ctx: ServerContext, demo: DemoSettings): Promise<
   const coachRow = (await Accounts.byId(ctx.db, coach.id))!;
 
   const posts: [number, typeof memberRow, string, string, [typeof memberRow, string][]][] = [
-    [0, memberRow, 'Hello from a new member', 'I started filling in a diary card every evening. Any tips for keeping it up?', [
-      [coachRow, 'Pick one time of day and set a reminder in the Settings screen. Short cards still count.'],
-      [memberRow, 'Thanks, I set one for 9 pm.'],
-    ]],
-    [1, memberRow, 'Flash or Classic card?', 'Which card format do you use on busy days?', [[coachRow, 'The Flash card is quicker once you know the skills.']]],
+    [
+      0,
+      memberRow,
+      'Hello from a new member',
+      'I started filling in a diary card every evening. Any tips for keeping it up?',
+      [
+        [coachRow, 'Pick one time of day and set a reminder in the Settings screen. Short cards still count.'],
+        [memberRow, 'Thanks, I set one for 9 pm.'],
+      ],
+    ],
+    [
+      1,
+      memberRow,
+      'Flash or Classic card?',
+      'Which card format do you use on busy days?',
+      [[coachRow, 'The Flash card is quicker once you know the skills.']],
+    ],
     [3, coachRow, 'Welcome to the forum', 'Be kind, keep personal details private, and report posts that break the rules.', []],
   ];
   for (const [board, author, title, body, replies] of posts) {
     const topic = await Forum.addTopic(ctx.db, author, await PublicProfiles.chosenName(ctx, author), board, title, body);
     if (!('ok' in topic)) continue;
-    for (const [replyAuthor, text] of replies) await Forum.addReply(ctx.db, replyAuthor, board, topic.ok.id, await PublicProfiles.chosenName(ctx, replyAuthor), text);
+    for (const [replyAuthor, text] of replies)
+      await Forum.addReply(ctx.db, replyAuthor, board, topic.ok.id, await PublicProfiles.chosenName(ctx, replyAuthor), text);
   }
   return true;
 }

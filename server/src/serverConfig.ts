@@ -60,7 +60,11 @@ export function readServerConfig(env: NodeJS.ProcessEnv, cwd = process.cwd()): S
     const text = given(name);
     if (text === undefined) return fallback;
     const value = Number(text);
-    const fits = /^\d+(\.\d+)?$/.test(text) && (!rule.integer || Number.isInteger(value)) && value >= rule.min && (rule.max === undefined || value <= rule.max);
+    const fits =
+      /^\d+(\.\d+)?$/.test(text) &&
+      (!rule.integer || Number.isInteger(value)) &&
+      value >= rule.min &&
+      (rule.max === undefined || value <= rule.max);
     if (fits) return value;
     const what = rule.integer ? 'a whole number' : 'a number';
     problems.push(`${name}=${JSON.stringify(text)} is not ${what} from ${rule.min}${rule.max === undefined ? ' up' : ` to ${rule.max}`}`);
@@ -95,7 +99,8 @@ export function readServerConfig(env: NodeJS.ProcessEnv, cwd = process.cwd()): S
     } catch {
       protocol = '';
     }
-    if (protocol !== 'postgres:' && protocol !== 'postgresql:') problems.push('DATABASE_URL is not a postgres:// address (postgres://user:pass@host/db)');
+    if (protocol !== 'postgres:' && protocol !== 'postgresql:')
+      problems.push('DATABASE_URL is not a postgres:// address (postgres://user:pass@host/db)');
   }
   const dataDirText = given('DATA_DIR');
   const dataDir = dataDirText === 'memory' ? undefined : resolve(cwd, dataDirText ?? '.server-data');
@@ -112,7 +117,10 @@ export function readServerConfig(env: NodeJS.ProcessEnv, cwd = process.cwd()): S
     databasePoolSize: number('DATABASE_POOL_SIZE', 20, { integer: true, min: 1, max: 1000 }),
     dataDir,
     publicBaseURL: (given('PUBLIC_BASE_URL') ?? `http://${host}:${port}`).replace(/\/+$/, ''),
-    seedDemo: seed === '1' ? { email: given('DEMO_EMAIL') ?? 'demo@rvk-demo.example', password: given('DEMO_PASSWORD') ?? 'Demo-pass1' } : undefined,
+    seedDemo:
+      seed === '1'
+        ? { email: given('DEMO_EMAIL') ?? 'demo@rvk-demo.example', password: given('DEMO_PASSWORD') ?? 'Demo-pass1' }
+        : undefined,
     tokenLifetimeDays: number('TOKEN_LIFETIME_DAYS', 90, { min: 0.0001 }),
     accountRequestsPerMinute: number('ACCOUNT_REQUESTS_PER_MINUTE', 20, { integer: true, min: 1 }),
     publicRequestsPerMinute: number('PUBLIC_REQUESTS_PER_MINUTE', 240, { integer: true, min: 1 }),
@@ -137,6 +145,11 @@ export function httpOptionsOf(config: ServerConfig): Partial<HttpOptions> {
     accountRequestsPerMinute: config.accountRequestsPerMinute,
     publicRequestsPerMinute: config.publicRequestsPerMinute,
     corsOrigins: config.corsOrigins,
-    production: { appDir: config.appDir, frameOrigins: config.frameOrigins, connectOrigins: config.connectOrigins, pictureOrigins: config.pictureOrigins },
+    production: {
+      appDir: config.appDir,
+      frameOrigins: config.frameOrigins,
+      connectOrigins: config.connectOrigins,
+      pictureOrigins: config.pictureOrigins,
+    },
   };
 }

@@ -55,7 +55,7 @@ async function openProfile(app: App): Promise<HostedScreen> {
 const EMAIL = 'card.keeper@example.org';
 const PASS = 'Keeper-pass1';
 
-describe('an account on the app\'s own server', () => {
+describe("an account on the app's own server", () => {
   it('signs up, keeps a card on the server through log-out and log-in, and across a server restart', async () => {
     const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
     const page = app.page;
@@ -84,7 +84,14 @@ describe('an account on the app\'s own server', () => {
 
     // A card, made through the app's write path, reaches the server.
     await hooks(page, async (h) => {
-      await h.DataHub.saveNewItem({ method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date: new Date().toISOString(), answers: Array(28).fill(true), originalType: 0, time: 60, notes: 'kept on the server' } }, true);
+      await h.DataHub.saveNewItem(
+        {
+          method: 'pushOrOverwriteIfSameDate',
+          path: 'diaryData.diaryCardEntries',
+          value: { date: new Date().toISOString(), answers: Array(28).fill(true), originalType: 0, time: 60, notes: 'kept on the server' },
+        },
+        true,
+      );
     });
     await expect.poll(() => hooks(page, (h) => h.globals.sharedData!.serverQueue.items.length)).toBe(0);
 
@@ -92,7 +99,9 @@ describe('an account on the app\'s own server', () => {
     await page.getByTestId('AccountBox_logOut').click();
     await app.answerDialog('LOG OUT');
     await page.getByTestId('AccountBox_more').waitFor();
-    expect(await hooks(page, (h) => [h.globals.sharedData!.token ?? null, h.globals.sharedData!.diaryData.diaryCardEntries.length])).toEqual([null, 0]);
+    expect(
+      await hooks(page, (h) => [h.globals.sharedData!.token ?? null, h.globals.sharedData!.diaryData.diaryCardEntries.length]),
+    ).toEqual([null, 0]);
 
     const logIn = async () => {
       await page.getByTestId('AccountBox_more').click();
@@ -121,7 +130,11 @@ describe('the profile screen', () => {
     const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
     await app.setTheme(theme);
     await openProfile(app);
-    for (const [name, size] of [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+    for (const [name, size] of [
+      ['portrait', { width: 412, height: 915 }],
+      ['landscape', { width: 915, height: 412 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ] as const) {
       await app.page.setViewportSize(size);
       await app.page.waitForTimeout(200);
       await app.screenshot(`profile-${theme}-${name}`);
@@ -150,10 +163,28 @@ describe('the community statistics screen', () => {
       h.globals.sharedData!.token = { date: new Date().toISOString(), value: 'shown-only' };
       h.globals.sharedData!.dailyStats = {
         date: new Date(Date.now() - 3 * 3_600_000).toISOString(),
-        profileBasics: { genders: [3, 40, 22, 2, 1, 4], ages: counts(11, (i) => (i * 7) % 13), depressionLevels: [10, 30, 32], anxietyLevels: [12, 20, 40], BPDLevels: [30, 30, 12] },
+        profileBasics: {
+          genders: [3, 40, 22, 2, 1, 4],
+          ages: counts(11, (i) => (i * 7) % 13),
+          depressionLevels: [10, 30, 32],
+          anxietyLevels: [12, 20, 40],
+          BPDLevels: [30, 30, 12],
+        },
         diaryCard: {
-          skills: { day: counts(28, (i) => (i * 5) % 9), week: counts(28, (i) => (i * 11) % 40), month: counts(28, (i) => i * 4), year: counts(28, (i) => 300 - i), all: counts(28, (i) => 5000 + i) },
-          complete: { day: { complete: 12, incomplete: 1 }, week: { complete: 80, incomplete: 9 }, month: { complete: 300, incomplete: 40 }, year: { complete: 3000, incomplete: 400 }, all: { complete: 9000, incomplete: 1200 } },
+          skills: {
+            day: counts(28, (i) => (i * 5) % 9),
+            week: counts(28, (i) => (i * 11) % 40),
+            month: counts(28, (i) => i * 4),
+            year: counts(28, (i) => 300 - i),
+            all: counts(28, (i) => 5000 + i),
+          },
+          complete: {
+            day: { complete: 12, incomplete: 1 },
+            week: { complete: 80, incomplete: 9 },
+            month: { complete: 300, incomplete: 40 },
+            year: { complete: 3000, incomplete: 400 },
+            all: { complete: 9000, incomplete: 1200 },
+          },
           users: { day: 14, week: 40, month: 60, year: 70, all: 72 },
         },
       };
@@ -163,7 +194,11 @@ describe('the community statistics screen', () => {
     await screen.waitOpen();
     await app.page.getByTestId('DailyStatsModule_figures').waitFor();
     expect(await accessibilityViolations(app.page)).toEqual([]);
-    for (const [name, size] of [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+    for (const [name, size] of [
+      ['portrait', { width: 412, height: 915 }],
+      ['landscape', { width: 915, height: 412 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ] as const) {
       await app.page.setViewportSize(size);
       await app.page.waitForTimeout(200);
       await app.screenshot(`dailystats-${theme}-${name}`);
@@ -188,11 +223,15 @@ describe('session renewal under the main header', () => {
     }).then((r) => r.json())) as { token: { date: string; value: string }; id: string };
     await running!.db.query('UPDATE sessions SET expires_at = $1', [new Date(Date.now() - 1000)]);
     const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
-    await hooks(app.page, async (h, t) => {
-      h.globals.sharedData!.token = t.token;
-      h.globals.sharedData!.id = t.id;
-      await h.Storage.saveAll();
-    }, created);
+    await hooks(
+      app.page,
+      async (h, t) => {
+        h.globals.sharedData!.token = t.token;
+        h.globals.sharedData!.id = t.id;
+        await h.Storage.saveAll();
+      },
+      created,
+    );
     await app.reload();
     const card = app.page.getByTestId('SessionRenewalView');
     await card.waitFor();

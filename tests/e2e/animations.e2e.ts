@@ -22,7 +22,8 @@ const layerLeft = (page: Page, player: string, layer: number) =>
     const drawn = el.querySelector(`[data-testid="VectorLayer_${i}"]`)!.getBoundingClientRect();
     return drawn.left - el.getBoundingClientRect().left;
   }, layer);
-const cheerTop = (page: Page) => page.getByTestId('GalleryCheerPlayer').evaluate((el) => el.querySelector('[data-testid="VectorLayer_0"]')!.getBoundingClientRect().top);
+const cheerTop = (page: Page) =>
+  page.getByTestId('GalleryCheerPlayer').evaluate((el) => el.querySelector('[data-testid="VectorLayer_0"]')!.getBoundingClientRect().top);
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
@@ -135,7 +136,8 @@ describe('animations and question boxes in the app', () => {
     // Shiny answers share the row: three 126-wide buttons (414 / 3 - 12), each 51 high.
     const card = page.getByTestId('GalleryCardQuestion');
     await card.scrollIntoViewIfNeeded();
-    for (const i of [0, 1, 2]) expect(await box(page, `QuestionWithTwoAnswerButtons_${i}_button`)).toMatchObject({ width: 126, height: 51 });
+    for (const i of [0, 1, 2])
+      expect(await box(page, `QuestionWithTwoAnswerButtons_${i}_button`)).toMatchObject({ width: 126, height: 51 });
     await card.getByText('Flash').click();
     // The rating column: Rate, Email Developer, a line, Don't Show Again; the last reports 3.
     const rating = page.getByTestId('GalleryRatingQuestion');

@@ -54,11 +54,15 @@ describe('the developer test screen', () => {
     expect(await hooks(page, (t) => t.globals.sharedData!.bugReports)).toEqual({ 'Blog View': 'the clip is cut off' });
     expect(await accessibilityViolations(page)).toEqual([]);
 
-    await hooks(page, (t, value) => {
-      const tree = t.globals.sharedData!;
-      tree.token = { date: new Date().toISOString(), value };
-      tree.diaryData.quickNote = 'uploaded note';
-    }, SESSION);
+    await hooks(
+      page,
+      (t, value) => {
+        const tree = t.globals.sharedData!;
+        tree.token = { date: new Date().toISOString(), value };
+        tree.diaryData.quickNote = 'uploaded note';
+      },
+      SESSION,
+    );
     server.state.requests = [];
     await screen.press('Send Data to Server');
     await expect.poll(() => screen.readText('BlogView_response')).toContain('"receivedBytes"');
@@ -101,7 +105,11 @@ describe('the developer test screen', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => screen.readText('BlogView_response')).toContain('"receivedBytes"');
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="BugReportBox"]') !== null && document.activeElement?.tagName === 'TEXTAREA')).toBe(true);
+    expect(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="BugReportBox"]') !== null && document.activeElement?.tagName === 'TEXTAREA',
+      ),
+    ).toBe(true);
     await page.keyboard.type('typed alone');
     await page.keyboard.press('Escape');
     await screen.waitClosed();
@@ -150,7 +158,11 @@ describe('the developer test screen', () => {
     await screen.root().getByTestId('BlogEntryView_title').waitFor();
     await screen.press('Send Data to Server');
     await expect.poll(() => screen.readText('BlogView_response')).toContain('"receivedBytes"');
-    for (const [name, size] of [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+    for (const [name, size] of [
+      ['portrait', { width: 412, height: 915 }],
+      ['landscape', { width: 915, height: 412 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ] as const) {
       await app.page.setViewportSize(size);
       await app.page.waitForTimeout(200);
       await app.screenshot(`blog-${theme === 0 ? 'original' : 'dark'}-${name}`);

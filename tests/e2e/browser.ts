@@ -15,7 +15,7 @@ function findChromium(): string {
       /* not on PATH */
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -72,7 +72,12 @@ export async function newContext(browser: Browser, options: OpenOptions = {}): P
     },
     // Without a test server, server calls fail at once on a closed local port: nothing leaves the machine.
     {
-      settings: { serverBaseURL: 'http://127.0.0.1:9', programContentBaseURL: 'http://127.0.0.1:9/', animationSpeed: options.animationSpeed, ...options.settings },
+      settings: {
+        serverBaseURL: 'http://127.0.0.1:9',
+        programContentBaseURL: 'http://127.0.0.1:9/',
+        animationSpeed: options.animationSpeed,
+        ...options.settings,
+      },
       granted: options.granted ?? false,
     },
   );

@@ -12,7 +12,8 @@ async function openChainTool(app: App): Promise<void> {
   await app.page.getByTestId('ChainListView').waitFor();
 }
 
-const linkLabels = (page: Page) => page.locator('[aria-label^="Link "]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const linkLabels = (page: Page) =>
+  page.locator('[aria-label^="Link "]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 
 /** Drags link `from` (1-based) over to where link `to` is, in small steps as a hand would. */
 async function drag(page: Page, count: number, from: number, to: number): Promise<void> {
@@ -30,7 +31,9 @@ async function shoot(page: Page, name: string, themeNumber: number, landscape: b
   await hooks(page, (t, n) => t.setTheme(n), themeNumber);
   await page.setViewportSize(landscape ? { width: 820, height: 414 } : { width: 414, height: 820 });
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `tests/e2e/screenshots/chains-${name}-${themeNumber === 1 ? 'dark' : 'original'}-${landscape ? 'landscape' : 'portrait'}.png` });
+  await page.screenshot({
+    path: `tests/e2e/screenshots/chains-${name}-${themeNumber === 1 ? 'dark' : 'original'}-${landscape ? 'landscape' : 'portrait'}.png`,
+  });
 }
 
 describe('chain analysis', () => {
@@ -85,13 +88,19 @@ describe('chain analysis', () => {
     await page.getByRole('button', { name: 'Open chain Late-night argument' }).click();
     expect(await linkLabels(page)).toEqual(['Link 1 of 3: Shouting', 'Link 2 of 3: Text message', 'Link 3 of 3: Tired, Vulnerability']);
     const stored = await hooks(page, (t) => {
-      const chain = t.globals.sharedData!.diaryData.chain as { entries: Array<{ nodes: Array<{ key: string; title: string; type?: number }> }> };
+      const chain = t.globals.sharedData!.diaryData.chain as {
+        entries: Array<{ nodes: Array<{ key: string; title: string; type?: number }> }>;
+      };
       return chain.entries[0]!.nodes.map((n) => [n.title, n.key.length, n.type ?? null]);
     });
-    expect(stored).toEqual([['Shouting', 12, null], ['Text message', 12, null], ['Tired', 12, 0]]);
+    expect(stored).toEqual([
+      ['Shouting', 12, null],
+      ['Text message', 12, null],
+      ['Tired', 12, 0],
+    ]);
   });
 
-  it('the chain list keeps a chain\'s name inside its column, in both themes and orientations', async () => {
+  it("the chain list keeps a chain's name inside its column, in both themes and orientations", async () => {
     const app = await startAsNewUser(browser());
     const { page } = app;
     await openChainTool(app);
@@ -100,7 +109,12 @@ describe('chain analysis', () => {
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     const name = page.getByTestId('ChainRow_0_name');
     await name.waitFor();
-    for (const [theme, landscape] of [[0, false], [1, false], [0, true], [1, true]] as const) {
+    for (const [theme, landscape] of [
+      [0, false],
+      [1, false],
+      [0, true],
+      [1, true],
+    ] as const) {
       await shoot(page, 'list-long-name', theme, landscape);
       const cells = page.getByTestId('ChainRow_0').locator('[role="cell"]');
       const [nameCell, linksCell] = [(await cells.nth(0).boundingBox())!, (await cells.nth(1).boundingBox())!];
@@ -114,4 +128,3 @@ describe('chain analysis', () => {
     await app.close();
   });
 });
-

@@ -57,7 +57,12 @@ describe('the Classic card by keyboard alone', () => {
     expect(saved).toHaveLength(1);
     expect(saved[0].notes).toBe('Walked after lunch.');
     expect(saved[0].answers.filter((a) => a === true)).toHaveLength(14);
-    expect(await page.getByTestId('DiaryCalendar').getByRole('button', { name: /^Today, / }).getAttribute('aria-label')).toMatch(/Completed, 14\/28$/);
+    expect(
+      await page
+        .getByTestId('DiaryCalendar')
+        .getByRole('button', { name: /^Today, / })
+        .getAttribute('aria-label'),
+    ).toMatch(/Completed, 14\/28$/);
     await app.close();
   }, 240_000);
 

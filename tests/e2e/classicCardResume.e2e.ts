@@ -35,9 +35,13 @@ const storedEntries = (page: Page) =>
 
 /** Puts a text under the card's draft item, as a broken or foreign writer would leave it. */
 const storeDraftText = (page: Page, text: string) =>
-  hooks(page, async ({ TreeStore }, value) => {
-    await TreeStore.storePlace().writeTexts([[TreeStore.itemKeyPrefix() + '.draft-diaryCard', value]]);
-  }, text);
+  hooks(
+    page,
+    async ({ TreeStore }, value) => {
+      await TreeStore.storePlace().writeTexts([[TreeStore.itemKeyPrefix() + '.draft-diaryCard', value]]);
+    },
+    text,
+  );
 
 /** Closes the tab without its leave warning (as a browser discarding it does) and opens the app in a new one. */
 async function closeTabAndReopen(app: App): Promise<App> {
@@ -180,25 +184,29 @@ describe('the Classic card in a tab that goes away', () => {
     ['no entry', '{"type":0}'],
     ['an entry without a date', '{"type":0,"entry":{"answers":[true,true]}}'],
     ['answers of any kind', '{"type":0,"entry":{"date":"__TODAY__","answers":"yes","notes":7,"emotions":{"x":1}}}'],
-  ])('a draft that is %s is ignored: the card opens as it would without it', async (_what, text) => {
-    const first = await startAsNewUser(browser(), FAST_CARD);
-    const today = await first.page.evaluate(() => new Date().toISOString());
-    await storeDraftText(first.page, text.replace('__TODAY__', today));
-    const app = await closeTabAndReopen(first);
-    const errors: string[] = [];
-    const logged: string[] = [];
-    app.page.on('pageerror', (e) => errors.push(e.message));
-    app.page.on('console', (m) => void (m.type() === 'error' && logged.push(m.text())));
-    const card = await openClassicCard(app);
-    if (text.includes('__TODAY__')) {
-      // A draft of today's card whose fields are of no use: read as holding no answers.
-      expect(await card.question()).toBeTruthy();
-      expect((await card.strip()).every((c) => c === 'rgba(0, 0, 0, 0)')).toBe(true);
-    } else {
-      expect(await card.tutorialTitle()).toBe('Tutorial 1/4');
-      expect(logged.join('\n')).toMatch(/draft.*(not valid JSON|not a card draft); ignored/);
-    }
-    expect(errors).toEqual([]);
-    await app.close();
-  }, 120_000);
+  ])(
+    'a draft that is %s is ignored: the card opens as it would without it',
+    async (_what, text) => {
+      const first = await startAsNewUser(browser(), FAST_CARD);
+      const today = await first.page.evaluate(() => new Date().toISOString());
+      await storeDraftText(first.page, text.replace('__TODAY__', today));
+      const app = await closeTabAndReopen(first);
+      const errors: string[] = [];
+      const logged: string[] = [];
+      app.page.on('pageerror', (e) => errors.push(e.message));
+      app.page.on('console', (m) => void (m.type() === 'error' && logged.push(m.text())));
+      const card = await openClassicCard(app);
+      if (text.includes('__TODAY__')) {
+        // A draft of today's card whose fields are of no use: read as holding no answers.
+        expect(await card.question()).toBeTruthy();
+        expect((await card.strip()).every((c) => c === 'rgba(0, 0, 0, 0)')).toBe(true);
+      } else {
+        expect(await card.tutorialTitle()).toBe('Tutorial 1/4');
+        expect(logged.join('\n')).toMatch(/draft.*(not valid JSON|not a card draft); ignored/);
+      }
+      expect(errors).toEqual([]);
+      await app.close();
+    },
+    120_000,
+  );
 });

@@ -16,11 +16,11 @@ interface StoredEntry {
   time?: number;
   tempTime?: number;
 }
-const storedEntries = (app: App) =>
-  hooks(app.page, (t) => t.globals.sharedData!.diaryData.diaryCardEntries) as Promise<StoredEntry[]>;
+const storedEntries = (app: App) => hooks(app.page, (t) => t.globals.sharedData!.diaryData.diaryCardEntries) as Promise<StoredEntry[]>;
 /** What sounds: the card's music and cheers (the bubble's pop left out). */
 const soundsPlaying = (app: App) =>
-  hooks(app.page, (t) => t.PlatformSounds.playbackStates()
+  hooks(app.page, (t) =>
+    t.PlatformSounds.playbackStates()
       .filter((s) => s.playing && s.fileName !== 'pop.mp3')
       .map((s) => s.fileName),
   );
@@ -69,7 +69,9 @@ describe('the Classic card by mouse', () => {
     await card.waitCompletion();
     await app.page.waitForTimeout(1500);
     await app.screenshot('classic-swipe-06-completion');
-    expect(await app.page.getByTestId('DiaryCardComplete').textContent()).toContain('You successfully practiced 18/28 RVK skills today: 64.28%.');
+    expect(await app.page.getByTestId('DiaryCardComplete').textContent()).toContain(
+      'You successfully practiced 18/28 RVK skills today: 64.28%.',
+    );
     // The questions' music has stopped; only a cheer sounds.
     expect((await soundsPlaying(app)).every((name) => /cheer|applause/.test(name))).toBe(true);
     await app.page.getByTestId('DiaryCardComplete_save').click();

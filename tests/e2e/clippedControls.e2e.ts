@@ -18,16 +18,30 @@ const clippedTexts = (scope: Locator) =>
   );
 
 async function seedCards(page: Page, count: number): Promise<void> {
-  await hooks(page, (t, n) => {
-    const day = 86_400_000;
-    for (let i = n; i >= 1; i--) t.globals.sharedData!.diaryData.diaryCardEntries.push({ date: new Date(Date.now() - i * day).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
-  }, count);
+  await hooks(
+    page,
+    (t, n) => {
+      const day = 86_400_000;
+      for (let i = n; i >= 1; i--)
+        t.globals.sharedData!.diaryData.diaryCardEntries.push({
+          date: new Date(Date.now() - i * day).toISOString(),
+          answers: Array.from({ length: 28 }, () => true),
+          originalType: 0,
+          time: 60,
+        });
+    },
+    count,
+  );
 }
 
 async function eachLook(app: App, name: string, check: () => Promise<void>): Promise<void> {
   for (const theme of [0, 1]) {
     await app.setTheme(theme);
-    for (const viewport of [{ width: 412, height: 915 }, { width: 915, height: 412 }, { width: 1280, height: 800 }]) {
+    for (const viewport of [
+      { width: 412, height: 915 },
+      { width: 915, height: 412 },
+      { width: 1280, height: 800 },
+    ]) {
       await app.page.setViewportSize(viewport);
       await app.page.waitForTimeout(400);
       await app.screenshot(`${name}-${theme === 0 ? 'original' : 'dark'}-${viewport.width}x${viewport.height}`);
@@ -54,7 +68,7 @@ describe('controls are drawn whole', () => {
     await app.close();
   });
 
-  it('the Simple card\'s switches stand clear of the card\'s border', async () => {
+  it("the Simple card's switches stand clear of the card's border", async () => {
     const app = await startAsNewUser(browser());
     const { page } = app;
     await seedCards(page, 10);
@@ -71,7 +85,7 @@ describe('controls are drawn whole', () => {
     await app.close();
   });
 
-  it('the Classic card\'s bubble is drawn whole in a desktop window', async () => {
+  it("the Classic card's bubble is drawn whole in a desktop window", async () => {
     const app = await startAsNewUser(browser(), { viewport: { width: 1280, height: 800 } });
     const { page } = app;
     await seedCards(page, 1);
@@ -104,14 +118,18 @@ describe('controls are drawn whole', () => {
       },
     ],
     ['the willingness introduction', 'willingnessTool', async () => undefined],
-    ['the ranking of the goals', 'dearmanTool', async (tool) => {
-      await pressButton(tool, 'New DEARMAN');
-      for (const goal of ['Friday off', 'Stay on good terms', 'Ask plainly']) {
-        await tool.getByTestId('SubmitTextInput_input').fill(goal);
-        await tool.getByTestId('SubmitTextInput_submit').click();
-      }
-    }],
-  ])('%s: every row\'s text is drawn whole at 390 px, and both ways round and on a desktop', async (_, section, reach) => {
+    [
+      'the ranking of the goals',
+      'dearmanTool',
+      async (tool) => {
+        await pressButton(tool, 'New DEARMAN');
+        for (const goal of ['Friday off', 'Stay on good terms', 'Ask plainly']) {
+          await tool.getByTestId('SubmitTextInput_input').fill(goal);
+          await tool.getByTestId('SubmitTextInput_submit').click();
+        }
+      },
+    ],
+  ])("%s: every row's text is drawn whole at 390 px, and both ways round and on a desktop", async (_, section, reach) => {
     const app = await startAsNewUser(browser(), { viewport: { width: 390, height: 844 } });
     await showGallerySection(app.page, section);
     const tool = app.page.getByTestId('Gallery');
@@ -119,7 +137,11 @@ describe('controls are drawn whole', () => {
     await reach(tool);
     for (const theme of [0, 1]) {
       await app.setTheme(theme);
-      for (const viewport of [{ width: 390, height: 844 }, { width: 844, height: 390 }, { width: 1280, height: 800 }]) {
+      for (const viewport of [
+        { width: 390, height: 844 },
+        { width: 844, height: 390 },
+        { width: 1280, height: 800 },
+      ]) {
         await app.page.setViewportSize(viewport);
         await showGallerySection(app.page, section);
         await app.page.waitForTimeout(400);

@@ -10,7 +10,12 @@ import { hooks } from './pageHooks';
 const browser = useBrowser();
 
 const GOALS = ['Friday afternoon off', 'Keep working well with my manager', 'Ask without apologising'];
-const PARTS = ['The play is at 2 pm on Friday', 'I would love to see my daughter on stage', 'May I leave at noon on Friday?', 'I will finish the report on Thursday'];
+const PARTS = [
+  'The play is at 2 pm on Friday',
+  'I would love to see my daughter on stage',
+  'May I leave at noon on Friday?',
+  'I will finish the report on Thursday',
+];
 const FINAL =
   'Describe: The play is at 2 pm on Friday\n\nExpress: I would love to see my daughter on stage\n\nAssert: May I leave at noon on Friday?\n\nReward: I will finish the report on Thursday';
 
@@ -169,7 +174,11 @@ describe('the communication sub-app', () => {
     await demo(page).getByTestId('DEARMANBuilder_intro').waitFor();
     await button(demo(page), 'New DEARMAN').focus();
     await page.keyboard.press('Enter');
-    for (const [title, goal] of [['Your Objective', GOALS[0]!], ['Relationship Goals', GOALS[1]!], ['Self Esteem', GOALS[2]!]] as const) {
+    for (const [title, goal] of [
+      ['Your Objective', GOALS[0]!],
+      ['Relationship Goals', GOALS[1]!],
+      ['Self Esteem', GOALS[2]!],
+    ] as const) {
       await demo(page).getByRole('textbox', { name: title, exact: true }).focus();
       await page.keyboard.type(goal);
       // From the input: the step-back button, then Next.
@@ -178,10 +187,18 @@ describe('the communication sub-app', () => {
       await page.keyboard.press('Enter');
     }
     for (const goal of [2, 0, 1]) {
-      await demo(page).getByTestId('PriorityChecklist_button' + goal).focus();
+      await demo(page)
+        .getByTestId('PriorityChecklist_button' + goal)
+        .focus();
       await page.keyboard.press('Enter');
     }
-    const ranks = await Promise.all([0, 1, 2].map((i) => demo(page).getByTestId('PriorityChecklist_button' + i).innerText()));
+    const ranks = await Promise.all(
+      [0, 1, 2].map((i) =>
+        demo(page)
+          .getByTestId('PriorityChecklist_button' + i)
+          .innerText(),
+      ),
+    );
     expect(ranks).toEqual(['2', '3', '1']);
     expect(await button(demo(page), 'Next ❯').isEnabled()).toBe(true);
     await app.close();

@@ -14,7 +14,12 @@ describe('the completion page', () => {
       const now = new Date();
       for (let back = 10; back >= 1; back--) {
         const evening = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 23, 30);
-        t.globals.sharedData!.diaryData.diaryCardEntries.push({ date: evening.toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+        t.globals.sharedData!.diaryData.diaryCardEntries.push({
+          date: evening.toISOString(),
+          answers: Array.from({ length: 28 }, () => true),
+          originalType: 0,
+          time: 60,
+        });
       }
       await t.Storage.saveAll();
     });

@@ -9,15 +9,25 @@ const browser = useBrowser();
 
 /** Earlier complete cards (so the Flash card is offered) and every add-on switched on, stored and reloaded. */
 async function seed(app: App, earlierCards: number): Promise<void> {
-  await hooks(app.page, async (t, n) => {
-    const now = new Date();
-    for (let back = n; back >= 1; back--) {
-      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
-      await t.DataHub.saveNewItem({ method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date, answers: Array(28).fill(false), originalType: 0 }, sortByOldestToYoungestDate: true });
-    }
-    for (const key of ['trackAnxietyAndDepressionOn', 'trackTargetBehaviorOn', 'trackEmotionsOn']) await t.DataHub.saveNewItem({ method: 'set', path: `diaryData.${key}`, value: true });
-    await t.Storage.whenSaved();
-  }, earlierCards);
+  await hooks(
+    app.page,
+    async (t, n) => {
+      const now = new Date();
+      for (let back = n; back >= 1; back--) {
+        const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
+        await t.DataHub.saveNewItem({
+          method: 'pushOrOverwriteIfSameDate',
+          path: 'diaryData.diaryCardEntries',
+          value: { date, answers: Array(28).fill(false), originalType: 0 },
+          sortByOldestToYoungestDate: true,
+        });
+      }
+      for (const key of ['trackAnxietyAndDepressionOn', 'trackTargetBehaviorOn', 'trackEmotionsOn'])
+        await t.DataHub.saveNewItem({ method: 'set', path: `diaryData.${key}`, value: true });
+      await t.Storage.whenSaved();
+    },
+    earlierCards,
+  );
   await app.reload();
 }
 
@@ -84,7 +94,10 @@ describe('diary cards with their add-ons, and what the log and the charts show o
     await page.getByTestId('EmotionsSection').waitFor();
     for (let row = 0; row < 10; row++) await segment(page, `EmotionsSection_${row}`, row === 3 ? 4 : 0);
     await page.getByTestId('EmotionsSection_continue').click();
-    await page.getByRole('button', { name: /SAVE & EXIT/ }).first().click();
+    await page
+      .getByRole('button', { name: /SAVE & EXIT/ })
+      .first()
+      .click();
     await home.waitShown();
 
     await home.openTab('Log');
@@ -121,7 +134,10 @@ describe('diary cards with their add-ons, and what the log and the charts show o
       await page.getByTestId(section).waitFor();
       await page.getByTestId(`${section}_continue`).click();
     }
-    await page.getByRole('button', { name: /SAVE & EXIT/ }).first().click();
+    await page
+      .getByRole('button', { name: /SAVE & EXIT/ })
+      .first()
+      .click();
     await home.waitShown();
     const today = await hooks(page, (t) => {
       const list = t.globals.sharedData!.diaryData.diaryCardEntries;

@@ -12,24 +12,28 @@ const shots = 'tests/e2e/screenshots';
 
 /** Cards on the last `days` days (today included), skills practised by a fixed pattern; a few older ones. */
 async function seedCards(page: Page, days: number): Promise<void> {
-  await hooks(page, (t, n) => {
-    const entries: unknown[] = [];
-    const now = new Date();
-    const push = (back: number, k: number) => {
-      const d = new Date(now.getTime() - 60_000);
-      d.setDate(d.getDate() - back);
-      entries.push({
-        date: d.toISOString(),
-        answers: Array.from({ length: 28 }, (_, i) => (i * 7 + k * 3) % 5 < 2 + (k % 3)),
-        originalType: 0,
-        ...(k % 4 === 0 ? { notes: `Note of day ${k}` } : {}),
-        ...(k === 0 ? { anxietyData: [0, 1, 2, 3, 4, 0, 1, 1, 0, 1], emotions: [0, 1, 2, 3, 4, 5, 0, 1, 2, 3] } : {}),
-      });
-    };
-    for (const back of [400, 250, 120, 60]) push(back, back);
-    for (let back = n - 1; back >= 0; back--) push(back, back);
-    t.globals.sharedData!.diaryData.diaryCardEntries = entries as DiaryCardEntry[];
-  }, days);
+  await hooks(
+    page,
+    (t, n) => {
+      const entries: unknown[] = [];
+      const now = new Date();
+      const push = (back: number, k: number) => {
+        const d = new Date(now.getTime() - 60_000);
+        d.setDate(d.getDate() - back);
+        entries.push({
+          date: d.toISOString(),
+          answers: Array.from({ length: 28 }, (_, i) => (i * 7 + k * 3) % 5 < 2 + (k % 3)),
+          originalType: 0,
+          ...(k % 4 === 0 ? { notes: `Note of day ${k}` } : {}),
+          ...(k === 0 ? { anxietyData: [0, 1, 2, 3, 4, 0, 1, 1, 0, 1], emotions: [0, 1, 2, 3, 4, 5, 0, 1, 2, 3] } : {}),
+        });
+      };
+      for (const back of [400, 250, 120, 60]) push(back, back);
+      for (let back = n - 1; back >= 0; back--) push(back, back);
+      t.globals.sharedData!.diaryData.diaryCardEntries = entries as DiaryCardEntry[];
+    },
+    days,
+  );
 }
 
 async function openTabs(viewport: { width: number; height: number }, themeNumber = 0): Promise<Page> {
@@ -71,28 +75,33 @@ describe('charts and log tab bodies', () => {
     }
   });
 
-  it.each(WINDOWS)('on %s the Charts tab shows the progress chart with its axis labels above the tab bar', async (_where, width, height) => {
-    const app = await startAsNewUser(browser(), { viewport: { width, height } });
-    const { page } = app;
-    await seedCards(page, 20);
-    await app.home.openTab('Charts');
-    await page.getByTestId('ProgressChart_chart').waitFor();
-    for (const range of [0, 1]) {
-      if (range > 0) await page.getByTestId('ProgressChart_right').click();
-      await page.waitForTimeout(200);
-      const { labels, barTop } = await page.evaluate(() => ({
-        labels: Array.from(document.querySelectorAll('[data-testid="ProgressChart_chart"] text')).map((t) => t.getBoundingClientRect().bottom),
-        barTop: document.querySelector('[data-testid="FooterTabBar"]')!.getBoundingClientRect().top,
-      }));
-      expect(labels.length).toBeGreaterThan(7);
-      expect(Math.max(...labels)).toBeLessThanOrEqual(barTop);
-    }
-    for (const theme of [0, 1]) {
-      await app.setTheme(theme);
-      await page.waitForTimeout(200);
-      await screenshot(page, `tab-${width}x${height}-${theme === 0 ? 'original' : 'dark'}`);
-    }
-    expect(await accessibilityViolations(page)).toEqual([]);
-    await app.close();
-  });
+  it.each(WINDOWS)(
+    'on %s the Charts tab shows the progress chart with its axis labels above the tab bar',
+    async (_where, width, height) => {
+      const app = await startAsNewUser(browser(), { viewport: { width, height } });
+      const { page } = app;
+      await seedCards(page, 20);
+      await app.home.openTab('Charts');
+      await page.getByTestId('ProgressChart_chart').waitFor();
+      for (const range of [0, 1]) {
+        if (range > 0) await page.getByTestId('ProgressChart_right').click();
+        await page.waitForTimeout(200);
+        const { labels, barTop } = await page.evaluate(() => ({
+          labels: Array.from(document.querySelectorAll('[data-testid="ProgressChart_chart"] text')).map(
+            (t) => t.getBoundingClientRect().bottom,
+          ),
+          barTop: document.querySelector('[data-testid="FooterTabBar"]')!.getBoundingClientRect().top,
+        }));
+        expect(labels.length).toBeGreaterThan(7);
+        expect(Math.max(...labels)).toBeLessThanOrEqual(barTop);
+      }
+      for (const theme of [0, 1]) {
+        await app.setTheme(theme);
+        await page.waitForTimeout(200);
+        await screenshot(page, `tab-${width}x${height}-${theme === 0 ? 'original' : 'dark'}`);
+      }
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await app.close();
+    },
+  );
 });

@@ -8,7 +8,6 @@ import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
-
 const stored = (page: Page) => hooks(page, (t) => t.globals.sharedData!.distressData.willingnessEntries);
 
 async function openDistressDemo(app: App): Promise<Page> {
@@ -28,7 +27,12 @@ async function runSeconds(page: Page, seconds: number): Promise<void> {
 }
 
 async function shoot(app: App, name: string): Promise<void> {
-  for (const [theme, size] of [[0, [412, 915]], [1, [915, 412]], [1, [1280, 800]], [0, [915, 412]]] as const) {
+  for (const [theme, size] of [
+    [0, [412, 915]],
+    [1, [915, 412]],
+    [1, [1280, 800]],
+    [0, [915, 412]],
+  ] as const) {
     await app.setTheme(theme);
     await app.page.setViewportSize({ width: size[0], height: size[1] });
     await app.page.waitForTimeout(200);

@@ -17,14 +17,32 @@ describe('drawer menu', () => {
     await drawer.waitFor();
     const cells = await drawer.getByTestId(/^menuDataCell\d+$/).allInnerTexts();
     expect(cells.map((c) => c.replace(/\s+/g, ' ').trim())).toEqual([
-      'Instructional How-To Videos', 'Overview 28 Skills', 'Settings My Profile', 'App Settings', 'Therapist Settings',
-      'General Tools Quick Notes', 'Chain Analysis', 'Community Daily Stats', 'RVK Forum', 'Social Generate Reports',
-      'Share this app', 'Rate/Review App', 'Facebook Page', 'Email Developer',
-      'My RVK Apps RVK Diary Card', 'RVK Emotion Regulation', 'RVK Mindfulness',
+      'Instructional How-To Videos',
+      'Overview 28 Skills',
+      'Settings My Profile',
+      'App Settings',
+      'Therapist Settings',
+      'General Tools Quick Notes',
+      'Chain Analysis',
+      'Community Daily Stats',
+      'RVK Forum',
+      'Social Generate Reports',
+      'Share this app',
+      'Rate/Review App',
+      'Facebook Page',
+      'Email Developer',
+      'My RVK Apps RVK Diary Card',
+      'RVK Emotion Regulation',
+      'RVK Mindfulness',
     ]);
     expect(await drawer.getByRole('button', { name: 'RVK Diary Card', exact: true }).isDisabled()).toBe(true);
     expect(await accessibilityViolations(page)).toEqual([]);
-    for (const [themeNumber, orientation] of [[0, 'portrait'], [1, 'portrait'], [1, 'landscape'], [0, 'landscape']] as const) {
+    for (const [themeNumber, orientation] of [
+      [0, 'portrait'],
+      [1, 'portrait'],
+      [1, 'landscape'],
+      [0, 'landscape'],
+    ] as const) {
       await app.setTheme(themeNumber);
       await app.turn(orientation);
       await page.waitForTimeout(300);
@@ -44,7 +62,7 @@ describe('drawer menu', () => {
     expect(await page.getByTestId('LeftDrawer').count()).toBe(0);
   });
 
-  it('Escape and the browser\'s Back close the open drawer only; the focus goes in and back to the Menu button', async () => {
+  it("Escape and the browser's Back close the open drawer only; the focus goes in and back to the Menu button", async () => {
     const app = await startAsNewUser(browser());
     const { page, home } = app;
     // A page before the app's, so that a Back the drawer does not take would leave the app.
@@ -55,7 +73,10 @@ describe('drawer menu', () => {
     const menuButton = button(page.getByRole('banner'), 'Menu').filter({ visible: true }).first();
     const drawer = page.getByTestId('LeftDrawer');
     const focusIn = (testId: string) => (p: Page) => p.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
-    const focusOnMenu = (p: Page) => p.evaluate(() => !!document.activeElement?.closest('[role="banner"]') && /Menu/.test((document.activeElement as HTMLElement).innerText));
+    const focusOnMenu = (p: Page) =>
+      p.evaluate(
+        () => !!document.activeElement?.closest('[role="banner"]') && /Menu/.test((document.activeElement as HTMLElement).innerText),
+      );
 
     // Keyboard alone: the Menu button, Enter, and the focus is on the drawer's first control.
     await menuButton.focus();
@@ -102,15 +123,22 @@ describe('drawer menu', () => {
       page.evaluate(() => {
         const at = document.activeElement as HTMLElement | null;
         const drawer = at?.closest('[data-testid="LeftDrawer"], [data-testid="LeftDrawer_closing"]')?.getAttribute('data-testid');
-        return drawer ? `${drawer}: ${at!.innerText.split('\n')[0]}` : `outside: ${at?.tagName ?? 'none'} ${at?.innerText?.slice(0, 20) ?? ''}`;
+        return drawer
+          ? `${drawer}: ${at!.innerText.split('\n')[0]}`
+          : `outside: ${at?.tagName ?? 'none'} ${at?.innerText?.slice(0, 20) ?? ''}`;
       });
     await menuButton.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('LeftDrawer').waitFor();
     await expect.poll(where).toBe('LeftDrawer: Menu');
-    const controls = await page.getByTestId('LeftDrawer').evaluate((d) => Array.from(d.querySelectorAll<HTMLElement>('*')).filter((e) => e.tabIndex >= 0 && !e.matches(':disabled')).length);
+    const controls = await page
+      .getByTestId('LeftDrawer')
+      .evaluate((d) => Array.from(d.querySelectorAll<HTMLElement>('*')).filter((e) => e.tabIndex >= 0 && !e.matches(':disabled')).length);
     expect(controls).toBeGreaterThan(10);
-    for (const [key, next] of [['Tab', 'How-To Videos'], ['Shift+Tab', 'Email Developer']] as const) {
+    for (const [key, next] of [
+      ['Tab', 'How-To Videos'],
+      ['Shift+Tab', 'Email Developer'],
+    ] as const) {
       await page.getByTestId('LeftDrawerTitle').focus();
       const seen: string[] = [];
       for (let i = 0; i < controls + 2; i++) {

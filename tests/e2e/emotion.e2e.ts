@@ -17,10 +17,19 @@ interface StoredEntry extends EntryRecord {
   afterEffects: string;
 }
 
-const PARTS = ['My friend cancelled', 'Slept badly', 'She is avoiding me', 'Tight chest', 'Hide at home', 'Head down', 'Said it was fine', 'Stayed in', 'Felt lonely'];
+const PARTS = [
+  'My friend cancelled',
+  'Slept badly',
+  'She is avoiding me',
+  'Tight chest',
+  'Hide at home',
+  'Head down',
+  'Said it was fine',
+  'Stayed in',
+  'Felt lonely',
+];
 
-const stored = (page: Page) =>
-  hooks(page, (t) => t.globals.sharedData!.emotionData.observeDescribeEmotions as StoredEntry[]);
+const stored = (page: Page) => hooks(page, (t) => t.globals.sharedData!.emotionData.observeDescribeEmotions as StoredEntry[]);
 const whenSaved = (page: Page) =>
   hooks(page, async (t) => {
     await t.Storage.whenSaved();
@@ -112,9 +121,17 @@ describe('the emotion demo', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
     await looks(app, 'review');
     await page.getByTestId('SubmitTextInput_submit').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="SlideTextTouchable"]')?.getAttribute('aria-label') === 'New Entry Saved!');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="SlideTextTouchable"]')?.getAttribute('aria-label') === 'New Entry Saved!',
+    );
     const [saved] = await stored(page);
-    expect(saved).toMatchObject({ categoryNumber: -1, emotionString: 'Joy', intensity: 6, event: 'My friend cancelled', afterEffects: 'Felt lonely' });
+    expect(saved).toMatchObject({
+      categoryNumber: -1,
+      emotionString: 'Joy',
+      intensity: 6,
+      event: 'My friend cancelled',
+      afterEffects: 'Felt lonely',
+    });
 
     // The browser's Back with the wheel up slides the demo out and takes the wheel with it.
     await button(tool(page), 'New Entry').click();
@@ -148,6 +165,13 @@ describe('the emotion demo', () => {
     await page.getByTestId('HeaderBar_right').click();
     expect(await history.getByTestId('SavedEntryNavigator_note').textContent()).toBe('Entry Saved');
     const [edited] = await stored(page);
-    expect(edited).toMatchObject({ date: savedAt, categoryNumber: -1, emotionString: 'Joy', intensity: 9, event: 'My friend cancelled late', afterEffects: 'Felt lonely' });
+    expect(edited).toMatchObject({
+      date: savedAt,
+      categoryNumber: -1,
+      emotionString: 'Joy',
+      intensity: 9,
+      event: 'My friend cancelled late',
+      afterEffects: 'Felt lonely',
+    });
   });
 });

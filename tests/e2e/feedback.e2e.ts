@@ -5,7 +5,6 @@ import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
-
 /** Bug notes switched on, the feedback section drawn, and mail hand-overs recorded in the page. */
 async function openSection(page: Page, themeNumber?: number): Promise<void> {
   await hooks(page, (t) => {
@@ -22,7 +21,8 @@ async function openSection(page: Page, themeNumber?: number): Promise<void> {
 const text = async (page: Page, id: string) =>
   (await (id.startsWith('BugReportBox') ? page.getByTestId('Gallery') : page).getByTestId(id).textContent()) ?? '';
 const mailLinks = (page: Page) => page.evaluate(() => (globalThis as unknown as { __mailLinks: string[] }).__mailLinks);
-const noteArea = (page: Page) => page.getByTestId('Gallery').getByTestId('BugReportBox').getByTestId('Settings_Title_MultilineTextField_input');
+const noteArea = (page: Page) =>
+  page.getByTestId('Gallery').getByTestId('BugReportBox').getByTestId('Settings_Title_MultilineTextField_input');
 
 describe('feedback in the app', () => {
   it('the developer mail opens in the composer and leaves as an encoded mail link', async () => {
@@ -34,14 +34,18 @@ describe('feedback in the app', () => {
     expect(await text(page, 'MailComposerSheet_subject')).toBe('RVK Diary Card');
     const body = (await text(page, 'MailComposerSheet_body')).split('\r\n');
     expect(body.slice(0, 3)).toEqual(['--- Device Information for Developer ---', 'Manufacturer: Google', 'RVK Diary Card']);
-    expect(body).toEqual(expect.arrayContaining(['System Name: Android', 'Android API: 34', 'Not Logged In', 'Email not verified', '0 Diary Card Entries']));
+    expect(body).toEqual(
+      expect.arrayContaining(['System Name: Android', 'Android API: 34', 'Not Logged In', 'Email not verified', '0 Diary Card Entries']),
+    );
     expect(body.find((line) => line.startsWith('User Agent: '))).toContain('Chrome');
     await page.screenshot({ path: 'test-results/feedback-composer-portrait.png' });
 
     await page.getByTestId('MailComposerSheet_send').click();
     await page.getByTestId('MailComposerSheet').waitFor({ state: 'detached' });
     const [link] = await mailLinks(page);
-    expect(link).toMatch(/^mailto:developer@rvk-apps\.example\?subject=RVK%20Diary%20Card&body=---%20Device%20Information%20for%20Developer%20---%0D%0AManufacturer%3A%20Google%0D%0A/);
+    expect(link).toMatch(
+      /^mailto:developer@rvk-apps\.example\?subject=RVK%20Diary%20Card&body=---%20Device%20Information%20for%20Developer%20---%0D%0AManufacturer%3A%20Google%0D%0A/,
+    );
     expect(link).not.toMatch(/[\s{}"]/);
   });
 
@@ -56,7 +60,9 @@ describe('feedback in the app', () => {
     await page.getByTestId('Gallery').getByTestId('BugReportBox_submit').click();
     await page.getByTestId('MailComposerSheet').waitFor();
     expect(await text(page, 'MailComposerSheet_subject')).toBe('RVK Diary Card Bug Report');
-    expect(await text(page, 'MailComposerSheet_body')).toMatch(/0 Diary Card Entries\r\n\r\n\r\n\r\nHelp View: Answer 3 & 4 repeat; see #2\r\n$/);
+    expect(await text(page, 'MailComposerSheet_body')).toMatch(
+      /0 Diary Card Entries\r\n\r\n\r\n\r\nHelp View: Answer 3 & 4 repeat; see #2\r\n$/,
+    );
     await page.getByTestId('MailComposerSheet_send').click();
     const [link] = await mailLinks(page);
     expect(link).toContain('%0D%0AHelp%20View%3A%20Answer%203%20%26%204%20repeat%3B%20see%20%232%0D%0A');

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
 import { hooks } from './pageHooks';
 
-
 const browser = useBrowser();
 
 async function openGallery(viewport: { width: number; height: number }): Promise<Page> {
@@ -16,9 +15,16 @@ async function openGallery(viewport: { width: number; height: number }): Promise
 const useTheme = (page: Page, themeNumber: number) => showGallerySection(page, 'footerNotice', themeNumber);
 
 const css = (page: Page, testID: string, property: string) =>
-  page.getByTestId('Gallery').getByTestId(testID).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+  page
+    .getByTestId('Gallery')
+    .getByTestId(testID)
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 const titleColour = (page: Page, index: number) =>
-  page.getByTestId('Gallery').getByTestId('FooterTabBarCell_' + index).locator('div[dir="auto"]').evaluate((el) => getComputedStyle(el).color);
+  page
+    .getByTestId('Gallery')
+    .getByTestId('FooterTabBarCell_' + index)
+    .locator('div[dir="auto"]')
+    .evaluate((el) => getComputedStyle(el).color);
 const barBox = async (page: Page) => (await page.getByTestId('Gallery').getByTestId('FooterTabBar').boundingBox())!;
 
 describe('footer tab bar and notice in the app', () => {

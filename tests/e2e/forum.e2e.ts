@@ -55,11 +55,15 @@ async function openForum(app: App): Promise<void> {
 
 /** The picture drawn in this element: the app's own file (a blob address) or a bundled one. */
 async function pictureAddress(scope: Locator): Promise<string> {
-  return scope.locator('img').first().getAttribute('src').then((s) => s ?? '');
+  return scope
+    .locator('img')
+    .first()
+    .getAttribute('src')
+    .then((s) => s ?? '');
 }
 
 describe('the forum with two members', () => {
-  it('posts, replies, edits and deletes as each member may, with each other\'s pictures', async () => {
+  it("posts, replies, edits and deletes as each member may, with each other's pictures", async () => {
     const alice = await member('alice.forum@example.org', 'Alice', 'rgb(255,0,0)');
     const bob = await member('bob.forum@example.org', 'Bob', 'rgb(0,160,0)');
     const a = alice.page;
@@ -129,14 +133,25 @@ describe('the forum with two members', () => {
     expect(theirButtons).toEqual(['View Their Profile', 'Report Abuse', 'Cancel']);
     await sheet(a).getByRole('button', { name: 'Cancel' }).click();
     const topicId = (await server.state.forum.topic(0, 1))?.id ?? 1;
-    const forged = await hooks(a, async (t, id) => {
-      try {
-        await t.ServerTalk.postDelete({ boardNumber: 0, topicId: id, author: { name: 'Bob', email: 'bob.forum@example.org' }, date: new Date(), replyIndex: 0, isDeleting: true });
-        return 'deleted';
-      } catch (failure) {
-        return String(failure);
-      }
-    }, topicId);
+    const forged = await hooks(
+      a,
+      async (t, id) => {
+        try {
+          await t.ServerTalk.postDelete({
+            boardNumber: 0,
+            topicId: id,
+            author: { name: 'Bob', email: 'bob.forum@example.org' },
+            date: new Date(),
+            replyIndex: 0,
+            isDeleting: true,
+          });
+          return 'deleted';
+        } catch (failure) {
+          return String(failure);
+        }
+      },
+      topicId,
+    );
     expect(forged).not.toBe('deleted');
     expect((await server.state.forum.topic(0, topicId))?.replies[0].deleted).toBeUndefined();
 
@@ -154,11 +169,17 @@ describe('the forum with two members', () => {
     await sheet(a).getByRole('button', { name: 'Delete' }).click();
     await alice.dialog().waitFor();
     expect(await alice.dialog().textContent()).toContain('Deleting this will delete this forever and cannot be undone.');
-    await alice.dialog().getByRole('button', { name: /yes, delete it now/i }).click();
+    await alice
+      .dialog()
+      .getByRole('button', { name: /yes, delete it now/i })
+      .click();
     await expect.poll(() => forum(a).textContent()).toContain('*** Topic was deleted and is hidden from all non-moderators by Alice');
     expect((await server.state.forum.topic(0, topicId))?.deleted).toMatchObject({ by: { email: 'alice.forum@example.org' } });
     await alice.screenshot('forum-thread-alice');
-    for (const [name, size] of [['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+    for (const [name, size] of [
+      ['landscape', { width: 915, height: 412 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ] as const) {
       await a.setViewportSize(size);
       await a.waitForTimeout(150);
       await alice.screenshot(`forum-thread-alice-${name}`);
@@ -182,7 +203,11 @@ describe('the forum with two members', () => {
 });
 
 describe('the forum forms', () => {
-  const windows = [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const;
+  const windows = [
+    ['portrait', { width: 412, height: 915 }],
+    ['landscape', { width: 915, height: 412 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const;
 
   async function shots(app: App, name: string): Promise<void> {
     for (const [window, size] of windows) {

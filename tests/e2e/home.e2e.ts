@@ -138,29 +138,37 @@ describe('the diary home', () => {
     await app.close();
   });
 
-  it.each(WINDOWS)('on %s the month lies whole between the header and the tab bar, and the day panel scrolls clear of the bar', async (_where, width, height) => {
-    const app = await startAsNewUser(browser(), { viewport: { width, height } });
-    const { page } = app;
-    const edges = (testID: string) =>
-      page.evaluate((id) => {
-        const box = (sel: string) => document.querySelector(sel)!.getBoundingClientRect();
-        return { top: box(`[data-testid="${id}"]`).top, bottom: box(`[data-testid="${id}"]`).bottom, headerBottom: box('[data-testid="MainHeader"]').bottom, barTop: box('[data-testid="FooterTabBar"]').top };
-      }, testID);
-    const calendar = await edges('DiaryHome_calendarArea');
-    expect(calendar.top).toBeGreaterThanOrEqual(calendar.headerBottom);
-    expect(calendar.bottom).toBeLessThanOrEqual(calendar.barTop);
-    await page.getByTestId('DiaryHome_scroll').evaluate((el) => void (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(200);
-    const panel = await edges('DayPanel');
-    expect(panel.bottom).toBeLessThanOrEqual(panel.barTop);
-    for (const theme of [0, 1]) {
-      await app.setTheme(theme);
-      await page.getByTestId('DiaryHome_scroll').evaluate((el) => void (el.scrollTop = 0));
+  it.each(WINDOWS)(
+    'on %s the month lies whole between the header and the tab bar, and the day panel scrolls clear of the bar',
+    async (_where, width, height) => {
+      const app = await startAsNewUser(browser(), { viewport: { width, height } });
+      const { page } = app;
+      const edges = (testID: string) =>
+        page.evaluate((id) => {
+          const box = (sel: string) => document.querySelector(sel)!.getBoundingClientRect();
+          return {
+            top: box(`[data-testid="${id}"]`).top,
+            bottom: box(`[data-testid="${id}"]`).bottom,
+            headerBottom: box('[data-testid="MainHeader"]').bottom,
+            barTop: box('[data-testid="FooterTabBar"]').top,
+          };
+        }, testID);
+      const calendar = await edges('DiaryHome_calendarArea');
+      expect(calendar.top).toBeGreaterThanOrEqual(calendar.headerBottom);
+      expect(calendar.bottom).toBeLessThanOrEqual(calendar.barTop);
+      await page.getByTestId('DiaryHome_scroll').evaluate((el) => void (el.scrollTop = el.scrollHeight));
       await page.waitForTimeout(200);
-      await app.screenshot(`home-${width}x${height}-${theme === 0 ? 'original' : 'dark'}`);
-    }
-    await app.close();
-  });
+      const panel = await edges('DayPanel');
+      expect(panel.bottom).toBeLessThanOrEqual(panel.barTop);
+      for (const theme of [0, 1]) {
+        await app.setTheme(theme);
+        await page.getByTestId('DiaryHome_scroll').evaluate((el) => void (el.scrollTop = 0));
+        await page.waitForTimeout(200);
+        await app.screenshot(`home-${width}x${height}-${theme === 0 ? 'original' : 'dark'}`);
+      }
+      await app.close();
+    },
+  );
 
   it('looks right in both themes and both orientations', async () => {
     const app = await startAsNewUser(browser());

@@ -10,7 +10,12 @@ const scrollTop = (page: Page) => page.getByTestId('DiaryHome_scroll').evaluate(
 const onNewCardButton = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    return !!el && el !== document.body && !!el.closest('[data-testid="DayPanel"]') && /Create New Diary Card/.test((el as HTMLElement).innerText);
+    return (
+      !!el &&
+      el !== document.body &&
+      !!el.closest('[data-testid="DayPanel"]') &&
+      /Create New Diary Card/.test((el as HTMLElement).innerText)
+    );
   });
 
 describe('the home at launch and as days are picked', () => {

@@ -24,7 +24,10 @@ interface Sweep {
   ready?: string;
 }
 
-const SWEEP: Record<Exclude<HubProperty, 'DefinitionsViewController' | 'PersonalUsefulnessViewController' | 'TrueBenefitsViewController'>, Sweep> = {
+const SWEEP: Record<
+  Exclude<HubProperty, 'DefinitionsViewController' | 'PersonalUsefulnessViewController' | 'TrueBenefitsViewController'>,
+  Sweep
+> = {
   HowToVideosViewController: { opener: { drawer: en.HowToVideos } },
   OverviewOfAllSkillsViewController: { opener: { drawer: en.OverviewOfAllSkills } },
   ProgramsViewController: { opener: { drawer: en.Programs } },
@@ -45,7 +48,9 @@ const SWEEP: Record<Exclude<HubProperty, 'DefinitionsViewController' | 'Personal
 /** Every key of the English text tables whose text differs from it (and from every text). */
 const RAW_KEYS: ReadonlySet<string> = (() => {
   const modules = import.meta.glob<Record<string, unknown>>(['/apps/**/en_*.ts', '!/apps/**/*.test.ts'], { eager: true });
-  const tables = Object.values(modules).flatMap((m) => Object.values(m)).filter((t): t is Record<string, string> => !!t && typeof t === 'object' && Object.values(t).every((v) => typeof v === 'string'));
+  const tables = Object.values(modules)
+    .flatMap((m) => Object.values(m))
+    .filter((t): t is Record<string, string> => !!t && typeof t === 'object' && Object.values(t).every((v) => typeof v === 'string'));
   const texts = new Set(tables.flatMap((t) => Object.values(t).map((v) => v.trim())));
   return new Set(tables.flatMap((t) => Object.keys(t)).filter((k) => !texts.has(k)));
 })();
@@ -66,22 +71,38 @@ async function start(): Promise<void> {
   });
   app.page.setDefaultTimeout(10_000);
   // Logged in as the server's account, with the community figures downloaded.
-  await hooks(app.page, async (h, t) => {
-    const tree = h.globals.sharedData!;
-    tree.token = t as never;
-    Object.assign(tree.profileData, { emailAddress: 'sweep@example.org', displayName: 'Sweeper' });
-    await h.ServerTalk.getDailyStats();
-  }, token);
+  await hooks(
+    app.page,
+    async (h, t) => {
+      const tree = h.globals.sharedData!;
+      tree.token = t as never;
+      Object.assign(tree.profileData, { emailAddress: 'sweep@example.org', displayName: 'Sweeper' });
+      await h.ServerTalk.getDailyStats();
+    },
+    token,
+  );
 }
 
 beforeAll(async () => {
   [browser, server] = await Promise.all([launchBrowser(), startTestServer()]);
   ({ token } = await server.state.createAccount({ email: 'sweep@example.org', pass: 'p', displayName: 'Sweeper' }));
   const counts = (n: number, f: (i: number) => number) => Array.from({ length: n }, (_, i) => f(i));
-  const windows = (f: (i: number) => number) => ({ day: counts(28, f), week: counts(28, (i) => f(i) * 7), month: counts(28, (i) => f(i) * 30), year: counts(28, (i) => f(i) * 365), all: counts(28, (i) => f(i) * 900) });
+  const windows = (f: (i: number) => number) => ({
+    day: counts(28, f),
+    week: counts(28, (i) => f(i) * 7),
+    month: counts(28, (i) => f(i) * 30),
+    year: counts(28, (i) => f(i) * 365),
+    all: counts(28, (i) => f(i) * 900),
+  });
   const done = (n: number) => ({ complete: n, incomplete: Math.round(n / 9) });
   await server.state.setDailyStats({
-    profileBasics: { genders: [3, 40, 22, 2, 1, 4], ages: counts(11, (i) => (i * 7) % 13), depressionLevels: [10, 30, 32], anxietyLevels: [12, 20, 40], BPDLevels: [30, 30, 12] },
+    profileBasics: {
+      genders: [3, 40, 22, 2, 1, 4],
+      ages: counts(11, (i) => (i * 7) % 13),
+      depressionLevels: [10, 30, 32],
+      anxietyLevels: [12, 20, 40],
+      BPDLevels: [30, 30, 12],
+    },
     diaryCard: {
       skills: windows((i) => (i * 5) % 9),
       complete: { day: done(12), week: done(80), month: done(300), year: done(3000), all: done(9000) },
@@ -111,7 +132,11 @@ async function markOpener(page: Page, sweep: Sweep): Promise<void> {
   await page.evaluate(() => document.querySelectorAll('[data-sweep-opener]').forEach((e) => e.removeAttribute('data-sweep-opener')));
   const mark = (e: Element) => e.setAttribute('data-sweep-opener', '');
   if (sweep.opener === 'flag') await page.evaluate(() => (document.activeElement ?? document.body).setAttribute('data-sweep-opener', ''));
-  else await button(page.getByRole('banner'), sweep.opener === 'help' ? 'Help' : 'Menu').filter({ visible: true }).first().evaluate(mark);
+  else
+    await button(page.getByRole('banner'), sweep.opener === 'help' ? 'Help' : 'Menu')
+      .filter({ visible: true })
+      .first()
+      .evaluate(mark);
 }
 
 async function open(page: Page, property: HubProperty, sweep: Sweep): Promise<void> {
@@ -127,10 +152,16 @@ async function open(page: Page, property: HubProperty, sweep: Sweep): Promise<vo
 
 /** The open screen's visible lines and accessible names that show a leaked value or a raw text key. */
 async function leaks(): Promise<string[]> {
-  const shown = await app.home.hostedScreen().root().evaluate((root) => {
-    const names = [...root.querySelectorAll('[aria-label], [placeholder]')].flatMap((el) => [el.getAttribute('aria-label') ?? '', el.getAttribute('placeholder') ?? '']);
-    return [...(root as HTMLElement).innerText.split('\n'), ...names].map((t) => t.trim()).filter((t) => t !== '');
-  });
+  const shown = await app.home
+    .hostedScreen()
+    .root()
+    .evaluate((root) => {
+      const names = [...root.querySelectorAll('[aria-label], [placeholder]')].flatMap((el) => [
+        el.getAttribute('aria-label') ?? '',
+        el.getAttribute('placeholder') ?? '',
+      ]);
+      return [...(root as HTMLElement).innerText.split('\n'), ...names].map((t) => t.trim()).filter((t) => t !== '');
+    });
   return shown.filter((t) => LEAKED_VALUE.test(t) || RAW_KEYS.has(t));
 }
 
@@ -154,7 +185,9 @@ async function focusAtHome(page: Page): Promise<{ lost: boolean; at: string; nex
 
 describe('every hosted screen of this build', () => {
   it('the sweep names every screen the hub builds here', () => {
-    const hosted = Object.entries(HOSTED_SCREENS).filter(([, s]) => !('toolsAppOnly' in s && s.toolsAppOnly)).map(([p]) => p);
+    const hosted = Object.entries(HOSTED_SCREENS)
+      .filter(([, s]) => !('toolsAppOnly' in s && s.toolsAppOnly))
+      .map(([p]) => p);
     expect(Object.keys(SWEEP).sort()).toEqual(hosted.sort());
     // The raw-key check knows the tables: a key shown in place of its text is caught.
     expect([...RAW_KEYS]).toEqual(expect.arrayContaining(['Reports_HowLong', 'PleaseLoginFirst_Desc']));
@@ -183,13 +216,17 @@ describe('every hosted screen of this build', () => {
     await page.keyboard.press('Escape');
     await app.home.hostedScreen().waitClosed();
     await app.home.waitShown();
-    expect.soft(await focusAtHome(page), 'after Escape').toEqual({ lost: false, at: 'the opener', next: expect.stringMatching(/^(?!outside the home).+/s) });
+    expect
+      .soft(await focusAtHome(page), 'after Escape')
+      .toEqual({ lost: false, at: 'the opener', next: expect.stringMatching(/^(?!outside the home).+/s) });
 
     await open(page, property, sweep);
     await page.goBack();
     await app.home.hostedScreen().waitClosed();
     await app.home.waitShown();
-    expect.soft(await focusAtHome(page), 'after Back').toEqual({ lost: false, at: 'the opener', next: expect.stringMatching(/^(?!outside the home).+/s) });
+    expect
+      .soft(await focusAtHome(page), 'after Back')
+      .toEqual({ lost: false, at: 'the opener', next: expect.stringMatching(/^(?!outside the home).+/s) });
     dirty = false;
   });
 });

@@ -31,13 +31,17 @@ afterAll(async () => {
 
 /** The PDF the page's own converter makes of the document. */
 async function convert(html: string): Promise<Uint8Array> {
-  const base64 = await hooks(page, async (t, document) => {
-    const { file } = await t.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
-    const view = new Uint8Array(await file.arrayBuffer());
-    let text = '';
-    for (let i = 0; i < view.length; i += 0x8000) text += String.fromCharCode(...view.subarray(i, i + 0x8000));
-    return btoa(text);
-  }, html);
+  const base64 = await hooks(
+    page,
+    async (t, document) => {
+      const { file } = await t.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
+      const view = new Uint8Array(await file.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < view.length; i += 0x8000) text += String.fromCharCode(...view.subarray(i, i + 0x8000));
+      return btoa(text);
+    },
+    html,
+  );
   return new Uint8Array(Buffer.from(base64, 'base64'));
 }
 
@@ -49,7 +53,13 @@ const wordsIn = (text: string): string[] => text.split(/\s+/).filter((w) => w !=
 /** The words of a fragment as a reader sees them, in order. */
 const wordsOf = (html: string): string[] => wordsIn(html.replace(/<[^>]*>/g, ' '));
 /** The words the PDF draws, page after page. */
-const drawnWords = (pages: Awaited<ReturnType<typeof pdfTextRuns>>): string[] => wordsIn(pages.flat().map((run) => run.str).join(' '));
+const drawnWords = (pages: Awaited<ReturnType<typeof pdfTextRuns>>): string[] =>
+  wordsIn(
+    pages
+      .flat()
+      .map((run) => run.str)
+      .join(' '),
+  );
 
 /** The page (from 1) of each run that starts with `prefix`, in drawing order. */
 function pagesOf(pages: Awaited<ReturnType<typeof pdfTextRuns>>, prefix: string): number[] {
@@ -111,12 +121,18 @@ describe('the HTML-to-PDF converter at page ends', () => {
     },
     {
       name: 'a history line keeps the answers standing further in under it',
-      html: bulletBlock('6/22/17: Labelled line') + ['Situation: First answer', 'Motivation: Second answer'].map(ReportHTML.detail).join(''),
+      html:
+        bulletBlock('6/22/17: Labelled line') + ['Situation: First answer', 'Motivation: Second answer'].map(ReportHTML.detail).join(''),
       pairs: [['• 6/22/17: Labelled line', '- Situation: First answer']],
     },
     {
       name: 'a date keeps its group, a group its category and a category its first item',
-      html: marginBlock('7/25/17: ') + marginBlock('Distract:', 8) + marginBlock('- Activities', 24) + marginBlock('• Go for a walk', 40) + marginBlock('• Read a book', 40),
+      html:
+        marginBlock('7/25/17: ') +
+        marginBlock('Distract:', 8) +
+        marginBlock('- Activities', 24) +
+        marginBlock('• Go for a walk', 40) +
+        marginBlock('• Read a book', 40),
       pairs: [
         ['7/25/17:', 'Distract:'],
         ['Distract:', '- Activities'],
@@ -177,7 +193,10 @@ describe('the HTML-to-PDF converter at page ends', () => {
 
   it('moves a chart of bars standing in a row whole when its box, not its labels, would reach a page end', async () => {
     const bars = [40, 60, 80, 100]
-      .map((height, i) => `<div style="flex:1;height:${height}%;background-color:#ccc;padding:4px;box-sizing:border-box;text-align:center;">Bar ${i}</div>`)
+      .map(
+        (height, i) =>
+          `<div style="flex:1;height:${height}%;background-color:#ccc;padding:4px;box-sizing:border-box;text-align:center;">Bar ${i}</div>`,
+      )
       .join('');
     const chart = `<div style="display:flex;flex-direction:row;align-items:flex-end;height:200px;border:1px solid gray;">${bars}</div>`;
     const bytes = await convert(`${gap(650)}<div>Before the chart</div>${chart}<div>After the chart</div>`);
@@ -192,10 +211,13 @@ describe('the HTML-to-PDF converter at page ends', () => {
   it.each([
     { past: 3, pages: 1 },
     { past: 30, pages: 2 },
-  ])("carries a box that reaches $past px past a page's end over to the next page only past a few px: $pages page(s)", async ({ past, pages }) => {
-    const bytes = await convert(`${gap(800)}<div style="height:${41.49 + past}px;background-color:#ccc;"></div>`);
-    expect(await pdfTextRuns(bytes)).toHaveLength(pages);
-  });
+  ])(
+    "carries a box that reaches $past px past a page's end over to the next page only past a few px: $pages page(s)",
+    async ({ past, pages }) => {
+      const bytes = await convert(`${gap(800)}<div style="height:${41.49 + past}px;background-color:#ccc;"></div>`);
+      expect(await pdfTextRuns(bytes)).toHaveLength(pages);
+    },
+  );
 
   it('breaks a text block longer than a page between its lines, losing no word', async () => {
     const words = Array.from({ length: 1500 }, (_, i) => `w${String(i).padStart(4, '0')}`);
@@ -234,7 +256,14 @@ function byLine<T extends { y: number }>(texts: readonly T[]): T[][] {
  */
 function linesOf(runs: PlacedText[]): string[] {
   return byLine(runs)
-    .map((line) => line.map((run) => run.str).join(' ').replace(/\s+/g, ' ').replace(/ ([,.:;!?])/g, '$1').trim())
+    .map((line) =>
+      line
+        .map((run) => run.str)
+        .join(' ')
+        .replace(/\s+/g, ' ')
+        .replace(/ ([,.:;!?])/g, '$1')
+        .trim(),
+    )
     .filter((line) => line !== '');
 }
 
@@ -249,7 +278,11 @@ describe('the HTML-to-PDF converter with right-to-left text and emoji', () => {
       lines: ['הערה: ישנתי 7 שעות, ואז walked 3 km היום'],
     },
     { name: 'a Hebrew word in bold inside Hebrew text', html: '<div>אני <b>מאוד</b> שמח</div>', lines: ['אני מאוד שמח'] },
-    { name: 'a Hebrew paragraph wrapping onto several lines', html: `<div>${[...HEBREW_WORDS, ...HEBREW_WORDS].join(' ')}</div>`, lines: null },
+    {
+      name: 'a Hebrew paragraph wrapping onto several lines',
+      html: `<div>${[...HEBREW_WORDS, ...HEBREW_WORDS].join(' ')}</div>`,
+      lines: null,
+    },
   ])('reads back $name in reading order', async ({ html, lines }) => {
     const read = linesOf((await pdfTextRuns(await convert(html)))[0]!);
     if (lines) expect(read).toEqual(lines);
@@ -274,7 +307,12 @@ describe('the HTML-to-PDF converter with right-to-left text and emoji', () => {
     // Left to right as drawn (the file draws the words of each element apart, and a space alone
     // between two elements as a gap). Skin tones and presentation selectors cannot be joined to
     // their picture in the file: the picture stays.
-    const line = byLine(drawn).map((texts) => [...texts].sort((a, b) => a.x - b.x).map((text) => text.str.replace(/\s/g, '')).join(''));
+    const line = byLine(drawn).map((texts) =>
+      [...texts]
+        .sort((a, b) => a.x - b.x)
+        .map((text) => text.str.replace(/\s/g, ''))
+        .join(''),
+    );
     expect(line).toEqual(['Feeling😀today🔥,proud💪and👍❤✨🇫🇷👩💻done']);
     expectNoOverlaps(drawn);
   });
@@ -290,26 +328,37 @@ function expectNoOverlaps(drawn: Awaited<ReturnType<typeof pdfDrawnTexts>>[numbe
     for (let i = 1; i < sorted.length; i++) {
       const [before, after] = [sorted[i - 1]!, sorted[i]!];
       const overlap = before.x + before.width - after.x;
-      expect({ before: before.str, after: after.str, overlaps: overlap > 0.05 }).toEqual({ before: before.str, after: after.str, overlaps: false });
+      expect({ before: before.str, after: after.str, overlaps: overlap > 0.05 }).toEqual({
+        before: before.str,
+        after: after.str,
+        overlaps: false,
+      });
     }
   }
 }
 
 describe('the HTML-to-PDF converter over a long document', () => {
   it('works in slices, so that the page can draw frames meanwhile', async () => {
-    const html = Array.from({ length: 6000 }, (_, i) => `<div style="border:1px solid #888;margin:2px;">Line ${i} of a long report, with a few more words on it</div>`).join('');
-    const { longestTask, pages } = await hooks(page, async (t, document) => {
-      let longest = 0;
-      const observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-      });
-      observer.observe({ type: 'longtask' });
-      const { file } = await t.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
-      // The observer hears of a task once it has ended.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      observer.disconnect();
-      return { longestTask: longest, pages: ((await file.text()).match(/\/Type \/Page\b/g) ?? []).length };
-    }, html);
+    const html = Array.from(
+      { length: 6000 },
+      (_, i) => `<div style="border:1px solid #888;margin:2px;">Line ${i} of a long report, with a few more words on it</div>`,
+    ).join('');
+    const { longestTask, pages } = await hooks(
+      page,
+      async (t, document) => {
+        let longest = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        const { file } = await t.HtmlToPdf.convert({ html: document, fileName: 'Test', directory: 'docs' });
+        // The observer hears of a task once it has ended.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        observer.disconnect();
+        return { longestTask: longest, pages: ((await file.text()).match(/\/Type \/Page\b/g) ?? []).length };
+      },
+      html,
+    );
     expect(pages).toBeGreaterThan(100);
     // Well under it in slices, even on a loaded machine; done at once, over a second.
     expect(longestTask).toBeLessThan(500);

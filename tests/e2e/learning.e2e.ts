@@ -51,7 +51,12 @@ async function scrollToEnd(root: Locator): Promise<boolean> {
 async function wholeInView(root: Locator, element: Locator): Promise<boolean> {
   const area = (await scrollArea(root).boundingBox())!;
   const box = (await element.boundingBox())!;
-  return box.y >= area.y - 1 && box.y + box.height <= area.y + area.height + 1 && box.x >= area.x - 1 && box.x + box.width <= area.x + area.width + 1;
+  return (
+    box.y >= area.y - 1 &&
+    box.y + box.height <= area.y + area.height + 1 &&
+    box.x >= area.x - 1 &&
+    box.x + box.width <= area.x + area.width + 1
+  );
 }
 
 /** Whether the element's lower edge is drawn inside the screen's scroll area (its end is not cut off). */
@@ -67,8 +72,13 @@ async function endInView(root: Locator, element: Locator): Promise<boolean> {
  */
 async function unreachedByTab(page: Page, scope: Locator): Promise<string[]> {
   const count = await scope.evaluate((el) => {
-    const controls = Array.from(el.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]'))
-      .filter((c) => c.tabIndex >= 0 && !c.closest('[aria-hidden="true"], [inert]') && c.getClientRects().length > 0 && !(c as HTMLButtonElement).disabled);
+    const controls = Array.from(el.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]')).filter(
+      (c) =>
+        c.tabIndex >= 0 &&
+        !c.closest('[aria-hidden="true"], [inert]') &&
+        c.getClientRects().length > 0 &&
+        !(c as HTMLButtonElement).disabled,
+    );
     controls.forEach((c, i) => c.setAttribute('data-tab-probe', String(i)));
     return controls.length;
   });
@@ -93,7 +103,12 @@ const axeClean = (page: Page) => async () => {
   expect(await accessibilityViolations(page)).toEqual([]);
 };
 
-const CATEGORY_NAMES = [en_Shared.SkillCategory_Mindfulness, en_Shared.InterpersonalRelationship, en_Shared.DistressTolerance, en_Shared.EmotionRegulation];
+const CATEGORY_NAMES = [
+  en_Shared.SkillCategory_Mindfulness,
+  en_Shared.InterpersonalRelationship,
+  en_Shared.DistressTolerance,
+  en_Shared.EmotionRegulation,
+];
 
 /** The tool apps' reading screens: what each shows first and last, and its section headings. */
 const READING_SCREENS = [
@@ -167,7 +182,9 @@ describe('reading screens of the tool apps, hosted as their hub hosts them', () 
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(screen.title);
       await page.keyboard.press('End');
-      await expect.poll(() => scrollArea(root).evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1)).toBe(true);
+      await expect
+        .poll(() => scrollArea(root).evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1))
+        .toBe(true);
       await app.screenshot(`learning-${screen.title.replace(/ /g, '-').toLowerCase()}-keyboard-end`);
     }
 

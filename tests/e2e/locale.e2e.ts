@@ -30,7 +30,10 @@ describe('language of the device', () => {
     const page = await openPage(context);
     await page.getByTestId('DiaryHomeViewController').waitFor();
     await page.locator('#splash').waitFor({ state: 'detached' });
-    for (const viewport of [{ width: 412, height: 915 }, { width: 915, height: 412 }]) {
+    for (const viewport of [
+      { width: 412, height: 915 },
+      { width: 915, height: 412 },
+    ]) {
       await page.setViewportSize(viewport);
       await page.waitForTimeout(300);
       const label = page.locator('[data-testid$="_today"]');
@@ -44,7 +47,12 @@ describe('language of the device', () => {
       await page.screenshot({ path: `tests/e2e/screenshots/home-fr-today-${viewport.width}.png` });
     }
     // A swipe at the page's edge stays with the app: the browser's own overscroll navigation is off.
-    expect(await page.evaluate(() => [getComputedStyle(document.documentElement).overscrollBehaviorX, getComputedStyle(document.body).overscrollBehaviorX])).toEqual(['none', 'none']);
+    expect(
+      await page.evaluate(() => [
+        getComputedStyle(document.documentElement).overscrollBehaviorX,
+        getComputedStyle(document.body).overscrollBehaviorX,
+      ]),
+    ).toEqual(['none', 'none']);
     await context.close();
   });
 });

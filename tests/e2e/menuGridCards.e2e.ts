@@ -26,7 +26,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
 async function screenshotAll(page: Page, name: string): Promise<void> {
   const parts = ['GalleryMenu', 'GalleryQuestionAnswers', 'TitledCard', 'ExplanationCard'];
   for (const [n, part] of parts.entries()) {
-    await page.getByTestId(part).first().evaluate((el) => el.scrollIntoView({ block: 'start', behavior: 'instant' }));
+    await page
+      .getByTestId(part)
+      .first()
+      .evaluate((el) => el.scrollIntoView({ block: 'start', behavior: 'instant' }));
     await page.waitForTimeout(100);
     await screenshot(page, `${name}-${n}`);
   }
@@ -64,7 +67,9 @@ describe('menu, grid and card widgets in the app', () => {
     // The send grid: its hidden middle box leaves the other two sharing the row.
     const sendRow = await box(page, 'GridSegmentView_0_0');
     const send = page.getByTestId('GridSegmentView').nth(1);
-    const sendBoxes = await send.locator('[data-testid^="GridSegmentView_0_"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    const sendBoxes = await send
+      .locator('[data-testid^="GridSegmentView_0_"]')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
     expect(sendBoxes).toHaveLength(2);
     for (const w of sendBoxes) expect(w).toBeCloseTo(row.width / 2, 0);
     expect(sendRow.width).toBeGreaterThan(0);
@@ -78,7 +83,9 @@ describe('menu, grid and card widgets in the app', () => {
     const icon = await box(page, 'QuestionAnswerBox_icon');
     expect(icon).toMatchObject({ width: 20, height: 20 });
     // The picture is drawn, in the answer block's top-left corner.
-    await expect.poll(() => page.getByTestId('QuestionAnswerBox_icon').evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundImage)).toContain('url(');
+    await expect
+      .poll(() => page.getByTestId('QuestionAnswerBox_icon').evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundImage))
+      .toContain('url(');
     const answerBlock = await box(page, 'QuestionAnswerBox_answer');
     expect(icon.x - answerBlock.x).toBeLessThan(10);
 

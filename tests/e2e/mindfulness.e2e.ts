@@ -8,7 +8,6 @@ import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
-
 const stored = (page: Page) => hooks(page, (t) => t.globals.sharedData!.mindfulnessData.describeEntries);
 const demo = (page: Page): Locator => page.getByRole('region', { name: 'Demo' });
 
@@ -33,7 +32,12 @@ async function runUntil(page: Page, done: () => Promise<boolean>, limitMs = 5000
 }
 
 async function shoot(app: App, name: string): Promise<void> {
-  for (const [theme, size] of [[0, [412, 915]], [1, [915, 412]], [1, [1280, 800]], [0, [915, 412]]] as const) {
+  for (const [theme, size] of [
+    [0, [412, 915]],
+    [1, [915, 412]],
+    [1, [1280, 800]],
+    [0, [915, 412]],
+  ] as const) {
     await app.setTheme(theme);
     await app.page.setViewportSize({ width: size[0], height: size[1] });
     await app.page.waitForTimeout(200);
@@ -148,7 +152,10 @@ describe('5-3 Vuvevero demo', () => {
     await demo(page).getByTestId('SavedOrNewButtons_right').click();
     await demo(page).getByTestId('FiveThreeDescribe_start').click();
     const picture = demo(page).getByTestId('FiveThreeDescribe_picture');
-    await runUntil(page, async () => (await demo(page).getByTestId('FiveThreeDescribe_instruction').count()) > 0 && (await picture.boundingBox())!.x > 0);
+    await runUntil(
+      page,
+      async () => (await demo(page).getByTestId('FiveThreeDescribe_instruction').count()) > 0 && (await picture.boundingBox())!.x > 0,
+    );
     await page.clock.runFor(1000);
   }
 

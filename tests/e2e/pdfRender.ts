@@ -84,7 +84,9 @@ export async function pdfInkDifference(context: BrowserContext, pdf: Uint8Array,
           for (let y = 0; y < height; y++) {
             for (let x = 0; x < 600; x++) {
               let sum = 0;
-              for (let dy = -2; dy <= 2; dy++) for (let dx = -2; dx <= 2; dx++) sum += ink[Math.min(height - 1, Math.max(0, y + dy)) * 600 + Math.min(599, Math.max(0, x + dx))]!;
+              for (let dy = -2; dy <= 2; dy++)
+                for (let dx = -2; dx <= 2; dx++)
+                  sum += ink[Math.min(height - 1, Math.max(0, y + dy)) * 600 + Math.min(599, Math.max(0, x + dx))]!;
               blurred[y * 600 + x] = sum / 25;
             }
           }
@@ -103,7 +105,14 @@ export async function pdfInkDifference(context: BrowserContext, pdf: Uint8Array,
         await doc.destroy();
         return onlyA === 0 || onlyB === 0 ? 1 : 1 - both / Math.sqrt(onlyA * onlyB);
       },
-      { data: Buffer.from(pdf).toString('base64'), drawing: browserDrawing, height, scale: PX_PER_PT, margin: MARGIN_PT, top: FIRST_TOP_PT },
+      {
+        data: Buffer.from(pdf).toString('base64'),
+        drawing: browserDrawing,
+        height,
+        scale: PX_PER_PT,
+        margin: MARGIN_PT,
+        top: FIRST_TOP_PT,
+      },
     );
   } finally {
     await page.close();

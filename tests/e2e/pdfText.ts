@@ -18,7 +18,9 @@ export async function pdfTextRuns(bytes: Uint8Array): Promise<PlacedText[][]> {
     const content = await page.getTextContent();
     pages.push(
       content.items.flatMap((item) =>
-        'str' in item ? [{ str: item.str, x: item.transform[4] as number, y: height - (item.transform[5] as number), hasEOL: item.hasEOL }] : [],
+        'str' in item
+          ? [{ str: item.str, x: item.transform[4] as number, y: height - (item.transform[5] as number), hasEOL: item.hasEOL }]
+          : [],
       ),
     );
   }

@@ -6,20 +6,21 @@ import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
-
 /** The size of the tree as it is saved, and of its queue of changes, in characters. */
 const sizes = (page: Page) =>
   hooks(page, async (t) => {
     await t.Storage.whenSaved();
     const tree = t.globals.sharedData;
-    return { tree: JSON.stringify(tree).length, queue: JSON.stringify(tree!.serverQueue).length, inline: JSON.stringify(tree).includes('data:image/') };
+    return {
+      tree: JSON.stringify(tree).length,
+      queue: JSON.stringify(tree!.serverQueue).length,
+      inline: JSON.stringify(tree).includes('data:image/'),
+    };
   });
 
 const homePicture = (page: Page) =>
   hooks(page, (t) => {
-    const images = t.globals.sharedData!.diaryData.customImages as
-      | { home: { imgs: Array<{ uri?: string } | null> } }
-      | undefined;
+    const images = t.globals.sharedData!.diaryData.customImages as { home: { imgs: Array<{ uri?: string } | null> } } | undefined;
     return images?.home.imgs[1]?.uri ?? null;
   });
 
@@ -102,13 +103,18 @@ describe('pictures the user picks', () => {
     const app = await startAsNewUser(browser());
     const { page } = app;
     const big = (await photo(page, 1200, 900)).toString('base64');
-    await hooks(page, async (t, base64) => {
-      const uri = 'data:image/png;base64,' + base64;
-      const record = { home: { index: 1, imgs: [null, { uri }] }, classic: { index: 0, imgs: [null, null] } };
-      t.globals.sharedData!.diaryData.customImages = record;
-      for (let i = 0; i < 3; i++) t.globals.sharedData!.serverQueue.items.push({ method: 'set', path: 'diaryData.customImages', value: record } as never);
-      await t.Storage.saveAll();
-    }, big);
+    await hooks(
+      page,
+      async (t, base64) => {
+        const uri = 'data:image/png;base64,' + base64;
+        const record = { home: { index: 1, imgs: [null, { uri }] }, classic: { index: 0, imgs: [null, null] } };
+        t.globals.sharedData!.diaryData.customImages = record;
+        for (let i = 0; i < 3; i++)
+          t.globals.sharedData!.serverQueue.items.push({ method: 'set', path: 'diaryData.customImages', value: record } as never);
+        await t.Storage.saveAll();
+      },
+      big,
+    );
     expect((await sizes(page)).tree).toBeGreaterThan(4 * big.length);
 
     await app.reload();

@@ -26,14 +26,25 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): ChildProc
 
 beforeAll(async () => {
   // The build npm run serve makes: production mode, the app talking to its own origin.
-  const build = run('node_modules/.bin/vite', ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], { NODE_ENV: 'production', RVK_OWN_ORIGIN_SERVER: '1' });
+  const build = run('node_modules/.bin/vite', ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], {
+    NODE_ENV: 'production',
+    RVK_OWN_ORIGIN_SERVER: '1',
+  });
   const built = await new Promise<number | null>((resolve) => build.once('exit', resolve));
   if (built !== 0) throw new Error('the production build failed');
 
   // The server folds a same-day entry in its own time zone: it keeps the browser's (UTC), not
   // the test runner's, or in the hours where the two calendars differ the card saved offline
   // would overwrite the account's card of the day before.
-  server = run('node_modules/.bin/tsx', ['server/src/main.ts'], { APP_DIR: outDir, DATA_DIR: 'memory', PORT: '0', LOG_LEVEL: 'info', NODE_ENV: 'production', ACCOUNT_REQUESTS_PER_MINUTE: '1000', TZ: 'UTC' });
+  server = run('node_modules/.bin/tsx', ['server/src/main.ts'], {
+    APP_DIR: outDir,
+    DATA_DIR: 'memory',
+    PORT: '0',
+    LOG_LEVEL: 'info',
+    NODE_ENV: 'production',
+    ACCOUNT_REQUESTS_PER_MINUTE: '1000',
+    TZ: 'UTC',
+  });
   base = await new Promise<string>((resolve, reject) => {
     let text = '';
     server!.stdout!.on('data', (chunk: Buffer) => {
@@ -51,7 +62,11 @@ afterAll(async () => {
 });
 
 async function api(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${base}/api/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch(`${base}/api/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return (await reply.json()) as Record<string, unknown>;
 }
 
@@ -62,7 +77,14 @@ async function accountWithOneCard(name: string): Promise<{ email: string; day: D
   const today = new Date();
   const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() === 1 ? 2 : today.getUTCDate() - 1, 12));
   const entry = { date: day.toISOString(), answers: Array.from({ length: 28 }, (_, i) => i % 2 === 0), originalType: 0, time: 60 };
-  const created = await api('createNewAccount', { name: 'Offline Keeper', displayName: 'Keeper', email, pass: PASS, UUID: 'e2e', profile: { profileData: { name: 'Offline Keeper' }, diaryData: { diaryCardEntries: [entry] } } });
+  const created = await api('createNewAccount', {
+    name: 'Offline Keeper',
+    displayName: 'Keeper',
+    email,
+    pass: PASS,
+    UUID: 'e2e',
+    profile: { profileData: { name: 'Offline Keeper' }, diaryData: { diaryCardEntries: [entry] } },
+  });
   expect(created.status).toBe(200);
   return { email, day };
 }
@@ -75,16 +97,26 @@ async function serverCards(email: string): Promise<number> {
 
 /** A fresh profile with storage granted that records every policy violation, in every frame. */
 async function watchedContext(): Promise<{ context: BrowserContext; violations: string[] }> {
-  const context = await browser().newContext({ locale: 'en-US', timezoneId: 'UTC', viewport: { width: 414, height: 820 }, acceptDownloads: true });
+  const context = await browser().newContext({
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    viewport: { width: 414, height: 820 },
+    acceptDownloads: true,
+  });
   const violations: string[] = [];
   await context.exposeBinding('__reportViolation', (_source, text: string) => void violations.push(text));
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) => {
-      void (window as unknown as { __reportViolation(t: string): Promise<void> }).__reportViolation(`${e.violatedDirective} ${e.blockedURI}`);
+      void (window as unknown as { __reportViolation(t: string): Promise<void> }).__reportViolation(
+        `${e.violatedDirective} ${e.blockedURI}`,
+      );
     });
     if (window !== window.top) return;
     if (!localStorage.getItem('rvk.permissions.granted')) {
-      localStorage.setItem('rvk.permissions.granted', JSON.stringify(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']));
+      localStorage.setItem(
+        'rvk.permissions.granted',
+        JSON.stringify(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']),
+      );
     }
   });
   return { context, violations };
@@ -127,7 +159,11 @@ async function logIn(page: Page, email: string): Promise<void> {
   await backHome(page);
 }
 
-const completedDays = (page: Page) => page.getByTestId('DiaryCalendar').getByRole('button', { name: /, Completed, / }).count();
+const completedDays = (page: Page) =>
+  page
+    .getByTestId('DiaryCalendar')
+    .getByRole('button', { name: /, Completed, / })
+    .count();
 
 /** Answers a Classic card with keys (its tutorial first, where it shows) and saves it. */
 async function saveClassicCard(page: Page): Promise<void> {
@@ -137,7 +173,10 @@ async function saveClassicCard(page: Page): Promise<void> {
     await page.keyboard.press(k);
     await page.locator('[data-testid="ClassicBubbleLayer"][aria-busy="true"]').waitFor({ timeout: 5_000 });
   };
-  await page.getByTestId('DayPanel').getByRole('button', { name: /Create New Diary Card$/ }).click();
+  await page
+    .getByTestId('DayPanel')
+    .getByRole('button', { name: /Create New Diary Card$/ })
+    .click();
   await page.getByRole('menuitem', { name: /Classic Diary Card$/ }).click();
   await page.getByTestId('ClassicDiaryCard').waitFor();
   await answerable();
@@ -146,7 +185,10 @@ async function saveClassicCard(page: Page): Promise<void> {
     await key(i % 2 === 0 ? 'y' : 'n');
   }
   await page.getByTestId('DiaryCardComplete').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: /SAVE & EXIT$/ }).first().click();
+  await page
+    .getByRole('button', { name: /SAVE & EXIT$/ })
+    .first()
+    .click();
   await page.getByTestId('ClassicDiaryCard').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
@@ -161,9 +203,14 @@ describe('the production server', () => {
     const { email } = await accountWithOneCard('policy');
     const { context, violations } = await watchedContext();
     // The outside hosts answer with stand-ins: what matters is whether the page may load them.
-    const PIXEL = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082', 'hex');
+    const PIXEL = Buffer.from(
+      '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+      'hex',
+    );
     await context.route(/^https:\/\/content\.rvk-apps\.example\//, (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
-    await context.route(/^https:\/\/player\.video-host\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title><p>player</p>' }));
+    await context.route(/^https:\/\/player\.video-host\.example\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title><p>player</p>' }),
+    );
     const page = await openApp(context, violations);
     await logIn(page, email);
 
@@ -192,7 +239,10 @@ describe('the production server', () => {
 
     // Programs: the content of /content/, its pictures as blob: addresses, the built-in pictures.
     await openFromDrawer(page, 'Programs');
-    await page.getByRole('button', { name: /Foundations of Mindfulness/ }).first().click();
+    await page
+      .getByRole('button', { name: /Foundations of Mindfulness/ })
+      .first()
+      .click();
     await expect.poll(() => page.locator('img[src^="blob:"]').count()).toBeGreaterThan(0);
 
     // Every font face the page asked for arrived.
@@ -260,13 +310,20 @@ describe('the production server', () => {
     expect(await versionOf()).toBe('first');
 
     // A new build's worker: the browser finds it, installs it, and it waits.
-    await appendFile(`${outDir}/sw.js`, `\nself.addEventListener('message', (e) => { if (e.data === 'version?') e.source.postMessage('second'); });\n`);
-    await page.evaluate(() => (window as unknown as { stillOpen: boolean }).stillOpen = true);
+    await appendFile(
+      `${outDir}/sw.js`,
+      `\nself.addEventListener('message', (e) => { if (e.data === 'version?') e.source.postMessage('second'); });\n`,
+    );
+    await page.evaluate(() => ((window as unknown as { stillOpen: boolean }).stillOpen = true));
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       await registration!.update();
     });
-    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none'), { timeout: 30_000 }).toBe('installed');
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none'), {
+        timeout: 30_000,
+      })
+      .toBe('installed');
     expect(await versionOf()).toBe('first');
     expect(await page.evaluate(() => (window as unknown as { stillOpen?: boolean }).stillOpen)).toBe(true);
 

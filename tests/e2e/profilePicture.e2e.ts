@@ -60,7 +60,12 @@ function pixelsOf(page: Page, src: string): Promise<{ width: number; height: num
 
 const near = (colour: number[], expected: number[]) => colour.every((v, i) => Math.abs(v - expected[i]!) <= 24);
 
-const pictureSource = (scope: Locator) => scope.locator('img').first().getAttribute('src').then((s) => s ?? '');
+const pictureSource = (scope: Locator) =>
+  scope
+    .locator('img')
+    .first()
+    .getAttribute('src')
+    .then((s) => s ?? '');
 
 describe('the profile picture', () => {
   it('picked in the profile reaches the server on leaving, and another member sees its pixels in the forum', async () => {
@@ -97,9 +102,7 @@ describe('the profile picture', () => {
     const onServer = await pixelsOf(page, 'data:image/jpeg;base64,' + held.base64);
     expect([onServer.width, onServer.height]).toEqual([108, 108]);
     expect(onServer).toSatisfy((p: typeof onServer) => near(p.middle, ORANGE) && near(p.corner, BLUE));
-    await expect
-      .poll(() => hooks(page, (t) => t.globals.sharedData?.profileData.imgInfo?.filename))
-      .toBe(held.filename);
+    await expect.poll(() => hooks(page, (t) => t.globals.sharedData?.profileData.imgInfo?.filename)).toBe(held.filename);
 
     // Another member opens Pia's topic and sees her picture, drawn from those pixels.
     await server.state.forum.seedTopic(0, { title: 'Hello from Pia', author: { name: 'Pia', email } });

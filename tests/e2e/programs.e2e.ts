@@ -46,7 +46,10 @@ describe('programs from the content host', () => {
     const { page } = app;
     await page.waitForTimeout(1500);
     await app.home.pressMenu();
-    const cells = await page.getByTestId('LeftDrawer').getByTestId(/^menuDataCell\d+$/).allInnerTexts();
+    const cells = await page
+      .getByTestId('LeftDrawer')
+      .getByTestId(/^menuDataCell\d+$/)
+      .allInnerTexts();
     expect(cells[2]?.replace(/\s+/g, ' ').trim()).toBe('Programs');
     await page.keyboard.press('Escape');
 
@@ -90,7 +93,11 @@ describe('programs from the content host', () => {
       expect(await form.getByText('13 min recorded').count()).toBe(1);
       await form.getByTestId('feeling_11').click();
       await form.getByLabel('Comment').fill('Calmer than yesterday');
-      for (const [name, size] of [['portrait', { width: 412, height: 915 }], ['landscape', { width: 915, height: 412 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+      for (const [name, size] of [
+        ['portrait', { width: 412, height: 915 }],
+        ['landscape', { width: 915, height: 412 }],
+        ['desktop', { width: 1280, height: 800 }],
+      ] as const) {
         await page.setViewportSize(size);
         await page.waitForTimeout(200);
         await app.screenshot(`programs-entry-${themeNumber}-${name}`);
@@ -101,7 +108,14 @@ describe('programs from the content host', () => {
     }
     const entries = await hooks(page, (t) => t.globals.sharedData!.programData.entries);
     expect(entries).toHaveLength(2);
-    expect(entries[0]).toMatchObject({ minutes: 13, feeling: 11, comment: 'Calmer than yesterday', programID: '4000001', weekIndex: 0, dayIndex: 0 });
+    expect(entries[0]).toMatchObject({
+      minutes: 13,
+      feeling: 11,
+      comment: 'Calmer than yesterday',
+      programID: '4000001',
+      weekIndex: 0,
+      dayIndex: 0,
+    });
 
     await page.getByTestId('ProgramsSection_progress').click();
     const sheet = page.getByTestId('BottomSheet');
@@ -224,49 +238,58 @@ describe('programs from the content host', () => {
     await app.close();
   });
 
-  it.each(WINDOWS)('on %s the step sheet lies over the footer button, its title and Next Exercise whole and pressable within it', async (_where, width, height) => {
-    const app = await startAsNewUser(browser(), { viewport: { width, height }, settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
-    const { page } = app;
-    await page.waitForTimeout(1500);
-    await app.home.openFromDrawer('Programs');
-    await page.getByTestId('ProgramCard_0').click();
-    await page.getByTestId('WeekCell_0').click();
-    await page.getByTestId('Program0_Week0_dayCell_0').click();
-    await page.getByTestId('section1_step_0').click();
-    const sheet = page.getByTestId('DaySummaryView_sheet').getByRole('dialog');
-    await sheet.getByText('Finding the Breath').first().waitFor();
-    await page.waitForTimeout(400);
-    for (const theme of [0, 1]) {
-      await app.setTheme(theme);
-      await page.waitForTimeout(300);
-      const found = await page.evaluate(() => {
-        const dialog = document.querySelector('[data-testid="DaySummaryView_sheet"] [role="dialog"]')!;
-        const box = dialog.getBoundingClientRect();
-        /** Whether the element lies whole inside the sheet and is what a tap at its centre reaches. */
-        const reachable = (el: Element | null) => {
-          if (!el) return 'missing';
-          const r = el.getBoundingClientRect();
-          if (r.top < box.top || r.bottom > box.bottom + 0.5 || r.left < box.left || r.right > box.right) return `outside the sheet (${Math.round(r.top)}..${Math.round(r.bottom)} of ${Math.round(box.top)}..${Math.round(box.bottom)})`;
-          if (r.bottom > innerHeight) return 'below the window';
-          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-          return hit && (el === hit || el.contains(hit)) ? 'reachable' : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
-        };
-        const lowerEdge = document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
-        return {
-          title: reachable(dialog.querySelector('h1, h2, h3, [role="heading"]')),
-          next: reachable(document.querySelector('[data-testid="DaySummaryView_next"]')),
-          lowerEdge: dialog.contains(lowerEdge) ? 'the sheet' : lowerEdge?.closest('[data-testid]')?.getAttribute('data-testid'),
-          sheetInWindow: box.top >= 0 && box.bottom <= innerHeight + 0.5,
-        };
+  it.each(WINDOWS)(
+    'on %s the step sheet lies over the footer button, its title and Next Exercise whole and pressable within it',
+    async (_where, width, height) => {
+      const app = await startAsNewUser(browser(), {
+        viewport: { width, height },
+        settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION },
       });
-      expect(found).toEqual({ title: 'reachable', next: 'reachable', lowerEdge: 'the sheet', sheetInWindow: true });
-      await app.screenshot(`programs-step-sheet-${width}x${height}-${theme === 0 ? 'original' : 'dark'}`);
-    }
-    await page.getByTestId('DaySummaryView_next').click();
-    await expect.poll(() => sheet.getByRole('heading').first().textContent()).not.toBe('Finding the Breath');
-    expect(await accessibilityViolations(page)).toEqual([]);
-    await app.close();
-  });
+      const { page } = app;
+      await page.waitForTimeout(1500);
+      await app.home.openFromDrawer('Programs');
+      await page.getByTestId('ProgramCard_0').click();
+      await page.getByTestId('WeekCell_0').click();
+      await page.getByTestId('Program0_Week0_dayCell_0').click();
+      await page.getByTestId('section1_step_0').click();
+      const sheet = page.getByTestId('DaySummaryView_sheet').getByRole('dialog');
+      await sheet.getByText('Finding the Breath').first().waitFor();
+      await page.waitForTimeout(400);
+      for (const theme of [0, 1]) {
+        await app.setTheme(theme);
+        await page.waitForTimeout(300);
+        const found = await page.evaluate(() => {
+          const dialog = document.querySelector('[data-testid="DaySummaryView_sheet"] [role="dialog"]')!;
+          const box = dialog.getBoundingClientRect();
+          /** Whether the element lies whole inside the sheet and is what a tap at its centre reaches. */
+          const reachable = (el: Element | null) => {
+            if (!el) return 'missing';
+            const r = el.getBoundingClientRect();
+            if (r.top < box.top || r.bottom > box.bottom + 0.5 || r.left < box.left || r.right > box.right)
+              return `outside the sheet (${Math.round(r.top)}..${Math.round(r.bottom)} of ${Math.round(box.top)}..${Math.round(box.bottom)})`;
+            if (r.bottom > innerHeight) return 'below the window';
+            const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return hit && (el === hit || el.contains(hit))
+              ? 'reachable'
+              : `covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
+          };
+          const lowerEdge = document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+          return {
+            title: reachable(dialog.querySelector('h1, h2, h3, [role="heading"]')),
+            next: reachable(document.querySelector('[data-testid="DaySummaryView_next"]')),
+            lowerEdge: dialog.contains(lowerEdge) ? 'the sheet' : lowerEdge?.closest('[data-testid]')?.getAttribute('data-testid'),
+            sheetInWindow: box.top >= 0 && box.bottom <= innerHeight + 0.5,
+          };
+        });
+        expect(found).toEqual({ title: 'reachable', next: 'reachable', lowerEdge: 'the sheet', sheetInWindow: true });
+        await app.screenshot(`programs-step-sheet-${width}x${height}-${theme === 0 ? 'original' : 'dark'}`);
+      }
+      await page.getByTestId('DaySummaryView_next').click();
+      await expect.poll(() => sheet.getByRole('heading').first().textContent()).not.toBe('Finding the Breath');
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await app.close();
+    },
+  );
 
   it.each([0, 1])('the step sheet and the exercise list take the keyboard focus and give it back, keys alone (theme %i)', async (theme) => {
     const app = await startAsNewUser(browser(), { settings: { programContentBaseURL: base, pictureAuthorization: AUTHORIZATION } });
@@ -274,7 +297,8 @@ describe('programs from the content host', () => {
     await app.setTheme(theme);
     await page.waitForTimeout(1500);
     await app.home.openFromDrawer('Programs');
-    const focused = (p: Page) => p.evaluate(() => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+    const focused = (p: Page) =>
+      p.evaluate(() => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
     const focusInside = (testId: string) => page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
     /** Presses Tab until the control of this test id holds the focus. */
     const tabTo = async (testId: string) => {
@@ -306,7 +330,11 @@ describe('programs from the content host', () => {
     // Once the sheet has slid in and its picture is drawn.
     await page.waitForTimeout(400);
     expect(await accessibilityViolations(page)).toEqual([]);
-    for (const [name, size] of [['portrait', { width: 390, height: 844 }], ['landscape', { width: 844, height: 390 }], ['desktop', { width: 1280, height: 800 }]] as const) {
+    for (const [name, size] of [
+      ['portrait', { width: 390, height: 844 }],
+      ['landscape', { width: 844, height: 390 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ] as const) {
       await page.setViewportSize(size);
       await page.waitForTimeout(200);
       await app.screenshot(`programs-step-sheet-${theme}-${name}`);

@@ -61,7 +61,11 @@ function reportHtmlWords(page: Page): Promise<string[]> {
     const texts: string[] = [];
     const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.textContent ?? '');
-    return texts.join(' ').split(/\s+/).filter((w) => w !== '').sort();
+    return texts
+      .join(' ')
+      .split(/\s+/)
+      .filter((w) => w !== '')
+      .sort();
   });
 }
 
@@ -77,7 +81,9 @@ function reportFacts(page: Page) {
       const age = now.getTime() - new Date(c.date).getTime();
       return age >= 0 && age < 30 * 86_400_000;
     });
-    const complete = inWindow.filter((c) => c.answers.length >= 28 && c.answers.slice(0, 28).every((a) => a === true || a === false)).length;
+    const complete = inWindow.filter(
+      (c) => c.answers.length >= 28 && c.answers.slice(0, 28).every((a) => a === true || a === false),
+    ).length;
     return { today: day(now), start: day(start), complete, file: `RVKReport-${day(now).replace(/\//g, '_')}.pdf` };
   });
 }
@@ -148,7 +154,9 @@ describe('the reports screen', () => {
     await root.getByRole('switch', { name: 'Include notes from each entry:' }).click();
     await root.getByTestId('Settings_Title_MultilineTextField_input').fill('Café crème, naïve déjà vu');
     const facts = await reportFacts(page);
-    expect(await root.getByTestId('QuestionAnswerBox_answer').textContent()).toMatch(/^In the last 30 days\.\.\.\nDaily Diary Card Entries: \d+\n/);
+    expect(await root.getByTestId('QuestionAnswerBox_answer').textContent()).toMatch(
+      /^In the last 30 days\.\.\.\nDaily Diary Card Entries: \d+\n/,
+    );
 
     await root.getByRole('button', { name: /Email to Therapist$/ }).click();
     const composer = page.getByTestId('MailComposerSheet');
@@ -211,7 +219,11 @@ describe('the reports screen', () => {
       expect(await box.getAttribute('aria-checked')).toBe('true');
     }
     const preview = (await summary.textContent()) ?? '';
-    expect(SECTIONS.flatMap(([, lists]) => lists).filter((title) => !new RegExp(`^${title.replace(/[.?!&()]/g, '\\$&')} Entries: [1-9]`, 'm').test(preview))).toEqual([]);
+    expect(
+      SECTIONS.flatMap(([, lists]) => lists).filter(
+        (title) => !new RegExp(`^${title.replace(/[.?!&()]/g, '\\$&')} Entries: [1-9]`, 'm').test(preview),
+      ),
+    ).toEqual([]);
     expect(await accessibilityViolations(page)).toEqual([]);
     await root.getByTestId('GridSegmentView').scrollIntoViewIfNeeded();
     await app.screenshot('reports-every-sub-app');
@@ -233,11 +245,19 @@ describe('the reports screen', () => {
     expect(text).not.toContain('RVK Live');
     // Each section's title is a line of its own: every list once, in the registry's order.
     const titles = new Set(SECTIONS.flatMap(([, lists]) => lists));
-    const titleLines = text.split('\n').map((line) => line.trim()).filter((line) => titles.has(line));
+    const titleLines = text
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => titles.has(line));
     expect(titleLines).toEqual([...titles]);
     expect(text).not.toMatch(/NaN|Infinity|undefined/);
     // Every word of the report reaches the PDF once, across all its page ends (charts draw theirs out of reading order).
-    expect(text.split(/\s+/).filter((w) => w !== '').sort()).toEqual(await reportHtmlWords(page));
+    expect(
+      text
+        .split(/\s+/)
+        .filter((w) => w !== '')
+        .sort(),
+    ).toEqual(await reportHtmlWords(page));
     await app.close();
   });
 
@@ -249,16 +269,20 @@ describe('the reports screen', () => {
     const { page } = app;
     await captureMail(page);
     // The page's own converter, held back until the test lets it finish (or fail).
-    await hooks(page, (t, failing) => {
-      const pdf = t.HtmlToPdf;
-      const gate = new Promise<void>((resolve) => ((globalThis as Record<string, unknown>).__finishPdf = resolve));
-      pdf.setConverterForTests(async (request) => {
-        await gate;
-        pdf.setConverterForTests(null);
-        if (failing) throw new Error('the layout cannot be drawn');
-        return pdf.convert(request);
-      });
-    }, fails);
+    await hooks(
+      page,
+      (t, failing) => {
+        const pdf = t.HtmlToPdf;
+        const gate = new Promise<void>((resolve) => ((globalThis as Record<string, unknown>).__finishPdf = resolve));
+        pdf.setConverterForTests(async (request) => {
+          await gate;
+          pdf.setConverterForTests(null);
+          if (failing) throw new Error('the layout cannot be drawn');
+          return pdf.convert(request);
+        });
+      },
+      fails,
+    );
     await openReports(app);
     const root = app.home.hostedScreen().root();
     await root.getByRole('button', { name: /Email to Therapist$/ }).click();
@@ -331,7 +355,10 @@ describe('the reports screen', () => {
         await app.screenshot(`reports-${theme === 0 ? 'original' : 'dark'}-${name}`);
         await screenRoot.root().getByTestId('ReportView_send').scrollIntoViewIfNeeded();
         await app.screenshot(`reports-${theme === 0 ? 'original' : 'dark'}-${name}-end`);
-        await screenRoot.root().getByTestId('ReportView').evaluate((el) => el.scrollIntoView());
+        await screenRoot
+          .root()
+          .getByTestId('ReportView')
+          .evaluate((el) => el.scrollIntoView());
         const box = (await screenRoot.root().getByTestId('ReportView').boundingBox())!;
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(size.width + 1);

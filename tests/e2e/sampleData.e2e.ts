@@ -5,7 +5,6 @@ import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
-
 /** What the loaded tree holds, once the start-up save has finished. */
 function loadedTree(page: Page) {
   return hooks(page, async (t) => {
@@ -36,7 +35,16 @@ describe('developer sample data', () => {
     const context = await newContext(browser(), { settings: { useSampleData: true }, granted: true });
     const page = await openPage(context);
     await page.getByTestId('DiaryHomeViewController').waitFor();
-    const expected = { saved: true, cards: 38, firstDay: '2015-12-03', lastIsYesterday: true, anyToday: false, dearman: 18, quizLevel: 3, queued: 0 };
+    const expected = {
+      saved: true,
+      cards: 38,
+      firstDay: '2015-12-03',
+      lastIsYesterday: true,
+      anyToday: false,
+      dearman: 18,
+      quizLevel: 3,
+      queued: 0,
+    };
     expect(await loadedTree(page)).toEqual(expected);
 
     // A change stored on the sample is lost at the next start, which loads a fresh sample.

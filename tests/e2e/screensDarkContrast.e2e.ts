@@ -24,7 +24,7 @@ describe('the home and the Settings screen in the Dark theme', () => {
     await app.close();
   });
 
-  it("every tab of Settings, each showcase page and its demo: every text stands out from its background", async () => {
+  it('every tab of Settings, each showcase page and its demo: every text stands out from its background', async () => {
     const app = await startAsNewUser(browser(), { viewport: TALL });
     const { page } = app;
     await app.setTheme(1);

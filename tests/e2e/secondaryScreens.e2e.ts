@@ -28,7 +28,9 @@ describe('therapist settings, sharing and help', () => {
     expect(await therapist.title()).toBe('Therapist Settings');
     const root = therapist.root();
     expect(await root.getByTestId('TherapistSettingsView_save').textContent()).toContain('Nothing changed...');
-    await root.getByText('You might not have a therapist, but instead an Instructor, Mental Health Counselor, or something else.', { exact: true }).waitFor();
+    await root
+      .getByText('You might not have a therapist, but instead an Instructor, Mental Health Counselor, or something else.', { exact: true })
+      .waitFor();
     expect(await accessibilityViolations(page)).toEqual([]);
 
     await root.getByTestId('TherapistSettingsForm_name').fill('  Dr. Grace Hopper ');

@@ -29,10 +29,14 @@ async function loggedIn(email: string): Promise<{ context: BrowserContext; page:
   const page = await openPage(context);
   await shown(page);
   const { token } = await server.state.createAccount({ email, pass: 'p' });
-  const saved = await hooks(page, async (h, t) => {
-    h.globals.sharedData!.token = t;
-    return (await h.Storage.saveAll()).ok;
-  }, token);
+  const saved = await hooks(
+    page,
+    async (h, t) => {
+      h.globals.sharedData!.token = t;
+      return (await h.Storage.saveAll()).ok;
+    },
+    token,
+  );
   expect(saved).toBe(true);
   return { context, page, email };
 }
@@ -80,13 +84,21 @@ describe('the changes the server holds', () => {
     await context.close();
   });
 
-  it('a record that cannot be applied is kept aside, and the therapist\'s chain list after it arrives', async () => {
+  it("a record that cannot be applied is kept aside, and the therapist's chain list after it arrives", async () => {
     const { context, page, email } = await loggedIn('bad-record@example.org');
     await server.state.addDownload(email, { method: 'set', url: 'diaryData.chain.entries[0].nodes[5000].tNote', val: 'Far past the end' });
     await server.state.addDownload(email, {
       method: 'set',
       url: 'diaryData.chain.entries',
-      val: [{ name: 'From the therapist', date: '2024-05-01T12:00:00.000Z', mod: '2024-05-01T12:00:00.000Z', selected: 0, nodes: [{ key: 'abcdefghijkl', title: 'Trigger' }] }],
+      val: [
+        {
+          name: 'From the therapist',
+          date: '2024-05-01T12:00:00.000Z',
+          mod: '2024-05-01T12:00:00.000Z',
+          selected: 0,
+          nodes: [{ key: 'abcdefghijkl', title: 'Trigger' }],
+        },
+      ],
     });
     await page.reload();
     await shown(page);

@@ -8,7 +8,6 @@ import { hooks } from './pageHooks';
 // once, the server's changes written in at the next start, and the profile picture cut from
 // the middle on a real canvas.
 
-
 let browser: Browser;
 let server: TestServer;
 beforeAll(async () => {
@@ -42,15 +41,17 @@ describe('server talk in the browser', () => {
   it('fetches the statistics at start and sends a change at once to the account', async () => {
     await server.state.setDailyStats({ profiles: { total: 77 } });
     const page = await started();
-    await expect
-      .poll(() => hooks(page, (t) => t.globals.sharedData!.dailyStats?.profiles))
-      .toEqual({ total: 77 });
+    await expect.poll(() => hooks(page, (t) => t.globals.sharedData!.dailyStats?.profiles)).toEqual({ total: 77 });
 
     const { account, token } = await server.state.createAccount({ email: 'browser@example.org', pass: 'p' });
-    await hooks(page, async (h, t) => {
-      h.globals.sharedData!.token = t;
-      await h.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'from the browser' }, true);
-    }, token);
+    await hooks(
+      page,
+      async (h, t) => {
+        h.globals.sharedData!.token = t;
+        await h.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'from the browser' }, true);
+      },
+      token,
+    );
     await expect.poll(() => account.tree()).toEqual({ diaryData: { quickNote: 'from the browser' } });
     await page.context().close();
   });
@@ -58,13 +59,21 @@ describe('server talk in the browser', () => {
   it('writes the changes the server holds into the tree at the next start, unqueued, and stores them', async () => {
     const page = await started();
     const { account, token } = await server.state.createAccount({ email: 'downloads@example.org', pass: 'p' });
-    const saved = await hooks(page, async (h, t) => {
-      h.globals.sharedData!.token = t;
-      return (await h.Storage.saveAll()).ok;
-    }, token);
+    const saved = await hooks(
+      page,
+      async (h, t) => {
+        h.globals.sharedData!.token = t;
+        return (await h.Storage.saveAll()).ok;
+      },
+      token,
+    );
     expect(saved).toBe(true);
 
-    await server.state.addDownload(account.email, { method: 'set', url: 'diaryData.chain.entries[0].tNote', val: 'Notes from the therapist' });
+    await server.state.addDownload(account.email, {
+      method: 'set',
+      url: 'diaryData.chain.entries[0].tNote',
+      val: 'Notes from the therapist',
+    });
     const downloadsBefore = server.state.requestsTo('checkForDataDownloads').length;
     await page.reload();
     await page.getByTestId('DiaryHomeViewController').waitFor();
@@ -93,19 +102,23 @@ describe('server talk in the browser', () => {
   it('uploads the 108 by 108 middle of a 300 by 200 picture', async () => {
     const page = await started();
     const { account, token } = await server.state.createAccount({ email: 'picture@example.org', pass: 'p' });
-    const filename = await hooks(page, async (h, t) => {
-      h.globals.sharedData!.token = t;
-      // Blue all over, green exactly where the middle square lies.
-      const canvas = document.createElement('canvas');
-      canvas.width = 300;
-      canvas.height = 200;
-      const c = canvas.getContext('2d')!;
-      c.fillStyle = 'rgb(0,0,255)';
-      c.fillRect(0, 0, 300, 200);
-      c.fillStyle = 'rgb(0,255,0)';
-      c.fillRect(96, 46, 108, 108);
-      return h.ServerTalk.postImage({ uri: canvas.toDataURL('image/png') }, 108);
-    }, token);
+    const filename = await hooks(
+      page,
+      async (h, t) => {
+        h.globals.sharedData!.token = t;
+        // Blue all over, green exactly where the middle square lies.
+        const canvas = document.createElement('canvas');
+        canvas.width = 300;
+        canvas.height = 200;
+        const c = canvas.getContext('2d')!;
+        c.fillStyle = 'rgb(0,0,255)';
+        c.fillRect(0, 0, 300, 200);
+        c.fillStyle = 'rgb(0,255,0)';
+        c.fillRect(96, 46, 108, 108);
+        return h.ServerTalk.postImage({ uri: canvas.toDataURL('image/png') }, 108);
+      },
+      token,
+    );
     const image = (await account.image())!;
     expect(filename).toBe(image.filename);
     const bytes = Buffer.from(image.base64, 'base64');

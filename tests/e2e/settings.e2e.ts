@@ -16,7 +16,9 @@ async function shoot(page: Page, name: string, themeNumber: number, landscape: b
   await hooks(page, (t, n) => t.setTheme(n), themeNumber);
   await page.setViewportSize(landscape ? { width: 820, height: 414 } : { width: 414, height: 820 });
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `tests/e2e/screenshots/settings-${name}-${themeNumber === 1 ? 'dark' : 'original'}-${landscape ? 'landscape' : 'portrait'}.png` });
+  await page.screenshot({
+    path: `tests/e2e/screenshots/settings-${name}-${themeNumber === 1 ? 'dark' : 'original'}-${landscape ? 'landscape' : 'portrait'}.png`,
+  });
 }
 
 const scheduled = (page: Page) =>
@@ -28,9 +30,19 @@ const scheduled = (page: Page) =>
     });
   });
 
-
-interface Box { x: number; y: number; width: number; height: number }
-interface FooterTitle { title: string; cell: Box; box: Box; fontSize: number; clipped: boolean }
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface FooterTitle {
+  title: string;
+  cell: Box;
+  box: Box;
+  fontSize: number;
+  clipped: boolean;
+}
 
 /** The footer's shown tab titles with their own box, their tab's box, their size and whether the text runs past its box. */
 const footerTitles = (page: Page) =>
@@ -50,9 +62,13 @@ const footerTitles = (page: Page) =>
       }),
   );
 
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 describe('settings', () => {
   it('sets the reminder time, switches daily alerts on and shows the schedule, which survives a reload', async () => {
@@ -68,7 +84,9 @@ describe('settings', () => {
     expect(await scheduled(page)).toEqual([]);
 
     await page.getByLabel('Daily Alerts').click();
-    expect(await page.getByTestId('ScheduledRemindersList_whileOpen').innerText()).toBe('Reminders appear while the app is open in a browser tab. A closed tab cannot show them.');
+    expect(await page.getByTestId('ScheduledRemindersList_whileOpen').innerText()).toBe(
+      'Reminders appear while the app is open in a browser tab. A closed tab cannot show them.',
+    );
     await page.getByRole('button', { name: 'Show scheduled reminders (28)' }).click();
     const first = await page.getByTestId('ScheduledReminder_0').innerText();
     expect(first).toMatch(/ 9:05 pm: Time to do your Daily RVK Diary Card!$/);
@@ -183,7 +201,12 @@ describe('settings', () => {
     await page.keyboard.press('Tab');
     expect(await classic.evaluate((el) => el === document.activeElement)).toBe(false);
     expect(await accessibilityViolations(page)).toEqual([]);
-    for (const [themeNumber, size] of [[0, 'portrait'], [1, 'portrait'], [0, 'desktop'], [1, 'desktop']] as const) {
+    for (const [themeNumber, size] of [
+      [0, 'portrait'],
+      [1, 'portrait'],
+      [0, 'desktop'],
+      [1, 'desktop'],
+    ] as const) {
       await app.setTheme(themeNumber);
       await page.setViewportSize(size === 'portrait' ? { width: 412, height: 915 } : { width: 1280, height: 800 });
       await page.waitForTimeout(400);
@@ -201,19 +224,36 @@ describe('settings', () => {
     await openSettings(app);
     for (const themeNumber of [0, 1]) {
       await app.setTheme(themeNumber);
-      for (const viewport of [{ width: 412, height: 915 }, { width: 915, height: 412 }, { width: 1280, height: 800 }]) {
+      for (const viewport of [
+        { width: 412, height: 915 },
+        { width: 915, height: 412 },
+        { width: 1280, height: 800 },
+      ]) {
         await page.setViewportSize(viewport);
         await page.waitForTimeout(400);
         await app.screenshot(`settings-footer-${themeNumber === 1 ? 'dark' : 'original'}-${viewport.width}x${viewport.height}`);
         const titles = await footerTitles(page);
         const where = `${viewport.width}x${viewport.height}, theme ${themeNumber}`;
-        expect(titles.map((t) => t.title), where).toEqual(['Diary Card', 'Communication', 'Emotion', 'Distress', 'Mindfulness', 'Trivia & Quiz', 'RVK Live']);
+        expect(
+          titles.map((t) => t.title),
+          where,
+        ).toEqual(['Diary Card', 'Communication', 'Emotion', 'Distress', 'Mindfulness', 'Trivia & Quiz', 'RVK Live']);
         for (const [i, t] of titles.entries()) {
-          expect({ where, title: t.title, inside: inside(t.box, t.cell), clipped: t.clipped, readable: t.fontSize >= 10 }).toEqual({ where, title: t.title, inside: true, clipped: false, readable: true });
+          expect({ where, title: t.title, inside: inside(t.box, t.cell), clipped: t.clipped, readable: t.fontSize >= 10 }).toEqual({
+            where,
+            title: t.title,
+            inside: true,
+            clipped: false,
+            readable: true,
+          });
           for (const other of titles.slice(i + 1)) expect(overlaps(t.box, other.box), `${where}: ${t.title} / ${other.title}`).toBe(false);
         }
         // Where the titles fit as they are, they keep their usual size.
-        if (viewport.width >= 915) expect(titles.map((t) => t.fontSize), where).toEqual(titles.map(() => 14));
+        if (viewport.width >= 915)
+          expect(
+            titles.map((t) => t.fontSize),
+            where,
+          ).toEqual(titles.map(() => 14));
       }
     }
     await app.close();

@@ -26,7 +26,8 @@ interface PageState {
 
 const state = async (page: Page): Promise<PageState> => JSON.parse((await page.getByTestId('SettingsRowsState').textContent()) ?? '{}');
 const inRow = (page: Page, row: string, testID: string) => page.getByTestId(row).getByTestId(testID);
-const background = (page: Page, row: string, testID: string) => inRow(page, row, testID).evaluate((el) => getComputedStyle(el).backgroundColor);
+const background = (page: Page, row: string, testID: string) =>
+  inRow(page, row, testID).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 /** The gallery is drawn over the app outside its landmarks; the rest must be clean. */
 async function violations(page: Page) {
@@ -96,10 +97,16 @@ describe('settings rows in the app', () => {
     await inRow(page, 'Row_switchLocked', 'Settings_Title_Switch_switch').locator('input').click({ force: true });
     // ... and their controls are announced as disabled and passed over by the keyboard.
     const lockedTabs = page.getByTestId('Row_segmentLocked').getByRole('button');
-    expect(await lockedTabs.evaluateAll((tabs) => tabs.map((t) => [t.textContent, t.getAttribute('aria-disabled')]))).toEqual([['Sun', 'true'], ['Mon', 'true']]);
+    expect(await lockedTabs.evaluateAll((tabs) => tabs.map((t) => [t.textContent, t.getAttribute('aria-disabled')]))).toEqual([
+      ['Sun', 'true'],
+      ['Mon', 'true'],
+    ]);
     expect(await page.getByTestId('Row_switchLocked').getByRole('switch', { name: 'Music' }).isDisabled()).toBe(true);
     const rowOfFocus = () => page.evaluate(() => document.activeElement?.closest('[data-testid^="Row_"]')?.getAttribute('data-testid'));
-    for (const [from, to] of [['Row_switchSegment', 'Row_segment'], ['Row_segment', 'Row_stepper']] as const) {
+    for (const [from, to] of [
+      ['Row_switchSegment', 'Row_segment'],
+      ['Row_segment', 'Row_stepper'],
+    ] as const) {
       await page.getByTestId(from).getByRole('button').last().focus();
       await page.keyboard.press('Tab');
       expect(await rowOfFocus()).toBe(to);
@@ -140,9 +147,7 @@ describe('settings rows in the app', () => {
 
     // Square sizing at 108: a 400 by 300 photo fits a box of 144, so 144 by 108; shown at 36.
     const img = inRow(page, 'Row_image', 'SelectImageView_image').locator('img');
-    await expect
-      .poll(() => img.evaluate((el: HTMLImageElement) => [el.complete && el.naturalWidth, el.naturalHeight]))
-      .toEqual([144, 108]);
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => [el.complete && el.naturalWidth, el.naturalHeight])).toEqual([144, 108]);
     expect(await inRow(page, 'Row_image', 'SelectImageView_image').boundingBox()).toMatchObject({ width: 36, height: 36 });
     expect(await inRow(page, 'Row_image', 'Settings_Title_Segment_ImagePicker_text').textContent()).toBe('Tap to upload new image');
     await page.getByTestId('Row_image').screenshot({ path: 'test-results/settingsRows-picked-picture.png' });
@@ -160,7 +165,9 @@ describe('settings rows in the app', () => {
     await expect.poll(() => background(page, 'Row_segment', 'SegmentedTab_0')).toBe('rgb(46, 151, 190)');
     expect(await background(page, 'Row_segment', 'SegmentedTab_1')).toBe('rgb(107, 112, 125)');
     // The switch row follows the theme although its value stayed the same.
-    expect(await inRow(page, 'Row_switch', 'Settings_Title_Switch_title').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(157, 164, 180)');
+    expect(await inRow(page, 'Row_switch', 'Settings_Title_Switch_title').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(157, 164, 180)',
+    );
     await page.screenshot({ path: 'test-results/settingsRows-portrait-dark.png' });
     await page.setViewportSize({ width: 820, height: 414 });
     await expect.poll(() => page.getByTestId('SettingsRowsSection').evaluate((el) => el.getBoundingClientRect().width)).toBe(820);

@@ -20,30 +20,34 @@ async function openTab(page: import('playwright-core').Page, tab: string) {
 }
 
 describe('sibling tabs of the Settings screen', () => {
-  it.each(TOOLS)('app %i (%s): settings while installed, showcase page and demo while not', async (n, tab) => {
-    const installed = await startAsNewUser(browser(), { settings: { installedApps: [n] } });
-    await installed.home.openFromDrawer('App Settings');
-    await openTab(installed.page, tab);
-    await installed.page.getByTestId(`SubAppSwitchesSettings_${n}`).waitFor();
-    expect(await installed.page.getByTestId('NotOwnedAppView').count()).toBe(0);
-    expect(await accessibilityViolations(installed.page)).toEqual([]);
-    await installed.close();
+  it.each(TOOLS)(
+    'app %i (%s): settings while installed, showcase page and demo while not',
+    async (n, tab) => {
+      const installed = await startAsNewUser(browser(), { settings: { installedApps: [n] } });
+      await installed.home.openFromDrawer('App Settings');
+      await openTab(installed.page, tab);
+      await installed.page.getByTestId(`SubAppSwitchesSettings_${n}`).waitFor();
+      expect(await installed.page.getByTestId('NotOwnedAppView').count()).toBe(0);
+      expect(await accessibilityViolations(installed.page)).toEqual([]);
+      await installed.close();
 
-    const app = await startAsNewUser(browser());
-    const { page } = app;
-    await app.home.openFromDrawer('App Settings');
-    await openTab(page, tab);
-    await page.getByTestId('NotOwnedAppView').waitFor();
-    expect(await page.getByTestId(`SubAppSwitchesSettings_${n}`).count()).toBe(0);
-    await page.getByTestId('NotOwnedAppView_demoButton').click();
-    const demo = page.getByRole('region', { name: 'Demo' });
-    await demo.waitFor();
-    expect(await demo.isVisible()).toBe(true);
-    await app.screenshot(`sibling-tab-${n}-demo`);
-    // Back slides the demo out and leaves Settings open.
-    await page.keyboard.press('Escape');
-    await demo.waitFor({ state: 'hidden' });
-    expect(await page.getByTestId('NotOwnedAppView').isVisible()).toBe(true);
-    await app.close();
-  }, 90_000);
+      const app = await startAsNewUser(browser());
+      const { page } = app;
+      await app.home.openFromDrawer('App Settings');
+      await openTab(page, tab);
+      await page.getByTestId('NotOwnedAppView').waitFor();
+      expect(await page.getByTestId(`SubAppSwitchesSettings_${n}`).count()).toBe(0);
+      await page.getByTestId('NotOwnedAppView_demoButton').click();
+      const demo = page.getByRole('region', { name: 'Demo' });
+      await demo.waitFor();
+      expect(await demo.isVisible()).toBe(true);
+      await app.screenshot(`sibling-tab-${n}-demo`);
+      // Back slides the demo out and leaves Settings open.
+      await page.keyboard.press('Escape');
+      await demo.waitFor({ state: 'hidden' });
+      expect(await page.getByTestId('NotOwnedAppView').isVisible()).toBe(true);
+      await app.close();
+    },
+    90_000,
+  );
 });

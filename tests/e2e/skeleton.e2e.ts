@@ -15,7 +15,10 @@ async function showScreen(page: Page, themeNumber?: number): Promise<void> {
 // The frame's own parts, inside the gallery (the app's home lies underneath).
 const inFrame = (page: Page, testID: string) => page.locator('#e2e-gallery').getByTestId(testID);
 const box = async (page: Page, testID: string) => (await inFrame(page, testID).first().boundingBox())!;
-const scrollTop = (page: Page) => inFrame(page, 'KeyboardScrollView').first().evaluate((el) => Math.round(el.scrollTop));
+const scrollTop = (page: Page) =>
+  inFrame(page, 'KeyboardScrollView')
+    .first()
+    .evaluate((el) => Math.round(el.scrollTop));
 
 const NEW_ENTRY_SAVED = 'A new entry was just saved!';
 const ESTIMATED_TIME =
@@ -63,9 +66,13 @@ describe('a screen in the common frame', () => {
     // The footer spans the bottom edge; a tab press reaches the screen.
     expect(await box(page, 'FooterTabBar')).toEqual({ x: 0, y: 820 - 49, width: 414, height: 49 });
     await inFrame(page, 'FooterTabBarCell_2').first().click();
-    await expect.poll(() => inFrame(page, 'FooterTabBarCell_2').first().evaluate((el) => getComputedStyle(el.querySelector('[dir="auto"]')!).color)).toBe(
-      'rgb(52, 187, 238)',
-    );
+    await expect
+      .poll(() =>
+        inFrame(page, 'FooterTabBarCell_2')
+          .first()
+          .evaluate((el) => getComputedStyle(el.querySelector('[dir="auto"]')!).color),
+      )
+      .toBe('rgb(52, 187, 238)');
     await page.screenshot({ path: 'test-results/skeleton-portrait-original.png' });
 
     // Scrolling from code goes through the screen's skeleton and its scrollView.
@@ -111,10 +118,18 @@ describe('a screen in the common frame', () => {
   it('Dark theme, landscape, and tablet side margins at 1000 wide', async () => {
     const page = await openApp();
     await showScreen(page, 1);
-    await expect.poll(() => inFrame(page, 'Skeleton').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(43, 48, 59)');
-    expect(await inFrame(page, 'HeaderBar_gradient').first().evaluate((el) => getComputedStyle(el).backgroundImage)).toBe(
-      'linear-gradient(90deg, rgb(13, 76, 99), rgb(67, 104, 129))',
-    );
+    await expect
+      .poll(() =>
+        inFrame(page, 'Skeleton')
+          .first()
+          .evaluate((el) => getComputedStyle(el).backgroundColor),
+      )
+      .toBe('rgb(43, 48, 59)');
+    expect(
+      await inFrame(page, 'HeaderBar_gradient')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).toBe('linear-gradient(90deg, rgb(13, 76, 99), rgb(67, 104, 129))');
     await expect.poll(() => page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('rgb(13, 76, 99)');
     await inFrame(page, 'SlideTextTouchable').first().click();
     await inFrame(page, 'SkeletonSnackbar').first().waitFor();
@@ -130,8 +145,18 @@ describe('a screen in the common frame', () => {
 
     await page.setViewportSize({ width: 1000, height: 700 });
     await showScreen(page, 0);
-    await expect.poll(() => inFrame(page, 'TabletPadding').first().evaluate((el) => getComputedStyle(el).paddingLeft)).toBe('100px');
-    expect(await inFrame(page, 'TabletPadding').first().evaluate((el) => getComputedStyle(el).paddingRight)).toBe('100px');
+    await expect
+      .poll(() =>
+        inFrame(page, 'TabletPadding')
+          .first()
+          .evaluate((el) => getComputedStyle(el).paddingLeft),
+      )
+      .toBe('100px');
+    expect(
+      await inFrame(page, 'TabletPadding')
+        .first()
+        .evaluate((el) => getComputedStyle(el).paddingRight),
+    ).toBe('100px');
     // 100 of tablet margin, none of the frame's (the screen sets 0), 8 of the card's own.
     expect(await box(page, 'GalleryIntro')).toMatchObject({ x: 108, width: 1000 - 216 });
     await inFrame(page, 'GalleryShowDetails').first().click();

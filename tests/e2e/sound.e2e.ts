@@ -27,16 +27,24 @@ function playback(page: Page, fileName: string): Promise<Playback | undefined> {
 }
 
 function setSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
-  return hooks(page, (t, s) => {
-    Object.assign(t.globals.sharedData!.diaryData, s);
-  }, switches);
+  return hooks(
+    page,
+    (t, s) => {
+      Object.assign(t.globals.sharedData!.diaryData, s);
+    },
+    switches,
+  );
 }
 
 function clipCall(page: Page, key: string, method: 'play' | 'stop' | 'isPlaying'): Promise<unknown> {
-  return hooks(page, (t, [k, m]) => {
-    const clip = t.globals.AudioIndex![k];
-    return clip![m as 'play']();
-  }, [key, method] as const);
+  return hooks(
+    page,
+    (t, [k, m]) => {
+      const clip = t.globals.AudioIndex![k];
+      return clip![m as 'play']();
+    },
+    [key, method] as const,
+  );
 }
 
 describe('sounds in the browser', () => {
@@ -71,8 +79,7 @@ describe('sounds in the browser', () => {
 
   it('music stops when the app goes to the background and plays again on return', async () => {
     const page = await started();
-    const emit = (state: AppStateName) =>
-      hooks(page, (t, st) => t.AppStateBridge.emitForTests(st), state);
+    const emit = (state: AppStateName) => hooks(page, (t, st) => t.AppStateBridge.emitForTests(st), state);
     const paused = () => hooks(page, (t) => t.globals.pausedSounds);
     await emit('active');
     await setSwitches(page, { musicEnabledValue: 0 });
@@ -106,4 +113,3 @@ describe('sounds in the browser', () => {
     await page.context().close();
   });
 });
-

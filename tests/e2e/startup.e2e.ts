@@ -71,8 +71,7 @@ describe('start-up', () => {
     const context = await newContext(browser(), { granted: true, settings, viewport: { width: 414, height: 820 } });
     const page = await openPage(context);
     await page.getByTestId('DiaryHomeViewController').waitFor();
-    const orientation = () =>
-      hooks(page, (t) => t.globals.app!.state.orientation);
+    const orientation = () => hooks(page, (t) => t.globals.app!.state.orientation);
     await expect.poll(orientation).toBe('portrait');
     await page.setViewportSize({ width: 820, height: 414 });
     await expect.poll(orientation).toBe('landscape');

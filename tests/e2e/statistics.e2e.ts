@@ -47,23 +47,34 @@ describe('the Stats tab over the sample data', () => {
 
     await tab(app, 'All Time').click();
     await tab(app, 'General').click();
-    await expect.poll(() => headings(app)).toEqual(['RVK Communication Skills', 'RVK Emotion Regulation', 'RVK Distress Tolerance', 'RVK Mindfulness', 'RVK Trivia & Quiz']);
+    await expect
+      .poll(() => headings(app))
+      .toEqual(['RVK Communication Skills', 'RVK Emotion Regulation', 'RVK Distress Tolerance', 'RVK Mindfulness', 'RVK Trivia & Quiz']);
     const titles = await cardTitles(app);
-    for (const title of ['Interpersonal Myth Checklist', 'ZEZAZOZ Erurovu', 'Zarazi Rezadirodoz', 'Daily Trivia & Quiz Stats']) expect(titles).toContain(title);
+    for (const title of ['Interpersonal Myth Checklist', 'ZEZAZOZ Erurovu', 'Zarazi Rezadirodoz', 'Daily Trivia & Quiz Stats'])
+      expect(titles).toContain(title);
     expect(await page.getByTestId('StatisticsView').textContent()).not.toMatch(/NaN|Infinity|undefined/);
     expect(await accessibilityViolations(page)).toEqual([]);
     await app.screenshot('statistics-general-portrait');
 
     // The emotion cards, one with its history open (the sample's second short-term entry chose three activities).
-    for (const title of ['Understand My Emotion', 'Emotional Myth Checklist', 'Short-Term Happiness', 'Long-Term Happiness']) expect(titles).toContain(title);
-    const happiness = page.getByTestId('ParagraphCard').filter({ has: page.getByTestId('ParagraphCard_title').getByText('Short-Term Happiness', { exact: true }) });
-    const goals = page.getByTestId('ParagraphCard').filter({ has: page.getByTestId('ParagraphCard_title').getByText('Long-Term Happiness', { exact: true }) });
+    for (const title of ['Understand My Emotion', 'Emotional Myth Checklist', 'Short-Term Happiness', 'Long-Term Happiness'])
+      expect(titles).toContain(title);
+    const happiness = page
+      .getByTestId('ParagraphCard')
+      .filter({ has: page.getByTestId('ParagraphCard_title').getByText('Short-Term Happiness', { exact: true }) });
+    const goals = page
+      .getByTestId('ParagraphCard')
+      .filter({ has: page.getByTestId('ParagraphCard_title').getByText('Long-Term Happiness', { exact: true }) });
     await happiness.getByTestId('HistoryReveal_button').click();
     await goals.getByTestId('HistoryReveal_button').click();
     await layoutSettled(page);
     expect(await goals.getByTestId('BasicHistory0_note').textContent()).toMatch(/^- One Important Life Value: .+\n- One Important Goal: /);
     await expect.poll(() => happiness.getByTestId('BasicHistory1_line').textContent()).toMatch(/^• 6\/28\/17: 3 Favorites:$/);
-    await page.getByTestId('StatisticsView').getByRole('heading', { name: 'RVK Emotion Regulation' }).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page
+      .getByTestId('StatisticsView')
+      .getByRole('heading', { name: 'RVK Emotion Regulation' })
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await app.screenshot('statistics-general-emotion-portrait');
     await happiness.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await app.setTheme(1);
@@ -107,7 +118,9 @@ describe('the Stats tab over the sample data', () => {
       await page.waitForTimeout(300);
       // Scrolled to its end, the last card stands whole above the footer bar that lies over the tab.
       const end = await view.evaluate(async (root) => {
-        const scroller = Array.from(root.querySelectorAll<HTMLElement>('*')).find((e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight);
+        const scroller = Array.from(root.querySelectorAll<HTMLElement>('*')).find(
+          (e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight,
+        );
         if (!scroller) return 'nothing scrolls';
         scroller.scrollTop = scroller.scrollHeight;
         await new Promise((resolve) => setTimeout(resolve, 150));
@@ -141,10 +154,12 @@ describe('the Stats tab over the sample data', () => {
       // Time for the new window's layout to reach the titles.
       await page.waitForTimeout(300);
       if (window === 'desktop' && wide) await expect.poll(async () => (await tabTitles(app)).flat().map((t) => t.size)).toEqual(wide);
-      await expect.poll(async () => oneSizePerRow(await tabTitles(app)), { message: window }).toEqual([
-        { sizes: 1, whole: true, centred: true },
-        { sizes: 1, whole: true, centred: true },
-      ]);
+      await expect
+        .poll(async () => oneSizePerRow(await tabTitles(app)), { message: window })
+        .toEqual([
+          { sizes: 1, whole: true, centred: true },
+          { sizes: 1, whole: true, centred: true },
+        ]);
       await app.screenshot(`statistics-tabs-${locale}-${window}`);
     }
     await app.close();
@@ -156,12 +171,16 @@ describe('the Stats tab over the sample data', () => {
     await home.openTab('Stats');
     await tab(app, 'All Time').click();
     await tab(app, 'General').click();
-    const card = (title: string) => page.getByTestId('ParagraphCard').filter({ has: page.getByTestId('ParagraphCard_title').getByText(title, { exact: true }) });
+    const card = (title: string) =>
+      page.getByTestId('ParagraphCard').filter({ has: page.getByTestId('ParagraphCard_title').getByText(title, { exact: true }) });
     const observe = card('Dirurev & Odizuder Avudira');
     await observe.waitFor();
     await observe.getByTestId('HistoryReveal_button').click();
     // Stored 6 and 7: shown as picked.
-    expect(await observe.locator('[data-testid$="_line"]').allTextContents()).toEqual(['• 7/2/17: Joy 7/10 (Happiness Category)', '• 7/5/17: Cheery 8/10 ']);
+    expect(await observe.locator('[data-testid$="_line"]').allTextContents()).toEqual([
+      '• 7/2/17: Joy 7/10 (Happiness Category)',
+      '• 7/5/17: Cheery 8/10 ',
+    ]);
     expect(await observe.getByText('The intensity of these emotions ranged between 7/10 and 8/10.').count()).toBe(1);
     const values = card('Values & Priorities');
     expect(await values.locator('[data-testid^="paragraph"]').allTextContents()).toEqual([
@@ -172,7 +191,9 @@ describe('the Stats tab over the sample data', () => {
       '   • Honesty (2x)',
       '   • Learning (2x)',
     ]);
-    expect(await card('My PLEASE Status').locator('[data-testid="paragraph0"]').textContent()).toBe("You've updated your PLEASE Status 2x during this period.");
+    expect(await card('My PLEASE Status').locator('[data-testid="paragraph0"]').textContent()).toBe(
+      "You've updated your PLEASE Status 2x during this period.",
+    );
     const opposite = card('Opposite Action Calculator');
     await opposite.getByTestId('HistoryReveal_button').click();
     expect(await opposite.locator('[data-testid$="_line"]').allTextContents()).toEqual(['• 7/17/17: Anger 8/10 (Anger Category)']);

@@ -19,9 +19,19 @@ const inFavourites = (page: Page, testID: string) => page.getByTestId('GalleryFa
 const lines = (page: Page) => page.getByTestId('GalleryFavourites').locator('[data-testid$="_line"]').allTextContents();
 const notes = (page: Page) => page.getByTestId('GalleryFavourites').locator('[data-testid$="_note"]').allTextContents();
 const paragraphs = (page: Page) => page.getByTestId('GalleryFavourites').locator('[data-testid^="paragraph"]').allTextContents();
-const background = (page: Page, testID: string) => page.getByTestId(testID).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+const background = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 const cellColours = (page: Page, holder: string) =>
-  page.getByTestId(holder).evaluate((el) => Array.from(el.querySelectorAll('[data-testid^="CellsBar_"]:not([data-testid="CellsBar_title"])')).map((c) => getComputedStyle(c).backgroundColor));
+  page
+    .getByTestId(holder)
+    .evaluate((el) =>
+      Array.from(el.querySelectorAll('[data-testid^="CellsBar_"]:not([data-testid="CellsBar_title"])')).map(
+        (c) => getComputedStyle(c).backgroundColor,
+      ),
+    );
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
@@ -99,7 +109,13 @@ describe('statistics cards, cells bars and the reveal button in the app', () => 
     expect((await cellColours(page, 'GalleryStepBar')).filter((c) => c === 'rgb(98, 252, 128)')).toHaveLength(2);
     expect(await page.getByTestId('GalleryStepBar').getByTestId('CellsBar_title').textContent()).toBe('Step 2 of 9');
     // The cells share the bar equally.
-    const widths = await page.getByTestId('GalleryStepBar').evaluate((el) => Array.from(el.querySelectorAll('[data-testid^="CellsBar_"]:not([data-testid="CellsBar_title"])')).map((c) => Math.round(c.getBoundingClientRect().width)));
+    const widths = await page
+      .getByTestId('GalleryStepBar')
+      .evaluate((el) =>
+        Array.from(el.querySelectorAll('[data-testid^="CellsBar_"]:not([data-testid="CellsBar_title"])')).map((c) =>
+          Math.round(c.getBoundingClientRect().width),
+        ),
+      );
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
 
     // Reveal: a press is reported once; the content shows because the screen passes the flag.

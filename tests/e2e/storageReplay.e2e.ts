@@ -16,8 +16,7 @@ const chainNames = (page: Page) =>
     return (t.globals.sharedData!.diaryData.chain.entries as Array<{ name: string }>).map((c) => c.name);
   });
 
-const whenSaved = (page: Page) =>
-  hooks(page, (t) => t.Storage.whenSaved());
+const whenSaved = (page: Page) => hooks(page, (t) => t.Storage.whenSaved());
 
 /** A context whose pages fail every IndexedDB read while the tab's session says so. */
 async function contextWithFailingReads() {
@@ -58,7 +57,13 @@ async function startUnreadWithTwoChains(page: Page, app: App): Promise<void> {
         t.DataHub.saveNewItem({
           method: 'push',
           path: 'diaryData.chain.entries',
-          value: { name: n, date: '2024-05-01T12:00:00.000Z', mod: '2024-05-01T12:00:00.000Z', selected: 0, nodes: [{ key: 'k' + n.length + n[4], title: n + ' link' }] },
+          value: {
+            name: n,
+            date: '2024-05-01T12:00:00.000Z',
+            mod: '2024-05-01T12:00:00.000Z',
+            selected: 0,
+            nodes: [{ key: 'k' + n.length + n[4], title: n + ' link' }],
+          },
         }),
       name,
     );
@@ -121,7 +126,10 @@ describe('a stored diary that cannot be read at start', () => {
 
     await app.reload();
     const stored = await hooks(page, (t) => {
-      return (t.globals.sharedData!.diaryData.chain.entries as Array<{ name: string; nodes: Array<{ title?: string }> }>).map((c) => [c.name, c.nodes.map((n) => n.title)]);
+      return (t.globals.sharedData!.diaryData.chain.entries as Array<{ name: string; nodes: Array<{ title?: string }> }>).map((c) => [
+        c.name,
+        c.nodes.map((n) => n.title),
+      ]);
     });
     expect(stored).toEqual([
       ['Old one', ['Old one link']],
@@ -134,56 +142,60 @@ describe('a stored diary that cannot be read at start', () => {
   it.each([
     ['reloaded', false],
     ['closed, and one more start fails to read it', true],
-  ])('changes made after "Later" survive a tab %s instead of "Try again": the next start that reads the diary adds them and says so', async (_how, failAgain) => {
-    const context = await contextWithFailingReads();
-    let page = await openPage(context);
-    let app = new App(page);
-    await startUnreadWithTwoChains(page, app);
-    await makeChain(page, app, 'Made while unread');
-    expect(await chainNames(page)).toEqual(['Made while unread']);
+  ])(
+    'changes made after "Later" survive a tab %s instead of "Try again": the next start that reads the diary adds them and says so',
+    async (_how, failAgain) => {
+      const context = await contextWithFailingReads();
+      let page = await openPage(context);
+      let app = new App(page);
+      await startUnreadWithTwoChains(page, app);
+      await makeChain(page, app, 'Made while unread');
+      expect(await chainNames(page)).toEqual(['Made while unread']);
 
-    if (failAgain) {
-      // Every tab opened from now on fails its reads too, until told otherwise.
-      await page.evaluate(() => localStorage.setItem('failReads', '1'));
-      await page.close({ runBeforeUnload: false });
-      page = await openPage(context);
-      app = new App(page);
-      await app.dialog().getByText('Your diary could not be read').waitFor();
-      await app.answerDialog('LATER');
+      if (failAgain) {
+        // Every tab opened from now on fails its reads too, until told otherwise.
+        await page.evaluate(() => localStorage.setItem('failReads', '1'));
+        await page.close({ runBeforeUnload: false });
+        page = await openPage(context);
+        app = new App(page);
+        await app.dialog().getByText('Your diary could not be read').waitFor();
+        await app.answerDialog('LATER');
+        await app.home.waitShown();
+        await makeChain(page, app, 'Second while unread');
+        expect(await chainNames(page)).toEqual(['Second while unread']);
+        await page.evaluate(() => localStorage.removeItem('failReads'));
+        await page.close({ runBeforeUnload: false });
+        page = await openPage(context);
+        app = new App(page);
+      } else {
+        await letReadsWork(page);
+        await page.reload();
+        await waitForTestHooks(page);
+      }
       await app.home.waitShown();
-      await makeChain(page, app, 'Second while unread');
-      expect(await chainNames(page)).toEqual(['Second while unread']);
-      await page.evaluate(() => localStorage.removeItem('failReads'));
-      await page.close({ runBeforeUnload: false });
-      page = await openPage(context);
-      app = new App(page);
-    } else {
-      await letReadsWork(page);
-      await page.reload();
-      await waitForTestHooks(page);
-    }
-    await app.home.waitShown();
-    await page.locator('#splash').waitFor({ state: 'detached' });
-    const notice = page.getByTestId('StorageNotices_replayed');
-    await notice.waitFor();
-    expect(await notice.getByText('Changes from your last visit were added').isVisible()).toBe(true);
-    expect(await page.getByTestId('StorageNotices_keptAside').count()).toBe(0);
-    const made = failAgain ? ['Made while unread', 'Second while unread'] : ['Made while unread'];
-    expect(await chainNames(page)).toEqual([...OLD_CHAINS, ...made]);
-    expect(await accessibilityViolations(page)).toEqual([]);
-    await app.screenshot(`storage-replayed-at-start${failAgain ? '-twice' : ''}`);
-    await whenSaved(page);
-    await notice.getByRole('button', { name: 'OK' }).click();
-    await notice.waitFor({ state: 'detached' });
+      await page.locator('#splash').waitFor({ state: 'detached' });
+      const notice = page.getByTestId('StorageNotices_replayed');
+      await notice.waitFor();
+      expect(await notice.getByText('Changes from your last visit were added').isVisible()).toBe(true);
+      expect(await page.getByTestId('StorageNotices_keptAside').count()).toBe(0);
+      const made = failAgain ? ['Made while unread', 'Second while unread'] : ['Made while unread'];
+      expect(await chainNames(page)).toEqual([...OLD_CHAINS, ...made]);
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await app.screenshot(`storage-replayed-at-start${failAgain ? '-twice' : ''}`);
+      await whenSaved(page);
+      await notice.getByRole('button', { name: 'OK' }).click();
+      await notice.waitFor({ state: 'detached' });
 
-    // Added once: the next start finds nothing more to add.
-    await app.reload();
-    expect(await chainNames(page)).toEqual([...OLD_CHAINS, ...made]);
-    expect(await page.getByTestId('StorageNotices_replayed').count()).toBe(0);
-    const leftBeside = await hooks(page, async ({ TreeStore }) => {
-      return TreeStore.storePlace().keysStartingWith(TreeStore.itemKeyPrefix() + '.unreadSession-');
-    });
-    expect(leftBeside).toEqual([]);
-    await context.close();
-  }, 120_000);
+      // Added once: the next start finds nothing more to add.
+      await app.reload();
+      expect(await chainNames(page)).toEqual([...OLD_CHAINS, ...made]);
+      expect(await page.getByTestId('StorageNotices_replayed').count()).toBe(0);
+      const leftBeside = await hooks(page, async ({ TreeStore }) => {
+        return TreeStore.storePlace().keysStartingWith(TreeStore.itemKeyPrefix() + '.unreadSession-');
+      });
+      expect(leftBeside).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
 });

@@ -10,14 +10,15 @@ import { hooks } from './pageHooks';
 
 const browser = useBrowser();
 
-
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The accessibility rules axe finds broken inside the element with this test id. */
 async function axeViolations(page: Page, testId: string): Promise<string[]> {
   await page.addScriptTag({ content: axeSource });
   return page.evaluate(async (id) => {
-    const axe = (globalThis as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: Array<{ id: string; nodes: unknown[] }> }> } }).axe;
+    const axe = (
+      globalThis as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: Array<{ id: string; nodes: unknown[] }> }> } }
+    ).axe;
     const result = await axe.run({ include: [[`[data-testid="${id}"]`]] }, { runOnly: ['wcag2a', 'wcag2aa'] });
     return result.violations.map((v) => `${v.id} (${v.nodes.length})`);
   }, testId);
@@ -37,16 +38,28 @@ const warnsOnLeave = (page: Page) =>
   });
 
 const note = (page: Page, text: string) =>
-  hooks(page, async (t, value) => {
-    await t.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value });
-    return t.Storage.whenSaved();
-  }, text);
+  hooks(
+    page,
+    async (t, value) => {
+      await t.DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value });
+      return t.Storage.whenSaved();
+    },
+    text,
+  );
 
 const push = (page: Page, id: string) =>
-  hooks(page, async (t, value) => {
-    await t.DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: { id: value, date: '2024-05-01T12:00:00.000Z' } });
-    return t.Storage.whenSaved();
-  }, id);
+  hooks(
+    page,
+    async (t, value) => {
+      await t.DataHub.saveNewItem({
+        method: 'push',
+        path: 'diaryData.chain.entries',
+        value: { id: value, date: '2024-05-01T12:00:00.000Z' },
+      });
+      return t.Storage.whenSaved();
+    },
+    id,
+  );
 
 const memory = (page: Page) =>
   hooks(page, (h) => ({
@@ -117,7 +130,13 @@ describe('storage safety in the browser', () => {
     const focusedNames: string[] = [];
     for (let i = 0; i < 6; i++) {
       await second.keyboard.press('Tab');
-      focusedNames.push(await second.evaluate(() => (document.activeElement === document.body ? '' : (document.activeElement as HTMLElement).getAttribute('aria-label') ?? (document.activeElement as HTMLElement).innerText)));
+      focusedNames.push(
+        await second.evaluate(() =>
+          document.activeElement === document.body
+            ? ''
+            : ((document.activeElement as HTMLElement).getAttribute('aria-label') ?? (document.activeElement as HTMLElement).innerText),
+        ),
+      );
     }
     expect(focusedNames.filter((n) => n !== '' && n !== 'Use the diary here')).toEqual([]);
     expect(await second.getByTestId('InertUnderTabCover').evaluate((el) => (el as HTMLElement & { inert: boolean }).inert)).toBe(true);

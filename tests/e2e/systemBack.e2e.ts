@@ -69,7 +69,12 @@ describe('the system back action', () => {
     const { page, home } = app;
     // Someone who has used the diary before: the card opens on the questions.
     await hooks(page, (t) => {
-      t.globals.sharedData!.diaryData.diaryCardEntries.push({ date: new Date(Date.now() - 3 * 86_400_000).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+      t.globals.sharedData!.diaryData.diaryCardEntries.push({
+        date: new Date(Date.now() - 3 * 86_400_000).toISOString(),
+        answers: Array.from({ length: 28 }, () => true),
+        originalType: 0,
+        time: 60,
+      });
     });
     await home.newEntryMenu();
     await home.menuEntry('Classic Diary Card').click();
@@ -82,12 +87,17 @@ describe('the system back action', () => {
     // The header's back button past the first question: a glyph drawn large, named "Back".
     const backButton = page.getByTestId('HeaderBar_back');
     expect(await backButton.getAttribute('aria-label')).toBe('Back');
-    expect(await backButton.evaluate((el) => parseFloat(getComputedStyle(el.querySelector('div[dir="auto"]') ?? el).fontSize))).toBeGreaterThanOrEqual(20);
+    expect(
+      await backButton.evaluate((el) => parseFloat(getComputedStyle(el.querySelector('div[dir="auto"]') ?? el).fontSize)),
+    ).toBeGreaterThanOrEqual(20);
     expect(await accessibilityViolations(page)).toEqual([]);
     for (const theme of [0, 1]) {
       await app.setTheme(theme);
       await page.waitForTimeout(300);
-      await page.getByTestId('HeaderBar').first().screenshot({ path: `tests/e2e/screenshots/classic-header-back-${theme}.png` });
+      await page
+        .getByTestId('HeaderBar')
+        .first()
+        .screenshot({ path: `tests/e2e/screenshots/classic-header-back-${theme}.png` });
     }
     await app.setTheme(0);
     await page.goBack();
@@ -110,7 +120,12 @@ describe('the system back action', () => {
     const app = await startAsNewUser(browser());
     const { page } = app;
     await hooks(page, async (t) => {
-      t.globals.sharedData!.diaryData.diaryCardEntries.push({ date: new Date().toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 });
+      t.globals.sharedData!.diaryData.diaryCardEntries.push({
+        date: new Date().toISOString(),
+        answers: Array.from({ length: 28 }, () => true),
+        originalType: 0,
+        time: 60,
+      });
       await t.Storage.saveAll();
     });
     await app.reload();
@@ -127,4 +142,3 @@ describe('the system back action', () => {
     await app.close();
   });
 });
-

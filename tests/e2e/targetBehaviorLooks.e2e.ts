@@ -25,9 +25,18 @@ describe('the target-behaviour add-on', () => {
     await hooks(page, async (t) => {
       const now = new Date();
       const d = t.globals.sharedData!.diaryData;
-      d.diaryCardEntries = Array.from({ length: 10 }, (_, i) => ({ date: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 10 + i, 12).toISOString(), answers: Array.from({ length: 28 }, () => true), originalType: 0, time: 60 }));
+      d.diaryCardEntries = Array.from({ length: 10 }, (_, i) => ({
+        date: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 10 + i, 12).toISOString(),
+        answers: Array.from({ length: 28 }, () => true),
+        originalType: 0,
+        time: 60,
+      }));
       d.trackTargetBehaviorOn = true;
-      d.targetBehaviorSettings = [{ title: 'Skipping meals', isOn: true }, { title: 'Staying up late', isOn: true }, { title: 'Shouting at people', isOn: true }];
+      d.targetBehaviorSettings = [
+        { title: 'Skipping meals', isOn: true },
+        { title: 'Staying up late', isOn: true },
+        { title: 'Shouting at people', isOn: true },
+      ];
       await t.Storage.saveAll();
     });
     await app.reload();
@@ -42,7 +51,8 @@ describe('the target-behaviour add-on', () => {
     await title.waitFor();
     const colours = await title.evaluate((el) => {
       let ground = 'rgba(0, 0, 0, 0)';
-      for (let n: Element | null = el; n && /rgba\(0, 0, 0, 0\)|transparent/.test(ground); n = n.parentElement) ground = getComputedStyle(n).backgroundColor;
+      for (let n: Element | null = el; n && /rgba\(0, 0, 0, 0\)|transparent/.test(ground); n = n.parentElement)
+        ground = getComputedStyle(n).backgroundColor;
       return { text: getComputedStyle(el).color, ground };
     });
     expect(contrast(colours.text, colours.ground)).toBeGreaterThanOrEqual(4.5);
@@ -55,7 +65,10 @@ describe('the target-behaviour add-on', () => {
     await app.screenshot('target-behaviour-dark-tabs-end');
     expect(tab.x + tab.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
     expect(tab.x).toBeGreaterThanOrEqual(row.x - 0.5);
-    for (const viewport of [{ width: 412, height: 915 }, { width: 915, height: 412 }]) {
+    for (const viewport of [
+      { width: 412, height: 915 },
+      { width: 915, height: 412 },
+    ]) {
       await page.setViewportSize(viewport);
       await page.waitForTimeout(400);
       await app.screenshot(`target-behaviour-dark-${viewport.width}`);

@@ -24,7 +24,32 @@ import { ClassicCardSection } from './gallery/ClassicCardSection';
 import { util } from '@shared/util/util';
 
 // Only in the e2e build: lets browser tests drive the services as screens do.
-const testHooks = { globals, Storage, TreeStore, Splash, AudioIndex, SoundLoader, PlatformSounds, AppStateBridge, DataHub, ServerTalk, Flavour, ImageTools, setTheme, showGallery, util, skeletonScreen: () => SkeletonSection.shown, classicCard: () => ClassicCardSection.card, Feedback, HtmlToPdf, MailComposer, ShareSheet, StoreRating, StoreLookup, Urls };
+const testHooks = {
+  globals,
+  Storage,
+  TreeStore,
+  Splash,
+  AudioIndex,
+  SoundLoader,
+  PlatformSounds,
+  AppStateBridge,
+  DataHub,
+  ServerTalk,
+  Flavour,
+  ImageTools,
+  setTheme,
+  showGallery,
+  util,
+  skeletonScreen: () => SkeletonSection.shown,
+  classicCard: () => ClassicCardSection.card,
+  Feedback,
+  HtmlToPdf,
+  MailComposer,
+  ShareSheet,
+  StoreRating,
+  StoreLookup,
+  Urls,
+};
 
 /** What browser tests reach through `__rvkTest` inside the page. */
 export type TestHooks = typeof testHooks;

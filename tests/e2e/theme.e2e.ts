@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { newContext, openPage, useBrowser } from './browser';
 import { hooks } from './pageHooks';
 
-
 const browser = useBrowser();
 
 async function home(page: Page): Promise<void> {

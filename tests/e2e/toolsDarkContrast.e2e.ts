@@ -52,7 +52,8 @@ const walks: Record<string, Walk> = {
       await check('the ranking');
       for (const goal of [0, 2]) await tool.getByTestId('PriorityChecklist_button' + goal).click();
       await pressButton(tool, 'Next ❯');
-      for (const part of ['The play is Friday', 'I would love to go', 'May I leave at noon?', 'I will finish early']) await fillAndNext(tool, part);
+      for (const part of ['The play is Friday', 'I would love to go', 'May I leave at noon?', 'I will finish early'])
+        await fillAndNext(tool, part);
       await check('the final text');
       await pressButton(tool, 'SAVE & EXIT');
       await pressButton(tool, 'Saved Entries');
@@ -138,20 +139,24 @@ const walks: Record<string, Walk> = {
 };
 
 describe('the tools in the Dark theme', () => {
-  it.each(Object.keys(walks))('%s: every text stands out from its background', async (name) => {
-    const { screens, walk } = walks[name]!;
-    const app = await startAsNewUser(browser(), { viewport: TALL });
-    await app.setTheme(1);
-    const found: Findings = {};
-    const seen: string[] = [];
-    await walk(app, async (screen) => {
-      seen.push(screen);
-      await app.page.waitForTimeout(400);
-      const failures = (await contrastFailures(app.page, '[data-testid="Gallery"]')).filter((f) => !namedColours(f));
-      if (failures.length > 0) found[screen] = failures;
-    });
-    expect(seen).toEqual(screens);
-    expect(found).toEqual({});
-    await app.close();
-  }, 120_000);
+  it.each(Object.keys(walks))(
+    '%s: every text stands out from its background',
+    async (name) => {
+      const { screens, walk } = walks[name]!;
+      const app = await startAsNewUser(browser(), { viewport: TALL });
+      await app.setTheme(1);
+      const found: Findings = {};
+      const seen: string[] = [];
+      await walk(app, async (screen) => {
+        seen.push(screen);
+        await app.page.waitForTimeout(400);
+        const failures = (await contrastFailures(app.page, '[data-testid="Gallery"]')).filter((f) => !namedColours(f));
+        if (failures.length > 0) found[screen] = failures;
+      });
+      expect(seen).toEqual(screens);
+      expect(found).toEqual({});
+      await app.close();
+    },
+    120_000,
+  );
 });

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { openLoadedApp, showGallerySection, useBrowser } from './browser';
 import { hooks } from './pageHooks';
 
-
 const browser = useBrowser();
 
 const openApp = (viewport = { width: 414, height: 820 }) => openLoadedApp(browser(), { viewport });
@@ -24,7 +23,9 @@ async function titleClearance(page: Page, header: string) {
   const bar = await box(page, header, 'HeaderBar_row');
   const title = await box(page, header, 'HeaderBar_title');
   const back = await box(page, header, 'HeaderBar_back');
-  const right = await inHeader(page, header, 'HeaderBar_rightArea').evaluateAll((areas) => Math.min(...areas.map((a) => a.getBoundingClientRect().left)));
+  const right = await inHeader(page, header, 'HeaderBar_rightArea').evaluateAll((areas) =>
+    Math.min(...areas.map((a) => a.getBoundingClientRect().left)),
+  );
   return {
     left: title.x - (back.x + back.width),
     right: right - (title.x + title.width),
@@ -42,7 +43,11 @@ describe('long header titles beside the buttons', () => {
     for (const header of ['GalleryHeader_longTitled', 'GalleryHeader_long']) {
       await expect.poll(async () => (await titleClearance(page, header)).left).toBeGreaterThanOrEqual(0);
       const clearance = await titleClearance(page, header);
-      expect({ header, ...clearance, left: clearance.left >= 0, right: clearance.right >= 0 }).toMatchObject({ header, left: true, right: true });
+      expect({ header, ...clearance, left: clearance.left >= 0, right: clearance.right >= 0 }).toMatchObject({
+        header,
+        left: true,
+        right: true,
+      });
       expect(clearance.offCentre).toBeLessThan(2);
     }
     await page.getByTestId('GalleryHeader_longTitled').screenshot({ path: `tests/e2e/screenshots/uiKit-long-title-${_name}.png` });
@@ -126,9 +131,9 @@ describe('header bars and buttons in the app', () => {
   it('Dark theme, landscape and the developer status bar', async () => {
     const page = await openApp();
     await showGallery(page, 1);
-    await expect.poll(() => css(page, 'GalleryHeader_plain', 'HeaderBar_gradient', 'background-image')).toBe(
-      'linear-gradient(90deg, rgb(13, 76, 99), rgb(67, 104, 129))',
-    );
+    await expect
+      .poll(() => css(page, 'GalleryHeader_plain', 'HeaderBar_gradient', 'background-image'))
+      .toBe('linear-gradient(90deg, rgb(13, 76, 99), rgb(67, 104, 129))');
     expect(await css(page, 'GalleryHeader_plain', 'HeaderBar_title', 'color')).toBe('rgb(220, 220, 220)');
     expect(await css(page, 'GalleryHeader_plain', 'HeaderBar_back-text', 'color')).toBe('rgb(46, 151, 190)');
     await page.screenshot({ path: 'test-results/uiKit-portrait-dark.png' });
@@ -140,7 +145,12 @@ describe('header bars and buttons in the app', () => {
     // 16 and 24 at a window of 820, one point more in landscape: 34, and 24's 51 held to 26.
     await expect.poll(() => page.getByText('Scaled text at 16').evaluate((el) => getComputedStyle(el).fontSize)).toBe('34px');
     expect(await page.getByTestId('GalleryScaled24').evaluate((el) => getComputedStyle(el).fontSize)).toBe('26px');
-    expect(await page.getByTestId('GalleryPlatform').locator('div[dir="auto"]').evaluate((el) => getComputedStyle(el).fontSize)).toBe('19px');
+    expect(
+      await page
+        .getByTestId('GalleryPlatform')
+        .locator('div[dir="auto"]')
+        .evaluate((el) => getComputedStyle(el).fontSize),
+    ).toBe('19px');
     // Room to spare: the long title is back at full size.
     expect(await css(page, 'GalleryHeader_long', 'HeaderBar_title', 'font-size')).toBe('19px');
     await page.screenshot({ path: 'test-results/uiKit-landscape-dark.png' });

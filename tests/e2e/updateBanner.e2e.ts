@@ -28,9 +28,9 @@ describe('the update notice in the drawer', () => {
     await page.waitForTimeout(900);
     await app.screenshot('drawer-update-banner');
     await banner.getByRole('button', { name: 'Update Now' }).click();
-    await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened)).toEqual([
-      expect.stringMatching(/^https:\/\/.+\d+/),
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/^https:\/\/.+\d+/)]);
     await app.close();
   });
 });

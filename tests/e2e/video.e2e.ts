@@ -104,9 +104,11 @@ describe('hosted videos in the app', () => {
     // The unreachable video: the error box where it is asked for, nothing where it is not.
     const error = page.getByTestId('Video_brokenShown').getByTestId('HostedVideoView_error');
     await error.waitFor();
-    const lines = await error.locator('div[dir="auto"]').evaluateAll((els) =>
-      els.map((el) => ({ text: el.textContent, size: getComputedStyle(el).fontSize, colour: getComputedStyle(el).color })),
-    );
+    const lines = await error
+      .locator('div[dir="auto"]')
+      .evaluateAll((els) =>
+        els.map((el) => ({ text: el.textContent, size: getComputedStyle(el).fontSize, colour: getComputedStyle(el).color })),
+      );
     expect(lines).toEqual([
       { text: 'Unable to load video.', size: '16px', colour: 'rgb(0, 0, 0)' },
       { text: 'Failed to fetch', size: '14px', colour: 'rgb(0, 0, 0)' },

@@ -10,7 +10,10 @@ export const FIXTURE_SCRIPT = '/assets/index-Ab12Cd34.js';
 export function builtAppFixture(): string {
   const dir = mkdtempSync(join(tmpdir(), 'rvk-built-app-'));
   mkdirSync(join(dir, 'assets'));
-  writeFileSync(join(dir, 'index.html'), `<!doctype html><html lang="en"><head><title>RVK</title><script type="module" src="${FIXTURE_SCRIPT}"></script></head><body></body></html>`);
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><html lang="en"><head><title>RVK</title><script type="module" src="${FIXTURE_SCRIPT}"></script></head><body></body></html>`,
+  );
   // Large enough to be worth compressing.
   writeFileSync(join(dir, FIXTURE_SCRIPT), `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word ${i}`))};\n`);
   writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');

@@ -31,7 +31,10 @@ describe.each(serverTargets)('$name', (target) => {
     return (await response.json()) as Record<string, unknown>;
   }
   const get = (endpoint: string) => fetch(`${server.url}/api/${endpoint}`).then((r) => r.json() as Promise<Record<string, unknown>>);
-  const pack = (value: unknown, members: Record<string, unknown> = {}) => ({ ...members, token: { date: new Date().toISOString(), value, UUID: 'u' } });
+  const pack = (value: unknown, members: Record<string, unknown> = {}) => ({
+    ...members,
+    token: { date: new Date().toISOString(), value, UUID: 'u' },
+  });
 
   // Addresses unique to the run too: a PostgreSQL database outlives a run.
   const run = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
@@ -42,12 +45,27 @@ describe.each(serverTargets)('$name', (target) => {
   });
 
   const signUp = (fields: Record<string, unknown> = {}) =>
-    post('createNewAccount', { name: 'Ann Bee', displayName: 'ab', email, pass: GOOD_PASS, profile: { profileData: { name: 'Ann Bee' } }, UUID: 'u', ...fields });
+    post('createNewAccount', {
+      name: 'Ann Bee',
+      displayName: 'ab',
+      email,
+      pass: GOOD_PASS,
+      profile: { profileData: { name: 'Ann Bee' } },
+      UUID: 'u',
+      ...fields,
+    });
 
   describe('accounts', () => {
     it('creates, logs in with the copy kept current from the queue, and logs out', async () => {
-      const created = await signUp({ email: ` ${email.toUpperCase()} `, profile: { profileData: { name: 'Ann Bee' }, token: { value: 'old' }, serverQueue: { items: [1] }, moderator: true } });
-      expect(created).toMatchObject({ status: 200, id: expect.any(String), token: { date: expect.any(String), value: expect.any(String) } });
+      const created = await signUp({
+        email: ` ${email.toUpperCase()} `,
+        profile: { profileData: { name: 'Ann Bee' }, token: { value: 'old' }, serverQueue: { items: [1] }, moderator: true },
+      });
+      expect(created).toMatchObject({
+        status: 200,
+        id: expect.any(String),
+        token: { date: expect.any(String), value: expect.any(String) },
+      });
       const token = created.token as { date: string; value: string };
       expect(token.value).toMatch(/^[A-Za-z0-9_-]{43}$/);
 
@@ -67,7 +85,10 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(post('logOutOfAccount', { token, email })).resolves.toMatchObject({ status: 404 });
       await expect(post('tokenIsValid', pack(token.value))).resolves.toEqual({ status: 200, data: { isValid: false } });
       // The log-in's own session is untouched by the other's log-out.
-      await expect(post('tokenIsValid', pack((login.token as { value: string }).value))).resolves.toEqual({ status: 200, data: { isValid: true } });
+      await expect(post('tokenIsValid', pack((login.token as { value: string }).value))).resolves.toEqual({
+        status: 200,
+        data: { isValid: true },
+      });
     });
 
     it.each([
@@ -132,10 +153,15 @@ describe.each(serverTargets)('$name', (target) => {
       await state.expireToken(mine.token.value);
       await expect(post('tokenIsValid', pack(mine.token.value))).resolves.toEqual({ status: 200, data: { isValid: false } });
 
-      const other = await post('addTokenToAccount', pack(mine.token.value, { email: `other-${email}`, pass: GOOD_PASS, id: mine.account.id }));
+      const other = await post(
+        'addTokenToAccount',
+        pack(mine.token.value, { email: `other-${email}`, pass: GOOD_PASS, id: mine.account.id }),
+      );
       expect(other).toMatchObject({ status: 404, error: expect.stringMatching(/another account/) });
       // No id and an unknown token, but the id claims this device's account: still refused.
-      await expect(post('addTokenToAccount', pack('unknown', { email: `other-${email}`, pass: GOOD_PASS, id: mine.account.id }))).resolves.toMatchObject({ status: 404 });
+      await expect(
+        post('addTokenToAccount', pack('unknown', { email: `other-${email}`, pass: GOOD_PASS, id: mine.account.id })),
+      ).resolves.toMatchObject({ status: 404 });
 
       const renewed = await post('addTokenToAccount', pack(mine.token.value, { email, pass: GOOD_PASS, id: mine.account.id }));
       expect(renewed).toMatchObject({ status: 200, data: { token: { date: expect.any(String), value: expect.any(String) } } });
@@ -183,11 +209,17 @@ describe.each(serverTargets)('$name', (target) => {
         settings.verificationLinkMs = 3_600_000;
         const before = Date.now();
         await signUp();
-        const { rows } = await state.ctx.db.query<{ expires_at: Date }>('SELECT expires_at FROM verifications JOIN accounts ON accounts.id = account_id WHERE email = $1', [email]);
+        const { rows } = await state.ctx.db.query<{ expires_at: Date }>(
+          'SELECT expires_at FROM verifications JOIN accounts ON accounts.id = account_id WHERE email = $1',
+          [email],
+        );
         expect(rows[0].expires_at.getTime() - before).toBeGreaterThanOrEqual(3_600_000 - 1000);
         expect(rows[0].expires_at.getTime() - before).toBeLessThan(3_600_000 + 5000);
         // The same link once its time is over.
-        await state.ctx.db.query('UPDATE verifications SET expires_at = $2 FROM accounts WHERE accounts.id = account_id AND email = $1', [email, new Date(Date.now() - 1000)]);
+        await state.ctx.db.query('UPDATE verifications SET expires_at = $2 FROM accounts WHERE accounts.id = account_id AND email = $1', [
+          email,
+          new Date(Date.now() - 1000),
+        ]);
         await expect(open()).resolves.toBe(404);
         expect((await (await state.account(email)).roles()).verified).toBe(false);
       } finally {
@@ -204,39 +236,86 @@ describe.each(serverTargets)('$name', (target) => {
     const person = (m: Member) => ({ name: 'Victim', email: m.account.email });
     const claims: [string, (p: Pair) => Record<string, unknown>, (p: Pair, answer: Record<string, unknown>) => Promise<void>][] = [
       ['checkIfVerified', () => ({}), async (_p, answer) => expect(answer).toEqual({ status: 200, data: { verified: false } })],
-      ['resendVerificationToEmail', (p) => ({ emailAddress: p.victim.account.email }), async (p) => {
-        expect([(await p.caller.account.mails()).length, (await p.victim.account.mails()).length]).toEqual([1, 0]);
-      }],
-      ['postImage', () => ({ imageData: { name: 'profile.jpg', base64Data: JPEG } }), async (p, answer) => {
-        expect(answer.filename).toBe((await p.caller.account.image())?.filename);
-        expect(await p.victim.account.image()).toBeUndefined();
-      }],
-      ['checkForDataDownloads', () => ({}), async (p, answer) => {
-        expect(answer).toEqual({ status: 200, data: [] });
-        expect(await p.victim.account.downloads()).toHaveLength(1);
-      }],
-      ['sendQueueToServer', () => ({ items: [{ method: 'set', path: 'x', value: 1 }] }), async (p) => {
-        expect(await p.caller.account.tree()).toEqual({ x: 1 });
-        expect(await p.victim.account.tree()).toEqual({});
-      }],
-      ['postNewTopicToForum', () => ({ topic: { title: 'T', body: 'B', boardNumber: 0 } }), async (p, answer) => {
-        expect(answer).toMatchObject({ status: 200, data: { compiledTopic: { author: { email: p.caller.account.email } } } });
-      }],
-      ['postNewReplyToTopic', (p) => ({ newReply: { boardNumber: 0, topicId: p.topicId, author: person(p.victim), body: 'R', date: new Date().toISOString() } }), async (p) => {
-        const topic = await server.state.forum.topic(0, p.topicId);
-        expect(topic?.replies.map((r) => r.author)).toEqual([{ name: expect.not.stringMatching(/^Victim$/), email: p.caller.account.email }]);
-      }],
-      ['editPost', (p) => ({ data: { boardNumber: 0, topicId: p.topicId, editType: 0, title: 'Mine now', body: 'B' } }), async (p, answer) => {
-        expect(answer).toMatchObject({ status: 403 });
-        expect((await server.state.forum.topic(0, p.topicId))?.title).toBe('Victim topic');
-      }],
-      ['postDelete', (p) => ({ data: { boardNumber: 0, topicId: p.topicId, author: person(p.victim), date: new Date().toISOString(), replyIndex: -1, isDeleting: true } }), async (p, answer) => {
-        expect(answer).toMatchObject({ status: 403 });
-        expect((await server.state.forum.topic(0, p.topicId))?.deleted).toBeUndefined();
-      }],
-      ['reportAbuse', (p) => ({ data: { boardNumber: 0, topicId: p.topicId, reportAsAbusive: true } }), async (p) => {
-        expect((await server.state.forum.topic(0, p.topicId))?.reports).toEqual([p.caller.account.email]);
-      }],
+      [
+        'resendVerificationToEmail',
+        (p) => ({ emailAddress: p.victim.account.email }),
+        async (p) => {
+          expect([(await p.caller.account.mails()).length, (await p.victim.account.mails()).length]).toEqual([1, 0]);
+        },
+      ],
+      [
+        'postImage',
+        () => ({ imageData: { name: 'profile.jpg', base64Data: JPEG } }),
+        async (p, answer) => {
+          expect(answer.filename).toBe((await p.caller.account.image())?.filename);
+          expect(await p.victim.account.image()).toBeUndefined();
+        },
+      ],
+      [
+        'checkForDataDownloads',
+        () => ({}),
+        async (p, answer) => {
+          expect(answer).toEqual({ status: 200, data: [] });
+          expect(await p.victim.account.downloads()).toHaveLength(1);
+        },
+      ],
+      [
+        'sendQueueToServer',
+        () => ({ items: [{ method: 'set', path: 'x', value: 1 }] }),
+        async (p) => {
+          expect(await p.caller.account.tree()).toEqual({ x: 1 });
+          expect(await p.victim.account.tree()).toEqual({});
+        },
+      ],
+      [
+        'postNewTopicToForum',
+        () => ({ topic: { title: 'T', body: 'B', boardNumber: 0 } }),
+        async (p, answer) => {
+          expect(answer).toMatchObject({ status: 200, data: { compiledTopic: { author: { email: p.caller.account.email } } } });
+        },
+      ],
+      [
+        'postNewReplyToTopic',
+        (p) => ({ newReply: { boardNumber: 0, topicId: p.topicId, author: person(p.victim), body: 'R', date: new Date().toISOString() } }),
+        async (p) => {
+          const topic = await server.state.forum.topic(0, p.topicId);
+          expect(topic?.replies.map((r) => r.author)).toEqual([
+            { name: expect.not.stringMatching(/^Victim$/), email: p.caller.account.email },
+          ]);
+        },
+      ],
+      [
+        'editPost',
+        (p) => ({ data: { boardNumber: 0, topicId: p.topicId, editType: 0, title: 'Mine now', body: 'B' } }),
+        async (p, answer) => {
+          expect(answer).toMatchObject({ status: 403 });
+          expect((await server.state.forum.topic(0, p.topicId))?.title).toBe('Victim topic');
+        },
+      ],
+      [
+        'postDelete',
+        (p) => ({
+          data: {
+            boardNumber: 0,
+            topicId: p.topicId,
+            author: person(p.victim),
+            date: new Date().toISOString(),
+            replyIndex: -1,
+            isDeleting: true,
+          },
+        }),
+        async (p, answer) => {
+          expect(answer).toMatchObject({ status: 403 });
+          expect((await server.state.forum.topic(0, p.topicId))?.deleted).toBeUndefined();
+        },
+      ],
+      [
+        'reportAbuse',
+        (p) => ({ data: { boardNumber: 0, topicId: p.topicId, reportAsAbusive: true } }),
+        async (p) => {
+          expect((await server.state.forum.topic(0, p.topicId))?.reports).toEqual([p.caller.account.email]);
+        },
+      ],
     ];
 
     it.each(claims)('%s acts for the token, not for the id or e-mail in the body', async (endpoint, members, check) => {
@@ -250,16 +329,25 @@ describe.each(serverTargets)('$name', (target) => {
       await check(pair, answer);
     });
 
-    it.each([...claims.map(([endpoint]) => endpoint), 'getPublicProfile'])('%s refuses a guessed, expired or missing token', async (endpoint) => {
-      const { account, token } = await state.createAccount({ email, pass: 'p' });
-      await state.expireToken(token.value);
-      for (const value of ['guessed', token.value, undefined]) {
-        const body = { items: [{ method: 'set', path: 'x', value: 1 }], imageData: { base64Data: JPEG }, email, id: account.id, token: { value } };
-        await expect(post(endpoint, body)).resolves.toMatchObject({ status: 401 });
-      }
-      expect(await account.tree()).toEqual({});
-      expect(await account.image()).toBeUndefined();
-    });
+    it.each([...claims.map(([endpoint]) => endpoint), 'getPublicProfile'])(
+      '%s refuses a guessed, expired or missing token',
+      async (endpoint) => {
+        const { account, token } = await state.createAccount({ email, pass: 'p' });
+        await state.expireToken(token.value);
+        for (const value of ['guessed', token.value, undefined]) {
+          const body = {
+            items: [{ method: 'set', path: 'x', value: 1 }],
+            imageData: { base64Data: JPEG },
+            email,
+            id: account.id,
+            token: { value },
+          };
+          await expect(post(endpoint, body)).resolves.toMatchObject({ status: 401 });
+        }
+        expect(await account.tree()).toEqual({});
+        expect(await account.image()).toBeUndefined();
+      },
+    );
 
     const profileFields: [option: string, profileData: Record<string, unknown>, shown: Record<string, unknown>][] = [
       ['realName', {}, { name: 'Real Name' }],
@@ -270,11 +358,17 @@ describe.each(serverTargets)('$name', (target) => {
       ['bpd', { haveBPD: 2 }, { bpd: 2 }],
       ['location', { gps: { message: 'Lyon, France' } }, { location: { message: 'Lyon, France' } }],
     ];
-    it.each(profileFields)('shows a member\'s %s only while their switch for it is on', async (option, fields, shown) => {
+    it.each(profileFields)("shows a member's %s only while their switch for it is on", async (option, fields, shown) => {
       const viewer = await state.createAccount({ email, pass: 'p' });
       const everything = { gender: 2, age: 4, haveAnxiety: 2, haveDepression: 1, haveBPD: 2, gps: { message: 'Lyon, France' }, ...fields };
       const allOff = { realName: false, gender: false, age: false, anxiety: false, depression: false, bpd: false, location: false };
-      const member = await state.createAccount({ email: `shown-${email}`, pass: 'p', name: 'Real Name', displayName: 'Alias', tree: { profileData: { ...everything, publicOptions: allOff } } });
+      const member = await state.createAccount({
+        email: `shown-${email}`,
+        pass: 'p',
+        name: 'Real Name',
+        displayName: 'Alias',
+        tree: { profileData: { ...everything, publicOptions: allOff } },
+      });
       const ask = () => post('getPublicProfile', pack(viewer.token.value, { email: `shown-${email}` }));
       await expect(ask()).resolves.toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String) } });
       await member.account.setTree({ profileData: { ...everything, publicOptions: { ...allOff, [option]: true } } });
@@ -283,7 +377,13 @@ describe.each(serverTargets)('$name', (target) => {
 
     it('shows a switched-on field only as a value the app can show', async () => {
       const viewer = await state.createAccount({ email, pass: 'p' });
-      const profileData = { gender: 'x'.repeat(100), age: 99, haveAnxiety: { a: 1 }, gps: { message: 'm'.repeat(5000) }, publicOptions: { gender: true, age: true, anxiety: true, location: true } };
+      const profileData = {
+        gender: 'x'.repeat(100),
+        age: 99,
+        haveAnxiety: { a: 1 },
+        gps: { message: 'm'.repeat(5000) },
+        publicOptions: { gender: true, age: true, anxiety: true, location: true },
+      };
       await state.createAccount({ email: `shown-${email}`, pass: 'p', displayName: 'Alias', tree: { profileData } });
       const answer = await post('getPublicProfile', pack(viewer.token.value, { email: `shown-${email}` }));
       expect(answer).toEqual({ status: 200, data: { name: 'Alias', created: expect.any(String), location: { message: 'm'.repeat(200) } } });
@@ -301,13 +401,25 @@ describe.each(serverTargets)('$name', (target) => {
         ['not an item', /not an item/],
         [{ method: 'frobnicate', path: 'x', value: 'private method note' }, /unknown method/],
         [{ method: 'set', path: 'deep', value: deep }, /nested deeper/],
-        [{ method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'list', value: { date: { toString: 1 }, note: 'private entry note' } }, /readable date/],
+        [
+          { method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'list', value: { date: { toString: 1 }, note: 'private entry note' } },
+          /readable date/,
+        ],
         [{ method: 'pushOrOverwriteIfSameDate', path: 'list', value: 'private bare note' }, /readable date/],
         [{ method: 'deleteAtIndex', path: 'list', value: 'private index note' }, /no index/],
       ] as const;
-      const answer = await post('sendQueueToServer', pack(token.value, {
-        items: [unusable[0][0], { method: 'push', path: 'list', value: 1 }, unusable[1][0], { method: 'set', path: 'ok', value: 2 }, ...unusable.slice(2).map(([item]) => item)],
-      }));
+      const answer = await post(
+        'sendQueueToServer',
+        pack(token.value, {
+          items: [
+            unusable[0][0],
+            { method: 'push', path: 'list', value: 1 },
+            unusable[1][0],
+            { method: 'set', path: 'ok', value: 2 },
+            ...unusable.slice(2).map(([item]) => item),
+          ],
+        }),
+      );
       expect(answer).toEqual({ status: 200 });
       // A list method on a missing list is a no-op, as on the device.
       expect(await account.tree()).toEqual({ ok: 2 });
@@ -316,7 +428,9 @@ describe.each(serverTargets)('$name', (target) => {
       expect(aside.map((r) => JSON.parse(r.item) as unknown)).toEqual(unusable.map(([item]) => item));
       aside.forEach((r, i) => expect(r.reason).toMatch(unusable[i][1]));
       expect(JSON.stringify(state.logs)).not.toMatch(/private|frobnicate/);
-      expect(state.logs).toContainEqual(expect.objectContaining({ level: 'warn', fields: expect.objectContaining({ accountId: account.id, count: unusable.length }) }));
+      expect(state.logs).toContainEqual(
+        expect.objectContaining({ level: 'warn', fields: expect.objectContaining({ accountId: account.id, count: unusable.length }) }),
+      );
     });
 
     it('sets aside an item that throws when applied; the account and the items after it are unharmed', async () => {
@@ -345,7 +459,12 @@ describe.each(serverTargets)('$name', (target) => {
         { method: 'set', path: 'list.key', value: 'private key note' },
         { method: 'SET', path: 'fresh[5000].x', value: 'private new-list note' },
       ];
-      const items = [unwritable[0], { method: 'push', path: 'list', value: 2 }, ...unwritable.slice(1), { method: 'set', path: 'after', value: 1 }];
+      const items = [
+        unwritable[0],
+        { method: 'push', path: 'list', value: 2 },
+        ...unwritable.slice(1),
+        { method: 'set', path: 'after', value: 1 },
+      ];
       await expect(post('sendQueueToServer', pack(token.value, { items }))).resolves.toEqual({ status: 200 });
       expect(await account.tree()).toEqual({ list: [1, 2], after: 1 });
       const aside = await account.setAside();
@@ -372,20 +491,27 @@ describe.each(serverTargets)('$name', (target) => {
         await expect(post('sendQueueToServer', pack(token.value, { items }))).resolves.toEqual({ status: 200 });
         expect(await account.waiting()).toBe(sends * items.length);
       }
-      expect(state.logs).toContainEqual(expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }));
+      expect(state.logs).toContainEqual(
+        expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }),
+      );
     });
 
     it('keeps the tree as it was and sets aside the items of a fold that would grow it past the largest tree kept', async () => {
       const { account, token } = await state.createAccount({ email, pass: GOOD_PASS, tree: { keep: 1 } });
       const largest = Trees.maxTreeChars;
       Trees.maxTreeChars = 2000;
-      const growing = [{ method: 'set', path: 'small', value: 1 }, { method: 'set', path: 'big', value: 'x'.repeat(2000) }];
+      const growing = [
+        { method: 'set', path: 'small', value: 1 },
+        { method: 'set', path: 'big', value: 'x'.repeat(2000) },
+      ];
       try {
         await expect(post('sendQueueToServer', pack(token.value, { items: growing }))).resolves.toEqual({ status: 200 });
         const login = await post('loginToAccount', { email, pass: GOOD_PASS });
         expect(login).toMatchObject({ status: 200, userProfile: { keep: 1 } });
         expect(login.userProfile).not.toHaveProperty('small');
-        expect((await account.setAside()).map((r) => [JSON.parse(r.item), r.reason])).toEqual(growing.map((item) => [item, expect.stringMatching(/grow past 2000/)]));
+        expect((await account.setAside()).map((r) => [JSON.parse(r.item), r.reason])).toEqual(
+          growing.map((item) => [item, expect.stringMatching(/grow past 2000/)]),
+        );
         // The queue moves on: later items that fit are applied.
         await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'later', value: 2 }] }));
         expect(await account.tree()).toEqual({ keep: 1, later: 2 });
@@ -400,7 +526,8 @@ describe.each(serverTargets)('$name', (target) => {
       const limit = settings.maxPendingBytes;
       settings.maxPendingBytes = 1000;
       try {
-        const send = (n: number) => post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: `big${n}`, value: 'x'.repeat(600) }] }));
+        const send = (n: number) =>
+          post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: `big${n}`, value: 'x'.repeat(600) }] }));
         await expect(send(1)).resolves.toEqual({ status: 200 });
         expect(await account.waiting()).toBe(1);
         await expect(send(2)).resolves.toEqual({ status: 200 });
@@ -421,21 +548,37 @@ describe.each(serverTargets)('$name', (target) => {
       ['the account id', { method: 'set', path: 'id', value: 'someone-else' }],
     ])('sets aside an item at %s, applies the others of its send and answers it stored', async (_name, forged) => {
       const { account, token } = await state.createAccount({ email, pass: GOOD_PASS, tree: { keep: 1 } });
-      const answer = await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'before', value: 1 }, forged, { method: 'set', path: 'after', value: 2 }] }));
+      const answer = await post(
+        'sendQueueToServer',
+        pack(token.value, { items: [{ method: 'set', path: 'before', value: 1 }, forged, { method: 'set', path: 'after', value: 2 }] }),
+      );
       // A refusal would have the app send the same items again at every try.
       expect(answer).toEqual({ status: 200 });
       expect(await account.tree()).toEqual({ keep: 1, before: 1, after: 2 });
-      expect(await account.setAside()).toEqual([{ item: JSON.stringify(forged), reason: expect.stringMatching(/the server alone writes/) }]);
+      expect(await account.setAside()).toEqual([
+        { item: JSON.stringify(forged), reason: expect.stringMatching(/the server alone writes/) },
+      ]);
       expect(await account.roles()).toEqual({ verified: false, moderator: false, therapist: false });
       const login = await post('loginToAccount', { email, pass: GOOD_PASS });
       expect(login.userProfile).toMatchObject({ moderator: false, therapist: false, id: account.id });
     });
 
     it('applies many sends in the order they came, over a large tree', async () => {
-      const entries = Array.from({ length: 2000 }, (_, i) => ({ date: new Date(Date.UTC(2020, 0, 1) + i * 86_400_000).toISOString(), answers: [true] }));
+      const entries = Array.from({ length: 2000 }, (_, i) => ({
+        date: new Date(Date.UTC(2020, 0, 1) + i * 86_400_000).toISOString(),
+        answers: [true],
+      }));
       const { account, token } = await state.createAccount({ email, pass: 'p', tree: { diaryData: { diaryCardEntries: entries } } });
       for (let i = 0; i < 20; i++) {
-        await post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'n', value: i }, { method: 'push', path: 'diaryData.diaryCardEntries', value: { i } }] }));
+        await post(
+          'sendQueueToServer',
+          pack(token.value, {
+            items: [
+              { method: 'set', path: 'n', value: i },
+              { method: 'push', path: 'diaryData.diaryCardEntries', value: { i } },
+            ],
+          }),
+        );
       }
       const tree = (await account.tree()) as { n: number; diaryData: { diaryCardEntries: unknown[] } };
       expect(tree.n).toBe(19);
@@ -445,7 +588,9 @@ describe.each(serverTargets)('$name', (target) => {
     it('refuses an oversized body and a body that is not JSON, storing nothing', async () => {
       const { account, token } = await state.createAccount({ email, pass: 'p' });
       const huge = 'x'.repeat(17 * 1024 * 1024);
-      await expect(post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'x', value: huge }] }))).resolves.toMatchObject({ status: 413 });
+      await expect(
+        post('sendQueueToServer', pack(token.value, { items: [{ method: 'set', path: 'x', value: huge }] })),
+      ).resolves.toMatchObject({ status: 413 });
       await expect(post('sendQueueToServer', '{"items": [')).resolves.toMatchObject({ status: 400 });
       await expect(post('sendQueueToServer', pack(token.value, { items: 'all' }))).resolves.toMatchObject({ status: 400 });
       expect(await account.tree()).toEqual({});
@@ -467,7 +612,13 @@ describe.each(serverTargets)('$name', (target) => {
       await state.addDownload(email, { method: 'set', url: 'a', val: 1 });
       await state.addDownload(email, { method: 'set', url: 'b', val: 2 });
       const first = await post('checkForDataDownloads', pack(token.value));
-      expect(first).toMatchObject({ status: 200, data: [{ method: 'set', url: 'a', val: 1 }, { method: 'set', url: 'b', val: 2 }] });
+      expect(first).toMatchObject({
+        status: 200,
+        data: [
+          { method: 'set', url: 'a', val: 1 },
+          { method: 'set', url: 'b', val: 2 },
+        ],
+      });
       await expect(post('checkForDataDownloads', pack(token.value))).resolves.toEqual({ status: 200, data: [] });
     });
 
@@ -480,23 +631,31 @@ describe.each(serverTargets)('$name', (target) => {
       expect(first).toMatchObject({ status: 200, data: [{ url: 'a' }, { url: 'b' }] });
       const { rows } = await state.ctx.db.query<{ download: string }>('SELECT download FROM downloads WHERE account_id = $1', [account.id]);
       expect(rows).toEqual([{ download: '{"cut short' }]);
-      expect(state.logs).toContainEqual(expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }));
+      expect(state.logs).toContainEqual(
+        expect.objectContaining({ level: 'error', fields: expect.objectContaining({ accountId: account.id }) }),
+      );
     });
   });
 
   describe('pictures', () => {
     it('keeps one picture per member, refuses what is not a picture, and sends only changed ones', async () => {
       const { account, token } = await state.createAccount({ email, pass: 'p' });
-      await expect(post('postImage', pack(token.value, { imageData: { base64Data: Buffer.from('<svg/>').toString('base64') } }))).resolves.toMatchObject({ status: 400 });
-      const first = (await post('postImage', pack(token.value, { imageData: { name: 'profile.jpg', base64Data: JPEG } }))).filename as string;
-      const second = (await post('postImage', pack(token.value, { imageData: { name: 'profile.jpg', base64Data: JPEG } }))).filename as string;
+      await expect(
+        post('postImage', pack(token.value, { imageData: { base64Data: Buffer.from('<svg/>').toString('base64') } })),
+      ).resolves.toMatchObject({ status: 400 });
+      const first = (await post('postImage', pack(token.value, { imageData: { name: 'profile.jpg', base64Data: JPEG } })))
+        .filename as string;
+      const second = (await post('postImage', pack(token.value, { imageData: { name: 'profile.jpg', base64Data: JPEG } })))
+        .filename as string;
       expect(second).not.toBe(first);
       expect((await account.image())?.filename).toBe(second);
       const { rows } = await state.ctx.db.query('SELECT name FROM pictures WHERE name = $1', [first]);
       expect(rows).toEqual([]);
 
       await expect(post('getIcons', { requestData: [{ email, filename: second }] })).resolves.toEqual({ status: 200, data: [] });
-      await expect(post('getIcons', { requestData: [{ email: email.toUpperCase(), filename: first }, { email: `nobody-${email}` }] })).resolves.toEqual({
+      await expect(
+        post('getIcons', { requestData: [{ email: email.toUpperCase(), filename: first }, { email: `nobody-${email}` }] }),
+      ).resolves.toEqual({
         status: 200,
         data: [{ email, filename: second, base64: JPEG }],
       });
@@ -524,11 +683,19 @@ describe.each(serverTargets)('$name', (target) => {
       await state.createAccount({
         email,
         pass: 'p',
-        tree: { profileData: { gender: 2, age: 3, haveDepression: 1, haveAnxiety: 2, haveBPD: 9 }, diaryData: { diaryCardEntries: [card(0, true), card(3, false), card(400, true)] } },
+        tree: {
+          profileData: { gender: 2, age: 3, haveDepression: 1, haveAnxiety: 2, haveBPD: 9 },
+          diaryData: { diaryCardEntries: [card(0, true), card(3, false), card(400, true)] },
+        },
       });
       await expect(get('getDailyStats')).resolves.toEqual({ status: 200, data: { date: staleDate, stale: true } });
       await state.compileDailyStats();
-      const reply = (await get('getDailyStats')) as { data: Record<string, unknown> & { profileBasics: Record<string, number[]>; diaryCard: { skills: Record<string, number[]>; complete: Record<string, unknown>; users: Record<string, number> } } };
+      const reply = (await get('getDailyStats')) as {
+        data: Record<string, unknown> & {
+          profileBasics: Record<string, number[]>;
+          diaryCard: { skills: Record<string, number[]>; complete: Record<string, unknown>; users: Record<string, number> };
+        };
+      };
       const stats = reply.data;
       expect(stats).not.toHaveProperty('stale');
       expect(Date.parse(stats.date as string)).toBeGreaterThanOrEqual(now - 1000);
@@ -545,20 +712,34 @@ describe.each(serverTargets)('$name', (target) => {
     it('counts what it can read of hostile trees, leaves out a tree it cannot read, and logs it by account', async () => {
       await state.setDailyStats({ date: new Date(Date.now() - 86_400_001).toISOString() });
       const today = new Date().toISOString();
-      const wrongFields = [{ date: today, answers: { 0: true, length: 1 }, time: '90' }, { date: today, answers: 'true', time: { valueOf: 1 } }, { date: today, answers: [{ toString: 1 }, [true]], time: null }];
+      const wrongFields = [
+        { date: today, answers: { 0: true, length: 1 }, time: '90' },
+        { date: today, answers: 'true', time: { valueOf: 1 } },
+        { date: today, answers: [{ toString: 1 }, [true]], time: null },
+      ];
       const hostile = await state.createAccount({
         email,
         pass: 'p',
-        tree: { profileData: { gender: { toString: 1 }, age: [1], haveDepression: '1', haveAnxiety: 1.5, haveBPD: -1 }, diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, { date: [1] }, null, 5, ...wrongFields] } },
+        tree: {
+          profileData: { gender: { toString: 1 }, age: [1], haveDepression: '1', haveAnxiety: 1.5, haveBPD: -1 },
+          diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, { date: [1] }, null, 5, ...wrongFields] },
+        },
       });
       const unreadable = await state.createAccount({ email: `unreadable-${email}`, pass: 'p' });
       // An account from before the shares were kept, whose tree cannot be read.
-      await state.ctx.db.query("UPDATE trees SET tree = '{\"private\": ' WHERE account_id = $1", [unreadable.account.id]);
+      await state.ctx.db.query('UPDATE trees SET tree = \'{"private": \' WHERE account_id = $1', [unreadable.account.id]);
       await state.ctx.db.query('DELETE FROM stats_parts WHERE account_id = $1', [unreadable.account.id]);
       const day = new Date(Date.now() - 60_000).toISOString();
-      await state.createAccount({ email: `plain-${email}`, pass: 'p', tree: { profileData: { gender: 3 }, diaryData: { diaryCardEntries: [{ date: day, time: 1, answers: [true] }] } } });
+      await state.createAccount({
+        email: `plain-${email}`,
+        pass: 'p',
+        tree: { profileData: { gender: 3 }, diaryData: { diaryCardEntries: [{ date: day, time: 1, answers: [true] }] } },
+      });
       await expect(state.compileDailyStats()).resolves.toBe(true);
-      const reply = (await get('getDailyStats')) as { status: number; data: { date: string; profileBasics: { genders: number[] }; diaryCard: { users: { day: number } } } };
+      const reply = (await get('getDailyStats')) as {
+        status: number;
+        data: { date: string; profileBasics: { genders: number[] }; diaryCard: { users: { day: number } } };
+      };
       expect(reply.status).toBe(200);
       expect(Date.now() - Date.parse(reply.data.date)).toBeLessThan(60_000);
       expect(reply.data.profileBasics.genders[3]).toBeGreaterThanOrEqual(1);
@@ -594,11 +775,18 @@ describe.each(serverTargets)('$name', (target) => {
 
   describe('the whole-tree upload', () => {
     const upload = (body: string, contentType = 'application/json') =>
-      fetch(`${server.url}/sendWholeProfile`, { method: 'POST', headers: { 'Content-Type': contentType }, body }).then(async (r) => ({ http: r.status, reply: (await r.json()) as Record<string, unknown> }));
+      fetch(`${server.url}/sendWholeProfile`, { method: 'POST', headers: { 'Content-Type': contentType }, body }).then(async (r) => ({
+        http: r.status,
+        reply: (await r.json()) as Record<string, unknown>,
+      }));
 
     it('acknowledges a tree with its size and the time it came, and keeps nothing of it', async () => {
       const { account, token } = await state.createAccount({ email, pass: 'p' });
-      const body = JSON.stringify({ token: { value: token.value }, diaryData: { quickNote: 'ünïcode note' }, profileData: { name: 'Ann' } });
+      const body = JSON.stringify({
+        token: { value: token.value },
+        diaryData: { quickNote: 'ünïcode note' },
+        profileData: { name: 'Ann' },
+      });
       const before = Date.now();
       const { http, reply } = await upload(body);
       expect(http).toBe(200);
@@ -628,14 +816,32 @@ describe.each(serverTargets)('$name', (target) => {
       const mod = await state.createAccount({ email: `mod-${email}`, pass: 'p', displayName: 'Mod', moderator: true });
       const posted = await post('postNewTopicToForum', pack(alice.token.value, { topic: { title: 'T', body: 'B', boardNumber: 1 } }));
       const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
-      await expect(post('postNewTopicToForum', pack(alice.token.value, { topic: { title: 'T', body: 'B', boardNumber: 3 } }))).resolves.toMatchObject({ status: 403 });
-      await expect(post('postNewTopicToForum', pack(mod.token.value, { topic: { title: 'Rules', body: 'B', boardNumber: 3 } }))).resolves.toMatchObject({ status: 200 });
+      await expect(
+        post('postNewTopicToForum', pack(alice.token.value, { topic: { title: 'T', body: 'B', boardNumber: 3 } })),
+      ).resolves.toMatchObject({ status: 403 });
+      await expect(
+        post('postNewTopicToForum', pack(mod.token.value, { topic: { title: 'Rules', body: 'B', boardNumber: 3 } })),
+      ).resolves.toMatchObject({ status: 200 });
 
       const before = new Date().toISOString();
       await new Promise((r) => setTimeout(r, 5));
-      await post('postNewReplyToTopic', pack(bob.token.value, { newReply: { boardNumber: 1, topicId, author: { name: 'Bob', email: bob.account.email }, body: 'R', date: before } }));
+      await post(
+        'postNewReplyToTopic',
+        pack(bob.token.value, {
+          newReply: { boardNumber: 1, topicId, author: { name: 'Bob', email: bob.account.email }, body: 'R', date: before },
+        }),
+      );
       const partial = await post('getTopic', { boardNumber: 1, topicId, options: { full: false, lastDownloaded: before } });
-      expect(partial).toEqual({ status: 200, data: { topic: { partial: { replyData: [{ index: 0, reply: { author: { name: 'Bob', email: bob.account.email }, body: 'R', date: expect.any(String) } }] } } } });
+      expect(partial).toEqual({
+        status: 200,
+        data: {
+          topic: {
+            partial: {
+              replyData: [{ index: 0, reply: { author: { name: 'Bob', email: bob.account.email }, body: 'R', date: expect.any(String) } }],
+            },
+          },
+        },
+      });
       await expect(post('getTopic', { boardNumber: 0, topicId, options: { full: true } })).resolves.toMatchObject({ status: 404 });
 
       const edit = { boardNumber: 1, topicId, editType: 0, title: 'T2', body: 'B2' };
@@ -645,9 +851,15 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(post('postDelete', pack(alice.token.value, { data: hide }))).resolves.toMatchObject({ status: 403 });
       await expect(post('postDelete', pack(mod.token.value, { data: hide }))).resolves.toEqual({ status: 200, data: { success: true } });
 
-      const compiled = (await get('getCompiledForumTopics')) as { data: { boards: unknown[]; topics: { id: number; title: string; replyCount: number }[][] } };
+      const compiled = (await get('getCompiledForumTopics')) as {
+        data: { boards: unknown[]; topics: { id: number; title: string; replyCount: number }[][] };
+      };
       expect(compiled.data.boards).toHaveLength(4);
-      expect(compiled.data.topics[1].find((t) => t.id === topicId)).toMatchObject({ title: 'T2', replyCount: 1, author: { name: 'Alice', email: `alice-${email}` } });
+      expect(compiled.data.topics[1].find((t) => t.id === topicId)).toMatchObject({
+        title: 'T2',
+        replyCount: 1,
+        author: { name: 'Alice', email: `alice-${email}` },
+      });
       const full = await state.forum.topic(1, topicId);
       expect(full?.replies[0]).toMatchObject({ body: 'R', deleted: { by: { email: `mod-${email}` } } });
     });
@@ -656,15 +868,40 @@ describe.each(serverTargets)('$name', (target) => {
       [true, 'Real Name', 'Alias'],
       [false, 'Alias', 'Real Name'],
     ])('names a member by one rule in topics, replies and deletions (real-name switch %s: %s)', async (realName, shown, other) => {
-      const member = await state.createAccount({ email, pass: 'p', name: 'Real Name', displayName: 'Alias', tree: { profileData: { publicOptions: { realName } } } });
+      const member = await state.createAccount({
+        email,
+        pass: 'p',
+        name: 'Real Name',
+        displayName: 'Alias',
+        tree: { profileData: { publicOptions: { realName } } },
+      });
       const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
       const topicId = (posted.data as { compiledTopic: { id: number; author: { name: string } } }).compiledTopic.id;
       expect((posted.data as { compiledTopic: { author: { name: string } } }).compiledTopic.author.name).toBe(shown);
       // The name the app sends with a reply does not decide it.
-      await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, author: { name: other, email }, body: 'R', date: new Date().toISOString() } }));
-      await post('postDelete', pack(member.token.value, { data: { boardNumber: 0, topicId, replyIndex: 0, isDeleting: true, author: { name: other, email }, date: new Date().toISOString() } }));
+      await post(
+        'postNewReplyToTopic',
+        pack(member.token.value, {
+          newReply: { boardNumber: 0, topicId, author: { name: other, email }, body: 'R', date: new Date().toISOString() },
+        }),
+      );
+      await post(
+        'postDelete',
+        pack(member.token.value, {
+          data: {
+            boardNumber: 0,
+            topicId,
+            replyIndex: 0,
+            isDeleting: true,
+            author: { name: other, email },
+            date: new Date().toISOString(),
+          },
+        }),
+      );
       const topic = await state.forum.topic(0, topicId);
-      expect([topic?.author, topic?.replies[0].author, (topic?.replies[0].deleted as { by: unknown }).by]).toEqual(Array(3).fill({ name: shown, email }));
+      expect([topic?.author, topic?.replies[0].author, (topic?.replies[0].deleted as { by: unknown }).by]).toEqual(
+        Array(3).fill({ name: shown, email }),
+      );
     });
 
     // Numbers past what the tables hold and a date that throws when read as text: no such post.
@@ -689,7 +926,12 @@ describe.each(serverTargets)('$name', (target) => {
       const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
       await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, body: `R${text}` } }));
       await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, body: 'short' } }));
-      await expect(post('editPost', pack(member.token.value, { data: { boardNumber: 0, topicId, editType: 1, replyIndex: 1, replyBody: `E${text}` } }))).resolves.toEqual({ status: 200 });
+      await expect(
+        post(
+          'editPost',
+          pack(member.token.value, { data: { boardNumber: 0, topicId, editType: 1, replyIndex: 1, replyBody: `E${text}` } }),
+        ),
+      ).resolves.toEqual({ status: 200 });
       const topic = await state.forum.topic(0, topicId);
       expect([topic?.title, topic?.body, ...(topic?.replies ?? []).map((r) => r.body)]).toEqual([title, text, `R${text}`, `E${text}`]);
     });
@@ -704,7 +946,9 @@ describe.each(serverTargets)('$name', (target) => {
       const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
       const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
       const before = Date.now();
-      await expect(post('postDelete', pack(member.token.value, { data: { boardNumber: 0, topicId, replyIndex: -1, isDeleting: true, date } }))).resolves.toMatchObject({ status: 200 });
+      await expect(
+        post('postDelete', pack(member.token.value, { data: { boardNumber: 0, topicId, replyIndex: -1, isDeleting: true, date } })),
+      ).resolves.toMatchObject({ status: 200 });
       const marked = ((await state.forum.topic(0, topicId))?.deleted as { date: string }).date;
       if (kept) expect(marked).toBe(kept);
       else expect(Date.parse(marked)).toBeGreaterThanOrEqual(before - 1000);
@@ -714,7 +958,10 @@ describe.each(serverTargets)('$name', (target) => {
       const member = await state.createAccount({ email, pass: 'p' });
       const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
       const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
-      await expect(post('getTopic', { boardNumber: 0, topicId, options: { lastDownloaded: { toString: 1 } } })).resolves.toEqual({ status: 200, data: { topic: { partial: {} } } });
+      await expect(post('getTopic', { boardNumber: 0, topicId, options: { lastDownloaded: { toString: 1 } } })).resolves.toEqual({
+        status: 200,
+        data: { topic: { partial: {} } },
+      });
     });
 
     it("refuses the topic's author an edit or a deletion of another member's reply", async () => {
@@ -722,7 +969,10 @@ describe.each(serverTargets)('$name', (target) => {
       const replier = await state.createAccount({ email: `replier-${email}`, pass: 'p' });
       const posted = await post('postNewTopicToForum', pack(author.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
       const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
-      await post('postNewReplyToTopic', pack(replier.token.value, { newReply: { boardNumber: 0, topicId, author: {}, body: 'Mine', date: new Date().toISOString() } }));
+      await post(
+        'postNewReplyToTopic',
+        pack(replier.token.value, { newReply: { boardNumber: 0, topicId, author: {}, body: 'Mine', date: new Date().toISOString() } }),
+      );
       const edit = { boardNumber: 0, topicId, editType: 1, replyIndex: 0, replyBody: 'Changed by the topic author' };
       await expect(post('editPost', pack(author.token.value, { data: edit }))).resolves.toMatchObject({ status: 403 });
       const hide = { boardNumber: 0, topicId, replyIndex: 0, isDeleting: true, date: new Date().toISOString(), author: {} };
@@ -730,7 +980,9 @@ describe.each(serverTargets)('$name', (target) => {
       expect((await state.forum.topic(0, topicId))?.replies[0]).toMatchObject({ body: 'Mine' });
       expect((await state.forum.topic(0, topicId))?.replies[0]).not.toHaveProperty('deleted');
       // Its own author may.
-      await expect(post('editPost', pack(replier.token.value, { data: { ...edit, replyBody: 'Edited' } }))).resolves.toEqual({ status: 200 });
+      await expect(post('editPost', pack(replier.token.value, { data: { ...edit, replyBody: 'Edited' } }))).resolves.toEqual({
+        status: 200,
+      });
     });
   });
 });
@@ -740,10 +992,15 @@ describe.each(appServerTargets)('rate limits of $name', (target) => {
   const answer = async (response: Promise<Response>) => {
     const reply = await response;
     const text = await reply.text();
-    return { http: reply.status, status: (text.startsWith('{') ? (JSON.parse(text) as { status: unknown }).status : undefined) ?? reply.status };
+    return {
+      http: reply.status,
+      status: (text.startsWith('{') ? (JSON.parse(text) as { status: unknown }).status : undefined) ?? reply.status,
+    };
   };
   const postTo = (url: string, endpoint: string, body: unknown) =>
-    answer(fetch(`${url}/api/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }));
+    answer(
+      fetch(`${url}/api/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+    );
   async function withServer(options: Parameters<typeof target.start>[0], check: (server: Started) => Promise<void>) {
     const server = await target.start(options);
     try {
@@ -784,7 +1041,12 @@ describe.each(appServerTargets)('rate limits of $name', (target) => {
   // address it saw: only that one may count.
   it.each([
     ['without TRUST_PROXY, whatever the header says', undefined, ['1.1.1.1', '2.2.2.2', '3.3.3.3'], [200, 200, 429]],
-    ['behind the proxy, whatever the client put before its address', '1', ['1.1.1.1, 9.9.9.9', '2.2.2.2, 9.9.9.9', '9.9.9.9'], [200, 200, 429]],
+    [
+      'behind the proxy, whatever the client put before its address',
+      '1',
+      ['1.1.1.1, 9.9.9.9', '2.2.2.2, 9.9.9.9', '9.9.9.9'],
+      [200, 200, 429],
+    ],
     ['behind the proxy, per address the proxy saw', '1', ['9.9.9.9', '8.8.8.8', '7.7.7.7'], [200, 200, 200]],
   ])('count per address %s', async (_case, trustProxy, forwardedFor, statuses) => {
     const before = process.env.TRUST_PROXY;
@@ -793,7 +1055,8 @@ describe.each(appServerTargets)('rate limits of $name', (target) => {
     try {
       await withServer({ publicRequestsPerMinute: 2 }, async (server) => {
         const answers = [];
-        for (const address of forwardedFor) answers.push((await answer(fetch(`${server.url}/api/getDailyStats`, { headers: { 'X-Forwarded-For': address } }))).http);
+        for (const address of forwardedFor)
+          answers.push((await answer(fetch(`${server.url}/api/getDailyStats`, { headers: { 'X-Forwarded-For': address } }))).http);
         expect(answers).toEqual(statuses);
       });
     } finally {

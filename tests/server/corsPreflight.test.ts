@@ -25,8 +25,19 @@ describe('cross-origin requests', () => {
   });
 
   const preflight = (origin: string, url: string, headers: string) =>
-    app.inject({ method: 'OPTIONS', url, headers: { origin, 'access-control-request-method': url.startsWith('/api/') ? 'POST' : 'GET', 'access-control-request-headers': headers } });
-  const allowedHeaders = (value: unknown) => String(value ?? '').split(',').map((h) => h.trim().toLowerCase());
+    app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: {
+        origin,
+        'access-control-request-method': url.startsWith('/api/') ? 'POST' : 'GET',
+        'access-control-request-headers': headers,
+      },
+    });
+  const allowedHeaders = (value: unknown) =>
+    String(value ?? '')
+      .split(',')
+      .map((h) => h.trim().toLowerCase());
 
   it.each([
     ['a program picture', PICTURE, 'authorization'],
@@ -35,7 +46,9 @@ describe('cross-origin requests', () => {
     const response = await preflight(ALLOWED, url, asked);
     expect(response.statusCode).toBe(204);
     expect(response.headers['access-control-allow-origin']).toBe(ALLOWED);
-    expect(allowedHeaders(response.headers['access-control-allow-headers'])).toEqual(expect.arrayContaining(['content-type', 'authorization']));
+    expect(allowedHeaders(response.headers['access-control-allow-headers'])).toEqual(
+      expect.arrayContaining(['content-type', 'authorization']),
+    );
   });
 
   it.each(['https://elsewhere.example.org', `${ALLOWED}.evil.example`, 'null'])('allow nothing to the origin %s', async (origin) => {

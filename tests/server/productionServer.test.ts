@@ -65,7 +65,11 @@ describe('the production server', () => {
   });
 
   it('keeps the API and the content beside the app', async () => {
-    const api = await app.inject({ method: 'POST', url: '/api/tokenIsValid', payload: { token: { value: 'nope', date: new Date().toISOString(), UUID: 'u' } } });
+    const api = await app.inject({
+      method: 'POST',
+      url: '/api/tokenIsValid',
+      payload: { token: { value: 'nope', date: new Date().toISOString(), UUID: 'u' } },
+    });
     expect(api.json()).toEqual({ status: 200, data: { isValid: false } });
     const content = await app.inject({ url: '/content/AllPrograms/compiled-allProgramsSummary.json' });
     expect(content.statusCode).toBe(200);
@@ -82,19 +86,22 @@ describe('the production server', () => {
     expect(unpack(reply.rawPayload).toString()).toBe(readFileSync(join(appDir, FIXTURE_SCRIPT), 'utf8'));
   });
 
-  it.each(['/', '/api/getDailyStats', '/content/AllPrograms/compiled-allProgramsSummary.json'])('sends the security headers with %s', async (url) => {
-    const reply = await app.inject({ url });
-    const policy = policyOf(reply.headers['content-security-policy']);
-    // Scripts of the app's own origin only: no inline or evaluated code, no outside host.
-    expect(policy['script-src']).toEqual(["'self'"]);
-    expect(policy['default-src']).toEqual(["'self'"]);
-    expect(policy['frame-ancestors']).toEqual(["'self'"]);
-    expect(policy).not.toHaveProperty('upgrade-insecure-requests');
-    expect(reply.headers['x-content-type-options']).toBe('nosniff');
-    expect(reply.headers['x-frame-options']).toBe('SAMEORIGIN');
-    expect(reply.headers['cross-origin-opener-policy']).toBe('same-origin');
-    expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
-  });
+  it.each(['/', '/api/getDailyStats', '/content/AllPrograms/compiled-allProgramsSummary.json'])(
+    'sends the security headers with %s',
+    async (url) => {
+      const reply = await app.inject({ url });
+      const policy = policyOf(reply.headers['content-security-policy']);
+      // Scripts of the app's own origin only: no inline or evaluated code, no outside host.
+      expect(policy['script-src']).toEqual(["'self'"]);
+      expect(policy['default-src']).toEqual(["'self'"]);
+      expect(policy['frame-ancestors']).toEqual(["'self'"]);
+      expect(policy).not.toHaveProperty('upgrade-insecure-requests');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['x-frame-options']).toBe('SAMEORIGIN');
+      expect(reply.headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    },
+  );
 
   it("allows each outside origin that the app's deployment settings name, where the app uses it", async () => {
     const policy = policyOf((await app.inject({ url: '/' })).headers['content-security-policy']);
@@ -107,7 +114,9 @@ describe('the production server', () => {
       expect(policy['connect-src']).toContain(video);
     }
     expect(policy['connect-src']).toContain(origin(geocodingBaseURL));
-    const pictureHosts = new Set([...JSON.stringify([BuiltInPrograms, BuiltInSetSteps]).matchAll(/"source":"(https:[^"]+)"/g)].map((m) => origin(m[1]!)));
+    const pictureHosts = new Set(
+      [...JSON.stringify([BuiltInPrograms, BuiltInSetSteps]).matchAll(/"source":"(https:[^"]+)"/g)].map((m) => origin(m[1]!)),
+    );
     expect(pictureHosts.size).toBeGreaterThan(0);
     for (const host of pictureHosts) expect(policy['img-src']).toContain(host);
     for (const local of ['blob:', 'data:']) expect(policy['img-src']).toContain(local);
@@ -161,7 +170,15 @@ describe('the settings of a start', () => {
 
   it('reads usable settings, and an empty one as unset', () => {
     const config = readServerConfig(
-      { PORT: '0', HOST: '0.0.0.0', DATABASE_URL: 'postgresql://u:p@db.internal:5433/rvk', BODY_LIMIT_MB: '2.5', CORS_ORIGINS: 'https://a.example, https://b.example:8443/', TOKEN_LIFETIME_DAYS: '', APP_DIR: 'dist' },
+      {
+        PORT: '0',
+        HOST: '0.0.0.0',
+        DATABASE_URL: 'postgresql://u:p@db.internal:5433/rvk',
+        BODY_LIMIT_MB: '2.5',
+        CORS_ORIGINS: 'https://a.example, https://b.example:8443/',
+        TOKEN_LIFETIME_DAYS: '',
+        APP_DIR: 'dist',
+      },
       '/srv/rvk',
     );
     expect(config).toMatchObject({
@@ -174,7 +191,12 @@ describe('the settings of a start', () => {
       appDir: '/srv/rvk/dist',
       logLevel: 'info',
     });
-    expect(readServerConfig({}, '/srv/rvk')).toMatchObject({ port: 8787, dataDir: '/srv/rvk/.server-data', appDir: undefined, seedDemo: undefined });
+    expect(readServerConfig({}, '/srv/rvk')).toMatchObject({
+      port: 8787,
+      dataDir: '/srv/rvk/.server-data',
+      appDir: undefined,
+      seedDemo: undefined,
+    });
     expect(readServerConfig({ DATA_DIR: 'memory' }).dataDir).toBeUndefined();
   });
 });

@@ -32,7 +32,11 @@ type Change =
 type Command = { k: 'change'; change: Change; sendNow: boolean } | { k: 'send'; force: boolean } | { k: 'answer'; outcome: Outcome };
 
 const changeArb: fc.Arbitrary<Change> = fc.oneof(
-  fc.record({ op: fc.constant('set' as const), path: fc.constantFrom('p.a' as const, 'p.b' as const), value: fc.integer({ min: 0, max: 9 }) }),
+  fc.record({
+    op: fc.constant('set' as const),
+    path: fc.constantFrom('p.a' as const, 'p.b' as const),
+    value: fc.integer({ min: 0, max: 9 }),
+  }),
   fc.record({ op: fc.constant('reset' as const), path: fc.constant('lists.l1' as const) }),
   fc.record({ op: fc.constant('push' as const), path: fc.constantFrom('lists.l1' as const, 'lists.l2' as const) }),
   fc.record({ op: fc.constant('push' as const), path: fc.constantFrom('lists.l1' as const, 'lists.l2' as const) }),
@@ -167,7 +171,10 @@ async function scenario(commands: Command[]): Promise<void> {
   while ((await Promise.race([settled, sleep(3).then(() => 'busy')])) !== 'settled') await answer('ok', 0);
   for (let round = 0; tree.serverQueue.items.length > 0; round++) {
     expect(round, 'the queue never drained').toBeLessThan(5);
-    const send = ServerTalk.sendQueueToServer().then(() => 'sent', (e: unknown) => e);
+    const send = ServerTalk.sendQueueToServer().then(
+      () => 'sent',
+      (e: unknown) => e,
+    );
     await answer('ok', 1_000);
     await expect(send).resolves.toBe('sent');
   }

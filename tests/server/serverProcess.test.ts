@@ -43,35 +43,55 @@ async function portOf(server: Started): Promise<number> {
 }
 
 const withinSeconds = <T>(promise: Promise<T>, seconds: number) =>
-  Promise.race([promise, new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`not within ${seconds} s`)), seconds * 1000))]);
+  Promise.race([
+    promise,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`not within ${seconds} s`)), seconds * 1000)),
+  ]);
 
 describe('the server process', () => {
   it.each([
     [{ PORT: 'abc' }, 'PORT="abc"'],
     [{ DATABASE_URL: 'not an address' }, 'DATABASE_URL'],
-  ])('stops at start on %o, saying why in its log', async (env, named) => {
-    const server = startServer(env);
-    expect(await withinSeconds(server.exited, 30)).toBe(1);
-    const entry = JSON.parse(server.lines.at(-1)!) as { level: number; msg: string };
-    expect(entry.level).toBe(60);
-    expect(entry.msg).toContain(named);
-  }, 40_000);
+  ])(
+    'stops at start on %o, saying why in its log',
+    async (env, named) => {
+      const server = startServer(env);
+      expect(await withinSeconds(server.exited, 30)).toBe(1);
+      const entry = JSON.parse(server.lines.at(-1)!) as { level: number; msg: string };
+      expect(entry.level).toBe(60);
+      expect(entry.msg).toContain(named);
+    },
+    40_000,
+  );
 
   it('on SIGTERM finishes the request under way, leaves idle connections, and stops; its log is JSON lines', async () => {
     const server = startServer({});
     const port = await portOf(server);
     // An idle keep-alive connection: it must not hold the stop up.
     const agent = new Agent({ keepAlive: true });
-    await new Promise<void>((resolve, reject) => request({ port, host: '127.0.0.1', path: '/health', agent }, (r) => r.resume().on('end', resolve)).on('error', reject).end());
+    await new Promise<void>((resolve, reject) =>
+      request({ port, host: '127.0.0.1', path: '/health', agent }, (r) => r.resume().on('end', resolve))
+        .on('error', reject)
+        .end(),
+    );
 
     // A request whose body is still arriving when the signal comes.
     const body = JSON.stringify({ token: { value: 'nope', date: new Date().toISOString(), UUID: 'u' } });
     const reply = new Promise<{ status: number; text: string }>((resolve, reject) => {
-      const req = request({ port, host: '127.0.0.1', method: 'POST', path: '/api/tokenIsValid', headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } }, (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-      });
+      const req = request(
+        {
+          port,
+          host: '127.0.0.1',
+          method: 'POST',
+          path: '/api/tokenIsValid',
+          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c.toString()));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+        },
+      );
       req.on('error', reject);
       req.write(body.slice(0, 10));
       setTimeout(() => {

@@ -81,13 +81,18 @@ export class TestAccount {
 
   /** Downloads still waiting to be fetched. */
   async downloads(): Promise<unknown[]> {
-    const { rows } = await this.ctx.db.query<{ download: string }>('SELECT download FROM downloads WHERE account_id = $1 ORDER BY seq', [this.id]);
+    const { rows } = await this.ctx.db.query<{ download: string }>('SELECT download FROM downloads WHERE account_id = $1 ORDER BY seq', [
+      this.id,
+    ]);
     return rows.map((r) => JSON.parse(r.download) as unknown);
   }
 
   /** Mails the outbox holds for this account. */
   async mails(): Promise<{ subject: string; body: string }[]> {
-    const { rows } = await this.ctx.db.query<{ subject: string; body: string }>('SELECT subject, body FROM outbox WHERE recipient = $1 ORDER BY id', [this.email]);
+    const { rows } = await this.ctx.db.query<{ subject: string; body: string }>(
+      'SELECT subject, body FROM outbox WHERE recipient = $1 ORDER BY id',
+      [this.email],
+    );
     return rows;
   }
 
@@ -116,7 +121,8 @@ export class TestServerState {
   readonly forum: TestForum;
 
   constructor(readonly ctx: ServerContext) {
-    const line = (level: LogLine['level']) => (fields: object, message: string) => void this.logs.push({ level, fields: { ...fields }, message });
+    const line = (level: LogLine['level']) => (fields: object, message: string) =>
+      void this.logs.push({ level, fields: { ...fields }, message });
     ctx.log = { info: line('info'), warn: line('warn'), error: line('error') };
     ctx.onQueueStored = ({ accountId, accepted, rejected }) => {
       const account = this.handleOf(accountId);
@@ -143,7 +149,16 @@ export class TestServerState {
     await this.ctx.db.transaction(async (tx) => {
       await tx.query(
         'INSERT INTO accounts (id, email, name, display_name, password_hash, verified, moderator, therapist) VALUES ($1, $2, $3, $4, $5, $6, $7, $8)',
-        [id, email, fields.name ?? 'Test User', fields.displayName ?? 'Tester', await Passwords.hash(fields.pass), fields.verified ?? false, fields.moderator ?? false, fields.therapist ?? false],
+        [
+          id,
+          email,
+          fields.name ?? 'Test User',
+          fields.displayName ?? 'Tester',
+          await Passwords.hash(fields.pass),
+          fields.verified ?? false,
+          fields.moderator ?? false,
+          fields.therapist ?? false,
+        ],
       );
       await Trees.create(tx, id, structuredClone(fields.tree ?? {}));
     });
@@ -211,13 +226,24 @@ export class TestForum {
     const { rows } = await this.ctx.db.query<{ id: number }>(
       `INSERT INTO forum_topics (board, title, body, author_id, author_name, author_email, date, last_edit)
        VALUES ($1, $2, $3, (SELECT id FROM accounts WHERE email = $5), $4, $5, $6, $6) RETURNING id`,
-      [boardNumber, fields.title ?? 'A topic', fields.body ?? 'Its opening post', fields.author.name, fields.author.email.toLowerCase(), new Date()],
+      [
+        boardNumber,
+        fields.title ?? 'A topic',
+        fields.body ?? 'Its opening post',
+        fields.author.name,
+        fields.author.email.toLowerCase(),
+        new Date(),
+      ],
     );
     return (await this.topic(boardNumber, rows[0].id))!;
   }
 
   /** A topic with its replies, as a full download gives it. */
-  async topic(boardNumber: number, id: number): Promise<(Record<string, unknown> & { id: number; replies: Record<string, unknown>[] }) | undefined> {
-    return (await Forum.full(this.ctx.db, boardNumber, id)) as (Record<string, unknown> & { id: number; replies: Record<string, unknown>[] }) | undefined;
+  async topic(
+    boardNumber: number,
+    id: number,
+  ): Promise<(Record<string, unknown> & { id: number; replies: Record<string, unknown>[] }) | undefined> {
+    return (await Forum.full(this.ctx.db, boardNumber, id)) as
+      (Record<string, unknown> & { id: number; replies: Record<string, unknown>[] }) | undefined;
   }
 }

@@ -30,7 +30,11 @@ export interface ServerTarget {
   start(options?: ServerOptions): Promise<RunningServer & { urls: string[] }>;
 }
 
-async function appServer(databaseURL: string | undefined, options: ServerOptions = {}, production = false): Promise<RunningServer & { urls: string[] }> {
+async function appServer(
+  databaseURL: string | undefined,
+  options: ServerOptions = {},
+  production = false,
+): Promise<RunningServer & { urls: string[] }> {
   const db = databaseURL ? await openDatabase({ databaseURL }) : await memoryDatabase();
   const ctx = contextFor(db);
   const state = new TestServerState(ctx);
@@ -62,10 +66,13 @@ async function appServer(databaseURL: string | undefined, options: ServerOptions
 }
 
 export const serverTargets: ServerTarget[] = [
-  { name: 'the test server', start: async () => {
-    const server = await startTestServer();
-    return Object.assign(server, { urls: [server.url] });
-  } },
+  {
+    name: 'the test server',
+    start: async () => {
+      const server = await startTestServer();
+      return Object.assign(server, { urls: [server.url] });
+    },
+  },
   { name: 'the server on the embedded database', start: (o) => appServer(undefined, o) },
   { name: 'the production server', start: (o) => appServer(undefined, o, true) },
 ];

@@ -12,10 +12,17 @@ beforeAll(() => {
   server = testServer();
 });
 
-const pack = (value: unknown, members: Record<string, unknown> = {}) => ({ ...members, token: { date: new Date().toISOString(), value, UUID: 'u' } });
+const pack = (value: unknown, members: Record<string, unknown> = {}) => ({
+  ...members,
+  token: { date: new Date().toISOString(), value, UUID: 'u' },
+});
 
 async function post(endpoint: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.url}/api/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(`${server.url}/api/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return (await response.json()) as Record<string, unknown>;
 }
 
@@ -23,7 +30,11 @@ describe('scripted replies', () => {
   it('serves them once each, in order, then behaves normally', async () => {
     server.script('tokenIsValid', reply.json({ status: 200, data: { isValid: true } }), reply.notJson('<b>x</b>', 503));
     await expect(post('tokenIsValid', pack('nobody'))).resolves.toEqual({ status: 200, data: { isValid: true } });
-    const raw = await fetch(`${server.url}/api/tokenIsValid`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const raw = await fetch(`${server.url}/api/tokenIsValid`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     expect([raw.status, await raw.text()]).toEqual([503, '<b>x</b>']);
     await expect(post('tokenIsValid', pack('nobody'))).resolves.toEqual({ status: 200, data: { isValid: false } });
   });
@@ -70,7 +81,10 @@ describe('scripted replies', () => {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(pack(token.value, { items: [{ method: 'set', path: 'a', value: 1 }] })),
         signal,
-      }).then(() => 'answered', () => 'failed');
+      }).then(
+        () => 'answered',
+        () => 'failed',
+      );
     await expect(send()).resolves.toBe('failed');
     await expect(send(AbortSignal.timeout(300))).resolves.toBe('failed');
     expect(await account.tree()).toEqual({});
@@ -85,7 +99,11 @@ describe('scripted replies', () => {
   ])('answers the browser preflight of %s so the app on another port may call it', async (_what, path, method) => {
     const response = await fetch(`${server.url}${path}`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:4173', 'access-control-request-method': method, 'access-control-request-headers': 'content-type, authorization' },
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': method,
+        'access-control-request-headers': 'content-type, authorization',
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');

@@ -163,7 +163,12 @@ export async function startTestServer(): Promise<TestServer> {
     });
   };
 
-  const app = await buildServer(state.ctx, { beforeHandlers: faults, accountRequestsPerMinute: 100_000, publicRequestsPerMinute: 100_000, forceCloseConnections: true });
+  const app = await buildServer(state.ctx, {
+    beforeHandlers: faults,
+    accountRequestsPerMinute: 100_000,
+    publicRequestsPerMinute: 100_000,
+    forceCloseConnections: true,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
 

@@ -43,7 +43,9 @@ export function keyListProblems(table: Table, families: readonly KeyFamily[], to
   const present = keys.filter((key) => inList.has(key));
   const at = shared.findIndex((key, i) => present[i] !== key);
   if (at >= 0) {
-    problems.push(`order differs first at ${present[at]} (${familyOf.get(present[at]!) ?? '?'}), where the list has ${shared[at]} (${familyOf.get(shared[at]!) ?? '?'})`);
+    problems.push(
+      `order differs first at ${present[at]} (${familyOf.get(present[at]!) ?? '?'}), where the list has ${shared[at]} (${familyOf.get(shared[at]!) ?? '?'})`,
+    );
   }
   return problems;
 }
@@ -76,7 +78,8 @@ export function textProblems(table: Table, rules: TextRules = {}): string[] {
     if (/\d/.test(filled) && !/\p{L}/u.test(filled)) problems.push(`${key} is a bare number: "${text}"`);
     if (FILLER.test(text)) problems.push(`${key} is filler: "${text}"`);
     const expected = rules.placeholders?.[key] ?? [];
-    if (placeholdersOf(text).join() !== expected.join()) problems.push(`${key} takes [${placeholdersOf(text).join()}], not [${expected.join()}]`);
+    if (placeholdersOf(text).join() !== expected.join())
+      problems.push(`${key} takes [${placeholdersOf(text).join()}], not [${expected.join()}]`);
     if (text) byText.set(text, [...(byText.get(text) ?? []), key]);
   }
   for (const keys of byText.values()) {

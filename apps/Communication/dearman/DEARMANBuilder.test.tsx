@@ -56,7 +56,10 @@ function toChecklist(goals = ['  the day off  ', 'stay on good terms', 'no beggi
 }
 
 /** From the checklist (ranks in tap order) through the four parts to the final step. */
-function toFinalStep(tapOrder = [0, 1, 2], parts = ['We have a deadline', 'I feel stretched', 'Please give me Friday', 'I will finish early']) {
+function toFinalStep(
+  tapOrder = [0, 1, 2],
+  parts = ['We have a deadline', 'I feel stretched', 'Please give me Friday', 'I will finish early'],
+) {
   tapOrder.forEach(rank);
   press('Next');
   for (const part of parts) {
@@ -71,7 +74,15 @@ describe('the introduction', () => {
     ['outside demo mode with entries', {}, 2, 'Saved Entries', false, 'ETC 15-45 min'],
     ['in demo mode with no entries', { demoMode: true }, 0, 'Close Demo', false, 'Demo'],
   ])('%s: the left button and the notice', (_name, props, count, left, disabled, notice) => {
-    for (let i = 0; i < count; i++) entries().push({ date: new Date(2024, 4, i + 1), priorities: [1, 2, 3], objective: 'o', relationship: 'r', selfEsteem: 's', DEARMAN: 'd' });
+    for (let i = 0; i < count; i++)
+      entries().push({
+        date: new Date(2024, 4, i + 1),
+        priorities: [1, 2, 3],
+        objective: 'o',
+        relationship: 'r',
+        selfEsteem: 's',
+        DEARMAN: 'd',
+      });
     open(props);
     expect(screen.getByTestId('SavedOrNewButtons_left').textContent).toContain(left);
     expect(screen.getByTestId('SavedOrNewButtons_left').getAttribute('aria-disabled') === 'true').toBe(disabled);
@@ -169,7 +180,8 @@ describe('the steps', () => {
     toChecklist();
     toFinalStep();
     expect(stepTitle()).toBe('Final Touches');
-    const composed = 'Describe: We have a deadline\n\nExpress: I feel stretched\n\nAssert: Please give me Friday\n\nReward: I will finish early';
+    const composed =
+      'Describe: We have a deadline\n\nExpress: I feel stretched\n\nAssert: Please give me Friday\n\nReward: I will finish early';
     expect(input().value).toBe(composed);
     type('my own words');
     previous();
@@ -190,7 +202,17 @@ describe('in French', () => {
       const { tool } = open();
       expect(screen.getByTestId('HeaderBar_title').textContent).toBe('Constructeur DEARMAN');
       expect(screen.getByTestId('SavedOrNewButtons_right').textContent).toContain('Nouveau DEARMAN');
-      expect(tool().stepTitles).toEqual(['Notre objectif', 'Objectifs relationnels', 'Estime de soi', 'Prioriser', 'D: Décrire', 'E: Exprimer', 'A: Affirmer', 'R: Récompenser / Renforcer', 'Touches finales']);
+      expect(tool().stepTitles).toEqual([
+        'Notre objectif',
+        'Objectifs relationnels',
+        'Estime de soi',
+        'Prioriser',
+        'D: Décrire',
+        'E: Exprimer',
+        'A: Affirmer',
+        'R: Récompenser / Renforcer',
+        'Touches finales',
+      ]);
       expect(tool().priorityTitles).toEqual(['Objectif', 'Relation', 'Estime de soi']);
       act(() => tool().setState({ step: 7, section: 1, textValue: 'r', userText: ['', '', '', '', 'd', 'e', 'a', '', ''] }));
       next();
@@ -226,7 +248,13 @@ describe('saving', () => {
     ]);
     expect(save).toHaveBeenCalledWith({ method: 'push', path: 'communicationData.dearmanEntries', value: entries()[0] }, true);
     expect(stats).toHaveBeenCalledTimes(1);
-    expect(tool().state).toMatchObject({ section: 0, step: 0, savedEntryNumber: 0, slideText: 'New Entry Saved!', priorities: ['?', '?', '?'] });
+    expect(tool().state).toMatchObject({
+      section: 0,
+      step: 0,
+      savedEntryNumber: 0,
+      slideText: 'New Entry Saved!',
+      priorities: ['?', '?', '?'],
+    });
     expect(screen.getByTestId('SlideTextTouchable').getAttribute('aria-label')).toBe('New Entry Saved!');
     vi.advanceTimersByTime(10_000);
     press('New DEARMAN');
@@ -251,7 +279,16 @@ describe('saving', () => {
 });
 
 describe('the history', () => {
-  const stored = (objective: string, day: number) => ({ date: new Date(2024, 4, day).toISOString(), priorities: [1, '?', 2], objective, relationship: 'r', selfEsteem: 's', DEARMAN: 'final', time: 40, extra: 'kept' });
+  const stored = (objective: string, day: number) => ({
+    date: new Date(2024, 4, day).toISOString(),
+    priorities: [1, '?', 2],
+    objective,
+    relationship: 'r',
+    selfEsteem: 's',
+    DEARMAN: 'final',
+    time: 40,
+    extra: 'kept',
+  });
 
   it('opens on the youngest record, warns of unsaved edits, drops them on switching, and saves the whole record at its index', () => {
     entries().push(stored('older', 1) as never, stored('younger', 2) as never);

@@ -281,7 +281,15 @@ export class DEARMANBuilder extends Component<DEARMANBuilderProps, DEARMANBuilde
       return;
     }
     const [objective = '', relationship = '', selfEsteem = ''] = this.state.allStr;
-    const record = { ...stored, date: stored.date as DearmanEntry['date'], objective, relationship, selfEsteem, DEARMAN: this.state.DEARMANInput, notes: this.state.notes };
+    const record = {
+      ...stored,
+      date: stored.date as DearmanEntry['date'],
+      objective,
+      relationship,
+      selfEsteem,
+      DEARMAN: this.state.DEARMANInput,
+      notes: this.state.notes,
+    };
     void DataHub.saveNewItem(TreeItem.set(`${ENTRIES_PATH}[${index}]`, record), true);
     this.setState({ rightTitle: '', entrySaved: true });
     Keyboard.dismiss();
@@ -394,11 +402,11 @@ export class DEARMANBuilder extends Component<DEARMANBuilderProps, DEARMANBuilde
         <EditableGrid
           data={[headers, [allStr[0] ?? '', allStr[1] ?? '', allStr[2] ?? '']]}
           backgroundColors={[GOAL_COLORS, ['white', 'white', 'white']]}
-          colors={[['black', 'black', 'black'], ['black', 'black', 'black']]}
-          textChangeHandlers={[
-            [null, null, null],
-            [0, 1, 2].map((goal) => (text: string) => this.goalTextChanged(goal, text)),
+          colors={[
+            ['black', 'black', 'black'],
+            ['black', 'black', 'black'],
           ]}
+          textChangeHandlers={[[null, null, null], [0, 1, 2].map((goal) => (text: string) => this.goalTextChanged(goal, text))]}
           multiline
           VCSkeleton={this}
         />
@@ -410,7 +418,14 @@ export class DEARMANBuilder extends Component<DEARMANBuilderProps, DEARMANBuilde
           value={DEARMANInput}
           onChangeText={(text) => this.edited({ DEARMANInput: text })}
           onContentSizeChange={(e) => this.setState({ textInputHeight: this.contentHeight(e) })}
-          style={[styles.finalText, { height: textInputHeight, color: readableTextOn(theme.defaultBackgroundLight, theme.text), backgroundColor: theme.defaultBackgroundLight }]}
+          style={[
+            styles.finalText,
+            {
+              height: textInputHeight,
+              color: readableTextOn(theme.defaultBackgroundLight, theme.text),
+              backgroundColor: theme.defaultBackgroundLight,
+            },
+          ]}
         />
         <Settings_Title_MultilineTextField
           title={SharedStrings.Reports_Notes2}
@@ -459,5 +474,13 @@ const styles = StyleSheet.create({
   priorities: { marginTop: 12 },
   buttonRow: { flexDirection: 'row', gap: 10, marginTop: 16, marginHorizontal: 10 },
   rowButton: { flex: 1 },
-  finalText: { fontSize: 18, marginTop: 12, padding: 8, borderRadius: 6, borderWidth: 1, borderColor: 'rgba(0,0,0,0.2)', textAlignVertical: 'top' },
+  finalText: {
+    fontSize: 18,
+    marginTop: 12,
+    padding: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.2)',
+    textAlignVertical: 'top',
+  },
 });

@@ -28,7 +28,7 @@ const shown = () => [0, 1, 2].map((i) => screen.getByTestId('PriorityChecklist_b
 const scales = (w: PriorityChecklist) => w.bounceValues.map((v) => (v as unknown as { __getValue(): number }).__getValue());
 
 describe('PriorityChecklist', () => {
-  it('ranks in tap order into the caller\'s own array and reports completion once, at the last rank', () => {
+  it("ranks in tap order into the caller's own array and reports completion once, at the last rank", () => {
     const values: PriorityValue[] = ['?', '?', '?'];
     const { completion } = show({ startValues: values });
     tap(2);
@@ -74,7 +74,7 @@ describe('PriorityChecklist', () => {
     expect(screen.queryByTestId('PriorityChecklist_reset')).toBeNull();
   });
 
-  it('after Reset ranks into a fresh array of its own, which completion hands over; the caller\'s stays as it was', () => {
+  it("after Reset ranks into a fresh array of its own, which completion hands over; the caller's stays as it was", () => {
     const values: PriorityValue[] = ['?', '?', '?'];
     const { completion, resetHandler, widget } = show({ startValues: values });
     tap(1);
@@ -92,7 +92,10 @@ describe('PriorityChecklist', () => {
   it('logs mismatched lengths and a zero default value, and still works', () => {
     const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
     const { completion } = show({ strings: ['only one'], defaultValue: '0' });
-    expect(warn.mock.calls.map((call) => call[1])).toEqual(['PriorityChecklist.props.titles&strings.length not equal.', 'PriorityChecklist.props.defaultValue cannot = 0']);
+    expect(warn.mock.calls.map((call) => call[1])).toEqual([
+      'PriorityChecklist.props.titles&strings.length not equal.',
+      'PriorityChecklist.props.defaultValue cannot = 0',
+    ]);
     tap(2);
     tap(0);
     tap(1);

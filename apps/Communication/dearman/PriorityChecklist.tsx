@@ -137,7 +137,13 @@ export class PriorityChecklist extends Component<PriorityChecklistProps, State> 
           })}
         </View>
         {resetEnabled !== false && this.state.value !== 0 ? (
-          <Pressable testID="PriorityChecklist_reset" accessibilityRole="button" accessibilityLabel={SharedStrings.Reset} onPress={this.resetPressed} style={styles.reset}>
+          <Pressable
+            testID="PriorityChecklist_reset"
+            accessibilityRole="button"
+            accessibilityLabel={SharedStrings.Reset}
+            onPress={this.resetPressed}
+            style={styles.reset}
+          >
             <Text style={styles.resetText}>{SharedStrings.Reset}</Text>
           </Pressable>
         ) : null}

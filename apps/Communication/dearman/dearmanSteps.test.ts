@@ -27,7 +27,11 @@ describe('the steps of ZEZAZOZ Erurovu', () => {
   it('give each goal its paragraphs, in goal order, each list closing with the request to describe', () => {
     expect(priorityTitles()).toEqual(['Objective', 'Relationship', 'Self Esteem']);
     expect(priorityTexts().map((list) => list.length)).toEqual([2, 2, 6]);
-    expect(priorityTexts().map((list) => list[0])).toEqual([en.DEARMANBuilder_Priority_Objective, en.DEARMANBuilder_Priority_Relationship, en.DEARMANBuilder_Priority_SelfEsteem]);
+    expect(priorityTexts().map((list) => list[0])).toEqual([
+      en.DEARMANBuilder_Priority_Objective,
+      en.DEARMANBuilder_Priority_Relationship,
+      en.DEARMANBuilder_Priority_SelfEsteem,
+    ]);
     expect(new Set(priorityTexts().map((list) => list[list.length - 1]))).toEqual(new Set([en.DEARMANBuilder_Priority_Objective_2]));
   });
 
@@ -45,7 +49,9 @@ describe('the steps of ZEZAZOZ Erurovu', () => {
     const parts = ['', '', '', '', 'd', 'e', 'a', 'r', ''];
     expect(composeFinalText(parts)).toBe('Describe: d\n\nExpress: e\n\nAssert: a\n\nReward: r');
     CommunicationStrings.setLanguage('fr');
-    expect(composeFinalText(parts)).toBe(`${fr_Communication.DEAR_D}: d\n\n${fr_Communication.DEAR_E}: e\n\n${fr_Communication.DEAR_A}: a\n\n${fr_Communication.DEAR_R}: r`);
+    expect(composeFinalText(parts)).toBe(
+      `${fr_Communication.DEAR_D}: d\n\n${fr_Communication.DEAR_E}: e\n\n${fr_Communication.DEAR_A}: a\n\n${fr_Communication.DEAR_R}: r`,
+    );
     expect(stepTitles()[0]).toBe('Notre objectif');
     expect(priorityTitles()).toEqual(['Objectif', 'Relation', 'Estime de soi']);
   });

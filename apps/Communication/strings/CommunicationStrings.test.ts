@@ -16,22 +16,64 @@ const SHARED_TEXTS = [
 ];
 const PLACEHOLDERS = { Intensity_P3: ['{0}', '{1}', '{2}'], Intensity_P4: ['{0}'] };
 
-const STEP_TITLES_EN = ['Your Objective', 'Relationship Goals', 'Self Esteem', 'Prioritize', 'D: Describe', 'E: Express', 'A: Assert', 'R: Reward/Reinforce', 'Final Touches'];
-const STEP_TITLES_FR = ['Notre objectif', 'Objectifs relationnels', 'Estime de soi', 'Prioriser', 'D: Décrire', 'E: Exprimer', 'A: Affirmer', 'R: Récompenser / Renforcer', 'Touches finales'];
+const STEP_TITLES_EN = [
+  'Your Objective',
+  'Relationship Goals',
+  'Self Esteem',
+  'Prioritize',
+  'D: Describe',
+  'E: Express',
+  'A: Assert',
+  'R: Reward/Reinforce',
+  'Final Touches',
+];
+const STEP_TITLES_FR = [
+  'Notre objectif',
+  'Objectifs relationnels',
+  'Estime de soi',
+  'Prioriser',
+  'D: Décrire',
+  'E: Exprimer',
+  'A: Affirmer',
+  'R: Récompenser / Renforcer',
+  'Touches finales',
+];
 const stepKeys = STEP_TITLES_EN.map((_, i) => `DEARMANBuilder_StepTitle_${i + 1}`);
 const zip = (keys: string[], texts: string[]) => Object.fromEntries(keys.map((key, i) => [key, texts[i]!]));
 
 const QUOTED_EN = {
-  InterpersonalMythChecklist: 'Interpersonal Myth Checklist', ValidationQuiz: 'Validation Quiz', DEARMANBuilder: 'ZEZAZOZ Erurovu',
-  IntensityCalculator: 'Intensity Calculator', Objective: 'Objective', Relationship: 'Relationship', SelfEsteem: 'Self Esteem',
-  DEAR_D: 'Describe', DEAR_E: 'Express', DEAR_A: 'Assert', DEAR_R: 'Reward', DEAR_INTRO_B2: 'New DEARMAN',
-  Intensity_Intro_4: 'Saying No', Intensity_Intro_5: 'Asking', ...zip(stepKeys, STEP_TITLES_EN),
+  InterpersonalMythChecklist: 'Interpersonal Myth Checklist',
+  ValidationQuiz: 'Validation Quiz',
+  DEARMANBuilder: 'ZEZAZOZ Erurovu',
+  IntensityCalculator: 'Intensity Calculator',
+  Objective: 'Objective',
+  Relationship: 'Relationship',
+  SelfEsteem: 'Self Esteem',
+  DEAR_D: 'Describe',
+  DEAR_E: 'Express',
+  DEAR_A: 'Assert',
+  DEAR_R: 'Reward',
+  DEAR_INTRO_B2: 'New DEARMAN',
+  Intensity_Intro_4: 'Saying No',
+  Intensity_Intro_5: 'Asking',
+  ...zip(stepKeys, STEP_TITLES_EN),
 };
 const QUOTED_FR = {
-  InterpersonalMythChecklist: 'Liste de contrôle du mythe interpersonnel', ValidationQuiz: 'Quiz de validation',
-  DEARMANBuilder: 'Constructeur DEARMAN', IntensityCalculator: "Calculateur d'intensité", DEAR_INTRO_B2: 'Nouveau DEARMAN',
-  Objective: 'Objectif', Relationship: 'Relation', SelfEsteem: 'Estime de soi', DEAR_D: 'Décrire', DEAR_E: 'Exprimer',
-  DEAR_A: 'Affirmer', DEAR_R: 'Renforcer', Intensity_Intro_4: 'Dire non', Intensity_Intro_5: 'Demander', ...zip(stepKeys, STEP_TITLES_FR),
+  InterpersonalMythChecklist: 'Liste de contrôle du mythe interpersonnel',
+  ValidationQuiz: 'Quiz de validation',
+  DEARMANBuilder: 'Constructeur DEARMAN',
+  IntensityCalculator: "Calculateur d'intensité",
+  DEAR_INTRO_B2: 'Nouveau DEARMAN',
+  Objective: 'Objectif',
+  Relationship: 'Relation',
+  SelfEsteem: 'Estime de soi',
+  DEAR_D: 'Décrire',
+  DEAR_E: 'Exprimer',
+  DEAR_A: 'Affirmer',
+  DEAR_R: 'Renforcer',
+  Intensity_Intro_4: 'Dire non',
+  Intensity_Intro_5: 'Demander',
+  ...zip(stepKeys, STEP_TITLES_FR),
 };
 
 afterEach(() => CommunicationStrings.setLanguage('en'));
@@ -42,7 +84,9 @@ describe('the communication tables', () => {
   });
 
   it('give every English key a plain one-line text, repeated only where specified, with placeholders only in the two result lines', () => {
-    expect(textProblems(en, { sharedTexts: SHARED_TEXTS, keyLike: ['Situation', 'Objective', 'Relationship'], placeholders: PLACEHOLDERS })).toEqual([]);
+    expect(
+      textProblems(en, { sharedTexts: SHARED_TEXTS, keyLike: ['Situation', 'Objective', 'Relationship'], placeholders: PLACEHOLDERS }),
+    ).toEqual([]);
   });
 
   it('translate every key into French, keep Hebrew empty, both keyed and ordered like English', () => {
@@ -58,11 +102,28 @@ describe('the communication tables', () => {
 
   it('name the therapy where specified: RVK in English; two other acronyms and no RVK in French', () => {
     expect(occurrences(en, 'RVK')).toEqual({
-      FiguringOut_P1: 1, FiguringOut_P5: 1, DEAR_E1_P2: 2, DEAR_E2_P3: 1, DEAR_E2_P9: 1, M_P2: 1, AN_P16: 1,
-      GIVE_QA1_A: 1, FAST_P22: 1, Attend_P1: 1, Myth_P3: 2,
+      FiguringOut_P1: 1,
+      FiguringOut_P5: 1,
+      DEAR_E1_P2: 2,
+      DEAR_E2_P3: 1,
+      DEAR_E2_P9: 1,
+      M_P2: 1,
+      AN_P16: 1,
+      GIVE_QA1_A: 1,
+      FAST_P22: 1,
+      Attend_P1: 1,
+      Myth_P3: 2,
     });
     expect(occurrences(fr, 'RVK')).toEqual({});
-    expect(occurrences(fr, 'QSV')).toEqual({ FiguringOut_P1: 1, FiguringOut_P5: 1, AN_P16: 1, GIVE_QA1_A: 1, FAST_P22: 1, Attend_P1: 1, Myth_P3: 2 });
+    expect(occurrences(fr, 'QSV')).toEqual({
+      FiguringOut_P1: 1,
+      FiguringOut_P5: 1,
+      AN_P16: 1,
+      GIVE_QA1_A: 1,
+      FAST_P22: 1,
+      Attend_P1: 1,
+      Myth_P3: 2,
+    });
     expect(occurrences(fr, 'TVK')).toEqual({ DEAR_E1_P2: 2, DEAR_E2_P9: 1, M_P2: 1 });
   });
 });

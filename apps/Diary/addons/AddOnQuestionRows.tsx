@@ -40,7 +40,16 @@ function continueLabel(open: number): string {
 }
 
 /** A titled page of questions, each answered by one segment, with a continue button under them. */
-export function AddOnQuestionRows({ testID, title, description, rowTitles, segments, answers, onAnswer, onContinue }: AddOnQuestionRowsProps) {
+export function AddOnQuestionRows({
+  testID,
+  title,
+  description,
+  rowTitles,
+  segments,
+  answers,
+  onAnswer,
+  onContinue,
+}: AddOnQuestionRowsProps) {
   const theme = currentTheme();
   const open = unansweredCount(answers, rowTitles.length, segments.length);
   return (
@@ -51,7 +60,11 @@ export function AddOnQuestionRows({ testID, title, description, rowTitles, segme
       <Text style={styles.paragraph}>{description}</Text>
       <Text style={styles.past}>{inThePast24Hours()}</Text>
       {rowTitles.map((rowTitle, i) => (
-        <View key={`${testID}_${i}`} testID={`${testID}_${i}`} style={[styles.row, { backgroundColor: i % 2 === 0 ? 'white' : LIGHT_GREY }]}>
+        <View
+          key={`${testID}_${i}`}
+          testID={`${testID}_${i}`}
+          style={[styles.row, { backgroundColor: i % 2 === 0 ? 'white' : LIGHT_GREY }]}
+        >
           {/* The rows are light in every theme, so their titles are dark in every theme. */}
           <Text style={styles.rowTitle}>{rowTitle}</Text>
           <TitledMultiSwitch

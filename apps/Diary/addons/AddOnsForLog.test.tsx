@@ -20,7 +20,14 @@ beforeEach(() => {
 const ones = Array(10).fill(1);
 const levels = (...v: number[]) => v;
 const answers = [
-  { title: 'Yelling', urges: 2, preLevels: levels(2, 1, 1, 3, 1, 1, 1, 1, 1, 1), behavior: 1, postLevels: levels(4, 1, 1, 1, 1, 1, 1, 1, 1, 1), counts: [3, 2] },
+  {
+    title: 'Yelling',
+    urges: 2,
+    preLevels: levels(2, 1, 1, 3, 1, 1, 1, 1, 1, 1),
+    behavior: 1,
+    postLevels: levels(4, 1, 1, 1, 1, 1, 1, 1, 1, 1),
+    counts: [3, 2],
+  },
   { title: 'Skipping meals', urges: 1, preLevels: ones, behavior: 0, postLevels: ones, counts: [1, 1] },
   { title: 'Old record', urges: 2, behavior: 2 },
   { title: 'Calm day', urges: 0, preLevels: ones, postLevels: ones, counts: [1, 1] },
@@ -45,7 +52,12 @@ describe('add-on result figures', () => {
 
   it('returns nothing for entries without the fields, and reads records of another form as absent', () => {
     const none = {};
-    expect([getAnxietyScore(none), getUrgeCount(none), getUrgeActedUponCount(none), getListOfUrgesUserHadAsAString(none)]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([getAnxietyScore(none), getUrgeCount(none), getUrgeActedUponCount(none), getListOfUrgesUserHadAsAString(none)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(getUrgeCount({ targetBehaviorData: [{ index: 0, value: 3 }, null, 'x'] })).toBe(0);
     expect(getListOfUrgesUserHadAsAString({ targetBehaviorData: [] })).toBeUndefined();
     expect(getAnxietyScore({ anxietyData: [1, 2, 3, 4, 5, 1, 1, 1, 1, 1] })).toBeUndefined();
@@ -74,7 +86,9 @@ describe('AddOnsForLog', () => {
 
   it('lists urges, what was acted upon and the levels before and after, in the order of the answers', () => {
     render(<AddOnsForLog entry={{ targetBehaviorData: answers, emotions: [0, 1, 2, 3, 4, 5, 0, 0, 0, 1] }} />);
-    expect(screen.getByTestId('AddOnsForLog_urges').textContent).toBe('• 3/4 Target Behavior Urges: Yelling (3x), Skipping meals (1x), Old record');
+    expect(screen.getByTestId('AddOnsForLog_urges').textContent).toBe(
+      '• 3/4 Target Behavior Urges: Yelling (3x), Skipping meals (1x), Old record',
+    );
     expect(screen.getByTestId('AddOnsForLog_actedUpon').textContent).toBe('• 2/4 Target Behaviors Acted Upon: Yelling (2x), Old record');
     expect(screen.getByTestId('AddOnsForLog_TB_0').textContent).toContain('Emotions Before & After for Urge: Yelling (Acted Upon)');
     expect(screen.getByTestId('AddOnsForLog_TB_0_0').textContent).toBe('- Anger: 2 -> 4');

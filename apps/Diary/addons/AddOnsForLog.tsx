@@ -59,7 +59,14 @@ export function AddOnsForLog({ entry }: AddOnsForLogProps) {
         <View testID="AddOnsForLog_anxiety" style={styles.block}>
           <Settings_HR />
           <View style={styles.bar}>
-            <CellsBar value={getAnxietyScore(entry) ?? 0} minValue={10} maxValue={50} title={anxietyResultTitle(getAnxietyScore(entry) ?? 0)} greenColor={SCORE_COLOR} redColor={EMPTY_COLOR} />
+            <CellsBar
+              value={getAnxietyScore(entry) ?? 0}
+              minValue={10}
+              maxValue={50}
+              title={anxietyResultTitle(getAnxietyScore(entry) ?? 0)}
+              greenColor={SCORE_COLOR}
+              redColor={EMPTY_COLOR}
+            />
           </View>
           <RevealButton
             title={SharedStrings.get(showAnxietyDetails ? 'HideDetails' : 'ShowDetails')}
@@ -74,8 +81,14 @@ export function AddOnsForLog({ entry }: AddOnsForLogProps) {
         <View testID="AddOnsForLog_targetBehavior" style={styles.block}>
           <Settings_HR />
           <View style={styles.indented}>
-            {line(`• ${diaryText('TargetBehavior_LogResults1_1', getUrgeCount(entry), answers.length, getListOfUrgesUserHadAsAString(entry))}`, 'AddOnsForLog_urges')}
-            {line(`• ${diaryText('TargetBehavior_LogResults1_2', getUrgeActedUponCount(entry), answers.length, getListOfUrgesActedUponUserHadAsAString(entry))}`, 'AddOnsForLog_actedUpon')}
+            {line(
+              `• ${diaryText('TargetBehavior_LogResults1_1', getUrgeCount(entry), answers.length, getListOfUrgesUserHadAsAString(entry))}`,
+              'AddOnsForLog_urges',
+            )}
+            {line(
+              `• ${diaryText('TargetBehavior_LogResults1_2', getUrgeActedUponCount(entry), answers.length, getListOfUrgesActedUponUserHadAsAString(entry))}`,
+              'AddOnsForLog_actedUpon',
+            )}
             {answers.map((answer, n) => {
               if (!hadUrge(answer)) return null;
               const pre = levelsOf(answer.preLevels);
@@ -100,9 +113,7 @@ export function AddOnsForLog({ entry }: AddOnsForLogProps) {
         <View testID="AddOnsForLog_emotions" style={styles.block}>
           <Settings_HR />
           {line(diaryText('TrackEmotions_Title'), undefined, styles.title)}
-          <View style={styles.indented}>
-            {EMOTIONS.map((name, i) => line(`${name}: ${emotions[i]}/5`, `AddOnsForLog_Emo_${i}`))}
-          </View>
+          <View style={styles.indented}>{EMOTIONS.map((name, i) => line(`${name}: ${emotions[i]}/5`, `AddOnsForLog_Emo_${i}`))}</View>
         </View>
       ) : null}
     </View>

@@ -16,7 +16,9 @@ const ANSWERS = anxietyAnswers();
 
 /** The ten checklist questions; each answer stored as the 0-based index of its segment. */
 export function AnxietyAndDepressionSection({ VCSkeleton, onContinuePress }: AnxietyAndDepressionSectionProps) {
-  const [answers, setAnswers] = useState<Array<number | undefined>>(() => DiaryCardEntryReader.anxietyDataOf(VCSkeleton.state) ?? new Array(10).fill(undefined));
+  const [answers, setAnswers] = useState<Array<number | undefined>>(
+    () => DiaryCardEntryReader.anxietyDataOf(VCSkeleton.state) ?? new Array(10).fill(undefined),
+  );
   const createDataToSave = () => ({ anxietyData: answers.map((a) => a ?? 0) });
   return (
     <AddOnQuestionRows

@@ -15,7 +15,9 @@ const LEVELS = ['0', '1', '2', '3', '4', '5'];
 
 /** How much of each of ten emotions was felt, 0 to 5; the level itself is stored, and 0 is an answer. */
 export function EmotionsSection({ VCSkeleton, onContinuePress }: EmotionsSectionProps) {
-  const [levels, setLevels] = useState<Array<number | undefined>>(() => DiaryCardEntryReader.emotionsOf(VCSkeleton.state) ?? new Array(10).fill(undefined));
+  const [levels, setLevels] = useState<Array<number | undefined>>(
+    () => DiaryCardEntryReader.emotionsOf(VCSkeleton.state) ?? new Array(10).fill(undefined),
+  );
   const createDataToSave = () => ({ emotions: levels.map((a) => a ?? 0) });
   return (
     <AddOnQuestionRows

@@ -54,7 +54,8 @@ function treeBehaviorList(): unknown[] {
   const diary = globals.sharedData?.diaryData;
   if (!diary) return [];
   if (!Array.isArray(diary.targetBehaviorSettings)) {
-    if (diary.targetBehaviorSettings !== undefined) log.warn('TargetBehaviorSection', 'the stored behaviour list is not a list; starting an empty one');
+    if (diary.targetBehaviorSettings !== undefined)
+      log.warn('TargetBehaviorSection', 'the stored behaviour list is not a list; starting an empty one');
     diary.targetBehaviorSettings = [];
   }
   return diary.targetBehaviorSettings;
@@ -64,7 +65,9 @@ function treeBehaviorList(): unknown[] {
 export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBehaviorSectionProps) {
   const theme = currentTheme();
   const [targetBehaviorSettings] = useState(treeBehaviorList);
-  const [answers, setAnswers] = useState(() => openingAnswers(targetBehaviorSettings, DiaryCardEntryReader.targetBehaviorAnswersOf(VCSkeleton.state)));
+  const [answers, setAnswers] = useState(() =>
+    openingAnswers(targetBehaviorSettings, DiaryCardEntryReader.targetBehaviorAnswersOf(VCSkeleton.state)),
+  );
   const [slidingRowSelected, setSelected] = useState(0);
   const [newBehaviorText, setNewBehaviorText] = useState('');
   const settingsChanged = useRef(false);
@@ -75,16 +78,23 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
   const name = tabs[slidingRowSelected]?.title ?? '';
   const change = (patch: Partial<TargetBehaviorAnswer>) => setAnswers((list) => withAnswer(list, slidingRowSelected, patch));
   const levelChange = (field: 'preLevels' | 'postLevels', i: number, value: number) =>
-    setAnswers((list) => withAnswer(list, slidingRowSelected, { [field]: list[slidingRowSelected][field].map((v, k) => (k === i ? value : v)) }));
+    setAnswers((list) =>
+      withAnswer(list, slidingRowSelected, { [field]: list[slidingRowSelected][field].map((v, k) => (k === i ? value : v)) }),
+    );
   const countChange = (k: 0 | 1, value: number) =>
-    setAnswers((list) => withAnswer(list, slidingRowSelected, { counts: list[slidingRowSelected].counts.map((v, j) => (j === k ? clampCount(value) : v)) }));
+    setAnswers((list) =>
+      withAnswer(list, slidingRowSelected, { counts: list[slidingRowSelected].counts.map((v, j) => (j === k ? clampCount(value) : v)) }),
+    );
 
   // The list is changed in the tree in place; it is queued when the section is left forward, or
   // when the card is closed under it by the system back action, which skips the continue step.
   const queueChangedList = () => {
     if (!settingsChanged.current) return;
     settingsChanged.current = false;
-    void DataHub.saveNewItem(TreeItem.set('diaryData.targetBehaviorSettings', targetBehaviorSettings as Array<Record<string, unknown>>), true);
+    void DataHub.saveNewItem(
+      TreeItem.set('diaryData.targetBehaviorSettings', targetBehaviorSettings as Array<Record<string, unknown>>),
+      true,
+    );
   };
   const queueOnLeave = useRef(queueChangedList);
   queueOnLeave.current = queueChangedList;
@@ -120,9 +130,17 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
   const noSortOfYes = [SharedStrings.get('No'), SharedStrings.get('SortOf'), SharedStrings.get('Yes')];
   const levelRows = (field: 'preLevels' | 'postLevels') =>
     EMOTIONS.map((emotion, i) => (
-      <View key={`${field}_${i}`} testID={`TargetBehaviorSection_${field}_${i}`} style={[styles.levelRow, { backgroundColor: i % 2 === 0 ? 'white' : LIGHT_GREY }]}>
+      <View
+        key={`${field}_${i}`}
+        testID={`TargetBehaviorSection_${field}_${i}`}
+        style={[styles.levelRow, { backgroundColor: i % 2 === 0 ? 'white' : LIGHT_GREY }]}
+      >
         <StepWColor
-          title={field === 'preLevels' ? emotion : getChangedEmotionString(emotion, answer.preLevels[i], answer.postLevels[i], (n) => d('TargetBehavior_LogResults_Same', n))}
+          title={
+            field === 'preLevels'
+              ? emotion
+              : getChangedEmotionString(emotion, answer.preLevels[i], answer.postLevels[i], (n) => d('TargetBehavior_LogResults_Same', n))
+          }
           value={answer[field][i]}
           min={1}
           max={5}
@@ -141,10 +159,22 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
       <Text style={styles.paragraph}>{d('TargetBehavior_Description')}</Text>
       <Text style={styles.past}>{inThePast24Hours()}</Text>
       <Text style={styles.question}>{d('TargetBehavior_Q1', name)}</Text>
-      <TitledMultiSwitch switchTitles={noSortOfYes} selected={answer.urges ?? -1} onPress={(urges) => change({ urges })} switchTextStyle={styles.black} />
+      <TitledMultiSwitch
+        switchTitles={noSortOfYes}
+        selected={answer.urges ?? -1}
+        onPress={(urges) => change({ urges })}
+        switchTextStyle={styles.black}
+      />
       {showPreLevels(answer) ? (
         <>
-          <Settings_Title_Stepper title={d('TargetBehavior_Count1', answer.counts[0])} value={answer.counts[0]} minValue={COUNT_MIN} maxValue={COUNT_MAX} onPress={(v) => countChange(0, v)} titleColor={BLACK_ON_GREY} />
+          <Settings_Title_Stepper
+            title={d('TargetBehavior_Count1', answer.counts[0])}
+            value={answer.counts[0]}
+            minValue={COUNT_MIN}
+            maxValue={COUNT_MAX}
+            onPress={(v) => countChange(0, v)}
+            titleColor={BLACK_ON_GREY}
+          />
           <Text style={styles.question}>{d('TargetBehavior_Q2', name)}</Text>
           {levelRows('preLevels')}
         </>
@@ -152,11 +182,23 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
       {showTargetBehaviorQuestion(answer) ? (
         <>
           <Text style={styles.question}>{d('TargetBehavior_Q3', name)}</Text>
-          <TitledMultiSwitch switchTitles={noSortOfYes} selected={answer.behavior ?? -1} onPress={(behavior) => change({ behavior })} switchTextStyle={styles.black} />
+          <TitledMultiSwitch
+            switchTitles={noSortOfYes}
+            selected={answer.behavior ?? -1}
+            onPress={(behavior) => change({ behavior })}
+            switchTextStyle={styles.black}
+          />
         </>
       ) : null}
       {showPostLevels(answer) && engaged(answer) ? (
-        <Settings_Title_Stepper title={d('TargetBehavior_Count2', answer.counts[1])} value={answer.counts[1]} minValue={COUNT_MIN} maxValue={COUNT_MAX} onPress={(v) => countChange(1, v)} titleColor={BLACK_ON_GREY} />
+        <Settings_Title_Stepper
+          title={d('TargetBehavior_Count2', answer.counts[1])}
+          value={answer.counts[1]}
+          minValue={COUNT_MIN}
+          maxValue={COUNT_MAX}
+          onPress={(v) => countChange(1, v)}
+          titleColor={BLACK_ON_GREY}
+        />
       ) : null}
       {showPostLevels(answer) ? (
         <>
@@ -174,7 +216,9 @@ export function TargetBehaviorSection({ VCSkeleton, onContinuePress }: TargetBeh
         style={styles.button}
         uppercase={false}
       >
-        {toCompleteCount === 0 ? d('TargetBehavior_Complete2', answers.length, answers.length) : d('TargetBehavior_Complete1', toCompleteCount)}
+        {toCompleteCount === 0
+          ? d('TargetBehavior_Complete2', answers.length, answers.length)
+          : d('TargetBehavior_Complete1', toCompleteCount)}
       </GlyphButton>
     </View>
   );

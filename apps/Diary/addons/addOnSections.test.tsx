@@ -88,9 +88,14 @@ describe('target behaviours', { timeout: 20_000 }, () => {
     const button = screen.getByTestId('TargetBehaviorSection_continue');
     expect(button.textContent).toContain('CONTINUE (1/1 Complete)');
     fireEvent.click(button);
-    expect(save).toHaveBeenCalledWith({ method: 'set', path: 'diaryData.targetBehaviorSettings', value: [{ title: 'Yelling', isOn: true }] }, true);
+    expect(save).toHaveBeenCalledWith(
+      { method: 'set', path: 'diaryData.targetBehaviorSettings', value: [{ title: 'Yelling', isOn: true }] },
+      true,
+    );
     const [data] = onContinuePress.mock.calls[0];
-    expect(data.targetBehaviorData).toEqual([{ title: 'Yelling', urges: 0, preLevels: Array(10).fill(1), postLevels: Array(10).fill(1), counts: [1, 1] }]);
+    expect(data.targetBehaviorData).toEqual([
+      { title: 'Yelling', urges: 0, preLevels: Array(10).fill(1), postLevels: Array(10).fill(1), counts: [1, 1] },
+    ]);
   });
 
   it('queues a changed list also when the card is closed under the section, once', () => {
@@ -100,7 +105,10 @@ describe('target behaviours', { timeout: 20_000 }, () => {
     expect(save).not.toHaveBeenCalled();
     cleanup();
     expect(save).toHaveBeenCalledTimes(1);
-    expect(save).toHaveBeenCalledWith({ method: 'set', path: 'diaryData.targetBehaviorSettings', value: [{ title: 'Yelling', isOn: true }] }, true);
+    expect(save).toHaveBeenCalledWith(
+      { method: 'set', path: 'diaryData.targetBehaviorSettings', value: [{ title: 'Yelling', isOn: true }] },
+      true,
+    );
   });
 
   it('with urges asks the levels and the behaviour; Sort Of acting shows the count and the engaging wording', () => {
@@ -118,7 +126,11 @@ describe('target behaviours', { timeout: 20_000 }, () => {
   });
 
   it('sends an incomplete tab on to the other incomplete one, and reads CONTINUE once both are done', () => {
-    const { save } = open([{ title: 'Yelling', isOn: true }, { title: 'Old habit', isOn: false }, { title: 'Skipping meals', isOn: true }]);
+    const { save } = open([
+      { title: 'Yelling', isOn: true },
+      { title: 'Old habit', isOn: false },
+      { title: 'Skipping meals', isOn: true },
+    ]);
     expect(screen.queryByTestId('SegmentControlTabType2_1Old habit')).toBeNull();
     urge(0);
     expect(screen.getByTestId('TargetBehaviorSection_continue').textContent).toContain('Next Behavior (1 to Complete)');
@@ -131,7 +143,10 @@ describe('target behaviours', { timeout: 20_000 }, () => {
   });
 
   it('deleting a switched-off behaviour blanks the answers and leaves the section completable', () => {
-    const { tree, onContinuePress } = open([{ title: 'Yelling', isOn: true }, { title: 'Old habit', isOn: false }]);
+    const { tree, onContinuePress } = open([
+      { title: 'Yelling', isOn: true },
+      { title: 'Old habit', isOn: false },
+    ]);
     urge(0);
     tab(1, 'Settings');
     expect(screen.getAllByTestId('Settings_Title_Switch')).toHaveLength(2);

@@ -18,7 +18,8 @@ import {
 
 const blank = blankSingleBehaviorData;
 const answer = (change: Partial<TargetBehaviorAnswer>): TargetBehaviorAnswer => ({ ...blank(), ...change });
-const list = (...titles: Array<string | [string, boolean]>) => titles.map((t) => (typeof t === 'string' ? { title: t, isOn: true } : { title: t[0], isOn: t[1] }));
+const list = (...titles: Array<string | [string, boolean]>) =>
+  titles.map((t) => (typeof t === 'string' ? { title: t, isOn: true } : { title: t[0], isOn: t[1] }));
 
 describe('target-behaviour answers', () => {
   it.each([
@@ -50,11 +51,11 @@ describe('target-behaviour answers', () => {
 
   it('titles the after-levels by their change from before', () => {
     const same = (name: string) => `${name} stayed the same`;
-    expect([getChangedEmotionString('Fear', 1, 3, same), getChangedEmotionString('Fear', 4, 2, same), getChangedEmotionString('Fear', 2, 2, same)]).toEqual([
-      'Fear (+2)',
-      'Fear (-2)',
-      'Fear stayed the same',
-    ]);
+    expect([
+      getChangedEmotionString('Fear', 1, 3, same),
+      getChangedEmotionString('Fear', 4, 2, same),
+      getChangedEmotionString('Fear', 2, 2, same),
+    ]).toEqual(['Fear (+2)', 'Fear (-2)', 'Fear stayed the same']);
   });
 });
 

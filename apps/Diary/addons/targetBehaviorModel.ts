@@ -62,7 +62,10 @@ export function addExtrasTo(answers: readonly TargetBehaviorAnswer[]): TargetBeh
 
 /** One tab per switched-on behaviour in list order, then the Settings tab. */
 export function getNavTitlesAndColors(settings: readonly unknown[], buttonColor: string, settingsTitle: string): NavTab[] {
-  return [...switchedOnBehaviors(settings).map((b) => ({ title: b.title, color: buttonColor })), { title: settingsTitle, color: SETTINGS_TAB_COLOR }];
+  return [
+    ...switchedOnBehaviors(settings).map((b) => ({ title: b.title, color: buttonColor })),
+    { title: settingsTitle, color: SETTINGS_TAB_COLOR },
+  ];
 }
 
 /** Complete with no urges, or with urges (Sort Of or Yes) and the behaviour question answered. */
@@ -82,7 +85,8 @@ export function selectedAnswers(answers: readonly TargetBehaviorAnswer[], tab: n
 }
 
 export const showPreLevels = (a: TargetBehaviorAnswer): boolean => isYesOrSortOf(a.urges);
-export const showTargetBehaviorQuestion = (a: TargetBehaviorAnswer): boolean => showPreLevels(a) && levelsOf(a.preLevels).some((level) => level > 0);
+export const showTargetBehaviorQuestion = (a: TargetBehaviorAnswer): boolean =>
+  showPreLevels(a) && levelsOf(a.preLevels).some((level) => level > 0);
 export const showPostLevels = (a: TargetBehaviorAnswer): boolean => showTargetBehaviorQuestion(a) && isWhole(a.behavior);
 export const engaged = (a: TargetBehaviorAnswer): boolean => isYesOrSortOf(a.behavior);
 
@@ -105,7 +109,11 @@ export function nextIncompleteTab(answers: readonly TargetBehaviorAnswer[], sele
  * answers given so far kept by position (or all blank with `reset`). An answer without a tab
  * could never be reached, and the section could then never be completed.
  */
-export function alignAnswers(settings: readonly unknown[], answers: readonly TargetBehaviorAnswer[], reset: boolean): TargetBehaviorAnswer[] {
+export function alignAnswers(
+  settings: readonly unknown[],
+  answers: readonly TargetBehaviorAnswer[],
+  reset: boolean,
+): TargetBehaviorAnswer[] {
   const count = switchedOnBehaviors(settings).length;
   return Array.from({ length: count }, (_, i) => (reset || answers[i] === undefined ? blankSingleBehaviorData() : answers[i]));
 }
@@ -119,7 +127,10 @@ export function openingAnswers(settings: readonly unknown[], stored: readonly Ta
 }
 
 /** The answers to hand on: answer n titled after tab n, for every tab but Settings. */
-export function createDataToSave(answers: readonly TargetBehaviorAnswer[], tabs: readonly NavTab[]): { targetBehaviorData: TargetBehaviorAnswer[] } {
+export function createDataToSave(
+  answers: readonly TargetBehaviorAnswer[],
+  tabs: readonly NavTab[],
+): { targetBehaviorData: TargetBehaviorAnswer[] } {
   const behaviourTabs = tabs.length - 1;
   return {
     targetBehaviorData: answers.map((a, n) => (n < behaviourTabs ? { ...a, title: tabs[n].title } : { ...a })),
@@ -127,7 +138,11 @@ export function createDataToSave(answers: readonly TargetBehaviorAnswer[], tabs:
 }
 
 /** An answer with one field changed, as a fresh copy. */
-export function withAnswer(answers: readonly TargetBehaviorAnswer[], index: number, change: Partial<TargetBehaviorAnswer>): TargetBehaviorAnswer[] {
+export function withAnswer(
+  answers: readonly TargetBehaviorAnswer[],
+  index: number,
+  change: Partial<TargetBehaviorAnswer>,
+): TargetBehaviorAnswer[] {
   return answers.map((a, i) => (i === index ? { ...a, ...change } : a));
 }
 

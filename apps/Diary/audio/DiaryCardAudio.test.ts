@@ -155,8 +155,8 @@ describe('the device music library', () => {
       call: (method, _args, answer) => {
         calls.push(method);
         if (method === 'isPlaying') answer(isOn ? 0 : 1);
-        else if (method === 'playMusic') (isOn = true), answer(0);
-        else if (method === 'stopMusic') (isOn = false), answer(0);
+        else if (method === 'playMusic') ((isOn = true), answer(0));
+        else if (method === 'stopMusic') ((isOn = false), answer(0));
         else answer(0);
       },
     });

@@ -23,7 +23,9 @@ const entries = () => env.tree.diaryData.diaryCardEntries as DiaryCardEntry[];
 let card: ClassicDiaryCardViewController | null = null;
 function open(date = TODAY, getTime = () => 40) {
   dismiss = vi.fn<() => void>();
-  return render(<ClassicDiaryCardViewController ref={(c) => void (card = c)} date={date} today={TODAY} getTime={getTime} dismissAction={dismiss} />);
+  return render(
+    <ClassicDiaryCardViewController ref={(c) => void (card = c)} date={date} today={TODAY} getTime={getTime} dismissAction={dismiss} />,
+  );
 }
 const systemBack = () => act(() => card!.systemBackPressed());
 /** Answers the bubble and lets its flight, pop and fade run. */
@@ -38,11 +40,24 @@ beforeEach(() => {
   env = setUpCore();
   useRoot();
   useWindow(414, 820);
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
   vi.setSystemTime(TODAY);
   DiaryCardAudio.publish();
   // Someone has used the diary before: the card opens on the questions.
-  env.tree.diaryData.diaryCardEntries = [{ date: new Date(2026, 0, 1).toISOString(), answers: all(true), originalType: 0 }] as DiaryCardEntry[];
+  env.tree.diaryData.diaryCardEntries = [
+    { date: new Date(2026, 0, 1).toISOString(), answers: all(true), originalType: 0 },
+  ] as DiaryCardEntry[];
 });
 afterEach(() => {
   cleanup();
@@ -137,7 +152,12 @@ describe('answering and leaving', { timeout: 20_000 }, () => {
   });
 
   it('reopened, the day continues at its first unanswered question', () => {
-    env.tree.diaryData.diaryCardEntries.push({ date: TODAY.toISOString(), answers: [true, true, false, true, ...all(null).slice(4)], originalType: 0, tempTime: 40 } as DiaryCardEntry);
+    env.tree.diaryData.diaryCardEntries.push({
+      date: TODAY.toISOString(),
+      answers: [true, true, false, true, ...all(null).slice(4)],
+      originalType: 0,
+      tempTime: 40,
+    } as DiaryCardEntry);
     open();
     expect(question()).toBe(SkillsCatalogue[4].question);
     // Continued past question 1: the back button opens the back screen rather than closing.
@@ -181,12 +201,19 @@ describe('answering and leaving', { timeout: 20_000 }, () => {
     expect(help).toContain(DiaryStrings.ClassicDiaryCard_Instructions6);
     // The tutorial under the instructions is the first how-to video.
     const tutorial = howToVideoRows[0]?.videos[0]?.id ?? 'none';
-    const frames = Array.from(screen.getByTestId('ClassicInstructions').querySelectorAll('iframe'), (f) => decodeURIComponent(f.getAttribute('src') ?? ''));
+    const frames = Array.from(screen.getByTestId('ClassicInstructions').querySelectorAll('iframe'), (f) =>
+      decodeURIComponent(f.getAttribute('src') ?? ''),
+    );
     expect(frames.some((src) => src.includes('/video/' + tutorial))).toBe(true);
   });
 
   it('a card reopened for a complete day starts at question 1 with every strip cell coloured', () => {
-    env.tree.diaryData.diaryCardEntries.push({ date: TODAY.toISOString(), answers: all(false), originalType: 0, time: 300 } as DiaryCardEntry);
+    env.tree.diaryData.diaryCardEntries.push({
+      date: TODAY.toISOString(),
+      answers: all(false),
+      originalType: 0,
+      time: 300,
+    } as DiaryCardEntry);
     open();
     const cells = Array.from({ length: 28 }, (_, i) => screen.getByTestId('TopColoredBarCell_' + i).style.backgroundColor);
     expect(cells.every((c) => c.startsWith('rgba('))).toBe(true);
@@ -226,7 +253,12 @@ describe('finishing a card', () => {
 
 describe('the system back action on the Classic card', { timeout: 20_000 }, () => {
   it('with nothing answered in this opening closes at once, also on a continued day', () => {
-    env.tree.diaryData.diaryCardEntries.push({ date: TODAY.toISOString(), answers: [true, false, ...all(null).slice(2)], originalType: 0, tempTime: 40 } as DiaryCardEntry);
+    env.tree.diaryData.diaryCardEntries.push({
+      date: TODAY.toISOString(),
+      answers: [true, false, ...all(null).slice(2)],
+      originalType: 0,
+      tempTime: 40,
+    } as DiaryCardEntry);
     open();
     systemBack();
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -249,4 +281,3 @@ describe('the system back action on the Classic card', { timeout: 20_000 }, () =
     expect(saved.answers.slice(0, 3)).toEqual([true, false, null]);
   });
 });
-

@@ -30,7 +30,14 @@ import yesPicture from '@diary/Assets/yes.png';
 import { SkillsCatalogue } from '@shared/core/SkillsCatalogue';
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { bubbleGeometry, bubbleSize, BUBBLE_MS, tapPictureSize } from './bubbleGeometry';
-import { ADD_ON_SWITCH_PATHS, addOnSwitches, copyAddOnDataToState, finishQuestions, goToAddOnSection, type DiaryCardState } from './DiaryCardFlow';
+import {
+  ADD_ON_SWITCH_PATHS,
+  addOnSwitches,
+  copyAddOnDataToState,
+  finishQuestions,
+  goToAddOnSection,
+  type DiaryCardState,
+} from './DiaryCardFlow';
 import { DiaryCardShell, type DiaryCardLook } from './DiaryCardShell';
 import { DiaryCardSection, DiaryCardType, NO_ADD_ON_SECTION, type DiaryCardProps } from './DiaryCardEntry';
 import { BackScreen } from './overlays/BackScreen';
@@ -213,7 +220,10 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
     const rise = g.rise(yes);
     const arc = g.arc(yes, peak);
     const leave = Animated.sequence([
-      Animated.parallel([timing(this.x, rise.x, BUBBLE_MS.rise, Easing.linear), timing(this.y, rise.y, BUBBLE_MS.rise, Easing.in(Easing.quad))]),
+      Animated.parallel([
+        timing(this.x, rise.x, BUBBLE_MS.rise, Easing.linear),
+        timing(this.y, rise.y, BUBBLE_MS.rise, Easing.in(Easing.quad)),
+      ]),
       Animated.parallel([
         timing(this.x, rise.x, BUBBLE_MS.squash, Easing.out(Easing.quad)),
         timing(this.y, g.squashY, BUBBLE_MS.squash, Easing.linear),
@@ -226,7 +236,10 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
       if (!finished || this.closed) return;
       // The scales spring back while the bubble arcs; the pop does not wait for them to settle.
       for (const v of [this.scaleX, this.scaleY]) Animated.spring(v, { toValue: 1, friction: 2, useNativeDriver: false }).start();
-      const arcing = Animated.parallel([timing(this.x, arc.x, BUBBLE_MS.arc, Easing.out(Easing.quad)), timing(this.y, arc.y, BUBBLE_MS.arc, Easing.linear)]);
+      const arcing = Animated.parallel([
+        timing(this.x, arc.x, BUBBLE_MS.arc, Easing.out(Easing.quad)),
+        timing(this.y, arc.y, BUBBLE_MS.arc, Easing.linear),
+      ]);
       this.flight = arcing;
       arcing.start(({ finished: arrived }) => {
         this.flight = undefined;
@@ -395,7 +408,10 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
     if (section === DiaryCardSection.AddOn) return { ...none, backTitle: SharedStrings.Back, backIcon: 'arrow-back' };
     if (showHelp && showBack) return { ...none, rightIcon: 'close-circle-outline' };
     if (showHelp) return { ...none, rightTitle: SharedStrings.Hide, rightIcon: 'close-circle-outline' };
-    const back = questionOn === 0 ? { backTitle: SharedStrings.Exit, backIcon: 'return-up-back' } : { backTitle: SharedStrings.Back, backIcon: 'ellipsis-horizontal-sharp' };
+    const back =
+      questionOn === 0
+        ? { backTitle: SharedStrings.Exit, backIcon: 'return-up-back' }
+        : { backTitle: SharedStrings.Back, backIcon: 'ellipsis-horizontal-sharp' };
     return { ...back, rightTitle: SharedStrings.Help, rightIcon: 'help-circle' };
   }
 
@@ -406,7 +422,12 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
       page === TUTORIAL_PAGES - 1 ? (
         <View style={[styles.switchBox, { backgroundColor: currentTheme().defaultBackground }]} testID="ClassicTutorial_switches">
           {SWITCH_TITLES.map((key, i) => (
-            <Settings_Title_Switch key={key} title={SharedStrings[key]} isOn={this.state.optionalModulesOn[i]} onPress={(v) => this.optionalModuleToggled(i, v)} />
+            <Settings_Title_Switch
+              key={key}
+              title={SharedStrings[key]}
+              isOn={this.state.optionalModulesOn[i]}
+              onPress={(v) => this.optionalModuleToggled(i, v)}
+            />
           ))}
         </View>
       ) : null;
@@ -445,7 +466,11 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
 
   protected override renderCompletion(): ReactNode {
     const completion = super.renderCompletion();
-    return Flavour.isAndroid() ? <View style={[styles.completion, { backgroundColor: currentTheme().defaultBackground }]}>{completion}</View> : completion;
+    return Flavour.isAndroid() ? (
+      <View style={[styles.completion, { backgroundColor: currentTheme().defaultBackground }]}>{completion}</View>
+    ) : (
+      completion
+    );
   }
 
   /** The tap buttons and the bubble, fixed over the frame. */
@@ -456,10 +481,22 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
     const popped = animationState === 2;
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="ClassicBubbleLayer" aria-busy={animationState !== 0}>
-        <Pressable accessibilityRole="button" accessibilityLabel={SharedStrings.No} testID="ClassicNoButton" style={[styles.tap, { left: 4, bottom }]} onPress={() => this.animateBubble(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={SharedStrings.No}
+          testID="ClassicNoButton"
+          style={[styles.tap, { left: 4, bottom }]}
+          onPress={() => this.animateBubble(false)}
+        >
           <Image source={{ uri: noPicture }} style={{ width: TAP, height: TAP }} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={SharedStrings.Yes} testID="ClassicYesButton" style={[styles.tap, { right: 4, bottom }]} onPress={() => this.animateBubble(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={SharedStrings.Yes}
+          testID="ClassicYesButton"
+          style={[styles.tap, { right: 4, bottom }]}
+          onPress={() => this.animateBubble(true)}
+        >
           <Image source={{ uri: yesPicture }} style={{ width: TAP, height: TAP }} />
         </Pressable>
         <Animated.View style={[styles.bubble, this.bubbleMotion]}>
@@ -480,7 +517,12 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
         {showBack ? (
           <BackScreen questionOn={questionOn} onPress={this.backButtonTitlesPressed} />
         ) : (
-          <ClassicInstructions instructions={INSTRUCTIONS} showHelpSection={showHelpSection} questionOn={questionOn} onPress={(tab) => this.setState({ showHelpSection: tab })} />
+          <ClassicInstructions
+            instructions={INSTRUCTIONS}
+            showHelpSection={showHelpSection}
+            questionOn={questionOn}
+            onPress={(tab) => this.setState({ showHelpSection: tab })}
+          />
         )}
       </View>
     );
@@ -495,7 +537,15 @@ export class ClassicDiaryCardViewController extends DiaryCardShell<ClassicDiaryC
       testID: 'ClassicDiaryCard',
       style: [styles.card, { backgroundColor: currentTheme().defaultBackground }],
       // The picture fills the whole card, under the header as well.
-      behind: picture && <BackgroundImage source={picture} width="100%" height="100%" style={{ top: 0, resizeMode: 'cover' }} onImageError={this.onBackgroundError} />,
+      behind: picture && (
+        <BackgroundImage
+          source={picture}
+          width="100%"
+          height="100%"
+          style={{ top: 0, resizeMode: 'cover' }}
+          onImageError={this.onBackgroundError}
+        />
+      ),
       frame: {
         title: DiaryStrings.ClassicDiaryCard_Title,
         ...this.header(),
@@ -526,10 +576,24 @@ const styles = StyleSheet.create({
   see: { backgroundColor: 'transparent' },
   fill: { flex: 1 },
   strip: { marginTop: 8 },
-  dateLine: { fontSize: 20, textAlign: 'center', color: 'black', marginVertical: 10, textShadowColor: 'rgba(255,255,255,0.8)', textShadowRadius: 4 },
+  dateLine: {
+    fontSize: 20,
+    textAlign: 'center',
+    color: 'black',
+    marginVertical: 10,
+    textShadowColor: 'rgba(255,255,255,0.8)',
+    textShadowRadius: 4,
+  },
   questionBox: { backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 10, padding: 12, marginHorizontal: 8 },
   question: { fontSize: 22, textAlign: 'center', color: 'black' },
-  tutorialTitle: { fontSize: 22, textAlign: 'center', color: 'black', marginTop: 12, textShadowColor: 'rgba(255,255,255,0.8)', textShadowRadius: 4 },
+  tutorialTitle: {
+    fontSize: 22,
+    textAlign: 'center',
+    color: 'black',
+    marginTop: 12,
+    textShadowColor: 'rgba(255,255,255,0.8)',
+    textShadowRadius: 4,
+  },
   switchBox: { borderRadius: 8, padding: 4, marginVertical: 4 },
   tap: { position: 'absolute' },
   bubble: { position: 'absolute', left: 0, top: 0 },

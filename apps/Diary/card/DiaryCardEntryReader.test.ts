@@ -81,8 +81,10 @@ describe('DiaryCardEntryReader over stored entries', () => {
     const ten = (n: number) => Array(10).fill(n);
     const old = { urges: 2, preLevels: ten(3), behavior: 0, tolerateLevels: ten(1) };
     const cases: Array<[Record<string, unknown>, Record<string, unknown>]> = [
-      [{ anxietyData: ten(4), emotions: ten(5), targetBehaviorData: [{ title: 'A', urges: 0 }] },
-        { anxietyData: ten(4), emotions: ten(5), targetBehaviorData: [{ title: 'A', urges: 0 }] }],
+      [
+        { anxietyData: ten(4), emotions: ten(5), targetBehaviorData: [{ title: 'A', urges: 0 }] },
+        { anxietyData: ten(4), emotions: ten(5), targetBehaviorData: [{ title: 'A', urges: 0 }] },
+      ],
       [{ anxietyData: ten(5), emotions: [...ten(1).slice(1)], targetBehaviorData: old }, { targetBehaviorData: [old] }],
       [{ anxietyData: 'x', emotions: [1, 2, null, 3, 4, 5, 0, 1, 2, 3], targetBehaviorData: [7, 'x'] }, {}],
       [{ targetBehaviorData: [] }, {}],
@@ -90,7 +92,9 @@ describe('DiaryCardEntryReader over stored entries', () => {
     for (const [fields, expected] of cases) {
       const stored = deepFreeze({ date: '2024-03-05', answers: [], originalType: 0, ...fields });
       expect(read.addOnDataOf(stored as unknown as DiaryCardEntry)).toEqual(expected);
-      expect(Object.keys(read.addOnDataOf(stored as unknown as DiaryCardEntry)).every((k) => (addOnDataKeys as readonly string[]).includes(k))).toBe(true);
+      expect(
+        Object.keys(read.addOnDataOf(stored as unknown as DiaryCardEntry)).every((k) => (addOnDataKeys as readonly string[]).includes(k)),
+      ).toBe(true);
     }
   });
 

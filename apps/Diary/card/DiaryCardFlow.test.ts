@@ -3,7 +3,15 @@ import { setUpCore, type CoreTestEnv } from '@shared/core/coreTestSetup';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
-import { buildEntry, createAnswersFromDate, finishQuestions, goToAddOnSection, saveDiaryCardEntry, type DiaryCardHost, type DiaryCardState } from './DiaryCardFlow';
+import {
+  buildEntry,
+  createAnswersFromDate,
+  finishQuestions,
+  goToAddOnSection,
+  saveDiaryCardEntry,
+  type DiaryCardHost,
+  type DiaryCardState,
+} from './DiaryCardFlow';
 import type { DiaryCardEntry } from './DiaryCardEntry';
 
 let env: CoreTestEnv;
@@ -26,7 +34,7 @@ function card(date: Date, state: Partial<DiaryCardState> = {}, originalType = 0)
   return c;
 }
 const entries = () => env.tree.diaryData.diaryCardEntries as DiaryCardEntry[];
-const queued = () => (env.tree.serverQueue.items as Array<{ method: string; path: string; sortByOldestToYoungestDate?: boolean }>);
+const queued = () => env.tree.serverQueue.items as Array<{ method: string; path: string; sortByOldestToYoungestDate?: boolean }>;
 
 beforeEach(() => {
   env = setUpCore();
@@ -50,19 +58,34 @@ describe('saving through the card', () => {
     expect(saved).toHaveLength(2);
     expect(saved.map((e) => new Date(e.date).getDate())).toEqual([9, 10]);
     expect(saved[1].answers).toEqual(all(true));
-    expect(queued().at(-1)).toMatchObject({ method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', sortByOldestToYoungestDate: true });
+    expect(queued().at(-1)).toMatchObject({
+      method: 'pushOrOverwriteIfSameDate',
+      path: 'diaryData.diaryCardEntries',
+      sortByOldestToYoungestDate: true,
+    });
   });
 
   it('writes a whole record: trimmed notes, blanks as "", no empty notes, only the time field asked for', () => {
     const at = new Date(2026, 2, 10, 12);
-    expect(buildEntry(card(at, { notes: '  a calm day \n' }))).toEqual({ date: at, answers: all(true), originalType: 0, notes: 'a calm day' });
+    expect(buildEntry(card(at, { notes: '  a calm day \n' }))).toEqual({
+      date: at,
+      answers: all(true),
+      originalType: 0,
+      notes: 'a calm day',
+    });
     expect(buildEntry(card(at, { notes: '   ' })).notes).toBe('');
     expect('notes' in buildEntry(card(at, { notes: '' }))).toBe(false);
     expect(buildEntry(card(at), { time: 40.7, tempTime: true })).toMatchObject({ tempTime: 40 });
     const finished = buildEntry(card(at), { time: 95 });
     expect([finished.time, 'tempTime' in finished]).toEqual([95, false]);
     expect(Object.keys(buildEntry(card(at, { notes: 'x', anxietyData: [1], emotions: [2] }), { time: 1 }))).toEqual([
-      'date', 'answers', 'originalType', 'notes', 'time', 'anxietyData', 'emotions',
+      'date',
+      'answers',
+      'originalType',
+      'notes',
+      'time',
+      'anxietyData',
+      'emotions',
     ]);
   });
 
@@ -71,7 +94,7 @@ describe('saving through the card', () => {
     expect(buildEntry(c).answers).toEqual([true, false, ...all(null).slice(2)]);
   });
 
-  it('with sendNow sends the queue after storing; a refused send is not the card\'s problem', async () => {
+  it("with sendNow sends the queue after storing; a refused send is not the card's problem", async () => {
     const send = vi.spyOn(ServerTalk, 'sendQueueToServer').mockRejectedValue(new Error('Not logged in'));
     saveDiaryCardEntry(card(new Date(2026, 2, 10)), true, { time: 5 });
     expect(entries()).toHaveLength(1);
@@ -88,12 +111,16 @@ describe('where a card starts', () => {
   });
 
   it('an unfinished entry continues at its first unanswered question, with its notes', () => {
-    env.tree.diaryData.diaryCardEntries = [{ date: new Date(2026, 2, 10, 20).toISOString(), answers: firstN(4), originalType: 0, notes: 'n', tempTime: 40 }] as DiaryCardEntry[];
+    env.tree.diaryData.diaryCardEntries = [
+      { date: new Date(2026, 2, 10, 20).toISOString(), answers: firstN(4), originalType: 0, notes: 'n', tempTime: 40 },
+    ] as DiaryCardEntry[];
     expect(createAnswersFromDate(day, 0)).toMatchObject({ section: 1, questionOn: 4, notes: 'n', answers: firstN(4) });
   });
 
-  it('another day\'s entry only moves the card past the opening page; a complete entry starts at 1', () => {
-    env.tree.diaryData.diaryCardEntries = [{ date: new Date(2026, 2, 8).toISOString(), answers: all(true), originalType: 0 }] as DiaryCardEntry[];
+  it("another day's entry only moves the card past the opening page; a complete entry starts at 1", () => {
+    env.tree.diaryData.diaryCardEntries = [
+      { date: new Date(2026, 2, 8).toISOString(), answers: all(true), originalType: 0 },
+    ] as DiaryCardEntry[];
     expect(createAnswersFromDate(day, 0)).toMatchObject({ section: 1, questionOn: 0, answers: all(null) });
     env.tree.diaryData.diaryCardEntries.push({ date: day.toISOString(), answers: all(false), originalType: 0 } as DiaryCardEntry);
     expect(createAnswersFromDate(day, 0)).toMatchObject({ questionOn: 0, answers: all(false) });
@@ -112,14 +139,18 @@ describe('where a card starts', () => {
 
   it('copies stored add-on data as they are, so even unreadable ones survive the next save', () => {
     const odd = { legacy: true };
-    env.tree.diaryData.diaryCardEntries = [{ date: day.toISOString(), answers: all(true), originalType: 0, emotions: [1, 2], targetBehaviorData: odd }] as DiaryCardEntry[];
+    env.tree.diaryData.diaryCardEntries = [
+      { date: day.toISOString(), answers: all(true), originalType: 0, emotions: [1, 2], targetBehaviorData: odd },
+    ] as DiaryCardEntry[];
     const start = createAnswersFromDate(day, 0);
     expect(start.addOnData).toEqual({ emotions: [1, 2], targetBehaviorData: odd });
     expect(start.addOnData.targetBehaviorData).not.toBe(odd);
   });
 
   it('mistyped stored fields never crash and read as nothing', () => {
-    env.tree.diaryData.diaryCardEntries = [{ date: day.toISOString(), answers: 'all', notes: 7, originalType: null }] as unknown as DiaryCardEntry[];
+    env.tree.diaryData.diaryCardEntries = [
+      { date: day.toISOString(), answers: 'all', notes: 7, originalType: null },
+    ] as unknown as DiaryCardEntry[];
     expect(createAnswersFromDate(day, 0)).toMatchObject({ section: 1, questionOn: 0, notes: '', originalType: 0, answers: all(null) });
     env.tree.diaryData.diaryCardEntries = 'broken' as never;
     expect(createAnswersFromDate(day, 0).section).toBe(0);

@@ -7,7 +7,14 @@ import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { SKILL_COUNT } from '@shared/core/SkillsCatalogue';
 import { AddOnSectionSlot } from './AddOnSectionSlot';
 import { DiaryCardDraft } from './DiaryCardDraft';
-import { addOnDataKeys, DiaryCardSection, NO_ADD_ON_SECTION, type AddOnDataKey, type DiaryCardEntry, type DiaryCardProps } from './DiaryCardEntry';
+import {
+  addOnDataKeys,
+  DiaryCardSection,
+  NO_ADD_ON_SECTION,
+  type AddOnDataKey,
+  type DiaryCardEntry,
+  type DiaryCardProps,
+} from './DiaryCardEntry';
 import { DiaryCardEntryReader, type Answer } from './DiaryCardEntryReader';
 import { TreeRead } from '@shared/core/TreeRead';
 
@@ -24,7 +31,11 @@ const CHEER_AFTER_MS = 20;
 
 const ADD_ON_SWITCHES = ['trackAnxietyAndDepressionOn', 'trackTargetBehaviorOn', 'trackEmotionsOn'] as const;
 /** Where each add-on switch is stored. */
-export const ADD_ON_SWITCH_PATHS = ['diaryData.trackAnxietyAndDepressionOn', 'diaryData.trackTargetBehaviorOn', 'diaryData.trackEmotionsOn'] as const;
+export const ADD_ON_SWITCH_PATHS = [
+  'diaryData.trackAnxietyAndDepressionOn',
+  'diaryData.trackTargetBehaviorOn',
+  'diaryData.trackEmotionsOn',
+] as const;
 
 /** What every card holds in its state. */
 export interface DiaryCardState {
@@ -87,7 +98,11 @@ export function addOnSwitches(): [boolean, boolean, boolean] {
  * Where a card of format `ownType` starts for `date`: from the day's stored entry, or from the
  * draft of that card when one was kept (it holds what the card had when its tab went away).
  */
-export function createAnswersFromDate(date: Date, ownType: number, draft?: DiaryCardEntry): {
+export function createAnswersFromDate(
+  date: Date,
+  ownType: number,
+  draft?: DiaryCardEntry,
+): {
   answers: Answer[];
   notes: string;
   originalType: number;

@@ -185,7 +185,13 @@ export abstract class DiaryCardShell<S extends DiaryCardState> extends Component
     return (
       <View style={[styles.card, style]} testID={testID}>
         {behind}
-        <Skeleton ref={(s) => void (this.skeleton = s)} dismissAction={this.backButtonPressed} showLeftAndroid getTextInputRefs={() => this.textInputRefs} {...frame}>
+        <Skeleton
+          ref={(s) => void (this.skeleton = s)}
+          dismissAction={this.backButtonPressed}
+          showLeftAndroid
+          getTextInputRefs={() => this.textInputRefs}
+          {...frame}
+        >
           {this.renderSections()}
           {after}
         </Skeleton>

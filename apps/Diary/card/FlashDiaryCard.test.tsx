@@ -32,10 +32,23 @@ beforeEach(() => {
   env = setUpCore();
   useRoot();
   useWindow(414, 820);
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
   vi.setSystemTime(TODAY);
   DiaryCardAudio.publish();
-  env.tree.diaryData.diaryCardEntries = [{ date: new Date(2026, 0, 1).toISOString(), answers: all(true), originalType: 0 }] as DiaryCardEntry[];
+  env.tree.diaryData.diaryCardEntries = [
+    { date: new Date(2026, 0, 1).toISOString(), answers: all(true), originalType: 0 },
+  ] as DiaryCardEntry[];
 });
 afterEach(() => {
   cleanup();
@@ -45,7 +58,11 @@ afterEach(() => {
 
 describe('Flash card deck', { timeout: 20_000 }, () => {
   it('resumes a day with 12 stored answers on the card of question 13', () => {
-    env.tree.diaryData.diaryCardEntries.push({ date: TODAY.toISOString(), answers: [...all(false).slice(0, 12), ...all(null).slice(12)], originalType: 0 } as DiaryCardEntry);
+    env.tree.diaryData.diaryCardEntries.push({
+      date: TODAY.toISOString(),
+      answers: [...all(false).slice(0, 12), ...all(null).slice(12)],
+      originalType: 0,
+    } as DiaryCardEntry);
     open();
     expect(shownCard()).toBe('FlashCard_12');
     key('ArrowRight');
@@ -53,7 +70,12 @@ describe('Flash card deck', { timeout: 20_000 }, () => {
   });
 
   it('takes Yes to the right and No to the left; after the 28th card a Classic day is saved as a Flash one and the completion follows', () => {
-    env.tree.diaryData.diaryCardEntries.push({ date: TODAY.toISOString(), answers: all(true), originalType: 0, time: 90 } as DiaryCardEntry);
+    env.tree.diaryData.diaryCardEntries.push({
+      date: TODAY.toISOString(),
+      answers: all(true),
+      originalType: 0,
+      time: 90,
+    } as DiaryCardEntry);
     open();
     expect(shownCard()).toBe('FlashCard_0');
     for (let i = 0; i < 28; i++) key(i % 2 === 0 ? 'ArrowRight' : 'n');
@@ -65,7 +87,12 @@ describe('Flash card deck', { timeout: 20_000 }, () => {
   });
 
   it('keeps a Simple day Simple', () => {
-    env.tree.diaryData.diaryCardEntries.push({ date: TODAY.toISOString(), answers: all(false), originalType: 2, successes: all(null).map(() => -1) } as DiaryCardEntry);
+    env.tree.diaryData.diaryCardEntries.push({
+      date: TODAY.toISOString(),
+      answers: all(false),
+      originalType: 2,
+      successes: all(null).map(() => -1),
+    } as DiaryCardEntry);
     open();
     for (let i = 0; i < 28; i++) key('y');
     act(() => void vi.advanceTimersByTime(200));
@@ -111,4 +138,3 @@ describe('Flash card music', { timeout: 20_000 }, () => {
     expect(play).toHaveBeenCalledWith(question);
   });
 });
-

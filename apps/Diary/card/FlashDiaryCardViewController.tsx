@@ -188,7 +188,10 @@ export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardS
     if (section === DiaryCardSection.Opening) return { ...none, backTitle: SharedStrings.Back, backIcon: 'ellipsis-horizontal-sharp' };
     if (showHelp && showBack) return { ...none, rightIcon: 'close-circle-outline' };
     if (showHelp) return { ...none, rightTitle: SharedStrings.Hide, rightIcon: 'close-circle-outline' };
-    const back = this.questionOnFiltered() === 0 ? { backTitle: SharedStrings.Exit, backIcon: 'return-up-back' } : { backTitle: SharedStrings.Back, backIcon: 'ellipsis-horizontal-sharp' };
+    const back =
+      this.questionOnFiltered() === 0
+        ? { backTitle: SharedStrings.Exit, backIcon: 'return-up-back' }
+        : { backTitle: SharedStrings.Back, backIcon: 'ellipsis-horizontal-sharp' };
     return { ...back, rightTitle: SharedStrings.Help, rightIcon: 'help-circle' };
   }
 
@@ -197,7 +200,12 @@ export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardS
     const labels = getAndroidYesAndNoLabels();
     return (
       <View style={styles.cardFrame} testID={`FlashCard_${card.index}`}>
-        <LinearGradient colors={[theme.gradientLeft, theme.gradientRight]} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.cardFill}>
+        <LinearGradient
+          colors={[theme.gradientLeft, theme.gradientRight]}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={styles.cardFill}
+        >
           <View style={styles.cardTexts}>
             <Text style={styles.cardTitle} accessibilityRole="header">
               {card.title}
@@ -218,8 +226,20 @@ export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardS
   private overlayLabels(): Partial<Record<'left' | 'right', DeckOverlayLabel>> | undefined {
     if (!Flavour.isIOS()) return undefined;
     return {
-      left: { title: SharedStrings.get('No'), swipeColor: '#FF6C6C', backgroundOpacity: 0.75, fontColor: '#FFF', element: <Text style={{ color: 'rgb(233, 30, 99)', fontSize: 30 }}>👎</Text> },
-      right: { title: SharedStrings.get('Yes'), swipeColor: '#4CCC93', backgroundOpacity: 0.75, fontColor: '#FFF', element: <Text style={{ color: 'rgb(85, 228, 91)', fontSize: 30 }}>👍</Text> },
+      left: {
+        title: SharedStrings.get('No'),
+        swipeColor: '#FF6C6C',
+        backgroundOpacity: 0.75,
+        fontColor: '#FFF',
+        element: <Text style={{ color: 'rgb(233, 30, 99)', fontSize: 30 }}>👎</Text>,
+      },
+      right: {
+        title: SharedStrings.get('Yes'),
+        swipeColor: '#4CCC93',
+        backgroundOpacity: 0.75,
+        fontColor: '#FFF',
+        element: <Text style={{ color: 'rgb(85, 228, 91)', fontSize: 30 }}>👍</Text>,
+      },
     };
   }
 
@@ -244,7 +264,11 @@ export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardS
           />
         )}
         <View pointerEvents="none" style={styles.overDeck}>
-          <TopColoredBar answers={answers} questionOn={this.questionOnFiltered()} viewStyle={Flavour.isAndroid() ? styles.stripAndroid : undefined} />
+          <TopColoredBar
+            answers={answers}
+            questionOn={this.questionOnFiltered()}
+            viewStyle={Flavour.isAndroid() ? styles.stripAndroid : undefined}
+          />
           <Text style={[styles.dateLine, { color: currentTheme().textHighlight }]} testID="FlashQuestions_date">
             {prefix + util.longDateString(date, true, true)}
           </Text>
@@ -270,10 +294,19 @@ export class FlashDiaryCardViewController extends DiaryCardShell<FlashDiaryCardS
     if (section !== DiaryCardSection.Questions) return null;
     const { width } = Dimensions.get('window');
     return (
-      <View testID="FlashPanel" style={[styles.panel, { width: width - 20, left: showHelp ? 10 : width + 50 }]} pointerEvents={showHelp ? 'auto' : 'none'}>
+      <View
+        testID="FlashPanel"
+        style={[styles.panel, { width: width - 20, left: showHelp ? 10 : width + 50 }]}
+        pointerEvents={showHelp ? 'auto' : 'none'}
+      >
         {showHelp && showBack ? <BackScreen questionOn={questionOn} onPress={this.backButtonTitlesPressed} /> : null}
         {showHelp && !showBack ? (
-          <ClassicInstructions instructions={INSTRUCTIONS} showHelpSection={showHelpSection} questionOn={questionOn} onPress={(tab) => this.setState({ showHelpSection: tab })} />
+          <ClassicInstructions
+            instructions={INSTRUCTIONS}
+            showHelpSection={showHelpSection}
+            questionOn={questionOn}
+            onPress={(tab) => this.setState({ showHelpSection: tab })}
+          />
         ) : null}
       </View>
     );
@@ -315,5 +348,14 @@ const styles = StyleSheet.create({
   stripAndroid: { marginTop: 0 },
   dateLine: { fontSize: 18, textAlign: 'center', marginTop: 6 },
   tutorialTitle: { fontSize: 22, textAlign: 'center', color: 'black', marginTop: 12 },
-  panel: { position: 'absolute', top: 40, zIndex: 20, backgroundColor: 'white', borderRadius: 8, borderWidth: 2, borderColor: 'black', overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    top: 40,
+    zIndex: 20,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'black',
+    overflow: 'hidden',
+  },
 });

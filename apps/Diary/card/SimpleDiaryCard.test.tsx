@@ -18,12 +18,19 @@ const todays = () => entries().find((e) => new Date(e.date).getDate() === 18);
 let card: SimpleDiaryCardViewController | null = null;
 function open() {
   dismiss = vi.fn<() => void>();
-  return render(<SimpleDiaryCardViewController ref={(c) => void (card = c)} date={TODAY} today={TODAY} getTime={() => 30} dismissAction={dismiss} />);
+  return render(
+    <SimpleDiaryCardViewController ref={(c) => void (card = c)} date={TODAY} today={TODAY} getTime={() => 30} dismissAction={dismiss} />,
+  );
 }
 /** Answers the dialog on screen with the button of this text. */
 async function answerDialog(text: string) {
   const open = SystemDialogs.current()!;
-  await act(async () => SystemDialogs.answer(open.id, open.spec.buttons.findIndex((b) => b.text === text)));
+  await act(async () =>
+    SystemDialogs.answer(
+      open.id,
+      open.spec.buttons.findIndex((b) => b.text === text),
+    ),
+  );
 }
 const row = (i: number) => within(screen.getByTestId(`Checklist${i}`));
 const tick = (i: number) => fireEvent.click(row(i).getByRole('switch'));
@@ -84,7 +91,9 @@ describe('Simple card', { timeout: 20_000 }, () => {
   });
 
   it('saves an edited Classic day as Simple and a Flash day as Flash, keeping its add-on results', () => {
-    env.tree.diaryData.diaryCardEntries = [{ date: TODAY.toISOString(), answers: all(true), originalType: 0, emotions: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1] }] as DiaryCardEntry[];
+    env.tree.diaryData.diaryCardEntries = [
+      { date: TODAY.toISOString(), answers: all(true), originalType: 0, emotions: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1] },
+    ] as DiaryCardEntry[];
     open();
     saveEntry();
     expect(todays()).toMatchObject({ originalType: 2, emotions: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1] });
@@ -153,10 +162,13 @@ describe('the draft of a card with answers not yet saved', () => {
 
   it.each([
     ['saved', () => saveEntry()],
-    ['left without saving', async () => {
-      fireEvent.click(screen.getByRole('button', { name: /Back/ }));
-      await answerDialog('Back');
-    }],
+    [
+      'left without saving',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: /Back/ }));
+        await answerDialog('Back');
+      },
+    ],
   ])('is given up once the card is %s', async (_how, leave) => {
     open();
     tick(5);
@@ -177,8 +189,10 @@ describe('the draft of a card with answers not yet saved', () => {
 });
 
 describe('leaving the Simple card', { timeout: 20_000 }, () => {
-  const completedDay = () => ({ date: TODAY.toISOString(), answers: all(true), successes: all(2), originalType: 2, time: 50 }) as DiaryCardEntry;
-  const back = (how: 'system' | 'header') => act(() => (how === 'system' ? card!.systemBackPressed() : fireEvent.click(screen.getByTestId('HeaderBar_back'))));
+  const completedDay = () =>
+    ({ date: TODAY.toISOString(), answers: all(true), successes: all(2), originalType: 2, time: 50 }) as DiaryCardEntry;
+  const back = (how: 'system' | 'header') =>
+    act(() => (how === 'system' ? card!.systemBackPressed() : fireEvent.click(screen.getByTestId('HeaderBar_back'))));
 
   it.each(['system', 'header'] as const)('%s Back with nothing changed closes at once', (how) => {
     env.tree.diaryData.diaryCardEntries = [completedDay()];
@@ -188,28 +202,31 @@ describe('leaving the Simple card', { timeout: 20_000 }, () => {
     expect(SystemDialogs.current()).toBeUndefined();
   });
 
-  it.each(['system', 'header'] as const)('%s Back after an edit of a completed day asks first: Cancel stays, Save Entry saves, Back leaves', async (how) => {
-    env.tree.diaryData.diaryCardEntries = [completedDay()];
-    open();
-    tick(3);
-    back(how);
-    expect(SystemDialogs.current()?.spec.title).toBe('Pressing Back does not save your changes.');
-    expect(dismiss).not.toHaveBeenCalled();
-    await answerDialog('Cancel');
-    expect(screen.getByTestId('SimpleChecklist')).toBeTruthy();
+  it.each(['system', 'header'] as const)(
+    '%s Back after an edit of a completed day asks first: Cancel stays, Save Entry saves, Back leaves',
+    async (how) => {
+      env.tree.diaryData.diaryCardEntries = [completedDay()];
+      open();
+      tick(3);
+      back(how);
+      expect(SystemDialogs.current()?.spec.title).toBe('Pressing Back does not save your changes.');
+      expect(dismiss).not.toHaveBeenCalled();
+      await answerDialog('Cancel');
+      expect(screen.getByTestId('SimpleChecklist')).toBeTruthy();
 
-    back(how);
-    await answerDialog('Save Entry');
-    act(() => void vi.advanceTimersByTime(100));
-    expect(todays()?.answers[3]).toBe(false);
-    expect(screen.queryByTestId('SimpleChecklist')).toBeNull();
+      back(how);
+      await answerDialog('Save Entry');
+      act(() => void vi.advanceTimersByTime(100));
+      expect(todays()?.answers[3]).toBe(false);
+      expect(screen.queryByTestId('SimpleChecklist')).toBeNull();
 
-    cleanup();
-    open();
-    tick(4);
-    back(how);
-    await answerDialog('Back');
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(todays()?.answers[4]).toBe(true);
-  });
+      cleanup();
+      open();
+      tick(4);
+      back(how);
+      await answerDialog('Back');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(todays()?.answers[4]).toBe(true);
+    },
+  );
 });

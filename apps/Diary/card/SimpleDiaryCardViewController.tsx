@@ -112,9 +112,22 @@ export class SimpleDiaryCardViewController extends DiaryCardShell<SimpleDiaryCar
           switchOnPress={this.toggle}
           explanations={EXPLANATIONS}
           explanationVideos={VIDEOS}
-          footerMultiSwitch={{ caption: SUCCESS_CAPTION, successes: this.state.successes, onPress: this.rate, switchTitles: RATINGS, switchTextStyle: styles.black }}
+          footerMultiSwitch={{
+            caption: SUCCESS_CAPTION,
+            successes: this.state.successes,
+            onPress: this.rate,
+            switchTitles: RATINGS,
+            switchTextStyle: styles.black,
+          }}
         />
-        <GlyphButton testID="SimpleDiaryCard_save" mode="contained" icon="arrow-forward" color={theme.button} onPress={this.saveEntry} style={styles.button}>
+        <GlyphButton
+          testID="SimpleDiaryCard_save"
+          mode="contained"
+          icon="arrow-forward"
+          color={theme.button}
+          onPress={this.saveEntry}
+          style={styles.button}
+        >
           {SharedStrings.SaveEntry}
         </GlyphButton>
       </View>

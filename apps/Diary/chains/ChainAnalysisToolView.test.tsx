@@ -42,7 +42,11 @@ function openTool(chains: Chain[] = []) {
 }
 
 const chain = (name: string, nodes: Chain['nodes'] = [{ key: 'KKKKKKKKKKK' + name[0], title: 'first' }]): Chain => ({
-  name, selected: 0, created: '2021-03-07T21:05:00.000Z', mod: '2021-03-07T21:05:00.000Z', nodes,
+  name,
+  selected: 0,
+  created: '2021-03-07T21:05:00.000Z',
+  mod: '2021-03-07T21:05:00.000Z',
+  nodes,
 });
 
 // Rendering whole screens takes long on a loaded machine.
@@ -102,7 +106,10 @@ describe('chain list', { timeout: 20_000 }, () => {
 
   it('gives keyless stored links keys in the tree at opening without storing anything', () => {
     openTool([chain('A', [{ title: 'x' }, { title: 'y', key: null }])]);
-    expect(storedChains()[0]!.nodes.map((n) => n.key)).toEqual([expect.stringMatching(/^[A-Za-z0-9]{12}$/), expect.stringMatching(/^[A-Za-z0-9]{12}$/)]);
+    expect(storedChains()[0]!.nodes.map((n) => n.key)).toEqual([
+      expect.stringMatching(/^[A-Za-z0-9]{12}$/),
+      expect.stringMatching(/^[A-Za-z0-9]{12}$/),
+    ]);
     expect(saved).toHaveLength(0);
   });
 
@@ -115,7 +122,12 @@ describe('chain list', { timeout: 20_000 }, () => {
 
 describe('leaving the editor', { timeout: 20_000 }, () => {
   it('stores nothing without a change, also after selecting another link', async () => {
-    const { tool } = openTool([chain('A', [{ key: 'AAAAAAAAAAAA', title: 'a' }, { key: 'BBBBBBBBBBBB', title: 'b' }])]);
+    const { tool } = openTool([
+      chain('A', [
+        { key: 'AAAAAAAAAAAA', title: 'a' },
+        { key: 'BBBBBBBBBBBB', title: 'b' },
+      ]),
+    ]);
     fireEvent.click(screen.getByLabelText('Open chain A'));
     fireEvent.click(screen.getByLabelText(/^Link 2 of 2/));
     await act(async () => tool().backButtonPressed());
@@ -124,7 +136,12 @@ describe('leaving the editor', { timeout: 20_000 }, () => {
   });
 
   it('stores a reordered chain collapsed, with the new selection and mod', async () => {
-    const { tool } = openTool([chain('A', [{ key: 'AAAAAAAAAAAA', title: 'a' }, { key: 'BBBBBBBBBBBB', title: 'b', type: 9, oth: { toExpand: ['n'], full: [''] } }])]);
+    const { tool } = openTool([
+      chain('A', [
+        { key: 'AAAAAAAAAAAA', title: 'a' },
+        { key: 'BBBBBBBBBBBB', title: 'b', type: 9, oth: { toExpand: ['n'], full: [''] } },
+      ]),
+    ]);
     fireEvent.click(screen.getByLabelText('Open chain A'));
     const editor = (tool() as unknown as { editor: { move(f: number, t: number): void } }).editor;
     act(() => editor.move(0, 1));
@@ -143,12 +160,19 @@ describe('leaving the editor', { timeout: 20_000 }, () => {
     const { tool } = openTool([chain('Secret name', [{ key: 'AAAAAAAAAAAA', title: 'private title' }])]);
     fireEvent.click(screen.getByLabelText('Open chain Secret name'));
     // A data download replaces the link in the tree while the editor is open.
-    storedChains()[0]!.nodes[0] = { key: 'AAAAAAAAAAAA', title: 'private title', tNote: { text: 'Well done', date: '2021-03-08T10:00:00.000Z' } };
+    storedChains()[0]!.nodes[0] = {
+      key: 'AAAAAAAAAAAA',
+      title: 'private title',
+      tNote: { text: 'Well done', date: '2021-03-08T10:00:00.000Z' },
+    };
     fireEvent.change(screen.getByLabelText('Title'), { target: { value: 'private title 2' } });
     await act(async () => tool().backButtonPressed());
     const stored = storedChains()[0]!;
     expect(stored.nodes[0]).toMatchObject({ title: 'private title 2', tNote: { text: 'Well done' } });
-    const logged = [...debug.mock.calls, ...env.logs.log.mock.calls, ...env.logs.warn.mock.calls, ...env.logs.error.mock.calls].flat().map(String).join('\n');
+    const logged = [...debug.mock.calls, ...env.logs.log.mock.calls, ...env.logs.warn.mock.calls, ...env.logs.error.mock.calls]
+      .flat()
+      .map(String)
+      .join('\n');
     expect(logged).not.toMatch(/private title|Secret name/);
   });
 });
@@ -159,7 +183,16 @@ describe('broken stored chains', { timeout: 20_000 }, () => {
       chain('Good'),
       null,
       { ...chain('Text links'), nodes: 'oops' },
-      { ...chain('Holes'), nodes: [{ key: 'hhhhhhhhhhh1', title: 'one' }, { key: 'hhhhhhhhhhh2', title: 'two' }, null, null, { key: 'hhhhhhhhhhh5', tNote: { text: 'Note', date: '2024-05-02T09:00:00.000Z' } }] },
+      {
+        ...chain('Holes'),
+        nodes: [
+          { key: 'hhhhhhhhhhh1', title: 'one' },
+          { key: 'hhhhhhhhhhh2', title: 'two' },
+          null,
+          null,
+          { key: 'hhhhhhhhhhh5', tNote: { text: 'Note', date: '2024-05-02T09:00:00.000Z' } },
+        ],
+      },
       { name: 'Record links', nodes: { a: 1 } },
     ];
     const before = JSON.stringify(broken);
@@ -183,7 +216,10 @@ describe('Escape in the chain tool', { timeout: 20_000 }, () => {
     const open = SystemDialogs.current();
     expect(open?.spec.title).toBe('Save your changes?');
     await act(async () => {
-      SystemDialogs.answer(open!.id, open!.spec.buttons.findIndex((b) => b.text === text));
+      SystemDialogs.answer(
+        open!.id,
+        open!.spec.buttons.findIndex((b) => b.text === text),
+      );
       await Promise.resolve();
     });
   };

@@ -219,7 +219,12 @@ export class ChainAnalysisToolView extends Component<ChainAnalysisToolViewProps,
         >
           <View testID="ChainAnalysisToolView">
             {inEditor ? (
-              <ChainAnalysisView key={'editor_' + entryIndex} ref={(e) => void (this.editor = e)} entry={editable(chain)} vcSkeleton={this} />
+              <ChainAnalysisView
+                key={'editor_' + entryIndex}
+                ref={(e) => void (this.editor = e)}
+                entry={editable(chain)}
+                vcSkeleton={this}
+              />
             ) : (
               <ChainListView
                 entries={data.entries}

@@ -37,7 +37,13 @@ describe('chain editor', { timeout: 20_000 }, () => {
   });
 
   it('a Transition Link Solution shows the transition summary and the prompts of its type', () => {
-    openEditor([{ title: 'Shout', type: 2 }, { title: 's', type: 5 }], 1);
+    openEditor(
+      [
+        { title: 'Shout', type: 2 },
+        { title: 's', type: 5 },
+      ],
+      1,
+    );
     expect(shown('less likely? You have 1 Transition Link: Shout. ')).toBe(true);
     expect(screen.getByPlaceholderText('Solution Notes')).toBeTruthy();
     expect(screen.getByText('No comments yet')).toBeTruthy();

@@ -159,7 +159,8 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
           <Image source={chainPictures.brainstorm} style={styles.headingPicture} accessibilityIgnoresInvertColors />
           <Text style={[styles.headingText, text]}>
             <Text style={styles.bold}>Brainstorming: </Text>
-            {'The following question' + plural(type.toExpand.length) +
+            {'The following question' +
+              plural(type.toExpand.length) +
               ' optional, and to help you write a well thought through paragraph further down. Feel free to write in incomplete sentences and jot down ideas.'}
           </Text>
         </View>
@@ -188,7 +189,8 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
           <Image source={chainPictures.file} style={styles.headingPicture} />
           <Text style={[styles.headingText, text]}>
             <Text style={styles.bold}>Complete your thoughts: </Text>
-            {'The following question' + plural(type.full.length) +
+            {'The following question' +
+              plural(type.full.length) +
               ' required. Carefully write your thoughts down in complete sentences, as if the reader was a peer, not necessarily intimately acquainted with your inner and outer life.'}
           </Text>
         </View>
@@ -229,7 +231,10 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
     const text = { color: theme.text };
     const counts = linkTypeCounts(entry);
     const typeIndex = typeof node.type === 'number' && linkTypes[node.type] ? node.type : undefined;
-    const subIndex = typeIndex === TRANSITION_LINK && typeof node.lin?.type === 'number' && node.lin.type >= 0 && node.lin.type < 5 ? node.lin.type : undefined;
+    const subIndex =
+      typeIndex === TRANSITION_LINK && typeof node.lin?.type === 'number' && node.lin.type >= 0 && node.lin.type < 5
+        ? node.lin.type
+        : undefined;
     const showPrompts = typeIndex !== undefined && (typeIndex !== TRANSITION_LINK || subIndex !== undefined);
     const countOver = (n: number) => <Text style={styles.count}>{String(n)}</Text>;
     return (
@@ -313,12 +318,29 @@ export class ChainAnalysisView extends Component<ChainAnalysisViewProps, State> 
 const styles = StyleSheet.create({
   panel: { paddingVertical: 6 },
   toggle: { borderRadius: 0 },
-  line: { height: 1, backgroundColor: 'black', shadowColor: 'black', shadowOpacity: 0.5, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } },
+  line: {
+    height: 1,
+    backgroundColor: 'black',
+    shadowColor: 'black',
+    shadowOpacity: 0.5,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
   fields: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 70 },
   title: { height: 52 },
   pickerLine: { marginTop: 12, marginBottom: 4, fontSize: 15 },
   bold: { fontWeight: 'bold' },
-  count: { position: 'absolute', left: 8, top: 2, color: 'white', fontSize: 12, fontWeight: 'bold', textShadowColor: 'black', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } },
+  count: {
+    position: 'absolute',
+    left: 8,
+    top: 2,
+    color: 'white',
+    fontSize: 12,
+    fontWeight: 'bold',
+    textShadowColor: 'black',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   headingPicture: { width: 32, height: 32, marginRight: 6 },
   headingText: { flex: 1, fontSize: 14 },

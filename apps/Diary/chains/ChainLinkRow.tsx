@@ -95,14 +95,18 @@ const LinkCircle = memo(function LinkCircle({ node, index, count, selected, diam
   const record = typeof node.type === 'number' ? node[keysToExpandExtraStrings[node.type]!] : undefined;
   const brainstorm = answeredOf(record?.toExpand);
   const full = answeredOf(record?.full);
-  const sub = node.type === TRANSITION_LINK && typeof node.lin?.type === 'number' ? linkTypes[TRANSITION_LINK]!.types![node.lin.type] : undefined;
+  const sub =
+    node.type === TRANSITION_LINK && typeof node.lin?.type === 'number' ? linkTypes[TRANSITION_LINK]!.types![node.lin.type] : undefined;
   const noted = hasTherapistNote(node);
   const title = typeof node.title === 'string' ? node.title : '';
   const fill = circleFill(node, selected);
   const name = `Link ${index + 1} of ${count}: ${title !== '' ? title : 'no title'}${type ? ', ' + type.name.trim() : ''}`;
 
   return (
-    <View style={[styles.item, { width: diameter }, dx !== null ? { transform: [{ translateX: dx }], zIndex: 2 } : null]} testID={'ChainLink_' + index}>
+    <View
+      style={[styles.item, { width: diameter }, dx !== null ? { transform: [{ translateX: dx }], zIndex: 2 } : null]}
+      testID={'ChainLink_' + index}
+    >
       <Pressable
         ref={ref}
         onPress={() => onPress(index)}
@@ -225,8 +229,22 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: -OVERLAP / 2, alignItems: 'center' },
   circle: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', padding: 6, touchAction: 'pan-y', cursor: 'grab' } as never,
   dragging: { opacity: 0.85, cursor: 'grabbing' } as never,
-  circleTitle: { textAlign: 'center', color: 'white', fontSize: 13, textShadowColor: 'black', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } },
+  circleTitle: {
+    textAlign: 'center',
+    color: 'white',
+    fontSize: 13,
+    textShadowColor: 'black',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   under: { alignItems: 'center', width: '100%' },
-  typeName: { fontSize: 11, color: 'white', textShadowColor: 'black', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, marginTop: 2 },
+  typeName: {
+    fontSize: 11,
+    color: 'white',
+    textShadowColor: 'black',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 1 },
+    marginTop: 2,
+  },
   subType: { fontSize: 10, color: 'white' },
 });

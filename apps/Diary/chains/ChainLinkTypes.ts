@@ -60,7 +60,16 @@ export interface ChainLinkType {
 
 /** Record key i belongs to link type i. */
 export const keysToExpandExtraStrings: readonly RecordKey[] = Object.freeze([
-  'vul', 'prom', 'lin', 'prob', 'cons', 'solu', 'prev', 'solv', 'rep', 'oth',
+  'vul',
+  'prom',
+  'lin',
+  'prob',
+  'cons',
+  'solu',
+  'prev',
+  'solv',
+  'rep',
+  'oth',
 ]);
 
 export const TRANSITION_LINK = 2;
@@ -84,13 +93,22 @@ export const linkTypes: readonly ChainLinkType[] = Object.freeze([
     name: 'Vulnerability',
     color: '#471001',
     toExpand: [
-      p('Observable Vulnerabilities', 'What vulnerabilities did you bring into the situation that others could see if they looked closely?'),
+      p(
+        'Observable Vulnerabilities',
+        'What vulnerabilities did you bring into the situation that others could see if they looked closely?',
+      ),
       p('Internal Vulnerabilities', 'What vulnerabilities were inside you, where nobody else could see them?'),
       p('History of Relevent Vulnerabilities', 'What history of vulnerabilities do you have that is specific to this kind of situation?'),
-      p('Short-Term Vulnerabilities', 'What passing vulnerabilities were specific to this situation, such as a short night or the moment before a meal break?'),
+      p(
+        'Short-Term Vulnerabilities',
+        'What passing vulnerabilities were specific to this situation, such as a short night or the moment before a meal break?',
+      ),
     ],
     full: [
-      p('Vulnerabilities (complete)', 'In a paragraph or two, describe the vulnerabilities you brought into the situation and how they raised the chance of a poor outcome.'),
+      p(
+        'Vulnerabilities (complete)',
+        'In a paragraph or two, describe the vulnerabilities you brought into the situation and how they raised the chance of a poor outcome.',
+      ),
     ],
   },
   {
@@ -127,7 +145,10 @@ export const linkTypes: readonly ChainLinkType[] = Object.freeze([
       p('Verbal Description', 'What exactly was said?'),
       p('Thought Description', 'What were your thoughts, specifically?'),
       p('Feeling Description', 'What did you feel? Break the feelings into distinct ones.'),
-      p('Properties of the Problem Behavior', 'What were its properties, such as intensity out of 10, length, variability and difficulty in stopping? Give values.'),
+      p(
+        'Properties of the Problem Behavior',
+        'What were its properties, such as intensity out of 10, length, variability and difficulty in stopping? Give values.',
+      ),
     ],
     full: [p('Problem Behavior (complete)', 'Describe the problem behavior vividly, in complete sentences.')],
   },
@@ -142,14 +163,19 @@ export const linkTypes: readonly ChainLinkType[] = Object.freeze([
       p('Short term consequences (environment)', 'What were the consequences for your environment right after the behavior?'),
       p('Long term consequences (environment)', 'What are the consequences for your environment in the long run?'),
     ],
-    full: [p('Consequences (complete)', 'Analyse the short and long-term consequences in detail, whether they happen once or keep coming back.')],
+    full: [
+      p('Consequences (complete)', 'Analyse the short and long-term consequences in detail, whether they happen once or keep coming back.'),
+    ],
   },
   {
     name: ' Transition Link Solution ',
     color: '#709a62',
     toExpand: [p('Solution Notes', 'Which transition links, if altered, would have made the problem behavior less likely?')],
     full: [
-      p('Transition Link Solution (Complete)', 'Pick one transition link and describe an alternative behavior for it, from a single skill to a series of actions.'),
+      p(
+        'Transition Link Solution (Complete)',
+        'Pick one transition link and describe an alternative behavior for it, from a single skill to a series of actions.',
+      ),
     ],
   },
   {

@@ -31,13 +31,19 @@ interface State {
 }
 
 const COLUMNS: ReadonlyArray<[title: string, width: number]> = [
-  ['Name', 140], ['Links', 60], ['Word Count', 100], ['Created', 80], ['Modified', 80],
-  ['Therapist Edits', 110], ['Edit Name', 80], ['Delete', 70],
+  ['Name', 140],
+  ['Links', 60],
+  ['Word Count', 100],
+  ['Created', 80],
+  ['Modified', 80],
+  ['Therapist Edits', 110],
+  ['Edit Name', 80],
+  ['Delete', 70],
 ];
 
 const INTRO =
   'Welcome to the RVK Behavior Chain Analysis Tool. It helps you analyse a specific problem behavior methodically, link by link. ' +
-  "If you are signed in and have added a therapist, your therapist can give you written feedback on the behaviors you analyse. " +
+  'If you are signed in and have added a therapist, your therapist can give you written feedback on the behaviors you analyse. ' +
   'The tool is complex, so please watch the example video before you start.';
 
 const RED = 'rgb(200,30,30)';
@@ -131,23 +137,53 @@ export class ChainListView extends Component<ChainListViewProps, State> {
             const cells = [
               // The name wraps inside its column: a button of the kit keeps one line and, centred, ran
               // past both edges of the cell, over the Links column.
-              <Pressable key="name" onPress={() => this.props.openEntry(i)} accessibilityRole="button" accessibilityLabel={'Open chain ' + name} style={styles.nameButton} testID={'ChainRow_' + i + '_name'}>
+              <Pressable
+                key="name"
+                onPress={() => this.props.openEntry(i)}
+                accessibilityRole="button"
+                accessibilityLabel={'Open chain ' + name}
+                style={styles.nameButton}
+                testID={'ChainRow_' + i + '_name'}
+              >
                 <Text numberOfLines={3} style={[styles.nameLabel, { color: theme.button }]}>
                   {name}
                 </Text>
               </Pressable>,
               <Text key="links">{String(Array.isArray(chain.nodes) ? chain.nodes.length : 0)}</Text>,
               <Text key="words">{getWordCount(chain)}</Text>,
-              <Text key="created" style={styles.small}>{chainDateTime(chain.created)}</Text>,
-              <Text key="mod" style={styles.small}>{chainDateTime(chain.mod)}</Text>,
+              <Text key="created" style={styles.small}>
+                {chainDateTime(chain.created)}
+              </Text>,
+              <Text key="mod" style={styles.small}>
+                {chainDateTime(chain.mod)}
+              </Text>,
               <Text key="therapist">None</Text>,
-              <GlyphButton key="edit" compact mode="outlined" onPress={() => this.openDialog(2, i)} accessibilityLabel={'Edit name of ' + name}>
+              <GlyphButton
+                key="edit"
+                compact
+                mode="outlined"
+                onPress={() => this.openDialog(2, i)}
+                accessibilityLabel={'Edit name of ' + name}
+              >
                 Edit
               </GlyphButton>,
-              <GlyphButton key="delete" compact mode="contained" color={RED} icon="delete" onPress={() => this.openDialog(3, i)} accessibilityLabel={'Delete chain ' + name} />,
+              <GlyphButton
+                key="delete"
+                compact
+                mode="contained"
+                color={RED}
+                icon="delete"
+                onPress={() => this.openDialog(3, i)}
+                accessibilityLabel={'Delete chain ' + name}
+              />,
             ];
             return (
-              <View key={'ChainRow_' + i} style={[styles.row, i % 2 === 1 ? styles.shaded : null]} accessibilityRole={'row' as never} testID={'ChainRow_' + i}>
+              <View
+                key={'ChainRow_' + i}
+                style={[styles.row, i % 2 === 1 ? styles.shaded : null]}
+                accessibilityRole={'row' as never}
+                testID={'ChainRow_' + i}
+              >
                 {cells.map((cell, c) => (
                   <View key={c} style={[styles.cell, { width: COLUMNS[c]![1] }]} accessibilityRole={'cell' as never}>
                     {cell}
@@ -165,9 +201,30 @@ export class ChainListView extends Component<ChainListViewProps, State> {
     const { dialogState, dialogName, oldName } = this.state;
     if (dialogState === 0) return null;
     const texts = {
-      1: { title: 'New Chain', first: 'What do you want to name your chain?', second: 'You can always change this later', confirm: 'Create', icon: 'ios-create', action: this.addChain },
-      2: { title: 'Edit Chain', first: "Change chain's name", second: 'current name: ' + oldName, confirm: 'Save Edits', icon: 'ios-save', action: this.saveChanges },
-      3: { title: 'Delete Chain', first: 'Are you sure you want to delete this chain?', second: oldName + ' will be deleted. This cannot be undone.', confirm: 'Delete', icon: 'delete', action: this.deleteChain },
+      1: {
+        title: 'New Chain',
+        first: 'What do you want to name your chain?',
+        second: 'You can always change this later',
+        confirm: 'Create',
+        icon: 'ios-create',
+        action: this.addChain,
+      },
+      2: {
+        title: 'Edit Chain',
+        first: "Change chain's name",
+        second: 'current name: ' + oldName,
+        confirm: 'Save Edits',
+        icon: 'ios-save',
+        action: this.saveChanges,
+      },
+      3: {
+        title: 'Delete Chain',
+        first: 'Are you sure you want to delete this chain?',
+        second: oldName + ' will be deleted. This cannot be undone.',
+        confirm: 'Delete',
+        icon: 'delete',
+        action: this.deleteChain,
+      },
     }[dialogState];
     const named = dialogState !== 3;
     return (
@@ -238,7 +295,13 @@ export class ChainListView extends Component<ChainListViewProps, State> {
           this.renderTable()
         )}
         {dialogState === 0 ? (
-          <GlyphButton mode="contained" icon="ios-add-circle" onPress={() => this.setState({ dialogState: 1, dialogName: '' })} style={styles.create} accessibilityLabel="Create New Chain">
+          <GlyphButton
+            mode="contained"
+            icon="ios-add-circle"
+            onPress={() => this.setState({ dialogState: 1, dialogName: '' })}
+            style={styles.create}
+            accessibilityLabel="Create New Chain"
+          >
             Create New Chain
           </GlyphButton>
         ) : null}

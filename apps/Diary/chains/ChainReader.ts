@@ -1,5 +1,13 @@
 import { isRecord } from '@shared/util/narrow';
-import { blankNode, keysToExpandExtraStrings, randomKey, type AnswerRecord, type Chain, type ChainList, type ChainNode } from './ChainLinkTypes';
+import {
+  blankNode,
+  keysToExpandExtraStrings,
+  randomKey,
+  type AnswerRecord,
+  type Chain,
+  type ChainList,
+  type ChainNode,
+} from './ChainLinkTypes';
 
 // How the chain tool reads the stored chains. They come from the shared tree, which older
 // versions and the server's downloads write (a therapist's note for a link the chain no longer

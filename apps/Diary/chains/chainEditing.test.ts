@@ -2,9 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { drawnRange } from './ChainLinkRow';
 import { blankNode, type Chain, type ChainNode } from './ChainLinkTypes';
 import { expandEntry } from './chainForms';
-import { addLink, deleteSelectedLink, isModified, linkTypeCounts, modifyDataForRandomKeys, moveLink, selectLink, updateSelectedNode } from './chainEditing';
+import {
+  addLink,
+  deleteSelectedLink,
+  isModified,
+  linkTypeCounts,
+  modifyDataForRandomKeys,
+  moveLink,
+  selectLink,
+  updateSelectedNode,
+} from './chainEditing';
 
-const node = (title: string, extra: Partial<ChainNode> = {}): ChainNode => ({ ...blankNode(), key: title.padEnd(12, '_'), title, ...extra });
+const node = (title: string, extra: Partial<ChainNode> = {}): ChainNode => ({
+  ...blankNode(),
+  key: title.padEnd(12, '_'),
+  title,
+  ...extra,
+});
 const chain = (titles: string[], selected = 0): Chain => expandEntry({ name: 'c', selected, nodes: titles.map((t) => node(t)) });
 const titles = (c: Chain) => c.nodes.map((n) => n.title);
 
@@ -62,14 +76,20 @@ describe('editor operations', () => {
   });
 
   it('counts links per type and transition links per sub-type', () => {
-    const c: Chain = { name: 'c', selected: 0, nodes: [node('a', { type: 2, lin: { toExpand: [], full: [], type: 1 } }), node('b', { type: 2 }), node('c', { type: 9 }), node('d')] };
+    const c: Chain = {
+      name: 'c',
+      selected: 0,
+      nodes: [node('a', { type: 2, lin: { toExpand: [], full: [], type: 1 } }), node('b', { type: 2 }), node('c', { type: 9 }), node('d')],
+    };
     const counts = linkTypeCounts(c);
     expect(counts.types).toEqual([0, 0, 2, 0, 0, 0, 0, 0, 0, 1]);
     expect(counts.subTypes).toEqual([0, 1, 0, 0, 0]);
   });
 
   it('gives keys only to keyless links', () => {
-    const list = { entries: [{ name: 'c', selected: 0, nodes: [{ title: 'a', key: null }, { title: 'b', key: 'KEEPKEEPKEEP' }, { title: 'c' }] }] };
+    const list = {
+      entries: [{ name: 'c', selected: 0, nodes: [{ title: 'a', key: null }, { title: 'b', key: 'KEEPKEEPKEEP' }, { title: 'c' }] }],
+    };
     modifyDataForRandomKeys(list);
     const keys = list.entries[0]!.nodes.map((n) => n.key);
     expect(keys[1]).toBe('KEEPKEEPKEEP');

@@ -13,7 +13,16 @@ describe('link types', () => {
     expect(linkTypes[5]!.name).toBe(' Transition Link Solution ');
     expect(linkTypes[2]!.types!.map((s) => s.name)).toEqual(['Action', 'Body Sensation', '  Cognition/Thought  ', 'Event', 'Feeling']);
     expect(linkTypes.map((t) => t.color)).toEqual([
-      '#471001', '#8a491f', '#4a8138', '#a20707', '#a20754', '#709a62', '#627e9a', '#8c9a62', '#9a628c', '#caca16',
+      '#471001',
+      '#8a491f',
+      '#4a8138',
+      '#a20707',
+      '#a20754',
+      '#709a62',
+      '#627e9a',
+      '#8c9a62',
+      '#9a628c',
+      '#caca16',
     ]);
   });
 });
@@ -23,8 +32,16 @@ describe('expandEntry', () => {
     const node = expandEntry(chainOf({ title: 'x' })).nodes[0]!;
     const sizes = keysToExpandExtraStrings.map((k) => [k, node[k]!.toExpand.length, node[k]!.full.length]);
     expect(sizes).toEqual([
-      ['vul', 4, 1], ['prom', 6, 1], ['lin', 1, 1], ['prob', 5, 1], ['cons', 6, 1],
-      ['solu', 1, 1], ['prev', 2, 1], ['solv', 5, 1], ['rep', 4, 1], ['oth', 1, 1],
+      ['vul', 4, 1],
+      ['prom', 6, 1],
+      ['lin', 1, 1],
+      ['prob', 5, 1],
+      ['cons', 6, 1],
+      ['solu', 1, 1],
+      ['prev', 2, 1],
+      ['solv', 5, 1],
+      ['rep', 4, 1],
+      ['oth', 1, 1],
     ]);
   });
 
@@ -46,12 +63,18 @@ describe('collapseEntry', () => {
     [
       'its own type keeps empty answers; a half-answered other record is dropped; a fully answered one stays',
       expandedNode({
-        title: 't', type: 3,
+        title: 't',
+        type: 3,
         prob: { toExpand: ['a', 'b', '', '', ''], full: [''] },
         vul: { toExpand: ['one', '', '', ''], full: [''] },
         rep: { toExpand: ['w', 'x', 'y', 'z'], full: ['done'] },
       }),
-      { title: 't', type: 3, prob: { toExpand: ['a', 'b', '', '', ''], full: [''] }, rep: { toExpand: ['w', 'x', 'y', 'z'], full: ['done'] } },
+      {
+        title: 't',
+        type: 3,
+        prob: { toExpand: ['a', 'b', '', '', ''], full: [''] },
+        rep: { toExpand: ['w', 'x', 'y', 'z'], full: ['done'] },
+      },
     ],
     [
       'an untyped link keeps only fully answered records',

@@ -18,7 +18,10 @@ describe('word count', () => {
   });
 
   it('adds titles and every answer of every record a link has, null answers as empty', () => {
-    const c = chainOf({ title: 'one two', vul: { toExpand: ['a b', null, ''], full: ['c'] } }, { title: 'x', oth: { toExpand: ['y'], full: ['z,w'] } });
+    const c = chainOf(
+      { title: 'one two', vul: { toExpand: ['a b', null, ''], full: ['c'] } },
+      { title: 'x', oth: { toExpand: ['y'], full: ['z,w'] } },
+    );
     expect(getWordCount(c)).toBe('9');
   });
 
@@ -55,7 +58,11 @@ describe('transition link summary', () => {
   it.each([
     ['no transition links', [], ' You have 0 Transition Links.'],
     ['two untitled', [link(''), link('')], " You have 2 Transition Links. You haven't given these Transition Links titles yet."],
-    ['titles on the first and third of three', [link('Shout'), link(''), link('Run')], ' You have 3 Transition Links: Shout, Run. 1 Transition Link title has not been created yet.'],
+    [
+      'titles on the first and third of three',
+      [link('Shout'), link(''), link('Run')],
+      ' You have 3 Transition Links: Shout, Run. 1 Transition Link title has not been created yet.',
+    ],
     ['one titled', [link('Shout'), { title: 'other', type: 5 }], ' You have 1 Transition Link: Shout. '],
   ])('%s', (_n, nodes, text) => {
     expect(transitionLinkSummary(chainOf(...nodes))).toBe(text);

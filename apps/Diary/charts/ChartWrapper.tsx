@@ -21,11 +21,24 @@ const DISABLED = 'rgb(153, 153, 153)';
 const WIDE = { top: 40, bottom: 40, left: 40, right: 40 };
 
 /** A card with a title, a subtitle and arrows that step through what it wraps. */
-export function ChartWrapper({ title, subtitle = '', leftButtonDisabled, rightButtonDisabled, leftOnPress, rightOnPress, style, children, testID }: ChartWrapperProps) {
+export function ChartWrapper({
+  title,
+  subtitle = '',
+  leftButtonDisabled,
+  rightButtonDisabled,
+  leftOnPress,
+  rightOnPress,
+  style,
+  children,
+  testID,
+}: ChartWrapperProps) {
   const theme = currentTheme();
   const arrowColor = (disabled: boolean) => (disabled ? DISABLED : theme.button);
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: util.applyAlphaToRGB(theme.defaultBackgroundSlightlyDarker, 0.8) }, style]}>
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: util.applyAlphaToRGB(theme.defaultBackgroundSlightlyDarker, 0.8) }, style]}
+    >
       <View style={styles.header}>
         <GlyphButton
           testID={testID ? `${testID}_left` : undefined}

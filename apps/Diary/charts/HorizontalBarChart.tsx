@@ -25,7 +25,16 @@ export interface HorizontalBarChartProps {
 }
 
 /** Bars from the top down in list order, lengths on a value axis along the bottom. */
-export function HorizontalBarChart({ bars, tickValues, height, padding, axisOffset, labelX, barThickness, testID }: HorizontalBarChartProps) {
+export function HorizontalBarChart({
+  bars,
+  tickValues,
+  height,
+  padding,
+  axisOffset,
+  labelX,
+  barThickness,
+  testID,
+}: HorizontalBarChartProps) {
   const [width, setWidth] = useState(() => Math.max(200, Dimensions.get('window').width - 24));
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);

@@ -68,7 +68,11 @@ export class ProgressChart extends Component<ProgressChartProps, ProgressChartSt
 
   override render() {
     const { dataType, data, subtitle } = this.state;
-    const series = [0, 1, 2, 3].map((c) => ({ key: `ProgressChart_${c}`, fill: areaFill(c), values: data.weekData.map(([, counts]) => counts[c]) }));
+    const series = [0, 1, 2, 3].map((c) => ({
+      key: `ProgressChart_${c}`,
+      fill: areaFill(c),
+      values: data.weekData.map(([, counts]) => counts[c]),
+    }));
     return (
       <ChartWrapper
         testID="ProgressChart"
@@ -79,7 +83,13 @@ export class ProgressChart extends Component<ProgressChartProps, ProgressChartSt
         leftOnPress={() => this.changeType(-1)}
         rightOnPress={() => this.changeType(1)}
       >
-        <StackedAreaChart testID="ProgressChart_chart" height={this.props.chartHeight} xLabels={data.xLabels} tickValues={this.getTickValues()} series={series} />
+        <StackedAreaChart
+          testID="ProgressChart_chart"
+          height={this.props.chartHeight}
+          xLabels={data.xLabels}
+          tickValues={this.getTickValues()}
+          series={series}
+        />
         <ProgressChartLegend titles={categoryNames()} colors={skillCategoryColors} style={styles.legend} />
       </ChartWrapper>
     );

@@ -53,7 +53,10 @@ function stackedPaths(series: readonly AreaSeries[], n: number, x: (i: number) =
   return series.map(({ values }) => {
     const above = below.map((b, i) => b + (Number.isFinite(values[i]) ? values[i] : 0));
     const top = above.map((v, i) => `${i === 0 ? 'M' : 'L'}${x(i).toFixed(1)},${y(v).toFixed(1)}`).join(' ');
-    const bottom = below.map((_, j) => n - 1 - j).map((i) => `L${x(i).toFixed(1)},${y(below[i]).toFixed(1)}`).join(' ');
+    const bottom = below
+      .map((_, j) => n - 1 - j)
+      .map((i) => `L${x(i).toFixed(1)},${y(below[i]).toFixed(1)}`)
+      .join(' ');
     for (let i = 0; i < n; i++) below[i] = above[i];
     return `${top} ${bottom} Z`;
   });

@@ -32,7 +32,9 @@ describe('progress chart titles and subtitles', () => {
       '3/4/25 - 12/17/26',
     ]);
     expect(progressChartSubtitle(3, END, [])).toBe(' - 12/17/26');
-    expect(progressChartSubtitle(3, END, [{ ...card(at(2020, 1, 1)), date: 'not a date' }, card(at(2024, 5, 6))])).toBe('5/6/24 - 12/17/26');
+    expect(progressChartSubtitle(3, END, [{ ...card(at(2020, 1, 1)), date: 'not a date' }, card(at(2024, 5, 6))])).toBe(
+      '5/6/24 - 12/17/26',
+    );
   });
 });
 
@@ -84,7 +86,11 @@ describe('day series of the 7- and 30-day ranges', () => {
 
 describe('month bins of the 365-day and all-time ranges', () => {
   it('has 14 bins for cards only this month, labelled at 0, 3, 6, 9 and 12, the axis raised to sevenths', () => {
-    const entries = [card(at(2026, 12, 2), [0, 1, 2, 7, 8, 14, 21, 22]), card(at(2026, 12, 9), [0, 1]), card(at(2026, 12, 12), [3], { unanswered: 2 })];
+    const entries = [
+      card(at(2026, 12, 2), [0, 1, 2, 7, 8, 14, 21, 22]),
+      card(at(2026, 12, 9), [0, 1]),
+      card(at(2026, 12, 12), [3], { unanswered: 2 }),
+    ];
     const data = progressChartData(2, END, entries);
     expect(data.weekData).toHaveLength(14);
     expect(data.weekData.slice(0, 13).every(([, c]) => c.join() === '0,0,0,0')).toBe(true);

@@ -1,7 +1,12 @@
 import type { DiaryCardEntry } from '@shared/core/SharedData';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
-import { countSkillsPerCategory, filterEntriesToCompletedDiaryEntries, returnFilledInDates, type CategoryCounts } from '@diary/stats/diaryEntryStats';
+import {
+  countSkillsPerCategory,
+  filterEntriesToCompletedDiaryEntries,
+  returnFilledInDates,
+  type CategoryCounts,
+} from '@diary/stats/diaryEntryStats';
 
 /** The four ranges of the progress chart: 7 and 30 days by day, 365 days and all time by month. */
 const PROGRESS_RANGE_WINDOWS = [7, 30, 365, 9999] as const;

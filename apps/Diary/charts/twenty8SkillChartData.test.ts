@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { at, card } from './chartTestEntries';
-import { successString, twenty8SkillChartData, twenty8SkillChartSubtitle, twenty8SkillChartTicks, twenty8SkillChartTitle } from './twenty8SkillChartData';
+import {
+  successString,
+  twenty8SkillChartData,
+  twenty8SkillChartSubtitle,
+  twenty8SkillChartTicks,
+  twenty8SkillChartTitle,
+} from './twenty8SkillChartData';
 
 const END = at(2026, 12, 17, 15);
 const rated = (ratings: Record<number, number>) => Array.from({ length: 28 }, (_, k) => ratings[k] ?? -1);
@@ -13,7 +19,12 @@ afterEach(() => vi.useRealTimers());
 
 describe('28-skill chart points', () => {
   it('counts practised skills on complete cards only, one point per skill in order', () => {
-    const entries = [card(at(2026, 12, 11), [0, 5]), card(at(2026, 12, 10), [0]), card(at(2026, 12, 12), [0, 27], { unanswered: 1 }), card(at(2026, 12, 15), [0, 27])];
+    const entries = [
+      card(at(2026, 12, 11), [0, 5]),
+      card(at(2026, 12, 10), [0]),
+      card(at(2026, 12, 12), [0, 27], { unanswered: 1 }),
+      card(at(2026, 12, 15), [0, 27]),
+    ];
     const points = twenty8SkillChartData(1, END, entries);
     expect(points).toHaveLength(28);
     expect(points[0]).toEqual({ x: 1, y: 2, i: 0, successString: '' });

@@ -16,7 +16,8 @@ function seed(entries: DiaryCardEntry[]): DiaryCardEntry[] {
 }
 
 const disabled = (testID: string) => screen.getByTestId(testID).closest('[aria-disabled]')?.getAttribute('aria-disabled') === 'true';
-const dots = (column: 'not' | 'yes') => Array.from({ length: 28 }, (_, i) => screen.getByTestId(`Log_${i}_${column}`).textContent).filter((t) => t === '•').length;
+const dots = (column: 'not' | 'yes') =>
+  Array.from({ length: 28 }, (_, i) => screen.getByTestId(`Log_${i}_${column}`).textContent).filter((t) => t === '•').length;
 
 describe('Log tab', () => {
   it('shows only the empty-state box without saved cards', () => {

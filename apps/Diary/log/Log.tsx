@@ -49,7 +49,10 @@ export class Log extends Component<object, LogState> {
     const theme = currentTheme();
     return (
       <View testID="LogTab" style={styles.scroll}>
-        <View testID="Log_empty" style={[styles.emptyBox, { backgroundColor: util.applyAlphaToRGB(theme.defaultBackgroundSlightlyDarker, 0.8) }]}>
+        <View
+          testID="Log_empty"
+          style={[styles.emptyBox, { backgroundColor: util.applyAlphaToRGB(theme.defaultBackgroundSlightlyDarker, 0.8) }]}
+        >
           <Text style={styles.emptyText}>{DiaryStrings.get('HaventCompletedAnyDiaryCards')}</Text>
         </View>
       </View>
@@ -63,8 +66,14 @@ export class Log extends Component<object, LogState> {
       <View>
         <View style={styles.row}>
           <Text style={styles.cell} />
-          <Text testID="Log_notPracticed" style={[styles.cell, styles.centred, { color: textColor }]}>{`${SharedStrings.get('NotPracticed')}:\n${countFalse}`}</Text>
-          <Text testID="Log_practiced" style={[styles.cell, styles.centred, { color: textColor }]}>{`${SharedStrings.get('Practiced')}:\n${countTrue}`}</Text>
+          <Text
+            testID="Log_notPracticed"
+            style={[styles.cell, styles.centred, { color: textColor }]}
+          >{`${SharedStrings.get('NotPracticed')}:\n${countFalse}`}</Text>
+          <Text
+            testID="Log_practiced"
+            style={[styles.cell, styles.centred, { color: textColor }]}
+          >{`${SharedStrings.get('Practiced')}:\n${countTrue}`}</Text>
         </View>
         {SKILLS.map((i) => {
           const practised = entry.answers[i] === true;
@@ -73,8 +82,12 @@ export class Log extends Component<object, LogState> {
             <View key={`Log_${i}`} testID={`Log_${i}`}>
               <View style={styles.skillRow}>
                 <Text style={[styles.cell, { color: textColor }]}>{this.titles[i]}</Text>
-                <View testID={`Log_${i}_not`} style={[styles.cell, styles.dotCell]}>{practised ? null : dot}</View>
-                <View testID={`Log_${i}_yes`} style={[styles.cell, styles.dotCell]}>{practised ? dot : null}</View>
+                <View testID={`Log_${i}_not`} style={[styles.cell, styles.dotCell]}>
+                  {practised ? null : dot}
+                </View>
+                <View testID={`Log_${i}_yes`} style={[styles.cell, styles.dotCell]}>
+                  {practised ? dot : null}
+                </View>
               </View>
               {i < 27 ? <View style={styles.separator} /> : null}
             </View>

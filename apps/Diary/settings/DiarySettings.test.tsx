@@ -94,7 +94,10 @@ describe('diary settings', { timeout: 20_000 }, () => {
     env.tree.diaryData.newEntryOnOpen = -1;
     open();
     const row = () => segmentRow('Default Card to Open');
-    const announced = () => within(row()).getAllByRole('button').map((b) => [b.textContent, b.getAttribute('aria-disabled')]);
+    const announced = () =>
+      within(row())
+        .getAllByRole('button')
+        .map((b) => [b.textContent, b.getAttribute('aria-disabled')]);
     expect(announced()).toEqual([['Classic Diary Card', 'true']]);
     // Drawn as disabled, without the asterisk of a row locked to the diary app.
     expect(within(row()).getByTestId('Settings_Title_Segment_title').textContent).toBe('Default Card to Open');
@@ -116,7 +119,9 @@ describe('diary settings', { timeout: 20_000 }, () => {
       const music = segmentRow('Music');
       expect(within(music).getByTestId('Settings_Title_Segment_title').textContent).toBe('* Music');
       const tabs = within(music).getAllByRole('button');
-      expect(tabs.map((b) => [b.textContent, b.getAttribute('aria-disabled'), b.tabIndex])).toEqual(['Default', 'Custom', 'None'].map((t) => [t, 'true', -1]));
+      expect(tabs.map((b) => [b.textContent, b.getAttribute('aria-disabled'), b.tabIndex])).toEqual(
+        ['Default', 'Custom', 'None'].map((t) => [t, 'true', -1]),
+      );
       fireEvent.click(tabs[2]!);
       expect([env.tree.diaryData.musicEnabledValue, saves]).toEqual([0, []]);
       const alerts = screen.getByRole('switch', { name: 'Daily Alerts' }) as HTMLInputElement;

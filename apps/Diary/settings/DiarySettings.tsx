@@ -50,14 +50,23 @@ interface State {
 }
 
 const PERMISSION_TITLE = 'Permission Required';
-const PERMISSION_MESSAGE = 'We need permission to play audio files from your storage. If you decline, you can always toggle this in Settings.';
+const PERMISSION_MESSAGE =
+  'We need permission to play audio files from your storage. If you decline, you can always toggle this in Settings.';
 const PERMISSION_REFUSED =
   'Without permission to play audio files, we can only play the default music. If you want to change this, you can change this in your device Settings.';
 const PICKED_PICTURE_DELAY_MS = 1000;
 
 type WrittenField =
-  | 'musicEnabledValue' | 'customMusicMetadata' | 'soundEnabled' | 'newEntryOnOpen' | 'trackAnxietyAndDepressionOn'
-  | 'trackTargetBehaviorOn' | 'trackEmotionsOn' | 'customImages' | 'notificationsOn' | 'notificationTime';
+  | 'musicEnabledValue'
+  | 'customMusicMetadata'
+  | 'soundEnabled'
+  | 'newEntryOnOpen'
+  | 'trackAnxietyAndDepressionOn'
+  | 'trackTargetBehaviorOn'
+  | 'trackEmotionsOn'
+  | 'customImages'
+  | 'notificationsOn'
+  | 'notificationTime';
 
 /** The month of the first time the tab was built in this run: the home preview keeps its season. */
 let firstBuiltMonth: number | undefined;
@@ -148,18 +157,25 @@ export class DiarySettings extends Component<DiarySettingsProps, State> {
           MusicLibraryPlayer.preloadMusic(
             'one',
             () => {
-              if (Flavour.isIOS()) MusicLibraryPlayer.setSessionCategory('AVAudioSessionCategoryPlayback', 'AVAudioSessionCategoryOptionDuckOthers');
+              if (Flavour.isIOS())
+                MusicLibraryPlayer.setSessionCategory('AVAudioSessionCategoryPlayback', 'AVAudioSessionCategoryOptionDuckOthers');
             },
             () => undefined,
           );
         },
-        () => this.setState({ musicEnabledValue: typeof diary().musicEnabledValue === 'number' ? (diary().musicEnabledValue as number) : 1 }),
+        () =>
+          this.setState({ musicEnabledValue: typeof diary().musicEnabledValue === 'number' ? (diary().musicEnabledValue as number) : 1 }),
       );
     };
-    void MusicLibraryPlayer.requestPermission(PERMISSION_TITLE, PERMISSION_MESSAGE, pick, pick, () => SystemAlert.alert(PERMISSION_REFUSED));
+    void MusicLibraryPlayer.requestPermission(PERMISSION_TITLE, PERMISSION_MESSAGE, pick, pick, () =>
+      SystemAlert.alert(PERMISSION_REFUSED),
+    );
   };
 
-  private setSwitch<K extends 'soundEnabled' | 'trackAnxietyAndDepressionOn' | 'trackTargetBehaviorOn' | 'trackEmotionsOn'>(field: K, value: boolean): void {
+  private setSwitch<K extends 'soundEnabled' | 'trackAnxietyAndDepressionOn' | 'trackTargetBehaviorOn' | 'trackEmotionsOn'>(
+    field: K,
+    value: boolean,
+  ): void {
     this.setState({ [field]: value } as Pick<State, K>);
     this.write(field, value as never);
   }
@@ -237,8 +253,15 @@ export class DiarySettings extends Component<DiarySettingsProps, State> {
     const s = this.state;
     const theme = currentTheme();
     const inDiary = s.appNumber === 0;
-    const formats = [DiaryStrings.ClassicDiaryCard_Title, DiaryStrings.FlashDiaryCard_Title, DiaryStrings.SimpleDiaryCard_Title].slice(0, getDiariesDisplayed());
-    const help = Flavour.isAndroid() ? SharedStrings.DailyAlertHelpAndroid : Flavour.isIOS() ? SharedStrings.DailyAlertHelpiOS : SharedStrings.DailyAlertHelpWeb;
+    const formats = [DiaryStrings.ClassicDiaryCard_Title, DiaryStrings.FlashDiaryCard_Title, DiaryStrings.SimpleDiaryCard_Title].slice(
+      0,
+      getDiariesDisplayed(),
+    );
+    const help = Flavour.isAndroid()
+      ? SharedStrings.DailyAlertHelpAndroid
+      : Flavour.isIOS()
+        ? SharedStrings.DailyAlertHelpiOS
+        : SharedStrings.DailyAlertHelpWeb;
     const dark = globals.app?.state.themeNumber === 1;
     return (
       <View style={styles.page} testID="DiarySettings">
@@ -253,7 +276,11 @@ export class DiarySettings extends Component<DiarySettingsProps, State> {
           subtitleOnRight={s.musicSubtitle}
           disableAll={!inDiary}
         />
-        <Settings_Title_Switch title={SharedStrings.SoundEffects} isOn={s.soundEnabled} onPress={(v: boolean) => this.setSwitch('soundEnabled', v)} />
+        <Settings_Title_Switch
+          title={SharedStrings.SoundEffects}
+          isOn={s.soundEnabled}
+          onPress={(v: boolean) => this.setSwitch('soundEnabled', v)}
+        />
         <Settings_HR />
         <Settings_Title_Switch
           title={SharedStrings.StartNewCardWhenOpened}
@@ -272,9 +299,21 @@ export class DiarySettings extends Component<DiarySettingsProps, State> {
         <Text allowFontScaling={false} style={[styles.subheading, { color: theme.text }]} accessibilityRole="header">
           {SharedStrings.Track_Title}
         </Text>
-        <Settings_Title_Switch title={SharedStrings.TrackAnxietyAndDepression} isOn={s.trackAnxietyAndDepressionOn} onPress={(v: boolean) => this.setSwitch('trackAnxietyAndDepressionOn', v)} />
-        <Settings_Title_Switch title={SharedStrings.TrackTargetBehavior} isOn={s.trackTargetBehaviorOn} onPress={(v: boolean) => this.setSwitch('trackTargetBehaviorOn', v)} />
-        <Settings_Title_Switch title={SharedStrings.TrackEmotions} isOn={s.trackEmotionsOn} onPress={(v: boolean) => this.setSwitch('trackEmotionsOn', v)} />
+        <Settings_Title_Switch
+          title={SharedStrings.TrackAnxietyAndDepression}
+          isOn={s.trackAnxietyAndDepressionOn}
+          onPress={(v: boolean) => this.setSwitch('trackAnxietyAndDepressionOn', v)}
+        />
+        <Settings_Title_Switch
+          title={SharedStrings.TrackTargetBehavior}
+          isOn={s.trackTargetBehaviorOn}
+          onPress={(v: boolean) => this.setSwitch('trackTargetBehaviorOn', v)}
+        />
+        <Settings_Title_Switch
+          title={SharedStrings.TrackEmotions}
+          isOn={s.trackEmotionsOn}
+          onPress={(v: boolean) => this.setSwitch('trackEmotionsOn', v)}
+        />
         <Settings_Title_Right title={SharedStrings.Track_Description} />
         <Settings_HR />
         <Text style={[styles.subheading, { color: theme.text }]} accessibilityRole="header">
@@ -289,7 +328,13 @@ export class DiarySettings extends Component<DiarySettingsProps, State> {
           </>
         ) : null}
         <Settings_HR />
-        <Settings_Title_Switch title={SharedStrings.DailyAlerts} isOn={s.notificationsOn} onPress={this.setAlerts} disableAll={!inDiary} showDisabledAstrik={!inDiary} />
+        <Settings_Title_Switch
+          title={SharedStrings.DailyAlerts}
+          isOn={s.notificationsOn}
+          onPress={this.setAlerts}
+          disableAll={!inDiary}
+          showDisabledAstrik={!inDiary}
+        />
         {inDiary ? (
           <>
             <Settings_Title_Right title={SharedStrings.DailyAlertsDescription} />

@@ -51,7 +51,12 @@ export class NotificationTimePicker extends Component<NotificationTimePickerProp
     const label = shortTime(date) + ' ' + SharedStrings.Notifications;
     return (
       <View style={[styles.box, this.props.viewStyle]} testID="NotificationTimePicker">
-        <GlyphButton mode="contained" color={theme.button} onPress={() => this.setState({ showPicker: !showPicker })} accessibilityLabel={label}>
+        <GlyphButton
+          mode="contained"
+          color={theme.button}
+          onPress={() => this.setState({ showPicker: !showPicker })}
+          accessibilityLabel={label}
+        >
           {label}
         </GlyphButton>
         {showPicker ? (

@@ -14,7 +14,11 @@ const all = (v: boolean) => Array.from({ length: 28 }, () => v);
 /** Practised exactly the given slots, the rest answered No. */
 const practisedAt = (...slots: number[]) => Array.from({ length: 28 }, (_, i) => slots.includes(i));
 const complete = <D extends Date | string>(date: D, answers: unknown[] = all(true)) => ({ date, answers, originalType: 0 });
-const unfinished = <D extends Date | string>(date: D) => ({ date, answers: [...all(true).slice(0, 10), ...Array(18).fill(null)], originalType: 0 });
+const unfinished = <D extends Date | string>(date: D) => ({
+  date,
+  answers: [...all(true).slice(0, 10), ...Array(18).fill(null)],
+  originalType: 0,
+});
 const day = (y: number, m: number, d: number, h = 12, min = 0, ms = 0) => new Date(y, m - 1, d, h, min, 0, ms);
 
 function storeEntries(entries: unknown[]): void {
@@ -30,7 +34,15 @@ describe('complete rule and category counts', () => {
   it.each([
     ['true and false throughout', all(false).map((_, i) => i % 3 === 0), true],
     ['one stored null', [...all(true).slice(0, 27), null], false],
-    ['a slot left unset', (() => { const a: unknown[] = all(true); delete a[5]; return a; })(), false],
+    [
+      'a slot left unset',
+      (() => {
+        const a: unknown[] = all(true);
+        delete a[5];
+        return a;
+      })(),
+      false,
+    ],
     ['only 27 answers', all(true).slice(0, 27), false],
     ['a text where a boolean belongs', [...all(true).slice(0, 27), 'yes'], false],
     ['answers not a list', { 0: true }, false],
@@ -105,7 +117,13 @@ describe('getEntriesInARow', () => {
   });
 
   it('passes over stored entries with broken dates or answers, and copies without changing the tree', () => {
-    const stored = [complete(day(2026, 3, 8)), { date: 'not a date', answers: all(true) }, null, { date: day(2026, 3, 9), answers: null }, complete(day(2026, 3, 10))];
+    const stored = [
+      complete(day(2026, 3, 8)),
+      { date: 'not a date', answers: all(true) },
+      null,
+      { date: day(2026, 3, 9), answers: null },
+      complete(day(2026, 3, 10)),
+    ];
     storeEntries(stored);
     const run = getEntriesInARow(given);
     expect(run).toHaveLength(1);

@@ -24,27 +24,56 @@ const FAMILIES: Array<[string, string[]]> = [
   ['day panel', ['Calendar_NewEntry', 'Calendar_Continue', 'Calendar_EditCompleted', 'Calendar_Overwrite']],
   ['Log tab', ['HaventCompletedAnyDiaryCards']],
   ['Simple card', under('SimpleDiaryCard_', ['Title', 'P1', 'Explanation', 'Example'])],
-  ['Classic card', [...under('ClassicDiaryCard_', ['Title', 'Pick1', 'Pick2']), ...numbered('ClassicDiaryCard_Instructions', 6), 'ClassicDiaryCard_GoBackDescription']],
+  [
+    'Classic card',
+    [
+      ...under('ClassicDiaryCard_', ['Title', 'Pick1', 'Pick2']),
+      ...numbered('ClassicDiaryCard_Instructions', 6),
+      'ClassicDiaryCard_GoBackDescription',
+    ],
+  ],
   ['Classic tutorial', numbered('ClassicTutorial', 7)],
   ['Flash card', ['FlashDiaryCard_Title', ...numbered('FlashDiaryCard_Instructions', 4)]],
   ['completion', numbered('DiaryCardCongrats', 6)],
   ['reminders', numbered('ScheduledNotification', 2)],
-  ['anxiety and depression add-on', [
-    'AnxietyAndDepression_Title', 'AnxietyAndDepression_Description', ...numbered('AnxietyAndDepression_Q', 10),
-    ...numbered('AnxietyAndDepression_A', 5), 'AnxietyAndDepression_LogResult', 'AnxietyAndDepression_Stats1',
-  ]],
-  ['target behaviours add-on', [
-    'TargetBehavior_Title', 'TargetBehavior_Description', ...numbered('TargetBehavior_Q', 5),
-    ...under('TargetBehavior_LogResults', ['1_1', '1_2', '1_3', '1_3_1', '1_3_2', '_Same']),
-    ...under('TargetBehaviorSettings_', ['Title', 'P1', 'P2', 'Subtitle1', 'Subtitle2', 'AddBehavior']),
-    ...under('TargetBehavior_', ['DoubleTap', 'Complete1', 'Complete2', 'Stats1', 'Stats2', 'Stats3', 'Count1', 'Count2']),
-  ]],
+  [
+    'anxiety and depression add-on',
+    [
+      'AnxietyAndDepression_Title',
+      'AnxietyAndDepression_Description',
+      ...numbered('AnxietyAndDepression_Q', 10),
+      ...numbered('AnxietyAndDepression_A', 5),
+      'AnxietyAndDepression_LogResult',
+      'AnxietyAndDepression_Stats1',
+    ],
+  ],
+  [
+    'target behaviours add-on',
+    [
+      'TargetBehavior_Title',
+      'TargetBehavior_Description',
+      ...numbered('TargetBehavior_Q', 5),
+      ...under('TargetBehavior_LogResults', ['1_1', '1_2', '1_3', '1_3_1', '1_3_2', '_Same']),
+      ...under('TargetBehaviorSettings_', ['Title', 'P1', 'P2', 'Subtitle1', 'Subtitle2', 'AddBehavior']),
+      ...under('TargetBehavior_', ['DoubleTap', 'Complete1', 'Complete2', 'Stats1', 'Stats2', 'Stats3', 'Count1', 'Count2']),
+    ],
+  ],
   ['emotion tracking add-on', under('TrackEmotions_', ['Title', 'Description', 'Stats1', 'Stats2'])],
 ];
 const FAMILY_COUNTS: Record<string, number> = {
-  'module names': 4, 'skill texts': 112, 'day panel': 4, 'Log tab': 1, 'Simple card': 4, 'Classic card': 10,
-  'Classic tutorial': 7, 'Flash card': 5, completion: 6, reminders: 2, 'anxiety and depression add-on': 19,
-  'target behaviours add-on': 27, 'emotion tracking add-on': 4,
+  'module names': 4,
+  'skill texts': 112,
+  'day panel': 4,
+  'Log tab': 1,
+  'Simple card': 4,
+  'Classic card': 10,
+  'Classic tutorial': 7,
+  'Flash card': 5,
+  completion: 6,
+  reminders: 2,
+  'anxiety and depression add-on': 19,
+  'target behaviours add-on': 27,
+  'emotion tracking add-on': 4,
 };
 
 const skillKeys = (suffix: string): string[] => skillIdentifiers.map((id) => `Skill_${id}_${suffix}`);
@@ -76,7 +105,11 @@ describe('diary tables', () => {
   });
 
   it('translate every French text', () => {
-    expect(Object.entries(fr_Diary).filter(([, text]) => !text.trim()).map(([key]) => key)).toEqual([]);
+    expect(
+      Object.entries(fr_Diary)
+        .filter(([, text]) => !text.trim())
+        .map(([key]) => key),
+    ).toEqual([]);
   });
 
   it('keep the placeholders of each English text in its French text, none above {3}', () => {
@@ -117,7 +150,10 @@ describe('diary tables', () => {
     ['Calendar_Overwrite', 'Overwrite Saved Entry'],
     ['HaventCompletedAnyDiaryCards', "You haven't completed any Diary Cards yet."],
     ['ClassicDiaryCard_Pick2', 'Complete {0} more Diary Card(s) to unlock the {1}.'],
-    ['ClassicDiaryCard_GoBackDescription', "You've completed {0} of this Diary Card. You can save it for later, go back to the last question, or cancel by tapping one of the buttons below."],
+    [
+      'ClassicDiaryCard_GoBackDescription',
+      "You've completed {0} of this Diary Card. You can save it for later, go back to the last question, or cancel by tapping one of the buttons below.",
+    ],
     ['ClassicTutorial2', 'Does this make sense to you?'],
     ['ClassicTutorial7', 'You can toggle these later from the App Settings page. Ready to start your first card?'],
     ['FlashDiaryCard_Instructions2', 'Swipe to the Right to answer Yes, or Swipe to the Left to answer No.'],
@@ -142,7 +178,10 @@ describe('diary tables', () => {
       expect(en[key], key).toMatch(/^(Did|Were) you .*\?/);
       expect(frByKey[key], key).toMatch(/^(Avez|Êtes|Vous).*\u00a0\?/);
     }
-    for (const [suffix, min, max] of [['Description', 220, 770], ['Example', 310, 1330]] as const) {
+    for (const [suffix, min, max] of [
+      ['Description', 220, 770],
+      ['Example', 310, 1330],
+    ] as const) {
       for (const key of skillKeys(suffix)) {
         for (const text of [en[key] ?? '', frByKey[key] ?? '']) {
           expect(text.length, key).toBeGreaterThanOrEqual(min);
@@ -196,7 +235,9 @@ describe('DiaryStrings', () => {
   it('reads a label in French after a switch, and English for every key on a Hebrew device', () => {
     DiaryStrings.setLanguage('fr');
     expect(DiaryStrings.Calendar_NewEntry).toBe('Créer une nouvelle fiche journal');
-    expect(util.getAllStringsFrom({ stringObject: DiaryStrings, prefix: 'AnxietyAndDepression_Q' }).at(-1)).toBe(fr_Diary.AnxietyAndDepression_Q10);
+    expect(util.getAllStringsFrom({ stringObject: DiaryStrings, prefix: 'AnxietyAndDepression_Q' }).at(-1)).toBe(
+      fr_Diary.AnxietyAndDepression_Q10,
+    );
     DiaryStrings.setLanguage('he');
     expect(enKeys.filter((key) => DiaryStrings.get(key) !== en[key])).toEqual([]);
     expect(util.getAllStringsFrom({ stringObject: DiaryStrings, prefix: 'AnxietyAndDepression_A' })).toHaveLength(5);

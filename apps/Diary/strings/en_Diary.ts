@@ -16,7 +16,7 @@ export const en_Diary = {
   // Simple card
   SimpleDiaryCard_Title: 'Simple Diary Card',
   SimpleDiaryCard_P1:
-    "Check off each skill that you practiced on this day. The app will remind you, but it never fills in your card for you.\n\nIf you like, you can also rate how well each skill went on a scale from 1 to 5, with 5 being the most successful. The rating is optional.",
+    'Check off each skill that you practiced on this day. The app will remind you, but it never fills in your card for you.\n\nIf you like, you can also rate how well each skill went on a scale from 1 to 5, with 5 being the most successful. The rating is optional.',
   SimpleDiaryCard_Explanation: 'Explanation of Skill',
   SimpleDiaryCard_Example: 'Example of Skill',
 
@@ -27,7 +27,8 @@ export const en_Diary = {
   ClassicDiaryCard_Instructions1: 'The Diary Card has 28 questions, one for each skill.',
   ClassicDiaryCard_Instructions2: 'Swipe the bubble to the right to answer Yes, or to the left to answer No.',
   ClassicDiaryCard_Instructions3: 'You can also tap the green check mark for Yes or the red X for No.',
-  ClassicDiaryCard_Instructions4: 'A description and an example of each skill are on the help page, so you can check what a skill means at any time.',
+  ClassicDiaryCard_Instructions4:
+    'A description and an example of each skill are on the help page, so you can check what a skill means at any time.',
   ClassicDiaryCard_Instructions5: 'After the 28th answer you can add notes about your day. Your card is saved on this device.',
   ClassicDiaryCard_Instructions6: 'As you complete more Diary Cards, more card styles unlock.',
   ClassicDiaryCard_GoBackDescription:
@@ -102,8 +103,7 @@ export const en_Diary = {
   TargetBehavior_LogResults1_3_2: 'Acted Upon',
   TargetBehavior_LogResults_Same: '{0} stayed the same',
   TargetBehaviorSettings_Title: 'Target Behavior Settings',
-  TargetBehaviorSettings_P1:
-    'Add at least one behavior that you would like to track. You can remove or switch off behaviors later.',
+  TargetBehaviorSettings_P1: 'Add at least one behavior that you would like to track. You can remove or switch off behaviors later.',
   TargetBehaviorSettings_P2:
     'Tap the header to go through your behaviors one by one. The card cannot be completed until every question is answered.',
   TargetBehaviorSettings_Subtitle1: 'Type in a New Behavior',
@@ -121,8 +121,7 @@ export const en_Diary = {
 
   // Emotion tracking add-on
   TrackEmotions_Title: 'Emotion Tracking',
-  TrackEmotions_Description:
-    'On a 0-5 scale, how much did you feel the following emotions? (0 = not at all, 5 = an extreme amount)',
+  TrackEmotions_Description: 'On a 0-5 scale, how much did you feel the following emotions? (0 = not at all, 5 = an extreme amount)',
   TrackEmotions_Stats1: 'Days Tracked Emotions: {0}',
   TrackEmotions_Stats2: '{0} -> Average: {1}/5, Range: {2}-{3}',
 } as const;

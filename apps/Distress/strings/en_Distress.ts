@@ -3,9 +3,12 @@
 // number and skip or keep the holes.
 export const en_Distress = {
   WhyTolerate: 'Why Tolerate?',
-  WhyTolerate_S1_P1: 'Pain is part of every life. The distress tolerance skills of RVK help you get through a crisis without making it worse, and help you accept the moments that you cannot change right now.',
-  WhyTolerate_S1_P2: 'Some pain cannot be avoided or fixed at once. When we refuse to accept it, pain turns into suffering that lasts much longer than the pain itself.',
-  WhyTolerate_S1_P3: 'So what does it mean to \'tolerate\' distress? It means getting through a hard moment with your values intact, even when every part of you wants to escape it.',
+  WhyTolerate_S1_P1:
+    'Pain is part of every life. The distress tolerance skills of RVK help you get through a crisis without making it worse, and help you accept the moments that you cannot change right now.',
+  WhyTolerate_S1_P2:
+    'Some pain cannot be avoided or fixed at once. When we refuse to accept it, pain turns into suffering that lasts much longer than the pain itself.',
+  WhyTolerate_S1_P3:
+    "So what does it mean to 'tolerate' distress? It means getting through a hard moment with your values intact, even when every part of you wants to escape it.",
   WhyTolerate_List1_Title: 'Tolerating distress means:',
   WhyTolerate_List1_P1: 'Noticing the distress without acting on every urge it brings.',
   WhyTolerate_List1_P2: 'Getting through the moment one breath at a time.',
@@ -15,8 +18,10 @@ export const en_Distress = {
   WhyTolerate_List2_P1: 'Approving of what happened or of the people who hurt you.',
   WhyTolerate_List2_P2: 'Giving up on changing what can be changed later.',
   WhyTolerate_List2_P3: 'Pretending that you are fine when you are not.',
-  WhyTolerate_S2_P1: 'Distress tolerance skills are crisis survival skills. They are meant for short, intense moments, not as a way to live every day.',
-  WhyTolerate_S2_P2: 'A crisis is a time when the urge to act is strong, the situation cannot be solved right away, and acting on the urge would make things worse.',
+  WhyTolerate_S2_P1:
+    'Distress tolerance skills are crisis survival skills. They are meant for short, intense moments, not as a way to live every day.',
+  WhyTolerate_S2_P2:
+    'A crisis is a time when the urge to act is strong, the situation cannot be solved right away, and acting on the urge would make things worse.',
   WhyTolerate_S2_P3: 'In those moments the goal is simple: get through the next minutes without doing something you will regret.',
   WhyTolerate_List3_Title: 'Situations where these skills help:',
   WhyTolerate_List3_P1: 'The pain is intense but will pass with time.',
@@ -25,7 +30,8 @@ export const en_Distress = {
   WhyTolerate_List3_P4: 'You need to keep functioning at work, at school or at home.',
   WhyTolerate_List3_P5: 'You want to solve the problem but cannot do it right now.',
   WhyTolerate_List3_P6: 'You are waiting for something that is out of your control.',
-  WhyTolerate_S3_P1: 'Before reaching for a skill, notice what you usually do when you are overwhelmed. Many of our habits bring quick relief and long-term trouble.',
+  WhyTolerate_S3_P1:
+    'Before reaching for a skill, notice what you usually do when you are overwhelmed. Many of our habits bring quick relief and long-term trouble.',
   WhyTolerate_S3_P2: 'Be honest with yourself about which habits make your situation worse.',
   WhyTolerate_List4_Title: 'Ways to make a bad situation worse:',
   WhyTolerate_List4_P1: 'Lashing out at the people around you.',
@@ -34,16 +40,20 @@ export const en_Distress = {
   WhyTolerate_List4_P4: 'Avoiding everything and everyone for days.',
   WhyTolerate_List4_P5: 'Making big decisions in the heat of the moment.',
   WhyTolerate_List4_P6: 'Dwelling on the pain and replaying it over and over.',
-  WhyTolerate_S4_P1: 'Accepting what you cannot change gives you the energy to change what you can. Many people keep a short prayer or saying in mind for hard moments:',
+  WhyTolerate_S4_P1:
+    'Accepting what you cannot change gives you the energy to change what you can. Many people keep a short prayer or saying in mind for hard moments:',
   WhyTolerate_S4_P2: 'Grant me the serenity to accept the things I cannot change,',
   WhyTolerate_S4_P3: 'the courage to change the things I can,',
   WhyTolerate_S4_P4: 'and the wisdom to know the difference.',
   TIP_P1: 'TIP Skills',
-  TIP_P2: 'When emotions run so high that no other skill seems to work, the body can help. These RVK skills change your body\'s chemistry quickly, so your mind can follow.',
-  TIP_P3: 'They work in minutes, but their effect does not last long. Use them to get through the peak of the storm, then use your other skills.',
-  TIP_P4: 'Check with your doctor before trying these skills if you have a heart condition, an eating disorder or any other medical concern.',
+  TIP_P2:
+    "When emotions run so high that no other skill seems to work, the body can help. These RVK skills change your body's chemistry quickly, so your mind can follow.",
+  TIP_P3:
+    'They work in minutes, but their effect does not last long. Use them to get through the peak of the storm, then use your other skills.',
+  TIP_P4:
+    'Check with your doctor before trying these skills if you have a heart condition, an eating disorder or any other medical concern.',
   TIP_P6: 'Temperature',
-  TIP_P7: 'The T of TIP stands for temperature. Changing your body\'s temperature is one of the fastest ways to calm a strong emotion.',
+  TIP_P7: "The T of TIP stands for temperature. Changing your body's temperature is one of the fastest ways to calm a strong emotion.",
   TIP_P8: 'Cold water on the face slows the heart and tells the body to relax. This is part of a natural reflex that every person has.',
   TIP_P9: 'Other people find that warmth soothes them better. Notice what your own body responds to.',
   TIP_P10: 'When you feel hot with anger or panic:\nCool your body down with cold water, cold air or something cold to hold.',
@@ -79,14 +89,16 @@ export const en_Distress = {
   TIP_P46: 'Add a sweater, thick socks or a blanket and give your body a few minutes to warm.',
   TIP_P47: 'A warm room helps your muscles let go of tension.',
   TIP_P48: 'Intense Exercise',
-  TIP_P49: 'The I of the skill stands for intense exercise. A short burst of hard exercise uses up the energy that a strong emotion builds in the body.',
+  TIP_P49:
+    'The I of the skill stands for intense exercise. A short burst of hard exercise uses up the energy that a strong emotion builds in the body.',
   TIP_P50: 'After about twenty minutes of intense movement, most people feel calmer and think more clearly.',
   TIP_P51: 'Choose exercise that raises your heart rate and that you can safely do right now.',
   TIP_P52: 'You do not need a gym. Stairs, a hallway or your own bedroom floor are enough.',
   TIP_P53: 'Stop if you feel pain, dizziness or shortness of breath that frightens you.',
   TIP_P54: 'Drink water afterwards and give your body a few minutes to cool down.',
   TIP_P56: 'Why does exercise help with emotions?',
-  TIP_P57: 'Strong emotions prepare the body for action. Exercise gives that energy somewhere to go, and the body releases chemicals that lift your mood.',
+  TIP_P57:
+    'Strong emotions prepare the body for action. Exercise gives that energy somewhere to go, and the body releases chemicals that lift your mood.',
   TIP_P58: 'How hard should I exercise?',
   TIP_P59: 'Hard enough that talking becomes difficult, for as long as you safely can, ideally up to twenty minutes.',
   TIP_P61: 'Examples of intense exercise:',
@@ -101,7 +113,8 @@ export const en_Distress = {
   TIP_P75: 'Notice how you feel before and after, so you learn what works for you.',
   TIP_P83: 'Progressive Relaxation',
   TIP_P84: 'The P of the skill stands for progressive relaxation: tensing and then relaxing each group of muscles in turn.',
-  TIP_P85: 'When you tense a muscle and let it go, it relaxes more deeply than before. Doing this through the whole body calms both body and mind.',
+  TIP_P85:
+    'When you tense a muscle and let it go, it relaxes more deeply than before. Doing this through the whole body calms both body and mind.',
   TIP_P86: 'Breathe in while you tense a muscle for about five seconds, then breathe out slowly as you let it go.',
   TIP_P87: 'Notice the difference between tension and relaxation in each part of the body.',
   TIP_P88: 'Find a quiet place where you can sit or lie down comfortably for ten to fifteen minutes.',
@@ -128,12 +141,14 @@ export const en_Distress = {
   TIP_P129: 'When you have gone through the whole body, stay still for a minute and enjoy the feeling of calm.',
   TIP_P130: 'With practice you will be able to relax your body more quickly, even in stressful situations.',
   TIP_P132: 'When should I use these skills?',
-  TIP_P133: 'When your emotion feels like a ten out of ten and you cannot think straight, or when you need to calm down before using another skill.',
+  TIP_P133:
+    'When your emotion feels like a ten out of ten and you cannot think straight, or when you need to calm down before using another skill.',
   TIP_P135: 'Can I combine them?',
   TIP_P136: 'Yes. Many people cool their face first, then exercise, then relax their muscles one by one.',
   TIP_P139: 'Practise TIP when you are calm, so that it is familiar when you really need it.',
   TIP_T_P1: 'Why does cold water calm me down so quickly?',
-  TIP_T_P2: 'Putting your face in cold water triggers a reflex that slows the heart and sends blood to the brain and heart. Within seconds the body shifts towards calm.',
+  TIP_T_P2:
+    'Putting your face in cold water triggers a reflex that slows the heart and sends blood to the brain and heart. Within seconds the body shifts towards calm.',
   TIP_T_P4: 'How cold should the water be?',
   TIP_T_P5: 'Cold, but not painful: around ten degrees Celsius is enough. Ice cubes in a bowl of water work well.',
   TIP_T_P6: 'How long should I keep my face in the water?',
@@ -144,7 +159,8 @@ export const en_Distress = {
   TIP_T_P13: 'Very cold water lowers the heart rate, so people with heart problems or low blood pressure should ask a doctor first.',
   TIP_T_P14: 'Cold is usually for strong, hot emotions like anger or panic; warmth often helps with sadness or numbness.',
   ProsCons_P1: 'Pros and Cons',
-  ProsCons_P2: 'In a crisis, the urge to act can feel impossible to resist. The RVK skill of weighing pros and cons helps you slow down and see where each choice leads.',
+  ProsCons_P2:
+    'In a crisis, the urge to act can feel impossible to resist. The RVK skill of weighing pros and cons helps you slow down and see where each choice leads.',
   ProsCons_P3: 'You compare the good and bad sides of acting on your urge with the good and bad sides of resisting it.',
   ProsCons_P4: 'The short-term relief of acting on an urge often hides its long-term cost.',
   ProsCons_P5: 'Write your pros and cons while you are calm, so they are ready when a crisis comes.',
@@ -175,7 +191,8 @@ export const en_Distress = {
   ProsCons_P38: 'Cons of not sending it',
   ProsCons_P40: 'The anger stays with me for a while.',
   ProsCons_P41: 'I might feel that he got away with it.',
-  ProsCons_P42: 'After reading her lists, Maya saw that the relief of sending the message would last minutes, while the harm could last months.',
+  ProsCons_P42:
+    'After reading her lists, Maya saw that the relief of sending the message would last minutes, while the harm could last months.',
   ProsCons_P43: 'She put the phone away, went for a walk and decided to call her brother the next day.',
   ProsCons_P44: 'Tips for using pros and cons',
   ProsCons_P45: 'Keep your lists somewhere easy to find, such as a note on your phone.',
@@ -246,7 +263,8 @@ export const en_Distress = {
   RadAccept_P22: 'When you find yourself resisting again, turn your mind back towards acceptance.',
   RadAccept_P23: 'Acceptance often brings relief, even when the pain remains.',
   Willingness_P1: 'Willingness',
-  Willingness_P2: 'Willingness is the RVK skill of doing what a situation needs, fully and without holding back, even when you do not feel like it.',
+  Willingness_P2:
+    'Willingness is the RVK skill of doing what a situation needs, fully and without holding back, even when you do not feel like it.',
   Willingness_P3: 'Its opposite is wilfulness: refusing to act, trying to control every detail, or sitting back and giving up.',
   Willingness_P4: 'Willingness means saying yes to reality and responding to it as effectively as you can.',
   Willingness_P5: 'Wilfulness says: no, I will not, this should not be happening.',
@@ -278,7 +296,8 @@ export const en_Distress = {
   Willingness_P42: 'Willingness grows with practice. Start with small tasks that you usually put off.',
   Willingness_P45: 'The Zarazi Rezadirodoz exercise gives you a timed way to practise.',
   MCThoughts_P1: 'Mindfulness of Current Thoughts',
-  MCThoughts_P2: 'Thoughts are not facts. This RVK skill helps you step back from your thoughts and see them as passing events in the mind.',
+  MCThoughts_P2:
+    'Thoughts are not facts. This RVK skill helps you step back from your thoughts and see them as passing events in the mind.',
   MCThoughts_P3: 'When we are in pain, thoughts can feel like commands or absolute truths.',
   MCThoughts_P4: 'By observing them instead of obeying them, you take away some of their power.',
   MCThoughts_P5: 'You are not your thoughts. You are the one who notices them.',
@@ -311,7 +330,8 @@ export const en_Distress = {
   MCThoughts_P41: 'Over time, you will notice the space between a thought and your response to it.',
   MCThoughts_P42: 'In that space is your freedom to choose.',
   HalfSmile_P1: 'Half-Smiling and Willing Hands',
-  HalfSmile_P2: 'Our bodies and minds are connected. The RVK skills of half-smiling and willing hands use the body to help the mind accept reality.',
+  HalfSmile_P2:
+    'Our bodies and minds are connected. The RVK skills of half-smiling and willing hands use the body to help the mind accept reality.',
   HalfSmile_P3: 'When you relax your face and turn the corners of your mouth up slightly, your brain receives a signal of calm.',
   HalfSmile_P4: 'A half-smile is not a forced grin. It is a small, gentle, relaxed expression.',
   HalfSmile_P5: 'You do not have to feel happy to half-smile. The expression helps the feeling follow.',
@@ -345,31 +365,39 @@ export const en_Distress = {
   DSIActivities: 'My DSI Activities',
   MentalWillingness: 'Zarazi Rezadirodoz',
   WeekOfHalfSmiling: 'A Week of Half Smiling',
-  SuicidePrevention_P1: 'If you are thinking about ending your life or are afraid that you might hurt yourself, please reach out for help now. You do not have to face this alone.',
+  SuicidePrevention_P1:
+    'If you are thinking about ending your life or are afraid that you might hurt yourself, please reach out for help now. You do not have to face this alone.',
   SuicidePrevention_P2: 'Talk to a trained person',
   SuicidePrevention_P3: 'Usually free of charge',
   SuicidePrevention_P4: 'Confidential',
   SuicidePrevention_P9: 'Phone: if you are in immediate danger, call your local emergency number now. Otherwise, call a local crisis line.',
-  SuicidePrevention_P11: 'Chat: many local crisis services also offer a chat or text service. Your doctor or local health service can tell you which ones serve your area.',
-  SuicidePrevention_P13: 'Web: look up the crisis services of your country or region through your local health service, and keep their details somewhere easy to find.',
+  SuicidePrevention_P11:
+    'Chat: many local crisis services also offer a chat or text service. Your doctor or local health service can tell you which ones serve your area.',
+  SuicidePrevention_P13:
+    'Web: look up the crisis services of your country or region through your local health service, and keep their details somewhere easy to find.',
   SuicidePrevention_P15: 'Questions and Answers',
   SuicidePrevention_P17: 'Who can I contact in a crisis?',
-  SuicidePrevention_P19: 'Your local emergency services, a local crisis line, your doctor or therapist, or a person you trust who can stay with you.',
+  SuicidePrevention_P19:
+    'Your local emergency services, a local crisis line, your doctor or therapist, or a person you trust who can stay with you.',
   SuicidePrevention_P22: 'What happens when I call a crisis line?',
   SuicidePrevention_P23: 'A trained person listens to you, helps you feel safer and talks with you about what could help right now.',
   SuicidePrevention_P25: 'Do I have to be suicidal to call?',
   SuicidePrevention_P26: 'No. You can reach out whenever you are in emotional distress and need to talk to someone.',
   SuicidePrevention_P28: 'What if I am worried about someone else?',
-  SuicidePrevention_P29: 'Stay with them if it is safe, ask them directly how they are, and contact local emergency services if they are in danger.',
+  SuicidePrevention_P29:
+    'Stay with them if it is safe, ask them directly how they are, and contact local emergency services if they are in danger.',
   SuicidePrevention_P31: 'Can I reach out while I am in RVK therapy?',
   SuicidePrevention_P32: 'Yes. Tell your therapist about crisis calls afterwards, and follow the crisis plan you made together.',
   SuicidePrevention_P34: 'Will anyone judge me?',
   SuicidePrevention_P35: 'People who answer crisis lines are trained to listen without judging, whatever you are going through.',
   SuicidePrevention_P37: 'What can I do while I wait for help?',
-  SuicidePrevention_P38: 'Move away from anything you could use to hurt yourself, stay near other people if you can, and use a distress tolerance skill.',
+  SuicidePrevention_P38:
+    'Move away from anything you could use to hurt yourself, stay near other people if you can, and use a distress tolerance skill.',
   SuicidePrevention_P40: 'How can I prepare for a future crisis?',
-  SuicidePrevention_P41: 'Write a safety plan with your therapist: your warning signs, the skills that help, the people you can contact and the local crisis numbers.',
-  FixMyTemperature_P1: 'Changing your body temperature is one of the fastest RVK skills for calming an intense emotion. This tool helps you find relief now and plan for next time.',
+  SuicidePrevention_P41:
+    'Write a safety plan with your therapist: your warning signs, the skills that help, the people you can contact and the local crisis numbers.',
+  FixMyTemperature_P1:
+    'Changing your body temperature is one of the fastest RVK skills for calming an intense emotion. This tool helps you find relief now and plan for next time.',
   FixMyTemperature_P2: 'Choose whether you need quick relief now or want to prepare a plan for the future.',
   FixMyTemperature_P5: 'Quick Relief Now',
   FixMyTemperature_P6: 'Strong emotions change how warm or cold we feel. Notice your body right now.',
@@ -410,7 +438,8 @@ export const en_Distress = {
   Exercises_SubStr4: 'Up and down a flight of stairs at a brisk pace',
   Exercises_Str5: 'Dancing',
   Exercises_SubStr5: 'Fast songs, loud music and big movements',
-  Exercises_P1: 'Intense exercise burns off the energy of a strong emotion. Pick an exercise below and keep going for up to twenty minutes.',
+  Exercises_P1:
+    'Intense exercise burns off the energy of a strong emotion. Pick an exercise below and keep going for up to twenty minutes.',
   Exercises_P2: 'Add exercises of your own to the list, so your favourites are ready when you need them.',
   Exercises_QuickList: 'My Quick List',
   Exercises_Add: 'Add',
@@ -591,7 +620,8 @@ export const en_Distress = {
   DSI_Reassurance_6: 'Tell yourself: I am not alone',
   DSI_Reassurance_7: 'Tell yourself: one moment at a time',
   DSI_Reassurance_8: 'Tell yourself: I can get through this',
-  MyDSI_P1: 'Plan the RVK skills of distracting, self-soothing and improving the moment that work for you, so you can reach for them in a crisis.',
+  MyDSI_P1:
+    'Plan the RVK skills of distracting, self-soothing and improving the moment that work for you, so you can reach for them in a crisis.',
   MyDSI_P2: 'Distract',
   MyDSI_P3: 'Turn your attention away from the pain for a while with activities, thoughts and sensations.',
   MyDSI_P5: 'Soothe',
@@ -603,30 +633,41 @@ export const en_Distress = {
   MyDSI_P12: 'Choose the ways you will soothe yourself:',
   MyDSI_P13: 'Choose the ways you will improve the moment:',
   MentalWillingness_P1: 'Instructions',
-  MentalWillingness_P3: 'This exercise challenges you to practise Willingness for five minutes, or for longer if you want more of a challenge.',
-  MentalWillingness_P4: 'For the next {0} minutes, do something that you feel emotionally repelled to do. Start with something small, like a chore you have been putting off.',
-  MentalWillingness_P5: 'Choose a task that is safe and that you can finish or make progress on in the time you pick, such as washing the dishes, sorting papers or answering an email.',
-  MentalWillingness_P6: 'Do the task willingly: at a steady pace, without rushing to get it over with and without complaining to yourself about it.',
-  MentalWillingness_P7: 'Pay attention to what you are doing and to your breathing. When your mind drifts to resentment, gently bring it back to the task.',
-  MentalWillingness_P8: 'For example, if you dread folding laundry, fold each piece slowly, notice the texture of the fabric, and keep your hands and face relaxed.',
+  MentalWillingness_P3:
+    'This exercise challenges you to practise Willingness for five minutes, or for longer if you want more of a challenge.',
+  MentalWillingness_P4:
+    'For the next {0} minutes, do something that you feel emotionally repelled to do. Start with something small, like a chore you have been putting off.',
+  MentalWillingness_P5:
+    'Choose a task that is safe and that you can finish or make progress on in the time you pick, such as washing the dishes, sorting papers or answering an email.',
+  MentalWillingness_P6:
+    'Do the task willingly: at a steady pace, without rushing to get it over with and without complaining to yourself about it.',
+  MentalWillingness_P7:
+    'Pay attention to what you are doing and to your breathing. When your mind drifts to resentment, gently bring it back to the task.',
+  MentalWillingness_P8:
+    'For example, if you dread folding laundry, fold each piece slowly, notice the texture of the fabric, and keep your hands and face relaxed.',
   MentalWillingness_P9: 'The more often you practise, the easier it becomes to do what needs doing without a fight inside you.',
   MentalWillingness_P10: 'Ready to Begin?',
   MentalWillingness_P11: 'Type in an unpleasant activity you want to practice Willingness while doing and type it in below.',
-  MentalWillingness_P12: 'Once you\'re ready, you\'ll have {0} minutes to do this activity while practicing Willingness. Tap the Start button to start the timer.',
-  MentalWillingness_P13: 'Turn your Sound on. We\'ll play a bell when your time is up so you don\'t need to look at your device.',
+  MentalWillingness_P12:
+    "Once you're ready, you'll have {0} minutes to do this activity while practicing Willingness. Tap the Start button to start the timer.",
+  MentalWillingness_P13: "Turn your Sound on. We'll play a bell when your time is up so you don't need to look at your device.",
   MentalWillingness_P14: 'Your Activity for {0} Minutes:',
   MentalWillingness_End1: 'You just finished {0} minutes of Willingness while doing: {1}. ',
-  MentalWillingness_End2: 'You\'ve completed a total of {0} sessions summing up to {1} minutes.',
-  MentalWillingness_End3: 'Keep up the good work! The more you practice Willingness, the easier it will be to do what you need to do without resistance.',
-  MentalWillingness_End4: 'Take a moment now to reflect on your before and after levels of distress when it comes to this activity. On a scale 1-10 (1 being no distress, and 10 being highly distressed), how did you feel before and after this exercise?',
+  MentalWillingness_End2: "You've completed a total of {0} sessions summing up to {1} minutes.",
+  MentalWillingness_End3:
+    'Keep up the good work! The more you practice Willingness, the easier it will be to do what you need to do without resistance.',
+  MentalWillingness_End4:
+    'Take a moment now to reflect on your before and after levels of distress when it comes to this activity. On a scale 1-10 (1 being no distress, and 10 being highly distressed), how did you feel before and after this exercise?',
   MentalWillingness_End5: 'When you are done, tap the SAVE & EXIT button.',
   MentalWillingness_End6: 'Distress Before Exercise',
   MentalWillingness_End7: 'Distress After Exercise',
-  MentalWillingness_End8: 'It looks like you\'re saying that after doing this exercise, you had more distress than before. If this was a mistake, you can change it now. Of course, this exercise may not work for everyone, so if you did become more distressed, then record it that way.',
+  MentalWillingness_End8:
+    "It looks like you're saying that after doing this exercise, you had more distress than before. If this was a mistake, you can change it now. Of course, this exercise may not work for everyone, so if you did become more distressed, then record it that way.",
   MentalWillingness_Change1: 'Your distress levels decreased by {0}%.',
   MentalWillingness_Change2: 'Your distress levels increased by {0}%.',
   MentalWillingness_Change3: 'Your distress levels stayed the same.',
-  WeekSmiling_P1: 'Half-smiling is an RVK skill that uses your face to help your mind accept reality. This tool sets you a challenge for the coming week.',
+  WeekSmiling_P1:
+    'Half-smiling is an RVK skill that uses your face to help your mind accept reality. This tool sets you a challenge for the coming week.',
   WeekSmiling_P2: 'What is a weekly challenge?',
   WeekSmiling_P3: 'You choose a few half-smiling activities and practise them every day for seven days.',
   WeekSmiling_P5: 'How many activities should I choose?',

@@ -19,8 +19,16 @@ export function getMinutes(seconds: number): string {
 export function ClockBubble({ seconds, showMinutes = false }: ClockBubbleProps) {
   const theme = currentTheme();
   return (
-    <View style={[styles.bubble, { borderColor: theme.text, backgroundColor: theme.defaultBackgroundLight }]} accessibilityRole="timer" aria-live="off">
-      <Text testID="ClockBubble" allowFontScaling={false} style={[styles.text, { color: readableTextOn(theme.defaultBackgroundLight, theme.text) }]}>
+    <View
+      style={[styles.bubble, { borderColor: theme.text, backgroundColor: theme.defaultBackgroundLight }]}
+      accessibilityRole="timer"
+      aria-live="off"
+    >
+      <Text
+        testID="ClockBubble"
+        allowFontScaling={false}
+        style={[styles.text, { color: readableTextOn(theme.defaultBackgroundLight, theme.text) }]}
+      >
         {showMinutes ? getMinutes(seconds) : String(seconds)}
       </Text>
     </View>
@@ -28,6 +36,14 @@ export function ClockBubble({ seconds, showMinutes = false }: ClockBubbleProps) 
 }
 
 const styles = StyleSheet.create({
-  bubble: { alignSelf: 'center', minWidth: 160, marginVertical: 16, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 40, borderWidth: 3 },
+  bubble: {
+    alignSelf: 'center',
+    minWidth: 160,
+    marginVertical: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 40,
+    borderWidth: 3,
+  },
   text: { fontSize: 48, fontWeight: 'bold', textAlign: 'center', fontVariant: ['tabular-nums'] },
 });

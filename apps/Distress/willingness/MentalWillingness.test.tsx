@@ -260,7 +260,9 @@ describe('the ratings and the saved entry', () => {
   });
 
   it('shows a stored entry of the wrong shape without failing', () => {
-    env.tree.distressData.willingnessEntries = [{ date: '2026-05-01T10:00:00.000Z', activity: 5, seconds: 'long', distress: 'high' } as unknown as WillingnessEntry];
+    env.tree.distressData.willingnessEntries = [
+      { date: '2026-05-01T10:00:00.000Z', activity: 5, seconds: 'long', distress: 'high' } as unknown as WillingnessEntry,
+    ];
     open();
     press('MentalWillingness_savedEntries');
     expect(screen.getByText('Your Activity for 0 Minutes:')).toBeTruthy();

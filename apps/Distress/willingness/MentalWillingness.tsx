@@ -282,7 +282,13 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
             {SharedStrings.Start}
           </FlexLabelButton>
           {this.props.demoMode ? (
-            <FlexLabelButton testID="MentalWillingness_closeDemo" mode="outlined" color={this.buttonColor()} style={styles.button} onPress={this.props.dismissAction}>
+            <FlexLabelButton
+              testID="MentalWillingness_closeDemo"
+              mode="outlined"
+              color={this.buttonColor()}
+              style={styles.button}
+              onPress={this.props.dismissAction}
+            >
               {SharedStrings.CloseDemo}
             </FlexLabelButton>
           ) : null}
@@ -342,8 +348,28 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
       { type: 2, text: totals ?? '' },
       { type: 2, text: DistressStrings.MentalWillingness_End3 },
       { type: 2, text: DistressStrings.MentalWillingness_End4 },
-      { type: 2, element: <StepWColor title={DistressStrings.MentalWillingness_End6} value={distress[0]} onPress={(v) => this.setRating(0, v)} buttonColor={this.buttonColor()} /> },
-      { type: 2, element: <StepWColor title={DistressStrings.MentalWillingness_End7} value={distress[1]} onPress={(v) => this.setRating(1, v)} buttonColor={this.buttonColor()} /> },
+      {
+        type: 2,
+        element: (
+          <StepWColor
+            title={DistressStrings.MentalWillingness_End6}
+            value={distress[0]}
+            onPress={(v) => this.setRating(0, v)}
+            buttonColor={this.buttonColor()}
+          />
+        ),
+      },
+      {
+        type: 2,
+        element: (
+          <StepWColor
+            title={DistressStrings.MentalWillingness_End7}
+            value={distress[1]}
+            onPress={(v) => this.setRating(1, v)}
+            buttonColor={this.buttonColor()}
+          />
+        ),
+      },
       { type: 2, element: warning },
       { type: 2, text: DistressStrings.MentalWillingness_End5 },
       {
@@ -351,7 +377,14 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
         element: (
           <View>
             <HealthKitMinuteView secInsteadOfDates={60 * this.chosenMinutes()} />
-            <FlexLabelButton testID="MentalWillingness_save" mode="contained" icon="ios-save" color={this.buttonColor()} style={styles.button} onPress={this.saveAndExit}>
+            <FlexLabelButton
+              testID="MentalWillingness_save"
+              mode="contained"
+              icon="ios-save"
+              color={this.buttonColor()}
+              style={styles.button}
+              onPress={this.saveAndExit}
+            >
               {SharedStrings.SAVEANDEXIT}
             </FlexLabelButton>
           </View>
@@ -368,7 +401,13 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
     const ratings = entryOn.distress;
     return (
       <View testID="MentalWillingness_saved">
-        <SavedEntryNavigator entries={entries} entryNumberOn={entryNumberOn} onPress={this.updateViewToSavedEntries} entrySaved={false} rightTitle="" />
+        <SavedEntryNavigator
+          entries={entries}
+          entryNumberOn={entryNumberOn}
+          onPress={this.updateViewToSavedEntries}
+          entrySaved={false}
+          rightTitle=""
+        />
         <Text style={[styles.centred, { color: theme.text }]}>
           {DistressStrings.formatString(DistressStrings.MentalWillingness_P14, Math.trunc(entryOn.seconds / 60))}
         </Text>
@@ -377,8 +416,22 @@ export class MentalWillingness extends Component<MentalWillingnessProps, MentalW
         </Text>
         {ratings ? (
           <>
-            <StepWColor title={DistressStrings.MentalWillingness_End6} value={ratings[0]} subtitle={ratings[0] + '/10'} onPress={() => undefined} disabledLeft disabledRight />
-            <StepWColor title={DistressStrings.MentalWillingness_End7} value={ratings[1]} subtitle={ratings[1] + '/10'} onPress={() => undefined} disabledLeft disabledRight />
+            <StepWColor
+              title={DistressStrings.MentalWillingness_End6}
+              value={ratings[0]}
+              subtitle={ratings[0] + '/10'}
+              onPress={() => undefined}
+              disabledLeft
+              disabledRight
+            />
+            <StepWColor
+              title={DistressStrings.MentalWillingness_End7}
+              value={ratings[1]}
+              subtitle={ratings[1] + '/10'}
+              onPress={() => undefined}
+              disabledLeft
+              disabledRight
+            />
             <View testID="MentalWillingness_change" style={[styles.change, { backgroundColor: getDifferenceColor(ratings) }]}>
               <Text style={styles.changeText}>{getPercentChange(ratings)}</Text>
             </View>

@@ -17,7 +17,10 @@ const isRating = (n: unknown): n is number => typeof n === 'number' && Number.is
 function viewOf(raw: unknown): WillingnessView {
   const record = (raw !== null && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
   const distress = record.distress;
-  const ratings = Array.isArray(distress) && isRating(distress[0]) && isRating(distress[1]) ? ([distress[0], distress[1]] as [number, number]) : undefined;
+  const ratings =
+    Array.isArray(distress) && isRating(distress[0]) && isRating(distress[1])
+      ? ([distress[0], distress[1]] as [number, number])
+      : undefined;
   const date = record.date;
   return {
     date: date instanceof Date || typeof date === 'string' ? date : '',

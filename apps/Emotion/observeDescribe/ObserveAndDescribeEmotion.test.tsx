@@ -255,7 +255,15 @@ describe('understand-my-emotion history', () => {
     openHistory([entry(0)]);
     const headerOf = (title: string) => screen.getByText(title, { exact: true }).closest('[data-testid="midHead0_0"]') as HTMLElement;
     const shade = (title: string) => getComputedStyle(headerOf(title)).backgroundColor;
-    expect([shade('Emotion'), shade('Intensity'), shade('The Event'), shade('Vulnerablility Factors'), shade('Body Language'), shade('What You Did'), shade('What after effects were there?')]).toEqual([
+    expect([
+      shade('Emotion'),
+      shade('Intensity'),
+      shade('The Event'),
+      shade('Vulnerablility Factors'),
+      shade('Body Language'),
+      shade('What You Did'),
+      shade('What after effects were there?'),
+    ]).toEqual([
       'rgb(255, 253, 150)',
       'rgb(255, 253, 150)',
       'rgb(241, 239, 125)',
@@ -278,7 +286,14 @@ describe('understand-my-emotion history', () => {
     act(() => WheelPickerForTests.confirm());
     expect(intensityRow()).toBe('10/10');
     save();
-    expect(list()[1]).toMatchObject({ date: entry(1).date, categoryNumber: 5, emotionString: 'Rage', intensity: 9, event: 'the bus left', whatSaid: 'ws' });
+    expect(list()[1]).toMatchObject({
+      date: entry(1).date,
+      categoryNumber: 5,
+      emotionString: 'Rage',
+      intensity: 9,
+      event: 'the bus left',
+      whatSaid: 'ws',
+    });
     expect(list()[0]).toEqual(first);
     expect(env.tree.serverQueue.items.map((i) => `${i.method} ${i.path}`)).toEqual(['set emotionData.observeDescribeEmotions[1]']);
     expect(send).toHaveBeenCalledTimes(1);

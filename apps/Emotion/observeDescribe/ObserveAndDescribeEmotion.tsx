@@ -58,7 +58,15 @@ export class ObserveAndDescribeEmotion extends Component<ObserveAndDescribeEmoti
 
   constructor(props: ObserveAndDescribeEmotionProps) {
     super(props);
-    this.state = { section: 0, part: 0, text: this.generateEmptyTextArray(), options: undefined, rightTitle: '', slideText: this.slideText(), scrollviewMarginBottom: 0 };
+    this.state = {
+      section: 0,
+      part: 0,
+      text: this.generateEmptyTextArray(),
+      options: undefined,
+      rightTitle: '',
+      slideText: this.slideText(),
+      scrollviewMarginBottom: 0,
+    };
   }
 
   /** Eleven empty texts: slots 1 to 9 take parts 1 to 9. */

@@ -37,7 +37,11 @@ const storedIntensity = (chosen: number): number => Math.max(0, Math.min(9, Math
 export const shownIntensity = (stored: number): string => `${stored + 1}/10`;
 
 /** The record that SAVE & EXIT pushes: texts as typed, the intensity shifted to 0-9. */
-export function newObserveDescribeEntry(finder: NamedEmotion, texts: readonly string[], now: Date = new Date()): ObserveDescribeEmotionEntry {
+export function newObserveDescribeEntry(
+  finder: NamedEmotion,
+  texts: readonly string[],
+  now: Date = new Date(),
+): ObserveDescribeEmotionEntry {
   const entry = {
     date: now,
     categoryNumber: finder.categoryNumber,
@@ -55,7 +59,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** A stored record as the history shows it; missing texts read empty, a bad intensity as 0. */
 export function readObserveDescribeEntry(raw: unknown): ObserveDescribeEmotionEntry {
   const record = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const intensity = typeof record.intensity === 'number' && Number.isFinite(record.intensity) ? Math.max(0, Math.min(9, Math.round(record.intensity))) : 0;
+  const intensity =
+    typeof record.intensity === 'number' && Number.isFinite(record.intensity) ? Math.max(0, Math.min(9, Math.round(record.intensity))) : 0;
   const category = typeof record.categoryNumber === 'number' && Number.isInteger(record.categoryNumber) ? record.categoryNumber : -1;
   const date = EntryReaders.dateOf(record as { date?: Date | string }) ?? new Date(NaN);
   const entry = { date, categoryNumber: category, emotionString: textOf(record.emotionString), intensity } as ObserveDescribeEmotionEntry;

@@ -212,7 +212,13 @@ export class UnderstandMyEmotionHistory extends Component<UnderstandMyEmotionHis
     const entries = storedObserveDescribeEntries().map((r) => ({ ...r, date: readObserveDescribeEntry(r).date }));
     return (
       <View testID="UnderstandMyEmotionHistory">
-        <SavedEntryNavigator entries={entries} entryNumberOn={entryNumberOn} entrySaved={entrySaved} rightTitle={rightTitle} onPress={this.pagerMoved} />
+        <SavedEntryNavigator
+          entries={entries}
+          entryNumberOn={entryNumberOn}
+          entrySaved={entrySaved}
+          rightTitle={rightTitle}
+          onPress={this.pagerMoved}
+        />
         <View style={styles.pair}>
           <View style={styles.half}>
             <EditableGrid

@@ -8,7 +8,14 @@ import type { NamedEmotion } from '@shared/core/entryRecords/EmotionEntries';
  */
 export function getReviewText(finder: NamedEmotion | undefined, partTitles: readonly string[], texts: readonly string[]): string {
   const head =
-    SharedStrings.Emotion + ': ' + (finder?.emotionString ?? '') + '\n' + EmotionStrings.Intensity + ': ' + String(finder?.intensity ?? 1) + '/10\n\n';
+    SharedStrings.Emotion +
+    ': ' +
+    (finder?.emotionString ?? '') +
+    '\n' +
+    EmotionStrings.Intensity +
+    ': ' +
+    String(finder?.intensity ?? 1) +
+    '/10\n\n';
   const parts: string[] = [];
   for (let k = 1; k <= 9; k++) parts.push((partTitles[k] ?? '') + ':\n' + (texts[k] ?? ''));
   return head + parts.join('\n\n');

@@ -73,7 +73,8 @@ const QUOTED: Readonly<Record<string, string>> = {
   OppositeActionCalculator_S8_Title: 'Action Urges',
   OppositeActionCalculator_S9_Title: 'Actions Opposite to Urges',
   OppositeActionCalculator_S10_Title: 'All the Way?',
-  OppositeActionCalculator_HistoryP2: 'After weighing the pros and cons, you decided that you did want to keep the emotion. Because of this, Opposite Action was not needed.',
+  OppositeActionCalculator_HistoryP2:
+    'After weighing the pros and cons, you decided that you did want to keep the emotion. Because of this, Opposite Action was not needed.',
   OppositeActionCalculator_HistoryP3:
     'After analyzing the situation and your emotions due to the situation, you came to the conclusion that your emotions were justified. Opposite Action only works on unjustified emotions, so you stopped the exercise early.',
   OppositeActionCalculator_HistoryP4:
@@ -84,8 +85,7 @@ const QUOTED: Readonly<Record<string, string>> = {
 };
 
 const lengthsOf = (list: readonly string[]) => list.map((k) => [k, text(k).length] as const);
-const within = (list: readonly string[], min: number, max: number) =>
-  lengthsOf(list).filter(([, n]) => n < min || n > max);
+const within = (list: readonly string[], min: number, max: number) => lengthsOf(list).filter(([, n]) => n < min || n > max);
 
 describe('emotion tables: keys', () => {
   it('hold the 885 specified keys, family by family in the specified order', () => {
@@ -103,7 +103,13 @@ describe('emotion tables: keys', () => {
 describe('emotion tables: English texts', () => {
   it('are plain one-line texts, none key-like, repeated only where two quoted titles agree, with placeholders only where given', () => {
     const placeholders = Object.fromEntries(Object.entries(PLACEHOLDER_TEXTS).map(([k, t]) => [k, t.match(/\{\d\}/g) ?? []]));
-    expect(textProblems(en, { sharedTexts: [['ObserveDescribeEmotions_S1_Title_Part6', 'OppositeActionCalculator_S8_Title']], keyLike: ['Intensity'], placeholders })).toEqual([]);
+    expect(
+      textProblems(en, {
+        sharedTexts: [['ObserveDescribeEmotions_S1_Title_Part6', 'OppositeActionCalculator_S8_Title']],
+        keyLike: ['Intensity'],
+        placeholders,
+      }),
+    ).toEqual([]);
     expect(keys.filter((k) => !/^[\x20-\x7e]+$/.test(text(k)))).toEqual([]);
     expect(keys.filter((k) => /[{}]/.test(text(k)) && !(k in PLACEHOLDER_TEXTS))).toEqual([]);
     expect(quotedProblems(en, PLACEHOLDER_TEXTS)).toEqual([]);
@@ -161,7 +167,8 @@ describe('emotion tables: English texts', () => {
 });
 
 describe('emotion tables: gathered families', () => {
-  const gather = (prefix: string, max?: number) => util.getAllStringsFrom({ stringObject: EmotionStrings, prefix, ...(max ? { max } : {}) });
+  const gather = (prefix: string, max?: number) =>
+    util.getAllStringsFrom({ stringObject: EmotionStrings, prefix, ...(max ? { max } : {}) });
 
   it('gather the activities as one list of 218, first and last in place, below the bound of 300', () => {
     const list = gather('STHappiness_', 300);

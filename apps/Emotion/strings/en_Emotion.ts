@@ -11,21 +11,28 @@ export const en_Emotion = {
   ValuesAndPriorities: 'Values & Priorities',
   MyPLEASEStatus: 'My PLEASE Status',
   // Lesson: describing an emotion
-  DescribeEmotions_P1: 'Emotions can feel like one big wave that is hard to put into words. Describing an emotion breaks that wave into smaller parts that you can notice one at a time.',
-  DescribeEmotions_P2: 'In RVK, observing and describing an emotion is the first step towards changing it. You cannot change what you cannot name.',
-  DescribeEmotions_P3: 'This lesson walks through nine steps, from the event that prompted the emotion to the after effects it left behind.',
+  DescribeEmotions_P1:
+    'Emotions can feel like one big wave that is hard to put into words. Describing an emotion breaks that wave into smaller parts that you can notice one at a time.',
+  DescribeEmotions_P2:
+    'In RVK, observing and describing an emotion is the first step towards changing it. You cannot change what you cannot name.',
+  DescribeEmotions_P3:
+    'This lesson walks through nine steps, from the event that prompted the emotion to the after effects it left behind.',
   DescribeEmotions_Step1_Title: 'Prompting Event',
   DescribeEmotions_Step1_P1: 'Every emotion is set off by something. The prompting event is what happened just before the emotion started.',
-  DescribeEmotions_Step1_P2: 'It can be something outside of you, like a comment from a friend, or something inside of you, like a memory or a thought.',
+  DescribeEmotions_Step1_P2:
+    'It can be something outside of you, like a comment from a friend, or something inside of you, like a memory or a thought.',
   DescribeEmotions_Step1_P3: 'Describe the event with the facts only: who, what, where and when. Leave out judgements and guesses for now.',
-  DescribeEmotions_Step1_P4: 'If you cannot find one clear event, write down what you were doing and thinking when you first noticed the emotion.',
+  DescribeEmotions_Step1_P4:
+    'If you cannot find one clear event, write down what you were doing and thinking when you first noticed the emotion.',
   DescribeEmotions_Step2_Title: 'Vulnerability Factors',
   DescribeEmotions_Step2_P1: 'Vulnerability factors are the things that made you more sensitive to the event before it even happened.',
   DescribeEmotions_Step2_P2: 'Poor sleep, skipped meals, illness, pain, alcohol or drugs all lower the threshold for strong emotions.',
   DescribeEmotions_Step2_P3: 'Stress that has been building up over days, such as money worries or a conflict at work, also counts.',
   DescribeEmotions_Step2_P4: 'Being in a place or with people that remind you of painful times can make you vulnerable as well.',
-  DescribeEmotions_Step2_P5: 'Naming these factors is not an excuse. It helps you see why the same event can hurt more on one day than on another.',
-  DescribeEmotions_Step2_P6: 'Later, you can reduce some of these factors with the PLEASE skills of RVK and take care of yourself ahead of time.',
+  DescribeEmotions_Step2_P5:
+    'Naming these factors is not an excuse. It helps you see why the same event can hurt more on one day than on another.',
+  DescribeEmotions_Step2_P6:
+    'Later, you can reduce some of these factors with the PLEASE skills of RVK and take care of yourself ahead of time.',
   DescribeEmotions_Step3_Title: 'Interpretations of the Event',
   DescribeEmotions_Step3_P1: 'Events alone rarely cause emotions. What we tell ourselves about an event shapes how we feel about it.',
   DescribeEmotions_Step3_P2: 'Interpretations include beliefs, assumptions and the meaning we give to what happened.',
@@ -52,7 +59,8 @@ export const en_Emotion = {
   DescribeEmotions_Step4_Title: 'Sensations in the Body',
   DescribeEmotions_Step4_P1: 'Emotions live in the body as well as in the mind. Each emotion comes with its own physical sensations.',
   DescribeEmotions_Step4_P2: 'Anger may bring heat in the face and tight fists. Fear may bring a racing heart and shallow breathing.',
-  DescribeEmotions_Step4_P3: 'Sadness can feel heavy in the chest or tired in the limbs. Shame can make you want to shrink or hide your face.',
+  DescribeEmotions_Step4_P3:
+    'Sadness can feel heavy in the chest or tired in the limbs. Shame can make you want to shrink or hide your face.',
   DescribeEmotions_Step4_P4: 'Scan your body from head to toe and notice any tension, temperature, movement or pressure.',
   DescribeEmotions_Step4_P5: 'Describe what you feel without judging it. A sensation is just a sensation, and it will pass.',
   DescribeEmotions_Step4_P6: 'Noticing sensations early can warn you that an emotion is rising before it takes over.',
@@ -67,7 +75,8 @@ export const en_Emotion = {
   DescribeEmotions_Step6_P2: 'Others often read our emotions from our body language before we say a word.',
   DescribeEmotions_Step6_P3: 'A clenched jaw, crossed arms or a lowered gaze can each send a message to the people around you.',
   DescribeEmotions_Step6_P4: 'Describe how your face and body looked. If you are not sure, make your best guess.',
-  DescribeEmotions_Step6_P5: 'Changing your body language, for example with a half smile or open hands, can also change the emotion itself.',
+  DescribeEmotions_Step6_P5:
+    'Changing your body language, for example with a half smile or open hands, can also change the emotion itself.',
   DescribeEmotions_Step7_Title: 'The Words You Spoke',
   DescribeEmotions_Step7_P1: 'Write down the words you actually said while you felt the emotion, as closely as you can remember them.',
   DescribeEmotions_Step7_P2: 'Include the tone of your voice. The same words can carry a very different message when shouted or whispered.',
@@ -80,15 +89,18 @@ export const en_Emotion = {
   DescribeEmotions_Step9_P3: 'Noticing after effects helps you decide whether the way you handled the emotion served your goals in RVK.',
   // Lesson: opposite action
   OppositeAction_P1: 'Opposite action is a skill for changing an emotion that does not fit the facts or does not help you.',
-  OppositeAction_P2: 'Each emotion pushes you towards a certain action. Acting in the opposite way, again and again, weakens the emotion over time.',
-  OppositeAction_P3: 'Opposite action works best when the emotion is not justified by the situation, or when acting on it would make things worse.',
+  OppositeAction_P2:
+    'Each emotion pushes you towards a certain action. Acting in the opposite way, again and again, weakens the emotion over time.',
+  OppositeAction_P3:
+    'Opposite action works best when the emotion is not justified by the situation, or when acting on it would make things worse.',
   OppositeAction_P4: 'In RVK this skill is practised step by step, starting with a clear view of the emotion and its urge.',
   OppositeAction_Step1_P1: 'Start by naming the emotion you want to change and rating how strong it is.',
   OppositeAction_Step1_P2: 'Use the skill of observing and describing to notice the event, your interpretations and your sensations.',
   OppositeAction_Step1_P3: 'A clear name makes it easier to find the action that is truly opposite to it.',
   OppositeAction_Step2_Title: 'Check the Facts',
   OppositeAction_Step2_P1: 'Ask yourself whether the emotion and its intensity fit the facts of the situation.',
-  OppositeAction_Step2_P2: 'Fear fits when there is a real threat, anger fits when a goal is blocked or someone is harmed, and guilt fits when you broke your own values.',
+  OppositeAction_Step2_P2:
+    'Fear fits when there is a real threat, anger fits when a goal is blocked or someone is harmed, and guilt fits when you broke your own values.',
   OppositeAction_Step2_P3: 'If the emotion fits the facts, problem solving may help more than opposite action.',
   OppositeAction_Step3_Title: 'Identify Your Action Urge',
   OppositeAction_Step3_P1: 'Notice what the emotion makes you want to do or say.',
@@ -96,7 +108,8 @@ export const en_Emotion = {
   OppositeAction_Step3_P3: 'Write the urge down in plain words, as if you were describing someone else.',
   OppositeAction_Step3_P4: 'Ask yourself whether acting on this urge would be effective right now.',
   OppositeAction_Step4_Title: 'Choose the Opposite Action',
-  OppositeAction_Step4_P1: 'Find an action that goes against the urge. For fear, approach what you fear. For anger, be gently kind or step away.',
+  OppositeAction_Step4_P1:
+    'Find an action that goes against the urge. For fear, approach what you fear. For anger, be gently kind or step away.',
   OppositeAction_Step4_P2: 'For sadness, get active and stay in contact with others. For shame, stay visible and keep your head up.',
   OppositeAction_Step5_Title: 'Act All the Way',
   OppositeAction_Step5_P1: 'Do the opposite action fully, with your words, your body and your thoughts.',
@@ -115,10 +128,12 @@ export const en_Emotion = {
   OppositeAction_Step7_P5: 'Combine opposite action with the PLEASE skills to keep your vulnerability low.',
   OppositeAction_Step7_P6: 'Over time, acting opposite teaches your brain that the emotion does not have to be obeyed.',
   // Lesson: problem solving
-  ProblemSolving_P1: 'Some emotions fit the facts. When the situation itself is the problem, changing the situation can change the emotion.',
+  ProblemSolving_P1:
+    'Some emotions fit the facts. When the situation itself is the problem, changing the situation can change the emotion.',
   ProblemSolving_P2: 'Problem solving is a way to work through a difficult situation in clear steps instead of reacting on impulse.',
   ProblemSolving_P3: 'It helps with problems at home, at work, in friendships and with yourself.',
-  ProblemSolving_P4: 'In RVK, problem solving is often paired with checking the facts, so that you solve the real problem and not an imagined one.',
+  ProblemSolving_P4:
+    'In RVK, problem solving is often paired with checking the facts, so that you solve the real problem and not an imagined one.',
   ProblemSolving_Step1_Title: 'Describe the Problem',
   ProblemSolving_Step1_P1: 'Describe the situation that is causing the emotion, sticking to the facts.',
   ProblemSolving_Step1_P2: 'Say what makes it a problem for you and what you would like to be different.',
@@ -165,7 +180,7 @@ export const en_Emotion = {
   ProblemSolving_E3_5: 'She brainstorms: join a club, invite a classmate for coffee, or call old friends more often.',
   ProblemSolving_E3_6: 'She also thinks about volunteering at the library on weekends.',
   ProblemSolving_E3_7: 'She picks two ideas: join the hiking club and call an old friend each week.',
-  ProblemSolving_E3_8: 'She breaks them into steps: find the club\'s meeting time, then go once.',
+  ProblemSolving_E3_8: "She breaks them into steps: find the club's meeting time, then go once.",
   ProblemSolving_E3_9: 'At the first meeting she feels nervous and almost leaves.',
   ProblemSolving_E3_10: 'She uses opposite action and stays, asking one person about their favourite trail.',
   ProblemSolving_E3_11: 'The next weekend she joins a short hike with the group.',
@@ -178,13 +193,16 @@ export const en_Emotion = {
   ProblemSolving_Step4_P2: 'If the problem is solved, notice how your emotion changed and give yourself credit.',
   ProblemSolving_Step4_P3: 'If it is not solved, go back to your list of ideas and choose another one to try.',
   // Lesson: accumulating positive experiences
-  AccumulatePositives_P1: 'Accumulating positive experiences means building more pleasant moments into your life, both today and in the long run.',
+  AccumulatePositives_P1:
+    'Accumulating positive experiences means building more pleasant moments into your life, both today and in the long run.',
   AccumulatePositives_P2: 'In RVK, positive experiences lower your vulnerability to painful emotions and make life feel worth living.',
   AccumulatePositives_Step1_Title: 'What Is a Short-Term Positive?',
-  AccumulatePositives_Step1_P1: 'A short-term positive is a pleasant event you can do today, such as a walk, a song you love or a talk with a friend.',
+  AccumulatePositives_Step1_P1:
+    'A short-term positive is a pleasant event you can do today, such as a walk, a song you love or a talk with a friend.',
   AccumulatePositives_Step1_P2: 'Plan at least one pleasant activity every day, and treat it as seriously as any other task.',
   AccumulatePositives_Step2_Title: 'How Do I Stay Present?',
-  AccumulatePositives_Step2_P1: 'Give the pleasant moment your full attention. When your mind wanders to worries, gently bring it back to the experience.',
+  AccumulatePositives_Step2_P1:
+    'Give the pleasant moment your full attention. When your mind wanders to worries, gently bring it back to the experience.',
   AccumulatePositives_Step3_Title: 'What Is a Long-Term Positive?',
   AccumulatePositives_Step3_P1: 'Long-term positives are the changes that make your life feel meaningful over months and years.',
   AccumulatePositives_Step3_P2: 'They come from living by your values and working towards goals that matter to you.',
@@ -202,10 +220,12 @@ export const en_Emotion = {
   BuildMasteryCope_BuildMastery_Title: 'Build Mastery',
   BuildMasteryCope_BuildMastery_P1: 'Building mastery means doing one thing each day that makes you feel competent and in control.',
   BuildMasteryCope_BuildMastery_P2: 'The task should be a little hard, but not so hard that you are likely to fail.',
-  BuildMasteryCope_BuildMastery_P3: 'Each success, however small, adds to a sense of self-respect and lowers your vulnerability to painful emotions.',
+  BuildMasteryCope_BuildMastery_P3:
+    'Each success, however small, adds to a sense of self-respect and lowers your vulnerability to painful emotions.',
   BuildMasteryCope_BuildMastery_P4: 'In RVK, mastery is one of the quiet skills that make the louder ones easier to use.',
   BuildMasteryCope_BuildMastery_Q1_Title: 'What Can I Master Today?',
-  BuildMasteryCope_BuildMastery_Q1_P1: 'Think of one task that would give you a sense of accomplishment, such as cooking a new meal, fixing something or learning a few words of a new language.',
+  BuildMasteryCope_BuildMastery_Q1_P1:
+    'Think of one task that would give you a sense of accomplishment, such as cooking a new meal, fixing something or learning a few words of a new language.',
   BuildMasteryCope_BuildMastery_Q2_Title: 'How Hard Should It Be?',
   BuildMasteryCope_BuildMastery_Q2_P1: 'Aim for a task that stretches you a little beyond what feels easy.',
   BuildMasteryCope_BuildMastery_Q2_P2: 'If it turns out to be too hard, break it into a smaller piece and try again.',
@@ -238,14 +258,15 @@ export const en_Emotion = {
   BuildMasteryCope_Cope_Q5_P2: 'Jonas has a family dinner on Sunday, and his uncle often criticises his choices.',
   BuildMasteryCope_Cope_Q5_P3: 'Jonas expects to feel angry and ashamed when the criticism starts.',
   BuildMasteryCope_Cope_Q5_P4: 'He decides to use paced breathing and a calm, short answer to change the subject.',
-  BuildMasteryCope_Cope_Q5_P5: 'On Thursday he sits quietly and imagines the dining room, the smell of the food and his uncle\'s voice.',
+  BuildMasteryCope_Cope_Q5_P5: "On Thursday he sits quietly and imagines the dining room, the smell of the food and his uncle's voice.",
   BuildMasteryCope_Cope_Q5_P6: 'He pictures himself breathing slowly and saying that he is happy with his choices.',
   BuildMasteryCope_Cope_Q5_P7: 'He also imagines his uncle pushing further, and rehearses excusing himself to step outside for a moment.',
   BuildMasteryCope_Cope_Q5_P8: 'He ends each rehearsal with a few minutes of slow breathing.',
   BuildMasteryCope_Cope_Q5_P9: 'At the dinner the criticism comes, and Jonas feels prepared instead of caught off guard.',
   // Lesson: the PLEASE skills
   PLEASE_P1: 'The PLEASE skills are about taking care of your body so that your mind is less vulnerable to painful emotions.',
-  PLEASE_P2: 'When your body is tired, hungry or unwell, small problems can feel huge. Looking after your body is looking after your emotions.',
+  PLEASE_P2:
+    'When your body is tired, hungry or unwell, small problems can feel huge. Looking after your body is looking after your emotions.',
   PLEASE_P3: 'In RVK, the word PLEASE stands for five areas of self-care, listed below.',
   PLEASE_Acronym1: 'Treat Physical Illness (PL)',
   PLEASE_Acronym2: 'Balanced Eating (E)',
@@ -276,7 +297,8 @@ export const en_Emotion = {
   PLEASE_E2_P5: 'Exercising with a friend makes it easier to keep going.',
   PLEASE_E2_P6: 'Over time, regular exercise also builds a sense of mastery.',
   // Lesson: mindfulness of the current emotion
-  MindfulnessEmotion_P1: 'Mindfulness of your current emotion means letting yourself feel an emotion fully, without pushing it away or holding on to it.',
+  MindfulnessEmotion_P1:
+    'Mindfulness of your current emotion means letting yourself feel an emotion fully, without pushing it away or holding on to it.',
   MindfulnessEmotion_E1_Title: 'Observe Your Emotion',
   MindfulnessEmotion_E1_P1: 'Step back and notice the emotion as it is right now, as if you were watching a wave.',
   MindfulnessEmotion_E1_P2: 'Notice where you feel it in your body and how it changes from moment to moment.',
@@ -302,7 +324,8 @@ export const en_Emotion = {
   MindfulnessEmotion_E6_P5: 'In RVK, this skill is a bridge between mindfulness and emotion regulation.',
   MindfulnessEmotion_E6_P6: 'Practise it with mild emotions first, so that it is familiar when strong ones arrive.',
   // Understand My Emotion
-  UnderstandMyEmotion_P1: 'Every emotion has a job to do. In RVK we learn that emotions motivate us, communicate to others and communicate to ourselves.',
+  UnderstandMyEmotion_P1:
+    'Every emotion has a job to do. In RVK we learn that emotions motivate us, communicate to others and communicate to ourselves.',
   UnderstandMyEmotion_P2: 'This tool helps you look at one emotion and understand what it is trying to do for you.',
   UnderstandMyEmotion_Part1_Title: 'Identify Your Emotion',
   UnderstandMyEmotion_Part1_P1: 'Start by naming the emotion you want to understand.',
@@ -357,18 +380,29 @@ export const en_Emotion = {
   EmotionalMyth_8: 'Other people are the best judges of how I am feeling.',
   EmotionalMyth_9: 'Painful emotions are not important and should be ignored.',
   EmotionalMyth_10: 'Extreme emotions get me much further than trying to regulate my emotions.',
-  EmotionalMyth_Exp_1: 'Emotions are not right or wrong answers to a test. Two people can feel very different things in the same situation, and both can be valid. How you feel depends on your history, your body, your vulnerabilities and how you interpret the event. Instead of asking whether a feeling is the right one, ask whether it fits the facts and whether acting on it helps you reach your goals.',
-  EmotionalMyth_Exp_2: 'Telling others that you feel bad takes courage, not weakness. Sharing your feelings lets people who care about you understand what you need and offer support. Hiding painful emotions often makes them last longer and can leave you feeling alone. Choosing whom to tell and how much to share is a skill, and using it is a sign of strength.',
-  EmotionalMyth_Exp_3: 'Painful feelings such as fear, anger and sadness have important jobs. Fear warns us of danger, anger helps us stand up for ourselves, and sadness helps us let go and ask for comfort. In RVK we learn that emotions only become destructive when we act on them without thinking. The feeling itself is information, and it can guide us well when we listen to it with care.',
-  EmotionalMyth_Exp_4: 'Feeling an emotion strongly does not mean you have lost control. Control is about what you do, not about what you feel. You can feel intense anger and still choose to speak calmly, or feel deep sadness and still get out of bed. The skills you practise help you stay in charge of your actions while the emotion runs its course.',
-  EmotionalMyth_Exp_5: 'Every emotion has a reason, even when the reason is hard to see at first. An emotion that seems silly may be a reaction to an old memory, a tired body or a thought you barely noticed. Calling an emotion stupid only adds shame on top of it. Getting curious about where it came from is far more helpful than judging it.',
-  EmotionalMyth_Exp_6: 'Painful emotions are a normal part of being human, and everyone has them, no matter how positive their attitude is. Losses, injustice and danger bring pain to anyone. Blaming yourself for feeling bad makes the pain heavier. A kinder view is that painful emotions are signals to be understood, not proof that something is wrong with you.',
-  EmotionalMyth_Exp_7: 'Other people may not understand your feelings because they have not lived your life or seen the situation through your eyes. Their disapproval does not make your feelings wrong. You can listen to their view and still respect your own experience. Your emotions are valid because you feel them, and you can then decide for yourself what to do with them.',
-  EmotionalMyth_Exp_8: 'Other people can only see the outside: your face, your words and your actions. You are the only one who has direct access to what is happening inside you. Others may offer helpful observations, but they can be wrong about what you feel. Learning to observe and describe your own emotions makes you the best judge of your inner experience.',
-  EmotionalMyth_Exp_9: 'Ignoring painful emotions does not make them go away. Often they grow stronger or come out in other ways, such as headaches, sudden outbursts or a low mood that will not lift. Painful emotions point to things that matter: a need that is not met, a boundary that was crossed or a loss that needs grieving. Paying attention to them is the first step towards taking care of those needs.',
-  EmotionalMyth_Exp_10: 'Extreme emotions can seem to get results quickly, because people notice them and may give in. Over time, though, they damage relationships, wear you out and make it harder for others to trust you. Regulating your emotions lets you ask for what you want clearly and keeps your relationships strong. It is usually the slower but much more effective path to your goals.',
+  EmotionalMyth_Exp_1:
+    'Emotions are not right or wrong answers to a test. Two people can feel very different things in the same situation, and both can be valid. How you feel depends on your history, your body, your vulnerabilities and how you interpret the event. Instead of asking whether a feeling is the right one, ask whether it fits the facts and whether acting on it helps you reach your goals.',
+  EmotionalMyth_Exp_2:
+    'Telling others that you feel bad takes courage, not weakness. Sharing your feelings lets people who care about you understand what you need and offer support. Hiding painful emotions often makes them last longer and can leave you feeling alone. Choosing whom to tell and how much to share is a skill, and using it is a sign of strength.',
+  EmotionalMyth_Exp_3:
+    'Painful feelings such as fear, anger and sadness have important jobs. Fear warns us of danger, anger helps us stand up for ourselves, and sadness helps us let go and ask for comfort. In RVK we learn that emotions only become destructive when we act on them without thinking. The feeling itself is information, and it can guide us well when we listen to it with care.',
+  EmotionalMyth_Exp_4:
+    'Feeling an emotion strongly does not mean you have lost control. Control is about what you do, not about what you feel. You can feel intense anger and still choose to speak calmly, or feel deep sadness and still get out of bed. The skills you practise help you stay in charge of your actions while the emotion runs its course.',
+  EmotionalMyth_Exp_5:
+    'Every emotion has a reason, even when the reason is hard to see at first. An emotion that seems silly may be a reaction to an old memory, a tired body or a thought you barely noticed. Calling an emotion stupid only adds shame on top of it. Getting curious about where it came from is far more helpful than judging it.',
+  EmotionalMyth_Exp_6:
+    'Painful emotions are a normal part of being human, and everyone has them, no matter how positive their attitude is. Losses, injustice and danger bring pain to anyone. Blaming yourself for feeling bad makes the pain heavier. A kinder view is that painful emotions are signals to be understood, not proof that something is wrong with you.',
+  EmotionalMyth_Exp_7:
+    'Other people may not understand your feelings because they have not lived your life or seen the situation through your eyes. Their disapproval does not make your feelings wrong. You can listen to their view and still respect your own experience. Your emotions are valid because you feel them, and you can then decide for yourself what to do with them.',
+  EmotionalMyth_Exp_8:
+    'Other people can only see the outside: your face, your words and your actions. You are the only one who has direct access to what is happening inside you. Others may offer helpful observations, but they can be wrong about what you feel. Learning to observe and describe your own emotions makes you the best judge of your inner experience.',
+  EmotionalMyth_Exp_9:
+    'Ignoring painful emotions does not make them go away. Often they grow stronger or come out in other ways, such as headaches, sudden outbursts or a low mood that will not lift. Painful emotions point to things that matter: a need that is not met, a boundary that was crossed or a loss that needs grieving. Paying attention to them is the first step towards taking care of those needs.',
+  EmotionalMyth_Exp_10:
+    'Extreme emotions can seem to get results quickly, because people notice them and may give in. Over time, though, they damage relationships, wear you out and make it harder for others to trust you. Regulating your emotions lets you ask for what you want clearly and keeps your relationships strong. It is usually the slower but much more effective path to your goals.',
   // Short-Term Happiness; STHappiness_1 onwards is the activity list, read by position
-  STHappiness_P1: 'Short-term happiness comes from pleasant activities that you can do today. Small joys add up and make hard days easier to bear.',
+  STHappiness_P1:
+    'Short-term happiness comes from pleasant activities that you can do today. Small joys add up and make hard days easier to bear.',
   STHappiness_P2: 'Below is a list of pleasant activities. Some will appeal to you and some will not, and that is fine.',
   STHappiness_P3: 'Choose the activities you would like to do more often and add them to your own list.',
   STHappiness_P4: 'Try to do at least one activity from your list every day, and notice how you feel while you do it.',
@@ -604,7 +638,8 @@ export const en_Emotion = {
   LTHappiness_Title3: 'Identify Your First Step',
   LTHappiness_Title4: 'Mastery is Important',
   LTHappiness_Title5: 'Mastery for 7 Days',
-  LTHappiness_P3: 'What is one value that is very important to you? It could be family, honesty, health, learning or anything else that matters to you.',
+  LTHappiness_P3:
+    'What is one value that is very important to you? It could be family, honesty, health, learning or anything else that matters to you.',
   LTHappiness_P4: 'Based on your value {0}, what is ONE goal you want to work on?',
   LTHappiness_P5: 'What is the first small step you can take towards this goal this week?',
   LTHappiness_P6: 'Doing things that make you feel capable builds confidence. What is one task that would give you a sense of mastery?',
@@ -612,17 +647,24 @@ export const en_Emotion = {
   LTHappiness_P8: 'Keep each activity a little challenging, but possible to finish in a day.',
   LTHappiness_P9: 'When you are done, save your entry so that you can review your goals later.',
   // Observe and describe: S0 the introduction, S1 the eleven parts
-  ObserveDescribeEmotions_S0_P1: 'Observing and describing an emotion is one of the first skills of emotion regulation in RVK. When you can put an emotion into words, it becomes easier to understand where it came from and what it is asking of you.',
-  ObserveDescribeEmotions_S0_P2: 'This tool guides you through the parts of an emotion one at a time: the event that prompted it, what made you vulnerable, how you interpreted it, and what you felt, wanted to do, said and did.',
-  ObserveDescribeEmotions_S0_P3: 'Describing an emotion this way slows it down. Instead of being swept along, you step back and look at the emotion with curiosity, which often makes it feel less overwhelming and easier to manage with your other skills.',
-  ObserveDescribeEmotions_S0_P4: 'The exercise takes several minutes. Find a quiet place where you will not be disturbed, and answer each part as honestly and in as much detail as you can. There are no wrong answers in this exercise.',
+  ObserveDescribeEmotions_S0_P1:
+    'Observing and describing an emotion is one of the first skills of emotion regulation in RVK. When you can put an emotion into words, it becomes easier to understand where it came from and what it is asking of you.',
+  ObserveDescribeEmotions_S0_P2:
+    'This tool guides you through the parts of an emotion one at a time: the event that prompted it, what made you vulnerable, how you interpreted it, and what you felt, wanted to do, said and did.',
+  ObserveDescribeEmotions_S0_P3:
+    'Describing an emotion this way slows it down. Instead of being swept along, you step back and look at the emotion with curiosity, which often makes it feel less overwhelming and easier to manage with your other skills.',
+  ObserveDescribeEmotions_S0_P4:
+    'The exercise takes several minutes. Find a quiet place where you will not be disturbed, and answer each part as honestly and in as much detail as you can. There are no wrong answers in this exercise.',
   ObserveDescribeEmotions_S1_Title_Part1: 'Name the Emotion',
-  ObserveDescribeEmotions_S1_Part1_P1: 'Identify the emotion you felt with the emotion finder below, or type its name if you already know it, and rate its intensity from 1 to 10.',
+  ObserveDescribeEmotions_S1_Part1_P1:
+    'Identify the emotion you felt with the emotion finder below, or type its name if you already know it, and rate its intensity from 1 to 10.',
   ObserveDescribeEmotions_S1_Title_Part2: 'The Event',
   ObserveDescribeEmotions_S1_Part2_P1: 'What triggered your emotion? (Who, what, where, when) Just the facts.',
   ObserveDescribeEmotions_S1_Title_Part3: 'Vulnerablility Factors',
-  ObserveDescribeEmotions_S1_Part3_P1: 'What made you more vulnerable to this emotion before the event happened? For example, poor sleep, an illness or stress that had built up during the day.',
-  ObserveDescribeEmotions_S1_Part3_P2: 'List every factor you can think of. Each one helps explain why the emotion was as strong as it was.',
+  ObserveDescribeEmotions_S1_Part3_P1:
+    'What made you more vulnerable to this emotion before the event happened? For example, poor sleep, an illness or stress that had built up during the day.',
+  ObserveDescribeEmotions_S1_Part3_P2:
+    'List every factor you can think of. Each one helps explain why the emotion was as strong as it was.',
   ObserveDescribeEmotions_S1_Title_Part4: 'Interpretations',
   ObserveDescribeEmotions_S1_Part4_P1: 'What interpretations did you make? (Beliefs, assumptions, meaning).',
   ObserveDescribeEmotions_S1_Part4_P2: 'Include the beliefs you held even if you did not have all the evidence for them at the time.',
@@ -642,11 +684,15 @@ export const en_Emotion = {
   ObserveDescribeEmotions_S1_Title_Part10: 'What after effects were there?',
   ObserveDescribeEmotions_S1_Part10_P1: 'After all events had unfolded, what were the after effects of your behavior?',
   ObserveDescribeEmotions_S1_Title_Part11: 'Review Your Entry',
-  ObserveDescribeEmotions_S1_Part11_P1: 'Review your entry below. If you want to change anything, go back to that part with the Previous button and edit it.',
-  ObserveDescribeEmotions_S1_Part11_P2: 'When you are happy with it, save it with the Save & Exit button. You can review and edit your saved entries later.',
+  ObserveDescribeEmotions_S1_Part11_P1:
+    'Review your entry below. If you want to change anything, go back to that part with the Previous button and edit it.',
+  ObserveDescribeEmotions_S1_Part11_P2:
+    'When you are happy with it, save it with the Save & Exit button. You can review and edit your saved entries later.',
   // Opposite Action Calculator
-  OppositeActionCalculator_Intro_P1: 'The Opposite Action Calculator helps you decide whether to act opposite to an emotion, and plans the opposite action with you.',
-  OppositeActionCalculator_Intro_P2: 'You will name the emotion, weigh whether to keep it, check whether it is justified and then plan actions opposite to its urges.',
+  OppositeActionCalculator_Intro_P1:
+    'The Opposite Action Calculator helps you decide whether to act opposite to an emotion, and plans the opposite action with you.',
+  OppositeActionCalculator_Intro_P2:
+    'You will name the emotion, weigh whether to keep it, check whether it is justified and then plan actions opposite to its urges.',
   OppositeActionCalculator_S1_P1: 'Choose the emotion you want to work with using the emotion finder below.',
   OppositeActionCalculator_S1_P2: 'Pick the category first, then the emotion that fits best.',
   OppositeActionCalculator_S1_P3: 'Then rate the intensity of the emotion from 1 to 10.',
@@ -673,9 +719,9 @@ export const en_Emotion = {
   OppositeActionCalculator_S7_Tip1: '{0} is justified when one or more of the following is true:',
   OppositeActionCalculator_S7_Tip2: 'Does the SITUATION that triggered the emotion justify your emotion?',
   OppositeActionCalculator_S8_Title: 'Action Urges',
-  OppositeActionCalculator_S8_P1: '{0} falls under the \'{1} Category\' of emotions.',
+  OppositeActionCalculator_S8_P1: "{0} falls under the '{1} Category' of emotions.",
   OppositeActionCalculator_S8_P2: 'A few typical behaviors for {0} are: {1}',
-  OppositeActionCalculator_S8_P3: 'What does your emotion \'{0}\' make you want to do or say?',
+  OppositeActionCalculator_S8_P3: "What does your emotion '{0}' make you want to do or say?",
   OppositeActionCalculator_S9_Title: 'Actions Opposite to Urges',
   OppositeActionCalculator_S9_P1: 'Write down actions that go against each of your urges, and that you could really do.',
   OppositeActionCalculator_S9_List_Title: 'Here are a few suggestions for {0}:',
@@ -687,11 +733,15 @@ export const en_Emotion = {
   OppositeActionCalculator_ProsToRemoving: 'Pros to Removing the Emotion',
   OppositeActionCalculator_ProsToKeeping: 'Pros to Keeping the Emotion',
   OppositeActionCalculator_End_WantToKeep: 'You chose to keep this emotion. That is a valid choice, and your entry has been saved.',
-  OppositeActionCalculator_End_Justified: 'Your emotion fits the facts of the situation. Consider problem solving to change the situation itself.',
+  OppositeActionCalculator_End_Justified:
+    'Your emotion fits the facts of the situation. Consider problem solving to change the situation itself.',
   OppositeActionCalculator_HistoryP1: 'You weighed the pros of keeping this emotion against the pros of removing it.',
-  OppositeActionCalculator_HistoryP2: 'After weighing the pros and cons, you decided that you did want to keep the emotion. Because of this, Opposite Action was not needed.',
-  OppositeActionCalculator_HistoryP3: 'After analyzing the situation and your emotions due to the situation, you came to the conclusion that your emotions were justified. Opposite Action only works on unjustified emotions, so you stopped the exercise early.',
-  OppositeActionCalculator_HistoryP4: 'You decided that even though it may have made sense to feel the emotions you had, that the situation did not justify the emotions. Because of this, you were able to complete the rest of the Opposite Action entry.',
+  OppositeActionCalculator_HistoryP2:
+    'After weighing the pros and cons, you decided that you did want to keep the emotion. Because of this, Opposite Action was not needed.',
+  OppositeActionCalculator_HistoryP3:
+    'After analyzing the situation and your emotions due to the situation, you came to the conclusion that your emotions were justified. Opposite Action only works on unjustified emotions, so you stopped the exercise early.',
+  OppositeActionCalculator_HistoryP4:
+    'You decided that even though it may have made sense to feel the emotions you had, that the situation did not justify the emotions. Because of this, you were able to complete the rest of the Opposite Action entry.',
   // Values & Priorities
   ValuesPriorities_Intro1: 'Knowing what matters most to you makes it easier to choose goals and make decisions that you will not regret.',
   ValuesPriorities_Intro2: 'This game helps you sort a long list of values until only your top five remain.',
@@ -709,7 +759,8 @@ export const en_Emotion = {
   ValuesPriorities_GameComplete_P2: 'Your values can guide your choices when you feel unsure what to do.',
   ValuesPriorities_GameComplete_P3: 'Think about how much of your time each week goes to these values.',
   ValuesPriorities_GameComplete_P4: 'If a value gets little of your time, consider one small step to give it more.',
-  ValuesPriorities_GameComplete_P5: 'Values are different from goals: a goal can be reached, while a value is a direction you keep following.',
+  ValuesPriorities_GameComplete_P5:
+    'Values are different from goals: a goal can be reached, while a value is a direction you keep following.',
   ValuesPriorities_GameComplete_P6: 'Living by your values builds long-term positive experiences.',
   ValuesPriorities_GameComplete_P7: 'When you act against your values, painful emotions such as guilt or shame can follow.',
   ValuesPriorities_GameComplete_P8: 'Your top values may change as your life changes, and that is normal.',
@@ -887,23 +938,33 @@ export const en_Emotion = {
   VP_D83: 'Working to promote peace in the world',
   // Single labels
   Intensity: 'Intensity',
-  EmotionsMotivation: 'Emotion\'s Motivation',
-  EmotionsCommunicationToOthers: 'Emotion\'s Message to Others',
-  EmotionsCommunicationToMyself: 'Emotion\'s Message to Myself',
+  EmotionsMotivation: "Emotion's Motivation",
+  EmotionsCommunicationToOthers: "Emotion's Message to Others",
+  EmotionsCommunicationToMyself: "Emotion's Message to Myself",
   ShowInterpretation: 'Show Interpretation',
   HideInterpretation: 'Hide Interpretation',
   OldString_Title: 'This Entry was made in a prior version of the app. Below are the saved contents of that entry.',
   // My PLEASE Status: introduction, then the five questions
-  PLEASEStatus_P1: 'Taking care of your body is one of the simplest ways to take care of your emotions. When you are ill, hungry, tired or out of balance, even small problems can feel overwhelming and emotions can rise faster than usual.',
-  PLEASEStatus_P2: 'The PLEASE skills cover five areas of self-care: treating physical illness, balanced eating, avoiding mood altering drugs, balanced sleep and exercise. Together they lower your vulnerability to painful emotions day by day.',
-  PLEASEStatus_P3: 'This tool asks you to check in with yourself on each of the five areas. For each one, think about how you have been doing over the last few days and what you could do in the coming week to take better care of yourself.',
-  PLEASEStatus_P4: 'Be honest and kind with yourself as you answer. The goal is not to judge how well you are doing, but to notice where a small change could make a real difference to how you feel and to how well you cope with stress each day.',
-  PLEASEStatus_P5: 'Save your answers when you are done. Looking back at earlier entries later can show you how your self-care has changed over time and which of the five areas still need the most of your attention and care in the weeks ahead.',
-  MyPLEASEStatus_NewEntry_P1: 'How are you doing with treating physical illness? Think about any pain, illness or injury you have right now, and whether you are taking care of it. What could you do to look after your physical health better this week?',
-  MyPLEASEStatus_NewEntry_P2: 'How balanced has your eating been lately? Think about whether you eat regular meals, and whether you have been eating too much or too little. What is one change you could make to eat in a more balanced way?',
-  MyPLEASEStatus_NewEntry_P3: 'How are you doing with avoiding mood altering drugs? Think about alcohol, drugs that are not prescribed to you, and large amounts of caffeine or sugar. What could you do to cut down on anything that affects your mood?',
-  MyPLEASEStatus_NewEntry_P4: 'How balanced has your sleep been? Think about how many hours you sleep, whether you go to bed at regular times and whether you wake up rested. What could you do to improve your sleep?',
-  MyPLEASEStatus_NewEntry_P5: 'How are you doing with exercise? Think about how often you moved your body this week, even with a short walk. What kind of exercise would you enjoy, and when could you fit it into your days?',
+  PLEASEStatus_P1:
+    'Taking care of your body is one of the simplest ways to take care of your emotions. When you are ill, hungry, tired or out of balance, even small problems can feel overwhelming and emotions can rise faster than usual.',
+  PLEASEStatus_P2:
+    'The PLEASE skills cover five areas of self-care: treating physical illness, balanced eating, avoiding mood altering drugs, balanced sleep and exercise. Together they lower your vulnerability to painful emotions day by day.',
+  PLEASEStatus_P3:
+    'This tool asks you to check in with yourself on each of the five areas. For each one, think about how you have been doing over the last few days and what you could do in the coming week to take better care of yourself.',
+  PLEASEStatus_P4:
+    'Be honest and kind with yourself as you answer. The goal is not to judge how well you are doing, but to notice where a small change could make a real difference to how you feel and to how well you cope with stress each day.',
+  PLEASEStatus_P5:
+    'Save your answers when you are done. Looking back at earlier entries later can show you how your self-care has changed over time and which of the five areas still need the most of your attention and care in the weeks ahead.',
+  MyPLEASEStatus_NewEntry_P1:
+    'How are you doing with treating physical illness? Think about any pain, illness or injury you have right now, and whether you are taking care of it. What could you do to look after your physical health better this week?',
+  MyPLEASEStatus_NewEntry_P2:
+    'How balanced has your eating been lately? Think about whether you eat regular meals, and whether you have been eating too much or too little. What is one change you could make to eat in a more balanced way?',
+  MyPLEASEStatus_NewEntry_P3:
+    'How are you doing with avoiding mood altering drugs? Think about alcohol, drugs that are not prescribed to you, and large amounts of caffeine or sugar. What could you do to cut down on anything that affects your mood?',
+  MyPLEASEStatus_NewEntry_P4:
+    'How balanced has your sleep been? Think about how many hours you sleep, whether you go to bed at regular times and whether you wake up rested. What could you do to improve your sleep?',
+  MyPLEASEStatus_NewEntry_P5:
+    'How are you doing with exercise? Think about how often you moved your body this week, even with a short walk. What kind of exercise would you enjoy, and when could you fit it into your days?',
 } as const;
 
 export type EmotionKey = keyof typeof en_Emotion;

@@ -31,13 +31,22 @@ export function BoxStack({ source, maxBoxes = 5, boxes, zIndexStart = 10, preppi
   const step = SIDE / 5;
   const places = Array.from({ length: maxBoxes }, (_, u) => u);
   return (
-    <View style={{ width: side, height: side }} testID="BoxStack" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={{ width: side, height: side }}
+      testID="BoxStack"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {places.map((u) => {
         const shown = u >= maxBoxes - boxes;
         const left = shown ? step * u : -window.width;
         const top = preppingNextRound[u] ? -0.5 * window.height : side - SIDE - step * u;
         return (
-          <View key={`box_${zIndexStart}_${u}`} testID={shown ? 'BoxStack_shown' : 'BoxStack_away'} style={[styles.place, { left, top, zIndex: zIndexStart - u, width: SIDE, height: SIDE }]}>
+          <View
+            key={`box_${zIndexStart}_${u}`}
+            testID={shown ? 'BoxStack_shown' : 'BoxStack_away'}
+            style={[styles.place, { left, top, zIndex: zIndexStart - u, width: SIDE, height: SIDE }]}
+          >
             <Image source={source} style={styles.picture} resizeMode="contain" />
           </View>
         );

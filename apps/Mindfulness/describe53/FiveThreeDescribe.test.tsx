@@ -97,7 +97,11 @@ describe('the rounds, counted', () => {
     ]);
     expect(lines[10]).toBe('Mentally Describe 5 things you FEEL');
     expect(lines[14]).toBe('Mentally Describe 1 thing you FEEL');
-    expect(lines.slice(-3)).toEqual(['Mentally Describe 1 thing you SEE', 'Mentally Describe 1 thing you HEAR', 'Mentally Describe 1 thing you FEEL']);
+    expect(lines.slice(-3)).toEqual([
+      'Mentally Describe 1 thing you SEE',
+      'Mentally Describe 1 thing you HEAR',
+      'Mentally Describe 1 thing you FEEL',
+    ]);
   });
 
   it.each([
@@ -248,7 +252,9 @@ describe('the introduction and the saved entries', () => {
     expect(screen.getByTestId('SavedOrNewButtons_left').textContent).toContain('Saved Entries');
     press('SavedOrNewButtons_left');
     const history = () => screen.getByTestId('FiveThreeDescribe_history').textContent;
-    expect(history()).toBe('You completed 5 rounds of 5-3 Vuvevero at 9:05 am. This means you described 45 things: 15 Visually, 15 Auditorily, and 15 through Feeling.');
+    expect(history()).toBe(
+      'You completed 5 rounds of 5-3 Vuvevero at 9:05 am. This means you described 45 things: 15 Visually, 15 Auditorily, and 15 through Feeling.',
+    );
     expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('birds');
     expect((screen.getByRole('textbox') as HTMLTextAreaElement).readOnly).toBe(true);
     act(() => void fireEvent.click(screen.getByText('-')));

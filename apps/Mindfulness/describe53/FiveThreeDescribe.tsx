@@ -1,5 +1,17 @@
 import { Component } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
 import { DataHub } from '@shared/core/DataHub';
 import type { DescribeEntry } from '@shared/core/entryRecords/MindfulnessEntries';
 import { globals } from '@shared/core/globals';
@@ -124,7 +136,12 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
   /** The picture's size and resting place, and the stacks' start, in the window as it is now. */
   private layout(): ExerciseLayout {
     const { width, height } = windowSize();
-    return exerciseLayout({ width, height, demoMode: this.props.demoMode === true, ...(this.areaWidth !== undefined ? { areaWidth: this.areaWidth } : {}) });
+    return exerciseLayout({
+      width,
+      height,
+      demoMode: this.props.demoMode === true,
+      ...(this.areaWidth !== undefined ? { areaWidth: this.areaWidth } : {}),
+    });
   }
 
   private areaLaidOut = (event: LayoutChangeEvent): void => {
@@ -205,7 +222,12 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
       (s) => ({ round: s.round + 1, hideText: true }),
       this.ofThisExercise(() => {
         Animated.sequence([
-          Animated.timing(this.roundLeft, { toValue: 0.25 * width, duration: 200, easing: Easing.out(Easing.ease), useNativeDriver: false }),
+          Animated.timing(this.roundLeft, {
+            toValue: 0.25 * width,
+            duration: 200,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver: false,
+          }),
           Animated.timing(this.roundLeft, { toValue: 0.45 * width, duration: 1600, easing: Easing.linear, useNativeDriver: false }),
           Animated.timing(this.roundLeft, { toValue: width, duration: 200, easing: Easing.in(Easing.ease), useNativeDriver: false }),
         ]).start(
@@ -258,7 +280,12 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
     this.setState(
       { boxes },
       this.ofThisExercise(() => {
-        Animated.timing(this.animatedTop, { toValue: { x: this.state.started ? width : -width, y }, duration: 150, easing: Easing.linear, useNativeDriver: false }).start(
+        Animated.timing(this.animatedTop, {
+          toValue: { x: this.state.started ? width : -width, y },
+          duration: 150,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start(
           this.ofThisExercise(() => {
             if (!endsRound && slide !== this.slide) return;
             this.slideEnded(endsRound, y);
@@ -274,7 +301,10 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
     if (endsRound) {
       const next = stacksAfterRound(this.state.round);
       if (next) {
-        this.setState({ boxes: next, preppingRound1: allPrepping(), preppingRound2: allPrepping(), preppingRound3: allPrepping() }, this.ofThisExercise(() => this.nextRound()));
+        this.setState(
+          { boxes: next, preppingRound1: allPrepping(), preppingRound2: allPrepping(), preppingRound3: allPrepping() },
+          this.ofThisExercise(() => this.nextRound()),
+        );
       } else {
         this.setState({ section: 2 });
       }
@@ -342,16 +372,17 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
     return (
       <View testID="FiveThreeDescribe_intro">
         <ParagraphsBox paragraphs={this.numbered(1, 2)} />
-        <StackedCards titles={this.numbered(3, 6)} strings={this.numbered(7, 10)} colors={util.getArrayOfColorsBetween(CARD_FROM, CARD_TO, 4)} />
+        <StackedCards
+          titles={this.numbered(3, 6)}
+          strings={this.numbered(7, 10)}
+          colors={util.getArrayOfColorsBetween(CARD_FROM, CARD_TO, 4)}
+        />
         <ParagraphsBox paragraphs={this.numbered(12, 12)} />
         <CenterTitleWithParagraphs
           title={MindfulnessStrings.Describe53_P13}
           titleColor="rgb(0,0,0)"
           titleBackgroundColor={TIPS_COLOUR}
-          paragraphs={[
-            ...this.numbered(14, 18).map((text) => ({ type: 0, text })),
-            { type: 1, text: MindfulnessStrings.Describe53_P19 },
-          ]}
+          paragraphs={[...this.numbered(14, 18).map((text) => ({ type: 0, text })), { type: 1, text: MindfulnessStrings.Describe53_P19 }]}
         />
         <ExplanationCard
           statement={MindfulnessStrings.Describe53_P21}
@@ -410,11 +441,26 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
         ) : null}
         <View style={[styles.bottom, { bottom: instructionBottom(this.props.demoMode === true) }]}>
           {started ? (
-            <Text testID="FiveThreeDescribe_instruction" aria-live="polite" style={[styles.instruction, { color: theme.text, backgroundColor: theme.defaultBackground }, hideText ? styles.textAway : null]}>
+            <Text
+              testID="FiveThreeDescribe_instruction"
+              aria-live="polite"
+              style={[
+                styles.instruction,
+                { color: theme.text, backgroundColor: theme.defaultBackground },
+                hideText ? styles.textAway : null,
+              ]}
+            >
               {this.getText()}
             </Text>
           ) : hideStartButton ? null : (
-            <GlyphButton testID="FiveThreeDescribe_start" mode="contained" icon="ios-play" color={this.buttonColor()} onPress={this.startExercise} style={styles.startButton}>
+            <GlyphButton
+              testID="FiveThreeDescribe_start"
+              mode="contained"
+              icon="ios-play"
+              color={this.buttonColor()}
+              onPress={this.startExercise}
+              style={styles.startButton}
+            >
               {SharedStrings.Start}
             </GlyphButton>
           )}
@@ -431,7 +477,15 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
   private renderCompletion() {
     return (
       <View testID="FiveThreeDescribe_completion">
-        <ParagraphsBox paragraphs={util.getAllStringsFrom({ stringObject: MindfulnessStrings, prefix: 'Describe53_End', min: 1, max: 2, allowEmptyStrings: true })} />
+        <ParagraphsBox
+          paragraphs={util.getAllStringsFrom({
+            stringObject: MindfulnessStrings,
+            prefix: 'Describe53_End',
+            min: 1,
+            max: 2,
+            allowEmptyStrings: true,
+          })}
+        />
         <Settings_Title_MultilineTextField
           title={SharedStrings.Reports_Notes2}
           placeholder={'(' + SharedStrings.Optional + ')'}
@@ -441,7 +495,14 @@ export class FiveThreeDescribe extends Component<FiveThreeDescribeProps, FiveThr
           onContentSizeChange={this.onContentSizeChange}
           VCSkeleton={this}
         />
-        <GlyphButton testID="FiveThreeDescribe_save" mode="contained" icon="ios-save" color={this.buttonColor()} onPress={this.saveData} style={styles.saveButton}>
+        <GlyphButton
+          testID="FiveThreeDescribe_save"
+          mode="contained"
+          icon="ios-save"
+          color={this.buttonColor()}
+          onPress={this.saveData}
+          style={styles.saveButton}
+        >
           {SharedStrings.SAVEANDEXIT}
         </GlyphButton>
       </View>
@@ -519,7 +580,15 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', zIndex: 50, fontSize: 30, fontWeight: 'bold', textAlign: 'center' },
   // Above the picture's layer, though the picture is placed clear of the line.
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 60 },
-  instruction: { fontSize: 22, textAlign: 'center', marginHorizontal: 12, paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  instruction: {
+    fontSize: 22,
+    textAlign: 'center',
+    marginHorizontal: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   textAway: { transform: [{ translateY: 200 }] },
   startButton: { minWidth: 200 },
   saveButton: { margin: 12 },

@@ -12,7 +12,15 @@ export function StackedCards({ titles, strings, colors }: StackedCardsProps) {
   return (
     <View style={styles.frame} testID="StackedCards">
       {titles.map((title, i) => (
-        <View key={'card' + i} testID={'StackedCards_' + i} style={[styles.card, i > 0 && styles.overlap, { backgroundColor: String(ThemeDefaults.propOrThemeDefault(colors[i], 'header1_bold')) }]}>
+        <View
+          key={'card' + i}
+          testID={'StackedCards_' + i}
+          style={[
+            styles.card,
+            i > 0 && styles.overlap,
+            { backgroundColor: String(ThemeDefaults.propOrThemeDefault(colors[i], 'header1_bold')) },
+          ]}
+        >
           <Text style={styles.title}>{title}</Text>
           {strings[i] ? <Text style={styles.body}>{strings[i]}</Text> : null}
         </View>

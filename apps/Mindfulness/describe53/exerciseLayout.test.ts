@@ -12,7 +12,12 @@ describe('exerciseLayout', () => {
     [412, 915],
     [768, 1024],
   ])('a %ix%i portrait window keeps the centred picture 0.6 of its width wide, 50 under the banner', (width, height) => {
-    expect(exerciseLayout({ width, height, demoMode: true })).toEqual({ side: 0.6 * width, x: 0.2 * width, y: bannerTop(height, width) + 50, stacksLeft: 0 });
+    expect(exerciseLayout({ width, height, demoMode: true })).toEqual({
+      side: 0.6 * width,
+      x: 0.2 * width,
+      y: bannerTop(height, width) + 50,
+      stacksLeft: 0,
+    });
   });
 
   it.each([

@@ -48,6 +48,7 @@ export function exerciseLayout({ width, height, areaWidth = width - 16, demoMode
   const beside = Math.max(0, Math.min(side, besideRoom, areaWidth - 4 * GAP - (3 * stack + 4 * GAP)));
   const underTop = stacksTop(height) + stack + GAP;
   const under = Math.max(0, Math.min(side, lineTop - GAP - underTop, areaWidth - 2 * GAP));
-  if (under > beside) return { side: under, x: (areaWidth - under) / 2, y: underTop + (lineTop - GAP - underTop - under) / 2, stacksLeft: 0 };
+  if (under > beside)
+    return { side: under, x: (areaWidth - under) / 2, y: underTop + (lineTop - GAP - underTop - under) / 2, stacksLeft: 0 };
   return { side: beside, x: 2 * GAP, y: GAP + (besideRoom - beside) / 2, stacksLeft: beside + 4 * GAP };
 }

@@ -113,7 +113,12 @@ describe('the Settings screen with the quiz tab', { timeout: 20_000 }, () => {
       </PaperProvider>,
     );
     fireEvent.click(screen.getByText('Trivia & Quiz'));
-    return { dismiss, view, plus: () => act(() => void fireEvent.click(screen.getByTestId('Stepper_plus'))), minus: () => act(() => void fireEvent.click(screen.getByTestId('Stepper_minus'))) };
+    return {
+      dismiss,
+      view,
+      plus: () => act(() => void fireEvent.click(screen.getByTestId('Stepper_plus'))),
+      minus: () => act(() => void fireEvent.click(screen.getByTestId('Stepper_minus'))),
+    };
   }
 
   it.each([

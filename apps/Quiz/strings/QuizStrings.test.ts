@@ -6,16 +6,43 @@ import { fr_Quiz } from './fr_Quiz';
 import { he_Quiz } from './he_Quiz';
 
 const QUESTIONS_PER_LEVEL = [
-  9, 9, 11, 11, 24, 11, 14, 7, 11, 10, 19, 10, 14, 16, 13, 16, 12, 14, 9, 15, 21, 25, 16, 16, 9, 10, 9, 20, 6, 15, 12, 10, 16, 22,
-  10, 9, 10,
+  9, 9, 11, 11, 24, 11, 14, 7, 11, 10, 19, 10, 14, 16, 13, 16, 12, 14, 9, 15, 21, 25, 16, 16, 9, 10, 9, 20, 6, 15, 12, 10, 16, 22, 10, 9,
+  10,
 ];
 const THIRD_ANSWER_LEVELS = new Set([20, 21, 29]);
 const INSTRUCTION_NUMBERS = [1, 2, 3, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15, 18, 19, 20, 23, 24, 25, 26, 29, 30, 32, 34, 35];
 const GAME_WORDS = [
-  'SwitchLevel_Question', 'LevelProgress', 'OutOfTime', 'Pass', 'PassUsed', 'Passes', 'PassesUsed', 'LevelComplete', 'LevelFailed',
-  'Lives', 'LivesUsed', 'Life', 'LifeUsed', 'Continue_Item', 'OutOfContinues', 'Questions_Abbrev', 'SecondsPerQuestion_Abbrev',
-  'TheEnd', 'TheEnd_Description', 'TheEnd_Description2', 'NextRound', 'OutOfLives', 'RestartLevel', 'UseExtraLife_Desc',
-  'UseAnExtraLife_XLeft', 'EndGame', 'RestartAt1', 'AreYouSure', 'DailyQuizStats', 'DayOfTrivia', 'DaysOfTrivia',
+  'SwitchLevel_Question',
+  'LevelProgress',
+  'OutOfTime',
+  'Pass',
+  'PassUsed',
+  'Passes',
+  'PassesUsed',
+  'LevelComplete',
+  'LevelFailed',
+  'Lives',
+  'LivesUsed',
+  'Life',
+  'LifeUsed',
+  'Continue_Item',
+  'OutOfContinues',
+  'Questions_Abbrev',
+  'SecondsPerQuestion_Abbrev',
+  'TheEnd',
+  'TheEnd_Description',
+  'TheEnd_Description2',
+  'NextRound',
+  'OutOfLives',
+  'RestartLevel',
+  'UseExtraLife_Desc',
+  'UseAnExtraLife_XLeft',
+  'EndGame',
+  'RestartAt1',
+  'AreYouSure',
+  'DailyQuizStats',
+  'DayOfTrivia',
+  'DaysOfTrivia',
 ];
 
 /** The whole key list in table order, built from the family rules. */
@@ -50,7 +77,9 @@ describe('quiz tables', () => {
   });
 
   it('give every English key a real text: not empty, not a key, placeholders only where the game fills them', () => {
-    const placeholders = Object.entries(english).filter(([, text]) => /\{\d\}/.test(text)).map(([key]) => key);
+    const placeholders = Object.entries(english)
+      .filter(([, text]) => /\{\d\}/.test(text))
+      .map(([key]) => key);
     expect(placeholders).toEqual(['LevelComplete', 'LevelFailed', 'UseAnExtraLife_XLeft']);
     for (const [key, text] of Object.entries(english)) {
       expect(text.trim(), key).not.toBe('');
@@ -59,7 +88,11 @@ describe('quiz tables', () => {
     }
     // The game's words and the how-to-play text, which the statistics also read: none reads as a
     // key in any spelling, none is another's text.
-    const words = Object.fromEntries(Object.keys(en_Quiz).slice(0, GAME_WORDS.length + INSTRUCTION_NUMBERS.length).map((key) => [key, english[key]!]));
+    const words = Object.fromEntries(
+      Object.keys(en_Quiz)
+        .slice(0, GAME_WORDS.length + INSTRUCTION_NUMBERS.length)
+        .map((key) => [key, english[key]!]),
+    );
     const filled = { LevelComplete: ['{0}'], LevelFailed: ['{0}'], UseAnExtraLife_XLeft: ['{0}'] };
     expect(textProblems(words, { keyLike: ['Pass', 'Passes', 'Lives', 'Life'], placeholders: filled })).toEqual([]);
   });

@@ -48,11 +48,13 @@ const TEXTS = {
   notVerified: "Your account hasn't been verified yet. Make sure to check your email and tap the verification link.",
   thanks: 'Thank you for verifying your account!',
   loggedInWith: "You're currently logged in with: ",
-  logOut404: 'You are now signed out, but an error occured. Either you were never logged in to begin with, or your access token had already expired.',
+  logOut404:
+    'You are now signed out, but an error occured. Either you were never logged in to begin with, or your access token had already expired.',
   creating: 'Creating account, please wait...',
   privateName:
     'Your Full Name will be private in public places by default (such as the forum). Others will see your posts/replies under your Display Name. This can be toggled if you choose to use your Full Name.',
-  privacy: 'By signing up, you agree to our privacy policy which can be found from our Main Menu, and tapping the Help Button at the top right of the screen.',
+  privacy:
+    'By signing up, you agree to our privacy policy which can be found from our Main Menu, and tapping the Help Button at the top right of the screen.',
   displayName: 'display name (alias)',
 };
 
@@ -113,7 +115,12 @@ export class AccountBox extends Component<AccountBoxProps, State> {
     const problem = newAccountProblem({ name: newAccName, email: newAccEmail, pass: newAccPass, pass2: newAccPass2 });
     if (problem !== undefined) return this.setState({ newAccError: problem });
     this.setState({ loading: true, newAccError: TEXTS.creating });
-    const outcome = await AccountService.createAccount({ name: newAccName, displayName: newAccDisplayName, email: newAccEmail, pass: newAccPass });
+    const outcome = await AccountService.createAccount({
+      name: newAccName,
+      displayName: newAccDisplayName,
+      email: newAccEmail,
+      pass: newAccPass,
+    });
     if (!outcome.ok) return this.update({ loading: false, newAccError: outcome.message });
     this.update({
       loading: false,
@@ -202,7 +209,9 @@ export class AccountBox extends Component<AccountBoxProps, State> {
   }
 
   private spinner() {
-    return this.state.loading ? <ActivityIndicator size="small" color="grey" testID="AccountBox_loading" accessibilityLabel="Loading" /> : null;
+    return this.state.loading ? (
+      <ActivityIndicator size="small" color="grey" testID="AccountBox_loading" accessibilityLabel="Loading" />
+    ) : null;
   }
 
   private renderSection() {
@@ -214,7 +223,12 @@ export class AccountBox extends Component<AccountBoxProps, State> {
         return (
           <>
             <Text style={text}>{SharedStrings.ArentLoggedIn_Desc}</Text>
-            <FauxButton title={SharedStrings.NewAccOrLoginOrOther} backgroundColor={FauxButton.colors.blue} onPress={() => this.setState({ section: 2 })} testID="AccountBox_more" />
+            <FauxButton
+              title={SharedStrings.NewAccOrLoginOrOther}
+              backgroundColor={FauxButton.colors.blue}
+              onPress={() => this.setState({ section: 2 })}
+              testID="AccountBox_more"
+            />
           </>
         );
       case 1: {
@@ -240,8 +254,19 @@ export class AccountBox extends Component<AccountBoxProps, State> {
             <FauxTextInputGroup
               VCSkeleton={this.props.VCSkeleton}
               textInputs={[
-                { text: s.loginEmail, placeholder: SharedStrings.Reports_Button1_2.toLowerCase(), onChangeText: (loginEmail) => this.setState({ loginEmail }), testID: 'AccountBox_loginEmail' },
-                { text: s.loginPass, placeholder: SharedStrings.Password.toLowerCase(), onChangeText: (loginPass) => this.setState({ loginPass }), secureTextEntry: true, testID: 'AccountBox_loginPass' },
+                {
+                  text: s.loginEmail,
+                  placeholder: SharedStrings.Reports_Button1_2.toLowerCase(),
+                  onChangeText: (loginEmail) => this.setState({ loginEmail }),
+                  testID: 'AccountBox_loginEmail',
+                },
+                {
+                  text: s.loginPass,
+                  placeholder: SharedStrings.Password.toLowerCase(),
+                  onChangeText: (loginPass) => this.setState({ loginPass }),
+                  secureTextEntry: true,
+                  testID: 'AccountBox_loginPass',
+                },
               ]}
             />
             {this.message(s.loginError, 'AccountBox_loginError')}
@@ -258,7 +283,11 @@ export class AccountBox extends Component<AccountBoxProps, State> {
               testID="AccountBox_createNewAccount"
             />
             <View style={styles.row}>
-              {this.link(SharedStrings.ForgotPasswordQuestion, () => this.setState({ section: 4, newAccError: '' }), 'AccountBox_forgotPassword')}
+              {this.link(
+                SharedStrings.ForgotPasswordQuestion,
+                () => this.setState({ section: 4, newAccError: '' }),
+                'AccountBox_forgotPassword',
+              )}
               {this.spinner()}
             </View>
           </>
@@ -269,11 +298,40 @@ export class AccountBox extends Component<AccountBoxProps, State> {
             <FauxTextInputGroup
               VCSkeleton={this.props.VCSkeleton}
               textInputs={[
-                { text: s.newAccName, placeholder: SharedStrings.FullName.toLowerCase(), onChangeText: (newAccName) => this.setState({ newAccName }), autoCapitalize: 'words', testID: 'AccountBox_newAccName' },
-                { text: s.newAccDisplayName, placeholder: TEXTS.displayName, onChangeText: (newAccDisplayName) => this.setState({ newAccDisplayName }), autoCapitalize: 'words', testID: 'AccountBox_newAccDisplayName' },
-                { text: s.newAccEmail, placeholder: SharedStrings.Reports_Button1_2.toLowerCase(), onChangeText: (newAccEmail) => this.setState({ newAccEmail }), testID: 'AccountBox_newAccEmail' },
-                { text: s.newAccPass, placeholder: SharedStrings.Password.toLowerCase(), onChangeText: (newAccPass) => this.setState({ newAccPass }), secureTextEntry: true, testID: 'AccountBox_newAccPass' },
-                { text: s.newAccPass2, placeholder: SharedStrings.VerifyPassword.toLowerCase(), onChangeText: (newAccPass2) => this.setState({ newAccPass2 }), secureTextEntry: true, testID: 'AccountBox_newAccPass2' },
+                {
+                  text: s.newAccName,
+                  placeholder: SharedStrings.FullName.toLowerCase(),
+                  onChangeText: (newAccName) => this.setState({ newAccName }),
+                  autoCapitalize: 'words',
+                  testID: 'AccountBox_newAccName',
+                },
+                {
+                  text: s.newAccDisplayName,
+                  placeholder: TEXTS.displayName,
+                  onChangeText: (newAccDisplayName) => this.setState({ newAccDisplayName }),
+                  autoCapitalize: 'words',
+                  testID: 'AccountBox_newAccDisplayName',
+                },
+                {
+                  text: s.newAccEmail,
+                  placeholder: SharedStrings.Reports_Button1_2.toLowerCase(),
+                  onChangeText: (newAccEmail) => this.setState({ newAccEmail }),
+                  testID: 'AccountBox_newAccEmail',
+                },
+                {
+                  text: s.newAccPass,
+                  placeholder: SharedStrings.Password.toLowerCase(),
+                  onChangeText: (newAccPass) => this.setState({ newAccPass }),
+                  secureTextEntry: true,
+                  testID: 'AccountBox_newAccPass',
+                },
+                {
+                  text: s.newAccPass2,
+                  placeholder: SharedStrings.VerifyPassword.toLowerCase(),
+                  onChangeText: (newAccPass2) => this.setState({ newAccPass2 }),
+                  secureTextEntry: true,
+                  testID: 'AccountBox_newAccPass2',
+                },
               ]}
             />
             <Settings_RedAsteriskWithText textStyle={styles.note}>{TEXTS.privateName}</Settings_RedAsteriskWithText>
@@ -281,7 +339,11 @@ export class AccountBox extends Component<AccountBoxProps, State> {
             {this.message(s.newAccError, 'AccountBox_newAccError')}
             {this.requestButton(SharedStrings.SignUp, () => void this.signUp(), 'AccountBox_signUp')}
             <View style={styles.row}>
-              {this.link(SharedStrings.AlreadyHaveAnAccountQuestion, () => this.setState({ section: 2, newAccError: '' }), 'AccountBox_alreadyHaveAccount')}
+              {this.link(
+                SharedStrings.AlreadyHaveAnAccountQuestion,
+                () => this.setState({ section: 2, newAccError: '' }),
+                'AccountBox_alreadyHaveAccount',
+              )}
               {this.spinner()}
             </View>
           </>

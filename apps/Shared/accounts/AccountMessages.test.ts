@@ -60,7 +60,12 @@ describe('form messages', () => {
   it.each([
     ['valid', 'a@b.cd', 'Abcdefg1!', undefined],
     ['a weak password', 'a@b.cd', 'abcdefgh', `Invalid Password:\n${UPPER}\n${DIGIT}\n${SYMBOL}`],
-    ['a bad address and a weak password', 'ab', 'abcdefgh', `Please enter a valid email address\nInvalid Password:\n${UPPER}\n${DIGIT}\n${SYMBOL}`],
+    [
+      'a bad address and a weak password',
+      'ab',
+      'abcdefgh',
+      `Please enter a valid email address\nInvalid Password:\n${UPPER}\n${DIGIT}\n${SYMBOL}`,
+    ],
     ['a bad address alone', 'ab', 'Abcdefg1!', 'Please enter a valid email address'],
   ])('log-in with %s', (_name, email, pass, message) => expect(logInProblem(email, pass)).toBe(message));
 
@@ -70,6 +75,10 @@ describe('form messages', () => {
     ['only the name bad', { ...ok, name: 'R2D2' }, 'Invalid Full Name\n'],
     ['name and address bad', { ...ok, name: 'R2D2', email: 'x' }, 'Invalid Full Name\nPlease enter a valid email address'],
     ['a trailing blank in one password field', { ...ok, pass2: 'Abcdefg1! ' }, `Invalid Password:\n${MISMATCH}`],
-    ['everything bad', { name: '', email: 'x', pass: 'abc', pass2: 'abd' }, `Invalid Full Name\nPlease enter a valid email address\nInvalid Password:\n${UPPER}\n${DIGIT}\n${SYMBOL}\n${LENGTH}\n${MISMATCH}`],
+    [
+      'everything bad',
+      { name: '', email: 'x', pass: 'abc', pass2: 'abd' },
+      `Invalid Full Name\nPlease enter a valid email address\nInvalid Password:\n${UPPER}\n${DIGIT}\n${SYMBOL}\n${LENGTH}\n${MISMATCH}`,
+    ],
   ])('sign-up with %s', (_name, fields, message) => expect(newAccountProblem(fields)).toBe(message));
 });

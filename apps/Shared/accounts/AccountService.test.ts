@@ -31,7 +31,9 @@ afterEach(() => {
 
 /** The backups the store keeps, as parsed trees. */
 function backups(): Record<string, unknown>[] {
-  return [...env.store.items.entries()].filter(([key]) => /\.backup-/.test(key)).map(([, text]) => JSON.parse(text) as Record<string, unknown>);
+  return [...env.store.items.entries()]
+    .filter(([key]) => /\.backup-/.test(key))
+    .map(([, text]) => JSON.parse(text) as Record<string, unknown>);
 }
 
 describe('account creation', () => {
@@ -42,7 +44,12 @@ describe('account creation', () => {
     tree.serverQueue.items.push({ method: 'set', path: 'diaryData.quickNote', value: 'mine' });
     tree.dailyStats = { lastTry: new Date() } as never;
     tree.programData = { ...tree.programData, jsonDownloads: { big: true }, tempState: { page: 1 } } as never;
-    const outcome = await AccountService.createAccount({ name: ' Ann Bee ', displayName: ' Ann ', email: ` ${email.toUpperCase()} `, pass: ` ${PASS} ` });
+    const outcome = await AccountService.createAccount({
+      name: ' Ann Bee ',
+      displayName: ' Ann ',
+      email: ` ${email.toUpperCase()} `,
+      pass: ` ${PASS} `,
+    });
     expect(outcome).toEqual({ ok: true });
 
     const [request] = server.state.requestsTo('createNewAccount');
@@ -66,10 +73,26 @@ describe('account creation', () => {
   });
 
   it.each([
-    ['a refusal', () => server.script('createNewAccount', reply.json({ status: 404, error: 'taken' })), 'Error creating new account: taken'],
-    ['a reply that is not JSON', () => server.script('createNewAccount', reply.notJson()), /^Error creating new account: the reply of createNewAccount is not a JSON record/],
-    ['a 200 without a token', () => server.script('createNewAccount', reply.json({ status: 200, id: 'x' })), /^Error creating new account: the server sent no session token/],
-    ['an unexpected status', () => server.script('createNewAccount', reply.json({ status: 503 })), 'Error creating new account: the server answered with status 503'],
+    [
+      'a refusal',
+      () => server.script('createNewAccount', reply.json({ status: 404, error: 'taken' })),
+      'Error creating new account: taken',
+    ],
+    [
+      'a reply that is not JSON',
+      () => server.script('createNewAccount', reply.notJson()),
+      /^Error creating new account: the reply of createNewAccount is not a JSON record/,
+    ],
+    [
+      'a 200 without a token',
+      () => server.script('createNewAccount', reply.json({ status: 200, id: 'x' })),
+      /^Error creating new account: the server sent no session token/,
+    ],
+    [
+      'an unexpected status',
+      () => server.script('createNewAccount', reply.json({ status: 503 })),
+      'Error creating new account: the server answered with status 503',
+    ],
   ])('after %s changes nothing and says why', async (_name, arrange, message) => {
     arrange();
     const before = JSON.stringify(env.tree);
@@ -82,7 +105,11 @@ describe('account creation', () => {
 
 describe('log-in', () => {
   it('adopts the server copy with the local statistics, keeping the old tree as a backup', async () => {
-    const { account } = await server.state.createAccount({ email, pass: PASS, tree: { diaryData: { quickNote: 'from the server' }, dailyStats: { stale: true } } });
+    const { account } = await server.state.createAccount({
+      email,
+      pass: PASS,
+      tree: { diaryData: { quickNote: 'from the server' }, dailyStats: { stale: true } },
+    });
     env.tree.diaryData.quickNote = 'months of local diary';
     env.tree.serverQueue.items.push({ method: 'set', path: 'x', value: 1 });
     env.tree.dailyStats = { date: '2024-01-01T00:00:00.000Z', figures: 1 } as never;
@@ -110,14 +137,20 @@ describe('log-in', () => {
     server.script('loginToAccount', reply.json(body));
     const tree = env.tree;
     const outcome = await AccountService.logIn(email, PASS);
-    expect(outcome).toEqual({ ok: false, message: 'Error logging in: the server sent an unusable copy of your data. Nothing was changed.' });
+    expect(outcome).toEqual({
+      ok: false,
+      message: 'Error logging in: the server sent an unusable copy of your data. Nothing was changed.',
+    });
     expect(globals.sharedData).toBe(tree);
     expect(backups()).toEqual([]);
   });
 
   it('a wrong password gives the server text and changes nothing', async () => {
     await server.state.createAccount({ email, pass: PASS });
-    await expect(AccountService.logIn(email, 'Wrong-pass1')).resolves.toEqual({ ok: false, message: 'Error logging in: Incorrect email or password' });
+    await expect(AccountService.logIn(email, 'Wrong-pass1')).resolves.toEqual({
+      ok: false,
+      message: 'Error logging in: Incorrect email or password',
+    });
     expect(globals.sharedData).toBe(env.tree);
   });
 
@@ -158,7 +191,15 @@ describe('log-out', () => {
     ['a change goes out while the server can be reached', [['diaryData.quickNote', 'sent first']], undefined, true],
     ['a change that cannot go out is still waiting', [['diaryData.quickNote', 'not sent']], reply.drop(), false],
     ['a refused send leaves the change waiting', [['diaryData.quickNote', 'not sent']], reply.json({ status: 500, error: 'busy' }), false],
-    ['only the program files, which never go out, are queued', [['programData.jsonDownloads', {}], ['programData.tempState', {}]], reply.drop(), true],
+    [
+      'only the program files, which never go out, are queued',
+      [
+        ['programData.jsonDownloads', {}],
+        ['programData.tempState', {}],
+      ],
+      reply.drop(),
+      true,
+    ],
     ['nothing is queued', [], reply.drop(), true],
   ] as const)('before logging out, the queue is sent: %s', async (_name, items, scripted, allSent) => {
     const { account, token } = await server.state.createAccount({ email, pass: PASS });
@@ -168,7 +209,8 @@ describe('log-out', () => {
     await expect(AccountService.sendChangesBeforeLogOut()).resolves.toBe(allSent);
     const note = items.find(([path]) => path === 'diaryData.quickNote');
     expect(env.tree.serverQueue.items.length > 0).toBe(!allSent);
-    if (note) expect(((await account.tree()).diaryData as { quickNote?: string } | undefined)?.quickNote).toBe(allSent ? note[1] : undefined);
+    if (note)
+      expect(((await account.tree()).diaryData as { quickNote?: string } | undefined)?.quickNote).toBe(allSent ? note[1] : undefined);
   });
 
   it('a change made after the log-out is not replayed onto a tree read again', async () => {

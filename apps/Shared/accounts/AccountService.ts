@@ -71,7 +71,12 @@ export class AccountService {
     const checked = isRecord(reply.userProfile) ? TreeStore.parseStoredTree(JSON.stringify(reply.userProfile)) : { error: 'missing' };
     // A reply that is no usable tree, or carries no token, changes nothing here.
     if ('error' in checked || checked.misshapen.length > 0 || !token) {
-      const why = 'error' in checked ? `its tree is ${checked.error}` : checked.misshapen.length > 0 ? `its collections ${checked.misshapen.join(', ')} are not records` : 'it carries no token';
+      const why =
+        'error' in checked
+          ? `its tree is ${checked.error}`
+          : checked.misshapen.length > 0
+            ? `its collections ${checked.misshapen.join(', ')} are not records`
+            : 'it carries no token';
       log.error('AccountService.logIn', `the log-in reply is unusable: ${why}`);
       return { ok: false, message: 'Error logging in: the server sent an unusable copy of your data. Nothing was changed.' };
     }
@@ -124,7 +129,8 @@ export class AccountService {
     try {
       await ServerTalk.sendQueueToServer(true);
     } catch (failure) {
-      if (failure !== 'Nothing to send') log.warn('AccountService.sendChangesBeforeLogOut', 'the queue was not sent: ' + errorText(failureText(failure)));
+      if (failure !== 'Nothing to send')
+        log.warn('AccountService.sendChangesBeforeLogOut', 'the queue was not sent: ' + errorText(failureText(failure)));
     }
     // What is left once the items that never go to the server are dropped.
     return ServerTalk.sanitizeServerQueue().length === 0;
@@ -139,7 +145,10 @@ export class AccountService {
     let status: 'ok' | 'refused' | 'failed';
     let failure: string | undefined;
     try {
-      const reply = await AccountServerTalk.postLogOutOfAccount({ token: shared.token, email: normalEmail(shared.profileData?.emailAddress ?? '') });
+      const reply = await AccountServerTalk.postLogOutOfAccount({
+        token: shared.token,
+        email: normalEmail(shared.profileData?.emailAddress ?? ''),
+      });
       status = isOK(reply) ? 'ok' : 'refused';
     } catch (error) {
       status = 'failed';

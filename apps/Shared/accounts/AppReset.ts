@@ -4,7 +4,7 @@ import { Flavour } from '@shared/platform/browser/flavour';
 export class AppReset {
   static start(): void {
     if (Flavour.os() !== 'web') {
-      console.log('Reset doesn\'t work on mobile.');
+      console.log("Reset doesn't work on mobile.");
       return;
     }
     console.log('Reset: the bug notes are gone from the next start on.');

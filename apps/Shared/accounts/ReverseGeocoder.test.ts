@@ -26,14 +26,31 @@ describe('rounding', () => {
 
 describe('the place name', () => {
   it.each([
-    ['city, region and country', [component('Lyon', 'locality', 'political'), component('Rhône', 'administrative_area_level_2'), component('Auvergne-Rhône-Alpes', 'administrative_area_level_1'), component('France', 'country')], 'Lyon, Auvergne-Rhône-Alpes, France'],
-    ['a postal town', [component('Bath', 'postal_town'), component('England', 'administrative_area_level_1'), component('United Kingdom', 'country')], 'Bath, England, United Kingdom'],
+    [
+      'city, region and country',
+      [
+        component('Lyon', 'locality', 'political'),
+        component('Rhône', 'administrative_area_level_2'),
+        component('Auvergne-Rhône-Alpes', 'administrative_area_level_1'),
+        component('France', 'country'),
+      ],
+      'Lyon, Auvergne-Rhône-Alpes, France',
+    ],
+    [
+      'a postal town',
+      [component('Bath', 'postal_town'), component('England', 'administrative_area_level_1'), component('United Kingdom', 'country')],
+      'Bath, England, United Kingdom',
+    ],
     ['no locality', [component('Region', 'administrative_area_level_1'), component('Land', 'country')], ', Region, Land'],
   ])('from %s', (_name, components, message) => {
     expect(placeName({ status: 'OK', results: [{ address_components: components }] })).toBe(message);
   });
 
-  it.each([['ZERO_RESULTS', { status: 'ZERO_RESULTS', results: [] }], ['no status', {}], ['not a record', 'x']])('none for %s', (_name, reply) => {
+  it.each([
+    ['ZERO_RESULTS', { status: 'ZERO_RESULTS', results: [] }],
+    ['no status', {}],
+    ['not a record', 'x'],
+  ])('none for %s', (_name, reply) => {
     expect(placeName(reply)).toBeUndefined();
   });
 });
@@ -56,7 +73,11 @@ describe('locate', () => {
     await expect(ReverseGeocoder.locate()).resolves.toEqual({ gps: { coords: { latitude: 12.34, longitude: -0.12 }, message: 'Town' } });
     expect(options).toHaveBeenCalledWith({ enableHighAccuracy: false, distanceFilter: 1000 });
     const url = new URL(asked[0].url);
-    expect([url.origin + url.pathname, url.searchParams.get('address'), url.searchParams.get('key')]).toEqual(['https://geo.test/maps/api/geocode/json', '12.34,-0.12', 'KEY-A']);
+    expect([url.origin + url.pathname, url.searchParams.get('address'), url.searchParams.get('key')]).toEqual([
+      'https://geo.test/maps/api/geocode/json',
+      '12.34,-0.12',
+      'KEY-A',
+    ]);
     Flavour.setBuiltForForTests('web');
     await ReverseGeocoder.locate();
     expect(new URL(asked[1].url).searchParams.get('key')).toBe('KEY-O');

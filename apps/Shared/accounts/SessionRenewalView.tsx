@@ -31,7 +31,13 @@ function failureText(failure: unknown): string {
 export class SessionRenewalView extends Component<object, State> {
   private mounted = false;
   private bannerTimer: ReturnType<typeof setTimeout> | undefined;
-  override state: State = { hasToken: globals.sharedData?.token != null, emailInput: '', passInput: '', waiting: false, tokenValidationError: '' };
+  override state: State = {
+    hasToken: globals.sharedData?.token != null,
+    emailInput: '',
+    passInput: '',
+    waiting: false,
+    tokenValidationError: '',
+  };
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -85,8 +91,19 @@ export class SessionRenewalView extends Component<object, State> {
         <Text style={styles.text}>{EXPIRED}</Text>
         <FauxTextInputGroup
           textInputs={[
-            { text: this.state.emailInput, placeholder: SharedStrings.Reports_Button1_2.toLowerCase(), onChangeText: (emailInput) => this.setState({ emailInput }), testID: 'SessionRenewalView_email' },
-            { text: this.state.passInput, placeholder: SharedStrings.Password.toLowerCase(), onChangeText: (passInput) => this.setState({ passInput }), secureTextEntry: true, testID: 'SessionRenewalView_pass' },
+            {
+              text: this.state.emailInput,
+              placeholder: SharedStrings.Reports_Button1_2.toLowerCase(),
+              onChangeText: (emailInput) => this.setState({ emailInput }),
+              testID: 'SessionRenewalView_email',
+            },
+            {
+              text: this.state.passInput,
+              placeholder: SharedStrings.Password.toLowerCase(),
+              onChangeText: (passInput) => this.setState({ passInput }),
+              secureTextEntry: true,
+              testID: 'SessionRenewalView_pass',
+            },
           ]}
         />
         {this.state.tokenValidationError !== '' ? (

@@ -24,7 +24,15 @@ import type { ScreenWithSkeleton } from '@shared/util/util';
 import { AccountBox } from './AccountBox';
 import { AppReset } from './AppReset';
 import { ReverseGeocoder } from './ReverseGeocoder';
-import { ageOptions, answerOptions, genderOptions, getUserProfileStateFromSharedData, publicOptionTitles, type PictureSource, type UserProfileState } from './UserProfileState';
+import {
+  ageOptions,
+  answerOptions,
+  genderOptions,
+  getUserProfileStateFromSharedData,
+  publicOptionTitles,
+  type PictureSource,
+  type UserProfileState,
+} from './UserProfileState';
 
 export interface UserProfileContentProps {
   VCSkeleton?: ScreenWithSkeleton;
@@ -119,13 +127,19 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
         const index = indexOf(values);
         if (index < 0 || !this.mounted) return;
         void DataHub.saveNewItem(kind === 'gender' ? TreeItem.set('profileData.gender', index) : TreeItem.set('profileData.age', index));
-        this.setState({ picker: undefined, marginBottom: 0, [kind]: index } as unknown as Pick<State, 'picker' | 'marginBottom' | PickerKind>);
+        this.setState({ picker: undefined, marginBottom: 0, [kind]: index } as unknown as Pick<
+          State,
+          'picker' | 'marginBottom' | PickerKind
+        >);
         this.edited();
       },
       onPickerCancel: () => {
         if (!this.mounted) return;
         const stored = getUserProfileStateFromSharedData()[kind];
-        this.setState({ picker: undefined, marginBottom: 0, [kind]: stored } as unknown as Pick<State, 'picker' | 'marginBottom' | PickerKind>);
+        this.setState({ picker: undefined, marginBottom: 0, [kind]: stored } as unknown as Pick<
+          State,
+          'picker' | 'marginBottom' | PickerKind
+        >);
       },
     });
     this.setState({ picker: kind, marginBottom: 250, [kind]: 0 } as Pick<State, 'picker' | 'marginBottom' | PickerKind>);
@@ -135,7 +149,9 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
   private pickerPressed(kind: PickerKind, index?: number): void {
     if (index === undefined) return this.openPicker(kind);
     // The web flavour's list stores a choice at once.
-    this.store(kind === 'gender' ? TreeItem.set('profileData.gender', index) : TreeItem.set('profileData.age', index), { [kind]: index } as Pick<State, PickerKind>);
+    this.store(kind === 'gender' ? TreeItem.set('profileData.gender', index) : TreeItem.set('profileData.age', index), {
+      [kind]: index,
+    } as Pick<State, PickerKind>);
   }
 
   locationButtonPressed = async (index: number): Promise<void> => {
@@ -217,12 +233,18 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
     const gpsLine = s.gps ? (s.gps.message ? s.gps.message : JSON.stringify(s.gps.coords ?? {})) : undefined;
     const buttonColour = globals.app?.state.themeNumber === 0 && theme.buttonOnDark ? theme.buttonOnDark : theme.button;
     const rootBugReportsOn = globals.app?.state.bugReportsOn === true;
-    const backupTitle = Flavour.os() === 'ios' ? SharedStrings.Backup_IOS : Flavour.isWeb() ? SharedStrings.Backup_Web : SharedStrings.Backup_Android;
+    const backupTitle =
+      Flavour.os() === 'ios' ? SharedStrings.Backup_IOS : Flavour.isWeb() ? SharedStrings.Backup_Web : SharedStrings.Backup_Android;
     return (
       <TabletPadding>
         <View style={{ marginBottom: s.marginBottom }} testID="UserProfileContent">
           {Flavour.isWeb() ? <Text style={[styles.webTitle, { color: theme.text }]}>{SharedStrings.Profile}</Text> : null}
-          <AccountBox loggedIn={s.loggedIn} loggedInEmail={s.emailAddress} VCSkeleton={this.props.VCSkeleton} setStateBasedOnSharedData={this.setStateBasedOnSharedData} />
+          <AccountBox
+            loggedIn={s.loggedIn}
+            loggedInEmail={s.emailAddress}
+            VCSkeleton={this.props.VCSkeleton}
+            setStateBasedOnSharedData={this.setStateBasedOnSharedData}
+          />
           <Settings_Title_TextField
             title={SharedStrings.Name}
             placeholder={SharedStrings.RealName}
@@ -282,7 +304,13 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
           {(['haveDepression', 'haveAnxiety', 'haveBPD'] as const).map((field) => (
             <Settings_Title_Segment
               key={field}
-              title={field === 'haveDepression' ? SharedStrings.IHaveDepression : field === 'haveAnxiety' ? SharedStrings.IHaveAnxiety : SharedStrings.IHaveBPD}
+              title={
+                field === 'haveDepression'
+                  ? SharedStrings.IHaveDepression
+                  : field === 'haveAnxiety'
+                    ? SharedStrings.IHaveAnxiety
+                    : SharedStrings.IHaveBPD
+              }
               buttonTitles={answers}
               selectedIndex={s[field]}
               onPress={(index) => this.store(TreeItem.set(`profileData.${field}`, index), { [field]: index } as Pick<State, typeof field>)}
@@ -339,7 +367,12 @@ export class UserProfileContent extends Component<UserProfileContentProps, State
           />
           {rootBugReportsOn ? (
             <View style={styles.reset}>
-              <Button mode="contained" buttonColor={buttonColour} onPress={this.clearBugReportsPressed} testID="UserProfile_resetBugReports">
+              <Button
+                mode="contained"
+                buttonColor={buttonColour}
+                onPress={this.clearBugReportsPressed}
+                testID="UserProfile_resetBugReports"
+              >
                 {s.bugReportsClearPressedOnce ? SharedStrings.BugReport_ClearAllBugReports2 : SharedStrings.BugReport_ClearAllBugReports}
               </Button>
               {s.bugReportsClearPressedOnce ? <Settings_Title_Right title={SharedStrings.BugReport_Reset} /> : null}

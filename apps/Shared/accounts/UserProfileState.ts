@@ -34,7 +34,14 @@ export interface UserProfileState {
 const DEFAULT_USER_PICTURE: PictureSource = { uri: defaultUserPicture };
 
 export function genderOptions(): string[] {
-  return [SharedStrings.NoResponse, SharedStrings.Female, SharedStrings.Male, SharedStrings.Transgender, SharedStrings.ThirdGender, SharedStrings.NoneOfThese];
+  return [
+    SharedStrings.NoResponse,
+    SharedStrings.Female,
+    SharedStrings.Male,
+    SharedStrings.Transgender,
+    SharedStrings.ThirdGender,
+    SharedStrings.NoneOfThese,
+  ];
 }
 
 export function ageOptions(): string[] {
@@ -56,7 +63,9 @@ function text(value: unknown): string {
 }
 
 function picture(value: unknown): PictureSource | undefined {
-  return typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string' ? { uri: (value as { uri: string }).uri } : undefined;
+  return typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string'
+    ? { uri: (value as { uri: string }).uri }
+    : undefined;
 }
 
 /** The form's state from the tree; a mistyped field reads as its default. */

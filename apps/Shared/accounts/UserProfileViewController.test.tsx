@@ -69,7 +69,11 @@ describe('the profile screen', () => {
     const row = () => screen.getAllByTestId('Settings_Title_Value_PickerButton_value')[0].textContent;
     expect(row()).toBe('Male');
     fireEvent.click(screen.getAllByTestId('Settings_Title_Value_PickerButton_button')[0]);
-    expect(WheelPickerForTests.current()).toMatchObject({ showing: true, index: 0, options: { pickerTitleText: 'Select Gender', pickerConfirmBtnText: 'Confirm', pickerCancelBtnText: 'Cancel' } });
+    expect(WheelPickerForTests.current()).toMatchObject({
+      showing: true,
+      index: 0,
+      options: { pickerTitleText: 'Select Gender', pickerConfirmBtnText: 'Confirm', pickerCancelBtnText: 'Cancel' },
+    });
     expect(row()).toBe('No Response');
     act(() => WheelPickerForTests.cancel());
     expect(row()).toBe('Male');
@@ -84,7 +88,10 @@ describe('the profile screen', () => {
 
   it('finds the approximate location, and N/A forgets it', async () => {
     Geolocation.setBackendForTests(async () => ({ coords: { latitude: 45.7641, longitude: 4.8357 } }));
-    Http.setTransportForTests(async () => ({ status: 200, body: JSON.stringify({ status: 'OK', results: [{ address_components: [{ long_name: 'Lyon', types: ['locality'] }] }] }) }));
+    Http.setTransportForTests(async () => ({
+      status: 200,
+      body: JSON.stringify({ status: 'OK', results: [{ address_components: [{ long_name: 'Lyon', types: ['locality'] }] }] }),
+    }));
     try {
       open();
       fireEvent.click(screen.getByRole('button', { name: 'Allow Approximate' }));
@@ -115,7 +122,10 @@ describe('the profile screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Dark' }));
     await back();
     expect(env.warnings()).toBe('');
-    expect(server.state.requests.map((r) => r.endpoint).filter((e) => e === 'sendQueueToServer' || e === 'postImage')).toEqual(['sendQueueToServer', 'postImage']);
+    expect(server.state.requests.map((r) => r.endpoint).filter((e) => e === 'sendQueueToServer' || e === 'postImage')).toEqual([
+      'sendQueueToServer',
+      'postImage',
+    ]);
     const image = await account.image();
     expect(env.tree.profileData.imgInfo).toMatchObject({ filename: image!.filename });
     expect((await account.tree()).profileData).toMatchObject({ theme: 1, img: { uri: 'blob:me' } });
@@ -126,7 +136,10 @@ describe('the profile screen', () => {
 function findContent(): UserProfileContent {
   const node = document.querySelector('[data-testid="UserProfileContent"]')!;
   const key = Object.keys(node).find((k) => k.startsWith('__reactFiber'))!;
-  let fiber = (node as unknown as Record<string, { return: unknown; stateNode: unknown }>)[key] as { return: unknown; stateNode: unknown } | null;
+  let fiber = (node as unknown as Record<string, { return: unknown; stateNode: unknown }>)[key] as {
+    return: unknown;
+    stateNode: unknown;
+  } | null;
   while (fiber && !(fiber.stateNode instanceof UserProfileContent)) fiber = fiber.return as typeof fiber;
   return fiber!.stateNode as UserProfileContent;
 }

@@ -49,7 +49,11 @@ export class UserProfileViewController extends Component<ViewControllerProps, St
         void DataHub.saveNewItem(TreeItem.set('profileData.imgInfo', { filename: String(filename), lastTry: new Date() }));
       }
     } catch (failure) {
-      log.warn('UserProfileViewController', 'backButtonPressed uploadImage error: ' + errorText(typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : 'failure'));
+      log.warn(
+        'UserProfileViewController',
+        'backButtonPressed uploadImage error: ' +
+          errorText(typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : 'failure'),
+      );
     }
     this.props.dismissAction();
   };

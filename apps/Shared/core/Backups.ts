@@ -138,4 +138,3 @@ function parseBackupIndex(text: string | undefined): BackupEntry[] {
     return [];
   }
 }
-

@@ -88,7 +88,14 @@ const entryValue = moment.map((t) => ({ date: new Date(t) }));
 
 const op: fc.Arbitrary<Op> = fc.oneof(
   { weight: 5, arbitrary: fc.record({ kind: fc.constant('diaryPush' as const), at: moment, sort: sortFlag, spelling }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constantFrom('diaryPop' as const, 'diaryDelete' as const, 'diaryNote' as const), index: fc.nat(8), spelling }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constantFrom('diaryPop' as const, 'diaryDelete' as const, 'diaryNote' as const),
+      index: fc.nat(8),
+      spelling,
+    }),
+  },
   {
     weight: 4,
     arbitrary: fc.record({

@@ -31,8 +31,14 @@ describe('the five methods, in any letter case', () => {
       'PUSHOROVERWRITEIFSAMEDATE',
       'programData.entries',
       { date: at(2024, 3, 5, 20), n: 'new' },
-      [{ date: at(2024, 3, 4), n: 'a' }, { date: at(2024, 3, 5, 8), n: 'b' }],
-      [{ date: at(2024, 3, 4), n: 'a' }, { date: at(2024, 3, 5, 20), n: 'new' }],
+      [
+        { date: at(2024, 3, 4), n: 'a' },
+        { date: at(2024, 3, 5, 8), n: 'b' },
+      ],
+      [
+        { date: at(2024, 3, 4), n: 'a' },
+        { date: at(2024, 3, 5, 20), n: 'new' },
+      ],
     ],
   ];
   const spellings = (m: string) => [m, m.toLowerCase(), m[0] + m.slice(1).toLowerCase()];
@@ -79,22 +85,69 @@ describe('push-or-overwrite by calendar day', () => {
     ['empty list', [], [at(2024, 3, 2), 'new'], undefined, ['new']],
     [
       'D1,D2,D2,D3 + D2 takes the second D2 place',
-      [[at(2024, 3, 1), 'd1'], [at(2024, 3, 2, 9), 'd2a'], [at(2024, 3, 2, 18), 'd2b'], [at(2024, 3, 3), 'd3']],
+      [
+        [at(2024, 3, 1), 'd1'],
+        [at(2024, 3, 2, 9), 'd2a'],
+        [at(2024, 3, 2, 18), 'd2b'],
+        [at(2024, 3, 3), 'd3'],
+      ],
       [at(2024, 3, 2, 7), 'new'],
       undefined,
       ['d1', 'new', 'd3'],
     ],
-    ['D,D,D + D', [[at(2024, 3, 2, 1), 'a'], [at(2024, 3, 2, 2), 'b'], [at(2024, 3, 2, 3), 'c']], [at(2024, 3, 2, 4), 'new'], undefined, ['new']],
+    [
+      'D,D,D + D',
+      [
+        [at(2024, 3, 2, 1), 'a'],
+        [at(2024, 3, 2, 2), 'b'],
+        [at(2024, 3, 2, 3), 'c'],
+      ],
+      [at(2024, 3, 2, 4), 'new'],
+      undefined,
+      ['new'],
+    ],
     [
       'same day apart in the list (A1,B2,C1,D1 + E1)',
-      [[at(2024, 3, 1), 'A'], [at(2024, 3, 2), 'B'], [at(2024, 3, 1, 8), 'C'], [at(2024, 3, 1, 9), 'D']],
+      [
+        [at(2024, 3, 1), 'A'],
+        [at(2024, 3, 2), 'B'],
+        [at(2024, 3, 1, 8), 'C'],
+        [at(2024, 3, 1, 9), 'D'],
+      ],
       [at(2024, 3, 1, 10), 'E'],
       undefined,
       ['B', 'E'],
     ],
-    ['older new day, sort flag', [[at(2024, 3, 1), 'd1'], [at(2024, 3, 3), 'd3']], [at(2024, 3, 2), 'd2'], true, ['d1', 'd2', 'd3']],
-    ['older new day, no flag: stays at the end', [[at(2024, 3, 1), 'd1'], [at(2024, 3, 3), 'd3']], [at(2024, 3, 2), 'd2'], undefined, ['d1', 'd3', 'd2']],
-    ['older new day, flag false', [[at(2024, 3, 1), 'd1'], [at(2024, 3, 3), 'd3']], [at(2024, 3, 2), 'd2'], false, ['d1', 'd3', 'd2']],
+    [
+      'older new day, sort flag',
+      [
+        [at(2024, 3, 1), 'd1'],
+        [at(2024, 3, 3), 'd3'],
+      ],
+      [at(2024, 3, 2), 'd2'],
+      true,
+      ['d1', 'd2', 'd3'],
+    ],
+    [
+      'older new day, no flag: stays at the end',
+      [
+        [at(2024, 3, 1), 'd1'],
+        [at(2024, 3, 3), 'd3'],
+      ],
+      [at(2024, 3, 2), 'd2'],
+      undefined,
+      ['d1', 'd3', 'd2'],
+    ],
+    [
+      'older new day, flag false',
+      [
+        [at(2024, 3, 1), 'd1'],
+        [at(2024, 3, 3), 'd3'],
+      ],
+      [at(2024, 3, 2), 'd2'],
+      false,
+      ['d1', 'd3', 'd2'],
+    ],
     [
       'just before and just after local midnight are two days',
       [[at(2024, 3, 4, 23, 59, 59, 999), 'late']],
@@ -102,21 +155,45 @@ describe('push-or-overwrite by calendar day', () => {
       undefined,
       ['late', 'early'],
     ],
-    ['local midnight and the last millisecond of that day are one day', [[at(2024, 3, 5, 0), 'a']], [at(2024, 3, 5, 23, 59, 59, 999), 'b'], undefined, ['b']],
+    [
+      'local midnight and the last millisecond of that day are one day',
+      [[at(2024, 3, 5, 0), 'a']],
+      [at(2024, 3, 5, 23, 59, 59, 999), 'b'],
+      undefined,
+      ['b'],
+    ],
     // 03:00 UTC on 5 March is still 4 March in New York.
-    ['the local day, not the UTC day', [['2024-03-05T03:00:00.000Z', 'evening4th']], [new Date('2024-03-05T15:00:00.000Z'), 'noon5th'], undefined, ['evening4th', 'noon5th']],
-    ['stored ISO text and a date of the same local day', [['2024-03-05T05:30:00.000Z', 'stored']], [at(2024, 3, 5, 22), 'new'], undefined, ['new']],
+    [
+      'the local day, not the UTC day',
+      [['2024-03-05T03:00:00.000Z', 'evening4th']],
+      [new Date('2024-03-05T15:00:00.000Z'), 'noon5th'],
+      undefined,
+      ['evening4th', 'noon5th'],
+    ],
+    [
+      'stored ISO text and a date of the same local day',
+      [['2024-03-05T05:30:00.000Z', 'stored']],
+      [at(2024, 3, 5, 22), 'new'],
+      undefined,
+      ['new'],
+    ],
     ['the spring-forward day is one day', [[at(2024, 3, 10, 0, 30), 'a']], [at(2024, 3, 10, 23, 30), 'b'], undefined, ['b']],
     [
       'stored texts out of order get sorted with the flag',
-      [['2024-03-03T17:00:00.000Z', 'c'], ['2024-03-01T17:00:00.000Z', 'a']],
+      [
+        ['2024-03-03T17:00:00.000Z', 'c'],
+        ['2024-03-01T17:00:00.000Z', 'a'],
+      ],
       [at(2024, 3, 5), 'new'],
       true,
       ['a', 'c', 'new'],
     ],
     [
       'a stored text past the month end sorts by the moment it stands for',
-      [['2024-02-31T17:00:00.000Z', 'feb31'], ['2024-03-01T17:00:00.000Z', 'mar1']],
+      [
+        ['2024-02-31T17:00:00.000Z', 'feb31'],
+        ['2024-03-01T17:00:00.000Z', 'mar1'],
+      ],
       [at(2024, 3, 5), 'new'],
       true,
       ['mar1', 'feb31', 'new'],
@@ -135,7 +212,12 @@ describe('push-or-overwrite by calendar day', () => {
       { date: t, n: 'first' },
       { date: t, n: 'second' },
     ] as never;
-    await DataHub.saveNewItem({ method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'programData.entries', value: { date: at(2024, 3, 5), n: 'mid' }, sortByOldestToYoungestDate: true });
+    await DataHub.saveNewItem({
+      method: 'PUSHOROVERWRITEIFSAMEDATE',
+      path: 'programData.entries',
+      value: { date: at(2024, 3, 5), n: 'mid' },
+      sortByOldestToYoungestDate: true,
+    });
     expect((tree().programData.entries as unknown as Array<{ n: string }>).map((e) => e.n)).toEqual(['first', 'second', 'mid', 'late']);
   });
 });
@@ -144,11 +226,23 @@ describe('queued even when the local change fails', () => {
   it.each<[string, DataHubItem, string | null]>([
     ['PUSH to a record', { method: 'push', path: 'profileData', value: 1 }, 'is not an array'],
     ['POP on a missing path', { method: 'POP', path: 'nothing.here' }, 'is not an array'],
-    ['PUSHOROVERWRITEIFSAMEDATE to a text', { method: 'pushOrOverwriteIfSameDate', path: 'profileData.name', value: { date: at(2024, 1, 1) } }, 'is not an array'],
+    [
+      'PUSHOROVERWRITEIFSAMEDATE to a text',
+      { method: 'pushOrOverwriteIfSameDate', path: 'profileData.name', value: { date: at(2024, 1, 1) } },
+      'is not an array',
+    ],
     ['DELETEATINDEX past the end', { method: 'deleteAtIndex', path: 'reportSettings.segment2Selected', value: 15 }, null],
     ['an unknown method', { method: 'frobnicate', path: 'profileData.name', value: 'x' }, null],
-    ['PUSHOROVERWRITEIFSAMEDATE of a non-entry', { method: 'pushOrOverwriteIfSameDate', path: 'programData.entries', value: 'x' }, 'needs an entry'],
-    ['DELETEATINDEX with a fractional index', { method: 'deleteAtIndex', path: 'reportSettings.segment2Selected', value: 1.5 }, 'whole index'],
+    [
+      'PUSHOROVERWRITEIFSAMEDATE of a non-entry',
+      { method: 'pushOrOverwriteIfSameDate', path: 'programData.entries', value: 'x' },
+      'needs an entry',
+    ],
+    [
+      'DELETEATINDEX with a fractional index',
+      { method: 'deleteAtIndex', path: 'reportSettings.segment2Selected', value: 1.5 },
+      'whole index',
+    ],
   ])('%s', async (_name, item, warning) => {
     const before = JSON.stringify(tree());
     await DataHub.saveNewItem(item);
@@ -299,7 +393,7 @@ describe('what callers rely on', () => {
     expect((queued()[0].value as { notes: string }).notes).toBe('first');
   });
 
-  it('the queued copy and the tree\'s copy are detached from the caller\'s own object', async () => {
+  it("the queued copy and the tree's copy are detached from the caller's own object", async () => {
     const mine = { date: at(2024, 3, 1), notes: 'as given' };
     await DataHub.saveNewItem({ method: 'push', path: 'diaryData.diaryCardEntries', value: mine });
     mine.notes = 'changed by the caller afterwards';

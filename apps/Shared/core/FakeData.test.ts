@@ -143,14 +143,28 @@ describe('the sample tree', () => {
     ];
     for (const [path, value] of values) expect([path, getAtPath(sample, path)]).toEqual([path, value]);
     const absent: Array<[string, string]> = [
-      ['', 'dailyStats'], ['', 'token'], ['', 'id'], ['', 'cache'],
+      ['', 'dailyStats'],
+      ['', 'token'],
+      ['', 'id'],
+      ['', 'cache'],
       ['serverQueue', 'lastTry'],
-      ['profileData', 'displayName'], ['profileData', 'gps'], ['profileData', 'bugReportsOn'], ['profileData', 'publicOptions'],
-      ['diaryData', 'chain'], ['diaryData', 'convertedTB'], ['diaryData', 'dataTransferComplete'], ['diaryData', 'unfinishedDiaryCardEntry'],
-      ['communicationData', 'dataTransferComplete'], ['emotionData', 'dataTransferComplete'], ['distressData', 'dataTransferComplete'],
-      ['quizData', 'dataTransferComplete'], ['reportSettings', 'addQuickNotes'], ['programData', 'userText'],
+      ['profileData', 'displayName'],
+      ['profileData', 'gps'],
+      ['profileData', 'bugReportsOn'],
+      ['profileData', 'publicOptions'],
+      ['diaryData', 'chain'],
+      ['diaryData', 'convertedTB'],
+      ['diaryData', 'dataTransferComplete'],
+      ['diaryData', 'unfinishedDiaryCardEntry'],
+      ['communicationData', 'dataTransferComplete'],
+      ['emotionData', 'dataTransferComplete'],
+      ['distressData', 'dataTransferComplete'],
+      ['quizData', 'dataTransferComplete'],
+      ['reportSettings', 'addQuickNotes'],
+      ['programData', 'userText'],
     ];
-    for (const [path, key] of absent) expect([path, key, key in (path ? (getAtPath(sample, path) as object) : sample)]).toEqual([path, key, false]);
+    for (const [path, key] of absent)
+      expect([path, key, key in (path ? (getAtPath(sample, path) as object) : sample)]).toEqual([path, key, false]);
     // The DEARMAN texts take the tool's form: the four labels, blank lines between.
     expect(sample.communicationData.dearmanEntries[0].DEARMAN).toMatch(/^Describe: .+\n\nExpress: .+\n\nAssert: .+\n\nReward: .+$/);
   });

@@ -112,13 +112,21 @@ describe('the developer mail', () => {
     expect(ios).not.toMatch(/Android (ID|API|First|Last)/);
     Flavour.setBuiltForForTests('web');
     DeviceInfo.setForTests({ browser: { name: 'Chrome', version: '131.0.6778.85' } });
-    expect((await Feedback.developerMail('Hi', '', NOW)).body).toBe(`--- Device Information for Developer ---${B}Browser: Chrome v131.0.6778.85${B}${B}${B}Hi`);
+    expect((await Feedback.developerMail('Hi', '', NOW)).body).toBe(
+      `--- Device Information for Developer ---${B}Browser: Chrome v131.0.6778.85${B}${B}${B}Hi`,
+    );
   });
 
   it.each([
     { name: 'logged out, unverified', token: false, verified: undefined, account: 'Not Logged In', verification: 'Email not verified' },
     { name: 'logged in, verified', token: true, verified: true, account: 'Logged in ann@mail.example', verification: 'Email verified' },
-    { name: 'logged in, verified false', token: true, verified: false, account: 'Logged in ann@mail.example', verification: 'Email not verified' },
+    {
+      name: 'logged in, verified false',
+      token: true,
+      verified: false,
+      account: 'Logged in ann@mail.example',
+      verification: 'Email not verified',
+    },
   ])('account lines: $name', async ({ token, verified, account, verification }) => {
     env.tree.profileData.emailAddress = 'ann@mail.example';
     if (verified !== undefined) env.tree.profileData.verified = verified;

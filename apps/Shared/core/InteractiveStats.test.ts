@@ -66,7 +66,10 @@ describe('InteractiveStats.start', () => {
       statsFor(1, {
         communicationData: {
           mythEntries: myths,
-          validationQuizEntries: [{ date: at(2024, 5, 3), correct: 12 }, { date: at(2024, 5, 18), correct: 8 }],
+          validationQuizEntries: [
+            { date: at(2024, 5, 3), correct: 12 },
+            { date: at(2024, 5, 18), correct: 8 },
+          ],
           dearmanEntries: dated(1),
           intensityEntries: [{ date: at(2024, 5, 18), asking: true, intensity: 7 }],
         },
@@ -110,7 +113,10 @@ describe('InteractiveStats.start', () => {
         emotionData: {
           understoodEmotionsEntries: dated(3),
           mythChecklistEntries: [{ date: at(2024, 5, 18), values: [true, false, false, true, false, false, false, false, false, false] }],
-          shortTermHappinessEntries: [{ date: at(2024, 5, 1), values: [1] }, { date: at(2024, 5, 19), values: [0, 4, 9] }],
+          shortTermHappinessEntries: [
+            { date: at(2024, 5, 1), values: [1] },
+            { date: at(2024, 5, 19), values: [0, 4, 9] },
+          ],
           longTermGoalEntries: dated(1),
           observeDescribeEmotions: dated(2),
           oppositeActions: dated(12),
@@ -119,8 +125,13 @@ describe('InteractiveStats.start', () => {
         },
       }),
     ).toEqual([
-      '3 Entries Complete', '2 of 10 on 5-18', '3 Favorites on 5-19', '1 Entry Complete', '2 Entries Complete',
-      '12 Entries Complete', 'Last Played: 5-18',
+      '3 Entries Complete',
+      '2 of 10 on 5-18',
+      '3 Favorites on 5-19',
+      '1 Entry Complete',
+      '2 Entries Complete',
+      '12 Entries Complete',
+      'Last Played: 5-18',
     ]);
   });
 
@@ -145,13 +156,19 @@ describe('InteractiveStats.start', () => {
 
   describe('distress: a week of half smiling', () => {
     const halfSmiling = (...dates: string[]): string =>
-      statsFor(3, { distressData: { halfSmilingEntries: dates.map((date) => ({ date, challengeBools: [0], notes: [''], ratings: [5, 5, 5] })) } })[5];
+      statsFor(3, {
+        distressData: { halfSmilingEntries: dates.map((date) => ({ date, challengeBools: [0], notes: [''], ratings: [5, 5, 5] })) },
+      })[5];
 
     it.each([
       ['one started 3 days ago at noon', [at(2024, 5, 17)], '1 in Progress 4d 2h 30m'],
       ['one started 6 days 23 hours ago', [ago(6 * DAY + 23 * HOUR)], '1 in Progress 1h'],
       ['only ones older than 7 days', [at(2024, 4, 1), ago(7 * DAY + 60_000)], '2 Challenges Completed'],
-      ['a finished one before two running ones, the first running one timed', [at(2024, 4, 1), at(2024, 5, 15), at(2024, 5, 19)], '2 in Progress 2d 2h 30m'],
+      [
+        'a finished one before two running ones, the first running one timed',
+        [at(2024, 4, 1), at(2024, 5, 15), at(2024, 5, 19)],
+        '2 in Progress 2d 2h 30m',
+      ],
     ])('%s', (_, dates, expected) => {
       expect(halfSmiling(...dates)).toBe(expected);
     });
@@ -177,13 +194,26 @@ describe('InteractiveStats.start', () => {
       },
     });
     expect(stats).toEqual([
-      '1 Entry Complete', '2 Entries Complete', '3 Entries Complete', '4 Entries Complete', '5 Entries Complete',
-      '6 Entries Complete', '7 Entries Complete', 'One Entry with 3/4 Accepted (75%)',
+      '1 Entry Complete',
+      '2 Entries Complete',
+      '3 Entries Complete',
+      '4 Entries Complete',
+      '5 Entries Complete',
+      '6 Entries Complete',
+      '7 Entries Complete',
+      'One Entry with 3/4 Accepted (75%)',
     ]);
   });
 
   it.each([
-    ['two entries', [[0, 3, 1, 2], [3, 0]], '2 Entries with 4/6 Accepted (66.66%)'],
+    [
+      'two entries',
+      [
+        [0, 3, 1, 2],
+        [3, 0],
+      ],
+      '2 Entries with 4/6 Accepted (66.66%)',
+    ],
     ['entries without answers', [[], undefined], '2 Entries with 0/0 Accepted (0%)'],
     ['one entry without answers', [[]], 'One Entry with 0/0 Accepted (0%)'],
   ])('mindfulness: the acceptance loop with %s', (_, answerLists, expected) => {

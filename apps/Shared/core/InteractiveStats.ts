@@ -120,8 +120,10 @@ const RULES: Readonly<Record<number, readonly StatusRule[]>> = {
   2: [
     countRule('emotionData', 'understoodEmotionsEntries'),
     mythRule('emotionData', 'mythChecklistEntries'),
-    latestRule<ShortTermHappinessEntry>('emotionData', 'shortTermHappinessEntries', (entry) =>
-      text('NumberFavorites', EntryReaders.countOf(entry.values)) + onDateSuffix(entry),
+    latestRule<ShortTermHappinessEntry>(
+      'emotionData',
+      'shortTermHappinessEntries',
+      (entry) => text('NumberFavorites', EntryReaders.countOf(entry.values)) + onDateSuffix(entry),
     ),
     countRule('emotionData', 'longTermGoalEntries'),
     countRule('emotionData', 'observeDescribeEmotions'),
@@ -132,8 +134,10 @@ const RULES: Readonly<Record<number, readonly StatusRule[]>> = {
     () => '',
     countRule('distressData', 'fixMyTempEntries'),
     exercisesText,
-    latestRule<DSIEntry>('distressData', 'DSIEntries', (entry) =>
-      text('NumberFavorites', EntryReaders.chosenDSIOptions(entry)) + onDateSuffix(entry),
+    latestRule<DSIEntry>(
+      'distressData',
+      'DSIEntries',
+      (entry) => text('NumberFavorites', EntryReaders.chosenDSIOptions(entry)) + onDateSuffix(entry),
     ),
     countRule('distressData', 'willingnessEntries'),
     halfSmilingText,

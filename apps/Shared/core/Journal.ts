@@ -125,7 +125,7 @@ export class Journal {
   static async readAgain(): Promise<boolean> {
     // Fetched only when a tree is to be adopted; before the read, so that nothing comes between
     // the read and the adoption but the checks of the stored text.
-    const replay = await loadReplay('this session\'s changes', 'not reading the stored tree yet');
+    const replay = await loadReplay("this session's changes", 'not reading the stored tree yet');
     if (!replay) return false;
     let read: StoredRead;
     try {
@@ -210,12 +210,15 @@ export class Journal {
       queueReplayed(target, outcome.replayed);
       replayed.push(...outcome.replayed);
       if (outcome.skipped > 0) {
-        log.warn(CONTEXT, `${outcome.skipped} change(s) kept as ${key} mean something else on the stored tree; that session's tree is kept aside`);
+        log.warn(
+          CONTEXT,
+          `${outcome.skipped} change(s) kept as ${key} mean something else on the stored tree; that session's tree is kept aside`,
+        );
         let sessionText = text;
         try {
           sessionText = JSON.stringify(base);
         } catch (error) {
-          log.error(CONTEXT, 'that session\'s tree cannot be written as text; its changes are kept as they were', error);
+          log.error(CONTEXT, "that session's tree cannot be written as text; its changes are kept as they were", error);
         }
         await Backups.keepAside({ text: sessionText });
         Journal.keptAside = true;
@@ -254,7 +257,13 @@ export class Journal {
     Journal.unreadSessionItems.add(key);
     TreePlace.place()
       .writeTexts([[key, text]])
-      .catch((error: unknown) => log.warn(CONTEXT, `${Journal.entries.length} change(s) made while the stored tree cannot be read could not be kept beside it; they are kept in memory`, error));
+      .catch((error: unknown) =>
+        log.warn(
+          CONTEXT,
+          `${Journal.entries.length} change(s) made while the stored tree cannot be read could not be kept beside it; they are kept in memory`,
+          error,
+        ),
+      );
   }
 
   /** The tree the journal's changes were made on, as it was before the first of them. */
@@ -276,7 +285,7 @@ export class Journal {
     try {
       text = session ? JSON.stringify(session) : undefined;
     } catch (error) {
-      log.error(CONTEXT, 'this session\'s tree cannot be written as text; keeping the tree its changes make', error);
+      log.error(CONTEXT, "this session's tree cannot be written as text; keeping the tree its changes make", error);
     }
     if (text === undefined) {
       // The session's tree rebuilt from its changes alone.
@@ -305,7 +314,12 @@ function unreadSessionEntries(text: string): JournalEntry[] | undefined {
   const entries = isRecord(parsed) ? parsed.entries : undefined;
   if (!Array.isArray(entries)) return undefined;
   const valid = entries.every(
-    (e: unknown) => isRecord(e) && typeof e.queued === 'boolean' && isRecord(e.item) && typeof e.item.method === 'string' && typeof e.item.path === 'string',
+    (e: unknown) =>
+      isRecord(e) &&
+      typeof e.queued === 'boolean' &&
+      isRecord(e.item) &&
+      typeof e.item.method === 'string' &&
+      typeof e.item.path === 'string',
   );
   return valid ? (entries as JournalEntry[]) : undefined;
 }

@@ -140,7 +140,14 @@ describe('the diary import', () => {
     handOver('transferDiary', {
       therapistEmailAddress: 'therapist@example.org',
       quickNoteString: 'remember',
-      entries: [old('5/4/2017', 'first'), old('5/4/2017', 'second'), old('5/3/2017', 'old card'), old('1/2/2016', '', 20), { dateString: 'soon' }, 'junk'],
+      entries: [
+        old('5/4/2017', 'first'),
+        old('5/4/2017', 'second'),
+        old('5/3/2017', 'old card'),
+        old('1/2/2016', '', 20),
+        { dateString: 'soon' },
+        'junk',
+      ],
     });
     NativeDataTransfer.transferDiaryData();
     expect(tree().diaryData.diaryCardEntries).toEqual([
@@ -190,7 +197,12 @@ describe('the communication import', () => {
     const b = { date: midnight(2017, 4, 1).toISOString(), objective: 'keep' };
     tree().communicationData.dearmanEntries = [b, a];
     handOver('GetNativeCommunicationData', {
-      dearmanEntries: [oldDearman('3/2/2017', 'first'), oldDearman('3/1/2017', 'second'), oldDearman('4/1/2017', 'keep'), oldDearman('4/1/2017', 'other')],
+      dearmanEntries: [
+        oldDearman('3/2/2017', 'first'),
+        oldDearman('3/1/2017', 'second'),
+        oldDearman('4/1/2017', 'keep'),
+        oldDearman('4/1/2017', 'other'),
+      ],
       mythEntries: [true, false, true],
     });
     NativeDataTransfer.transferCommunicationData();
@@ -199,7 +211,11 @@ describe('the communication import', () => {
     expect(list[0]).toEqual({ ...oldDearman('', 'second'), dateString: undefined, date: midnight(2017, 3, 1) });
     expect(list[0]).not.toHaveProperty('time');
     expect(tree().communicationData.mythEntries).toEqual([{ date: NOW, values: [true, false, true] }]);
-    expect(queuedPaths()).toEqual(['communicationData.dearmanEntries', 'communicationData.mythEntries', 'communicationData.dataTransferComplete']);
+    expect(queuedPaths()).toEqual([
+      'communicationData.dearmanEntries',
+      'communicationData.mythEntries',
+      'communicationData.dataTransferComplete',
+    ]);
     expect(tree().serverQueue.items[0].method).toBe('set');
   });
 });
@@ -252,27 +268,36 @@ describe('a stored list that is not a list', () => {
 
   it.each([
     ['diaryData', 'diaryCardEntries', 'transferDiary', { entries: [{ dateString: '5/4/2017', answers: [true], notes: '' }] }, 1],
-    ['communicationData', 'dearmanEntries', 'GetNativeCommunicationData', { dearmanEntries: [{ dateString: '3/2/2017', objective: 'ask' }] }, 1],
+    [
+      'communicationData',
+      'dearmanEntries',
+      'GetNativeCommunicationData',
+      { dearmanEntries: [{ dateString: '3/2/2017', objective: 'ask' }] },
+      1,
+    ],
     ['communicationData', 'mythEntries', 'GetNativeCommunicationData', { mythEntries: [true] }, 1],
     ['emotionData', 'observeDescribeEmotions', 'transferEmotion', { observeDescribeEmotionArray: [observe] }, 1],
     ['emotionData', 'shortTermHappinessEntries', 'transferEmotion', { shortTermHappinessValues: [2] }, 1],
-  ] as const)('%s.%s: the value is kept aside, a new list takes the old entries, and the flag is set', (collection, list, moduleName, data, count) => {
-    const record = tree()[collection] as unknown as Record<string, unknown>;
-    record[list] = unusable;
-    handOver(moduleName, data);
-    const op = imports.find(([, m]) => m === moduleName)![0];
-    NativeDataTransfer[op]();
-    const after = tree()[collection] as unknown as Record<string, unknown>;
-    expect(after[list]).toHaveLength(count);
-    const asideKeys = Object.keys(after).filter((k) => k.startsWith(list + '_unusable_'));
-    expect(asideKeys).toHaveLength(1);
-    expect(after[asideKeys[0]]).toEqual(unusable);
-    // The kept value reaches the server before the flag, which is set last.
-    const paths = queuedPaths();
-    expect(paths).toContain(`${collection}.${asideKeys[0]}`);
-    expect(paths.at(-1)).toBe(`${collection}.dataTransferComplete`);
-    expect(after.dataTransferComplete).toBe(true);
-  });
+  ] as const)(
+    '%s.%s: the value is kept aside, a new list takes the old entries, and the flag is set',
+    (collection, list, moduleName, data, count) => {
+      const record = tree()[collection] as unknown as Record<string, unknown>;
+      record[list] = unusable;
+      handOver(moduleName, data);
+      const op = imports.find(([, m]) => m === moduleName)![0];
+      NativeDataTransfer[op]();
+      const after = tree()[collection] as unknown as Record<string, unknown>;
+      expect(after[list]).toHaveLength(count);
+      const asideKeys = Object.keys(after).filter((k) => k.startsWith(list + '_unusable_'));
+      expect(asideKeys).toHaveLength(1);
+      expect(after[asideKeys[0]]).toEqual(unusable);
+      // The kept value reaches the server before the flag, which is set last.
+      const paths = queuedPaths();
+      expect(paths).toContain(`${collection}.${asideKeys[0]}`);
+      expect(paths.at(-1)).toBe(`${collection}.dataTransferComplete`);
+      expect(after.dataTransferComplete).toBe(true);
+    },
+  );
 
   it('a missing list of a push is started, so the old entry is written', () => {
     delete (tree().diaryData as unknown as Record<string, unknown>).diaryCardEntries;

@@ -120,7 +120,8 @@ export class NativeDataTransfer {
       }
       // Read afresh: each write applies at once, so entries imported just before count too.
       const cards = TreeRead.field('diaryData', 'diaryCardEntries');
-      if (Array.isArray(cards) && cards.some((card) => isRecord(card) && card.date != null && util.isOnSameDay(card.date as string, date))) continue;
+      if (Array.isArray(cards) && cards.some((card) => isRecord(card) && card.date != null && util.isOnSameDay(card.date as string, date)))
+        continue;
       const entry: DiaryCardEntry = { date, answers: [...(old.answers as DiaryCardEntry['answers'])], originalType: 0 };
       if (typeof old.notes === 'string' && old.notes !== '') entry.notes = old.notes;
       void DataHub.saveNewItem(TreeItem.pushOrOverwriteIfSameDate('diaryData.diaryCardEntries', entry, true));

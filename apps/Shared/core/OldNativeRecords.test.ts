@@ -140,12 +140,19 @@ describe('the emotion texts', () => {
 
   it('a values-and-priorities text gives its five values, the date from its heading', () => {
     const text = 'As of 7/15/2017, Your Priorities Are:\n\n- Family\n\n- Health\n\n- Work\n\n- Art\n\n- Rest';
-    expect(OldNativeRecords.toPriorityEntry(text)).toEqual({ date: midnight(2017, 7, 15), values: ['Family', 'Health', 'Work', 'Art', 'Rest'] });
+    expect(OldNativeRecords.toPriorityEntry(text)).toEqual({
+      date: midnight(2017, 7, 15),
+      values: ['Family', 'Health', 'Work', 'Art', 'Rest'],
+    });
   });
 
   it('a long-term goal takes its five answers from lines 2, 3, 4, 7 and 8', () => {
-    const text = '6/20/2017\nLong-term goal\n - Value: health\n - Goal: run\n - First Step: shoes\n\nMastery\n - Day 1: walk\n - This Week: jog';
-    expect(OldNativeRecords.toLongTermGoalEntry(text)).toEqual({ date: midnight(2017, 6, 20), text: ['health', 'run', 'shoes', 'walk', 'jog'] });
+    const text =
+      '6/20/2017\nLong-term goal\n - Value: health\n - Goal: run\n - First Step: shoes\n\nMastery\n - Day 1: walk\n - This Week: jog';
+    expect(OldNativeRecords.toLongTermGoalEntry(text)).toEqual({
+      date: midnight(2017, 6, 20),
+      text: ['health', 'run', 'shoes', 'walk', 'jog'],
+    });
   });
 
   it('an understood emotion: three lines to others, two to oneself, the situation from the shared text', () => {

@@ -78,9 +78,24 @@ describe('getDailyStats', () => {
   it.each([
     ['a date 23 hours back', 0, "Already has today's stats", { date: ago(23 * HOUR) }],
     ['a date in the future', 0, "Already has today's stats", { date: new Date(NOW.getTime() + HOUR).toISOString() }],
-    ['a date 25 hours back, last try 30 s ago', 1, 'Already tried recently. Will try again soon.', { date: ago(25 * HOUR), lastTry: ago(30_000) }],
-    ['a date 25 hours back, last try in the future', 1, 'Already tried recently. Will try again soon.', { date: ago(25 * HOUR), lastTry: new Date(NOW.getTime() + HOUR) }],
-    ['an unreadable date, last try 30 s ago (stored text)', 1, 'Already tried recently. Will try again soon.', { date: 'soon', lastTry: ago(30_000).toISOString() }],
+    [
+      'a date 25 hours back, last try 30 s ago',
+      1,
+      'Already tried recently. Will try again soon.',
+      { date: ago(25 * HOUR), lastTry: ago(30_000) },
+    ],
+    [
+      'a date 25 hours back, last try in the future',
+      1,
+      'Already tried recently. Will try again soon.',
+      { date: ago(25 * HOUR), lastTry: new Date(NOW.getTime() + HOUR) },
+    ],
+    [
+      'an unreadable date, last try 30 s ago (stored text)',
+      1,
+      'Already tried recently. Will try again soon.',
+      { date: 'soon', lastTry: ago(30_000).toISOString() },
+    ],
   ])('%s: code %i without a request', async (_name, code, description, stats) => {
     useTree({ dailyStats: stats });
     await expect(ServerTalk.getDailyStats()).resolves.toEqual({ code, description });
@@ -231,7 +246,11 @@ describe('OnLoadServerTalk.start', () => {
 
   it.each([
     ['a refusal', reply.refuse('no stats today', 500), /^OnLoadServerTalk\.start\(\) server error: no stats today$/],
-    ['a reply that is not JSON', reply.notJson(), /^OnLoadServerTalk\.start\(\) client error: the reply of getDailyStats is not a JSON record/],
+    [
+      'a reply that is not JSON',
+      reply.notJson(),
+      /^OnLoadServerTalk\.start\(\) client error: the reply of getDailyStats is not a JSON record/,
+    ],
     ['a dropped connection', reply.drop(), /^OnLoadServerTalk\.start\(\) client error: \S/],
   ])('after %s of the statistics: logs it and still applies the downloads', async (_name, scripted, warning) => {
     const tree = useTree();
@@ -254,7 +273,7 @@ describe('OnLoadServerTalk.start', () => {
     ]);
   });
 
-  it('in a release build logs a refusal\'s status and kind, never the server\'s text', async () => {
+  it("in a release build logs a refusal's status and kind, never the server's text", async () => {
     useTree();
     server.script('getDailyStats', reply.refuse('no stats for jane@example.org', 500));
     vi.stubGlobal('__DEV__', false);

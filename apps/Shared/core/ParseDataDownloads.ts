@@ -32,7 +32,10 @@ export class ParseDataDownloads {
         applied++;
       } catch (failure) {
         const reason = failureText(failure);
-        log.error('ParseDataDownloads', `download ${applied + failed.length + 1} of ${downloads.length} not applied, kept aside: ${reason}`);
+        log.error(
+          'ParseDataDownloads',
+          `download ${applied + failed.length + 1} of ${downloads.length} not applied, kept aside: ${reason}`,
+        );
         failed.push({ record, reason });
       }
     }

@@ -24,8 +24,17 @@ function storedTree(): SharedData {
     classic: { index: 1, imgs: [{ uri: '/assets/indoor.jpg' }, PICTURE] },
   };
   // Each press of a picture row queued the whole record again.
-  const queued = (uri: string) => ({ method: 'set', path: 'diaryData.customImages', value: { home: { index: 1, imgs: [SEASON, { uri }] } } });
-  tree.serverQueue.items = [queued(PICTURE), queued(PICTURE), queued(OTHER), { method: 'set', path: 'diaryData.quickNote', value: 'data:image/ is just text here' }];
+  const queued = (uri: string) => ({
+    method: 'set',
+    path: 'diaryData.customImages',
+    value: { home: { index: 1, imgs: [SEASON, { uri }] } },
+  });
+  tree.serverQueue.items = [
+    queued(PICTURE),
+    queued(PICTURE),
+    queued(OTHER),
+    { method: 'set', path: 'diaryData.quickNote', value: 'data:image/ is just text here' },
+  ];
   return tree;
 }
 

@@ -14,7 +14,12 @@ import { useTestServer } from '@tests/server/useTestServer';
 import type { IssuedToken, TestAccount } from '@tests/server/serverState';
 
 vi.mock('./TreeStore', () => ({
-  TreeStore: { saveAll: vi.fn(async () => ({ ok: true })), holdsDiary: vi.fn(() => true), holdsReadDiary: vi.fn(() => true), noteChange: () => undefined },
+  TreeStore: {
+    saveAll: vi.fn(async () => ({ ok: true })),
+    holdsDiary: vi.fn(() => true),
+    holdsReadDiary: vi.fn(() => true),
+    noteChange: () => undefined,
+  },
 }));
 
 let server: TestServer;
@@ -365,20 +370,36 @@ describe('a queue larger than one send', () => {
     [
       // Even when its queue starts with the same items: they are not this member's.
       "another account's tree replaces it",
-      () => (globals.sharedData = { token: { value: 'other-token' }, id: 'another', serverQueue: { items: pushes(2, 3) } } as unknown as SharedData),
+      () =>
+        (globals.sharedData = {
+          token: { value: 'other-token' },
+          id: 'another',
+          serverQueue: { items: pushes(2, 3) },
+        } as unknown as SharedData),
       undefined,
       1,
       pushes(2, 3),
     ],
     [
       'a tree of the same account without these items replaces it',
-      () => (globals.sharedData = { token: globals.sharedData!.token, id: account.id, serverQueue: { items: structuredClone(other) } } as unknown as SharedData),
+      () =>
+        (globals.sharedData = {
+          token: globals.sharedData!.token,
+          id: account.id,
+          serverQueue: { items: structuredClone(other) },
+        } as unknown as SharedData),
       undefined,
       1,
       other,
     ],
     ['the member logs out', () => (globals.sharedData!.token = null as never), 'Not logged in', 1, pushes(2, 3)],
-    ['another tab takes the diary', () => vi.mocked(TreeStore.holdsDiary).mockReturnValue(false), 'The diary is open in another tab', 1, pushes(2, 3)],
+    [
+      'another tab takes the diary',
+      () => vi.mocked(TreeStore.holdsDiary).mockReturnValue(false),
+      'The diary is open in another tab',
+      1,
+      pushes(2, 3),
+    ],
   ])('when %s during a part, sends on only what is still this queue', async (_name, meanwhile, reason, sends, left) => {
     ServerTalk.queuePartBounds = { chars: 10_000, items: 2 };
     useTree(pushes(4));
@@ -397,18 +418,25 @@ describe('a queue larger than one send', () => {
 
   it.each([
     // Each value is 1 Mi characters of three bytes each in UTF-8: 18 MiB in all, over the server's 16 MB.
-    ['over the body limit', () => Array.from({ length: 6 }, (_, i) => ({ method: 'set', path: `notes.n${i}`, value: '€'.repeat(1024 * 1024) }))],
+    [
+      'over the body limit',
+      () => Array.from({ length: 6 }, (_, i) => ({ method: 'set', path: `notes.n${i}`, value: '€'.repeat(1024 * 1024) })),
+    ],
     ['over the item count', () => pushes(50_001)],
-  ])('gets every item of a queue %s of the server through to it', async (_name, make) => {
-    const items = make();
-    const count = items.length;
-    const tree = useTree(items);
-    await account.setTree({ list: [], notes: {} });
-    await ServerTalk.sendQueueToServer();
-    expect(tree.serverQueue.items).toEqual([]);
-    expect(server.state.requestsTo('sendQueueToServer').length).toBeGreaterThan(1);
-    expect(account.applied).toHaveLength(count);
-  }, 60_000);
+  ])(
+    'gets every item of a queue %s of the server through to it',
+    async (_name, make) => {
+      const items = make();
+      const count = items.length;
+      const tree = useTree(items);
+      await account.setTree({ list: [], notes: {} });
+      await ServerTalk.sendQueueToServer();
+      expect(tree.serverQueue.items).toEqual([]);
+      expect(server.state.requestsTo('sendQueueToServer').length).toBeGreaterThan(1);
+      expect(account.applied).toHaveLength(count);
+    },
+    60_000,
+  );
 });
 
 describe('lastTry', () => {
@@ -494,13 +522,37 @@ describe('generatePackageWithData', () => {
 const topic = { boardNumber: 0, topicId: 1 };
 const person = { name: 'N', email: 'n@example.org' };
 const operations: [string, () => Promise<unknown>, unknown][] = [
-  ['postNewTopicToForum', () => ServerTalk.postNewTopicToForum({ title: 't', body: 'b', boardNumber: 0 }), 'Unable to post new topic to server. Try again later.'],
-  ['postNewReplyToTopic', () => ServerTalk.postNewReplyToTopic({ ...topic, author: person, body: 'b', date: new Date() }), 'Unable to post reply to server. Try again later.'],
+  [
+    'postNewTopicToForum',
+    () => ServerTalk.postNewTopicToForum({ title: 't', body: 'b', boardNumber: 0 }),
+    'Unable to post new topic to server. Try again later.',
+  ],
+  [
+    'postNewReplyToTopic',
+    () => ServerTalk.postNewReplyToTopic({ ...topic, author: person, body: 'b', date: new Date() }),
+    'Unable to post reply to server. Try again later.',
+  ],
   ['getPublicProfile', () => ServerTalk.getPublicProfile('n@example.org'), 'Unable to get profile from server. Try again later.'],
-  ['editPost', () => ServerTalk.editPost({ ...topic, editType: 0, title: 't', body: 'b' }), 'Unable to make changes to post due to server error. Try again later.'],
-  ['reportAbuse', () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: true }), 'Unable to report abuse due to server error. Try again later.'],
-  ['reportAbuse', () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: false }), 'Unable to remove abuse report due to server error. Try again later.'],
-  ['postDelete', () => ServerTalk.postDelete({ ...topic, author: person, date: new Date(), replyIndex: -1, isDeleting: true }), /^Unable to delete this item due to server error: .+\. Try again later\.$/],
+  [
+    'editPost',
+    () => ServerTalk.editPost({ ...topic, editType: 0, title: 't', body: 'b' }),
+    'Unable to make changes to post due to server error. Try again later.',
+  ],
+  [
+    'reportAbuse',
+    () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: true }),
+    'Unable to report abuse due to server error. Try again later.',
+  ],
+  [
+    'reportAbuse',
+    () => ServerTalk.reportAbuse({ ...topic, reportAsAbusive: false }),
+    'Unable to remove abuse report due to server error. Try again later.',
+  ],
+  [
+    'postDelete',
+    () => ServerTalk.postDelete({ ...topic, author: person, date: new Date(), replyIndex: -1, isDeleting: true }),
+    /^Unable to delete this item due to server error: .+\. Try again later\.$/,
+  ],
   ['tokenIsValid', () => ServerTalk.tokenIsValid(), /.+/],
   ['addTokenToAccount', () => ServerTalk.addTokenToAccount('a@b.c', PASSWORD), /.+/],
   ['checkIfVerified', () => ServerTalk.checkIfVerified(), /^Unable to check if verified: .+/],
@@ -535,7 +587,6 @@ describe('endpoints', () => {
     // A raw request is the caller's record unchanged.
     expect(JSON.parse(seen[1].body!)).toEqual({ requestData: [{ email: 'a@b.c' }] });
   });
-
 
   it.each(operations)('%s fails with the server error text on a refusal', async (endpoint, call) => {
     useTree();
@@ -584,20 +635,80 @@ describe('endpoints', () => {
     ['sendQueueToServer', () => ServerTalk.sendQueueToServer(), 'POST', { items: [{ method: 'set', path: 'a', value: 1 }] }, 'packaged'],
     ['getDailyStats', () => ServerTalk.getDailyStats(), 'GET', undefined, 'raw'],
     ['getCompiledForumTopics', () => ServerTalk.getCompiledForumTopics(), 'GET', undefined, 'raw'],
-    ['getTopic', () => ServerTalk.getTopic({ ...board, options: { full: false, lastDownloaded: when } }), 'POST', { ...board, options: { full: false, lastDownloaded: when } }, 'raw'],
-    ['postNewTopicToForum', () => ServerTalk.postNewTopicToForum({ title: 't', body: 'b', boardNumber: 2 }), 'POST', { topic: { title: 't', body: 'b', boardNumber: 2 } }, 'packaged'],
-    ['postNewReplyToTopic', () => ServerTalk.postNewReplyToTopic({ ...board, author, body: 'b', date: new Date(when) }), 'POST', { newReply: { ...board, author, body: 'b', date: when } }, 'packaged'],
-    ['postImage', () => (stubImage(300, 200), ServerTalk.postImage({ uri: 'blob:picture' }, 108)), 'POST', { imageData: { name: 'profile.jpg', base64Data: '/9j/4A==' } }, 'packaged'],
-    ['getIcons', () => ServerTalk.getIcons({ requestData: [{ email: 'n@example.org', filename: 'n.jpg' }, { email: 'm@example.org' }] }), 'POST', { requestData: [{ email: 'n@example.org', filename: 'n.jpg' }, { email: 'm@example.org' }] }, 'raw'],
+    [
+      'getTopic',
+      () => ServerTalk.getTopic({ ...board, options: { full: false, lastDownloaded: when } }),
+      'POST',
+      { ...board, options: { full: false, lastDownloaded: when } },
+      'raw',
+    ],
+    [
+      'postNewTopicToForum',
+      () => ServerTalk.postNewTopicToForum({ title: 't', body: 'b', boardNumber: 2 }),
+      'POST',
+      { topic: { title: 't', body: 'b', boardNumber: 2 } },
+      'packaged',
+    ],
+    [
+      'postNewReplyToTopic',
+      () => ServerTalk.postNewReplyToTopic({ ...board, author, body: 'b', date: new Date(when) }),
+      'POST',
+      { newReply: { ...board, author, body: 'b', date: when } },
+      'packaged',
+    ],
+    [
+      'postImage',
+      () => (stubImage(300, 200), ServerTalk.postImage({ uri: 'blob:picture' }, 108)),
+      'POST',
+      { imageData: { name: 'profile.jpg', base64Data: '/9j/4A==' } },
+      'packaged',
+    ],
+    [
+      'getIcons',
+      () => ServerTalk.getIcons({ requestData: [{ email: 'n@example.org', filename: 'n.jpg' }, { email: 'm@example.org' }] }),
+      'POST',
+      { requestData: [{ email: 'n@example.org', filename: 'n.jpg' }, { email: 'm@example.org' }] },
+      'raw',
+    ],
     ['getPublicProfile', () => ServerTalk.getPublicProfile('n@example.org'), 'POST', { email: 'n@example.org' }, 'packaged'],
-    ['editPost', () => ServerTalk.editPost({ ...board, editType: 1, replyIndex: 0, replyBody: 'r' }), 'POST', { data: { ...board, editType: 1, replyIndex: 0, replyBody: 'r' } }, 'packaged'],
-    ['reportAbuse', () => ServerTalk.reportAbuse({ ...board, reportAsAbusive: false, replyIndex: 1 }), 'POST', { data: { ...board, reportAsAbusive: false, replyIndex: 1 } }, 'packaged'],
-    ['postDelete', () => ServerTalk.postDelete({ ...board, author, date: when, replyIndex: -1, isDeleting: false }), 'POST', { data: { ...board, author, date: when, replyIndex: -1, isDeleting: false } }, 'packaged'],
+    [
+      'editPost',
+      () => ServerTalk.editPost({ ...board, editType: 1, replyIndex: 0, replyBody: 'r' }),
+      'POST',
+      { data: { ...board, editType: 1, replyIndex: 0, replyBody: 'r' } },
+      'packaged',
+    ],
+    [
+      'reportAbuse',
+      () => ServerTalk.reportAbuse({ ...board, reportAsAbusive: false, replyIndex: 1 }),
+      'POST',
+      { data: { ...board, reportAsAbusive: false, replyIndex: 1 } },
+      'packaged',
+    ],
+    [
+      'postDelete',
+      () => ServerTalk.postDelete({ ...board, author, date: when, replyIndex: -1, isDeleting: false }),
+      'POST',
+      { data: { ...board, author, date: when, replyIndex: -1, isDeleting: false } },
+      'packaged',
+    ],
     ['tokenIsValid', () => ServerTalk.tokenIsValid(), 'POST', {}, 'packaged'],
     // Address and password go out as given, untrimmed.
-    ['addTokenToAccount', () => ServerTalk.addTokenToAccount(' N@example.org ', ` ${PASSWORD} `), 'POST', { email: ' N@example.org ', pass: ` ${PASSWORD} ` }, 'packaged'],
+    [
+      'addTokenToAccount',
+      () => ServerTalk.addTokenToAccount(' N@example.org ', ` ${PASSWORD} `),
+      'POST',
+      { email: ' N@example.org ', pass: ` ${PASSWORD} ` },
+      'packaged',
+    ],
     ['checkIfVerified', () => ServerTalk.checkIfVerified(), 'POST', {}, 'packaged'],
-    ['resendVerificationToEmail', () => ServerTalk.resendVerificationToEmail('n@example.org'), 'POST', { emailAddress: 'n@example.org' }, 'packaged'],
+    [
+      'resendVerificationToEmail',
+      () => ServerTalk.resendVerificationToEmail('n@example.org'),
+      'POST',
+      { emailAddress: 'n@example.org' },
+      'packaged',
+    ],
     ['checkForDataDownloads', () => ServerTalk.checkForDataDownloads(), 'POST', {}, 'packaged'],
   ];
 
@@ -628,7 +739,11 @@ describe('endpoints', () => {
     expect(body).toEqual({
       ...members,
       id: account.id,
-      token: { date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/), value: token.value, UUID: DeviceInfo.get().uniqueId },
+      token: {
+        date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+        value: token.value,
+        UUID: DeviceInfo.get().uniqueId,
+      },
     });
   });
 
@@ -641,11 +756,28 @@ describe('endpoints', () => {
     // The author is whoever the token speaks for.
     expect(compiled.compiledTopic.author.email).toBe(account.email);
     const id = compiled.compiledTopic.id;
-    await ServerTalk.postNewReplyToTopic({ boardNumber: 0, topicId: id, author: { name: 'x', email: 'someone@else.org' }, body: 'Reply', date: new Date() });
-    const full = (await ServerTalk.getTopic({ boardNumber: 0, topicId: id, options: { full: true } })) as { topic: { full: { replies: unknown[] } } };
+    await ServerTalk.postNewReplyToTopic({
+      boardNumber: 0,
+      topicId: id,
+      author: { name: 'x', email: 'someone@else.org' },
+      body: 'Reply',
+      date: new Date(),
+    });
+    const full = (await ServerTalk.getTopic({ boardNumber: 0, topicId: id, options: { full: true } })) as {
+      topic: { full: { replies: unknown[] } };
+    };
     expect(full.topic.full.replies).toHaveLength(1);
     await expect(ServerTalk.reportAbuse({ boardNumber: 0, topicId: id, reportAsAbusive: true })).resolves.toBe(true);
-    await expect(ServerTalk.postDelete({ boardNumber: 0, topicId: id, author: { name: 'x', email: account.email }, date: new Date(), replyIndex: 0, isDeleting: true })).resolves.toBe(true);
+    await expect(
+      ServerTalk.postDelete({
+        boardNumber: 0,
+        topicId: id,
+        author: { name: 'x', email: account.email },
+        date: new Date(),
+        replyIndex: 0,
+        isDeleting: true,
+      }),
+    ).resolves.toBe(true);
     await expect(ServerTalk.tokenIsValid()).resolves.toBe(true);
     await expect(ServerTalk.checkIfVerified()).resolves.toBe(true);
     const renewed = await ServerTalk.addTokenToAccount(account.email, 'Secret-1a');
@@ -659,7 +791,9 @@ describe('endpoints', () => {
   it('refuses a renewal reply that carries no token instead of storing an empty one', async () => {
     useTree();
     server.script('addTokenToAccount', reply.json({ status: 200, data: {} }));
-    await expect(ServerTalk.addTokenToAccount(account.email, 'Secret-1a')).rejects.toBe('The server sent no session token. Try again later.');
+    await expect(ServerTalk.addTokenToAccount(account.email, 'Secret-1a')).rejects.toBe(
+      'The server sent no session token. Try again later.',
+    );
   });
 
   it.each([
@@ -785,7 +919,9 @@ describe('a tab that does not hold the diary', () => {
     vi.mocked(TreeStore.holdsDiary).mockReturnValue(false);
     try {
       server.state.addDownload(account.email, { method: 'set', url: 'diaryData.quickNote', val: 'from the therapist' });
-      await expect(ServerTalk.checkForDataDownloads()).rejects.toThrow('checkForDataDownloads is not called: the diary is open in another tab');
+      await expect(ServerTalk.checkForDataDownloads()).rejects.toThrow(
+        'checkForDataDownloads is not called: the diary is open in another tab',
+      );
       await expect(ServerTalk.resendVerificationToEmail('a@example.org')).rejects.toBeDefined();
       await expect(ServerTalk.getIcons({ requestData: [] })).resolves.toBeDefined();
       expect(server.state.requests.map((r) => r.endpoint)).toEqual(['getIcons']);

@@ -61,7 +61,6 @@ export interface RequestPackage {
   token: { date: string; value?: string; UUID: string };
 }
 
-
 export interface DailyStatsOutcome {
   code: 0 | 1 | 3 | 4;
   description: unknown;
@@ -396,7 +395,12 @@ export class ServerTalk {
   }
 
   static getTopic(request: TopicRequest): Promise<unknown> {
-    return ServerTalk.ask('getTopic', request, (reply) => reply.data, (failure) => failure);
+    return ServerTalk.ask(
+      'getTopic',
+      request,
+      (reply) => reply.data,
+      (failure) => failure,
+    );
   }
 
   static postNewTopicToForum(topic: NewTopic): Promise<unknown> {
@@ -439,7 +443,12 @@ export class ServerTalk {
   }
 
   static getIcons(request: IconsRequest): Promise<unknown> {
-    return ServerTalk.ask('getIcons', request, (reply) => reply.data, (failure) => failure);
+    return ServerTalk.ask(
+      'getIcons',
+      request,
+      (reply) => reply.data,
+      (failure) => failure,
+    );
   }
 
   static getPublicProfile(email: string): Promise<unknown> {
@@ -480,12 +489,7 @@ export class ServerTalk {
   }
 
   static tokenIsValid(): Promise<unknown> {
-    return ServerTalk.ask(
-      'tokenIsValid',
-      ServerTalk.generatePackageWithData(),
-      (reply) => dataMember(reply, 'isValid'),
-      failureText,
-    );
+    return ServerTalk.ask('tokenIsValid', ServerTalk.generatePackageWithData(), (reply) => dataMember(reply, 'isValid'), failureText);
   }
 
   /** A new session for the account; completes with the token to store. */
@@ -546,7 +550,11 @@ export class ServerTalk {
    */
   static async sendWholeProfile(): Promise<Record<string, unknown>> {
     const { token: _token, ...upload } = tree() ?? {};
-    const reply = await Http.postJSON(`${Settings.get().serverBaseURL}/sendWholeProfile`, JSON.stringify(upload), ServerTalk.requestTimeoutMs);
+    const reply = await Http.postJSON(
+      `${Settings.get().serverBaseURL}/sendWholeProfile`,
+      JSON.stringify(upload),
+      ServerTalk.requestTimeoutMs,
+    );
     return ServerTalk.jsonRecord(reply.body, reply.status, 'sendWholeProfile');
   }
 
@@ -555,7 +563,10 @@ export class ServerTalk {
    * with the reply whatever its `status`; fails when the request cannot be made or the reply is
    * not a JSON record.
    */
-  static postAccountRequest(endpoint: 'createNewAccount' | 'loginToAccount' | 'logOutOfAccount', request: Record<string, unknown>): Promise<ServerResponse> {
+  static postAccountRequest(
+    endpoint: 'createNewAccount' | 'loginToAccount' | 'logOutOfAccount',
+    request: Record<string, unknown>,
+  ): Promise<ServerResponse> {
     return ServerTalk.call(endpoint, request);
   }
 

@@ -15,12 +15,34 @@ afterEach(() => {
 });
 
 const TITLES = [
-  'Wise Mind', 'Observe', 'Describe', 'Participate', 'Non-Judgmental', 'One-Mindfully', 'Effectiveness',
-  'Figure out Interpersonal Goals', 'DEAR', 'M - Mindful', 'AN', 'GIVE', 'FAST', 'Attend to Relationships',
-  'Describe Emotions', 'Opposite Action', 'Problem Solving', 'Accumulate Positives', 'Build Mastery, Cope Ahead', 'PLEASE',
+  'Wise Mind',
+  'Observe',
+  'Describe',
+  'Participate',
+  'Non-Judgmental',
+  'One-Mindfully',
+  'Effectiveness',
+  'Figure out Interpersonal Goals',
+  'DEAR',
+  'M - Mindful',
+  'AN',
+  'GIVE',
+  'FAST',
+  'Attend to Relationships',
+  'Describe Emotions',
+  'Opposite Action',
+  'Problem Solving',
+  'Accumulate Positives',
+  'Build Mastery, Cope Ahead',
+  'PLEASE',
   'Mindfulness of Current Emotion',
-  'TIP', 'Pros & Cons', 'Distract/Soothe/Improve the Moment', 'Radical Acceptance', 'Willingness',
-  'Mindfulness of Current Thoughts', 'Half-Smiling',
+  'TIP',
+  'Pros & Cons',
+  'Distract/Soothe/Improve the Moment',
+  'Radical Acceptance',
+  'Willingness',
+  'Mindfulness of Current Thoughts',
+  'Half-Smiling',
 ];
 const CATEGORIES = ['Mindfulness', 'Communication', 'Emotion Regulation', 'Distress Tolerance'];
 
@@ -29,7 +51,9 @@ describe('SkillsCatalogue', () => {
     expect(SkillsCatalogue.map((skill) => skill.title)).toEqual(TITLES);
     expect(SkillsCatalogue.map((skill) => skill.category)).toEqual(TITLES.map((_, i) => CATEGORIES[Math.floor(i / 7)]));
     expect([SkillsCatalogue[6]?.identifier, SkillsCatalogue[7]?.identifier, SkillsCatalogue[27]?.identifier]).toEqual([
-      'Effectiveness', 'FigureOutInterpersonalGoals', 'HalfSmiling',
+      'Effectiveness',
+      'FigureOutInterpersonalGoals',
+      'HalfSmiling',
     ]);
   });
 

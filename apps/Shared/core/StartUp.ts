@@ -245,10 +245,13 @@ function mayHoldInlinePictures(tree: SharedData | undefined): boolean {
   const images: unknown = tree?.diaryData?.customImages;
   if (images && typeof images === 'object' && JSON.stringify(images).includes('"data:image/')) return true;
   const items: unknown = tree?.serverQueue?.items;
-  return Array.isArray(items) && items.some((item: unknown) => {
-    const path = (item as { path?: unknown } | null)?.path;
-    return typeof path === 'string' && /^diarydata(\.customimages)?$/i.test(path);
-  });
+  return (
+    Array.isArray(items) &&
+    items.some((item: unknown) => {
+      const path = (item as { path?: unknown } | null)?.path;
+      return typeof path === 'string' && /^diarydata(\.customimages)?$/i.test(path);
+    })
+  );
 }
 
 function sampleDataAsked(): boolean {

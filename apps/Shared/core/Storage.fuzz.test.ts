@@ -21,7 +21,12 @@ afterEach(() => {
 function realisticTree(): Record<string, any> {
   const t = JSON.parse(JSON.stringify(buildSharedData())) as Record<string, any>;
   for (let d = 0; d < 5; d++) {
-    t.diaryData.diaryCardEntries.push({ date: new Date(2024, 0, d + 1, 20).toISOString(), answers: [true, false, null], originalType: d % 3, notes: 'n' + d });
+    t.diaryData.diaryCardEntries.push({
+      date: new Date(2024, 0, d + 1, 20).toISOString(),
+      answers: [true, false, null],
+      originalType: d % 3,
+      notes: 'n' + d,
+    });
   }
   t.emotionData.PLEASEEntries.push({ date: '2024-01-02T10:00:00.000Z', text: 'slept' });
   t.serverQueue.items.push({ method: 'set', path: 'diaryData.quickNote', value: 'q' });
@@ -39,7 +44,10 @@ const anyJson = fc.jsonValue().map((v) => JSON.stringify(v));
 const anyText = fc.string({ maxLength: 60 });
 const key = fc.constantFrom(...COLLECTION_KEYS, 'number', 'bugReports', 'bugReportsOn', 'dailyStats', 'token', 'cache', 'extra');
 const mistyped = fc
-  .array(fc.tuple(key, fc.option(fc.string({ maxLength: 24 }), { nil: undefined }), fc.jsonValue({ maxDepth: 2 })), { minLength: 1, maxLength: 6 })
+  .array(fc.tuple(key, fc.option(fc.string({ maxLength: 24 }), { nil: undefined }), fc.jsonValue({ maxDepth: 2 })), {
+    minLength: 1,
+    maxLength: 6,
+  })
   .map((changes) => {
     const t = realisticTree();
     for (const [k, field, value] of changes) {

@@ -61,12 +61,33 @@ describe('a fresh tree', () => {
     expect(fresh.profileData).not.toHaveProperty('gps');
     expect(fresh.serverQueue).toEqual({ items: [] });
     expect(fresh).not.toHaveProperty('dailyStats');
-    for (const key of ['diaryData', 'communicationData', 'emotionData', 'distressData', 'mindfulnessData', 'quizData', 'liveData'] as const) {
+    for (const key of [
+      'diaryData',
+      'communicationData',
+      'emotionData',
+      'distressData',
+      'mindfulnessData',
+      'quizData',
+      'liveData',
+    ] as const) {
       expect(fresh[key].rated).toEqual({});
     }
     expect(Object.keys(fresh)).toEqual([
-      'number', 'profileData', 'therapistData', 'diaryData', 'communicationData', 'emotionData', 'distressData',
-      'mindfulnessData', 'quizData', 'liveData', 'reportSettings', 'serverQueue', 'programData', 'bugReports', 'bugReportsOn',
+      'number',
+      'profileData',
+      'therapistData',
+      'diaryData',
+      'communicationData',
+      'emotionData',
+      'distressData',
+      'mindfulnessData',
+      'quizData',
+      'liveData',
+      'reportSettings',
+      'serverQueue',
+      'programData',
+      'bugReports',
+      'bugReportsOn',
     ]);
   });
 
@@ -95,8 +116,18 @@ describe('a fresh tree', () => {
     expect(b.profileData.publicOptions.bpd).toBe(false);
     expect(b.mindfulnessData.silenceBetweenBreathsDefaults.rounds[0]).toEqual([4, 4, 4]);
     expect(pairs.map(([k]) => k)).toEqual([
-      'profileData', 'therapistData', 'diaryData', 'communicationData', 'emotionData', 'distressData',
-      'mindfulnessData', 'quizData', 'liveData', 'reportSettings', 'serverQueue', 'programData',
+      'profileData',
+      'therapistData',
+      'diaryData',
+      'communicationData',
+      'emotionData',
+      'distressData',
+      'mindfulnessData',
+      'quizData',
+      'liveData',
+      'reportSettings',
+      'serverQueue',
+      'programData',
     ]);
   });
 
@@ -126,7 +157,15 @@ describe('a fresh tree', () => {
     const when = fresh.diaryData.notificationTime as Date;
     expect(when.getTime()).toBeGreaterThanOrEqual(before);
     expect(roundTrip(fresh).diaryData.notificationTime).toBe(when.toISOString());
-    expect(Object.keys(roundTrip(fresh).profileData.publicOptions)).toEqual(['realName', 'gender', 'age', 'anxiety', 'depression', 'bpd', 'location']);
+    expect(Object.keys(roundTrip(fresh).profileData.publicOptions)).toEqual([
+      'realName',
+      'gender',
+      'age',
+      'anxiety',
+      'depression',
+      'bpd',
+      'location',
+    ]);
   });
 });
 
@@ -139,23 +178,55 @@ describe('back-fill', () => {
   const stored = () => roundTrip(buildSharedData()) as unknown as Record<string, any>;
 
   it.each<[string, (t: Record<string, any>) => void, (t: Record<string, any>) => void]>([
-    ['a missing collection gets its default', (t) => delete t.programData, (t) => expect(t.programData).toEqual({ entries: [], userText: {} })],
-    ['a null collection gets its default', (t) => (t.liveData = null), (t) => expect(t.liveData).toEqual({ rated: {}, soundEnabled: true, musicEnabled: true })],
+    [
+      'a missing collection gets its default',
+      (t) => delete t.programData,
+      (t) => expect(t.programData).toEqual({ entries: [], userText: {} }),
+    ],
+    [
+      'a null collection gets its default',
+      (t) => (t.liveData = null),
+      (t) => expect(t.liveData).toEqual({ rated: {}, soundEnabled: true, musicEnabled: true }),
+    ],
     ['a missing field gets its default', (t) => delete t.programData.userText, (t) => expect(t.programData.userText).toEqual({})],
     ['a null field gets its default', (t) => (t.quizData.extraLives = null), (t) => expect(t.quizData.extraLives).toBe(3)],
     ['a field the defaults do not know stays', (t) => (t.quizData.bonus = 'kept'), (t) => expect(t.quizData.bonus).toBe('kept')],
-    ['a stored value is kept, even false or 0', (t) => ((t.quizData.preloadVideos = false), (t.quizData.extraLives = 0)), (t) => expect([t.quizData.preloadVideos, t.quizData.extraLives]).toEqual([false, 0])],
-    ['nothing deeper: publicOptions without bpd', (t) => delete t.profileData.publicOptions.bpd, (t) => expect(t.profileData.publicOptions).not.toHaveProperty('bpd')],
+    [
+      'a stored value is kept, even false or 0',
+      (t) => ((t.quizData.preloadVideos = false), (t.quizData.extraLives = 0)),
+      (t) => expect([t.quizData.preloadVideos, t.quizData.extraLives]).toEqual([false, 0]),
+    ],
+    [
+      'nothing deeper: publicOptions without bpd',
+      (t) => delete t.profileData.publicOptions.bpd,
+      (t) => expect(t.profileData.publicOptions).not.toHaveProperty('bpd'),
+    ],
     ['nothing deeper: a chain without entries', (t) => (t.diaryData.chain = {}), (t) => expect(t.diaryData.chain).toEqual({})],
-    ['nothing deeper: a shorter list stays', (t) => (t.reportSettings.segment2Selected = [false]), (t) => expect(t.reportSettings.segment2Selected).toEqual([false])],
-    ['top-level extras are never added', (t) => { delete t.bugReports; delete t.bugReportsOn; delete t.number; }, (t) => {
-      expect(t).not.toHaveProperty('bugReports');
-      expect(t).not.toHaveProperty('bugReportsOn');
-      expect(t).not.toHaveProperty('number');
-      expect(t).not.toHaveProperty('dailyStats');
-    }],
+    [
+      'nothing deeper: a shorter list stays',
+      (t) => (t.reportSettings.segment2Selected = [false]),
+      (t) => expect(t.reportSettings.segment2Selected).toEqual([false]),
+    ],
+    [
+      'top-level extras are never added',
+      (t) => {
+        delete t.bugReports;
+        delete t.bugReportsOn;
+        delete t.number;
+      },
+      (t) => {
+        expect(t).not.toHaveProperty('bugReports');
+        expect(t).not.toHaveProperty('bugReportsOn');
+        expect(t).not.toHaveProperty('number');
+        expect(t).not.toHaveProperty('dailyStats');
+      },
+    ],
     ['an unset default stays absent', (t) => delete t.serverQueue.lastTry, (t) => expect(t.serverQueue).not.toHaveProperty('lastTry')],
-    ['a collection that is not a record is replaced', (t) => (t.emotionData = 'garbage'), (t) => expect(t.emotionData.PLEASEEntries).toEqual([])],
+    [
+      'a collection that is not a record is replaced',
+      (t) => (t.emotionData = 'garbage'),
+      (t) => expect(t.emotionData.PLEASEEntries).toEqual([]),
+    ],
   ])('%s', (_name, damage, check) => {
     const t = stored();
     damage(t);
@@ -193,8 +264,16 @@ describe('start-up load', () => {
     await Storage.loadStorageFrom(root);
     vi.advanceTimersByTime(800);
     expect(startupTrace).toEqual([
-      'installed-app check', 'read', 'back-fill', 'sample data', 'theme', 'one-time import',
-      'server calls', 'sound index', 'root state', 'splash hidden',
+      'installed-app check',
+      'read',
+      'back-fill',
+      'sample data',
+      'theme',
+      'one-time import',
+      'server calls',
+      'sound index',
+      'root state',
+      'splash hidden',
     ]);
     expect(Themes.setTheme).toHaveBeenCalledWith(1);
     // One state update carries everything the home screen needs.
@@ -261,7 +340,7 @@ describe('start-up load', () => {
     expect(backups(env.store)).toEqual(['{broken']);
   });
 
-  it('an unreadable item is never written over; once readable, it is adopted with this session\'s changes replayed', async () => {
+  it("an unreadable item is never written over; once readable, it is adopted with this session's changes replayed", async () => {
     const stored = roundTrip(buildSharedData());
     stored.diaryData.quickNote = 'precious';
     stored.profileData.theme = 1;
@@ -296,7 +375,9 @@ describe('start-up load', () => {
     expect(written.diaryData.diaryCardEntries).toEqual([{ date: 'd1', answers: [], originalType: 0 }]);
     // The stored queue first, then this session's items, each once.
     expect(written.serverQueue.items.map((i: DataHubItem) => i.path)).toEqual([
-      'diaryData.quickNote', 'therapistData.name', 'diaryData.diaryCardEntries',
+      'diaryData.quickNote',
+      'therapistData.name',
+      'diaryData.diaryCardEntries',
     ]);
     expect(tree()).toEqual(written);
     expect(TreeStore.status()).toMatchObject({ failure: undefined, readFailed: false });
@@ -305,7 +386,7 @@ describe('start-up load', () => {
     expect(root.state).toMatchObject({ themeNumber: 1, bugReportsOn: true });
   });
 
-  it('the read-failure alert\'s retry adopts the stored tree once it can be read', async () => {
+  it("the read-failure alert's retry adopts the stored tree once it can be read", async () => {
     env.store.items.set('savedData', JSON.stringify({ diaryData: { quickNote: 'precious' } }));
     env.store.failReads = true;
     globals.sharedData = undefined;
@@ -376,7 +457,11 @@ describe('start-up load', () => {
   it('sample data replaces the tree only when asked and not suppressed', async () => {
     const { FakeData } = await import('./FakeData');
     const add = vi.spyOn(FakeData, 'addFakeDiaryHistory');
-    for (const [useSampleData, suppressSampleData, used] of [[true, false, true], [true, true, false], [false, false, false]] as const) {
+    for (const [useSampleData, suppressSampleData, used] of [
+      [true, false, true],
+      [true, true, false],
+      [false, false, false],
+    ] as const) {
       Settings.setForTests({ useSampleData, suppressSampleData });
       add.mockClear();
       await load(JSON.stringify({ diaryData: { quickNote: 'own' } }));

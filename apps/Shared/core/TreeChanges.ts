@@ -41,7 +41,11 @@ export class TreeChanges {
       try {
         listener(change);
       } catch (error) {
-        log.error('TreeChanges', `a listener failed after ${change.kind === 'item' ? 'a change of ' + maskPath(change.path) : 'a new tree'}`, error);
+        log.error(
+          'TreeChanges',
+          `a listener failed after ${change.kind === 'item' ? 'a change of ' + maskPath(change.path) : 'a new tree'}`,
+          error,
+        );
       }
     }
   }

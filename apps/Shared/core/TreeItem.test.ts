@@ -6,7 +6,12 @@ import type { DiaryCardEntry, SharedData } from './SharedData';
 import { TreeItem } from './TreeItem';
 
 const tree = (): SharedData => globals.sharedData as SharedData;
-const card = (day: number, notes: string): DiaryCardEntry => ({ date: new Date(2024, 2, day, 12), answers: [true], originalType: 0, notes });
+const card = (day: number, notes: string): DiaryCardEntry => ({
+  date: new Date(2024, 2, day, 12),
+  answers: [true],
+  originalType: 0,
+  notes,
+});
 
 beforeEach(() => {
   setUpCore();
@@ -19,7 +24,12 @@ describe('items built from typed paths change the tree as DataHub items of the s
   it.each<[string, () => DataHubItem, (t: SharedData) => unknown, unknown]>([
     ['set of a field', () => TreeItem.set('diaryData.quickNote', 'walk'), (t) => t.diaryData.quickNote, 'walk'],
     ['set inside a record', () => TreeItem.set('profileData.publicOptions.age', true), (t) => t.profileData.publicOptions.age, true],
-    ['set of a list place', () => TreeItem.set('mindfulnessData.silenceBetweenBreathsDefaults.rounds[1][2]', 9), (t) => t.mindfulnessData.silenceBetweenBreathsDefaults.rounds[1], [4, 4, 9]],
+    [
+      'set of a list place',
+      () => TreeItem.set('mindfulnessData.silenceBetweenBreathsDefaults.rounds[1][2]', 9),
+      (t) => t.mindfulnessData.silenceBetweenBreathsDefaults.rounds[1],
+      [4, 4, 9],
+    ],
     ['set under a free key', () => TreeItem.set('bugReports.Home', 'note'), (t) => t.bugReports, { Home: 'note' }],
     ['push', () => TreeItem.push('programData.entries', { date: 'd' }), (t) => t.programData.entries, [{ date: 'd' }]],
   ])('%s', async (_name, build, read, expected) => {
@@ -41,8 +51,22 @@ describe('items built from typed paths change the tree as DataHub items of the s
     expect(entries()).toEqual(['a', 'd']);
     await DataHub.saveNewItem(TreeItem.pop('diaryData.diaryCardEntries'));
     expect(entries()).toEqual(['a']);
-    expect(tree().serverQueue.items.map((i) => i.method)).toEqual(['push', 'pushOrOverwriteIfSameDate', 'pushOrOverwriteIfSameDate', 'push', 'deleteAtIndex', 'pop']);
-    expect(tree().serverQueue.items.map((i) => i.sortByOldestToYoungestDate)).toEqual([undefined, undefined, true, undefined, undefined, undefined]);
+    expect(tree().serverQueue.items.map((i) => i.method)).toEqual([
+      'push',
+      'pushOrOverwriteIfSameDate',
+      'pushOrOverwriteIfSameDate',
+      'push',
+      'deleteAtIndex',
+      'pop',
+    ]);
+    expect(tree().serverQueue.items.map((i) => i.sortByOldestToYoungestDate)).toEqual([
+      undefined,
+      undefined,
+      true,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

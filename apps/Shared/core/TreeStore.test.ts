@@ -377,7 +377,7 @@ describe('changes made while the stored diary could not be read', () => {
     expect(stored().serverQueue.items.at(-1)).toEqual({ method: 'deleteAtIndex', path: 'diaryData.chain.entries', value: 2 });
   });
 
-  it('a change that would write over stored records is not replayed: the session\'s tree is kept aside and the user told', async () => {
+  it("a change that would write over stored records is not replayed: the session's tree is kept aside and the user told", async () => {
     await startUnreadable(twoChains());
     await DataHub.saveNewItem({ method: 'push', path: 'diaryData.chain.entries', value: chain('new') });
     // "Delete all chains" in a session that saw none must not empty the stored list.
@@ -456,7 +456,7 @@ describe('changes made while the stored diary could not be read', () => {
     });
   });
 
-  it('a stale tab\'s change by index follows its chain after the other tab removed one before it', async () => {
+  it("a stale tab's change by index follows its chain after the other tab removed one before it", async () => {
     env.store.items.set('savedData', JSON.stringify(twoChains()));
     await Storage.loadStorageFrom(fakeRoot());
     await DataHub.saveNewItem({ method: 'set', path: 'diaryData.quickNote', value: 'saved' });
@@ -482,7 +482,10 @@ describe('downloads that could not be applied', () => {
     vi.setSystemTime(new Date('2024-06-02T10:00:00.000Z'));
     expect(await TreeStore.keepUnappliedDownloads([{ record: null, reason: 'not a record' }])).toBe(true);
     const kept = [...env.store.items.entries()].filter(([k]) => k.startsWith('savedData.unappliedDownloads-'));
-    expect(kept.map(([k]) => k)).toEqual(['savedData.unappliedDownloads-2024-06-01T10:00:00.000Z', 'savedData.unappliedDownloads-2024-06-02T10:00:00.000Z']);
+    expect(kept.map(([k]) => k)).toEqual([
+      'savedData.unappliedDownloads-2024-06-01T10:00:00.000Z',
+      'savedData.unappliedDownloads-2024-06-02T10:00:00.000Z',
+    ]);
     expect(JSON.parse(kept[0]![1])).toEqual({ at: '2024-06-01T10:00:00.000Z', records: first });
     // Only the count reaches the log.
     expect(env.warnings()).not.toContain('note');
@@ -531,31 +534,46 @@ describe('the reset between tests', () => {
 
   // Each case leaves one part of the store in use; the reset must forget it like a new page would.
   it.each([
-    ['a failed save and its retry', async () => {
-      await load();
-      env.store.failWrites = true;
-      await set('diaryData.quickNote', 'unsaved');
-      await Storage.whenSaved();
-    }],
-    ['a backup still to be written', async () => {
-      env.store.items.set('savedData', '{broken');
-      env.store.failWrites = true;
-      await load();
-    }],
-    ['an unreadable start with changes kept beside the tree', async () => {
-      env.store.failReads = true;
-      globals.sharedData = undefined;
-      await load();
-      await set('diaryData.quickNote', 'made unread');
-    }],
-    ['another tab holding the diary', async () => {
-      TabLock.setForTests({ claim: async () => 'busy', takeOver: async () => undefined });
-      await load();
-    }],
-    ['an edit held', async () => {
-      await load();
-      TreeStore.holdEdit({}, true);
-    }],
+    [
+      'a failed save and its retry',
+      async () => {
+        await load();
+        env.store.failWrites = true;
+        await set('diaryData.quickNote', 'unsaved');
+        await Storage.whenSaved();
+      },
+    ],
+    [
+      'a backup still to be written',
+      async () => {
+        env.store.items.set('savedData', '{broken');
+        env.store.failWrites = true;
+        await load();
+      },
+    ],
+    [
+      'an unreadable start with changes kept beside the tree',
+      async () => {
+        env.store.failReads = true;
+        globals.sharedData = undefined;
+        await load();
+        await set('diaryData.quickNote', 'made unread');
+      },
+    ],
+    [
+      'another tab holding the diary',
+      async () => {
+        TabLock.setForTests({ claim: async () => 'busy', takeOver: async () => undefined });
+        await load();
+      },
+    ],
+    [
+      'an edit held',
+      async () => {
+        await load();
+        TreeStore.holdEdit({}, true);
+      },
+    ],
   ])('forgets %s', async (_name, use) => {
     await use();
     TreeStore.status();

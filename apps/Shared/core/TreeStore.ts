@@ -31,7 +31,8 @@ export type { SaveStatus } from './StoreStatus';
 export type { StoredTreeOutcome } from './StoredTree';
 
 /** The outcome of one reload on activation. */
-export type ReloadOutcome = 'adopted' | 'kept-unsaved' | 'kept-editing' | 'nothing-stored' | 'read-failed' | 'not-adoptable' | 'no-permission' | 'other-tab';
+export type ReloadOutcome =
+  'adopted' | 'kept-unsaved' | 'kept-editing' | 'nothing-stored' | 'read-failed' | 'not-adoptable' | 'no-permission' | 'other-tab';
 
 /** The outcome of the start-up read. */
 export type StartRead = { tree: SharedData | '' } | { failed: string };

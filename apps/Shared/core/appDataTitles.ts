@@ -5,6 +5,13 @@ import type { CollectionKey } from './SharedData';
  * live sub-app keeps none). The reports' registry of entry lists is built on this table; the core
  * reads only this, so the registry and its section builders stay out of the first screen.
  */
-export const appDataTitles = ['diaryData', 'communicationData', 'emotionData', 'distressData', 'mindfulnessData', 'quizData'] as const satisfies readonly CollectionKey[];
+export const appDataTitles = [
+  'diaryData',
+  'communicationData',
+  'emotionData',
+  'distressData',
+  'mindfulnessData',
+  'quizData',
+] as const satisfies readonly CollectionKey[];
 
 export type AppDataTitle = (typeof appDataTitles)[number];

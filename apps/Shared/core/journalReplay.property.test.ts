@@ -25,7 +25,13 @@ type Op =
   | { kind: 'card'; day: number; sort: boolean };
 
 const op: fc.Arbitrary<Op> = fc.oneof(
-  { weight: 4, arbitrary: fc.record({ kind: fc.constantFrom('pushChain' as const, 'replaceChain' as const, 'renameChain' as const, 'pushLink' as const), at: fc.nat(5) }) },
+  {
+    weight: 4,
+    arbitrary: fc.record({
+      kind: fc.constantFrom('pushChain' as const, 'replaceChain' as const, 'renameChain' as const, 'pushLink' as const),
+      at: fc.nat(5),
+    }),
+  },
   { weight: 2, arbitrary: fc.record({ kind: fc.constantFrom('deleteChain' as const, 'deleteLink' as const), at: fc.nat(5) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constantFrom('popChain' as const, 'deleteAllChains' as const, 'note' as const) }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('card' as const), day: fc.nat(DAYS.length - 1), sort: fc.boolean() }) },
@@ -69,7 +75,9 @@ describe('adopting the stored diary after a failed read', () => {
           id: id('stored-chain'),
           nodes: Array.from({ length: links }, () => ({ id: id('stored-link') })),
         }));
-        before.diaryData.diaryCardEntries = shape.cardDays.map((d) => ({ id: id('stored-card'), date: new Date(DAYS[d]!).toISOString() }) as never);
+        before.diaryData.diaryCardEntries = shape.cardDays.map(
+          (d) => ({ id: id('stored-card'), date: new Date(DAYS[d]!).toISOString() }) as never,
+        );
         env.store.items.set('savedData', JSON.stringify(before));
         env.store.failReads = true;
         globals.sharedData = undefined;
@@ -85,7 +93,8 @@ describe('adopting the stored diary after a failed read', () => {
               await save({ method: 'push', path: CHAINS, value: { id: id('chain'), nodes: [] } });
               break;
             case 'replaceChain':
-              if (list.length > 0) await save({ method: 'set', path: `${CHAINS}[${at}]`, value: { id: id('chain'), nodes: [{ id: id('link') }] } });
+              if (list.length > 0)
+                await save({ method: 'set', path: `${CHAINS}[${at}]`, value: { id: id('chain'), nodes: [{ id: id('link') }] } });
               break;
             case 'renameChain':
               if (list.length > 0) await save({ method: 'set', path: `${CHAINS}[${at}].name`, value: 'renamed ' + n++ });
@@ -132,7 +141,9 @@ describe('adopting the stored diary after a failed read', () => {
         const missing = ids(session).filter((i) => !kept.includes(i));
         if (missing.length > 0) {
           expect(TreeStore.status().keptAside).toBe(true);
-          const backups = [...env.store.items.entries()].filter(([k]) => k.startsWith('savedData.backup-')).map(([, v]) => ids(JSON.parse(v)));
+          const backups = [...env.store.items.entries()]
+            .filter(([k]) => k.startsWith('savedData.backup-'))
+            .map(([, v]) => ids(JSON.parse(v)));
           expect(backups.some((b) => missing.every((i) => b.includes(i)))).toBe(true);
         }
         // What is in memory is what was stored.

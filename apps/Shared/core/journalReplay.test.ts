@@ -15,7 +15,7 @@ describe('the replay of a session onto another tree', () => {
     expect(replayed).toEqual([]);
   });
 
-  it('writes a keyed value over the target\'s, and into a record the target has and the session lacked', () => {
+  it("writes a keyed value over the target's, and into a record the target has and the session lacked", () => {
     const target: Record<string, any> = { profileData: { theme: 1, extra: { kept: true } } };
     const { skipped } = replayJournal({ profileData: { theme: 0 } }, target, [
       { item: { method: 'set', path: 'profileData.theme', value: 2 }, queued: true },

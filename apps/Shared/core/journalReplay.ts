@@ -104,7 +104,12 @@ function segmentsOf(path: string): PathSegment[] | undefined {
  * The change planned on the target (null: nothing to do there), or, when it cannot be carried
  * over safely, undefined with the session's records its path reaches.
  */
-function planOrReached(replay: Replay, item: DataHubItem, method: string, segments: PathSegment[]): { apply: Apply | null | undefined; reached: object[] } {
+function planOrReached(
+  replay: Replay,
+  item: DataHubItem,
+  method: string,
+  segments: PathSegment[],
+): { apply: Apply | null | undefined; reached: object[] } {
   try {
     return { apply: planChange(replay, item, method, segments), reached: [] };
   } catch (error) {

@@ -261,8 +261,24 @@ function mindfulnessData() {
   ];
   const silenceBetweenBreathsEntries: SilenceBetweenBreathsEntry[] = [
     { date: day(8), roundDuration: 1, rounds: [[4, 4, 4]] },
-    { date: day(15), roundDuration: 2, rounds: [[4, 7, 8], [4, 4, 4]], notes: SHORT },
-    { date: day(22), roundDuration: 1, rounds: [[5, 5, 5], [4, 4, 4], [3, 3, 3]] },
+    {
+      date: day(15),
+      roundDuration: 2,
+      rounds: [
+        [4, 7, 8],
+        [4, 4, 4],
+      ],
+      notes: SHORT,
+    },
+    {
+      date: day(22),
+      roundDuration: 1,
+      rounds: [
+        [5, 5, 5],
+        [4, 4, 4],
+        [3, 3, 3],
+      ],
+    },
   ];
   const things = (): string[] => ['The weather', 'Traffic', 'A mistake', 'Waiting', 'Noise', 'Tiredness'];
   const acceptanceLoopEntries: AcceptanceLoopEntry[] = [

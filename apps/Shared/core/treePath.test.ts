@@ -65,8 +65,13 @@ describe('paths that would poison the tree', () => {
   // A record keyed "toString" breaks every reader that prints it; a huge index makes a list of
   // millions of holes that no save can write; a deep path overflows the stack when stored.
   it.each([
-    'a.toString', 'a["valueOf"]', "a['hasOwnProperty']", 'a[isPrototypeOf]', 'x.propertyIsEnumerable.y',
-    'a.__defineGetter__', 'toLocaleString',
+    'a.toString',
+    'a["valueOf"]',
+    "a['hasOwnProperty']",
+    'a[isPrototypeOf]',
+    'x.propertyIsEnumerable.y',
+    'a.__defineGetter__',
+    'toLocaleString',
   ])('refuses the built-in member name in %s', (path) => {
     expect(() => parsePath(path)).toThrow(expect.objectContaining({ refused: true }));
     expect(() => setAtPath({}, path, 1)).toThrow(TreePathError);

@@ -19,15 +19,20 @@ export function AuthorPicture(props: AuthorPictureProps) {
   const label = T.PictureOf + props.name + (props.reports > 0 ? `, ${props.reports} ${T.Reports}` : '');
   const picture = (
     <View style={{ width: props.size, height: props.size }}>
-      <StoredImage source={props.source} style={{ width: props.size, height: props.size, borderRadius: props.size / 2 }} accessibilityIgnoresInvertColors />
-      {props.reports > 0 ? (
-        <Text style={styles.count}>
-          {props.reports}
-        </Text>
-      ) : null}
+      <StoredImage
+        source={props.source}
+        style={{ width: props.size, height: props.size, borderRadius: props.size / 2 }}
+        accessibilityIgnoresInvertColors
+      />
+      {props.reports > 0 ? <Text style={styles.count}>{props.reports}</Text> : null}
     </View>
   );
-  if (!props.onPress) return <View accessibilityLabel={label} accessibilityRole="image">{picture}</View>;
+  if (!props.onPress)
+    return (
+      <View accessibilityLabel={label} accessibilityRole="image">
+        {picture}
+      </View>
+    );
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={props.onPress} testID={props.testID}>
       {picture}

@@ -23,7 +23,10 @@ export function BoardCell(props: BoardCellProps) {
       accessibilityRole="button"
       onPress={props.onPress}
       testID={props.testID}
-      style={({ pressed }) => [styles.row, { backgroundColor: marks.seen ? ForumColors.seenRow : ForumColors.newRow, opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: marks.seen ? ForumColors.seenRow : ForumColors.newRow, opacity: pressed ? 0.6 : 1 },
+      ]}
     >
       <View style={styles.texts}>
         <Text style={[styles.title, { color: text }]}>{props.board.title}</Text>

@@ -31,7 +31,13 @@ export function ForumActionSheet({ options, onPress }: ForumActionSheetProps) {
   return (
     <View style={styles.cover}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => onPress(cancel)} accessibilityRole="button" accessibilityLabel={options.buttons[cancel]} testID="ForumActionSheet_backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onPress(cancel)}
+          accessibilityRole="button"
+          accessibilityLabel={options.buttons[cancel]}
+          testID="ForumActionSheet_backdrop"
+        />
         <View style={styles.sheet} accessibilityRole="menu" aria-label={options.title} testID="ForumActionSheet">
           <Text style={styles.title}>{options.title}</Text>
           {options.buttons.map((title, index) => (
@@ -42,7 +48,15 @@ export function ForumActionSheet({ options, onPress }: ForumActionSheetProps) {
               onPress={() => onPress(index)}
               style={[styles.button, index === cancel ? styles.cancel : null]}
             >
-              <Text style={[styles.label, index === options.destructiveIndex ? styles.destructive : null, index === cancel ? styles.cancelLabel : null]}>{title}</Text>
+              <Text
+                style={[
+                  styles.label,
+                  index === options.destructiveIndex ? styles.destructive : null,
+                  index === cancel ? styles.cancelLabel : null,
+                ]}
+              >
+                {title}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -54,7 +68,14 @@ export function ForumActionSheet({ options, onPress }: ForumActionSheetProps) {
 const styles = StyleSheet.create({
   cover: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2000 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: { width: '100%', maxWidth: 520, backgroundColor: 'rgb(248, 248, 248)', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 12 },
+  sheet: {
+    width: '100%',
+    maxWidth: 520,
+    backgroundColor: 'rgb(248, 248, 248)',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 12,
+  },
   title: { textAlign: 'center', color: 'rgb(87, 87, 87)', paddingVertical: 12, fontSize: 14 },
   button: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderColor: 'rgb(200, 200, 200)', alignItems: 'center' },
   label: { fontSize: 18, color: 'rgb(0, 102, 204)' },

@@ -60,8 +60,12 @@ export class ForumCache {
     const full = storedIndex(f.fullForumTopics, 'full forum list');
     // The full list must stand beside the index topic for topic; one that does not is dropped.
     const parallel =
-      index && full && full.topics.length === index.topics.length &&
-      full.topics.every((board, b) => board.length === index.topics[b].length && board.every((t, i) => String(t.id) === String(index.topics[b][i].id)));
+      index &&
+      full &&
+      full.topics.length === index.topics.length &&
+      full.topics.every(
+        (board, b) => board.length === index.topics[b].length && board.every((t, i) => String(t.id) === String(index.topics[b][i].id)),
+      );
     return {
       refreshTime: isRecord(f.refresh) ? f.refresh.compiledForumTopics : undefined,
       index,

@@ -63,7 +63,11 @@ export class ForumComposeView extends Component<ForumComposeViewProps, ForumComp
     const { boardNumber, oldTopicData, oldReplyIndex } = this.props;
     try {
       if (!oldTopicData) {
-        const reply = (await ServerTalk.postNewTopicToForum({ title: this.state.title.trim(), body: this.state.body.trim(), boardNumber })) as { compiledTopic?: unknown } | undefined;
+        const reply = (await ServerTalk.postNewTopicToForum({
+          title: this.state.title.trim(),
+          body: this.state.body.trim(),
+          boardNumber,
+        })) as { compiledTopic?: unknown } | undefined;
         this.props.onPosted(readTopic(reply?.compiledTopic));
         return;
       }
@@ -82,7 +86,14 @@ export class ForumComposeView extends Component<ForumComposeViewProps, ForumComp
   override render() {
     const mode = this.mode;
     const ready = composeReady(mode, this.state.title, this.state.body);
-    const label = this.state.posting || !ready ? T.Posting : mode === 'create' ? SharedStrings.Post : mode === 'editPost' ? T.UpdatePost : T.UpdateReply;
+    const label =
+      this.state.posting || !ready
+        ? T.Posting
+        : mode === 'create'
+          ? SharedStrings.Post
+          : mode === 'editPost'
+            ? T.UpdatePost
+            : T.UpdateReply;
     const disabled = this.state.posting || !ready;
     const subject: FauxTextInput = {
       text: this.state.title,
@@ -107,7 +118,11 @@ export class ForumComposeView extends Component<ForumComposeViewProps, ForumComp
         <View style={styles.fields}>
           <FauxTextInputGroup VCSkeleton={this.props.VCSkeleton} textInputs={mode === 'editReply' ? [body] : [subject, body]} />
         </View>
-        {this.state.error !== '' ? <Text style={forumStyles.greyNote} testID="ForumComposeView_error">{this.state.error}</Text> : null}
+        {this.state.error !== '' ? (
+          <Text style={forumStyles.greyNote} testID="ForumComposeView_error">
+            {this.state.error}
+          </Text>
+        ) : null}
         <FauxButton
           title={label}
           disabled={disabled}

@@ -66,10 +66,20 @@ describe('the index and the full list', () => {
 
   it('lays the full list out as the cached index for the cache: a topic posted since is left out, every other copy kept', () => {
     const cachedIndex = lists([topic(2), topic(1)], [topic(1, { title: 'board 1 row' })]);
-    const full = lists([topic(9, { title: 'posted since' }), topic(2, { deleted: { date: at(60), by: bob } }), topic(1, { replies: [reply('kept')], downloadDate: at(50) })], []);
+    const full = lists(
+      [
+        topic(9, { title: 'posted since' }),
+        topic(2, { deleted: { date: at(60), by: bob } }),
+        topic(1, { replies: [reply('kept')], downloadDate: at(50) }),
+      ],
+      [],
+    );
     const aligned = alignedTo(cachedIndex, full);
     expect(aligned.topics.map((b) => b.map((t) => [t.id, t.title, t.deleted !== undefined, t.replies?.length]))).toEqual([
-      [[2, 'T2', true, undefined], [1, 'T1', false, 1]],
+      [
+        [2, 'T2', true, undefined],
+        [1, 'T1', false, 1],
+      ],
       // The same id on another board is another topic.
       [[1, 'board 1 row', false, undefined]],
     ]);
@@ -86,7 +96,11 @@ describe('the index and the full list', () => {
     const index = lists([topic(2), topic(1)]);
     const thread = topic(1, { replies: [reply('a'), reply('b')] });
     const full = applyThread(index, { board: 0, position: 1, id: 1 }, thread, new Date(t0), new Date(t0 + 5));
-    expect(full.topics[0][1]).toMatchObject({ downloadDate: new Date(t0), lastEdit: new Date(t0 + 5), replies: [{ body: 'a' }, { body: 'b' }] });
+    expect(full.topics[0][1]).toMatchObject({
+      downloadDate: new Date(t0),
+      lastEdit: new Date(t0 + 5),
+      replies: [{ body: 'a' }, { body: 'b' }],
+    });
     expect(withReplyCount(index, { board: 0, position: 1, id: 1 }, thread).topics[0][1].replyCount).toBe(2);
     expect(index.topics[0][1].replyCount).toBeUndefined();
   });
@@ -100,7 +114,11 @@ describe('the index and the full list', () => {
     const index = lists([topic(3), topic('1' as unknown as number)]);
     expect(positionOf(index, 0, 1)).toBe(1);
     expect(positionOf(index, 0, 7)).toBeUndefined();
-    expect([placeOf(index, 0, 1), placeOf(index, 1, 1), placeOf(undefined, 0, 1)]).toEqual([{ board: 0, position: 1, id: 1 }, undefined, undefined]);
+    expect([placeOf(index, 0, 1), placeOf(index, 1, 1), placeOf(undefined, 0, 1)]).toEqual([
+      { board: 0, position: 1, id: 1 },
+      undefined,
+      undefined,
+    ]);
   });
 
   it('refuses, and logs, a change whose place now holds another topic', () => {
@@ -117,7 +135,9 @@ describe('the index and the full list', () => {
       applyReport(moved, stale, undefined, alice.email, true),
     ];
     for (const changed of changes) expect(changed).toEqual(moved);
-    expect(warn.mock.calls.map(([text]) => String(text).includes('topic 1 is no longer at board 0, position 0'))).toEqual(changes.map(() => true));
+    expect(warn.mock.calls.map(([text]) => String(text).includes('topic 1 is no longer at board 0, position 0'))).toEqual(
+      changes.map(() => true),
+    );
     warn.mockRestore();
   });
 });
@@ -134,7 +154,14 @@ describe('edits, deletions and reports by position', () => {
     const full = lists([withMine]);
     const edited = applyEdit(full, place, { boardNumber: 0, topicId: 1, editType: 1, replyIndex: mineAt, replyBody: 'mine, edited' });
     expect(edited.topics[0][0].replies!.map((r) => r.body)).toEqual(['first', 'second', 'mine, edited']);
-    const deleted = applyDeletion(edited, place, { boardNumber: 0, topicId: 1, author: alice, date: at(200), replyIndex: mineAt, isDeleting: true });
+    const deleted = applyDeletion(edited, place, {
+      boardNumber: 0,
+      topicId: 1,
+      author: alice,
+      date: at(200),
+      replyIndex: mineAt,
+      isDeleting: true,
+    });
     expect(deleted.topics[0][0].replies!.map((r) => Boolean(r.deleted))).toEqual([false, false, true]);
     // And the server's copy, appended the same way, agrees with a partial download.
     const fromServer = applyPartial(held, { replyData: [{ index: 2, reply: reply('mine', alice) }] });
@@ -166,7 +193,13 @@ describe('edits, deletions and reports by position', () => {
 
   it('lays a partial download over the held copy', () => {
     const held = topic(1, { replies: [reply('a'), reply('b')] });
-    const out = applyPartial(held, { title: 'T!', replyData: [{ index: 1, reply: reply('b2') }, { index: 7, reply: reply('c') }] });
+    const out = applyPartial(held, {
+      title: 'T!',
+      replyData: [
+        { index: 1, reply: reply('b2') },
+        { index: 7, reply: reply('c') },
+      ],
+    });
     expect([out.title, out.body, out.replies!.map((r) => r.body)]).toEqual(['T!', 'B1', ['a', 'b2', 'c']]);
     expect(held.replies!.map((r) => r.body)).toEqual(['a', 'b']);
   });
@@ -178,9 +211,24 @@ describe('new marks', () => {
     ['empty board without view time', [], undefined, { shownCount: 0, newCount: 0, seen: true }],
     ['one topic changed after the view', [topic(30), topic(10)], at(20), { shownCount: 2, newCount: 1, seen: false }],
     ['all changes before the view', [topic(30), topic(10)], at(40), { shownCount: 2, newCount: 0, seen: true }],
-    ['only deleted topics, no view', [topic(3, { deleted: { date: at(3), by: alice } })], undefined, { shownCount: 0, newCount: 0, seen: true }],
-    ['only deleted topics, newest changed after the view', [topic(30, { deleted: { date: at(3), by: alice } })], at(20), { shownCount: 0, newCount: 0, seen: false }],
-    ['a deleted later topic does not raise the latest change', [topic(10), topic(5, { lastEdit: at(50), deleted: { date: at(3), by: alice } })], at(20), { shownCount: 1, newCount: 0, seen: true }],
+    [
+      'only deleted topics, no view',
+      [topic(3, { deleted: { date: at(3), by: alice } })],
+      undefined,
+      { shownCount: 0, newCount: 0, seen: true },
+    ],
+    [
+      'only deleted topics, newest changed after the view',
+      [topic(30, { deleted: { date: at(3), by: alice } })],
+      at(20),
+      { shownCount: 0, newCount: 0, seen: false },
+    ],
+    [
+      'a deleted later topic does not raise the latest change',
+      [topic(10), topic(5, { lastEdit: at(50), deleted: { date: at(3), by: alice } })],
+      at(20),
+      { shownCount: 1, newCount: 0, seen: true },
+    ],
     ['a topic without lastEdit is never new', [topic(30, { lastEdit: undefined })], at(20), { shownCount: 1, newCount: 0, seen: false }],
   ])('%s', (_name, list, view, expected) => {
     expect(boardMarks(list, view)).toEqual(expected);
@@ -194,6 +242,10 @@ describe('new marks', () => {
   });
 
   it('counts replies from the held copy, else the index', () => {
-    expect([replyCountOf(topic(1, { replies: [], replyCount: 4 })), replyCountOf(topic(1, { replyCount: 4 })), replyCountOf(topic(1))]).toEqual([0, 4, 0]);
+    expect([
+      replyCountOf(topic(1, { replies: [], replyCount: 4 })),
+      replyCountOf(topic(1, { replyCount: 4 })),
+      replyCountOf(topic(1)),
+    ]).toEqual([0, 4, 0]);
   });
 });

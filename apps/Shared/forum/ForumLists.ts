@@ -43,7 +43,10 @@ function replacedAt(lists: ForumCompiledTopics, place: HeldTopic, change: (topic
   const topic = out.topics[place.board]?.[place.position];
   if (!topic) return out;
   if (String(topic.id) !== String(place.id)) {
-    log.warn('ForumLists', `topic ${String(place.id)} is no longer at board ${place.board}, position ${place.position} (topic ${String(topic.id)} is); the change is not applied`);
+    log.warn(
+      'ForumLists',
+      `topic ${String(place.id)} is no longer at board ${place.board}, position ${place.position} (topic ${String(topic.id)} is); the change is not applied`,
+    );
     return out;
   }
   out.topics[place.board][place.position] = change(topic);
@@ -61,7 +64,8 @@ export function newestFirst(index: ForumCompiledTopics): ForumCompiledTopics {
  */
 export function rebuildFullList(index: ForumCompiledTopics, heldFull: ForumCompiledTopics | undefined): ForumCompiledTopics {
   const held = new Map<string, ForumTopic>();
-  for (const board of heldFull?.topics ?? []) for (const topic of board) if (topic.downloadDate !== undefined) held.set(String(topic.id), topic);
+  for (const board of heldFull?.topics ?? [])
+    for (const topic of board) if (topic.downloadDate !== undefined) held.set(String(topic.id), topic);
   return { boards: index.boards, topics: index.topics.map((board) => board.map((topic) => held.get(String(topic.id)) ?? topic)) };
 }
 
@@ -94,7 +98,13 @@ export function boardViewed(views: readonly unknown[], board: number, now: Date)
 }
 
 /** A downloaded (or own-reply) thread put in place of the held topic. */
-export function applyThread(full: ForumCompiledTopics, place: HeldTopic, topic: ForumTopic, downloaded: Date, now: Date): ForumCompiledTopics {
+export function applyThread(
+  full: ForumCompiledTopics,
+  place: HeldTopic,
+  topic: ForumTopic,
+  downloaded: Date,
+  now: Date,
+): ForumCompiledTopics {
   return replacedAt(full, place, () => ({ ...topic, downloadDate: downloaded, lastEdit: now }));
 }
 
@@ -134,13 +144,21 @@ export function applyDeletion(full: ForumCompiledTopics, place: HeldTopic, delet
       const { deleted: _old, ...rest } = item;
       void _old;
       const date = deletion.date instanceof Date || typeof deletion.date === 'string' ? deletion.date : new Date();
-      return (deletion.isDeleting ? { ...rest, deleted: { date, by: { email: deletion.author.email, name: deletion.author.name } } } : rest) as typeof item;
+      return (
+        deletion.isDeleting ? { ...rest, deleted: { date, by: { email: deletion.author.email, name: deletion.author.name } } } : rest
+      ) as typeof item;
     }),
   );
 }
 
 /** The item's reports after the server answered whether the member now reports it. */
-export function applyReport(full: ForumCompiledTopics, place: HeldTopic, replyIndex: number | undefined, myEmail: string, reported: boolean): ForumCompiledTopics {
+export function applyReport(
+  full: ForumCompiledTopics,
+  place: HeldTopic,
+  replyIndex: number | undefined,
+  myEmail: string,
+  reported: boolean,
+): ForumCompiledTopics {
   return replacedAt(full, place, (topic) =>
     changeItem(topic, replyIndex ?? -1, (item) => {
       const reports = item.reports ?? [];

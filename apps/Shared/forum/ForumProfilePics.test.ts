@@ -14,7 +14,11 @@ const me = 'me@x.org';
 function thread(...emails: string[]): ForumTopic {
   const [first, ...rest] = emails;
   return {
-    id: 1, title: 't', body: 'b', author: { name: 'n', email: first }, date: now,
+    id: 1,
+    title: 't',
+    body: 'b',
+    author: { name: 'n', email: first },
+    date: now,
     replies: rest.map((email) => ({ author: { name: 'n', email }, body: 'r', date: now })),
   };
 }
@@ -27,11 +31,18 @@ beforeEach(() => {
   env = setUpCore();
   env.tree.profileData.emailAddress = me;
   ForumCache.create();
-  vi.spyOn(ImageResizer, 'createResizedImage').mockImplementation(async (uri) => ({ uri: 'file:///RVKData/' + uri.slice(-4) + '.jpg', path: '', name: '', width: 108, height: 108, size: 1 }));
+  vi.spyOn(ImageResizer, 'createResizedImage').mockImplementation(async (uri) => ({
+    uri: 'file:///RVKData/' + uri.slice(-4) + '.jpg',
+    path: '',
+    name: '',
+    width: 108,
+    height: 108,
+    size: 1,
+  }));
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('pictures of a thread\'s authors', () => {
+describe("pictures of a thread's authors", () => {
   it('asks for each other author once, with the known file name once 600 s have passed, never for the own address', async () => {
     const getIcons = vi.spyOn(ServerTalk, 'getIcons').mockResolvedValue([{ email: 'late@x.org', filename: 'f2', base64: 'AAAA' }]);
     const local: ForumIcons = {
@@ -40,7 +51,12 @@ describe('pictures of a thread\'s authors', () => {
     };
     forumCache().icons = { ...local };
     const setLocalIcons = vi.fn();
-    await ForumProfilePics.updateIconsForTopic(thread('new@x.org', me, 'fresh@x.org', 'late@x.org', 'new@x.org'), local, setLocalIcons, now);
+    await ForumProfilePics.updateIconsForTopic(
+      thread('new@x.org', me, 'fresh@x.org', 'late@x.org', 'new@x.org'),
+      local,
+      setLocalIcons,
+      now,
+    );
     expect(getIcons).toHaveBeenCalledWith({ requestData: [{ email: 'new@x.org' }, { email: 'late@x.org', filename: 'f1' }] });
     const icons = forumCache().icons;
     expect(icons['new@x.org']).toEqual({ email: 'new@x.org', lastTry: now });
@@ -81,7 +97,9 @@ describe('which picture stands for a member', () => {
 
   it('the own address gives the own picture', () => {
     env.tree.profileData.img = { uri: 'file:///RVKData/me.jpg' };
-    expect(ForumProfilePics.getAuthorProfilePic({ email: me }, { [me]: { email: me, lastTry: now, localUri: 'file:///x.jpg' } })).toEqual({ uri: 'file:///RVKData/me.jpg' });
+    expect(ForumProfilePics.getAuthorProfilePic({ email: me }, { [me]: { email: me, lastTry: now, localUri: 'file:///x.jpg' } })).toEqual({
+      uri: 'file:///RVKData/me.jpg',
+    });
   });
 
   it('the chosen name follows the real-name switch', () => {

@@ -37,7 +37,8 @@ export class ForumProfilePics {
     // A record with `uri`; a bare reference text, as older trees hold it, is read too.
     const img: unknown = profile()?.img;
     if (typeof img === 'string' && img !== '') return { uri: img };
-    if (typeof img === 'object' && img !== null && typeof (img as { uri?: unknown }).uri === 'string') return { uri: (img as { uri: string }).uri };
+    if (typeof img === 'object' && img !== null && typeof (img as { uri?: unknown }).uri === 'string')
+      return { uri: (img as { uri: string }).uri };
     return ForumProfilePics.defaultPicture;
   }
 
@@ -62,7 +63,12 @@ export class ForumProfilePics {
   }
 
   /** Asks for the pictures of a thread's authors that are missing or older than 600 s. */
-  static async updateIconsForTopic(topic: ForumTopic, localIcons: ForumIcons, setLocalIcons: (icons: ForumIcons) => void, now = new Date()): Promise<void> {
+  static async updateIconsForTopic(
+    topic: ForumTopic,
+    localIcons: ForumIcons,
+    setLocalIcons: (icons: ForumIcons) => void,
+    now = new Date(),
+  ): Promise<void> {
     const requestData: { email: string; filename?: string }[] = [];
     const tried: ForumIcons = {};
     for (const email of ForumProfilePics.authorsOf(topic)) {
@@ -98,7 +104,9 @@ export class ForumProfilePics {
     if (!Freshness.ownPictureDue(info.lastTry, now)) return;
     void DataHub.saveNewItem(TreeItem.set('profileData.imgInfo', { ...info, lastTry: now }));
     try {
-      const answers = readIcons(await ServerTalk.getIcons({ requestData: [info.filename ? { email: myEmail(), filename: info.filename } : { email: myEmail() }] }));
+      const answers = readIcons(
+        await ServerTalk.getIcons({ requestData: [info.filename ? { email: myEmail(), filename: info.filename } : { email: myEmail() }] }),
+      );
       const first = answers[0];
       if (!first) return;
       const uri = await pictureFile(first.base64);

@@ -55,7 +55,11 @@ function sheetFor(item: number, topic: ForumTopic, me: string, moderator: boolea
   const deleteTitle = target?.deleted ? T.UndeleteButton : T.DeleteButton;
   const reportTitle = reports.includes(me) ? T.RemoveAbuseReport : T.ReportAbuse;
   const rows: [string, Button][] = own
-    ? [[item === -1 ? T.ViewMyPublicProfile : T.ViewMyProfile, 'profile'], [item === -1 ? T.EditPost : T.EditReply, 'edit'], [deleteTitle, 'delete']]
+    ? [
+        [item === -1 ? T.ViewMyPublicProfile : T.ViewMyProfile, 'profile'],
+        [item === -1 ? T.EditPost : T.EditReply, 'edit'],
+        [deleteTitle, 'delete'],
+      ]
     : [[T.ViewTheirProfile, 'profile'], [reportTitle, 'report'], ...(moderator ? ([[deleteTitle, 'delete']] as [string, Button][]) : [])];
   rows.push([SharedStrings.Cancel, 'cancel']);
   const destructive = rows.findIndex(([, a]) => a === 'delete');
@@ -177,7 +181,7 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
         {own ? null : picture}
         <View style={[styles.bubble, { backgroundColor: own ? ForumColors.ownBubble : ForumColors.otherBubble }]}>
           <Text style={[styles.replyHead, { color: text }]}>
-            {reply.author.name}  <Text style={styles.replyWhen}>{timeSince(reply.date)}</Text>
+            {reply.author.name} <Text style={styles.replyWhen}>{timeSince(reply.date)}</Text>
           </Text>
           {reply.deleted ? (
             <Text style={[styles.deletedReply, { color: text }]}>{T.ReplyDeleted}</Text>
@@ -213,12 +217,18 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
             <Text style={styles.headName}>{topic.author.name}</Text>
             <Text style={styles.headWhen}>{timeSince(topic.date)}</Text>
           </View>
-          <Text style={styles.title} accessibilityRole="header">{topic.title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {topic.title}
+          </Text>
         </View>
         {topic.deleted ? (
-          <Text style={styles.deletedTopic}>{T.TopicDeletedBy + topic.deleted.by.name + ', ' + timeSince(topic.deleted.date) + T.TopicDeletedEnd}</Text>
+          <Text style={styles.deletedTopic}>
+            {T.TopicDeletedBy + topic.deleted.by.name + ', ' + timeSince(topic.deleted.date) + T.TopicDeletedEnd}
+          </Text>
         ) : null}
-        <Text style={styles.body} testID="ForumTopicView_body">{topic.body}</Text>
+        <Text style={styles.body} testID="ForumTopicView_body">
+          {topic.body}
+        </Text>
         <View style={styles.replyBox}>
           <FauxTextInputGroup
             VCSkeleton={this.props.VCSkeleton}
@@ -236,8 +246,16 @@ export class ForumTopicView extends Component<ForumTopicViewProps, ForumTopicVie
             ]}
           />
         </View>
-        {this.props.reportAbuseError !== '' ? <Text style={forumStyles.greyNote} testID="ForumTopicView_reportError">{this.props.reportAbuseError}</Text> : null}
-        {this.state.error !== '' ? <Text style={forumStyles.greyNote} testID="ForumTopicView_error">{this.state.error}</Text> : null}
+        {this.props.reportAbuseError !== '' ? (
+          <Text style={forumStyles.greyNote} testID="ForumTopicView_reportError">
+            {this.props.reportAbuseError}
+          </Text>
+        ) : null}
+        {this.state.error !== '' ? (
+          <Text style={forumStyles.greyNote} testID="ForumTopicView_error">
+            {this.state.error}
+          </Text>
+        ) : null}
         <View style={styles.postButton}>
           <FauxButton
             title={this.state.posting ? T.Posting : SharedStrings.Post}

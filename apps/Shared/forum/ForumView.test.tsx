@@ -22,7 +22,15 @@ function deferred<T>() {
 }
 
 function topic(id: number, over: Partial<ForumTopic> = {}): ForumTopic {
-  return { id, title: `Topic ${id}`, body: `Body ${id}`, author: bob, date: '2026-05-01T12:00:00.000Z', lastEdit: '2026-05-01T12:00:00.000Z', ...over };
+  return {
+    id,
+    title: `Topic ${id}`,
+    body: `Body ${id}`,
+    author: bob,
+    date: '2026-05-01T12:00:00.000Z',
+    lastEdit: '2026-05-01T12:00:00.000Z',
+    ...over,
+  };
 }
 
 /** The server's index of board 0 (oldest first) with the given topics. */
@@ -164,7 +172,11 @@ describe('the forms', () => {
   function button(testId: string) {
     const pressable = screen.getByTestId(testId);
     const label = pressable.querySelector('div') ?? pressable;
-    return [pressable.parentElement!.style.backgroundColor, getComputedStyle(label).color, pressable.getAttribute('aria-disabled') === 'true'];
+    return [
+      pressable.parentElement!.style.backgroundColor,
+      getComputedStyle(label).color,
+      pressable.getAttribute('aria-disabled') === 'true',
+    ];
   }
   const disabledLook = ['rgb(88, 120, 133)', 'rgb(68, 68, 68)', true];
   const readyLook = ['rgb(48, 170, 215)', 'rgb(255, 255, 255)', false];
@@ -174,7 +186,10 @@ describe('the forms', () => {
   it('the reply box is one field 44 high, and its button turns from disabled blue to blue once text is typed', () => {
     vi.spyOn(ServerTalk, 'getTopic').mockReturnValue(new Promise(() => undefined));
     openTopicOne(fresh());
-    expect([height('ForumTopicView_replyBox'), screen.getByLabelText('Write a reply...')]).toEqual(['44px', screen.getByTestId('ForumTopicView_replyBox')]);
+    expect([height('ForumTopicView_replyBox'), screen.getByLabelText('Write a reply...')]).toEqual([
+      '44px',
+      screen.getByTestId('ForumTopicView_replyBox'),
+    ]);
     expect(button('ForumTopicView_post')).toEqual(disabledLook);
     type('ForumTopicView_replyBox', ' ');
     expect(button('ForumTopicView_post')).toEqual(readyLook);
@@ -200,7 +215,12 @@ describe('two server replies that arrive in the same tick, before a render', () 
   function cachedTopicOne() {
     const full = ForumCache.read().full;
     const one = full?.topics[0].find((t) => t.id === 1);
-    return { ids: full?.topics[0].map((t) => t.id), title: one?.title, deleted: one?.deleted !== undefined, replies: (one?.replies ?? []).map((r) => [r.body, r.deleted !== undefined]) };
+    return {
+      ids: full?.topics[0].map((t) => t.id),
+      title: one?.title,
+      deleted: one?.deleted !== undefined,
+      replies: (one?.replies ?? []).map((r) => [r.body, r.deleted !== undefined]),
+    };
   }
   const thread = () => screen.getByTestId('ForumTopicView').textContent;
   /** Both replies come in one tick, in this order, before React renders either. */
@@ -237,7 +257,12 @@ describe('two server replies that arrive in the same tick, before a render', () 
       },
       ['mine again', false],
     ],
-    ['a partial download', new Date(Date.now() - 60_000), () => ({ topic: { partial: { replyData: [{ index: 1, reply: theirs }] } } }), ['from the server', false]],
+    [
+      'a partial download',
+      new Date(Date.now() - 60_000),
+      () => ({ topic: { partial: { replyData: [{ index: 1, reply: theirs }] } } }),
+      ['from the server', false],
+    ],
   ])('a deletion of its post and then %s both stand', async (_name, downloadDate, second, added) => {
     const deletion = deferred<unknown>();
     const answer = deferred<unknown>();
@@ -275,7 +300,11 @@ describe('two server replies that arrive in the same tick, before a render', () 
     await together([post, { compiledTopic: topic(3, { title: 'A new one' }) }], [download, { topic: { full: downloaded() } }]);
     expect(thread()).toMatch(/Topic 1.*from the server/);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect([0, 1, 2].map((i) => screen.getByTestId(`TopicCell_${i}`).textContent)).toEqual([expect.stringContaining('A new one'), expect.stringContaining('Topic 2'), expect.stringContaining('Topic 1')]);
+    expect([0, 1, 2].map((i) => screen.getByTestId(`TopicCell_${i}`).textContent)).toEqual([
+      expect.stringContaining('A new one'),
+      expect.stringContaining('Topic 2'),
+      expect.stringContaining('Topic 1'),
+    ]);
     // The new topic is not cached (the next refresh brings it); the thread is, beside the cached index.
     expect(cachedTopicOne()).toEqual({ ids: [2, 1], title: 'Topic 1', deleted: false, replies: [['from the server', false]] });
   });

@@ -79,7 +79,12 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     super(props);
     ForumCache.create();
     const cached = ForumCache.read();
-    this.held = { compiledForumTopics: cached.index, fullForumTopics: cached.full, lastViews: cached.lastViews, lastBoardViews: cached.lastBoardViews };
+    this.held = {
+      compiledForumTopics: cached.index,
+      fullForumTopics: cached.full,
+      lastViews: cached.lastViews,
+      lastBoardViews: cached.lastBoardViews,
+    };
     this.state = {
       compiledForumTopics: cached.index,
       fullForumTopics: cached.full,
@@ -201,7 +206,12 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
   // The thread may arrive after the member has left it, or after an index refresh has moved it:
   // it is put where its id stands now. A partial download or the own reply is laid over the copy
   // held then, which may hold a change not yet drawn.
-  private updateFullTopic = (board: number, id: ForumTopic['id'], thread: ForumTopic | ((held: ForumTopic) => ForumTopic), downloaded: Date): void => {
+  private updateFullTopic = (
+    board: number,
+    id: ForumTopic['id'],
+    thread: ForumTopic | ((held: ForumTopic) => ForumTopic),
+    downloaded: Date,
+  ): void => {
     const now = new Date();
     const base = this.heldFull();
     const place = base && this.placeNow(base, board, id, 'its thread');
@@ -272,8 +282,14 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     const reportAsAbusive = !(item?.reports ?? []).includes(me);
     let reported: boolean;
     try {
-      const answer = await ServerTalk.reportAbuse({ boardNumber: place.board, topicId: topic.id, reportAsAbusive, ...(replyIndex === undefined ? {} : { replyIndex }) });
-      if (typeof answer !== 'boolean') throw 'Unable to ' + (reportAsAbusive ? 'report abuse' : 'remove abuse report') + ' due to server error. Try again later.';
+      const answer = await ServerTalk.reportAbuse({
+        boardNumber: place.board,
+        topicId: topic.id,
+        reportAsAbusive,
+        ...(replyIndex === undefined ? {} : { replyIndex }),
+      });
+      if (typeof answer !== 'boolean')
+        throw 'Unable to ' + (reportAsAbusive ? 'report abuse' : 'remove abuse report') + ' due to server error. Try again later.';
       reported = answer;
     } catch (failure) {
       this.apply(() => ({ reportAbuseError: failureText(failure) }));
@@ -309,7 +325,13 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
     return (
       <View>
         <View style={styles.newTopic}>
-          <PlatformButton title={T.NewTopic} color={ForumColors.newTopic} disabled={!mayPost} onPress={() => this.setState({ showCompose: true })} testID="ForumView_newTopic" />
+          <PlatformButton
+            title={T.NewTopic}
+            color={ForumColors.newTopic}
+            disabled={!mayPost}
+            onPress={() => this.setState({ showCompose: true })}
+            testID="ForumView_newTopic"
+          />
         </View>
         {(index.topics[board] ?? []).map((topic, position) => (
           <TopicCell
@@ -387,7 +409,12 @@ export class ForumView extends Component<ViewControllerProps, ForumViewState> {
         <View style={styles.content} testID="ForumView">
           {s.errorLoadingTopics === undefined ? <ActivityIndicator style={styles.spinner} accessibilityLabel={T.Loading} /> : null}
           {s.errorLoadingTopics === true ? (
-            <Pressable accessibilityRole="button" onPress={() => void this.refreshForumTopics()} style={styles.errorBox} testID="ForumView_error">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void this.refreshForumTopics()}
+              style={styles.errorBox}
+              testID="ForumView_error"
+            >
               <Text style={styles.errorText}>
                 {T.ErrorLoadingForum}
                 <Text style={{ color: ForumColors.errorRed }}>{s.errorDescription}</Text>

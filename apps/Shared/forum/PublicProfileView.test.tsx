@@ -16,7 +16,9 @@ describe('PublicProfileView', () => {
     env.tree.cache = { forum: { publicProfiles: { [email]: { name: 'Ann', age: 3, downloadDate: new Date().toISOString() } } } };
     render(<PublicProfileView email={email} localIcons={{}} />);
     const note = screen.getByTestId('Settings_RedAsteriskWithText');
-    expect(note.textContent).toBe('* Currently, you cannot message this person. This is a feature we plan to add in the future, but isn\'t completed yet.');
+    expect(note.textContent).toBe(
+      "* Currently, you cannot message this person. This is a feature we plan to add in the future, but isn't completed yet.",
+    );
     expect(getComputedStyle(note.firstElementChild!).color).toBe('rgb(87, 87, 87)');
     expect(screen.getByTestId('PublicProfileView').textContent).toContain('Age: 19-23');
   });

@@ -23,7 +23,19 @@ interface PublicProfileViewState {
   error?: string;
 }
 
-const AGE_LABELS = () => [SharedStrings.Unknown, SharedStrings.Under13, '13-18', '19-23', '24-30', '31-40', '41-50', '51-60', '61-70', '71-80', '81+'];
+const AGE_LABELS = () => [
+  SharedStrings.Unknown,
+  SharedStrings.Under13,
+  '13-18',
+  '19-23',
+  '24-30',
+  '31-40',
+  '41-50',
+  '51-60',
+  '61-70',
+  '71-80',
+  '81+',
+];
 const YES_NO_LABELS = () => [SharedStrings.Unknown, SharedStrings.No, SharedStrings.Yes];
 
 /** "Member Since" text: the month's full name and the year, or Unknown. */
@@ -88,9 +100,18 @@ export class PublicProfileView extends Component<PublicProfileViewProps, PublicP
         ) : (
           <>
             <View style={styles.picture}>
-              <AuthorPicture source={ForumProfilePics.getAuthorProfilePic({ email: this.props.email }, this.props.localIcons)} size={108} name={profile.name ?? ''} reports={0} />
+              <AuthorPicture
+                source={ForumProfilePics.getAuthorProfilePic({ email: this.props.email }, this.props.localIcons)}
+                size={108}
+                name={profile.name ?? ''}
+                reports={0}
+              />
             </View>
-            {profile.name !== undefined ? <Text style={styles.name} accessibilityRole="header">{profile.name}</Text> : null}
+            {profile.name !== undefined ? (
+              <Text style={styles.name} accessibilityRole="header">
+                {profile.name}
+              </Text>
+            ) : null}
             <Text style={styles.line}>{T.MemberSince + memberSince(profile.created)}</Text>
             {profileLines(profile).map((line) => (
               <Text key={line} style={styles.line}>
@@ -102,7 +123,11 @@ export class PublicProfileView extends Component<PublicProfileViewProps, PublicP
             </View>
           </>
         )}
-        {error ? <Text style={styles.error} testID="PublicProfileView_error">{error}</Text> : null}
+        {error ? (
+          <Text style={styles.error} testID="PublicProfileView_error">
+            {error}
+          </Text>
+        ) : null}
       </View>
     );
   }

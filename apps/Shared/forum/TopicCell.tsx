@@ -40,7 +40,12 @@ export function TopicCell(props: TopicCellProps) {
       style={({ pressed }) => [styles.row, { backgroundColor: background, opacity: pressed && Platform.OS !== 'android' ? 0.6 : 1 }]}
     >
       <View style={styles.head}>
-        <AuthorPicture source={ForumProfilePics.getAuthorProfilePic(topic.author, props.localIcons)} size={42} name={topic.author.name} reports={topic.reports?.length ?? 0} />
+        <AuthorPicture
+          source={ForumProfilePics.getAuthorProfilePic(topic.author, props.localIcons)}
+          size={42}
+          name={topic.author.name}
+          reports={topic.reports?.length ?? 0}
+        />
         <View style={styles.headTexts}>
           <Text style={styles.line}>
             <Text style={styles.name}>{topic.author.name}</Text>

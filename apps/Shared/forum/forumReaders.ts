@@ -89,7 +89,8 @@ function readBoard(raw: unknown): ForumBoard {
 
 /** The index in the order it is given (the caller reverses the server's lists). */
 export function readIndex(raw: unknown): ForumCompiledTopics {
-  if (!isRecord(raw) || !Array.isArray(raw.boards) || !Array.isArray(raw.topics)) throw new ForumReadError('the forum index has no boards and topics');
+  if (!isRecord(raw) || !Array.isArray(raw.boards) || !Array.isArray(raw.topics))
+    throw new ForumReadError('the forum index has no boards and topics');
   const boards = raw.boards.map(readBoard);
   const topics = boards.map((_, i) => {
     const list = (raw.topics as unknown[])[i];
@@ -106,7 +107,8 @@ export function readTopicReply(raw: unknown): TopicReply {
   if (!isRecord(topic)) throw new ForumReadError('the thread reply holds no topic');
   if (topic.full !== undefined) {
     // A thread without replies has none; one whose replies are not a list is refused.
-    if (isRecord(topic.full) && topic.full.replies !== undefined && !Array.isArray(topic.full.replies)) throw new ForumReadError("the thread's replies are not a list");
+    if (isRecord(topic.full) && topic.full.replies !== undefined && !Array.isArray(topic.full.replies))
+      throw new ForumReadError("the thread's replies are not a list");
     const full = readTopic(topic.full);
     return { full: { ...full, replies: full.replies ?? [] } };
   }

@@ -9,10 +9,49 @@ const ago = (s: number) => new Date(now.getTime() - s * 1000).toISOString();
 // so that it never stays fresh for good.
 describe('freshness rules at their boundaries', () => {
   it.each([
-    ['index', (t: unknown) => Freshness.indexDue(t, now), [[undefined, true], [ago(30), false], [ago(30.001), true], ['not a date', true], [ago(-30), false], [ago(-30.001), true], [ago(-86_400), true]]],
-    ['other picture', (t: unknown) => Freshness.pictureDue(t, now), [[undefined, true], [ago(600), false], [ago(601), true], [ago(-601), true]]],
-    ['own picture', (t: unknown) => Freshness.ownPictureDue(t, now), [[undefined, true], [ago(3599.9), false], [ago(3600), true], [ago(-3600), true]]],
-    ['public profile', (t: unknown) => Freshness.profileDue(t, now), [[undefined, true], [ago(1199.9), false], [ago(1200), true], [ago(-1200), true]]],
+    [
+      'index',
+      (t: unknown) => Freshness.indexDue(t, now),
+      [
+        [undefined, true],
+        [ago(30), false],
+        [ago(30.001), true],
+        ['not a date', true],
+        [ago(-30), false],
+        [ago(-30.001), true],
+        [ago(-86_400), true],
+      ],
+    ],
+    [
+      'other picture',
+      (t: unknown) => Freshness.pictureDue(t, now),
+      [
+        [undefined, true],
+        [ago(600), false],
+        [ago(601), true],
+        [ago(-601), true],
+      ],
+    ],
+    [
+      'own picture',
+      (t: unknown) => Freshness.ownPictureDue(t, now),
+      [
+        [undefined, true],
+        [ago(3599.9), false],
+        [ago(3600), true],
+        [ago(-3600), true],
+      ],
+    ],
+    [
+      'public profile',
+      (t: unknown) => Freshness.profileDue(t, now),
+      [
+        [undefined, true],
+        [ago(1199.9), false],
+        [ago(1200), true],
+        [ago(-1200), true],
+      ],
+    ],
   ] as const)('%s', (_what, due, cases) => {
     for (const [stored, expected] of cases) expect([stored, due(stored)]).toEqual([stored, expected]);
   });
@@ -32,7 +71,14 @@ describe('freshness rules at their boundaries', () => {
 });
 
 describe('getLastDownloaded', () => {
-  const topic = (over: Partial<ForumTopic>): ForumTopic => ({ id: 1, title: 't', body: 'b', author: { name: 'A', email: 'a@x' }, date: ago(500), ...over });
+  const topic = (over: Partial<ForumTopic>): ForumTopic => ({
+    id: 1,
+    title: 't',
+    body: 'b',
+    author: { name: 'A', email: 'a@x' },
+    date: ago(500),
+    ...over,
+  });
 
   it('takes the latest post or edit time of the topic and its replies', () => {
     const t = topic({

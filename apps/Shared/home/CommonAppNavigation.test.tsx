@@ -27,7 +27,10 @@ const openFlags = (state: CommonState) => (Object.keys(state) as CommonFlag[]).f
 function answerDialog(text: string): void {
   const current = SystemDialogs.current();
   if (!current) throw new Error('no dialog shown');
-  SystemDialogs.answer(current.id, current.spec.buttons.findIndex((b) => b.text === text));
+  SystemDialogs.answer(
+    current.id,
+    current.spec.buttons.findIndex((b) => b.text === text),
+  );
 }
 
 async function settle(): Promise<void> {
@@ -49,10 +52,24 @@ describe('the hub flags', () => {
   it('are the eighteen screens, all closed, in a new record every time', () => {
     const a = CommonAppNavigation.getCommonState();
     expect(Object.keys(a)).toEqual([
-      'show_HowToVideos', 'show_OverviewOfAllSkills', 'show_Programs', 'show_Profile', 'show_Settings',
-      'show_TherapistSettings', 'show_QuickNotes', 'show_Blog', 'show_ChainAnalysis', 'show_DailyStatsModule',
-      'show_Forum', 'show_ReportView', 'show_ShareView', 'show_Statistics', 'show_HelpView', 'show_Definitions',
-      'show_PersonalUsefulness', 'show_TrueBenefits',
+      'show_HowToVideos',
+      'show_OverviewOfAllSkills',
+      'show_Programs',
+      'show_Profile',
+      'show_Settings',
+      'show_TherapistSettings',
+      'show_QuickNotes',
+      'show_Blog',
+      'show_ChainAnalysis',
+      'show_DailyStatsModule',
+      'show_Forum',
+      'show_ReportView',
+      'show_ShareView',
+      'show_Statistics',
+      'show_HelpView',
+      'show_Definitions',
+      'show_PersonalUsefulness',
+      'show_TrueBenefits',
     ]);
     expect(Object.values(a).every((v) => v === false)).toBe(true);
     a.show_Forum = true;
@@ -111,10 +128,20 @@ describe('the log-in gate', () => {
 });
 
 describe('drawer actions', () => {
-  it('are thirteen, each opening its flag in the drawer\'s title order and closing the drawer', () => {
+  it("are thirteen, each opening its flag in the drawer's title order and closing the drawer", () => {
     const expected: CommonFlag[] = [
-      'show_Settings', 'show_Profile', 'show_TherapistSettings', 'show_QuickNotes', 'show_ShareView', 'show_ReportView',
-      'show_Blog', 'show_HowToVideos', 'show_DailyStatsModule', 'show_Forum', 'show_OverviewOfAllSkills', 'show_Programs',
+      'show_Settings',
+      'show_Profile',
+      'show_TherapistSettings',
+      'show_QuickNotes',
+      'show_ShareView',
+      'show_ReportView',
+      'show_Blog',
+      'show_HowToVideos',
+      'show_DailyStatsModule',
+      'show_Forum',
+      'show_OverviewOfAllSkills',
+      'show_Programs',
       'show_ChainAnalysis',
     ];
     globals.sharedData!.token = { date: new Date(), value: 't' };
@@ -147,7 +174,10 @@ describe('building the hosted screens', () => {
     CommonAppNavigation.loadCommonAppModules(home);
     expect(built(home)).toHaveLength(15);
     expect(built(home)).not.toContain('DefinitionsViewController');
-    const help = home.hubScreens.HelpViewViewController as ReactElement<{ show: boolean; children: ReactElement<{ dismissAction: () => void }> }>;
+    const help = home.hubScreens.HelpViewViewController as ReactElement<{
+      show: boolean;
+      children: ReactElement<{ dismissAction: () => void }>;
+    }>;
     expect(help.props.show).toBe(true);
     expect((home.hubScreens.ForumViewController as ReactElement<{ show: boolean }>).props.show).toBe(false);
     // The screen's dismissAction turns its own flag off.
@@ -156,7 +186,12 @@ describe('building the hosted screens', () => {
   });
 
   it('builds the three tool-app screens only in the four tool apps', () => {
-    for (const [appNumber, count] of [[0, 15], [1, 18], [4, 18], [5, 15]] as const) {
+    for (const [appNumber, count] of [
+      [0, 15],
+      [1, 18],
+      [4, 18],
+      [5, 15],
+    ] as const) {
       globals.appNumber = appNumber;
       const home = fakeHome();
       CommonAppNavigation.loadCommonAppModules(home);
@@ -171,14 +206,27 @@ describe('building the hosted screens', () => {
     const container = CommonAppNavigation.loadMobileNavigation(home) as ReactElement<{ children: Array<ReactElement | null> }>;
     const keys = container.props.children.filter(isValidElement).map((c) => c.key);
     expect(keys).toEqual([
-      'UserProfileViewController', 'SettingsViewController', 'TherapistSettingsViewController', 'StatisticsViewController',
-      'ShareViewViewController', 'HelpViewViewController', 'ReportViewViewController', 'QuickNotesViewController',
-      'BlogViewController', 'HowToVideosViewController', 'DailyStatsModuleViewController', 'ForumViewController',
-      'OverviewOfAllSkillsViewController', 'ProgramsViewController', 'ChainAnalysisViewController',
+      'UserProfileViewController',
+      'SettingsViewController',
+      'TherapistSettingsViewController',
+      'StatisticsViewController',
+      'ShareViewViewController',
+      'HelpViewViewController',
+      'ReportViewViewController',
+      'QuickNotesViewController',
+      'BlogViewController',
+      'HowToVideosViewController',
+      'DailyStatsModuleViewController',
+      'ForumViewController',
+      'OverviewOfAllSkillsViewController',
+      'ProgramsViewController',
+      'ChainAnalysisViewController',
     ]);
     globals.appNumber = 2;
     CommonAppNavigation.loadCommonAppModules(home);
-    const toolKeys = (CommonAppNavigation.loadMobileNavigation(home) as ReactElement<{ children: Array<ReactElement | null> }>).props.children
+    const toolKeys = (
+      CommonAppNavigation.loadMobileNavigation(home) as ReactElement<{ children: Array<ReactElement | null> }>
+    ).props.children
       .filter(isValidElement)
       .map((c) => c.key);
     expect(toolKeys.slice(15)).toEqual(['DefinitionsViewController', 'PersonalUsefulnessViewController', 'TrueBenefitsViewController']);

@@ -4,13 +4,7 @@ import { globals } from '@shared/core/globals';
 import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import {
-  COMMON_FLAGS,
-  DRAWER_ACTION_FLAGS,
-  LOGIN_GATED_FLAGS,
-  type CommonFlag,
-  type CommonState,
-} from './CommonState';
+import { COMMON_FLAGS, DRAWER_ACTION_FLAGS, LOGIN_GATED_FLAGS, type CommonFlag, type CommonState } from './CommonState';
 import { HOSTED_SCREENS, MOBILE_NAVIGATION_ORDER, type HostedScreen, type HubProperty } from './hostedScreens';
 import { ViewControllerModal } from './ViewControllerModal';
 
@@ -33,7 +27,12 @@ export class CommonAppNavigation {
   }
 
   /** `name` (the hub property or card flag) keys the modal and names the screen in logs. */
-  static loadViewController(screen: ReactElement<{ dismissAction?: () => void }>, show: boolean, name = 'screen', onSystemBack?: () => void): ReactElement {
+  static loadViewController(
+    screen: ReactElement<{ dismissAction?: () => void }>,
+    show: boolean,
+    name = 'screen',
+    onSystemBack?: () => void,
+  ): ReactElement {
     return (
       <ViewControllerModal key={name} name={name} show={show} onSystemBack={onSystemBack}>
         {screen}

@@ -71,37 +71,54 @@ export function DayPanel(p: DayPanelProps) {
   let control;
   if (status === 0) {
     const anchor = (
-      <GlyphButton mode="contained" icon="ios-add-circle-outline" color={theme.button} onPress={() => p.setMenuVisible(true)} testID="DayPanel_newEntry">
+      <GlyphButton
+        mode="contained"
+        icon="ios-add-circle-outline"
+        color={theme.button}
+        onPress={() => p.setMenuVisible(true)}
+        testID="DayPanel_newEntry"
+      >
         {DiaryStrings.Calendar_NewEntry}
       </GlyphButton>
     );
-    control = !menuOpened && !p.menuVisible ? (
-      <View collapsable={false}>{anchor}</View>
-    ) : (
-      <Menu visible={p.menuVisible} onDismiss={close} contentStyle={styles.menu} anchor={anchor}>
-        <GlyphMenuItem title={DiaryStrings.ClassicDiaryCard_Pick1} onPress={() => undefined} testID="DayPanel_pick" />
-        <GlyphMenuItem title={DiaryStrings.ClassicDiaryCard_Title} icon="ios-add-circle-outline" onPress={choose(0)} testID="DayPanel_classic" />
-        <GlyphMenuItem
-          title={flashOpen ? DiaryStrings.FlashDiaryCard_Title : lockedTitle(unlockAtXEntries[1], p.entryCount)}
-          icon={flashOpen ? 'ios-add-circle-outline' : 'lock-closed'}
-          disabled={!flashOpen}
-          onPress={choose(1)}
-          testID="DayPanel_flash"
-        />
-        <GlyphMenuItem
-          title={simpleOpen ? DiaryStrings.SimpleDiaryCard_Title : lockedTitle(unlockAtXEntries[2], p.entryCount)}
-          icon={simpleOpen ? 'ios-add-circle-outline' : 'lock-closed'}
-          disabled={!simpleOpen}
-          onPress={choose(2)}
-          testID="DayPanel_simple"
-        />
-        <Divider />
-        <GlyphMenuItem title={SharedStrings.Cancel} onPress={close} testID="DayPanel_cancel" />
-      </Menu>
-    );
+    control =
+      !menuOpened && !p.menuVisible ? (
+        <View collapsable={false}>{anchor}</View>
+      ) : (
+        <Menu visible={p.menuVisible} onDismiss={close} contentStyle={styles.menu} anchor={anchor}>
+          <GlyphMenuItem title={DiaryStrings.ClassicDiaryCard_Pick1} onPress={() => undefined} testID="DayPanel_pick" />
+          <GlyphMenuItem
+            title={DiaryStrings.ClassicDiaryCard_Title}
+            icon="ios-add-circle-outline"
+            onPress={choose(0)}
+            testID="DayPanel_classic"
+          />
+          <GlyphMenuItem
+            title={flashOpen ? DiaryStrings.FlashDiaryCard_Title : lockedTitle(unlockAtXEntries[1], p.entryCount)}
+            icon={flashOpen ? 'ios-add-circle-outline' : 'lock-closed'}
+            disabled={!flashOpen}
+            onPress={choose(1)}
+            testID="DayPanel_flash"
+          />
+          <GlyphMenuItem
+            title={simpleOpen ? DiaryStrings.SimpleDiaryCard_Title : lockedTitle(unlockAtXEntries[2], p.entryCount)}
+            icon={simpleOpen ? 'ios-add-circle-outline' : 'lock-closed'}
+            disabled={!simpleOpen}
+            onPress={choose(2)}
+            testID="DayPanel_simple"
+          />
+          <Divider />
+          <GlyphMenuItem title={SharedStrings.Cancel} onPress={close} testID="DayPanel_cancel" />
+        </Menu>
+      );
   } else if (status === 1) {
     control = (
-      <GlyphButton mode="contained" color={CONTINUE_COLOUR} onPress={() => p.openCard(p.originalType ?? 0, true)} testID="DayPanel_continue">
+      <GlyphButton
+        mode="contained"
+        color={CONTINUE_COLOUR}
+        onPress={() => p.openCard(p.originalType ?? 0, true)}
+        testID="DayPanel_continue"
+      >
         {DiaryStrings.Calendar_Continue}
       </GlyphButton>
     );

@@ -64,7 +64,13 @@ describe('the month grid', () => {
   });
 
   it('passes over entries that are not records or whose dates cannot be read', () => {
-    const grid = getCalendarDates(new Date(2026, 2, 1), [null, 7, { date: 'soon', answers: answered(28) }, { answers: answered(28) }, entry(new Date(2026, 2, 2), answered(28))]).flat();
+    const grid = getCalendarDates(new Date(2026, 2, 1), [
+      null,
+      7,
+      { date: 'soon', answers: answered(28) },
+      { answers: answered(28) },
+      entry(new Date(2026, 2, 2), answered(28)),
+    ]).flat();
     expect(grid.filter((c) => c.type !== 0).map((c) => c.date.getDate())).toEqual([2]);
   });
 
@@ -86,7 +92,11 @@ describe('DiaryCalendar', () => {
   }
 
   it('shows the status glyph and score of each day, today marked', () => {
-    store([entry(new Date(2026, 2, 2), answered(10)), entry(new Date(2026, 2, 3), answered(14)), entry(new Date(2026, 2, 4), answered(28, 20))]);
+    store([
+      entry(new Date(2026, 2, 2), answered(10)),
+      entry(new Date(2026, 2, 3), answered(14)),
+      entry(new Date(2026, 2, 4), answered(28, 20)),
+    ]);
     calendar();
     expect(screen.getByTestId('DiaryCalendar_title').textContent).toBe('March 2026');
     expect(screen.getByTestId('CalendarCell0_1_score').textContent).toBe('35.71%');

@@ -114,7 +114,13 @@ export class DiaryCalendar extends Component<DiaryCalendarProps, DiaryCalendarSt
           <View style={styles.weekdays}>
             {weekdays.map((name, i) =>
               i === 0 || i === 6 ? (
-                <Pressable key={name + i} accessibilityRole="button" accessibilityLabel={name} style={styles.weekday} onPress={i === 0 ? this.toPreviousMonth : this.toNextMonth}>
+                <Pressable
+                  key={name + i}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  style={styles.weekday}
+                  onPress={i === 0 ? this.toPreviousMonth : this.toNextMonth}
+                >
                   <Text style={styles.weekdayText}>{name}</Text>
                 </Pressable>
               ) : (

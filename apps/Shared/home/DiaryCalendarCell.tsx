@@ -61,7 +61,12 @@ export class DiaryCalendarCell extends Component<DiaryCalendarCellProps> {
     const background = future ? 'rgba(213, 213, 213,0.8)' : isSelected ? 'rgba(240, 235, 121,0.8)' : 'rgba(255,255,255,0.8)';
     const status = day.type === 1 ? IN_PROGRESS : day.type === 2 ? COMPLETED : undefined;
     const score = scoreText(day);
-    const label = [isToday ? SharedStrings.Today : '', util.longDateString(day.date, true, true), day.type === 2 ? SharedStrings.Completed : '', score]
+    const label = [
+      isToday ? SharedStrings.Today : '',
+      util.longDateString(day.date, true, true),
+      day.type === 2 ? SharedStrings.Completed : '',
+      score,
+    ]
       .filter((s) => s !== '')
       .join(', ');
     return (
@@ -88,7 +93,14 @@ export class DiaryCalendarCell extends Component<DiaryCalendarCellProps> {
         </Pressable>
         {/* Beside the button, not in it: the button's name already says "Today". */}
         {isToday && (
-          <FittingText aria-hidden pointerEvents="none" fontSize={9} minFontSize={6} style={[styles.today, { color: textColour }]} testID={testID ? testID + '_today' : undefined}>
+          <FittingText
+            aria-hidden
+            pointerEvents="none"
+            fontSize={9}
+            minFontSize={6}
+            style={[styles.today, { color: textColour }]}
+            testID={testID ? testID + '_today' : undefined}
+          >
             {SharedStrings.Today}
           </FittingText>
         )}

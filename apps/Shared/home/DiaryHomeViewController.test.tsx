@@ -88,16 +88,31 @@ describe('day panel for today', () => {
   });
 
   it.each([
-    ['an unfinished Flash entry', { answers: [true, false], originalType: 1 }, 'In Progress', 'Continue Unfinished Card', 'show_FlashDiaryCard'],
+    [
+      'an unfinished Flash entry',
+      { answers: [true, false], originalType: 1 },
+      'In Progress',
+      'Continue Unfinished Card',
+      'show_FlashDiaryCard',
+    ],
     ['an unfinished Simple entry', { answers: [true], originalType: 2 }, 'In Progress', 'Continue Unfinished Card', 'show_SimpleDiaryCard'],
     ['a completed Flash entry', { originalType: 1 }, 'Completed', 'Edit Completed Card', 'show_SimpleDiaryCard'],
-    ['an entry whose answers are not a list', { answers: 'x' as unknown as boolean[], originalType: 0 }, 'In Progress', 'Continue Unfinished Card', 'show_ClassicDiaryCard'],
-  ] as Array<[string, Partial<DiaryCardEntry>, string, string, 'show_FlashDiaryCard' | 'show_SimpleDiaryCard' | 'show_ClassicDiaryCard']>)('%s shows %s and its button opens the right card', (_name, fields, status, button, card) => {
-    const home = renderHome([entry(0, fields)]);
-    expect(text('DayPanel_status')).toBe(status);
-    fireEvent.click(screen.getByText(new RegExp(button)));
-    expect(home.state[card]).toBe(true);
-  });
+    [
+      'an entry whose answers are not a list',
+      { answers: 'x' as unknown as boolean[], originalType: 0 },
+      'In Progress',
+      'Continue Unfinished Card',
+      'show_ClassicDiaryCard',
+    ],
+  ] as Array<[string, Partial<DiaryCardEntry>, string, string, 'show_FlashDiaryCard' | 'show_SimpleDiaryCard' | 'show_ClassicDiaryCard']>)(
+    '%s shows %s and its button opens the right card',
+    (_name, fields, status, button, card) => {
+      const home = renderHome([entry(0, fields)]);
+      expect(text('DayPanel_status')).toBe(status);
+      fireEvent.click(screen.getByText(new RegExp(button)));
+      expect(home.state[card]).toBe(true);
+    },
+  );
 
   it('a day with two entries takes its status and format from the first one', () => {
     const home = renderHome([entry(0, { answers: [true], originalType: 1 }), entry(0, { originalType: 0 })]);
@@ -111,7 +126,9 @@ describe('day panel for today', () => {
     const home = renderHome(Array.from({ length: 3 }, (_, i) => entry(i + 1)));
     fireEvent.click(screen.getByText(/Create New Diary Card/));
     fireEvent.click(screen.getByTestId('DayPanel_flash'));
-    expect(SystemDialogs.current()?.spec.title).toBe('Sorry, but the Flash Diary Card is not available on this platform. Try iOS or Android.');
+    expect(SystemDialogs.current()?.spec.title).toBe(
+      'Sorry, but the Flash Diary Card is not available on this platform. Try iOS or Android.',
+    );
     expect(home.state.show_FlashDiaryCard || home.state.show_ClassicDiaryCard).toBe(false);
     SystemDialogs.answer(SystemDialogs.current()!.id, 0);
     cleanup();
@@ -145,7 +162,7 @@ describe('day panel for today', () => {
 });
 
 describe('the fill-in counter', () => {
-  it('resumes from the day\'s tempTime while a card is open, and restarts at 0 for a day without entry', () => {
+  it("resumes from the day's tempTime while a card is open, and restarts at 0 for a day without entry", () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const home = renderHome([entry(0, { answers: [true], tempTime: 40 })]);
     expect(home.timer).toBeUndefined();
@@ -173,7 +190,7 @@ describe('the fill-in counter', () => {
     expect(home.getTime()).toBe(2);
   });
 
-  it('runs for the card opened at launch, from today\'s tempTime', () => {
+  it("runs for the card opened at launch, from today's tempTime", () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const home = renderHome([entry(0, { answers: [true], tempTime: 12, originalType: 2 })], 2);
     expect(home.state.show_SimpleDiaryCard).toBe(true);
@@ -192,7 +209,7 @@ describe('the fill-in counter', () => {
 });
 
 describe('header, drawer and hosted screens', () => {
-  it('Menu opens the drawer with the hub\'s actions; an entry opens its screen and closes the drawer', async () => {
+  it("Menu opens the drawer with the hub's actions; an entry opens its screen and closes the drawer", async () => {
     const home = renderHome();
     fireEvent.click(screen.getByText(/Menu/));
     expect(screen.getByTestId('LeftDrawer').textContent).toContain('Therapist Settings');
@@ -204,7 +221,7 @@ describe('header, drawer and hosted screens', () => {
     expect(SystemBack.depth()).toBe(1);
   }, 30_000);
 
-  it('Help opens its screen, and the screen\'s back button closes it and frees its back entry', async () => {
+  it("Help opens its screen, and the screen's back button closes it and frees its back entry", async () => {
     const home = renderHome();
     fireEvent.click(screen.getByText(/Help/));
     expect(home.state.show_HelpView).toBe(true);
@@ -215,7 +232,7 @@ describe('header, drawer and hosted screens', () => {
     expect(SystemBack.depth()).toBe(0);
   }, 30_000);
 
-  it('starts each home\'s cards on a fresh diary-card sound player, which the cards share', () => {
+  it("starts each home's cards on a fresh diary-card sound player, which the cards share", () => {
     renderHome();
     const first = DiaryCardAudio.current();
     expect(DiaryCardAudio.current()).toBe(first);

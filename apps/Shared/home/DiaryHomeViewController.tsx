@@ -151,8 +151,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     const home = this;
     return {
       setState: (patch) => this.setState(patch),
-      setStateForSelectedDate: (date, type, originalType) =>
-        this.setStateForSelectedDate({ date, type: type as DayStatus, originalType }),
+      setStateForSelectedDate: (date, type, originalType) => this.setStateForSelectedDate({ date, type: type as DayStatus, originalType }),
       toggle_ClassicDiaryCardVC: () => this.toggle_ClassicDiaryCardVC(),
       get ClassicDiaryCard() {
         return home.ClassicDiaryCard;
@@ -416,7 +415,11 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     const background = this.getCustomOrDefaultBackground(this.today.getMonth());
     const window = Dimensions.get('window');
     return (
-      <View style={[styles.root, { backgroundColor: theme.defaultBackground }]} onLayout={updateOrientation} testID="DiaryHomeViewController">
+      <View
+        style={[styles.root, { backgroundColor: theme.defaultBackground }]}
+        onLayout={updateOrientation}
+        testID="DiaryHomeViewController"
+      >
         <HomeLayer>
           <BackgroundImage
             source={background}

@@ -107,7 +107,9 @@ describe('drawer', { timeout: 20_000 }, () => {
       const { drawer } = openDrawer();
       const inert = (el: Element) => el.closest('[inert]') !== null;
       const opener = screen.getByText('Opener');
-      const controls = within(screen.getByTestId('LeftDrawer')).getAllByRole('button').filter((b) => b.tabIndex >= 0);
+      const controls = within(screen.getByTestId('LeftDrawer'))
+        .getAllByRole('button')
+        .filter((b) => b.tabIndex >= 0);
       const [title, second, last] = [controls[0]!, controls[1]!, controls.at(-1)!];
       expect([title, last.textContent]).toEqual([screen.getByTestId('LeftDrawerTitle'), 'Email Developer']);
       expect([inert(opener), inert(screen.getByText('Elsewhere')), inert(title)]).toEqual([true, true, false]);
@@ -124,7 +126,12 @@ describe('drawer', { timeout: 20_000 }, () => {
       // The springs of this test run finish at once; the element is kept to look at it after.
       const layer = screen.getByTestId('LeftDrawer');
       act(() => drawer().showOrHide());
-      expect([layer.hasAttribute('inert'), inert(opener), inert(screen.getByText('In main')), document.activeElement]).toEqual([true, false, false, opener]);
+      expect([layer.hasAttribute('inert'), inert(opener), inert(screen.getByText('In main')), document.activeElement]).toEqual([
+        true,
+        false,
+        false,
+        opener,
+      ]);
       act(() => drawer().showOrHide());
       expect([inert(screen.getByTestId('LeftDrawer')), inert(opener)]).toEqual([false, true]);
     });

@@ -1,5 +1,17 @@
 import { Component } from 'react';
-import { Animated, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { globals } from '@shared/core/globals';
 import { SiblingApps } from '@shared/core/SiblingApps';
 import { Flavour } from '@shared/platform/browser/flavour';
@@ -34,7 +46,13 @@ function DrawerMenuCell({ title, iconSource, onPress }: DrawerMenuCellProps) {
       <Pressable onPress={onPress} disabled={own} focusable={false} tabIndex={-1} aria-hidden accessibilityRole="button">
         <Image source={iconSource} style={styles.icon} />
       </Pressable>
-      <Pressable onPress={onPress} disabled={own} accessibilityRole="button" accessibilityState={{ disabled: own }} style={[styles.cellTitleBox, { borderBottomColor: t.divider }]}>
+      <Pressable
+        onPress={onPress}
+        disabled={own}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: own }}
+        style={[styles.cellTitleBox, { borderBottomColor: t.divider }]}
+      >
         <Text allowFontScaling={false} style={[styles.cellTitle, { color: own ? t.textHighlight : t.textConstrastLighter }]}>
           {title}
         </Text>
@@ -53,7 +71,12 @@ interface RoundInfoButtonProps {
 function RoundInfoButton({ onPress, title, style = {}, accessibilityLabel }: RoundInfoButtonProps) {
   const t = theme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? title} style={[styles.round, { borderColor: t.button }, style]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      style={[styles.round, { borderColor: t.button }, style]}
+    >
       <Text allowFontScaling={false} style={[styles.roundTitle, { color: t.button }]}>
         {title}
       </Text>
@@ -180,7 +203,11 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
       return (
         <View key={'menuDataCell' + i} testID={'menuDataCell' + i}>
           {cell.header !== undefined ? (
-            <Text allowFontScaling={false} accessibilityRole="header" style={[styles.header, { color: t.textConstrast, marginLeft: landscapeNotch ? 32 : 8 }]}>
+            <Text
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={[styles.header, { color: t.textConstrast, marginLeft: landscapeNotch ? 32 : 8 }]}
+            >
               {cell.header}
             </Text>
           ) : null}
@@ -214,12 +241,15 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
         pointerEvents={this.state.show ? 'auto' : 'none'}
         aria-hidden={!this.state.show}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => this.showOrHide()} accessibilityRole="button" accessibilityLabel={SharedStrings.Cancel} focusable={false} tabIndex={-1} />
-        <View
-          style={[styles.panel, { width, backgroundColor: t.transparentMenu }]}
-          role="navigation"
-          aria-label={menuData.title}
-        >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => this.showOrHide()}
+          accessibilityRole="button"
+          accessibilityLabel={SharedStrings.Cancel}
+          focusable={false}
+          tabIndex={-1}
+        />
+        <View style={[styles.panel, { width, backgroundColor: t.transparentMenu }]} role="navigation" aria-label={menuData.title}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
             <View style={{ height: top }} />
             <Pressable onPress={() => this.showOrHide()} accessibilityRole="button" testID="LeftDrawerTitle">
@@ -249,8 +279,14 @@ export class LeftDrawer extends Component<LeftDrawerProps, LeftDrawerState> {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, bottom: 0, width: '100%', zIndex: 50 },
   panel: {
-    position: 'absolute', top: 0, bottom: 0, left: 0,
-    shadowColor: 'black', shadowOffset: { width: 5, height: 0 }, shadowRadius: 3, shadowOpacity: 0.3,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    shadowColor: 'black',
+    shadowOffset: { width: 5, height: 0 },
+    shadowRadius: 3,
+    shadowOpacity: 0.3,
   },
   content: { paddingLeft: 8 },
   title: { fontSize: 22, textAlign: 'center' },
@@ -261,14 +297,29 @@ const styles = StyleSheet.create({
   cellTitleBox: { width: 160, marginLeft: 8, borderBottomWidth: 1, paddingBottom: 2 },
   cellTitle: { fontSize: 16 },
   round: {
-    width: 32, height: 32, borderRadius: 16, borderWidth: 2, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center',
-    shadowColor: 'rgb(71, 71, 71)', shadowOffset: { width: 0, height: 1 }, shadowRadius: 1, shadowOpacity: 0.7,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'rgb(71, 71, 71)',
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 1,
+    shadowOpacity: 0.7,
   },
   roundTitle: { fontWeight: '800', fontSize: 16 },
   banner: { marginTop: 8 },
   bannerBox: {
-    backgroundColor: 'rgba(255,255,255,0.3)', borderTopLeftRadius: 4, borderBottomLeftRadius: 4,
-    marginLeft: 4, marginTop: 4, marginBottom: 4, padding: 4, paddingLeft: 14,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+    marginLeft: 4,
+    marginTop: 4,
+    marginBottom: 4,
+    padding: 4,
+    paddingLeft: 14,
   },
   bannerText: { fontSize: 14 },
   notes: { color: 'rgb(20,20,20)', fontSize: 13, marginLeft: 16, marginVertical: 4 },

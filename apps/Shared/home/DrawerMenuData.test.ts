@@ -26,8 +26,20 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const DEFAULT_TITLES = [
-  'How-To Videos', 'Overview 28 Skills', 'My Profile', 'App Settings', 'Therapist Settings', 'Quick Notes', 'Chain Analysis',
-  'Daily Stats', 'RVK Forum', 'Generate Reports', 'Share this app', 'Rate/Review App', 'Facebook Page', 'Email Developer',
+  'How-To Videos',
+  'Overview 28 Skills',
+  'My Profile',
+  'App Settings',
+  'Therapist Settings',
+  'Quick Notes',
+  'Chain Analysis',
+  'Daily Stats',
+  'RVK Forum',
+  'Generate Reports',
+  'Share this app',
+  'Rate/Review App',
+  'Facebook Page',
+  'Email Developer',
 ];
 
 describe('drawer menu content', () => {

@@ -37,7 +37,14 @@ export function MainHeader({ leftButtonProps, rightButtonProps, showAlert = fals
       <LinearGradient colors={[theme.gradientLeft, theme.gradientRight]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }}>
         <View style={[styles.row, notch ? styles.notchRow : null]} testID="MainHeader_row">
           <View>
-            <GlyphButton mode="contained" icon="ios-menu" color={menuColour} labelStyle={styles.menuLabel} onPress={leftButtonProps.onPress} testID="MainHeader_left">
+            <GlyphButton
+              mode="contained"
+              icon="ios-menu"
+              color={menuColour}
+              labelStyle={styles.menuLabel}
+              onPress={leftButtonProps.onPress}
+              testID="MainHeader_left"
+            >
               {leftButtonProps.title}
             </GlyphButton>
             {showAlert ? <AlertDot style={styles.badge} /> : null}
@@ -45,7 +52,13 @@ export function MainHeader({ leftButtonProps, rightButtonProps, showAlert = fals
           <Text style={[styles.title, { color: theme.header2 }]} numberOfLines={1} role="heading" aria-level={1} testID="MainHeader_title">
             {SiblingApps.getShortAppTitle()}
           </Text>
-          <GlyphButton mode="contained" icon="help-circle-outline" color={theme.button} onPress={rightButtonProps.onPress} testID="MainHeader_right">
+          <GlyphButton
+            mode="contained"
+            icon="help-circle-outline"
+            color={theme.button}
+            onPress={rightButtonProps.onPress}
+            testID="MainHeader_right"
+          >
             {rightButtonProps.title}
           </GlyphButton>
         </View>

@@ -5,8 +5,17 @@ const uri = (source: unknown) => (source as { uri: string }).uri;
 
 describe('home pictures', () => {
   it.each([
-    [0, 'winter'], [1, 'winter'], [2, 'winter'], [3, 'spring'], [5, 'spring'], [6, 'summer'], [8, 'summer'],
-    [9, 'fall'], [11, 'fall'], [12, 'winter'], [-1, 'winter'],
+    [0, 'winter'],
+    [1, 'winter'],
+    [2, 'winter'],
+    [3, 'spring'],
+    [5, 'spring'],
+    [6, 'summer'],
+    [8, 'summer'],
+    [9, 'fall'],
+    [11, 'fall'],
+    [12, 'winter'],
+    [-1, 'winter'],
   ] as const)('month %i has the %s picture', (month, season) => {
     expect(seasonOfMonth(month)).toBe(season);
   });
@@ -28,7 +37,7 @@ describe('home pictures', () => {
     expect(uri(getCustomOrDefaultBackground(4, customImages, failed))).toBe(expected === 'season' ? season : expected);
   });
 
-  it('the selected tab takes the theme\'s variant, the others the plain picture', () => {
+  it("the selected tab takes the theme's variant, the others the plain picture", () => {
     const plain = getButtonImages(-1, 0).map(uri);
     const original = getButtonImages(2, 0).map(uri);
     const dark = getButtonImages(2, 1).map(uri);

@@ -6,7 +6,16 @@ import type { CardFlag } from './CommonState';
 import { onDemand } from './onDemand';
 
 export const HOSTED_CARDS: Record<CardFlag, LazyExoticComponent<ComponentType<DiaryCardProps>>> = {
-  show_ClassicDiaryCard: onDemand(() => import('@diary/card/ClassicDiaryCardViewController'), (m) => m.ClassicDiaryCardViewController),
-  show_FlashDiaryCard: onDemand(() => import('@diary/card/FlashDiaryCardViewController'), (m) => m.FlashDiaryCardViewController),
-  show_SimpleDiaryCard: onDemand(() => import('@diary/card/SimpleDiaryCardViewController'), (m) => m.SimpleDiaryCardViewController),
+  show_ClassicDiaryCard: onDemand(
+    () => import('@diary/card/ClassicDiaryCardViewController'),
+    (m) => m.ClassicDiaryCardViewController,
+  ),
+  show_FlashDiaryCard: onDemand(
+    () => import('@diary/card/FlashDiaryCardViewController'),
+    (m) => m.FlashDiaryCardViewController,
+  ),
+  show_SimpleDiaryCard: onDemand(
+    () => import('@diary/card/SimpleDiaryCardViewController'),
+    (m) => m.SimpleDiaryCardViewController,
+  ),
 };

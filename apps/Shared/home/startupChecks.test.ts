@@ -8,11 +8,7 @@ import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
 import { StoreLookup } from '@shared/platform/browser/storeLookup';
 import { getDiariesDisplayed } from './cardFormats';
 import { checkForAppUpdate, isUpdateNeeded } from './checkForAppUpdate';
-import {
-  convertTargetBehaviorData,
-  convertTargetBehaviorDataAtLoad,
-  targetBehaviorAnswersOf,
-} from './convertTargetBehaviorData';
+import { convertTargetBehaviorData, convertTargetBehaviorDataAtLoad, targetBehaviorAnswersOf } from './convertTargetBehaviorData';
 
 let env: CoreTestEnv;
 const OLD = { urges: 2, preLevels: [1, 2], behavior: 0, tolerateLevels: [3, 3] };
@@ -158,7 +154,9 @@ describe('old target-behaviour records', () => {
 
   it('read as the list the conversion makes until converted, and anything unreadable as no answers', () => {
     const [old, list, none] = entries(OLD, LIST, undefined);
-    expect(targetBehaviorAnswersOf(old)).toEqual([{ title: 'Unidentified Target Behavior', urges: 2, preLevels: [1, 2], behavior: 0, postLevels: [3, 3] }]);
+    expect(targetBehaviorAnswersOf(old)).toEqual([
+      { title: 'Unidentified Target Behavior', urges: 2, preLevels: [1, 2], behavior: 0, postLevels: [3, 3] },
+    ]);
     expect(targetBehaviorAnswersOf(list)).toEqual(LIST);
     expect(targetBehaviorAnswersOf(none)).toEqual([]);
     for (const [odd, read] of [

@@ -47,7 +47,9 @@ export function CompleteEntryCell({ entry, imageSize, programs, textColor }: Com
           <Text style={styles.program}>{`${program.title}: W${entry.weekIndex + 1}D${entry.dayIndex + 1}`}</Text>
         </View>
       </View>
-      {typeof entry.comment === 'string' && entry.comment !== '' ? <Text style={[styles.comment, { color: textColor }]}>{entry.comment}</Text> : null}
+      {typeof entry.comment === 'string' && entry.comment !== '' ? (
+        <Text style={[styles.comment, { color: textColor }]}>{entry.comment}</Text>
+      ) : null}
       <View style={styles.row}>
         <Text style={[styles.feeling, EMOJI_FONT, { color: textColor }]}>
           {feeling ? `${feeling.emoji} Feeling ${feeling.label}${minutes > 0 ? ' - ' : ''}` : ''}
@@ -61,7 +63,15 @@ export function CompleteEntryCell({ entry, imageSize, programs, textColor }: Com
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', marginBottom: 20 },
   picture: { borderRadius: 12, overflow: 'hidden' },
-  badge: { position: 'absolute', top: 10, left: 10, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   badgeText: { color: 'white', fontSize: 12 },
   foot: { position: 'absolute', left: 12, right: 12, bottom: 10 },
   lesson: { color: 'white', fontSize: 18, fontWeight: 'bold' },

@@ -31,10 +31,29 @@ export function DayCell({ data, dayNumber, timesComplete, onPress, testID }: Day
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, padding: 12, marginVertical: 6, elevation: 1, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 6,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
   left: { alignItems: 'center', marginRight: 12 },
   day: { color: '#555', fontSize: 12 },
-  circle: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#22262e', alignItems: 'center', justifyContent: 'center', marginTop: 2 },
+  circle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#22262e',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
   number: { color: 'white', fontWeight: 'bold' },
   right: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -30,7 +30,11 @@ interface State {
 }
 
 /** The step after the one shown: the next of its section, else the first of the next section. */
-export function getNextExerciseIndexes(sections: readonly ProgramSection[], sectionIndex: number | undefined, stepIndex: number | undefined): [number, number] | undefined {
+export function getNextExerciseIndexes(
+  sections: readonly ProgramSection[],
+  sectionIndex: number | undefined,
+  stepIndex: number | undefined,
+): [number, number] | undefined {
   if (sectionIndex === undefined || stepIndex === undefined) return undefined;
   const section = sections[sectionIndex];
   if (!section) return undefined;
@@ -65,7 +69,12 @@ const TEXT_ROOM = 190;
  * phone turned sideways) sets the picture beside the text, at a share of the width that the
  * sheet's height holds, so the title and the button stay in the sheet.
  */
-function stepSheetLayout(window: { width: number; height: number }): { sheetHeight: number; beside: boolean; pictureWidth: number | '100%'; pictureHeight: number } {
+function stepSheetLayout(window: { width: number; height: number }): {
+  sheetHeight: number;
+  beside: boolean;
+  pictureWidth: number | '100%';
+  pictureHeight: number;
+} {
   const sheetHeight = window.height - 100;
   const sheetWidth = Math.min(window.width, 720);
   const body = sheetHeight - SHEET_FRAME;
@@ -118,11 +127,21 @@ export class DaySummaryView extends Component<DaySummaryViewProps, State> {
     const height = Dimensions.get('window').height;
     const layout = stepSheetLayout({ width: windowWidth, height });
     return (
-      <BottomSheet visible={this.state.sheetOpen} onClose={() => this.showModal(false)} heightShare={layout.sheetHeight / height} backgroundColor="#eeeeef" scrolls={false} accessibilityLabel={step?.title ?? 'Exercise'} testID="DaySummaryView_sheet">
+      <BottomSheet
+        visible={this.state.sheetOpen}
+        onClose={() => this.showModal(false)}
+        heightShare={layout.sheetHeight / height}
+        backgroundColor="#eeeeef"
+        scrolls={false}
+        accessibilityLabel={step?.title ?? 'Exercise'}
+        testID="DaySummaryView_sheet"
+      >
         {step ? (
           <View style={[styles.sheetBody, layout.beside ? styles.sheetRow : null]}>
             <View style={{ width: layout.pictureWidth, height: layout.pictureHeight, borderRadius: 8, overflow: 'hidden' }}>
-              {uri ? <CachedPicture uri={uri} headers={pictureHeaders(uri)} showProgress resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+              {uri ? (
+                <CachedPicture uri={uri} headers={pictureHeaders(uri)} showProgress resizeMode="cover" style={StyleSheet.absoluteFill} />
+              ) : null}
             </View>
             <View style={[styles.sheetBody, layout.beside ? styles.besidePicture : null]}>
               <ScrollView ref={this.textArea} style={styles.sheetText}>
@@ -133,7 +152,14 @@ export class DaySummaryView extends Component<DaySummaryViewProps, State> {
                 {step.description ? <Text style={styles.sheetDescription}>{step.description}</Text> : null}
               </ScrollView>
               {next ? (
-                <Button mode="contained" buttonColor={PROGRAMS_ACCENT} textColor="white" onPress={this.nextExercise} style={styles.next} testID="DaySummaryView_next">
+                <Button
+                  mode="contained"
+                  buttonColor={PROGRAMS_ACCENT}
+                  textColor="white"
+                  onPress={this.nextExercise}
+                  style={styles.next}
+                  testID="DaySummaryView_next"
+                >
                   Next Exercise
                 </Button>
               ) : null}

@@ -92,7 +92,15 @@ export class DuringExerciseView extends Component<DuringExerciseViewProps, State
       case 'video':
         return <VideoExerciseView key={`video_${exerciseIndex}`} exercise={exercise} />;
       case 'review':
-        return <ReviewExerciseView key={`review_${identifier}`} exercise={exercise} identifier={identifier} VCSkeleton={this.props.VCSkeleton} addUserTextTemp={this.props.addUserTextTemp} />;
+        return (
+          <ReviewExerciseView
+            key={`review_${identifier}`}
+            exercise={exercise}
+            identifier={identifier}
+            VCSkeleton={this.props.VCSkeleton}
+            addUserTextTemp={this.props.addUserTextTemp}
+          />
+        );
       default:
         return null;
     }
@@ -115,15 +123,37 @@ export class DuringExerciseView extends Component<DuringExerciseViewProps, State
         {next ? (
           <View style={{ marginBottom: Flavour.isIOS() ? 34 : 54 }}>
             <Text style={styles.nextUp}>NEXT UP</Text>
-            <ExerciseCell data={next} disabled onDark complete={maxExerciseIndex > exerciseIndex + 1} style={styles.transparent} testID="DuringExerciseView_next" />
+            <ExerciseCell
+              data={next}
+              disabled
+              onDark
+              complete={maxExerciseIndex > exerciseIndex + 1}
+              style={styles.transparent}
+              testID="DuringExerciseView_next"
+            />
           </View>
         ) : null}
         <SheetHeight>
           {(height) => (
-            <BottomSheet visible={this.state.sheetOpen} onClose={this.closeSheet} heightShare={(height - 50) / height} backgroundColor="#f0f0f2" accessibilityLabel="Exercises" testID="ExerciseList">
+            <BottomSheet
+              visible={this.state.sheetOpen}
+              onClose={this.closeSheet}
+              heightShare={(height - 50) / height}
+              backgroundColor="#f0f0f2"
+              accessibilityLabel="Exercises"
+              testID="ExerciseList"
+            >
               <View style={styles.listHead}>
                 <Text style={styles.listTime}>{timeFormatted}</Text>
-                <ProgressCircle percent={listPercent(exerciseIndex, flatExercises.length)} radius={30} borderWidth={8} color="#3399FF" bgColor="#fff" accessibilityLabel="Lesson progress" testID="ExerciseList_circle" />
+                <ProgressCircle
+                  percent={listPercent(exerciseIndex, flatExercises.length)}
+                  radius={30}
+                  borderWidth={8}
+                  color="#3399FF"
+                  bgColor="#fff"
+                  accessibilityLabel="Lesson progress"
+                  testID="ExerciseList_circle"
+                />
               </View>
               <Text style={styles.hint}>Tap on completed exercises to navigate back.</Text>
               {flatExercises.map((item, c) => (

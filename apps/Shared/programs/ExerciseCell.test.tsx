@@ -10,7 +10,9 @@ describe('ExerciseCell', () => {
     [true, '\u2611'],
     [false, '\u2610'],
   ])('complete %s: one button, the row, with its done mark as a hidden text inside', (complete, mark) => {
-    const { container } = render(<ExerciseCell data={{ title: 'Breathing', shortDescription: 'Five minutes' }} onPress={vi.fn()} complete={complete} testID="cell" />);
+    const { container } = render(
+      <ExerciseCell data={{ title: 'Breathing', shortDescription: 'Five minutes' }} onPress={vi.fn()} complete={complete} testID="cell" />,
+    );
     expect(container.querySelectorAll('button, [role="button"]')).toHaveLength(1);
     expect(screen.getByRole('button').textContent).toContain('Breathing');
     expect(screen.getByTestId('cell_mark').textContent).toBe(mark);

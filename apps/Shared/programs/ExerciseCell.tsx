@@ -16,7 +16,16 @@ export interface ExerciseCellProps {
 }
 
 /** One exercise as a row: its picture, title and line, and whether it is done. */
-export function ExerciseCell({ data, onPress, disabled = false, onDark = false, complete = false, currentlyOn = false, style, testID }: ExerciseCellProps) {
+export function ExerciseCell({
+  data,
+  onPress,
+  disabled = false,
+  onDark = false,
+  complete = false,
+  currentlyOn = false,
+  style,
+  testID,
+}: ExerciseCellProps) {
   const background = currentlyOn ? 'rgba(0,100,255,0.2)' : complete || !disabled ? 'rgba(0,100,255,0.05)' : 'transparent';
   const uri = ProgramHelper.parseSource(data.source);
   const title = data.title ?? '';
@@ -29,7 +38,11 @@ export function ExerciseCell({ data, onPress, disabled = false, onDark = false, 
       style={[styles.row, { backgroundColor: background }, style]}
       testID={testID}
     >
-      <View style={styles.thumb}>{uri ? <CachedPicture uri={uri} headers={pictureHeaders(uri)} showProgress resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}</View>
+      <View style={styles.thumb}>
+        {uri ? (
+          <CachedPicture uri={uri} headers={pictureHeaders(uri)} showProgress resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
+      </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: onDark ? 'white' : 'black' }]} numberOfLines={2}>
           {title}
@@ -39,7 +52,12 @@ export function ExerciseCell({ data, onPress, disabled = false, onDark = false, 
         </Text>
       </View>
       {/* A mark, not a control: a button inside the row's own button is not valid markup. */}
-      <Text importantForAccessibility="no-hide-descendants" aria-hidden testID={testID ? `${testID}_mark` : undefined} style={[styles.mark, { color: complete ? 'rgb(30,144,255)' : 'rgb(120,120,120)' }]}>
+      <Text
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID={testID ? `${testID}_mark` : undefined}
+        style={[styles.mark, { color: complete ? 'rgb(30,144,255)' : 'rgb(120,120,120)' }]}
+      >
         {complete ? '\u2611' : '\u2610'}
       </Text>
     </Pressable>

@@ -33,7 +33,14 @@ export function ExerciseTimer({ show, duration, isPlaying, timerComplete, countd
   const hint = timerComplete ? 'Tap to restart timer' : isPlaying ? 'Tap to pause' : 'Tap to start timer';
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.area} testID="ExerciseTimer">
-      <CountdownCircleTimer keyId={countdownKey} duration={duration} isPlaying={isPlaying} size={100} stages={STAGES} onComplete={onComplete}>
+      <CountdownCircleTimer
+        keyId={countdownKey}
+        duration={duration}
+        isPlaying={isPlaying}
+        size={100}
+        stages={STAGES}
+        onComplete={onComplete}
+      >
         {(remaining, colour) => (
           <Text style={[styles.time, { color: colour }]} testID="ExerciseTimer_time">
             {timerComplete ? 'Done' : countdownText(remaining)}

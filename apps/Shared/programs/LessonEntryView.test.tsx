@@ -71,7 +71,10 @@ describe('LessonEntryView', () => {
 
   it('keeps a comment of blanks as typed, and a feeling tapped twice is no feeling', () => {
     open();
-    fireEvent.change(screen.getByTestId('LessonEntryView_comment').querySelector('textarea') ?? screen.getByTestId('LessonEntryView_comment'), { target: { value: '   ' } });
+    fireEvent.change(
+      screen.getByTestId('LessonEntryView_comment').querySelector('textarea') ?? screen.getByTestId('LessonEntryView_comment'),
+      { target: { value: '   ' } },
+    );
     fireEvent.click(screen.getByTestId('feeling_7'));
     fireEvent.click(screen.getByTestId('feeling_7'));
     fireEvent.click(screen.getByTestId('LessonEntryView_save'));
@@ -94,11 +97,21 @@ describe('LessonEntryView', () => {
 
   it('keeps the second photo chosen, and a failed copy or a cancel changes nothing', async () => {
     open();
-    const picks = [{ photo: { uri: 'blob:a', width: 800, height: 600 } }, { didCancel: true as const }, { photo: { uri: 'blob:b', width: 10, height: 20 } }, { photo: { uri: 'blob:c', width: 5, height: 5 } }];
+    const picks = [
+      { photo: { uri: 'blob:a', width: 800, height: 600 } },
+      { didCancel: true as const },
+      { photo: { uri: 'blob:b', width: 10, height: 20 } },
+      { photo: { uri: 'blob:c', width: 5, height: 5 } },
+    ];
     ImagePicker.setLauncherForTests(async () => picks.shift()!);
     const resize = vi.spyOn(ImageResizer, 'createResizedImage').mockImplementation(async (uri, options) => {
       if (uri === 'blob:c') throw new Error('no canvas');
-      expect(options).toMatchObject({ format: 'JPEG', quality: 100, maxWidth: uri === 'blob:a' ? 800 : 20, maxHeight: uri === 'blob:a' ? 800 : 20 });
+      expect(options).toMatchObject({
+        format: 'JPEG',
+        quality: 100,
+        maxWidth: uri === 'blob:a' ? 800 : 20,
+        maxHeight: uri === 'blob:a' ? 800 : 20,
+      });
       return { uri: `data:copy-of-${uri}`, path: 'x', name: 'x', width: 1, height: 1, size: 1 };
     });
     for (let i = 0; i < 4; i++) {
@@ -123,9 +136,17 @@ describe('the photo card', () => {
     const card = screen.getByTestId('LessonEntryView_photo');
     expect(card.textContent).not.toMatch(/\u{1F4F7}|\u{1F393}/u);
     const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
-    expect([screen.getByTestId('LessonEntryView_cameraIcon').textContent, screen.getByTestId('LessonEntryView_schoolIcon').textContent]).toEqual([glyph('camera'), glyph('school')]);
+    expect([
+      screen.getByTestId('LessonEntryView_cameraIcon').textContent,
+      screen.getByTestId('LessonEntryView_schoolIcon').textContent,
+    ]).toEqual([glyph('camera'), glyph('school')]);
     const circle = screen.getByTestId('LessonEntryView_progress');
-    expect([card.contains(circle), circle.getAttribute('role'), circle.getAttribute('aria-valuenow'), circle.textContent]).toEqual([true, 'progressbar', '100', '100%']);
+    expect([card.contains(circle), circle.getAttribute('role'), circle.getAttribute('aria-valuenow'), circle.textContent]).toEqual([
+      true,
+      'progressbar',
+      '100',
+      '100%',
+    ]);
     // Always full, it is decoration: the photo button keeps its caption for a name.
     expect(circle.getAttribute('aria-hidden')).toBe('true');
   });
@@ -136,7 +157,21 @@ describe('the feelings', () => {
     const { programFeelings } = await import('./programFeelings');
     const { EMOJI_CODE_POINTS } = await import('@shared/platform/browser/glyphFonts');
     expect(programFeelings.map((f) => f.label)).toEqual([
-      'Amazing', 'Mindful', 'Social', 'Exhausted', 'Zoned Out', 'Apathetic', 'Relieved', 'Sad', 'Angry', 'Sleepy', 'Blessed', 'Happy', 'Motivated', 'Overwhelmed', 'Strong',
+      'Amazing',
+      'Mindful',
+      'Social',
+      'Exhausted',
+      'Zoned Out',
+      'Apathetic',
+      'Relieved',
+      'Sad',
+      'Angry',
+      'Sleepy',
+      'Blessed',
+      'Happy',
+      'Motivated',
+      'Overwhelmed',
+      'Strong',
     ]);
     const hex = (cps: Iterable<number>) => [...new Set(cps)].map((cp) => cp.toString(16)).sort();
     const drawn = programFeelings.flatMap((feeling) => [...feeling.emoji].map((c) => c.codePointAt(0)!).filter((cp) => cp !== 0xfe0f));

@@ -46,7 +46,11 @@ interface State {
 }
 
 const HOURS: DropDownOption[] = Array.from({ length: 24 }, (_, h) => ({ key: `h${h}`, label: `${h} hour`, value: h }));
-const MINUTES: DropDownOption[] = Array.from({ length: 60 }, (_, m) => ({ key: `m${m}`, label: `${String(m).padStart(2, '0')} min`, value: m }));
+const MINUTES: DropDownOption[] = Array.from({ length: 60 }, (_, m) => ({
+  key: `m${m}`,
+  label: `${String(m).padStart(2, '0')} min`,
+  value: m,
+}));
 
 const DARK_PAGE = '#10141c';
 
@@ -130,7 +134,14 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
     if (!address) return;
     const side = Math.floor(Math.max(photo.width, photo.height));
     try {
-      const copy = await ImageResizer.createResizedImage(address, { maxWidth: side, maxHeight: side, format: 'JPEG', quality: 100, rotation: 0, outputPath: 'RVKData/' });
+      const copy = await ImageResizer.createResizedImage(address, {
+        maxWidth: side,
+        maxHeight: side,
+        format: 'JPEG',
+        quality: 100,
+        rotation: 0,
+        outputPath: 'RVKData/',
+      });
       this.setState({ processing: false, source: copy.uri, photoCaption: 'Change photo' });
     } catch (error) {
       this.setState({ processing: false });
@@ -166,7 +177,11 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
     const side = Math.max(120, Math.min(width, height) - 32);
     const uri = ProgramHelper.parseSource(this.state.source);
     return (
-      <ScrollView style={{ backgroundColor: dark ? DARK_PAGE : currentTheme().defaultBackground }} contentContainerStyle={styles.page} testID="LessonEntryView">
+      <ScrollView
+        style={{ backgroundColor: dark ? DARK_PAGE : currentTheme().defaultBackground }}
+        contentContainerStyle={styles.page}
+        testID="LessonEntryView"
+      >
         <Text style={[styles.title, text]} accessibilityRole="header">
           Finish Lesson
         </Text>
@@ -195,7 +210,16 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
               <Text style={styles.caption}>{this.state.minutes + ' min'}</Text>
             </View>
             {/* Always full here, so unnamed: a picture of the finished lesson, not a measure to announce. */}
-            <ProgressCircle percent={100} radius={20} borderWidth={3} color={PROGRAMS_ACCENT} shadowColor="rgba(255,255,255,0.35)" bgColor="transparent" textColor="white" testID="LessonEntryView_progress" />
+            <ProgressCircle
+              percent={100}
+              radius={20}
+              borderWidth={3}
+              color={PROGRAMS_ACCENT}
+              shadowColor="rgba(255,255,255,0.35)"
+              bgColor="transparent"
+              textColor="white"
+              testID="LessonEntryView_progress"
+            />
           </View>
         </Pressable>
 
@@ -223,10 +247,17 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
                 onPress={() => this.selectFeeling(i)}
                 accessibilityRole="button"
                 aria-pressed={selected}
-                style={[styles.chip, { backgroundColor: selected ? (dark ? 'rgb(40,40,100)' : 'black') : dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.07)' }]}
+                style={[
+                  styles.chip,
+                  {
+                    backgroundColor: selected ? (dark ? 'rgb(40,40,100)' : 'black') : dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.07)',
+                  },
+                ]}
                 testID={`feeling_${i}`}
               >
-                <Text style={[styles.chipText, EMOJI_FONT, { color: selected ? 'white' : dark ? '#e0e0e0' : '#222' }]}>{feeling.emoji + ' ' + feeling.label}</Text>
+                <Text style={[styles.chipText, EMOJI_FONT, { color: selected ? 'white' : dark ? '#e0e0e0' : '#222' }]}>
+                  {feeling.emoji + ' ' + feeling.label}
+                </Text>
               </Pressable>
             );
           })}
@@ -235,7 +266,13 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
         <View style={styles.timeRow}>
           <Text style={[styles.heading, text]}>Time</Text>
           <View style={styles.timeRight}>
-            <Button mode="contained" buttonColor="rgba(128,128,128,0.2)" textColor={dark ? '#fff' : '#111'} onPress={this.openPicker} testID="LessonEntryView_time">
+            <Button
+              mode="contained"
+              buttonColor="rgba(128,128,128,0.2)"
+              textColor={dark ? '#fff' : '#111'}
+              onPress={this.openPicker}
+              testID="LessonEntryView_time"
+            >
               {this.state.minutes + ' min'}
             </Button>
             <Text style={[styles.recorded, faint]}>{this.calculatedMinutes + ' min recorded'}</Text>
@@ -243,10 +280,26 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
         </View>
 
         {this.state.pickerOpen ? (
-          <View style={[styles.picker, { backgroundColor: dark ? '#20242c' : '#f2f4f7' }]} accessibilityLabel="Time spent" testID="LessonEntryView_picker">
+          <View
+            style={[styles.picker, { backgroundColor: dark ? '#20242c' : '#f2f4f7' }]}
+            accessibilityLabel="Time spent"
+            testID="LessonEntryView_picker"
+          >
             <View style={styles.pickerRow}>
-              <DropDownList options={HOURS} selectedValue={this.state.pickerHour} onValueChange={(pickerHour) => this.setState({ pickerHour })} accessibilityLabel="Hours" testID="LessonEntryView_hours" />
-              <DropDownList options={MINUTES} selectedValue={this.state.pickerMinute} onValueChange={(pickerMinute) => this.setState({ pickerMinute })} accessibilityLabel="Minutes" testID="LessonEntryView_minutes" />
+              <DropDownList
+                options={HOURS}
+                selectedValue={this.state.pickerHour}
+                onValueChange={(pickerHour) => this.setState({ pickerHour })}
+                accessibilityLabel="Hours"
+                testID="LessonEntryView_hours"
+              />
+              <DropDownList
+                options={MINUTES}
+                selectedValue={this.state.pickerMinute}
+                onValueChange={(pickerMinute) => this.setState({ pickerMinute })}
+                accessibilityLabel="Minutes"
+                testID="LessonEntryView_minutes"
+              />
             </View>
             <View style={styles.pickerRow}>
               <Button onPress={this.onCancel} textColor={PROGRAMS_ACCENT} testID="LessonEntryView_pickerCancel">
@@ -263,20 +316,52 @@ export class LessonEntryView extends Component<LessonEntryViewProps, State> {
           </View>
         ) : null}
 
-        <Button mode="contained" buttonColor={PROGRAMS_ACCENT} textColor="white" onPress={this.saveEntry} style={styles.save} testID="LessonEntryView_save">
+        <Button
+          mode="contained"
+          buttonColor={PROGRAMS_ACCENT}
+          textColor="white"
+          onPress={this.saveEntry}
+          style={styles.save}
+          testID="LessonEntryView_save"
+        >
           Save
         </Button>
 
-        <BottomSheet visible={this.state.sheetOpen} onClose={this.closeSheet} accessibilityLabel="Choose a photo" backgroundColor={dark ? '#1b1f27' : '#ffffff'} testID="LessonEntryView_sheet">
+        <BottomSheet
+          visible={this.state.sheetOpen}
+          onClose={this.closeSheet}
+          accessibilityLabel="Choose a photo"
+          backgroundColor={dark ? '#1b1f27' : '#ffffff'}
+          testID="LessonEntryView_sheet"
+        >
           <View style={styles.sheetTop}>
-            <Button mode="contained" icon="camera" onPress={this.chooseFrom} contentStyle={styles.sheetButton} testID="LessonEntryView_camera">
+            <Button
+              mode="contained"
+              icon="camera"
+              onPress={this.chooseFrom}
+              contentStyle={styles.sheetButton}
+              testID="LessonEntryView_camera"
+            >
               Camera
             </Button>
-            <Button mode="contained" icon="image" onPress={this.chooseFrom} contentStyle={styles.sheetButton} testID="LessonEntryView_library">
+            <Button
+              mode="contained"
+              icon="image"
+              onPress={this.chooseFrom}
+              contentStyle={styles.sheetButton}
+              testID="LessonEntryView_library"
+            >
               Image Library
             </Button>
           </View>
-          <Button mode="contained" icon="close-outline" buttonColor="rgba(255,60,30,0.8)" onPress={this.closeSheet} contentStyle={styles.sheetButton} testID="LessonEntryView_sheetCancel">
+          <Button
+            mode="contained"
+            icon="close-outline"
+            buttonColor="rgba(255,60,30,0.8)"
+            onPress={this.closeSheet}
+            contentStyle={styles.sheetButton}
+            testID="LessonEntryView_sheetCancel"
+          >
             Cancel
           </Button>
         </BottomSheet>
@@ -290,9 +375,26 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { fontSize: 15, textAlign: 'center', marginBottom: 12 },
   photo: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { color: 'white', fontSize: 16, fontWeight: '600' },
-  photoFoot: { position: 'absolute', left: 12, right: 12, bottom: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  photoFoot: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   comment: { marginBottom: 16 },
   heading: { fontSize: 17, fontWeight: '600', marginVertical: 8 },

@@ -37,7 +37,15 @@ export function ProgramCard({ data, completionSummary, onPress, testID }: Progra
         ) : (
           <View />
         )}
-        {completionSummary ? <ProgressCircle percent={completionSummary.percentComplete} radius={30} borderWidth={8} accessibilityLabel="Program progress" testID={`${testID ?? 'ProgramCard'}_progress`} /> : null}
+        {completionSummary ? (
+          <ProgressCircle
+            percent={completionSummary.percentComplete}
+            radius={30}
+            borderWidth={8}
+            accessibilityLabel="Program progress"
+            testID={`${testID ?? 'ProgramCard'}_progress`}
+          />
+        ) : null}
       </View>
       <View style={styles.bottom}>
         <Text style={styles.category}>{(data.category ?? '').toUpperCase()}</Text>
@@ -48,7 +56,18 @@ export function ProgramCard({ data, completionSummary, onPress, testID }: Progra
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderRadius: 4, overflow: 'hidden', marginVertical: 8, elevation: 2, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, backgroundColor: '#1c2230' },
+  card: {
+    alignSelf: 'center',
+    borderRadius: 4,
+    overflow: 'hidden',
+    marginVertical: 8,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    backgroundColor: '#1c2230',
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: 10 },
   chip: { backgroundColor: 'black', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   chipText: { color: 'white', fontSize: 11 },

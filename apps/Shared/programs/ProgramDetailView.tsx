@@ -36,7 +36,14 @@ export function ProgramDetailView({ data, weeksCompleteSummary, onWeekPressed }:
       </View>
       <View style={styles.weeks}>
         {data.weeks.map((week, i) => (
-          <WeekCell key={`WeekCell_${i}`} testID={`WeekCell_${i}`} data={week} weekIndex={i} percentComplete={weeksCompleteSummary?.[i] ?? 0} onPress={() => onWeekPressed(i)} />
+          <WeekCell
+            key={`WeekCell_${i}`}
+            testID={`WeekCell_${i}`}
+            data={week}
+            weekIndex={i}
+            percentComplete={weeksCompleteSummary?.[i] ?? 0}
+            onPress={() => onWeekPressed(i)}
+          />
         ))}
       </View>
     </View>

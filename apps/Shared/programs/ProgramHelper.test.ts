@@ -14,7 +14,10 @@ const NOW = new Date('2026-06-01T12:00:00Z').getTime();
 
 const program = (id: string | number, title: string): Program => ({ id, title, weeks: [] });
 const SUMMARY = [program('2000001', 'Downloaded')];
-const SET_STEPS = { Plank: { title: 'Plank', timer: 30, type: 'video' }, 'compiled-popups.json': { 'popups/mindfulness': 'Downloaded popup' } };
+const SET_STEPS = {
+  Plank: { title: 'Plank', timer: 30, type: 'video' },
+  'compiled-popups.json': { 'popups/mindfulness': 'Downloaded popup' },
+};
 
 let env: CoreTestEnv;
 let requests: string[];
@@ -88,7 +91,9 @@ describe('ProgramHelper.checkIfProgramsAreEnabled', () => {
   it('fails, with the fixed log line, when the index is unreachable or not JSON', async () => {
     files['AllPrograms/compiled-updated.json'] = new Error('offline');
     await expect(ProgramHelper.checkIfProgramsAreEnabled()).rejects.toThrow('getJSONObjFromURL err: offline');
-    expect(env.warnings()).toContain('ProgramHelper.checkIfProgramsAreEnabled() error: getJSONObjFromURL err: offline. Rejecting with enabled:false.');
+    expect(env.warnings()).toContain(
+      'ProgramHelper.checkIfProgramsAreEnabled() error: getJSONObjFromURL err: offline. Rejecting with enabled:false.',
+    );
     files['AllPrograms/compiled-updated.json'] = '<html>';
     await expect(ProgramHelper.checkIfProgramsAreEnabled()).rejects.toThrow(/getJSONObjFromURL err/);
   });
@@ -97,7 +102,11 @@ describe('ProgramHelper.checkIfProgramsAreEnabled', () => {
 describe('ProgramHelper.checkForNewPrograms', () => {
   it('downloads all three files into the cache at the first opening, the summary under the index date', async () => {
     await expect(ProgramHelper.getPrograms()).resolves.toEqual(SUMMARY);
-    expect(requests).toEqual(['AllPrograms/compiled-updated.json', 'AllPrograms/compiled-allProgramsSummary.json', 'AllPrograms/compiled-SetSteps.json']);
+    expect(requests).toEqual([
+      'AllPrograms/compiled-updated.json',
+      'AllPrograms/compiled-allProgramsSummary.json',
+      'AllPrograms/compiled-SetSteps.json',
+    ]);
     expect(cache()?.['compiled-updated.json']?.date).toBe(new Date(NOW).toISOString());
     expect(cache()?.['compiled-allProgramsSummary.json']).toEqual({ date: '2026-05-01T00:00:00Z', data: SUMMARY });
     expect(getLatestLocalCompiledSetSteps()).toEqual(SET_STEPS);
@@ -147,7 +156,10 @@ describe('ProgramHelper.checkForNewPrograms', () => {
   it.each([
     ['a record instead of a list', { programs: [] }],
     ['a program without weeks', [{ id: '1', title: 'x' }]],
-    ['a step whose timer is text', [{ id: '1', title: 'x', weeks: [{ title: 'w', days: [{ title: 'd', sections: [{ title: 's', steps: [{ timer: '30' }] }] }] }] }]],
+    [
+      'a step whose timer is text',
+      [{ id: '1', title: 'x', weeks: [{ title: 'w', days: [{ title: 'd', sections: [{ title: 's', steps: [{ timer: '30' }] }] }] }] }],
+    ],
   ])('refuses a downloaded program list that is %s, and keeps the one it had', async (_, summary) => {
     serve({ enabled: true, updated: '2026-05-01T00:00:00Z', updatedSetSteps: '2026-05-01T00:00:00Z' }, summary);
     await expect(ProgramHelper.getPrograms()).rejects.toThrow(/compiled-allProgramsSummary.json/);
@@ -160,11 +172,17 @@ describe('content look-ups', () => {
   it('falls back to the built-in content while nothing usable is cached', () => {
     expect(ProgramHelper.getLatestLocalPrograms()).toBe(BuiltInPrograms);
     expect(getLatestLocalCompiledSetSteps()).toBe(BuiltInSetSteps);
-    env.tree.programData.jsonDownloads = { 'compiled-allProgramsSummary.json': { date: 'x' }, 'compiled-SetSteps.json': { date: 'x', data: null } };
+    env.tree.programData.jsonDownloads = {
+      'compiled-allProgramsSummary.json': { date: 'x' },
+      'compiled-SetSteps.json': { date: 'x', data: null },
+    };
     expect(ProgramHelper.getLatestLocalPrograms()).toBe(BuiltInPrograms);
     expect(getLatestLocalCompiledSetSteps()).toBe(BuiltInSetSteps);
     // A cached copy that no longer reads is passed over too.
-    env.tree.programData.jsonDownloads = { 'compiled-allProgramsSummary.json': { date: 'x', data: 'not a list' }, 'compiled-SetSteps.json': { date: 'x', data: [1, 2] } };
+    env.tree.programData.jsonDownloads = {
+      'compiled-allProgramsSummary.json': { date: 'x', data: 'not a list' },
+      'compiled-SetSteps.json': { date: 'x', data: [1, 2] },
+    };
     expect(ProgramHelper.getLatestLocalPrograms()).toBe(BuiltInPrograms);
     expect(getLatestLocalCompiledSetSteps()).toBe(BuiltInSetSteps);
   });

@@ -91,7 +91,12 @@ export class ProgramHelper {
     try {
       index = checkIndex(await getJSONObjFromURL(fileURL(CONTENT_FILES.index)));
     } catch (error) {
-      log.exact('warn', 'ProgramHelper.checkIfProgramsAreEnabled() error: ' + String(error instanceof Error ? error.message : error) + '. Rejecting with enabled:false.');
+      log.exact(
+        'warn',
+        'ProgramHelper.checkIfProgramsAreEnabled() error: ' +
+          String(error instanceof Error ? error.message : error) +
+          '. Rejecting with enabled:false.',
+      );
       throw error;
     }
     if (index.piStatus !== undefined && index.piStatus !== null) {
@@ -141,7 +146,13 @@ export class ProgramHelper {
 
   /** The cached program list when one is cached, else the built-in one. */
   static getLatestLocalPrograms(): Program[] {
-    return cachedOrBuiltIn(CONTENT_FILES.summary, checkProgramList, BuiltInPrograms, 'ProgramHelper.getLatestLocalPrograms', 'the cached program list is unusable; the built-in one is shown');
+    return cachedOrBuiltIn(
+      CONTENT_FILES.summary,
+      checkProgramList,
+      BuiltInPrograms,
+      'ProgramHelper.getLatestLocalPrograms',
+      'the cached program list is unusable; the built-in one is shown',
+    );
   }
 
   /** The last program whose id equals `id` by value, so a number matches its decimal text. */
@@ -173,7 +184,13 @@ export function programEntries(): ProgramEntry[] {
 
 /** The step templates and popups in force, read afresh so a download applies at once. */
 export function getLatestLocalCompiledSetSteps(): SetStepsTable {
-  return cachedOrBuiltIn(CONTENT_FILES.setSteps, checkSetSteps, BuiltInSetSteps, 'getLatestLocalCompiledSetSteps', 'the cached step templates are unusable; the built-in ones are used');
+  return cachedOrBuiltIn(
+    CONTENT_FILES.setSteps,
+    checkSetSteps,
+    BuiltInSetSteps,
+    'getLatestLocalCompiledSetSteps',
+    'the cached step templates are unusable; the built-in ones are used',
+  );
 }
 
 /** A new step: its template's fields, then its own over them. */

@@ -18,7 +18,13 @@ const COLORS = {
   italic: '#b8b894',
   link: '#d669bc',
   marker: '#999999',
-  headings: ['rgba(252, 246, 1, 0.8)', 'rgba(252, 246, 1, 0.7)', 'rgba(252, 246, 1, 0.6)', 'rgba(252, 246, 1, 0.5)', 'rgba(252, 246, 1, 0.4)'],
+  headings: [
+    'rgba(252, 246, 1, 0.8)',
+    'rgba(252, 246, 1, 0.7)',
+    'rgba(252, 246, 1, 0.6)',
+    'rgba(252, 246, 1, 0.5)',
+    'rgba(252, 246, 1, 0.4)',
+  ],
 };
 
 /** Where a picture of a program text loads from: a web address as given, anything else from the content folder. */
@@ -106,8 +112,21 @@ function InlineBlock({ nodes, style, width }: { nodes: MdNode[]; style: TextStyl
       flush();
       const uri = markdownImageAddress(node.src);
       parts.push(
-        <View key={parts.length} accessible accessibilityRole="image" accessibilityLabel={node.alt || undefined} style={{ width, height: 300 }}>
-          <CachedPicture uri={uri} headers={pictureHeaders(uri)} resizeMode="contain" showProgress style={StyleSheet.absoluteFill} testID="ProgramMarkdown_image" />
+        <View
+          key={parts.length}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={node.alt || undefined}
+          style={{ width, height: 300 }}
+        >
+          <CachedPicture
+            uri={uri}
+            headers={pictureHeaders(uri)}
+            resizeMode="contain"
+            showProgress
+            style={StyleSheet.absoluteFill}
+            testID="ProgramMarkdown_image"
+          />
         </View>,
       );
     } else {

@@ -25,7 +25,13 @@ export function ProgramPopupOverlay({ content }: ProgramPopupOverlayProps) {
   return (
     <View style={styles.cover} testID="ProgramPopupOverlay">
       <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Program popup">
-        <Pressable onPress={dismissProgramPopup} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} testID="ProgramPopupOverlay_close">
+        <Pressable
+          onPress={dismissProgramPopup}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          testID="ProgramPopupOverlay_close"
+        >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
         {isWebAddress(content) ? (
@@ -41,8 +47,27 @@ export function ProgramPopupOverlay({ content }: ProgramPopupOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', zIndex: 2500, padding: 16 },
-  card: { width: '100%', maxWidth: 640, maxHeight: '90%', minHeight: 200, backgroundColor: '#10141c', borderRadius: 14, overflow: 'hidden' },
+  cover: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2500,
+    padding: 16,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 640,
+    maxHeight: '90%',
+    minHeight: 200,
+    backgroundColor: '#10141c',
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
   close: { alignSelf: 'flex-end', padding: 12 },
   closeText: { color: '#e0e0e0', fontSize: 20 },
   body: { paddingHorizontal: 16, paddingBottom: 20 },

@@ -12,7 +12,14 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const entry = (minutes: number | undefined, extra: object = {}) => ({ date: '2026-03-01T10:00:00.000Z', minutes, programID: '1000002', weekIndex: 0, dayIndex: 0, ...extra });
+const entry = (minutes: number | undefined, extra: object = {}) => ({
+  date: '2026-03-01T10:00:00.000Z',
+  minutes,
+  programID: '1000002',
+  weekIndex: 0,
+  dayIndex: 0,
+  ...extra,
+});
 const stat = (i: number) => screen.getByTestId(`program_stat_${i}`).textContent;
 
 describe('ProgramProgressView', () => {

@@ -37,7 +37,9 @@ export function ProgramProgressView({ programs }: ProgramProgressViewProps) {
           Welcome!
         </Text>
         <Text style={[styles.text, { color: textColor }]}>
-          It looks like you haven't completed any entries yet. Swipe down to close this window and start a Program today. Once you do, just tap the icon at the top right of the screen to see your Program Progress. Once you complete your first entry, you won't see this message again.
+          It looks like you haven't completed any entries yet. Swipe down to close this window and start a Program today. Once you do, just
+          tap the icon at the top right of the screen to see your Program Progress. Once you complete your first entry, you won't see this
+          message again.
         </Text>
       </View>
     );

@@ -15,7 +15,13 @@ const PROGRAMS: Program[] = [
     id: '7000001',
     title: 'Short Course',
     weeks: [
-      { title: 'One', days: [{ title: 'Single', sections: [{ title: 'S', steps: [step('Only')] }] }, { title: 'Triple', sections: [{ title: 'T', steps: [step('A'), step('B'), step('C')] }] }] },
+      {
+        title: 'One',
+        days: [
+          { title: 'Single', sections: [{ title: 'S', steps: [step('Only')] }] },
+          { title: 'Triple', sections: [{ title: 'T', steps: [step('A'), step('B'), step('C')] }] },
+        ],
+      },
       { title: 'Two', days: [{ title: 'Later', sections: [{ title: 'L', steps: [step('X')] }] }] },
     ],
   },
@@ -56,7 +62,8 @@ const startLesson = (day: number) => {
   click(`Program0_Week0_dayCell_${day}`);
   click('ProgramsView_footerButton');
 };
-const tempState = () => env.tree.programData.tempState as { exerciseIndex: number; maxExerciseIndex: number; section: number; time: number } | undefined;
+const tempState = () =>
+  env.tree.programData.tempState as { exerciseIndex: number; maxExerciseIndex: number; section: number; time: number } | undefined;
 
 describe('ProgramsView', () => {
   it('plays a lesson of one exercise straight to the entry form', () => {
@@ -91,7 +98,22 @@ describe('ProgramsView', () => {
   });
 
   it('offers the saved lesson 100 ms after opening; Ignore leaves it, Resume continues the counter', () => {
-    env.tree.programData.tempState = { section: 4, programIndex: 0, weekIndex: 0, dayIndex: 1, exerciseIndex: 1, maxExerciseIndex: 1, time: 65, timeFormatted: '01:05', footer: { title: 'Complete Exercise', color: 'x' }, flatExercises: [step('A'), step('B'), step('C')].map((e) => ({ ...e, sectionTitle: 'T' })), showCongrats: false, currentUserText: {}, programs: PROGRAMS, programCompletionSummary: {} };
+    env.tree.programData.tempState = {
+      section: 4,
+      programIndex: 0,
+      weekIndex: 0,
+      dayIndex: 1,
+      exerciseIndex: 1,
+      maxExerciseIndex: 1,
+      time: 65,
+      timeFormatted: '01:05',
+      footer: { title: 'Complete Exercise', color: 'x' },
+      flatExercises: [step('A'), step('B'), step('C')].map((e) => ({ ...e, sectionTitle: 'T' })),
+      showCongrats: false,
+      currentUserText: {},
+      programs: PROGRAMS,
+      programCompletionSummary: {},
+    };
     render(
       <PaperProvider>
         <ProgramsView dismissAction={vi.fn()} />
@@ -107,7 +129,16 @@ describe('ProgramsView', () => {
   });
 
   it('ignoring the saved lesson runs no counter and keeps the state', () => {
-    env.tree.programData.tempState = { section: 4, programIndex: 0, weekIndex: 0, dayIndex: 0, exerciseIndex: 0, maxExerciseIndex: 0, time: 3, programs: PROGRAMS };
+    env.tree.programData.tempState = {
+      section: 4,
+      programIndex: 0,
+      weekIndex: 0,
+      dayIndex: 0,
+      exerciseIndex: 0,
+      maxExerciseIndex: 0,
+      time: 3,
+      programs: PROGRAMS,
+    };
     open();
     click('ProgramsView_ignore');
     expect(screen.queryByTestId('ProgramsView_resume')).toBeNull();
@@ -151,7 +182,18 @@ describe('ProgramsView', () => {
   });
 
   it('keeps the answers of a review in the saved lesson when the screen closes in the player', () => {
-    const reviewProgram: Program[] = [{ id: '7000002', title: 'R', weeks: [{ title: 'W', days: [{ title: 'D', sections: [{ title: 'S', steps: [{ title: 'Look back', type: 'review', questions: ['How was it?'] }] }] }] }] }];
+    const reviewProgram: Program[] = [
+      {
+        id: '7000002',
+        title: 'R',
+        weeks: [
+          {
+            title: 'W',
+            days: [{ title: 'D', sections: [{ title: 'S', steps: [{ title: 'Look back', type: 'review', questions: ['How was it?'] }] }] }],
+          },
+        ],
+      },
+    ];
     env.tree.programData.jsonDownloads = { 'compiled-allProgramsSummary.json': { date: 'x', data: reviewProgram } };
     const view = render(
       <PaperProvider>

@@ -56,7 +56,20 @@ interface ViewState extends ProgramsState {
 
 const START_FOOTER: PlayerFooter = { title: 'Start Lesson', color: PROGRAMS_ACCENT };
 
-const resetRecord = (): Pick<ProgramsState, 'section' | 'programIndex' | 'weekIndex' | 'dayIndex' | 'footer' | 'flatExercises' | 'exerciseIndex' | 'maxExerciseIndex' | 'time' | 'timeFormatted' | 'currentUserText'> => ({
+const resetRecord = (): Pick<
+  ProgramsState,
+  | 'section'
+  | 'programIndex'
+  | 'weekIndex'
+  | 'dayIndex'
+  | 'footer'
+  | 'flatExercises'
+  | 'exerciseIndex'
+  | 'maxExerciseIndex'
+  | 'time'
+  | 'timeFormatted'
+  | 'currentUserText'
+> => ({
   section: 0,
   programIndex: 0,
   weekIndex: 0,
@@ -75,7 +88,17 @@ export function readTempState(value: unknown): ProgramsState | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const s = value as Partial<ProgramsState>;
   const whole = (n: unknown) => typeof n === 'number' && Number.isInteger(n) && n >= 0;
-  if (!whole(s.section) || (s.section ?? 0) > 5 || !whole(s.programIndex) || !whole(s.weekIndex) || !whole(s.dayIndex) || !whole(s.exerciseIndex) || !whole(s.maxExerciseIndex) || !whole(s.time)) return undefined;
+  if (
+    !whole(s.section) ||
+    (s.section ?? 0) > 5 ||
+    !whole(s.programIndex) ||
+    !whole(s.weekIndex) ||
+    !whole(s.dayIndex) ||
+    !whole(s.exerciseIndex) ||
+    !whole(s.maxExerciseIndex) ||
+    !whole(s.time)
+  )
+    return undefined;
   if (!Array.isArray(s.programs)) return undefined;
   return s as ProgramsState;
 }
@@ -196,11 +219,21 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
     if (section === 3) {
       const day = this.program()?.weeks[this.state.weekIndex]?.days[this.state.dayIndex];
       if (!day) return;
-      this.go({ time: 0, timeFormatted: '00:00', section: 4, flatExercises: flattenDayExercises(day), footer: { ...this.state.footer, title: 'Complete Exercise' }, title: titleForSection(4, this.state.programIndex, this.state.weekIndex, this.state.dayIndex) }, () => {
-        this.startTimer();
-        this.scrollTop();
-        this.saveCurrentState();
-      });
+      this.go(
+        {
+          time: 0,
+          timeFormatted: '00:00',
+          section: 4,
+          flatExercises: flattenDayExercises(day),
+          footer: { ...this.state.footer, title: 'Complete Exercise' },
+          title: titleForSection(4, this.state.programIndex, this.state.weekIndex, this.state.dayIndex),
+        },
+        () => {
+          this.startTimer();
+          this.scrollTop();
+          this.saveCurrentState();
+        },
+      );
       return;
     }
     if (section !== 4 || !flatExercises) return;
@@ -263,7 +296,12 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
     if (programData) delete programData.tempState;
     void Storage.saveAll();
     this.clearTimer();
-    this.setState((s) => ({ ...resetRecord(), title: 'Programs', showCongrats: true, programCompletionSummary: computeProgramCompletionSummary(s.programs) }));
+    this.setState((s) => ({
+      ...resetRecord(),
+      title: 'Programs',
+      showCongrats: true,
+      programCompletionSummary: computeProgramCompletionSummary(s.programs),
+    }));
   };
 
   private resume = (): void => {
@@ -272,9 +310,17 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
       this.setState({ askToResumeOldEntry: false });
       return;
     }
-    this.setState({ ...saved, askToResumeOldEntry: false, showCongrats: false, programCompletionSummary: computeProgramCompletionSummary(saved.programs) }, () => {
-      if (this.state.section === 4) this.startTimer();
-    });
+    this.setState(
+      {
+        ...saved,
+        askToResumeOldEntry: false,
+        showCongrats: false,
+        programCompletionSummary: computeProgramCompletionSummary(saved.programs),
+      },
+      () => {
+        if (this.state.section === 4) this.startTimer();
+      },
+    );
   };
 
   private renderSection() {
@@ -294,7 +340,13 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
           />
         ));
       case 1:
-        return program ? <ProgramDetailView data={program} weeksCompleteSummary={this.getPercentWeekComplete()} onWeekPressed={(n) => this.go({ section: 2, weekIndex: n, title: titleForSection(2, s.programIndex, n, 0) })} /> : null;
+        return program ? (
+          <ProgramDetailView
+            data={program}
+            weeksCompleteSummary={this.getPercentWeekComplete()}
+            onWeekPressed={(n) => this.go({ section: 2, weekIndex: n, title: titleForSection(2, s.programIndex, n, 0) })}
+          />
+        ) : null;
       case 2: {
         if (!program || !week) return null;
         const counts = s.programCompletionSummary[String(program.id)]?.weeksCompletionArray[s.weekIndex];
@@ -310,7 +362,15 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
                 data={d}
                 dayNumber={i}
                 timesComplete={counts?.[i] ?? 0}
-                onPress={() => this.go({ section: 3, dayIndex: i, exerciseIndex: 0, maxExerciseIndex: 0, title: titleForSection(3, s.programIndex, s.weekIndex, i) })}
+                onPress={() =>
+                  this.go({
+                    section: 3,
+                    dayIndex: i,
+                    exerciseIndex: 0,
+                    maxExerciseIndex: 0,
+                    title: titleForSection(3, s.programIndex, s.weekIndex, i),
+                  })
+                }
               />
             ))}
           </View>
@@ -348,7 +408,15 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
         ) : null;
       case 5:
         return program ? (
-          <LessonEntryView time={s.time} programID={program.id} weekIndex={s.weekIndex} dayIndex={s.dayIndex} stopTimer={this.clearTimer} gotoStart={this.gotoStart} windowSize={s.windowSize} />
+          <LessonEntryView
+            time={s.time}
+            programID={program.id}
+            weekIndex={s.weekIndex}
+            dayIndex={s.dayIndex}
+            stopTimer={this.clearTimer}
+            gotoStart={this.gotoStart}
+            windowSize={s.windowSize}
+          />
         ) : null;
       default:
         return null;
@@ -361,11 +429,23 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
     return (
       <View style={styles.playerHeader} role="banner" testID="ProgramsView_playerHeader">
         <View style={styles.playerRow}>
-          <GlyphButton icon="close-circle-outline" color="white" onPress={this.onDismiss} accessibilityLabel="Close lesson" testID="ProgramsView_close" />
+          <GlyphButton
+            icon="close-circle-outline"
+            color="white"
+            onPress={this.onDismiss}
+            accessibilityLabel="Close lesson"
+            testID="ProgramsView_close"
+          />
           <Text style={styles.playerTime} testID="ProgramsView_time">
             {s.timeFormatted}
           </Text>
-          <GlyphButton icon="ios-list" color="white" onPress={() => this.DuringExerciseView?.showModal(true)} accessibilityLabel="Exercises" testID="ProgramsView_list" />
+          <GlyphButton
+            icon="ios-list"
+            color="white"
+            onPress={() => this.DuringExerciseView?.showModal(true)}
+            accessibilityLabel="Exercises"
+            testID="ProgramsView_list"
+          />
         </View>
         <View style={styles.strip}>
           {Array.from({ length: count }, (_, i) => (
@@ -381,7 +461,14 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
     if (s.section === 3 || s.section === 4) {
       return (
         <View style={styles.footer}>
-          <Button mode="contained" buttonColor={s.footer.color} textColor="white" onPress={this.footerButtonPressed} style={styles.footerButton} testID="ProgramsView_footerButton">
+          <Button
+            mode="contained"
+            buttonColor={s.footer.color}
+            textColor="white"
+            onPress={this.footerButtonPressed}
+            style={styles.footerButton}
+            testID="ProgramsView_footerButton"
+          >
             {s.footer.title}
           </Button>
         </View>
@@ -422,7 +509,12 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
         </Skeleton>
         {this.renderFooter()}
         {s.section === 0 ? (
-          <Snackbar visible={s.showCongrats} onDismiss={() => this.setState({ showCongrats: false })} style={styles.snackbar} testID="ProgramsView_congrats">
+          <Snackbar
+            visible={s.showCongrats}
+            onDismiss={() => this.setState({ showCongrats: false })}
+            style={styles.snackbar}
+            testID="ProgramsView_congrats"
+          >
             Congrats! You just saved a new entry!
           </Snackbar>
         ) : null}
@@ -433,13 +525,27 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
                 Resume Lesson?
               </Text>
               <Text style={styles.dialogText}>
-                {"Looks like you started a lesson but didn't complete it. If you choose to ignore this message, your progress for this lesson will be deleted once you start on your next lesson."}
+                {
+                  "Looks like you started a lesson but didn't complete it. If you choose to ignore this message, your progress for this lesson will be deleted once you start on your next lesson."
+                }
               </Text>
               <View style={styles.dialogButtons}>
-                <GlyphButton mode="contained" icon="ios-trash" color="rgb(190,40,40)" onPress={() => this.setState({ askToResumeOldEntry: false })} testID="ProgramsView_ignore">
+                <GlyphButton
+                  mode="contained"
+                  icon="ios-trash"
+                  color="rgb(190,40,40)"
+                  onPress={() => this.setState({ askToResumeOldEntry: false })}
+                  testID="ProgramsView_ignore"
+                >
                   Ignore
                 </GlyphButton>
-                <GlyphButton mode="contained" icon="ios-play" color="rgb(20,140,60)" onPress={this.resume} testID="ProgramsView_resumeButton">
+                <GlyphButton
+                  mode="contained"
+                  icon="ios-play"
+                  color="rgb(20,140,60)"
+                  onPress={this.resume}
+                  testID="ProgramsView_resumeButton"
+                >
                   Resume
                 </GlyphButton>
               </View>
@@ -447,7 +553,14 @@ export class ProgramsView extends Component<ViewControllerProps, ViewState> {
           </View>
         ) : null}
         {s.section >= 1 ? <ProgramPopupOverlay content={s.popup} /> : null}
-        <BottomSheet visible={s.progressOpen} onClose={() => this.setState({ progressOpen: false })} heightShare={(s.windowSize.height - 40) / s.windowSize.height} backgroundColor="#151922" accessibilityLabel="Program Progress" testID="ProgramsView_progress">
+        <BottomSheet
+          visible={s.progressOpen}
+          onClose={() => this.setState({ progressOpen: false })}
+          heightShare={(s.windowSize.height - 40) / s.windowSize.height}
+          backgroundColor="#151922"
+          accessibilityLabel="Program Progress"
+          testID="ProgramsView_progress"
+        >
           <ProgramProgressView programs={s.programs} />
         </BottomSheet>
       </View>
@@ -469,7 +582,17 @@ const styles = StyleSheet.create({
   footerButton: { width: '100%', maxWidth: 520 },
   footerRoom: { height: 80 },
   snackbar: { backgroundColor: 'rgb(20,20,20)' },
-  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
   dialog: { backgroundColor: 'white', borderRadius: 12, padding: 20, maxWidth: 480, width: '100%' },
   dialogTitle: { fontSize: 20, fontWeight: 'bold', marginBottom: 8, color: '#111' },
   dialogText: { fontSize: 15, color: '#333', lineHeight: 21 },

@@ -23,7 +23,10 @@ interface State {
 function storedAnswers(identifier: string, questions: number): string[] {
   const texts = Array.from({ length: questions }, () => '');
   const userText: unknown = globals.sharedData?.programData?.userText;
-  const stored = userText && typeof userText === 'object' && Object.hasOwn(userText, identifier) ? (userText as Record<string, unknown>)[identifier] : undefined;
+  const stored =
+    userText && typeof userText === 'object' && Object.hasOwn(userText, identifier)
+      ? (userText as Record<string, unknown>)[identifier]
+      : undefined;
   if (Array.isArray(stored)) stored.forEach((text, i) => (texts[i] = typeof text === 'string' ? text : ''));
   return texts;
 }
@@ -50,7 +53,8 @@ export class ReviewExerciseView extends Component<ReviewExerciseViewProps, State
     // Into the tree as typed; stored with the next save, queued when the lesson is saved.
     const programData = globals.sharedData?.programData;
     if (programData) {
-      const userText = programData.userText && typeof programData.userText === 'object' ? programData.userText : (programData.userText = {});
+      const userText =
+        programData.userText && typeof programData.userText === 'object' ? programData.userText : (programData.userText = {});
       (userText as Record<string, unknown>)[this.props.identifier] = next;
     }
     this.setState({ textArray: next });

@@ -30,7 +30,13 @@ export function ReviewQuestionField({ question, show, text, onChangeText, onPres
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.row}>
-        <GlyphButton icon={show ? 'chevron-up' : 'chevron-down'} color="rgb(90,90,230)" onPress={onPress} accessibilityLabel={show ? 'Hide answer' : 'Answer'} testID={testID ? `${testID}_fold` : undefined} />
+        <GlyphButton
+          icon={show ? 'chevron-up' : 'chevron-down'}
+          color="rgb(90,90,230)"
+          onPress={onPress}
+          accessibilityLabel={show ? 'Hide answer' : 'Answer'}
+          testID={testID ? `${testID}_fold` : undefined}
+        />
         <View style={styles.question}>
           <ProgramMarkdown>{question}</ProgramMarkdown>
         </View>

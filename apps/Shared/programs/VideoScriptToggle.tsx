@@ -14,7 +14,15 @@ export function VideoScriptToggle({ script, show, onShowPress }: VideoScriptTogg
   return (
     <View style={styles.box}>
       {show ? <View style={styles.rule} /> : null}
-      <Button mode="contained" compact buttonColor="#9e8aff" textColor="white" onPress={onShowPress} style={styles.button} testID="VideoScriptToggle">
+      <Button
+        mode="contained"
+        compact
+        buttonColor="#9e8aff"
+        textColor="white"
+        onPress={onShowPress}
+        style={styles.button}
+        testID="VideoScriptToggle"
+      >
         {show ? 'Hide Script' : 'View Video Script'}
       </Button>
       {show ? (

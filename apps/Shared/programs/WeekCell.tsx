@@ -23,7 +23,13 @@ export function WeekCell({ data, weekIndex, percentComplete, onPress, testID }: 
         <Text style={styles.line}>{line}</Text>
         {percentComplete > 0 ? (
           <View style={styles.circle}>
-            <ProgressCircle percent={percentComplete} radius={20} borderWidth={3} accessibilityLabel="Week progress" testID={`${testID ?? 'WeekCell'}_progress`} />
+            <ProgressCircle
+              percent={percentComplete}
+              radius={20}
+              borderWidth={3}
+              accessibilityLabel="Week progress"
+              testID={`${testID ?? 'WeekCell'}_progress`}
+            />
           </View>
         ) : null}
       </View>
@@ -33,7 +39,17 @@ export function WeekCell({ data, weekIndex, percentComplete, onPress, testID }: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 14, marginVertical: 6, elevation: 1, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: 14,
+    marginVertical: 6,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { color: '#707070', fontSize: 13 },
   circle: { position: 'absolute', right: -10, top: -22 },

@@ -43,11 +43,12 @@ describe('the demo program content', () => {
         for (const day of week.days) {
           texts.push(day.md ?? '');
           sources.push(day.source ?? '');
-          for (const section of day.sections) for (const step of section.steps) {
-            texts.push(step.md ?? '');
-            if (step.SetStep) templates.push(step.SetStep);
-            if (step.source) sources.push(step.source);
-          }
+          for (const section of day.sections)
+            for (const step of section.steps) {
+              texts.push(step.md ?? '');
+              if (step.SetStep) templates.push(step.SetStep);
+              if (step.source) sources.push(step.source);
+            }
         }
       }
     }
@@ -66,16 +67,23 @@ describe('the demo program content', () => {
 
   it('times every exercise as its line under the title says, template steps with their own fields included', () => {
     const disagreements: string[] = [];
-    for (const program of programs) for (const week of program.weeks) for (const day of week.days) for (const section of day.sections) {
-      for (const step of section.steps) {
-        // A step's own fields over its template's, as the player shows them.
-        const shown = { ...(step.SetStep ? (setSteps[step.SetStep] as Record<string, unknown> | undefined) : undefined), ...step } as Record<string, unknown>;
-        const said = /^(\d+) (min|sec)\b/.exec(String(shown.shortDescription ?? ''));
-        const seconds = said ? Number(said[1]) * (said[2] === 'min' ? 60 : 1) : 0;
-        const timer = typeof shown.timer === 'number' ? shown.timer : 0;
-        if (seconds !== timer) disagreements.push(`${day.title} / ${String(shown.title)}: "${String(shown.shortDescription)}" with a timer of ${timer} s`);
-      }
-    }
+    for (const program of programs)
+      for (const week of program.weeks)
+        for (const day of week.days)
+          for (const section of day.sections) {
+            for (const step of section.steps) {
+              // A step's own fields over its template's, as the player shows them.
+              const shown = {
+                ...(step.SetStep ? (setSteps[step.SetStep] as Record<string, unknown> | undefined) : undefined),
+                ...step,
+              } as Record<string, unknown>;
+              const said = /^(\d+) (min|sec)\b/.exec(String(shown.shortDescription ?? ''));
+              const seconds = said ? Number(said[1]) * (said[2] === 'min' ? 60 : 1) : 0;
+              const timer = typeof shown.timer === 'number' ? shown.timer : 0;
+              if (seconds !== timer)
+                disagreements.push(`${day.title} / ${String(shown.title)}: "${String(shown.shortDescription)}" with a timer of ${timer} s`);
+            }
+          }
     expect(disagreements).toEqual([]);
   });
 });

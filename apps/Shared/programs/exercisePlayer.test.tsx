@@ -26,7 +26,15 @@ afterEach(() => {
 function Timer(props: { duration: number; playing: boolean; complete?: boolean; keyId?: number; onComplete?: () => void }) {
   return (
     <PaperProvider>
-      <ExerciseTimer show duration={props.duration} isPlaying={props.playing} timerComplete={props.complete ?? false} countdownKey={props.keyId ?? 0} onPress={() => undefined} onComplete={props.onComplete ?? (() => undefined)} />
+      <ExerciseTimer
+        show
+        duration={props.duration}
+        isPlaying={props.playing}
+        timerComplete={props.complete ?? false}
+        countdownKey={props.keyId ?? 0}
+        onPress={() => undefined}
+        onComplete={props.onComplete ?? (() => undefined)}
+      />
     </PaperProvider>
   );
 }
@@ -140,14 +148,26 @@ describe('player rules', () => {
     expect(getNextExerciseIndexes(sections, 0, 1)).toEqual([1, 0]);
     expect(getNextExerciseIndexes(sections, 1, 0)).toBeUndefined();
     expect(getNextExerciseIndexes(sections, undefined, undefined)).toBeUndefined();
-    expect(runningNumbers([{ title: 'W', sets: 2, steps: [{}, {}] }, { title: 'P', steps: [{}, {}] }])).toEqual([
+    expect(
+      runningNumbers([
+        { title: 'W', sets: 2, steps: [{}, {}] },
+        { title: 'P', steps: [{}, {}] },
+      ]),
+    ).toEqual([
       [0, 1],
       [4, 5],
     ]);
   });
 
   it('titles each section from the positions', () => {
-    expect([0, 1, 2, 3, 4, 5].map((s) => titleForSection(s, 0, 1, 2))).toEqual(['Programs', 'Program 1', 'Program 1: W2', 'Program 1: W2D3', 'P1W2D3', undefined]);
+    expect([0, 1, 2, 3, 4, 5].map((s) => titleForSection(s, 0, 1, 2))).toEqual([
+      'Programs',
+      'Program 1',
+      'Program 1: W2',
+      'Program 1: W2D3',
+      'P1W2D3',
+      undefined,
+    ]);
   });
 });
 
@@ -162,7 +182,12 @@ describe('review answers', () => {
   ])('"%s" counts %i words', (text, count) => expect(reviewWordCount(text)).toBe(count));
 
   it('labels the field by its answer', () => {
-    expect([answerLabel(''), answerLabel('one'), answerLabel(', ,'), answerLabel('a b')]).toEqual(['Optional response', '1 word', '0 words', '2 words']);
+    expect([answerLabel(''), answerLabel('one'), answerLabel(', ,'), answerLabel('a b')]).toEqual([
+      'Optional response',
+      '1 word',
+      '0 words',
+      '2 words',
+    ]);
   });
 
   const review: Exercise = { title: 'Looking Back', type: 'review', questions: ['First?', 'Second?'], sectionTitle: 'Practice' };

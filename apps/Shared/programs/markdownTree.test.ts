@@ -57,7 +57,10 @@ describe('program markdown', () => {
   it('reads deep nesting as text and a 1 MB text without giving up', () => {
     const deep = parseProgramMarkdown('> '.repeat(500) + 'deep\n\n' + '- '.repeat(500) + 'list');
     const depth = (nodes: MdNode[]): number =>
-      Math.max(0, ...nodes.map((n) => 1 + ('children' in n ? depth(n.children) : n.kind === 'list' ? Math.max(0, ...n.items.map(depth)) : 0)));
+      Math.max(
+        0,
+        ...nodes.map((n) => 1 + ('children' in n ? depth(n.children) : n.kind === 'list' ? Math.max(0, ...n.items.map(depth)) : 0)),
+      );
     expect(depth(deep)).toBeLessThanOrEqual(25);
     const big = 'word '.repeat(200_000);
     const started = performance.now();

@@ -116,7 +116,8 @@ export function checkProgramList(data: unknown, file: string = CONTENT_FILES.sum
     if (!isRecord(program)) return fail(`program ${p} is not a record`);
     if (!(isText(program.id) || typeof program.id === 'number')) fail(`program ${p} has no id`);
     if (!isText(program.title)) fail(`program ${p} has no title`);
-    for (const key of ['difficulty', 'category', 'source', 'md'] as const) if (!optionalText(program[key])) fail(`program ${p} ${key} is not text`);
+    for (const key of ['difficulty', 'category', 'source', 'md'] as const)
+      if (!optionalText(program[key])) fail(`program ${p} ${key} is not text`);
     if (!Array.isArray(program.weeks)) return fail(`program ${p} has no weeks`);
     program.weeks.forEach((week: unknown, w) => {
       const at = `program ${p} week ${w}`;

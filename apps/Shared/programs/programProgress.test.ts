@@ -9,10 +9,30 @@ beforeEach(() => {
 });
 
 const lessons = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `L${i}`, sections: [] }));
-const sixLessons: Program = { id: '1000010', title: 'Six', weeks: [{ title: 'A', days: lessons(3) }, { title: 'B', days: lessons(3) }] };
-const withEmptyWeek: Program = { id: 42, title: 'Gap', weeks: [{ title: 'A', days: lessons(3) }, { title: 'B', days: [] }] };
+const sixLessons: Program = {
+  id: '1000010',
+  title: 'Six',
+  weeks: [
+    { title: 'A', days: lessons(3) },
+    { title: 'B', days: lessons(3) },
+  ],
+};
+const withEmptyWeek: Program = {
+  id: 42,
+  title: 'Gap',
+  weeks: [
+    { title: 'A', days: lessons(3) },
+    { title: 'B', days: [] },
+  ],
+};
 
-const entry = (programID: string | number, weekIndex: number, dayIndex: number) => ({ date: '2026-01-01T00:00:00.000Z', minutes: 5, programID, weekIndex, dayIndex });
+const entry = (programID: string | number, weekIndex: number, dayIndex: number) => ({
+  date: '2026-01-01T00:00:00.000Z',
+  minutes: 5,
+  programID,
+  weekIndex,
+  dayIndex,
+});
 
 describe('flattenDayExercises', () => {
   it('plays each section its sets times, steps merged with their templates and tagged with the section', () => {
@@ -26,7 +46,17 @@ describe('flattenDayExercises', () => {
     };
     const exercises = flattenDayExercises(day);
     expect(exercises.map((e) => e.title)).toEqual(['Neck Rolls', 'B', 'Neck Rolls', 'B', 'C', 'D', 'E', 'F', 'G']);
-    expect(exercises.map((e) => e.sectionTitle)).toEqual(['Warm-Up', 'Warm-Up', 'Warm-Up', 'Warm-Up', 'Main', 'Main', 'Main', 'Main', 'Zero']);
+    expect(exercises.map((e) => e.sectionTitle)).toEqual([
+      'Warm-Up',
+      'Warm-Up',
+      'Warm-Up',
+      'Warm-Up',
+      'Main',
+      'Main',
+      'Main',
+      'Main',
+      'Zero',
+    ]);
     expect(exercises[0]).not.toBe(exercises[2]);
     expect(day.sections[0]!.steps[0]).toEqual({ SetStep: 'NeckRolls' });
   });
@@ -40,7 +70,12 @@ describe('computeProgramCompletionSummary', () => {
   it('counts a lesson done twice once towards the share, rounded up', () => {
     env.tree.programData.entries = [entry('1000010', 0, 1), entry('1000010', 0, 1)] as never;
     const summary = computeProgramCompletionSummary([sixLessons])['1000010']!;
-    expect(summary).toMatchObject({ daysNeededToCompleteProgram: 6, completedLessons: { week0_day1: 2 }, uniqueCompletedLessons: 1, percentComplete: 17 });
+    expect(summary).toMatchObject({
+      daysNeededToCompleteProgram: 6,
+      completedLessons: { week0_day1: 2 },
+      uniqueCompletedLessons: 1,
+      percentComplete: 17,
+    });
     expect(summary.weeksCompletionArray).toEqual([
       [0, 2, 0],
       [0, 0, 0],
@@ -56,7 +91,14 @@ describe('computeProgramCompletionSummary', () => {
   });
 
   it('passes over entries of unknown programs and of lessons that no longer exist', () => {
-    env.tree.programData.entries = [entry('999', 0, 0), entry('1000010', 2, 0), entry('1000010', 0, 3), entry('1000010', -1, 0), entry('1000010', 0.5, 0), null] as never;
+    env.tree.programData.entries = [
+      entry('999', 0, 0),
+      entry('1000010', 2, 0),
+      entry('1000010', 0, 3),
+      entry('1000010', -1, 0),
+      entry('1000010', 0.5, 0),
+      null,
+    ] as never;
     expect(computeProgramCompletionSummary([sixLessons])).toEqual({});
   });
 

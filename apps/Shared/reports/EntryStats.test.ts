@@ -62,7 +62,10 @@ describe('lists that name an emotion', () => {
   });
 
   it('ranks categories by count, keeping first appearance among equals', () => {
-    const paragraphs = EntryStats.getParagraphs_ContainsEmotionFinder([entry('Blorp', 5), entry('Zzz', 5), entry('Rage', 5), entry('Fury', 5), entry('Gloom', 5)], 7);
+    const paragraphs = EntryStats.getParagraphs_ContainsEmotionFinder(
+      [entry('Blorp', 5), entry('Zzz', 5), entry('Rage', 5), entry('Fury', 5), entry('Gloom', 5)],
+      7,
+    );
     expect(paragraphs.slice(1)).toEqual([
       '2 entries (40%) were not from the Emotion Finder, so we could not categorize them.',
       "2 entries (40%) were from the emotional category 'Anger'.",
@@ -75,7 +78,10 @@ describe('lists that name an emotion', () => {
     ['in no category', 'Blorp', 'This entry was not from the Emotion Finder, so we could not categorize it.'],
     ['with a name that is not text', 42, 'This entry was not from the Emotion Finder, so we could not categorize it.'],
   ])('describes a single entry %s', (_, name, sentence) => {
-    expect(EntryStats.getParagraphs_ContainsEmotionFinder([entry(name, 4)], 7)).toEqual(["You've completed 1 Entry in the last 7 days.", sentence]);
+    expect(EntryStats.getParagraphs_ContainsEmotionFinder([entry(name, 4)], 7)).toEqual([
+      "You've completed 1 Entry in the last 7 days.",
+      sentence,
+    ]);
   });
 
   it('takes the range from the lowest and the highest intensity as numbers, whatever their order', () => {
@@ -89,7 +95,10 @@ describe('lists that name an emotion', () => {
   });
 
   it('writes a history line per entry, its category and what the note function adds', () => {
-    const lines = EntryStats.getHistory_ContainsEmotionFinder([entry('Rage', 7), entry('Blorp', 2, at(2023, 12, 30))], (e) => `[${String(e.intensity)}]`);
+    const lines = EntryStats.getHistory_ContainsEmotionFinder(
+      [entry('Rage', 7), entry('Blorp', 2, at(2023, 12, 30))],
+      (e) => `[${String(e.intensity)}]`,
+    );
     expect(lines).toEqual(['3/14: Rage 7/10 (Anger Category)[7]', '12/30/23: Blorp 2/10 [2]']);
   });
 });

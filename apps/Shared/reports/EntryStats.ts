@@ -53,7 +53,8 @@ function storedList(collection: string, key: string): Dated[] {
     else kept.push(element as Dated);
   }
   if (notRecords > 0) log.error('EntryStats', `${notRecords} of ${list.length} elements of ${path} are not entries; left out`);
-  if (unreadableDates > 0) log.error('EntryStats', `${unreadableDates} of ${list.length} entries of ${path} have a date that cannot be read; left out`);
+  if (unreadableDates > 0)
+    log.error('EntryStats', `${unreadableDates} of ${list.length} entries of ${path} have a date that cannot be read; left out`);
   return kept;
 }
 
@@ -74,7 +75,12 @@ export class EntryStats {
   static xEntriesInTheLast(entriesOrCount: readonly unknown[] | number, days: number, noun?: string, incomplete = false): string {
     const count = typeof entriesOrCount === 'number' ? entriesOrCount : entriesOrCount.length;
     const word = noun ?? (count === 1 ? SharedStrings.Entry : SharedStrings.Entries);
-    const period = days === 1 ? SharedStrings.InTheLastDay : days === ALL_TIME ? SharedStrings.Ever : SharedStrings.formatString(SharedStrings.InTheLastXDays, days);
+    const period =
+      days === 1
+        ? SharedStrings.InTheLastDay
+        : days === ALL_TIME
+          ? SharedStrings.Ever
+          : SharedStrings.formatString(SharedStrings.InTheLastXDays, days);
     const template = incomplete ? SharedStrings.ThereAre_Incomplete_ : SharedStrings.YouveCompletedInTheLast;
     return SharedStrings.formatString(template, count, word, period);
   }
@@ -86,7 +92,9 @@ export class EntryStats {
     const categoryOf = (entry: EmotionNamingEntry) => EmotionCategories.getEmotionalCategory(asText(entry.emotionString));
     if (entries.length === 1) {
       const category = categoryOf(entries[0]!);
-      paragraphs.push(category === '' ? SharedStrings.NotInEmotionFinder : SharedStrings.formatString(SharedStrings.InEmotionalCategory, category));
+      paragraphs.push(
+        category === '' ? SharedStrings.NotInEmotionFinder : SharedStrings.formatString(SharedStrings.InEmotionalCategory, category),
+      );
       return paragraphs;
     }
     // Counted in order of first appearance; the stable sort keeps that order among equal counts.
@@ -99,10 +107,14 @@ export class EntryStats {
     for (const [category, n] of ranked) {
       const share = util.decimalToPercentString(n / entries.length);
       if (category === '') {
-        paragraphs.push(n === 1 ? SharedStrings.OneCouldNotCategorize : SharedStrings.formatString(SharedStrings.MultipleNotInEmotionFinder, n, share));
+        paragraphs.push(
+          n === 1 ? SharedStrings.OneCouldNotCategorize : SharedStrings.formatString(SharedStrings.MultipleNotInEmotionFinder, n, share),
+        );
       } else {
         paragraphs.push(
-          n === 1 ? SharedStrings.formatString(SharedStrings.OneFromCategory, category) : SharedStrings.formatString(SharedStrings.MultipleInEmotionalCategory, n, share, category),
+          n === 1
+            ? SharedStrings.formatString(SharedStrings.OneFromCategory, category)
+            : SharedStrings.formatString(SharedStrings.MultipleInEmotionalCategory, n, share, category),
         );
       }
     }

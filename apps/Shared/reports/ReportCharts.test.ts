@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ReportCharts } from './ReportCharts';
 
-const BORDER = 'border-right-width:1px;border-left-width:1px;border-bottom-width:1px;border-top-width:0px;border-color:gray;border-style:solid;';
+const BORDER =
+  'border-right-width:1px;border-left-width:1px;border-bottom-width:1px;border-top-width:0px;border-color:gray;border-style:solid;';
 
 /** The style attribute of every block whose style begins with `start`, in order. */
-const stylesStarting = (html: string, start: string) => [...html.matchAll(/style="([^"]*)"/g)].map((m) => m[1]!).filter((s) => s.startsWith(start));
+const stylesStarting = (html: string, start: string) =>
+  [...html.matchAll(/style="([^"]*)"/g)].map((m) => m[1]!).filter((s) => s.startsWith(start));
 
 describe('bar colours', () => {
   it.each([
@@ -17,11 +19,18 @@ describe('bar colours', () => {
 });
 
 describe('vertical bar chart of height 200', () => {
-  const html = ReportCharts.verticalBarChart(['ten', 'quarter', 'none', 'broken'], [10, 24, 0, Number.NaN], undefined, 200, 'gray', { header: 'Head', footer: 'Foot' });
+  const html = ReportCharts.verticalBarChart(['ten', 'quarter', 'none', 'broken'], [10, 24, 0, Number.NaN], undefined, 200, 'gray', {
+    header: 'Head',
+    footer: 'Foot',
+  });
   const bars = stylesStarting(html, 'flex:1;');
 
   it('stands its bars on the bottom edge of a bordered box, the header first inside it and the footer under it', () => {
-    expect(html.startsWith(`<div style="display:flex;flex-direction:row;align-items:flex-end;height:200px;${BORDER}"><div style="text-align:center;font-size:19px;margin-bottom:8px;">Head</div>`)).toBe(true);
+    expect(
+      html.startsWith(
+        `<div style="display:flex;flex-direction:row;align-items:flex-end;height:200px;${BORDER}"><div style="text-align:center;font-size:19px;margin-bottom:8px;">Head</div>`,
+      ),
+    ).toBe(true);
     expect(html.endsWith('</div><div style="text-align:center;font-size:14px;">Foot</div>')).toBe(true);
   });
 

@@ -73,7 +73,8 @@ export class ReportCharts {
       const height = length(heights[i]);
       const bar = height !== 0 ? `height:${height}%;background-color:${fills[i]};` : '';
       const px = (height / 100) * chartHeight;
-      const shown = height !== 0 && px < LABEL_ROOM ? `<div style="position:relative;top:-${Math.trunc(LABEL_ROOM - px)}px;">${label}</div>` : label;
+      const shown =
+        height !== 0 && px < LABEL_ROOM ? `<div style="position:relative;top:-${Math.trunc(LABEL_ROOM - px)}px;">${label}</div>` : label;
       html += `<div style="flex:1;${bar}padding:4px;box-sizing:border-box;text-align:center;">${shown}</div>`;
     });
     return html + '</div>' + footer(options);

@@ -11,12 +11,20 @@ afterEach(() => vi.useRealTimers());
 
 describe('report blocks', () => {
   it.each([
-    ['summaryTitle', ReportHTML.summaryTitle('Tea & <Talk>', 24), '<div style="font-size:20px;text-align:center;margin-top:24px;margin-bottom:8px;text-decoration:underline;">Tea &amp; &lt;Talk&gt;</div>'],
+    [
+      'summaryTitle',
+      ReportHTML.summaryTitle('Tea & <Talk>', 24),
+      '<div style="font-size:20px;text-align:center;margin-top:24px;margin-bottom:8px;text-decoration:underline;">Tea &amp; &lt;Talk&gt;</div>',
+    ],
     ['summaryContent', ReportHTML.summaryContent('<b>x</b>'), '<div style="margin:8px;"><b>x</b></div>'],
     ['chartHolder', ReportHTML.chartHolder('<i>c</i>'), '<div style="margin-top:8px;margin-bottom:8px;"><i>c</i></div>'],
     ['detail', ReportHTML.detail('a "note"'), '<div style="margin-left:8px;">- a &quot;note&quot;</div>'],
     ['paragraphs', ReportHTML.paragraphs(['one', "it's"]), '<div>one</div><div>it&#39;s</div>'],
-    ['stacked chart lines', ReportHTML.getChartLines(['3/14', '17/28', '<Incomplete> & "x"'], true), '<div><div>3/14</div><div>17/28</div><div>&lt;Incomplete&gt; &amp; &quot;x&quot;</div></div>'],
+    [
+      'stacked chart lines',
+      ReportHTML.getChartLines(['3/14', '17/28', '<Incomplete> & "x"'], true),
+      '<div><div>3/14</div><div>17/28</div><div>&lt;Incomplete&gt; &amp; &quot;x&quot;</div></div>',
+    ],
     ['chart lines on one line', ReportHTML.getChartLines(['3/14', '<Incomplete>'], false), '<div>3/14, &lt;Incomplete&gt;</div>'],
   ])('%s', (_, html, expected) => {
     expect(html).toBe(expected);
@@ -25,7 +33,9 @@ describe('report blocks', () => {
 
 describe('chart data of a list', () => {
   it('groups entries by local day: three and two give heights 100 and 66.66...', () => {
-    const entries = [at(2024, 3, 4, 8), at(2024, 3, 4, 12), at(2024, 3, 4, 23), at(2024, 3, 5, 0), at(2024, 3, 5, 7)].map((date) => ({ date }));
+    const entries = [at(2024, 3, 4, 8), at(2024, 3, 4, 12), at(2024, 3, 4, 23), at(2024, 3, 5, 0), at(2024, 3, 5, 7)].map((date) => ({
+      date,
+    }));
     const data = ReportHTML.getPropertiesForEntries(entries, 30);
     expect(data.heights).toEqual([100, (2 / 3) * 100]);
     expect(data.dates).toEqual(['3/4<div style="margin:0px;">3 Entries</div>', '3/5<div style="margin:0px;">2 Entries</div>']);
@@ -39,7 +49,9 @@ describe('chart data of a list', () => {
   });
 
   it('adds no padding where the window starts and ends with entries', () => {
-    const data = ReportHTML.getPropertiesForEntries([{ date: at(2024, 3, 13, 20) }, { date: at(2024, 3, 20, 8) }], 7, { paddingDates: true });
+    const data = ReportHTML.getPropertiesForEntries([{ date: at(2024, 3, 13, 20) }, { date: at(2024, 3, 20, 8) }], 7, {
+      paddingDates: true,
+    });
     expect(data.datesOneLine).toEqual(['3/13: 1 Entry', '3/20: 1 Entry']);
   });
 

@@ -20,7 +20,16 @@ import { Settings_Title_Right } from '@shared/ui/settingsRows/Settings_Title_Rig
 import { Settings_Title_Switch } from '@shared/ui/settingsRows/Settings_Title_Switch';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import { buildReportHtml } from './buildReportHtml';
-import { CUSTOM, PRESET_DAYS, dayDigits, parseDayCount, readReportSettings, type PeriodChoice, type ReportChoices, type ReportSwitch } from './reportSettingsReader';
+import {
+  CUSTOM,
+  PRESET_DAYS,
+  dayDigits,
+  parseDayCount,
+  readReportSettings,
+  type PeriodChoice,
+  type ReportChoices,
+  type ReportSwitch,
+} from './reportSettingsReader';
 import { generateSummaryForPDF, getAppEntries, getSummary } from './reportSummary';
 import { shareReportPdf, type ReportTarget } from './shareReportPdf';
 import { ReportNoticeStrings } from './strings/ReportNoticeStrings';
@@ -191,10 +200,16 @@ export class ReportView extends Component<ViewControllerProps, ReportViewState> 
     const idle = openingState === 0;
     const colour = idle ? (theme.buttonOnDark ?? theme.button2 ?? theme.button) : theme.buttonNotSelectedDark;
     const hasTherapistEmail = textOf(globals.sharedData?.therapistData?.email).trim() !== '';
-    const firstLabel = this.web ? SharedStrings.Reports_Button1_3 : hasTherapistEmail ? SharedStrings.Reports_Button1 : SharedStrings.Reports_Button1_2;
+    const firstLabel = this.web
+      ? SharedStrings.Reports_Button1_3
+      : hasTherapistEmail
+        ? SharedStrings.Reports_Button1
+        : SharedStrings.Reports_Button1_2;
     return (
       <View testID="ReportView_send">
-        <Text style={[styles.centred, { color: theme.text }]}>{this.web ? SharedStrings.Reports_ButtonDescMobile : SharedStrings.Reports_ButtonDesc}</Text>
+        <Text style={[styles.centred, { color: theme.text }]}>
+          {this.web ? SharedStrings.Reports_ButtonDescMobile : SharedStrings.Reports_ButtonDesc}
+        </Text>
         <GlyphButton
           testID="ReportView_email"
           mode="contained"
@@ -207,7 +222,15 @@ export class ReportView extends Component<ViewControllerProps, ReportViewState> 
           {firstLabel}
         </GlyphButton>
         {this.web ? null : (
-          <GlyphButton testID="ReportView_share" mode="contained" icon="ios-open" color={colour} disabled={!idle} onPress={() => this.send(2, 'share')} style={styles.button}>
+          <GlyphButton
+            testID="ReportView_share"
+            mode="contained"
+            icon="ios-open"
+            color={colour}
+            disabled={!idle}
+            onPress={() => this.send(2, 'share')}
+            style={styles.button}
+          >
             {SharedStrings.Reports_Button2}
           </GlyphButton>
         )}
@@ -258,7 +281,11 @@ export class ReportView extends Component<ViewControllerProps, ReportViewState> 
             enabled={this.getEnabledGrid()}
             style={styles.group}
           />
-          <Settings_Title_Switch title={`${SharedStrings.Reports_SignName} ${name}`} isOn={s.signName} onPress={(v: boolean) => this.toggle('signName', v)} />
+          <Settings_Title_Switch
+            title={`${SharedStrings.Reports_SignName} ${name}`}
+            isOn={s.signName}
+            onPress={(v: boolean) => this.toggle('signName', v)}
+          />
           <Settings_Title_Switch
             title={`${SharedStrings.Reports_SignTherapist} ${therapist}`}
             isOn={s.signTherapist}
@@ -266,14 +293,30 @@ export class ReportView extends Component<ViewControllerProps, ReportViewState> 
           />
           <View style={styles.gap} />
           <Settings_Title_Right title={SharedStrings.Reports_SaveSpace} />
-          <Settings_Title_Switch title={SharedStrings.Reports_IncludeCharts} isOn={s.includeCharts} onPress={(v: boolean) => this.toggle('includeCharts', v)} />
-          <Settings_Title_Switch title={SharedStrings.Reports_IncludeHighDetail} isOn={s.includeHighDetail} onPress={(v: boolean) => this.toggle('includeHighDetail', v)} />
+          <Settings_Title_Switch
+            title={SharedStrings.Reports_IncludeCharts}
+            isOn={s.includeCharts}
+            onPress={(v: boolean) => this.toggle('includeCharts', v)}
+          />
+          <Settings_Title_Switch
+            title={SharedStrings.Reports_IncludeHighDetail}
+            isOn={s.includeHighDetail}
+            onPress={(v: boolean) => this.toggle('includeHighDetail', v)}
+          />
           {s.includeHighDetail ? (
-            <Settings_Title_Switch title={SharedStrings.Reports_IncludeNotes} isOn={s.includeNotes} onPress={(v: boolean) => this.toggle('includeNotes', v)} />
+            <Settings_Title_Switch
+              title={SharedStrings.Reports_IncludeNotes}
+              isOn={s.includeNotes}
+              onPress={(v: boolean) => this.toggle('includeNotes', v)}
+            />
           ) : null}
           <View style={styles.gap} />
           <Settings_HR />
-          <Settings_Title_Switch title={SharedStrings.AddQuickNotes} isOn={s.addQuickNotes} onPress={(v: boolean) => this.toggle('addQuickNotes', v)} />
+          <Settings_Title_Switch
+            title={SharedStrings.AddQuickNotes}
+            isOn={s.addQuickNotes}
+            onPress={(v: boolean) => this.toggle('addQuickNotes', v)}
+          />
           <View style={styles.gap} />
           <Settings_Title_MultilineTextField
             VCSkeleton={this}

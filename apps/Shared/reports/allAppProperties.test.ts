@@ -70,7 +70,9 @@ describe('the entry-list registry', () => {
 
   it('names lists that exist in the default records, each key once', () => {
     const tree = buildSharedData() as unknown as Record<string, Record<string, unknown>>;
-    const keys = allAppProperties.flatMap((row) => row.properties.map((p) => (Array.isArray(tree[row.dataTitle]![p.key]) ? p.key : `${p.key} is no list`)));
+    const keys = allAppProperties.flatMap((row) =>
+      row.properties.map((p) => (Array.isArray(tree[row.dataTitle]![p.key]) ? p.key : `${p.key} is no list`)),
+    );
     expect(keys.filter((k) => k.endsWith('no list'))).toEqual([]);
     expect(new Set(keys).size).toBe(keys.length);
   });

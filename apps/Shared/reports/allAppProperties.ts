@@ -6,13 +6,24 @@ import { MindfulnessStrings } from '@mindfulness/strings/MindfulnessStrings';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { appEntryLists, type EntryListKey, type EntryOfList } from './appEntryLists';
 import { countOnlySection } from './countOnlySection';
-import { dearmanEntriesHTML, intensityEntriesHTML, mythEntriesHTML, validationQuizEntriesHTML } from './communication/communicationEntriesHTML';
+import {
+  dearmanEntriesHTML,
+  intensityEntriesHTML,
+  mythEntriesHTML,
+  validationQuizEntriesHTML,
+} from './communication/communicationEntriesHTML';
 import { diaryCardEntriesHTML } from './diary/diaryCardEntriesHTML';
 import { longTermGoalEntriesHTML } from './emotion/longTermGoalEntriesHTML';
 import { mythChecklistEntriesHTML } from './emotion/mythChecklistEntriesHTML';
 import { shortTermHappinessEntriesHTML } from './emotion/shortTermHappinessEntriesHTML';
 import { understoodEmotionsEntriesHTML } from './emotion/understoodEmotionsEntriesHTML';
-import { DSIEntriesHTML, exerciseEntriesHTML, fixMyTempEntriesHTML, halfSmilingEntriesHTML, willingnessEntriesHTML } from './distress/distressEntriesHTML';
+import {
+  DSIEntriesHTML,
+  exerciseEntriesHTML,
+  fixMyTempEntriesHTML,
+  halfSmilingEntriesHTML,
+  willingnessEntriesHTML,
+} from './distress/distressEntriesHTML';
 import {
   acceptanceLoopEntriesHTML,
   describeEntriesHTML,
@@ -66,9 +77,17 @@ const LISTS: { [K in EntryListKey]: ListSpec<K> } = {
   intensityEntries: { skillNumbers: [7], title: () => CommunicationStrings.IntensityCalculator, htmlFunc: intensityEntriesHTML },
   understoodEmotionsEntries: { skillNumbers: [], title: () => EmotionStrings.UnderstandMyEmotion, htmlFunc: understoodEmotionsEntriesHTML },
   mythChecklistEntries: { skillNumbers: [], title: () => EmotionStrings.EmotionalMythChecklist, htmlFunc: mythChecklistEntriesHTML },
-  shortTermHappinessEntries: { skillNumbers: [17], title: () => EmotionStrings.ShortTermHappiness, htmlFunc: shortTermHappinessEntriesHTML },
+  shortTermHappinessEntries: {
+    skillNumbers: [17],
+    title: () => EmotionStrings.ShortTermHappiness,
+    htmlFunc: shortTermHappinessEntriesHTML,
+  },
   longTermGoalEntries: { skillNumbers: [18], title: () => EmotionStrings.LongTermHappiness, htmlFunc: longTermGoalEntriesHTML },
-  observeDescribeEmotions: { skillNumbers: [14], title: () => EmotionStrings.ObserveAndDescribeEmotion, htmlFunc: observeDescribeEmotionsHTML },
+  observeDescribeEmotions: {
+    skillNumbers: [14],
+    title: () => EmotionStrings.ObserveAndDescribeEmotion,
+    htmlFunc: observeDescribeEmotionsHTML,
+  },
   oppositeActions: { skillNumbers: [15], title: () => EmotionStrings.OppositeActionCalculator, htmlFunc: oppositeActionsHTML },
   priorityEntries: { skillNumbers: [18], title: () => EmotionStrings.ValuesAndPriorities, htmlFunc: priorityEntriesHTML },
   PLEASEEntries: { skillNumbers: [19], title: () => EmotionStrings.MyPLEASEStatus, htmlFunc: PLEASEEntriesHTML },
@@ -77,13 +96,25 @@ const LISTS: { [K in EntryListKey]: ListSpec<K> } = {
   DSIEntries: { skillNumbers: [23], title: () => DistressStrings.DSIActivities, htmlFunc: DSIEntriesHTML },
   willingnessEntries: { skillNumbers: [25], title: () => DistressStrings.MentalWillingness, htmlFunc: willingnessEntriesHTML },
   halfSmilingEntries: { skillNumbers: [27], title: () => DistressStrings.WeekOfHalfSmiling, htmlFunc: halfSmilingEntriesHTML },
-  sensoryObservationEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SensoryObservation, htmlFunc: sensoryObservationEntriesHTML },
+  sensoryObservationEntries: {
+    skillNumbers: [1],
+    title: () => MindfulnessStrings.SensoryObservation,
+    htmlFunc: sensoryObservationEntriesHTML,
+  },
   describeEntries: { skillNumbers: [2], title: () => MindfulnessStrings.FiveThreeDescribe, htmlFunc: describeEntriesHTML },
   LRParticipateEntries: { skillNumbers: [3, 0], title: () => MindfulnessStrings.LBRBParticipate, htmlFunc: LRParticipateEntriesHTML },
-  rewritingJudgmentsEntries: { skillNumbers: [4], title: () => MindfulnessStrings.RewritingJudgements, htmlFunc: rewritingJudgmentsEntriesHTML },
+  rewritingJudgmentsEntries: {
+    skillNumbers: [4],
+    title: () => MindfulnessStrings.RewritingJudgements,
+    htmlFunc: rewritingJudgmentsEntriesHTML,
+  },
   oneMindEntries: { skillNumbers: [5], title: () => MindfulnessStrings.OneMinuteOneMind, htmlFunc: oneMindEntriesHTML },
   wereEffectiveEntries: { skillNumbers: [6], title: () => MindfulnessStrings.WereTheyEffective, htmlFunc: wereEffectiveEntriesHTML },
-  silenceBetweenBreathsEntries: { skillNumbers: [1], title: () => MindfulnessStrings.SilenceBetweenBreaths, htmlFunc: silenceBetweenBreathsEntriesHTML },
+  silenceBetweenBreathsEntries: {
+    skillNumbers: [1],
+    title: () => MindfulnessStrings.SilenceBetweenBreaths,
+    htmlFunc: silenceBetweenBreathsEntriesHTML,
+  },
   acceptanceLoopEntries: { skillNumbers: [24], title: () => MindfulnessStrings.TheAcceptanceLoop, htmlFunc: acceptanceLoopEntriesHTML },
   dailyEntries: { skillNumbers: [], title: () => SharedStrings.DaysPlayingQuiz, htmlFunc: quizDailyEntriesHTML },
 };

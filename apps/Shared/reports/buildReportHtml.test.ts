@@ -21,7 +21,17 @@ afterEach(() => {
 });
 
 const build = (days: number, entries: EntriesByKey, name?: string, therapist?: string, notes = '') =>
-  buildReportHtml(days, entries, name, therapist, false, false, false, notes, 'Over the past 30 days, 1 Entry were made during 1 of these days.');
+  buildReportHtml(
+    days,
+    entries,
+    name,
+    therapist,
+    false,
+    false,
+    false,
+    notes,
+    'Over the past 30 days, 1 Entry were made during 1 of these days.',
+  );
 
 /** The top margins of the section titles, in order. */
 const titleMargins = (html: string) => [...html.matchAll(/font-size:20px;text-align:center;margin-top:(\d+)px;/g)].map((m) => Number(m[1]));
@@ -29,7 +39,9 @@ const titleMargins = (html: string) => [...html.matchAll(/font-size:20px;text-al
 describe('the report document', () => {
   it('is a head with the title, then the header and the sections, with no body element', () => {
     const html = build(30, { dearmanEntries: dated(1) as never });
-    expect(html.startsWith('<!DOCTYPE html><html lang="en-US"><head><title>RVK Report</title></head><div style="margin-bottom:16px;">')).toBe(true);
+    expect(
+      html.startsWith('<!DOCTYPE html><html lang="en-US"><head><title>RVK Report</title></head><div style="margin-bottom:16px;">'),
+    ).toBe(true);
     expect(html.endsWith('</div></html>')).toBe(true);
     expect(html).not.toContain('<body');
   });
@@ -45,7 +57,15 @@ describe('the report document', () => {
   });
 
   it('opens each sub-app at 8 px and its later lists at 24 px, and lists only the sub-apps with entries', () => {
-    const html = build(30, { mythEntries: [], validationQuizEntries: [], dearmanEntries: dated(2) as never, understoodEmotionsEntries: dated(1) as never, oppositeActions: dated(1) as never, PLEASEEntries: dated(3) as never, sensoryObservationEntries: [] });
+    const html = build(30, {
+      mythEntries: [],
+      validationQuizEntries: [],
+      dearmanEntries: dated(2) as never,
+      understoodEmotionsEntries: dated(1) as never,
+      oppositeActions: dated(1) as never,
+      PLEASEEntries: dated(3) as never,
+      sensoryObservationEntries: [],
+    });
     expect(titleMargins(html)).toEqual([8, 8, 24, 24]);
     expect(html).toContain('<div>- RVK Communication Skills</div><div>- RVK Emotion Regulation</div></div>');
     expect(html).not.toContain('RVK Mindfulness');

@@ -56,7 +56,11 @@ export function buildReportHtml(
         sections += build(entries, includeCharts, includeHighDetail, includeNotes, days, marginTop);
       } catch (error) {
         // One list the builder cannot read costs only its own section; the entries stay out of the log.
-        log.error('buildReportHtml', `the ${property.key} section could not be built from ${entries.length} entries; its title and count stand in`, error);
+        log.error(
+          'buildReportHtml',
+          `the ${property.key} section could not be built from ${entries.length} entries; its title and count stand in`,
+          error,
+        );
         sections += countOnlySection(property.title)(entries, includeCharts, includeHighDetail, includeNotes, days, marginTop);
       }
       listsWithEntries += 1;

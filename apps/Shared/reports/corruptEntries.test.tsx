@@ -56,9 +56,16 @@ function variantsOf(value: unknown): Variant[] {
   if (typeof value !== 'number') out.push(['a number', 7]);
   if (Array.isArray(value) || typeof value !== 'object' || value === null) out.push(['a record', { a: 1 }]);
   if (!Array.isArray(value)) out.push(['a list', [1, 'x']]);
-  if (typeof value === 'number') out.push(['NaN', NaN], ['Infinity', Infinity], ['-Infinity', -Infinity], ['-1', -1], ['1e12', 1e12], ['2.5', 2.5], ['100', 100]);
-  if (typeof value === 'string') out.push(['a huge text', HUGE], ['a number text', '12'], ['empty', ''], ['a member name', 'constructor'], ['__proto__', '__proto__']);
-  if (Array.isArray(value)) out.push(['empty', []], ['a long list', new Array(2000).fill(value[0] ?? null)], ['junk elements', junkList(Math.max(value.length, JUNK.length))]);
+  if (typeof value === 'number')
+    out.push(['NaN', NaN], ['Infinity', Infinity], ['-Infinity', -Infinity], ['-1', -1], ['1e12', 1e12], ['2.5', 2.5], ['100', 100]);
+  if (typeof value === 'string')
+    out.push(['a huge text', HUGE], ['a number text', '12'], ['empty', ''], ['a member name', 'constructor'], ['__proto__', '__proto__']);
+  if (Array.isArray(value))
+    out.push(
+      ['empty', []],
+      ['a long list', new Array(2000).fill(value[0] ?? null)],
+      ['junk elements', junkList(Math.max(value.length, JUNK.length))],
+    );
   return out;
 }
 
@@ -101,7 +108,17 @@ function allFieldsWrong(record: Record<string, unknown>): Array<[label: string, 
     ['a text', () => 'seven'],
     ['NaN', () => NaN],
     ['a record', () => ({ a: 1 })],
-    ['junk', (value) => (Array.isArray(value) ? junkList(value.length || 4) : typeof value === 'number' ? -1 : typeof value === 'string' ? HUGE : { a: null })],
+    [
+      'junk',
+      (value) =>
+        Array.isArray(value)
+          ? junkList(value.length || 4)
+          : typeof value === 'number'
+            ? -1
+            : typeof value === 'string'
+              ? HUGE
+              : { a: null },
+    ],
   ];
   return ways.map(([label, wrong]) => {
     const out: Record<string, unknown> = { date: record.date };
@@ -130,7 +147,9 @@ function putList(key: EntryListKey, list: unknown): void {
 /** The card's texts as the card builds them, and its drawing (history closed). */
 function cardOutput(key: EntryListKey, entries: readonly unknown[]): string {
   const Card = STATS_CARDS[key] as unknown as ComponentType<StatsSectionProps<unknown>>;
-  const CardClass = Card as unknown as new (props: StatsSectionProps<unknown>) => { getTexts(entries: readonly unknown[], days: number): StatsTexts };
+  const CardClass = Card as unknown as new (props: StatsSectionProps<unknown>) => {
+    getTexts(entries: readonly unknown[], days: number): StatsTexts;
+  };
   const card = new CardClass({ entries, days: 9999 });
   const texts = card.getTexts(entries, 9999);
   const markup = renderToStaticMarkup(
@@ -252,7 +271,10 @@ describe('lists and collections that cannot be read', () => {
     expect(entries.oppositeActions).toEqual([]);
     expect(entries.exerciseEntries).toEqual([]);
     expect(errorsLogged()).toEqual(
-      expect.arrayContaining(['EntryStats: emotionData is not a record; its lists read as no entries', 'EntryStats: distressData is not a record; its lists read as no entries']),
+      expect.arrayContaining([
+        'EntryStats: emotionData is not a record; its lists read as no entries',
+        'EntryStats: distressData is not a record; its lists read as no entries',
+      ]),
     );
   });
 });
@@ -269,7 +291,9 @@ describe('a section builder that fails', () => {
     expect(html).toContain('My Exercises</div><div style="margin:8px;"><div>You&#39;ve completed 2 Entries ever.</div></div>');
     expect(html).toContain('My DSI Activities');
     const logged = errorsLogged().find((e) => e.includes('exerciseEntries'));
-    expect(logged).toBe('buildReportHtml: the exerciseEntries section could not be built from 2 entries; its title and count stand in (TypeError: cannot read this)');
+    expect(logged).toBe(
+      'buildReportHtml: the exerciseEntries section could not be built from 2 entries; its title and count stand in (TypeError: cannot read this)',
+    );
   });
 });
 
@@ -287,29 +311,32 @@ const openEveryHistory = () => screen.queryAllByTestId('HistoryReveal_button').f
 const WINDOWS = [SharedStrings.Last24HR, SharedStrings.Last7D, SharedStrings.Last30D, SharedStrings.AllTime];
 
 describe('the statistics screen and the Stats tab over a broken tree', () => {
-  it.each([0, 1, 2, 3, 4, 5])('with sub-app %i running: every page and window draws, each list with entries has its card, nothing broken shows', (appNumber) => {
-    globals.bundleIdentifier = AppCatalogue[appNumber]!.bundleIdentifier;
-    corruptTree();
-    const before = structuredClone(env.tree);
-    render(
-      <PaperProvider>
-        <StatisticsView dismissAction={() => undefined} />
-      </PaperProvider>,
-    );
-    for (const page of [AppCatalogue[appNumber]!.shortTitle, 'General']) {
-      fireEvent.click(screen.getByRole('tab', { name: page }));
-      for (const window of WINDOWS) {
-        fireEvent.click(screen.getByRole('tab', { name: window }));
-        openEveryHistory();
-        expect(shownText()).not.toMatch(BROKEN_OUTPUT);
-        if (window !== SharedStrings.AllTime) continue;
-        const lists = page === 'General' ? allAppProperties.filter((_, n) => n !== appNumber) : [allAppProperties[appNumber]!];
-        expect(screen.queryAllByTestId('ParagraphCard')).toHaveLength(lists.flatMap((row) => row.properties).length);
+  it.each([0, 1, 2, 3, 4, 5])(
+    'with sub-app %i running: every page and window draws, each list with entries has its card, nothing broken shows',
+    (appNumber) => {
+      globals.bundleIdentifier = AppCatalogue[appNumber]!.bundleIdentifier;
+      corruptTree();
+      const before = structuredClone(env.tree);
+      render(
+        <PaperProvider>
+          <StatisticsView dismissAction={() => undefined} />
+        </PaperProvider>,
+      );
+      for (const page of [AppCatalogue[appNumber]!.shortTitle, 'General']) {
+        fireEvent.click(screen.getByRole('tab', { name: page }));
+        for (const window of WINDOWS) {
+          fireEvent.click(screen.getByRole('tab', { name: window }));
+          openEveryHistory();
+          expect(shownText()).not.toMatch(BROKEN_OUTPUT);
+          if (window !== SharedStrings.AllTime) continue;
+          const lists = page === 'General' ? allAppProperties.filter((_, n) => n !== appNumber) : [allAppProperties[appNumber]!];
+          expect(screen.queryAllByTestId('ParagraphCard')).toHaveLength(lists.flatMap((row) => row.properties).length);
+        }
       }
-    }
-    expect(errorsLogged().filter((e) => BUILDER_FAILED.test(e))).toEqual([]);
-    expect(isDeepStrictEqual(structuredClone(env.tree), before)).toBe(true);
-  });
+      expect(errorsLogged().filter((e) => BUILDER_FAILED.test(e))).toEqual([]);
+      expect(isDeepStrictEqual(structuredClone(env.tree), before)).toBe(true);
+    },
+  );
 
   it('the Stats tab draws the same tree without throwing', () => {
     corruptTree();

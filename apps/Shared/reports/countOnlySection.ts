@@ -8,5 +8,6 @@ import type { ReportSectionBuilder } from './ReportSectionBuilder';
  */
 export function countOnlySection(title: string): ReportSectionBuilder<unknown> {
   return (entries, _includeCharts, _includeHighDetail, _includeNotes, days, marginTop) =>
-    ReportHTML.summaryTitle(title, marginTop) + ReportHTML.summaryContent(ReportHTML.paragraphs([EntryStats.xEntriesInTheLast(entries, days)]));
+    ReportHTML.summaryTitle(title, marginTop) +
+    ReportHTML.summaryContent(ReportHTML.paragraphs([EntryStats.xEntriesInTheLast(entries, days)]));
 }

@@ -18,7 +18,13 @@ const at = (d: number) => new Date(2024, 2, d, 12).toISOString();
 
 const FIXTURES = listFixtures(H, at(3));
 // The second challenge is over, so the report lists its activities with their notes.
-FIXTURES.halfSmilingEntries.push({ date: new Date(2024, 1, 20, 12).toISOString(), challengeBools: [0, 1], ratings: [5, 6, 7], notes: [H, ''], customActivity: H });
+FIXTURES.halfSmilingEntries.push({
+  date: new Date(2024, 1, 20, 12).toISOString(),
+  challengeBools: [0, 1],
+  ratings: [5, 6, 7],
+  notes: [H, ''],
+  customActivity: H,
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -69,7 +75,17 @@ describe('hostile texts in a report', () => {
   });
 
   it('the half-smiling section shows the notes of a finished challenge as typed', () => {
-    const html = buildReportHtml(9999, { halfSmilingEntries: FIXTURES.halfSmilingEntries }, undefined, undefined, false, true, true, '', '');
+    const html = buildReportHtml(
+      9999,
+      { halfSmilingEntries: FIXTURES.halfSmilingEntries },
+      undefined,
+      undefined,
+      false,
+      true,
+      true,
+      '',
+      '',
+    );
     expect(foreignMarkup(html)).toEqual([]);
     expect(textOf(html)).toContain(`- ${HOSTILE}`);
   });

@@ -13,7 +13,14 @@ const DAY_DIGITS = 5;
 const MAX_DAYS = 10 ** DAY_DIGITS - 1;
 
 export type ReportSwitch = 'signName' | 'signTherapist' | 'includeCharts' | 'includeHighDetail' | 'includeNotes' | 'addQuickNotes';
-const REPORT_SWITCHES: readonly ReportSwitch[] = ['signName', 'signTherapist', 'includeCharts', 'includeHighDetail', 'includeNotes', 'addQuickNotes'];
+const REPORT_SWITCHES: readonly ReportSwitch[] = [
+  'signName',
+  'signTherapist',
+  'includeCharts',
+  'includeHighDetail',
+  'includeNotes',
+  'addQuickNotes',
+];
 
 export interface ReportChoices extends Record<ReportSwitch, boolean> {
   segmentSelected1: PeriodChoice;
@@ -22,7 +29,8 @@ export interface ReportChoices extends Record<ReportSwitch, boolean> {
   segment2Selected: boolean[];
 }
 
-const isDayCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_DAYS;
+const isDayCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_DAYS;
 
 /**
  * The stored report choices, read tolerantly: the tree comes from other apps and devices, so a

@@ -13,7 +13,10 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   env = setUpCore();
   // Two entries this morning, one last night, one three days ago.
-  env.tree.diaryData.diaryCardEntries = [{ date: hoursAgo(72), answers: [], originalType: 0 }, { date: hoursAgo(12), answers: [], originalType: 0 }];
+  env.tree.diaryData.diaryCardEntries = [
+    { date: hoursAgo(72), answers: [], originalType: 0 },
+    { date: hoursAgo(12), answers: [], originalType: 0 },
+  ];
   env.tree.distressData.exerciseEntries = [
     { date: hoursAgo(2), exercise: 'run' },
     { date: hoursAgo(1), exercise: 'swim' },
@@ -57,6 +60,12 @@ describe('the preview and the entries by list', () => {
     const noDistress = ALL.map((on, n) => on && n !== 3);
     expect(getSummary(noDistress, 7, NOW)).toBe('In the last 7 days...\nDaily Diary Card Entries: 2\n');
     expect(Object.keys(getAppEntries(noDistress, 7, NOW))).not.toContain('exerciseEntries');
-    expect(getSummary(ALL.map(() => false), 7, NOW)).toBe('There is no data to generate a report using the options you chose.');
+    expect(
+      getSummary(
+        ALL.map(() => false),
+        7,
+        NOW,
+      ),
+    ).toBe('There is no data to generate a report using the options you chose.');
   });
 });

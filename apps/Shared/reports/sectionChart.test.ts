@@ -6,7 +6,8 @@ const bars = (n: number) => ({
   datesOneLine: Array.from({ length: n }, (_, i) => `3/${i + 1}: 1 Entry`),
   heights: Array.from({ length: n }, () => 100),
 });
-const BORDER = 'border-right-width:1px;border-left-width:1px;border-bottom-width:1px;border-top-width:0px;border-color:gray;border-style:solid;';
+const BORDER =
+  'border-right-width:1px;border-left-width:1px;border-bottom-width:1px;border-top-width:0px;border-color:gray;border-style:solid;';
 
 describe('a list section chart', () => {
   it.each([0, 1])('%i bars: no chart', (n) => {
@@ -15,7 +16,11 @@ describe('a list section chart', () => {
 
   it.each([2, 6])('%i bars: an upright chart 200 px high of the two-line labels, bordered in gray', (n) => {
     const html = sectionChart(bars(n));
-    expect(html.startsWith('<div style="margin-top:8px;margin-bottom:8px;"><div style="display:flex;flex-direction:row;align-items:flex-end;height:200px;')).toBe(true);
+    expect(
+      html.startsWith(
+        '<div style="margin-top:8px;margin-bottom:8px;"><div style="display:flex;flex-direction:row;align-items:flex-end;height:200px;',
+      ),
+    ).toBe(true);
     expect(html).toContain(BORDER);
     expect(html).toContain(`3/${n}<div style="margin:0px;">1 Entry</div>`);
     expect(html).not.toContain('line-height');

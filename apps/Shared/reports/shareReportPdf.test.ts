@@ -73,7 +73,10 @@ describe('the report by e-mail', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     env.tree.diaryData.quickNote = 'private quick note';
     await mailFor(true);
-    const logged = [...env.logs.log.mock.calls, ...env.logs.warn.mock.calls, ...env.logs.error.mock.calls, ...info.mock.calls].flat().map(String).join('\n');
+    const logged = [...env.logs.log.mock.calls, ...env.logs.warn.mock.calls, ...env.logs.error.mock.calls, ...info.mock.calls]
+      .flat()
+      .map(String)
+      .join('\n');
     expect(info).toHaveBeenCalled();
     expect(logged).not.toMatch(/secret note|private quick note/);
   });

@@ -36,7 +36,13 @@ function reportMailBody(addQuickNotes: boolean): string {
  * composer, the sheet or the window has been asked to open, or when the PDF could not be made,
  * which the user is told. The report and the notes stay out of the log: only sizes are logged.
  */
-export function shareReportPdf(html: string, target: ReportTarget, addQuickNotes: boolean, onDone: () => void, now: Date = new Date()): void {
+export function shareReportPdf(
+  html: string,
+  target: ReportTarget,
+  addQuickNotes: boolean,
+  onDone: () => void,
+  now: Date = new Date(),
+): void {
   let done = false;
   const finish = () => {
     if (done) return;

@@ -13,7 +13,11 @@ const at = (d: number) => new Date(2024, 2, d, 12).toISOString();
 
 // Per list: a record as its tool writes it, and one whose read fields all hold the wrong kind of
 // value (as a tree written by another app or version may), with the fields the log must name.
-const DESCRIBED = Object.fromEntries(['event', 'vulnerabilityFactors', 'interpretations', 'sensations', 'urges', 'bodyLanguage', 'whatSaid', 'whatDid', 'afterEffects'].map((f) => [f, 'words']));
+const DESCRIBED = Object.fromEntries(
+  ['event', 'vulnerabilityFactors', 'interpretations', 'sensations', 'urges', 'bodyLanguage', 'whatSaid', 'whatDid', 'afterEffects'].map(
+    (f) => [f, 'words'],
+  ),
+);
 const CASES: Array<{ key: EntryListKey; good: object; bad: object; fields: string }> = [
   { key: 'mythEntries', good: { values: [true, false] }, bad: { values: [true, 'yes'] }, fields: 'values' },
   { key: 'validationQuizEntries', good: { correct: 5 }, bad: { correct: '5' }, fields: 'correct' },
@@ -23,18 +27,40 @@ const CASES: Array<{ key: EntryListKey; good: object; bad: object; fields: strin
     bad: { priorities: { 0: 1 }, objective: 'a', relationship: null, selfEsteem: 'c', DEARMAN: ['d'] },
     fields: 'priorities, relationship, DEARMAN',
   },
-  { key: 'intensityEntries', good: { asking: true, intensity: 4, notes: 'n' }, bad: { asking: 'yes', intensity: NaN, notes: 3 }, fields: 'asking, intensity, notes' },
+  {
+    key: 'intensityEntries',
+    good: { asking: true, intensity: 4, notes: 'n' },
+    bad: { asking: 'yes', intensity: NaN, notes: 3 },
+    fields: 'asking, intensity, notes',
+  },
   {
     key: 'understoodEmotionsEntries',
-    good: { emotionString: 'Rage', intensity: 5, situation: 's', motivation: 'm', communicationToOthers: ['a', 'b', 'c'], communicationToMyself: ['d', 'e'] },
+    good: {
+      emotionString: 'Rage',
+      intensity: 5,
+      situation: 's',
+      motivation: 'm',
+      communicationToOthers: ['a', 'b', 'c'],
+      communicationToMyself: ['d', 'e'],
+    },
     bad: { emotionString: 5, intensity: '5', situation: 's', communicationToOthers: ['a', 'b', 'c'], communicationToMyself: 'hard' },
     fields: 'emotionString, intensity, motivation, communicationToMyself',
   },
   { key: 'mythChecklistEntries', good: { values: [true] }, bad: { values: null }, fields: 'values' },
   { key: 'shortTermHappinessEntries', good: { values: [0, 2] }, bad: { values: ['0'] }, fields: 'values' },
   { key: 'longTermGoalEntries', good: { text: ['a', 'b', 'c', 'd', 'e'] }, bad: { text: 'smiled' }, fields: 'text' },
-  { key: 'observeDescribeEmotions', good: { emotionString: 'Joy', intensity: 3, ...DESCRIBED }, bad: { ...DESCRIBED, emotionString: 'Joy', whatSaid: {} }, fields: 'intensity, whatSaid' },
-  { key: 'oppositeActions', good: { emotionString: 'Rage', intensity: 6, event: 'e', cancelType: 1 }, bad: { emotionString: 'Rage', intensity: 6, OA: 7, cancelType: '1' }, fields: 'OA, cancelType' },
+  {
+    key: 'observeDescribeEmotions',
+    good: { emotionString: 'Joy', intensity: 3, ...DESCRIBED },
+    bad: { ...DESCRIBED, emotionString: 'Joy', whatSaid: {} },
+    fields: 'intensity, whatSaid',
+  },
+  {
+    key: 'oppositeActions',
+    good: { emotionString: 'Rage', intensity: 6, event: 'e', cancelType: 1 },
+    bad: { emotionString: 'Rage', intensity: 6, OA: 7, cancelType: '1' },
+    fields: 'OA, cancelType',
+  },
   { key: 'priorityEntries', good: { values: ['Health', 'Loving'] }, bad: { values: [{}] }, fields: 'values' },
   { key: 'PLEASEEntries', good: { text: ['a', 'b', 'c', 'd', 'e'] }, bad: { text: {} }, fields: 'text' },
   {
@@ -50,20 +76,45 @@ const CASES: Array<{ key: EntryListKey; good: object; bad: object; fields: strin
     bad: { DSwitches: [['a'], null], SSwitches: 'x', ISwitches: [[1.5, -1]] },
     fields: 'DSwitches, SSwitches, ISwitches',
   },
-  { key: 'willingnessEntries', good: { activity: 'walk', seconds: 300, distress: [7, 3] }, bad: { activity: null, seconds: '300', distress: [7] }, fields: 'activity, seconds, distress' },
+  {
+    key: 'willingnessEntries',
+    good: { activity: 'walk', seconds: 300, distress: [7, 3] },
+    bad: { activity: null, seconds: '300', distress: [7] },
+    fields: 'activity, seconds, distress',
+  },
   {
     key: 'halfSmilingEntries',
     good: { challengeBools: [0, 2], ratings: [5, 6, 7], notes: ['', 'smiled'] },
     bad: { challengeBools: ['0'], ratings: [5, null, 7], notes: 'smiled' },
     fields: 'challengeBools, ratings, notes',
   },
-  { key: 'sensoryObservationEntries', good: { duration: 600, senseDuration: 120 }, bad: { duration: NaN, senseDuration: '1', notes: 5 }, fields: 'duration, senseDuration, notes' },
+  {
+    key: 'sensoryObservationEntries',
+    good: { duration: 600, senseDuration: 120 },
+    bad: { duration: NaN, senseDuration: '1', notes: 5 },
+    fields: 'duration, senseDuration, notes',
+  },
   { key: 'describeEntries', good: { notes: 'sky' }, bad: { notes: ['sky'] }, fields: 'notes' },
-  { key: 'LRParticipateEntries', good: { difficulty: 1, round2Question: 0, round2Text: 'warm feet' }, bad: { difficulty: 'hard', round2Text: 3 }, fields: 'difficulty, round2Text' },
+  {
+    key: 'LRParticipateEntries',
+    good: { difficulty: 1, round2Question: 0, round2Text: 'warm feet' },
+    bad: { difficulty: 'hard', round2Text: 3 },
+    fields: 'difficulty, round2Text',
+  },
   { key: 'rewritingJudgmentsEntries', good: { text: ['a b'] }, bad: { text: [3, 'a'] }, fields: 'text' },
-  { key: 'oneMindEntries', good: { roundDuration: 1, focuses: ['tea'] }, bad: { roundDuration: Infinity, focuses: 'tea' }, fields: 'roundDuration, focuses' },
+  {
+    key: 'oneMindEntries',
+    good: { roundDuration: 1, focuses: ['tea'] },
+    bad: { roundDuration: Infinity, focuses: 'tea' },
+    fields: 'roundDuration, focuses',
+  },
   { key: 'wereEffectiveEntries', good: { score: 3, maxScore: 5 }, bad: { score: '3', maxScore: null }, fields: 'score, maxScore' },
-  { key: 'silenceBetweenBreathsEntries', good: { roundDuration: 1, rounds: [[4, 4, 4]] }, bad: { roundDuration: '1', rounds: [4, 4] }, fields: 'roundDuration, rounds' },
+  {
+    key: 'silenceBetweenBreathsEntries',
+    good: { roundDuration: 1, rounds: [[4, 4, 4]] },
+    bad: { roundDuration: '1', rounds: [4, 4] },
+    fields: 'roundDuration, rounds',
+  },
   { key: 'acceptanceLoopEntries', good: { text: ['x'], answers: [0, 3] }, bad: { answers: [0, 4, 'a'] }, fields: 'answers' },
   {
     key: 'dailyEntries',
@@ -73,7 +124,8 @@ const CASES: Array<{ key: EntryListKey; good: object; bad: object; fields: strin
   },
 ];
 
-const builderOf = (key: EntryListKey) => allAppProperties.flatMap((row) => row.properties).find((p) => p.key === key)!.htmlFunc as ReportSectionBuilder<unknown>;
+const builderOf = (key: EntryListKey) =>
+  allAppProperties.flatMap((row) => row.properties).find((p) => p.key === key)!.htmlFunc as ReportSectionBuilder<unknown>;
 
 function showCard(key: EntryListKey, entries: object[]): string {
   const Card = STATS_CARDS[key] as React.ComponentType<{ entries: readonly object[]; days: number }>;
@@ -124,13 +176,27 @@ describe('entries whose fields cannot be read', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it.each(CASES.filter(({ key }) => ['mythEntries', 'validationQuizEntries', 'dearmanEntries', 'intensityEntries', 'understoodEmotionsEntries'].includes(key)))(
-    '$key: the section computes its own texts and logs on its own',
-    ({ key, good, bad, fields }) => {
-      builderOf(key)([{ date: at(2), ...good }, { date: at(3), ...good }, { date: at(4), ...bad }], false, false, false, 9999, 8);
-      expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([`${key}: 1 of 3 entries hold fields that cannot be read (${fields}); they count as empty`]);
-    },
-  );
+  it.each(
+    CASES.filter(({ key }) =>
+      ['mythEntries', 'validationQuizEntries', 'dearmanEntries', 'intensityEntries', 'understoodEmotionsEntries'].includes(key),
+    ),
+  )('$key: the section computes its own texts and logs on its own', ({ key, good, bad, fields }) => {
+    builderOf(key)(
+      [
+        { date: at(2), ...good },
+        { date: at(3), ...good },
+        { date: at(4), ...bad },
+      ],
+      false,
+      false,
+      false,
+      9999,
+      8,
+    );
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([
+      `${key}: 1 of 3 entries hold fields that cannot be read (${fields}); they count as empty`,
+    ]);
+  });
 
   it('logs a finding once, not at every drawing of the card', () => {
     const entries = [{ date: at(4), exercise: 7 }];

@@ -45,7 +45,9 @@ export function logUnreadableEntries(list: string, entries: readonly unknown[], 
     if (!whole) unreadable += 1;
   }
   const message =
-    unreadable === 0 ? '' : `${unreadable} of ${entries.length} entries hold fields that cannot be read (${[...names].join(', ')}); they count as empty`;
+    unreadable === 0
+      ? ''
+      : `${unreadable} of ${entries.length} entries hold fields that cannot be read (${[...names].join(', ')}); they count as empty`;
   if (lastLogged.get(list) === message) return;
   lastLogged.set(list, message);
   if (message !== '') log.error(list, message);

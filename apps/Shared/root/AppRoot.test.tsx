@@ -36,7 +36,12 @@ describe('the version text at mount', () => {
 
   it.each<[string, UpdateMetadata | null, string, Record<string, string>]>([
     ['no update installed', null, '', {}],
-    ['update v12', { label: 'v12', appVersion: '1.0', description: 'fixes' }, '.12', { label: 'v12', version: '1.0', description: 'fixes' }],
+    [
+      'update v12',
+      { label: 'v12', appVersion: '1.0', description: 'fixes' },
+      '.12',
+      { label: 'v12', version: '1.0', description: 'fixes' },
+    ],
   ])('%s', async (_name, meta, suffix, rest) => {
     setUpCore({ granted: BOTH_STORAGE_PERMISSIONS });
     OtaUpdates.setSourceForTests(async () => meta);

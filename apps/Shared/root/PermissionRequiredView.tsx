@@ -8,8 +8,7 @@ import { log } from '@shared/util/log';
 
 const PARAGRAPH =
   'One of the great features of this and our other RVK apps is the ability to gather insights from the exercises we do. In order to see trends in your progress, we want to centralize your data in a publicly accessible spot. This allows you to keep one set of data that we can generate statistics and insights from. But in order to do this, we need your permission.';
-const TAP_TEXT =
-  'Tap the button below to turn on your Permissions. You can always toggle on/off your permissions by going to ';
+const TAP_TEXT = 'Tap the button below to turn on your Permissions. You can always toggle on/off your permissions by going to ';
 const SETTINGS_PATH = 'Settings > Apps > This App > Permissions > Storage';
 
 interface State {
@@ -24,10 +23,7 @@ export class PermissionRequiredView extends Component<object, State> {
     this.setState({ gettingPermission: true });
     const app = globals.app;
     try {
-      const answers = await Permissions.requestMultiple([
-        PERMISSIONS.READ_EXTERNAL_STORAGE,
-        PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      ]);
+      const answers = await Permissions.requestMultiple([PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRITE_EXTERNAL_STORAGE]);
       const readGranted = answers[PERMISSIONS.READ_EXTERNAL_STORAGE] === 'granted';
       const writeGranted = answers[PERMISSIONS.WRITE_EXTERNAL_STORAGE] === 'granted';
       app?.setState({ readGranted, writeGranted });

@@ -17,7 +17,12 @@ afterEach(() => {
 
 describe('the save notice', () => {
   it.each<[string, () => void, SaveFailureKind, string]>([
-    ['a full disk', () => void (env.store.writeError = new DOMException('full', 'QuotaExceededError')), 'quota', 'There is no storage space left'],
+    [
+      'a full disk',
+      () => void (env.store.writeError = new DOMException('full', 'QuotaExceededError')),
+      'quota',
+      'There is no storage space left',
+    ],
     ['a refused write', () => void (env.store.failWrites = true), 'write', 'The browser refused to store the diary.'],
   ])('after %s names the reason, and goes once a retry saves', async (_n, fail, kind, reason) => {
     render(<StorageNotices />);
@@ -66,7 +71,7 @@ describe('the notices of a stored diary not read', () => {
     expect(screen.queryByTestId('StorageNotices_readFailed')).toBeNull();
   });
 
-  it('tells that this session\'s tree was kept aside until dismissed', async () => {
+  it("tells that this session's tree was kept aside until dismissed", async () => {
     const { DataHub } = await import('@shared/core/DataHub');
     env.store.items.set('savedData', JSON.stringify({ diaryData: { chain: { entries: [{ name: 'stored' }] } } }));
     env.store.failReads = true;

@@ -30,10 +30,7 @@ export function StorageNotices() {
   if (status.otherTab) {
     return (
       <View testID="StorageNotices_otherTab" style={styles.cover} accessibilityViewIsModal>
-        <View
-          style={[styles.card, { backgroundColor: theme.defaultBackground, borderColor: theme.divider }]}
-          accessibilityRole="alert"
-        >
+        <View style={[styles.card, { backgroundColor: theme.defaultBackground, borderColor: theme.divider }]} accessibilityRole="alert">
           <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
             {s.OtherTab_Title}
           </Text>
@@ -58,14 +55,22 @@ export function StorageNotices() {
   return (
     <View style={styles.bar} testID="StorageNotices">
       {readFailed ? (
-        <Banner testID="StorageNotices_readFailed" title={s.ReadFailed_Title} action={<NoticeButton testID="StorageNotices_retry" label={s.ReadFailed_Retry} onPress={retry} />}>
+        <Banner
+          testID="StorageNotices_readFailed"
+          title={s.ReadFailed_Title}
+          action={<NoticeButton testID="StorageNotices_retry" label={s.ReadFailed_Retry} onPress={retry} />}
+        >
           <Text testID="StorageNotices_reason" style={[styles.text, { color: theme.text }]}>
             {s.ReadFailed_Desc}
           </Text>
         </Banner>
       ) : null}
       {saveFailed ? (
-        <Banner testID="StorageNotices_saveFailed" title={s.SaveFailed_Title} action={<NoticeButton testID="StorageNotices_retry" label={s.SaveFailed_Retry} onPress={retry} />}>
+        <Banner
+          testID="StorageNotices_saveFailed"
+          title={s.SaveFailed_Title}
+          action={<NoticeButton testID="StorageNotices_retry" label={s.SaveFailed_Retry} onPress={retry} />}
+        >
           <Text testID="StorageNotices_reason" style={[styles.text, { color: theme.text }]}>
             {s.get(REASONS[status.failure as Exclude<SaveFailureKind, 'otherTab'>])}
           </Text>
@@ -76,7 +81,13 @@ export function StorageNotices() {
         <Banner
           testID="StorageNotices_replayed"
           title={s.Replayed_Title}
-          action={<NoticeButton testID="StorageNotices_dismissReplayed" label={s.Replayed_Dismiss} onPress={() => TreeStore.dismissReplayedAtStart()} />}
+          action={
+            <NoticeButton
+              testID="StorageNotices_dismissReplayed"
+              label={s.Replayed_Dismiss}
+              onPress={() => TreeStore.dismissReplayedAtStart()}
+            />
+          }
         >
           <Text style={[styles.text, { color: theme.text }]}>{s.Replayed_Desc}</Text>
         </Banner>
@@ -103,7 +114,11 @@ function Banner({ testID, title, children, action }: { testID: string; title: st
   return (
     <View
       testID={testID}
-      style={[styles.banner, wide ? styles.bannerWide : null, { backgroundColor: theme.defaultBackground, borderColor: theme.buttonDelete }]}
+      style={[
+        styles.banner,
+        wide ? styles.bannerWide : null,
+        { backgroundColor: theme.defaultBackground, borderColor: theme.buttonDelete },
+      ]}
       accessibilityRole="alert"
     >
       <View style={wide ? styles.textsWide : null}>

@@ -64,18 +64,29 @@ describe('AudioIndex keys by running sub-app', () => {
     [1, { startBeeps: 'start_beeps.mp3', bellRinging: 'bell_ringing.mp3' }],
     [2, { startBeeps: 'start_beeps.mp3', bellRinging: 'bell_ringing.mp3' }],
     [3, { startBeeps: 'start_beeps.mp3', bellRinging: 'bell_ringing.mp3' }],
-    [4, { startBeeps: 'start_beeps.mp3', bellRinging: 'bell_ringing.mp3', rightSound: 'right.mp3', wrongSound: 'wrong.mp3', swooshSound: 'swooshsound.mp3' }],
+    [
+      4,
+      {
+        startBeeps: 'start_beeps.mp3',
+        bellRinging: 'bell_ringing.mp3',
+        rightSound: 'right.mp3',
+        wrongSound: 'wrong.mp3',
+        swooshSound: 'swooshsound.mp3',
+      },
+    ],
     [5, { rightSound: 'right.mp3', wrongSound: 'wrong.mp3', daybreak: 'daybreak.mp3' }],
   ])('app %i', (app, expected) => {
     runAs(app);
     const index = new AudioIndex();
     const files = Object.fromEntries(Object.keys(index).map((k) => [k, fileOf(index, k)]));
     expect(files).toEqual(expected);
-    const music = Object.keys(index).filter((k) => index[k]!.isMusic).sort();
+    const music = Object.keys(index)
+      .filter((k) => index[k]!.isMusic)
+      .sort();
     expect(music).toEqual(['daybreak', 'diaryCardMusic0'].filter((k) => k in expected));
   });
 
-  it('prepares the device music only when the diary plays the user\'s own music', () => {
+  it("prepares the device music only when the diary plays the user's own music", () => {
     const preload = vi.spyOn(MusicLibraryPlayer, 'preloadMusic');
     new AudioIndex();
     expect(preload).not.toHaveBeenCalled();

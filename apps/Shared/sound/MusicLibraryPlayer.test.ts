@@ -25,12 +25,31 @@ afterEach(() => {
 describe('MusicLibraryPlayer without a device music library', () => {
   it('answers every call through its failure path, later, without raising', async () => {
     const calls = { picked: 0, cancel: 0, ready: 0, failed: 0, done: 0, playing: 0, notPlaying: 0 };
-    MusicLibraryPlayer.presentPicker(false, () => calls.picked++, () => calls.cancel++);
-    MusicLibraryPlayer.preloadMusic('all', () => calls.ready++, () => calls.failed++);
-    MusicLibraryPlayer.playMusic(() => calls.done++, () => calls.failed++);
-    MusicLibraryPlayer.stopMusic(() => calls.done++, () => calls.failed++);
-    MusicLibraryPlayer.isPlaying(() => calls.playing++, () => calls.notPlaying++);
-    expect(() => MusicLibraryPlayer.setSessionCategory('AVAudioSessionCategoryPlayback', 'AVAudioSessionCategoryOptionDuckOthers')).not.toThrow();
+    MusicLibraryPlayer.presentPicker(
+      false,
+      () => calls.picked++,
+      () => calls.cancel++,
+    );
+    MusicLibraryPlayer.preloadMusic(
+      'all',
+      () => calls.ready++,
+      () => calls.failed++,
+    );
+    MusicLibraryPlayer.playMusic(
+      () => calls.done++,
+      () => calls.failed++,
+    );
+    MusicLibraryPlayer.stopMusic(
+      () => calls.done++,
+      () => calls.failed++,
+    );
+    MusicLibraryPlayer.isPlaying(
+      () => calls.playing++,
+      () => calls.notPlaying++,
+    );
+    expect(() =>
+      MusicLibraryPlayer.setSessionCategory('AVAudioSessionCategoryPlayback', 'AVAudioSessionCategoryOptionDuckOthers'),
+    ).not.toThrow();
     expect(calls.cancel + calls.failed + calls.notPlaying).toBe(0);
     await flush();
     expect(calls).toEqual({ picked: 0, cancel: 1, ready: 0, failed: 3, done: 0, playing: 0, notPlaying: 1 });
@@ -47,7 +66,11 @@ describe('result codes of a music library module', () => {
     MusicLibrary.setModuleForTests({ available: true, call: (_m, _a, answer) => answer(code, [{ title: 'T', artist: 'A' }]) });
     const alert = vi.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
     const seen: string[] = [];
-    MusicLibraryPlayer.presentPicker(false, () => seen.push('picked'), () => seen.push('cancel'));
+    MusicLibraryPlayer.presentPicker(
+      false,
+      () => seen.push('picked'),
+      () => seen.push('cancel'),
+    );
     if (alert.mock.calls.length > 0) {
       seen.push('alert');
       expect(alert.mock.calls[0][0]).toMatch(/^Sorry - iOS doesn't allow MPMusicPlayerController/);
@@ -64,7 +87,13 @@ describe('requestPermission', () => {
   ])('Android, %s', async (_, held, allow, outcome) => {
     Permissions.setForTests({ memory: memory(held), asker: async () => allow });
     const seen: string[] = [];
-    await MusicLibraryPlayer.requestPermission('Music', 'to play your music', () => seen.push('granted'), () => seen.push('alreadyGranted'), () => seen.push('denied'));
+    await MusicLibraryPlayer.requestPermission(
+      'Music',
+      'to play your music',
+      () => seen.push('granted'),
+      () => seen.push('alreadyGranted'),
+      () => seen.push('denied'),
+    );
     expect(seen).toEqual([outcome]);
   });
 
@@ -74,7 +103,13 @@ describe('requestPermission', () => {
     Permissions.setForTests({ memory: memory(), asker: async () => (order.push('system dialog'), allow) });
     const seen: string[] = [];
     const ask = () =>
-      MusicLibraryPlayer.requestPermission('Your Music', 'To play songs from your library.', () => seen.push('granted'), () => seen.push('alreadyGranted'), () => seen.push('denied'));
+      MusicLibraryPlayer.requestPermission(
+        'Your Music',
+        'To play songs from your library.',
+        () => seen.push('granted'),
+        () => seen.push('alreadyGranted'),
+        () => seen.push('denied'),
+      );
 
     await ask();
     expect(order).toEqual(['system dialog']); // no reason on the first ask

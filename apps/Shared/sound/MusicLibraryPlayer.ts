@@ -70,25 +70,51 @@ export class MusicLibraryPlayer {
   }
 
   static presentPicker(_unused: boolean, onPicked: (items: unknown) => void, onCancel: () => void): void {
-    call('presentPicker', [], (items) => onPicked(items), () => onCancel(), (code) => {
-      if (code === 2) SystemAlert.alert(SIMULATOR_ALERT);
-    });
+    call(
+      'presentPicker',
+      [],
+      (items) => onPicked(items),
+      () => onCancel(),
+      (code) => {
+        if (code === 2) SystemAlert.alert(SIMULATOR_ALERT);
+      },
+    );
   }
 
   static preloadMusic(kind: 'all' | 'one', onReady: (payload: unknown) => void, onFailed: () => void): void {
-    call('preloadMusic', [kind], (payload) => onReady(payload), () => onFailed());
+    call(
+      'preloadMusic',
+      [kind],
+      (payload) => onReady(payload),
+      () => onFailed(),
+    );
   }
 
   static playMusic(onDone: () => void, onFailed: () => void): void {
-    call('playMusic', [], () => onDone(), () => onFailed());
+    call(
+      'playMusic',
+      [],
+      () => onDone(),
+      () => onFailed(),
+    );
   }
 
   static stopMusic(onDone: () => void, onFailed: () => void): void {
-    call('stopMusic', [], () => onDone(), () => onFailed());
+    call(
+      'stopMusic',
+      [],
+      () => onDone(),
+      () => onFailed(),
+    );
   }
 
   static isPlaying(onPlaying: () => void, onNotPlaying: () => void): void {
-    call('isPlaying', [], () => onPlaying(), () => onNotPlaying());
+    call(
+      'isPlaying',
+      [],
+      () => onPlaying(),
+      () => onNotPlaying(),
+    );
   }
 
   static setSessionCategory(category: string, option: string): void {

@@ -63,7 +63,7 @@ describe('SoundClip gating in the diary build', () => {
     expect(music.sound.plays).toBe(2);
   });
 
-  it('the count-down sounds follow the diary switch, not the distress sub-app\'s', () => {
+  it("the count-down sounds follow the diary switch, not the distress sub-app's", () => {
     setTree({ diaryData: { soundEnabled: false }, distressData: { soundEnabled: true } });
     const beeps = clip(false, 'audio/Shared/start_beeps.mp3');
     beeps.clip.play();

@@ -6,7 +6,13 @@ import type { CollectionKey } from '@shared/core/SharedData';
 
 // Where each sub-app keeps its music and sound switches, by app number.
 const SWITCH_COLLECTIONS: readonly CollectionKey[] = [
-  'diaryData', 'communicationData', 'emotionData', 'distressData', 'mindfulnessData', 'quizData', 'liveData',
+  'diaryData',
+  'communicationData',
+  'emotionData',
+  'distressData',
+  'mindfulnessData',
+  'quizData',
+  'liveData',
 ];
 
 function collectionOf(appNumber: number): Record<string, unknown> | undefined {

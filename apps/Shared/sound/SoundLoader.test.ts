@@ -42,8 +42,18 @@ describe('SoundLoader.preloadSound', () => {
 
 describe('the bundled sound files', () => {
   const named = [
-    'pop.mp3', 'start_beeps.mp3', 'bell_ringing.mp3', 'right.mp3', 'wrong.mp3', 'swooshsound.mp3', 'daybreak.mp3',
-    'crowd_applause.m4a', 'crowd_cheer.m4a', 'crowd_cheer2.m4a', 'children_cheer.m4a', ...diaryAudioFilenames,
+    'pop.mp3',
+    'start_beeps.mp3',
+    'bell_ringing.mp3',
+    'right.mp3',
+    'wrong.mp3',
+    'swooshsound.mp3',
+    'daybreak.mp3',
+    'crowd_applause.m4a',
+    'crowd_cheer.m4a',
+    'crowd_cheer2.m4a',
+    'children_cheer.m4a',
+    ...diaryAudioFilenames,
   ];
 
   it('include every file the app loads, each with a unique name', () => {

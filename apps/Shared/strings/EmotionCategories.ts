@@ -17,7 +17,8 @@ const categories: readonly (readonly string[])[] = Object.freeze(readCategories(
 // Upper-cased name to its first category in list order: a card looks up every entry of five years.
 const categoryByName: ReadonlyMap<string, string> = (() => {
   const byName = new Map<string, string>();
-  for (const list of categories) for (const name of list) if (!byName.has(name.toUpperCase())) byName.set(name.toUpperCase(), list[0] ?? '');
+  for (const list of categories)
+    for (const name of list) if (!byName.has(name.toUpperCase())) byName.set(name.toUpperCase(), list[0] ?? '');
   return byName;
 })();
 const intensities: readonly number[] = Object.freeze(Array.from({ length: 10 }, (_, i) => i + 1));

@@ -4,4 +4,7 @@ import { makeStringObject, type StringObject } from './StringObject';
 
 export type { EmotionCategoryKey };
 
-export const EmotionCategoryStrings: StringObject<EmotionCategoryKey> = makeStringObject({ en: en_EmotionCategory, family: 'EmotionCategory' });
+export const EmotionCategoryStrings: StringObject<EmotionCategoryKey> = makeStringObject({
+  en: en_EmotionCategory,
+  family: 'EmotionCategory',
+});

@@ -22,8 +22,20 @@ describe('key lists', () => {
   it.each([
     ['a missing key', without('Q2_Q'), LIST, 6, 'table lacks Q2_Q'],
     ['an extra key', { ...TABLE, Extra_Key: 'More' }, LIST, 6, 'table holds Extra_Key, which the list does not'],
-    ['two keys swapped', { B_Title: 'b', A_Title: 'a', ...without('A_Title') }, LIST, 6, 'order differs first at B_Title (titles), where the list has A_Title (titles)'],
-    ['a family miscounted', TABLE, [family('titles', 3, 'A_Title', 'B_Title'), LIST[1]!], 7, 'family "titles" lists 2 keys where its count is 3'],
+    [
+      'two keys swapped',
+      { B_Title: 'b', A_Title: 'a', ...without('A_Title') },
+      LIST,
+      6,
+      'order differs first at B_Title (titles), where the list has A_Title (titles)',
+    ],
+    [
+      'a family miscounted',
+      TABLE,
+      [family('titles', 3, 'A_Title', 'B_Title'), LIST[1]!],
+      7,
+      'family "titles" lists 2 keys where its count is 3',
+    ],
     ['a key listed twice', TABLE, [family('titles', 2, 'A_Title', 'A_Title'), LIST[1]!], 6, 'key list names A_Title twice'],
     ['a wrong total', TABLE, LIST, 7, 'the family counts add up to 6, not 7'],
   ])('name %s', (_name, table, list, total, problem) => {
@@ -54,7 +66,12 @@ describe('key lists', () => {
     ['an untranslated text', { ...TABLE, Q1_Q: '' }, { filled: 'all' as const }, 'Q1_Q is not translated'],
     ['a copy of the English', { ...TABLE }, { filled: 'all' as const }, 'A_Title is the English text'],
     ['a text where none is written yet', { ...without('A_Title'), A_Title: '' }, { filled: 'none' as const }, 'B_Title should be empty'],
-    ['keys in another order', { B_Title: '', ...without('B_Title') }, { filled: 'none' as const }, 'keys differ from English first at position 0: B_Title where English has A_Title'],
+    [
+      'keys in another order',
+      { B_Title: '', ...without('B_Title') },
+      { filled: 'none' as const },
+      'keys differ from English first at position 0: B_Title where English has A_Title',
+    ],
   ])('name %s in a translation', (_name, translation, rules, problem) => {
     expect(translationProblems(TABLE, translation, rules)).toContain(problem);
   });

@@ -20,11 +20,25 @@ const STATISTICS_KEYS = 155;
 const HELP_KEYS = 262;
 const FRENCH_EMPTY_COMMON = ['PublicProfileData', 'Unknown', 'CustomImages_Title', 'CustomImages_Desc', 'CustomImages_P1_Title'];
 const FRENCH_EMPTY_HELP = [
-  'OverviewOfAllSkills', 'CategoryOverviewDesc_1', 'CategoryOverviewDesc_2', 'CategoryOverviewDesc_3', 'CategoryOverviewDesc_4',
-  'CanIUseMultipleDevices_Title', 'CanIUseMultipleDevices_P1', 'CanIUseMultipleDevices_P2', 'CanIUseMultipleDevices_P3',
-  'TheServerIsntWorking_Title', 'TheServerIsntWorking_1', 'TheServerIsntWorking_2',
-  'AudioIsntWorking_Title', 'AudioIsntWorking_P1', 'AudioIsntWorking_P2', 'AudioIsntWorking_P3',
-  'WhatIsYourPrivacyPolicy_P9', 'WhatIsYourPrivacyPolicy_P10', 'SettingsPurpose14',
+  'OverviewOfAllSkills',
+  'CategoryOverviewDesc_1',
+  'CategoryOverviewDesc_2',
+  'CategoryOverviewDesc_3',
+  'CategoryOverviewDesc_4',
+  'CanIUseMultipleDevices_Title',
+  'CanIUseMultipleDevices_P1',
+  'CanIUseMultipleDevices_P2',
+  'CanIUseMultipleDevices_P3',
+  'TheServerIsntWorking_Title',
+  'TheServerIsntWorking_1',
+  'TheServerIsntWorking_2',
+  'AudioIsntWorking_Title',
+  'AudioIsntWorking_P1',
+  'AudioIsntWorking_P2',
+  'AudioIsntWorking_P3',
+  'WhatIsYourPrivacyPolicy_P9',
+  'WhatIsYourPrivacyPolicy_P10',
+  'SettingsPurpose14',
 ];
 const FRENCH_EMPTY = [...FRENCH_EMPTY_COMMON, ...FRENCH_EMPTY_HELP];
 const ONLY_ENGLISH = ['Programs'];
@@ -59,13 +73,51 @@ describe('shared tables', () => {
   it('keep the families in table order, the same order in every language', () => {
     // The first key of each family, then the background-picture keys that close the table.
     const familyStarts = [
-      'SkillCategory_Mindfulness', 'DiaryAppTitle', 'Start', 'Round', 'Settings', 'Oops', 'Profile', 'Overview', 'Music',
-      'YouDontOwn', 'LetTherapist', 'Back', 'ShowExplanation', 'Sharing', 'EmotionFinder_Title', 'Second', 'BugReport',
-      'Situation', 'Weekday_Short_1', 'SettingsLocked', 'DoubleTapToClear', 'ArentLoggedIn_Desc', 'Programs',
-      'SkillCategory_Communication', 'YourStatistics', 'SeeCompleteHistory', 'Entry', 'YouveCompletedInTheLast',
-      'TheFirstTimeMyth', 'OverTimeChosenValues', 'AnyChanges', 'ChallengesCompleted', 'ObservedSenseStats', 'Practiced',
-      'RVKReport', 'perMonth', 'Definitions', 'RVK', 'PersonalUsefulnessP1', 'TrueBenefits_P1', 'OverviewOfAllSkills',
-      'DiaryNotOwnedDescription', 'Help_P1', 'HypotheticalExample', 'CustomImages_Title',
+      'SkillCategory_Mindfulness',
+      'DiaryAppTitle',
+      'Start',
+      'Round',
+      'Settings',
+      'Oops',
+      'Profile',
+      'Overview',
+      'Music',
+      'YouDontOwn',
+      'LetTherapist',
+      'Back',
+      'ShowExplanation',
+      'Sharing',
+      'EmotionFinder_Title',
+      'Second',
+      'BugReport',
+      'Situation',
+      'Weekday_Short_1',
+      'SettingsLocked',
+      'DoubleTapToClear',
+      'ArentLoggedIn_Desc',
+      'Programs',
+      'SkillCategory_Communication',
+      'YourStatistics',
+      'SeeCompleteHistory',
+      'Entry',
+      'YouveCompletedInTheLast',
+      'TheFirstTimeMyth',
+      'OverTimeChosenValues',
+      'AnyChanges',
+      'ChallengesCompleted',
+      'ObservedSenseStats',
+      'Practiced',
+      'RVKReport',
+      'perMonth',
+      'Definitions',
+      'RVK',
+      'PersonalUsefulnessP1',
+      'TrueBenefits_P1',
+      'OverviewOfAllSkills',
+      'DiaryNotOwnedDescription',
+      'Help_P1',
+      'HypotheticalExample',
+      'CustomImages_Title',
     ];
     const positions = familyStarts.map((key) => enKeys.indexOf(key));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
@@ -95,7 +147,9 @@ describe('shared tables', () => {
   });
 
   it('leave exactly the untranslated French texts empty, and every Hebrew text', () => {
-    const emptyFrench = Object.entries(fr_Shared).filter(([, text]) => text === '').map(([key]) => key);
+    const emptyFrench = Object.entries(fr_Shared)
+      .filter(([, text]) => text === '')
+      .map(([key]) => key);
     expect(emptyFrench.sort()).toEqual([...FRENCH_EMPTY].sort());
     expect(Object.values(he_Shared).filter((text) => text !== '')).toEqual([]);
   });
@@ -112,7 +166,10 @@ describe('shared tables', () => {
     for (const [key, text] of [...Object.entries(en), ...Object.entries(fr_Shared)]) {
       const found = placeholders(text);
       expect(new Set(found).size, key).toBe(found.length);
-      expect(found.filter((p) => !/^\{[0-6]\}$/.test(p)), key).toEqual([]);
+      expect(
+        found.filter((p) => !/^\{[0-6]\}$/.test(p)),
+        key,
+      ).toEqual([]);
       expect(text.replace(/\{[0-6]\}/g, ''), key).not.toMatch(/[{}]/);
     }
   });
@@ -145,7 +202,10 @@ describe('shared tables', () => {
     ['Weekday_Short_3', 'Tues'],
     ['MonthShort9', 'Sept'],
     ['xComplete', '{0} Complete'],
-    ['BugReport_Placeholder', "Enter in an bugs/typos/improvements you can see for this page. You can either submit them in one email once you've looked through all the pages in this app, or send them once per page. You can toggle Bug Reports On/Off in Menu > User Profile."],
+    [
+      'BugReport_Placeholder',
+      "Enter in an bugs/typos/improvements you can see for this page. You can either submit them in one email once you've looked through all the pages in this app, or send them once per page. You can toggle Bug Reports On/Off in Menu > User Profile.",
+    ],
     ['GotoMyProfile', "Go to 'My Profile'"],
     ['WereEffective_Stats1', "You scored a total of {0} out of a maxium score of {1}. That's {2}!"],
     ['Priorities3_Report', 'Of these {0} entries, {1} was prioritized the most ({2}x), while both {3} and {4} was never prioritized.'],
@@ -166,16 +226,66 @@ describe('shared tables', () => {
 
   it('carry the keys that the core and the widgets read', () => {
     const read = [
-      'DiaryAppTitle', 'CommunicationAppTitle', 'EmotionAppTitle', 'DistressAppTitle', 'MindfulnessAppTitle',
-      'QuizAppTitle', 'LiveAppTitle', 'DiaryShortTitle', 'CommunicationShortTitle', 'EmotionShortTitle',
-      'DistressShortTitle', 'MindfulnessShortTitle', 'QuizShortTitle', 'LastPlayed', 'blankOfblank', 'onDate',
-      'EntryComplete', 'EntriesComplete', 'Latest', 'Exercises_Quick', 'NumberFavorites', 'ChallengesCompleted',
-      'InProgress', 'AcceptanceLoop_InteractiveStats1', 'AcceptanceLoop_InteractiveStats2',
-      'EntryCreatedInEarlierVersion', 'Oops', 'CannotEmail', 'Ok', 'Second', 'Seconds', 'Minute', 'Minutes', 'Hour',
-      'Hours', 'Day', 'Days', 'DayShort', 'HourShort', 'MinuteShort', 'SecondShort', 'and', 'Back', 'No', 'Yes',
-      'SettingsLocked', 'BugReport', 'BugReport_Placeholder', 'BugReport_PagesWithBugs', 'SubmitToDeveloper',
-      'SUBMIT', 'ShowExplanation', 'HideExplanation', 'Show', 'Hide', 'NewEntrySaved', 'SeeCompleteHistory',
-      'HideHistory', 'AnyChanges', 'EntrySaved',
+      'DiaryAppTitle',
+      'CommunicationAppTitle',
+      'EmotionAppTitle',
+      'DistressAppTitle',
+      'MindfulnessAppTitle',
+      'QuizAppTitle',
+      'LiveAppTitle',
+      'DiaryShortTitle',
+      'CommunicationShortTitle',
+      'EmotionShortTitle',
+      'DistressShortTitle',
+      'MindfulnessShortTitle',
+      'QuizShortTitle',
+      'LastPlayed',
+      'blankOfblank',
+      'onDate',
+      'EntryComplete',
+      'EntriesComplete',
+      'Latest',
+      'Exercises_Quick',
+      'NumberFavorites',
+      'ChallengesCompleted',
+      'InProgress',
+      'AcceptanceLoop_InteractiveStats1',
+      'AcceptanceLoop_InteractiveStats2',
+      'EntryCreatedInEarlierVersion',
+      'Oops',
+      'CannotEmail',
+      'Ok',
+      'Second',
+      'Seconds',
+      'Minute',
+      'Minutes',
+      'Hour',
+      'Hours',
+      'Day',
+      'Days',
+      'DayShort',
+      'HourShort',
+      'MinuteShort',
+      'SecondShort',
+      'and',
+      'Back',
+      'No',
+      'Yes',
+      'SettingsLocked',
+      'BugReport',
+      'BugReport_Placeholder',
+      'BugReport_PagesWithBugs',
+      'SubmitToDeveloper',
+      'SUBMIT',
+      'ShowExplanation',
+      'HideExplanation',
+      'Show',
+      'Hide',
+      'NewEntrySaved',
+      'SeeCompleteHistory',
+      'HideHistory',
+      'AnyChanges',
+      'EntrySaved',
       ...[1, 2, 3, 4, 5, 6, 7].flatMap((n) => [`Weekday_Long_${n}`, `Weekday_Short_${n}`]),
       ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].flatMap((n) => [`Month${n}`, `MonthShort${n}`]),
     ];
@@ -232,7 +342,13 @@ describe('SharedStrings', () => {
 describe('calendar families', () => {
   it('reads the short weekday names Sunday first', () => {
     expect(util.getAllStringsFrom({ stringObject: SharedStrings, prefix: 'Weekday_Short_' })).toEqual([
-      'Sun', 'Mon', 'Tues', 'Wed', 'Thur', 'Fri', 'Sat',
+      'Sun',
+      'Mon',
+      'Tues',
+      'Wed',
+      'Thur',
+      'Fri',
+      'Sat',
     ]);
   });
 
@@ -304,7 +420,12 @@ describe('help and learning texts', () => {
     const benefits = walkBenefits(strings);
     expect(benefits.map((b) => b.number)).toEqual([1, 2, ...Array.from({ length: 23 }, (_, i) => i + 4)]);
     expect(benefits.find((b) => b.number === 12)?.explanations).toHaveLength(6);
-    expect(benefits.at(-1)).toEqual({ number: 26, statement: 'New statement', argument: 'New argument', explanations: ['New explanation'] });
+    expect(benefits.at(-1)).toEqual({
+      number: 26,
+      statement: 'New statement',
+      argument: 'New argument',
+      explanations: ['New explanation'],
+    });
   });
 
   it('show an untranslated benefit in English on a French device', () => {
@@ -392,7 +513,16 @@ describe('help and learning texts', () => {
   });
 
   it('pairs eight terms with a definition paragraph of a few hundred to a thousand characters', () => {
-    const terms = ['RVK', 'Mindfulness', 'InterpersonalRelationship', 'DistressTolerance', 'EmotionRegulation', 'Depression', 'Anxiety', 'BPD'];
+    const terms = [
+      'RVK',
+      'Mindfulness',
+      'InterpersonalRelationship',
+      'DistressTolerance',
+      'EmotionRegulation',
+      'Depression',
+      'Anxiety',
+      'BPD',
+    ];
     expect(SharedStrings.SkillCategory_Mindfulness).toBe('Mindfulness');
     for (const term of terms) {
       if (term !== 'Mindfulness') expect(SharedStrings.has(term), term).toBe(true);
@@ -404,7 +534,9 @@ describe('help and learning texts', () => {
   });
 
   it('describe each sibling app, the communication one longest and in two paragraphs, and name each demo tool', () => {
-    const descriptions = ['Diary', 'Communication', 'Emotion', 'Distress', 'Mindfulness', 'Quiz'].map((app) => en[`${app}NotOwnedDescription`] ?? '');
+    const descriptions = ['Diary', 'Communication', 'Emotion', 'Distress', 'Mindfulness', 'Quiz'].map(
+      (app) => en[`${app}NotOwnedDescription`] ?? '',
+    );
     const longest = Math.max(...descriptions.map((text) => text.length));
     expect(en.CommunicationNotOwnedDescription).toHaveLength(longest);
     expect(en.CommunicationNotOwnedDescription).toContain('\n');

@@ -134,11 +134,25 @@ describe('numbered families', () => {
   const family = makeStringObject(
     {
       en: {
-        Level1_Q10: 'q10', Level1_Q2: 'q2', Level1_Q1: 'q1', Level1_Q11: 'q11', Level1_Q9: 'q9',
-        Level1_Q3: 'q3', Level1_Q12: 'q12', Level1_Q4: 'q4', Level1_Q5: 'q5', Level1_Q6: 'q6',
-        Level1_Q7: 'q7', Level1_Q8: 'q8', Level1_Q: 'no number',
-        Tip_P4: 'four', Tip_P1: 'one', Tip_P2: 'two',
-        Item1: 'i1', Item10: 'i10', Item2: 'i2',
+        Level1_Q10: 'q10',
+        Level1_Q2: 'q2',
+        Level1_Q1: 'q1',
+        Level1_Q11: 'q11',
+        Level1_Q9: 'q9',
+        Level1_Q3: 'q3',
+        Level1_Q12: 'q12',
+        Level1_Q4: 'q4',
+        Level1_Q5: 'q5',
+        Level1_Q6: 'q6',
+        Level1_Q7: 'q7',
+        Level1_Q8: 'q8',
+        Level1_Q: 'no number',
+        Tip_P4: 'four',
+        Tip_P1: 'one',
+        Tip_P2: 'two',
+        Item1: 'i1',
+        Item10: 'i10',
+        Item2: 'i2',
       },
       fr: { Tip_P1: 'un', Tip_P2: '', Tip_P4: 'quatre' },
       he: {},
@@ -147,15 +161,16 @@ describe('numbered families', () => {
   );
 
   it('reads numbers in numeric order, 10 after 9', () => {
-    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Level1_Q' })).toEqual(
-      Array.from({ length: 12 }, (_, i) => `q${i + 1}`),
-    );
+    expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Level1_Q' })).toEqual(Array.from({ length: 12 }, (_, i) => `q${i + 1}`));
   });
 
   it('skips a gap, or keeps its place with allowEmptyStrings', () => {
     expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Tip_P' })).toEqual(['one', 'two', 'four']);
     expect(util.getAllStringsFrom({ stringObject: family, prefix: 'Tip_P', min: 1, max: 4, allowEmptyStrings: true })).toEqual([
-      'one', 'two', '', 'four',
+      'one',
+      'two',
+      '',
+      'four',
     ]);
   });
 

@@ -35,8 +35,7 @@ export type StringObject<K extends string> = StringObjectApi & { readonly [P in 
  * loaded on demand through `LanguageTables`.
  */
 export type FamilyTables<K extends string> =
-  | { en: Readonly<Record<K, string>>; fr: StringTable; he: StringTable }
-  | { en: Readonly<Record<K, string>>; family: FamilyName };
+  { en: Readonly<Record<K, string>>; fr: StringTable; he: StringTable } | { en: Readonly<Record<K, string>>; family: FamilyName };
 
 const NO_TABLE: StringTable = Object.freeze({});
 
@@ -74,10 +73,7 @@ export function formatString(template: string, ...args: unknown[]): string {
   });
 }
 
-export function makeStringObject<K extends string>(
-  tables: FamilyTables<K>,
-  language: Language = Locale.deviceLanguage(),
-): StringObject<K> {
+export function makeStringObject<K extends string>(tables: FamilyTables<K>, language: Language = Locale.deviceLanguage()): StringObject<K> {
   const english: StringTable = tables.en;
   const given = 'family' in tables ? undefined : { fr: tables.fr, he: tables.he };
   const family = 'family' in tables ? tables.family : undefined;

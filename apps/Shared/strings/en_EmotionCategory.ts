@@ -76,7 +76,8 @@ export const en_EmotionCategory = {
   EmotionCategory3_15: 'Wanting',
   EmotionCategory3_16: 'Wishful',
   EmotionCategory3_17: 'Yearning',
-  EmotionCategory3_Behaviors: 'Trying to get what the other person has, belittling them, working harder, wishing they would lose what they have.',
+  EmotionCategory3_Behaviors:
+    'Trying to get what the other person has, belittling them, working harder, wishing they would lose what they have.',
   EmotionCategory3_Justification1: 'Someone else has what you want or need, and you do not have it.',
   EmotionCategory3_Justification2: 'A group you belong to has less than others in a way that matters to you.',
   EmotionCategory3_OA1: 'Stop trying to take away what the other person has, and count your own blessings.',
@@ -258,7 +259,8 @@ export const en_EmotionCategory = {
   EmotionCategory10_8: 'Pathetic',
   EmotionCategory10_9: 'Self-Invalidation',
   EmotionCategory10_Behaviors: 'Hiding, avoiding people, looking down, apologizing over and over, covering your face.',
-  EmotionCategory10_Justification1: 'A person or group you care about would reject you if they found out what you did or what you are like.',
+  EmotionCategory10_Justification1:
+    'A person or group you care about would reject you if they found out what you did or what you are like.',
   EmotionCategory10_OA1: 'When shame does not fit the facts, share what you feel ashamed of with people who will not reject you.',
   EmotionCategory10_OA2: 'When shame fits the facts, repair the harm or accept the consequences, then let it go.',
 } as const;

@@ -73,7 +73,7 @@ export const en_Shared = {
   ChallengesInProgress: 'Challenges In Progress',
   ChallengesInProgress_None: 'There are currently no challenges in progress.',
   CompletedChallenges: 'Completed Challenges',
-  CompletedChallenges_None: 'You haven\'t completed any challenges yet.',
+  CompletedChallenges_None: "You haven't completed any challenges yet.",
   StillInProgress: 'Still in Progress',
   Completed: 'Completed',
   // Menu, rating and community titles
@@ -90,11 +90,14 @@ export const en_Shared = {
   Rate: 'Rate',
   UpdateRating: 'Update Rating',
   Version_Short: 'v{0}',
-  DontShowAgain: 'Don\'t Show Again',
-  RateDescription: 'Enjoying this app? Please take a moment to rate or review it. Your rating helps others find it. If something is not working for you, you can also email the developer directly.',
+  DontShowAgain: "Don't Show Again",
+  RateDescription:
+    'Enjoying this app? Please take a moment to rate or review it. Your rating helps others find it. If something is not working for you, you can also email the developer directly.',
   RateThankYou: 'Thank you for rating this app on {0}! Your feedback helps us and others like you.',
-  RateThankYou2: 'It\'s been {0} days since you last rated this app. Has anything changed? Feel free to update your rating to let others know what you think about it.',
-  RateThankYou3: 'It\'s been {0} days since you last rated this app when it was version {1}. Has anything changed? Feel free to update your rating to let others know what you think about it.',
+  RateThankYou2:
+    "It's been {0} days since you last rated this app. Has anything changed? Feel free to update your rating to let others know what you think about it.",
+  RateThankYou3:
+    "It's been {0} days since you last rated this app when it was version {1}. Has anything changed? Feel free to update your rating to let others know what you think about it.",
   EmailDeveloper: 'Email Developer',
   MyRVKApps: 'My RVK Apps',
   FacebookPage: 'Facebook Page',
@@ -152,7 +155,8 @@ export const en_Shared = {
   AllowHolidayThemes: 'Allow Holiday Themes',
   Confirm: 'Confirm',
   EnableBugReports: 'Enable Bug Reports',
-  EnableBugReports_P1: 'Turn on bug reports to add a box at the bottom of every page, where you can note bugs, typos or anything you wish worked differently.',
+  EnableBugReports_P1:
+    'Turn on bug reports to add a box at the bottom of every page, where you can note bugs, typos or anything you wish worked differently.',
   EnableBugReports_P2: 'You can send your notes one page at a time or all together in one email. Each note stays saved until you send it.',
   // Specification pages
   Overview: 'Overview',
@@ -163,32 +167,37 @@ export const en_Shared = {
   SoundEffects: 'Sound Effects',
   DailyDiaryCard: 'Daily Diary Card',
   DailyAlerts: 'Daily Alerts',
-  DailyAlertsDescription: 'A daily alert reminds you at the time you choose, on each day that you have not yet completed that day\'s diary card.',
-  DailyAlertHelpiOS: 'Not receiving alerts? Check that your device allows this app\'s notifications: open Settings > Notifications, choose this app and turn on Allow Notifications.',
-  DailyAlertHelpAndroid: 'Not receiving alerts? Check that your device\'s settings allow this app\'s notifications.',
-  DailyAlertHelpWeb: 'Not receiving alerts? Check that your browser\'s settings allow notifications from this site.',
+  DailyAlertsDescription:
+    "A daily alert reminds you at the time you choose, on each day that you have not yet completed that day's diary card.",
+  DailyAlertHelpiOS:
+    "Not receiving alerts? Check that your device allows this app's notifications: open Settings > Notifications, choose this app and turn on Allow Notifications.",
+  DailyAlertHelpAndroid: "Not receiving alerts? Check that your device's settings allow this app's notifications.",
+  DailyAlertHelpWeb: "Not receiving alerts? Check that your browser's settings allow notifications from this site.",
   DefaultMusicOn: 'Default Music On',
   MusicOff: 'Music Off',
   Default: 'Default',
   None: 'None',
   Notifications: 'Notifications',
   StartNewCardWhenOpened: 'Start New Card when App First Opens',
-  StartNewCardWhenOpened_Description: 'With this option on, today\'s diary card opens as soon as the app starts, as long as it is not completed yet. Choose below which card format opens.',
+  StartNewCardWhenOpened_Description:
+    "With this option on, today's diary card opens as soon as the app starts, as long as it is not completed yet. Choose below which card format opens.",
   StartNewCardWhenOpened_DefaultCard: 'Default Card to Open',
   Track_Title: 'Optional Diary Card Add-Ons',
   TrackTargetBehavior: 'Track Target Behaviors',
   TrackAnxietyAndDepression: 'Track Anxiety & Depression',
   TrackEmotions: 'Track Emotions',
-  Track_Description: 'These optional add-ons extend each day\'s diary card with extra questions and add their own statistics to your charts and reports.',
+  Track_Description:
+    "These optional add-ons extend each day's diary card with extra questions and add their own statistics to your charts and reports.",
   WeatherAnimations: 'Weather Animations',
   DaysPlayingQuiz: 'Days Playing Quiz',
   AlertWhenFull: 'Alert me when fully recharged',
   PreloadVideos: 'Preload Videos',
-  PreloadVideosDescription: 'Some levels have accompanying videos which can be preloaded to create a more enjoyable experience. Turn this off if you are worried about data usage, or plan on not watching them. By turning this option off, you can still watch them, but load times will be decreased.',
+  PreloadVideosDescription:
+    'Some levels have accompanying videos which can be preloaded to create a more enjoyable experience. Turn this off if you are worried about data usage, or plan on not watching them. By turning this option off, you can still watch them, but load times will be decreased.',
   ExtraSec_Title: 'Extra Round Time: {0}s',
   ExtraSec_Desc: 'Extra round time adds this many seconds to every quiz round. The change takes effect from the next round you start.',
   // Page of a sibling app that is not installed
-  YouDontOwn: 'You don\'t own',
+  YouDontOwn: "You don't own",
   CloseSpecifications: 'Close Specifications',
   LearnSpecifications: 'Learn the technical specifications of this app',
   VisitAppStore: 'See it on the App Store',
@@ -200,10 +209,11 @@ export const en_Shared = {
   ResultsWillBeSaved: 'Your results in this demo are saved to your profile. You will see them once you install this app.',
   // Therapist settings
   LetTherapist: 'Let Therapist View My Data',
-  TherapistTitle: 'Therapist\'s Title',
+  TherapistTitle: "Therapist's Title",
   TherapistTitleDescription: 'You might not have a therapist, but instead an Instructor, Mental Health Counselor, or something else.',
   TherapistTitlePlaceholder: 'default: Therapist',
-  TherapistShareDataDescription_NotReady: 'Therapists who would like to see the data their clients share can ask the developer for access by email. The Help screen explains more.',
+  TherapistShareDataDescription_NotReady:
+    'Therapists who would like to see the data their clients share can ask the developer for access by email. The Help screen explains more.',
   // Navigation
   Back: 'Back',
   GoBack: 'Go Back',
@@ -230,11 +240,11 @@ export const en_Shared = {
   CheckOutPlural: 'Check out these RVK apps!',
   // Emotion finder
   EmotionFinder_Title: 'Emotion Finder',
-  EmotionFinder_Header1: 'I know my emotion\'s name. I will Type it in.',
+  EmotionFinder_Header1: "I know my emotion's name. I will Type it in.",
   EmotionFinder_Header2: 'I will use the Finder to Pick an Emotion.',
-  EmotionFinder_Text1: 'Emotion\'s Name',
+  EmotionFinder_Text1: "Emotion's Name",
   EmotionFinder_Text2: 'Intensity (1-10)',
-  EmotionFinder_Category1: '1) Select the category of Emotion you\'re looking for.',
+  EmotionFinder_Category1: "1) Select the category of Emotion you're looking for.",
   EmotionFinder_Category2: '2) Select the Emotion that best fits.',
   EmotionFinder_Repick: 'Repick',
   Emotion: 'Emotion',
@@ -257,11 +267,13 @@ export const en_Shared = {
   TotalTime: 'Total Time',
   // Bug reports
   BugReport: 'Bug Report',
-  BugReport_Placeholder: 'Enter in an bugs/typos/improvements you can see for this page. You can either submit them in one email once you\'ve looked through all the pages in this app, or send them once per page. You can toggle Bug Reports On/Off in Menu > User Profile.',
+  BugReport_Placeholder:
+    "Enter in an bugs/typos/improvements you can see for this page. You can either submit them in one email once you've looked through all the pages in this app, or send them once per page. You can toggle Bug Reports On/Off in Menu > User Profile.",
   BugReport_PagesWithBugs: 'Pages with bugs:',
   BugReport_ClearAllBugReports: 'Reset Bug Reports',
   BugReport_ClearAllBugReports2: 'Are you sure? Tap Again to Clear.',
-  BugReport_Reset: 'There is a temporary bug with the Bug Reporter. If you Clear the Reports and turn them on again before the App is reset, they will show old reports. This should rarely be an issue, but if you do want to reset them, reset the app right after.',
+  BugReport_Reset:
+    'There is a temporary bug with the Bug Reporter. If you Clear the Reports and turn them on again before the App is reset, they will show old reports. This should rarely be an issue, but if you do want to reset them, reset the app right after.',
   // Phrases
   Situation: 'Situation',
   ETC: 'ETC {0} min{1}',
@@ -318,26 +330,30 @@ export const en_Shared = {
   DoubleTapToClear: 'Double-Tap to Clear All',
   QuickNotes: 'Quick Notes',
   GeneralTools: 'General Tools',
-  QuickNotes_Desc: 'Quick notes are a place to jot down anything you want to remember or bring up with your therapist. They are shared between all your RVK apps, and you can add them to the body of a report\'s email. Pressing Back leaves without saving.',
+  QuickNotes_Desc:
+    "Quick notes are a place to jot down anything you want to remember or bring up with your therapist. They are shared between all your RVK apps, and you can add them to the body of a report's email. Pressing Back leaves without saving.",
   AddQuickNotes: 'Add Quick Notes to Email Body',
   NewVersion_Desc: 'There is a new version available! Update from v{0} -> v{1}.',
-  TodayIsRelative: 'Note: on a card for a past day, "Today" and the charts refer to that day. The Charts tab always shows statistics for the real today.',
+  TodayIsRelative:
+    'Note: on a card for a past day, "Today" and the charts refer to that day. The Charts tab always shows statistics for the real today.',
   InThePastTime: 'In the past {0}...',
   BlogTitle: 'RVK Live',
   Instructional: 'Instructional',
   HowToVideos: 'How-To Videos',
   // Account
-  ArentLoggedIn_Desc: 'You aren\'t currently logged in. You can still use almost all features of this app without creating an account or logging in, but all of your data will be saved only to this device.',
+  ArentLoggedIn_Desc:
+    "You aren't currently logged in. You can still use almost all features of this app without creating an account or logging in, but all of your data will be saved only to this device.",
   NewAccOrLoginOrOther: 'New Account, Sign In, More Info',
   SignUp: 'Sign Up',
   CreateNewAccount: 'Create New Account',
   LogIn: 'Log In',
   LogOut: 'Log Out',
   LogOutConfirmation: 'Log Out Confirmation',
-  LogOutConfirmation_Desc: 'Are you sure you want to log out? Logging out will clear all data on your device, which can only be restored by logging in again.',
+  LogOutConfirmation_Desc:
+    'Are you sure you want to log out? Logging out will clear all data on your device, which can only be restored by logging in again.',
   InvalidPassword: 'Invalid Password',
   VerifyPassword: 'Verify Password',
-  PasswordsDontMatch: 'Passwords don\'t match',
+  PasswordsDontMatch: "Passwords don't match",
   PleaseEnterValidEmail: 'Please enter a valid email address',
   AlreadyHaveAnAccountQuestion: 'Already have an account?',
   PasswordError1: 'Must contain 1 lowercase letter',
@@ -348,8 +364,9 @@ export const en_Shared = {
   or: 'or',
   ForgotPasswordQuestion: 'Forgot Password?',
   PleaseLoginFirst: 'Please Login First',
-  PleaseLoginFirst_Desc: 'The Daily Stats section is restricted to those who have already created a free account and logged in. Since data is collected from users who have accounts in this section, only they can view this data. You can create an account/login from the \'My Profile\' page.',
-  GotoMyProfile: 'Go to \'My Profile\'',
+  PleaseLoginFirst_Desc:
+    "The Daily Stats section is restricted to those who have already created a free account and logged in. Since data is collected from users who have accounts in this section, only they can view this data. You can create an account/login from the 'My Profile' page.",
+  GotoMyProfile: "Go to 'My Profile'",
   // Programs
   Programs: 'Programs',
   // Keys that nothing reads
@@ -361,7 +378,7 @@ export const en_Shared = {
   YES: 'YES',
   NO: 'NO',
   YesICan: 'Yes, I can',
-  NoICant: 'No, I can\'t',
+  NoICant: "No, I can't",
   CORRECT: 'CORRECT',
   INCORRECT: 'INCORRECT',
   QuestionNumber: 'Question #{0}',
@@ -401,7 +418,7 @@ export const en_Shared = {
   You100Correct: 'You got 100% correct!',
   StartNewChallenge: 'Start New Challenge',
   Statistics: 'Statistics',
-  CannotRate: 'Rating isn\'t available on this device right now. Please try again later.',
+  CannotRate: "Rating isn't available on this device right now. Please try again later.",
   FindByName: 'Find by Name',
   FindByEmail: 'Find by Email',
   FindByLocation: 'Find by Location',
@@ -437,7 +454,7 @@ export const en_Shared = {
   PermissionHealthKit1: 'This app can record the time you spend on mindfulness exercises in the Health app.',
   PermissionHealthKit2: 'Only your mindful minutes are written. Nothing else is read from or shared with the Health app.',
   PermissionHealthKit3: 'On the next screen, allow this app to write Mindful Minutes.',
-  PermissionHealthKit4: 'You can change this at any time in the Health app\'s settings.',
+  PermissionHealthKit4: "You can change this at any time in the Health app's settings.",
   PermissionHealthKit5: 'Permission was not given, so your mindful minutes will not be recorded.',
   PermissionHealthKit6: 'Your mindful minutes will now be recorded in the Health app.',
   PermissionHealthKit7: 'The Health app is not available on this device.',
@@ -483,18 +500,20 @@ export const en_Shared = {
   x: '{0}x',
   correct: 'correct',
   // Entries made in a period
-  YouveCompletedInTheLast: 'You\'ve completed {0} {1} {2}.',
-  ThereAre_Incomplete_: 'You\'ve started {0} {1} that have not been completed {2}.',
-  YouveAddedInTheLast: 'You\'ve added {0} {1} {2}.',
+  YouveCompletedInTheLast: "You've completed {0} {1} {2}.",
+  ThereAre_Incomplete_: "You've started {0} {1} that have not been completed {2}.",
+  YouveAddedInTheLast: "You've added {0} {1} {2}.",
   InTheLastDay: 'in the last day',
   InTheLastXDays: 'in the last {0} days',
   Ever: 'ever',
   Incomplete: 'Incomplete',
   HaventSavedDuring: 'You have not saved any entries during this time period.',
-  YouHaveXEntries_NotOwned: 'You have {0} {1} from this app\'s demo. Install the app to see their statistics here.',
+  YouHaveXEntries_NotOwned: "You have {0} {1} from this app's demo. Install the app to see their statistics here.",
   // Communication tools and myth checklists
-  TheFirstTimeMyth: 'The first time you did this exercise during this period, you believed in {0} {1}. Now you only believe in {2} {3}! That\'s a reduction of {4} {5}!',
-  TheFirstTimeValidation: 'Your first time you did this quiz during this period, you scored {0}/12. Your most recent quiz, you got {1}/12. That\'s an improvement of {2}%!',
+  TheFirstTimeMyth:
+    "The first time you did this exercise during this period, you believed in {0} {1}. Now you only believe in {2} {3}! That's a reduction of {4} {5}!",
+  TheFirstTimeValidation:
+    "Your first time you did this quiz during this period, you scored {0}/12. Your most recent quiz, you got {1}/12. That's an improvement of {2}%!",
   Priorities1: 'Of these {0} entries, you prioritized {1} the most ({2}x), {3} second ({4}x), and {5} the least ({6}x).',
   Priorities2: 'Of these {0} entries, you prioritized both {1} and {2} equally ({3}x each). {4} was never prioritized.',
   Priorities3: 'Of these {0} entries, you prioritized {1} the most ({2}x), never prioritizing {3} or {4}.',
@@ -511,21 +530,23 @@ export const en_Shared = {
   Reports_DEARMANGoals: '{0} goals',
   Reports_Intensity: '{0} {1} were made. Of them, {2} {3} for saying no, and {4} {5} for asking for something.',
   Reports_Myth_P1: '{0} {1} were made.',
-  Reports_Myth_P2: 'At the start of this period, {0} {1} were believed in. By the end, only {2} {3} were believed in. That\'s a reduction of {4} {5}!',
+  Reports_Myth_P2:
+    "At the start of this period, {0} {1} were believed in. By the end, only {2} {3} were believed in. That's a reduction of {4} {5}!",
   Reports_ValidationQuiz: 'The validation quiz was completed {0} {1} with a max score of {2} {3}: {4}.',
   // Emotion tools
-  OverTimeChosenValues: 'Over time, you\'ve chosen the following values more than once:',
+  OverTimeChosenValues: "Over time, you've chosen the following values more than once:",
   NotInEmotionFinder: 'This entry was not from the Emotion Finder, so we could not categorize it.',
-  InEmotionalCategory: 'This entry was in the emotional category \'{0}\'.',
+  InEmotionalCategory: "This entry was in the emotional category '{0}'.",
   OneCouldNotCategorize: 'One of these emotions was not from the Emotion Finder, so we could not categorize it.',
   MultipleNotInEmotionFinder: '{0} entries ({1}) were not from the Emotion Finder, so we could not categorize them.',
-  OneFromCategory: 'One of these emotions was from the emotional category \'{0}\'.',
-  MultipleInEmotionalCategory: '{0} entries ({1}) were from the emotional category \'{2}\'.',
+  OneFromCategory: "One of these emotions was from the emotional category '{0}'.",
+  MultipleInEmotionalCategory: "{0} entries ({1}) were from the emotional category '{2}'.",
   IntensityRange: 'The intensity of these emotions ranged between {0} and {1}.',
   XCategory: '{0} Category',
-  Reports_PLEASE_P1: 'You\'ve updated your PLEASE Status {0}x during this period.',
+  Reports_PLEASE_P1: "You've updated your PLEASE Status {0}x during this period.",
   // Saved entries
-  AnyChanges: 'Any changes you make to this entry will not be saved unless you hit the Save button at the top right. Pressing Back or switching between entries will erase all changes you have made.',
+  AnyChanges:
+    'Any changes you make to this entry will not be saved unless you hit the Save button at the top right. Pressing Back or switching between entries will erase all changes you have made.',
   EntrySaved: 'Entry Saved',
   NewEntrySaved: 'New Entry Saved!',
   // Distress tools
@@ -543,10 +564,12 @@ export const en_Shared = {
   XActivities: '{0} Activities',
   AveragesOverAllCompletedChallenges: 'Averages over all Completed Challenges',
   // Mindfulness tools
-  ObservedSenseStats: 'During this period, you\'ve observed practiced observing senses for {0}, averaging {1} per sense.',
+  ObservedSenseStats: "During this period, you've observed practiced observing senses for {0}, averaging {1} per sense.",
   XPerSense: '{0} per sense',
-  DescribeStats: 'During this period, you described {0} things through sight, {1} through hearing, and {2} through feeling. This is a total of {3} things you described: 45 descriptions per entry.',
-  LRParticipateStats1: 'You finished {0} math problems while focusing on a past experience and {1} math problems while focusing on your present physical experience. This totals to {2} math problems.',
+  DescribeStats:
+    'During this period, you described {0} things through sight, {1} through hearing, and {2} through feeling. This is a total of {3} things you described: 45 descriptions per entry.',
+  LRParticipateStats1:
+    'You finished {0} math problems while focusing on a past experience and {1} math problems while focusing on your present physical experience. This totals to {2} math problems.',
   LRParticipateStats2: 'Math Difficulty Levels were as follows: {0} Easy Problems, {1} Medium Problems, and {2} Hard Problems.',
   LRParticipateStats3: 'You also wrote {0} words on {1} topic(s), averaging {2} words per topic.',
   CountWords: '{0} Words',
@@ -557,15 +580,16 @@ export const en_Shared = {
   XFewer: '{0} Fewer',
   OneMinuteOneMind_Stats1: 'You focused on {0} activities for a total of {1}.',
   OneMinuteOneMind_Stats2: 'You focused on the following activities more than once: {0}',
-  WereEffective_Stats1: 'You scored a total of {0} out of a maxium score of {1}. That\'s {2}!',
-  WereEffective_Stats2: 'During this period, it looks like you were able to improve by {0} point(s). That\'s a {1} increase!',
+  WereEffective_Stats1: "You scored a total of {0} out of a maxium score of {1}. That's {2}!",
+  WereEffective_Stats2: "During this period, it looks like you were able to improve by {0} point(s). That's a {1} increase!",
   SilenceBetweenBreaths_Stats1: 'During this period, you completed {0} cycles of breathing over {1} for a total of {2}.',
   SilenceBetweenBreaths_Stats2: 'Of all you completed, you averaged {0} over {1} round(s) per entry, and {2} cycles per round.',
   SilenceBetweenBreaths_Stats3: 'Your longest session lasted for {0}, while your shortest was {1}.',
-  AcceptanceLoop_Stats1: 'During this period, you practiced acceptance {0} time(s). Of these, you were able to accept {1}, leaving {2} as things you could not accept. In other words, you were able to accept {3} of the time.',
+  AcceptanceLoop_Stats1:
+    'During this period, you practiced acceptance {0} time(s). Of these, you were able to accept {1}, leaving {2} as things you could not accept. In other words, you were able to accept {3} of the time.',
   AcceptanceLoop_Stats2: '{0} time(s) you were able to accept right away ({1}).',
-  AcceptanceLoop_Stats3: '{0} time(s) you were able to accept that you couldn\'t accept ({1}).',
-  AcceptanceLoop_Stats4: '{0} time(s) you were able to accept that you couldn\'t accept that you couldn\'t accept ({1}).',
+  AcceptanceLoop_Stats3: "{0} time(s) you were able to accept that you couldn't accept ({1}).",
+  AcceptanceLoop_Stats4: "{0} time(s) you were able to accept that you couldn't accept that you couldn't accept ({1}).",
   AcceptanceLoop_Stats5: '{0} time(s) you were not able to accept at all ({1}).',
   AcceptanceLoop_Stats6: '{0} able to accept ({1})',
   AcceptanceLoop_InteractiveStats1: '{0} Entries with {1}/{2} Accepted ({3})',
@@ -582,7 +606,8 @@ export const en_Shared = {
   RVKReport: 'RVK Report',
   RVKReportFor: 'RVK Report for {0}',
   Reports_Title: 'Generate Reports',
-  Reports_Description: 'You can generate PDF reports about your entire RVK progress over a certain period using this tool. PDF reports can be printed or emailed to anyone including you and your therapist. A summary of the PDF will be shown below to give you an overview of what the PDF will contain.',
+  Reports_Description:
+    'You can generate PDF reports about your entire RVK progress over a certain period using this tool. PDF reports can be printed or emailed to anyone including you and your therapist. A summary of the PDF will be shown below to give you an overview of what the PDF will contain.',
   Reports_NoData: 'There is no data to generate a report using the options you chose.',
   Reports_Summary: 'Summary',
   Reports_HowLong: 'Your report will contain entries from:',
@@ -593,13 +618,15 @@ export const en_Shared = {
   Reports_Placeholder: 'Optional: Type in notes you want to appear at the end of your PDF, or leave blank.',
   Reports_InTheLast: 'In the last {0} days...',
   Reports_ButtonDesc: 'Generate and send your PDF using one of the options below:',
-  Reports_ButtonDescMobile: 'Open your report in a new window. From there you can print it, or save it as a PDF with your browser\'s print option.',
+  Reports_ButtonDescMobile:
+    "Open your report in a new window. From there you can print it, or save it as a PDF with your browser's print option.",
   Reports_Button1: 'Email to Therapist',
   Reports_Button1_2: 'Email',
   Reports_Button1_3: 'Open Report in New Window',
   Reports_Button2: 'Open using...',
   Reports_Button2_2: 'Save to...',
-  Reports_SaveSpace: 'The following options will include more detail in the PDF, but also might make the number of pages increase dramatically. If you are going to print PDFs, we recommend leaving these unchecked to save on ink and paper.',
+  Reports_SaveSpace:
+    'The following options will include more detail in the PDF, but also might make the number of pages increase dramatically. If you are going to print PDFs, we recommend leaving these unchecked to save on ink and paper.',
   Reports_IncludeCharts: 'Include charts and graphs:',
   Reports_IncludeHighDetail: 'Include detail about every entry:',
   Reports_IncludeNotes: 'Include notes from each entry:',
@@ -626,40 +653,54 @@ export const en_Shared = {
   TrueBenefits: 'True Benefits',
   // Definitions
   RVK: 'RVK',
-  RVKDefinition: 'RVK is a structured, skills-based therapy. It teaches practical skills for living with strong emotions, for getting along with other people and for getting through hard moments without making them worse. The skills are learned step by step, in weekly sessions or a class, and practised between sessions with worksheets and a daily diary card. RVK balances two ideas: accepting yourself as you are right now, and working to change what keeps you stuck. Its skills are grouped into four modules: Mindfulness, Interpersonal Relationship, Distress Tolerance and Emotion Regulation.',
-  MindfulnessDefinition: 'Mindfulness is the core module of RVK and the base for every other skill. It means paying attention, on purpose, to the present moment, without judging it. Mindfulness skills teach you to observe what is happening inside and around you, to describe it in plain words, and to take part fully in what you are doing. With practice you learn to notice your thoughts and feelings without being carried away by them, and to find a balanced, wise state of mind from which to act.',
+  RVKDefinition:
+    'RVK is a structured, skills-based therapy. It teaches practical skills for living with strong emotions, for getting along with other people and for getting through hard moments without making them worse. The skills are learned step by step, in weekly sessions or a class, and practised between sessions with worksheets and a daily diary card. RVK balances two ideas: accepting yourself as you are right now, and working to change what keeps you stuck. Its skills are grouped into four modules: Mindfulness, Interpersonal Relationship, Distress Tolerance and Emotion Regulation.',
+  MindfulnessDefinition:
+    'Mindfulness is the core module of RVK and the base for every other skill. It means paying attention, on purpose, to the present moment, without judging it. Mindfulness skills teach you to observe what is happening inside and around you, to describe it in plain words, and to take part fully in what you are doing. With practice you learn to notice your thoughts and feelings without being carried away by them, and to find a balanced, wise state of mind from which to act.',
   InterpersonalRelationship: 'Interpersonal Relationship',
-  InterpersonalRelationshipDefinition: 'The Interpersonal Relationship module teaches skills for communicating clearly and keeping relationships healthy. You learn how to ask for what you want, how to say no, and how to handle conflict, while keeping both the relationship and your self-respect. The skills help you decide how strongly to ask for something in a given situation, and give you simple, step-by-step scripts to use when a conversation feels hard.',
+  InterpersonalRelationshipDefinition:
+    'The Interpersonal Relationship module teaches skills for communicating clearly and keeping relationships healthy. You learn how to ask for what you want, how to say no, and how to handle conflict, while keeping both the relationship and your self-respect. The skills help you decide how strongly to ask for something in a given situation, and give you simple, step-by-step scripts to use when a conversation feels hard.',
   DistressTolerance: 'Distress Tolerance',
-  DistressToleranceDefinition: 'The Distress Tolerance module teaches skills for getting through a crisis without making things worse. Some pain in life cannot be avoided or solved right away. These skills help you survive intense moments through distraction, self-soothing, and improving the moment, and they help you accept reality as it is when you cannot change it. Accepting a situation is not the same as approving of it; it frees your energy for what you can actually do.',
+  DistressToleranceDefinition:
+    'The Distress Tolerance module teaches skills for getting through a crisis without making things worse. Some pain in life cannot be avoided or solved right away. These skills help you survive intense moments through distraction, self-soothing, and improving the moment, and they help you accept reality as it is when you cannot change it. Accepting a situation is not the same as approving of it; it frees your energy for what you can actually do.',
   EmotionRegulation: 'Emotion Regulation',
-  EmotionRegulationDefinition: 'The Emotion Regulation module teaches skills for understanding and managing your emotions. You learn to name what you feel, to understand what an emotion is trying to tell you, and to check whether it fits the facts of the situation. The skills help you lower your vulnerability to painful emotions by taking care of your body and adding positive experiences to your life, and help you change emotions that do not fit or do not help you.',
+  EmotionRegulationDefinition:
+    'The Emotion Regulation module teaches skills for understanding and managing your emotions. You learn to name what you feel, to understand what an emotion is trying to tell you, and to check whether it fits the facts of the situation. The skills help you lower your vulnerability to painful emotions by taking care of your body and adding positive experiences to your life, and help you change emotions that do not fit or do not help you.',
   Depression: 'Depression',
-  DepressionDefinition: 'Depression is more than feeling sad for a while. It is a lasting low mood or loss of interest in things you used to enjoy, often with changes in sleep, appetite and energy, trouble concentrating, feelings of worthlessness or guilt, and sometimes thoughts of death. It can make everyday tasks feel very hard. Depression is common and treatable, and skills like those of RVK can help alongside other care. If you think you may be depressed, talk to a doctor or a mental health professional. If you ever think about harming yourself, contact your local emergency services or a local crisis line right away.',
+  DepressionDefinition:
+    'Depression is more than feeling sad for a while. It is a lasting low mood or loss of interest in things you used to enjoy, often with changes in sleep, appetite and energy, trouble concentrating, feelings of worthlessness or guilt, and sometimes thoughts of death. It can make everyday tasks feel very hard. Depression is common and treatable, and skills like those of RVK can help alongside other care. If you think you may be depressed, talk to a doctor or a mental health professional. If you ever think about harming yourself, contact your local emergency services or a local crisis line right away.',
   Anxiety: 'Anxiety',
-  AnxietyDefinition: 'Anxiety is the body\'s natural alarm system: a feeling of worry, fear or unease about something that might happen. A little anxiety can help you prepare, but when it is strong, lasts a long time or comes up when there is no real danger, it can get in the way of daily life. It may show up as racing thoughts, a fast heartbeat, tense muscles, trouble sleeping or avoiding places and people. Anxiety is very treatable. RVK skills can help you calm your body, check the facts and face what you fear step by step; a doctor or mental health professional can help you find the right support.',
+  AnxietyDefinition:
+    "Anxiety is the body's natural alarm system: a feeling of worry, fear or unease about something that might happen. A little anxiety can help you prepare, but when it is strong, lasts a long time or comes up when there is no real danger, it can get in the way of daily life. It may show up as racing thoughts, a fast heartbeat, tense muscles, trouble sleeping or avoiding places and people. Anxiety is very treatable. RVK skills can help you calm your body, check the facts and face what you fear step by step; a doctor or mental health professional can help you find the right support.",
   BPD: 'BPD',
-  BPDDefinition: 'BPD, borderline personality disorder, is a condition marked by intense emotions that change quickly, a strong fear of being left alone, relationships that swing between closeness and conflict, an unstable sense of who you are, and impulsive actions that can be harmful. People with BPD often feel emotions more strongly and for longer than others. RVK was developed with this struggle in mind, and many people with BPD find that its skills lead to real and lasting improvement. Only a qualified professional can make a diagnosis.',
+  BPDDefinition:
+    'BPD, borderline personality disorder, is a condition marked by intense emotions that change quickly, a strong fear of being left alone, relationships that swing between closeness and conflict, an unstable sense of who you are, and impulsive actions that can be harmful. People with BPD often feel emotions more strongly and for longer than others. RVK was developed with this struggle in mind, and many people with BPD find that its skills lead to real and lasting improvement. Only a qualified professional can make a diagnosis.',
   // Personal Usefulness
-  PersonalUsefulnessP1: 'These apps were made to help you use RVK skills in your everyday life, not only in a therapy session or a class. This page explains how they can be useful to you personally, whether you are new to RVK or have been practising for years.',
+  PersonalUsefulnessP1:
+    'These apps were made to help you use RVK skills in your everyday life, not only in a therapy session or a class. This page explains how they can be useful to you personally, whether you are new to RVK or have been practising for years.',
   PersonalUsefulnessP2_Header: 'The Four Modules',
   PersonalUsefulnessP2_P1: 'RVK skills are grouped into four modules:',
-  PersonalUsefulnessP2_P2: 'Each app of this family focuses on one module, with lessons that explain the skills and interactive tools that guide you through them. Together they cover every skill of the four modules.',
+  PersonalUsefulnessP2_P2:
+    'Each app of this family focuses on one module, with lessons that explain the skills and interactive tools that guide you through them. Together they cover every skill of the four modules.',
   PersonalUsefulnessP3_Header: 'Skills Need Practice',
-  PersonalUsefulnessP3_P1: 'Reading about a skill is a start, but skills become useful only when you practise them, again and again, until they come to you when you need them.',
+  PersonalUsefulnessP3_P1:
+    'Reading about a skill is a start, but skills become useful only when you practise them, again and again, until they come to you when you need them.',
   PersonalUsefulnessP3_P2: 'The apps help you practise in three ways:',
   PersonalUsefulnessP3_Bullet1: 'They explain each skill in short, plain lessons you can go back to at any time.',
   PersonalUsefulnessP3_Bullet2: 'They walk you through a skill step by step with an interactive tool.',
   PersonalUsefulnessP3_Bullet3: 'They keep a record of your practice, so you can see what you have done.',
   PersonalUsefulnessP3_P3: 'A few minutes of practice on most days does more than a long session once in a while.',
   PersonalUsefulnessP4_Header: 'Start Where You Are',
-  PersonalUsefulnessP4_P1: 'You do not need to learn everything at once. Pick one skill that fits a problem you have right now, try it, and come back to the others later.',
+  PersonalUsefulnessP4_P1:
+    'You do not need to learn everything at once. Pick one skill that fits a problem you have right now, try it, and come back to the others later.',
   PersonalUsefulnessP5_Header: 'Practise Before You Need It',
   PersonalUsefulnessP5_P1: 'Skills are hardest to use in the middle of a crisis. That is why it helps to practise them when you are calm.',
-  PersonalUsefulnessP5_P2: 'Try a skill on a small, everyday problem first. Once it feels familiar, it will be easier to reach for when things get hard.',
+  PersonalUsefulnessP5_P2:
+    'Try a skill on a small, everyday problem first. Once it feels familiar, it will be easier to reach for when things get hard.',
   PersonalUsefulnessP5_P3: 'If a skill does not work the first time, that is normal. Try it again, or try a different one.',
   PersonalUsefulnessP6_Header: 'The Diary Card',
-  PersonalUsefulnessP6_P1: 'The diary card is a short daily check-in. You note your emotions, urges and actions for the day, and which skills you used.',
+  PersonalUsefulnessP6_P1:
+    'The diary card is a short daily check-in. You note your emotions, urges and actions for the day, and which skills you used.',
   PersonalUsefulnessP6_P2: 'Filling it in each day helps you notice patterns: what situations are hard for you, and which skills help.',
   PersonalUsefulnessP6_P3: 'Your cards are kept on your device and can be put into a report for your therapist.',
   PersonalUsefulnessP7_Header: 'Seeing Your Progress',
@@ -670,17 +711,23 @@ export const en_Shared = {
   PersonalUsefulnessP7_P5: 'Use what you see to choose which skills to practise next.',
   PersonalUsefulnessP8_Header: 'Working with a Therapist',
   PersonalUsefulnessP8_P1: 'The apps are meant to support therapy, not to replace it.',
-  PersonalUsefulnessP8_P2: 'If you work with a therapist, you can send them a report of your entries, or let them view your data through your account.',
+  PersonalUsefulnessP8_P2:
+    'If you work with a therapist, you can send them a report of your entries, or let them view your data through your account.',
   PersonalUsefulnessP8_P3: 'Bring your questions about the skills to your sessions, and use the apps to practise what you talked about.',
   PersonalUsefulnessP9_Header: 'Taking Care of Yourself',
-  PersonalUsefulnessP9_P1: 'Be patient and kind with yourself while you learn. Every time you practise a skill, you are doing something good for yourself.',
-  PersonalUsefulnessP9_P2: 'These apps cannot help in an emergency. If you are in danger or thinking of harming yourself, contact your local emergency services or a local crisis line right away.',
+  PersonalUsefulnessP9_P1:
+    'Be patient and kind with yourself while you learn. Every time you practise a skill, you are doing something good for yourself.',
+  PersonalUsefulnessP9_P2:
+    'These apps cannot help in an emergency. If you are in danger or thinking of harming yourself, contact your local emergency services or a local crisis line right away.',
   // True Benefits
-  TrueBenefits_P1: 'People who practise RVK skills report many benefits. Below are some of them, each with a doubt people often have and an explanation of why the benefit is real.',
+  TrueBenefits_P1:
+    'People who practise RVK skills report many benefits. Below are some of them, each with a doubt people often have and an explanation of why the benefit is real.',
   TrueBenefits_1_Statement: 'You can feel your emotions without being ruled by them.',
   TrueBenefits_1_Argument: '"My emotions are just too strong. Nothing can change that."',
-  TrueBenefits_1_Explanation_1: 'Strong emotions are not a flaw. Some people feel more intensely than others, and that can also be a strength.',
-  TrueBenefits_1_Explanation_2: 'Skills do not take your emotions away. They give you a moment between feeling and acting, so you can choose what to do.',
+  TrueBenefits_1_Explanation_1:
+    'Strong emotions are not a flaw. Some people feel more intensely than others, and that can also be a strength.',
+  TrueBenefits_1_Explanation_2:
+    'Skills do not take your emotions away. They give you a moment between feeling and acting, so you can choose what to do.',
   TrueBenefits_1_Explanation_3: 'With practice, that moment grows longer, and emotions pass more quickly.',
   TrueBenefits_2_Statement: 'You can get through a crisis without making it worse.',
   TrueBenefits_2_Argument: '"When I\'m in a crisis, I can\'t think about skills."',
@@ -700,7 +747,8 @@ export const en_Shared = {
   TrueBenefits_5_Explanation_2: 'Mindfulness teaches you to step back and observe a thought before you act on it.',
   TrueBenefits_6_Statement: 'You can be more present in your own life.',
   TrueBenefits_6_Argument: '"I don\'t have time to sit and meditate."',
-  TrueBenefits_6_Explanation_1: 'Mindfulness does not require long meditation. You can practise it while washing dishes, walking or talking with a friend.',
+  TrueBenefits_6_Explanation_1:
+    'Mindfulness does not require long meditation. You can practise it while washing dishes, walking or talking with a friend.',
   TrueBenefits_6_Explanation_2: 'Even a minute of full attention can change how the rest of your day feels.',
   TrueBenefits_7_Statement: 'You can understand why you feel what you feel.',
   TrueBenefits_7_Argument: '"My feelings come out of nowhere."',
@@ -712,11 +760,13 @@ export const en_Shared = {
   TrueBenefits_8_Explanation_2: 'Taking care of your body is one of the simplest ways to make your emotions easier to handle.',
   TrueBenefits_9_Statement: 'You can act on your values, even when it is hard.',
   TrueBenefits_9_Argument: '"I\'ll do the right thing once I feel better."',
-  TrueBenefits_9_Explanation_1: 'Waiting to feel better can take a long time. Acting on your values often comes first, and the feeling follows.',
+  TrueBenefits_9_Explanation_1:
+    'Waiting to feel better can take a long time. Acting on your values often comes first, and the feeling follows.',
   TrueBenefits_9_Explanation_2: 'Small steps toward what matters to you build a life that feels worth living.',
   TrueBenefits_10_Statement: 'You can accept what you cannot change.',
   TrueBenefits_10_Argument: '"Accepting it means giving up."',
-  TrueBenefits_10_Explanation_1: 'Acceptance is not approval. It means seeing reality as it is, so you stop fighting what cannot be changed.',
+  TrueBenefits_10_Explanation_1:
+    'Acceptance is not approval. It means seeing reality as it is, so you stop fighting what cannot be changed.',
   TrueBenefits_10_Explanation_2: 'Fighting reality adds suffering to pain. Accepting it frees energy for what you can change.',
   TrueBenefits_11_Statement: 'You can build a life you want to live.',
   TrueBenefits_11_Argument: '"Skills only help me survive. They won\'t make my life better."',
@@ -728,9 +778,11 @@ export const en_Shared = {
   TrueBenefits_12_Statement: 'You can change habits that hurt you.',
   TrueBenefits_12_Argument: '"I\'ve tried to stop before and it never works."',
   TrueBenefits_12_Explanation_1: 'Changing a habit is hard, and slipping back is part of the process, not a sign of failure.',
-  TrueBenefits_12_Explanation_2: 'RVK helps you look closely at what happens before and after a harmful action, so you can see where to step in.',
+  TrueBenefits_12_Explanation_2:
+    'RVK helps you look closely at what happens before and after a harmful action, so you can see where to step in.',
   TrueBenefits_12_Explanation_3: 'You then choose a skill to use at that point instead of the old habit.',
-  TrueBenefits_12_Explanation_4: 'Tracking the habit on your diary card shows you when it happens and whether it is becoming less frequent.',
+  TrueBenefits_12_Explanation_4:
+    'Tracking the habit on your diary card shows you when it happens and whether it is becoming less frequent.',
   TrueBenefits_12_Explanation_5: 'Each time you use a skill instead, the new path becomes a little easier to take.',
   TrueBenefits_13_Statement: 'You can be kinder to yourself.',
   TrueBenefits_13_Argument: '"If I stop being hard on myself, I\'ll never improve."',
@@ -746,7 +798,7 @@ export const en_Shared = {
   TrueBenefits_15_Explanation_2: 'With clear steps for what to say and how to listen, a disagreement can end with both people respected.',
   TrueBenefits_16_Statement: 'You can calm your body when it is overwhelmed.',
   TrueBenefits_16_Argument: '"Breathing exercises are too simple to work."',
-  TrueBenefits_16_Explanation_1: 'Slow breathing, cold water and intense exercise act on the body\'s stress response directly.',
+  TrueBenefits_16_Explanation_1: "Slow breathing, cold water and intense exercise act on the body's stress response directly.",
   TrueBenefits_16_Explanation_2: 'Simple does not mean weak: these skills can lower extreme arousal within minutes.',
   TrueBenefits_17_Statement: 'You can feel less alone with your struggles.',
   TrueBenefits_17_Argument: '"Nobody else feels the way I do."',
@@ -754,7 +806,8 @@ export const en_Shared = {
   TrueBenefits_17_Explanation_2: 'Learning shared skills, in a group or through these apps, reminds you that others are on the same path.',
   TrueBenefits_18_Statement: 'You can trust yourself more.',
   TrueBenefits_18_Argument: '"I can\'t trust my own judgment."',
-  TrueBenefits_18_Explanation_1: 'Trust grows from experience. Each time you use a skill and it helps, you learn that you can rely on yourself.',
+  TrueBenefits_18_Explanation_1:
+    'Trust grows from experience. Each time you use a skill and it helps, you learn that you can rely on yourself.',
   TrueBenefits_18_Explanation_2: 'Checking the facts before reacting gives you a firmer basis for your judgment.',
   TrueBenefits_18_Explanation_3: 'Over time, you will notice that you handle situations you once avoided.',
   TrueBenefits_19_Statement: 'You can let go of urges instead of acting on them.',
@@ -779,74 +832,102 @@ export const en_Shared = {
   TrueBenefits_23_Explanation_2: 'Skills help you solve the problems you can solve and let go of the rest.',
   TrueBenefits_24_Statement: 'You can feel more in control of your days.',
   TrueBenefits_24_Argument: '"My life is just chaos."',
-  TrueBenefits_24_Explanation_1: 'Small routines, like filling in a diary card each evening, bring structure and a sense of control, one day at a time.',
+  TrueBenefits_24_Explanation_1:
+    'Small routines, like filling in a diary card each evening, bring structure and a sense of control, one day at a time.',
   TrueBenefits_25_Statement: 'You can keep growing long after therapy ends.',
   TrueBenefits_25_Argument: '"Once therapy is over, I\'ll forget everything."',
   TrueBenefits_25_Explanation_1: 'Skills are meant to be used for life. The more you use them, the more natural they become.',
   TrueBenefits_25_Explanation_2: 'These apps stay with you as a reminder and a place to keep practising.',
   // Overview of the skill categories
   OverviewOfAllSkills: 'Overview 28 Skills',
-  CategoryOverviewDesc_1: 'Mindfulness skills are the base of all the others. They teach you to pay attention to the present moment on purpose and without judgment, so you can observe, describe and take part in what is happening and find a wise, balanced state of mind.',
-  CategoryOverviewDesc_2: 'Communication skills help you ask for what you want, say no and handle conflict, while keeping your relationships and your self-respect.',
-  CategoryOverviewDesc_3: 'Emotion regulation skills help you understand and name your emotions, check whether they fit the facts, lower your vulnerability to painful emotions and change the ones that do not help you.',
-  CategoryOverviewDesc_4: 'Distress tolerance skills help you survive a crisis without making it worse, through distraction, self-soothing and improving the moment, and help you accept reality when it cannot be changed.',
+  CategoryOverviewDesc_1:
+    'Mindfulness skills are the base of all the others. They teach you to pay attention to the present moment on purpose and without judgment, so you can observe, describe and take part in what is happening and find a wise, balanced state of mind.',
+  CategoryOverviewDesc_2:
+    'Communication skills help you ask for what you want, say no and handle conflict, while keeping your relationships and your self-respect.',
+  CategoryOverviewDesc_3:
+    'Emotion regulation skills help you understand and name your emotions, check whether they fit the facts, lower your vulnerability to painful emotions and change the ones that do not help you.',
+  CategoryOverviewDesc_4:
+    'Distress tolerance skills help you survive a crisis without making it worse, through distraction, self-soothing and improving the moment, and help you accept reality when it cannot be changed.',
   // Page of a sibling app that is not installed: descriptions
-  DiaryNotOwnedDescription: 'The diary card app lets you track your emotions, urges, actions and the skills you used each day, in a few minutes. Its charts show your patterns over time, and you can send your cards to your therapist as a report.',
-  CommunicationNotOwnedDescription: 'The communication app teaches the Interpersonal Relationship skills of RVK: how to ask for what you want, how to say no, and how to keep your relationships and your self-respect when a conversation gets hard.\n\nIts interactive tools guide you step by step as you plan a conversation, decide how strongly to ask, and look back on how it went. Your saved entries and statistics help you see which skills work best for you.',
-  EmotionNotOwnedDescription: 'The emotion app teaches the Emotion Regulation skills of RVK. Its lessons and tools help you name your emotions, check whether they fit the facts, and change the ones that do not help you.',
-  DistressNotOwnedDescription: 'The distress app teaches the Distress Tolerance skills of RVK. Its tools help you get through intense moments without making things worse, and accept what you cannot change.',
-  MindfulnessNotOwnedDescription: 'The mindfulness app teaches the core Mindfulness skills of RVK with lessons and guided exercises that help you observe, describe and take part in the present moment.',
-  QuizNotOwnedDescription: 'The trivia and quiz app lets you test and refresh what you know about the RVK skills, level by level, with short questions and explanations of every answer.',
+  DiaryNotOwnedDescription:
+    'The diary card app lets you track your emotions, urges, actions and the skills you used each day, in a few minutes. Its charts show your patterns over time, and you can send your cards to your therapist as a report.',
+  CommunicationNotOwnedDescription:
+    'The communication app teaches the Interpersonal Relationship skills of RVK: how to ask for what you want, how to say no, and how to keep your relationships and your self-respect when a conversation gets hard.\n\nIts interactive tools guide you step by step as you plan a conversation, decide how strongly to ask, and look back on how it went. Your saved entries and statistics help you see which skills work best for you.',
+  EmotionNotOwnedDescription:
+    'The emotion app teaches the Emotion Regulation skills of RVK. Its lessons and tools help you name your emotions, check whether they fit the facts, and change the ones that do not help you.',
+  DistressNotOwnedDescription:
+    'The distress app teaches the Distress Tolerance skills of RVK. Its tools help you get through intense moments without making things worse, and accept what you cannot change.',
+  MindfulnessNotOwnedDescription:
+    'The mindfulness app teaches the core Mindfulness skills of RVK with lessons and guided exercises that help you observe, describe and take part in the present moment.',
+  QuizNotOwnedDescription:
+    'The trivia and quiz app lets you test and refresh what you know about the RVK skills, level by level, with short questions and explanations of every answer.',
   CommunicationDemoDescription: 'Try the ZEZAZOZ Erurovu tool in this demo to see how the app guides you through planning a conversation.',
   EmotionDemoDescription: 'Try the Dirurev & Odizuder Avudiras tool in this demo to see how the app helps you work with an emotion.',
   DistressDemoDescription: 'Try the Zarazi Rezadirodoz tool in this demo to see how the app helps you accept what you cannot change.',
   MindfulnessDemoDescription: 'Try the Describe exercise in this demo to see how the app guides you through a mindfulness skill.',
   // Help
-  Help_P1: 'Here are answers to the questions we are asked most often. Tap a question to see its answer. If your question is not here, you can email the developer from the menu.',
+  Help_P1:
+    'Here are answers to the questions we are asked most often. Tap a question to see its answer. If your question is not here, you can email the developer from the menu.',
   CreateAnAccount_Advantages_Title: 'Why should I create an account?',
   CreateAnAccount_Advantages_P1: 'You can use every app without an account. An account adds a few things:',
   CreateAnAccount_Advantages_P2: 'A copy of your data is kept on our server, so it is not lost if something happens to your device.',
   CreateAnAccount_Advantages_P3: 'When you get a new device, you can log in and have all your data back.',
-  CreateAnAccount_Advantages_P4: 'You can see the community\'s Daily Stats, which are compiled from the data of account holders.',
+  CreateAnAccount_Advantages_P4: "You can see the community's Daily Stats, which are compiled from the data of account holders.",
   CreateAnAccount_Advantages_P5: 'If something goes wrong, we can find and fix the problem more easily.',
   CreateAnAccount_Advantages_P6: 'You can let your therapist view your data, if you choose to.',
   CreateAnAccount_Advantages_P7: 'Later, an account will also let you use the communication features we are planning.',
   CanIUseMultipleDevices_Title: 'Can I use the apps on more than one device?',
   CanIUseMultipleDevices_P1: 'We do not recommend using two devices at the same time.',
-  CanIUseMultipleDevices_P2: 'Each device keeps its own copy of your data, so entries made on one device do not appear on the other, and the two copies drift apart.',
+  CanIUseMultipleDevices_P2:
+    'Each device keeps its own copy of your data, so entries made on one device do not appear on the other, and the two copies drift apart.',
   CanIUseMultipleDevices_P3: 'Syncing between devices is not planned for the near future. Choose one device for your entries.',
   WhatIsYourPrivacyPolicy: 'What is your privacy policy?',
-  WhatIsYourPrivacyPolicy_P1: 'If you use the apps without an account, your data stays on your device only. If you create an account, a copy of your data is kept on our server so it can be restored.',
+  WhatIsYourPrivacyPolicy_P1:
+    'If you use the apps without an account, your data stays on your device only. If you create an account, a copy of your data is kept on our server so it can be restored.',
   WhatIsYourPrivacyPolicy_P2: 'We never sell your data or share it with advertisers.',
-  WhatIsYourPrivacyPolicy_P3: 'Only the developers can access the data on the server, and only to keep the service running, to fix problems or to compile anonymous statistics.',
-  WhatIsYourPrivacyPolicy_P4: 'Your data is sent to the server over an encrypted connection, and your password is never stored in readable form. No system is completely secure, but we take reasonable steps to protect your data.',
-  WhatIsYourPrivacyPolicy_P5: 'We ask you to use the apps and the community respectfully. We may remove content or close accounts that harass or harm others.',
-  WhatIsYourPrivacyPolicy_P6: 'The lessons and texts of the apps are for your personal use. Please do not copy or republish them without permission.',
-  WhatIsYourPrivacyPolicy_P7: 'The apps support your practice of RVK skills; they are not medical advice and do not replace a professional. You are responsible for how you use them. In an emergency, contact your local emergency services or a local crisis line.',
-  WhatIsYourPrivacyPolicy_P8: 'We follow the data protection laws that apply to us, and we will disclose data only when the law requires it.',
-  WhatIsYourPrivacyPolicy_P9: 'Anything you post in the forum can be read by other users. Use your display name, and do not post personal details you want to keep private.',
-  WhatIsYourPrivacyPolicy_P10: 'Health information you enter, such as your answers about depression, anxiety or BPD, is used only to show you your own data and, without your name, in the community statistics. You can leave those questions unanswered.',
+  WhatIsYourPrivacyPolicy_P3:
+    'Only the developers can access the data on the server, and only to keep the service running, to fix problems or to compile anonymous statistics.',
+  WhatIsYourPrivacyPolicy_P4:
+    'Your data is sent to the server over an encrypted connection, and your password is never stored in readable form. No system is completely secure, but we take reasonable steps to protect your data.',
+  WhatIsYourPrivacyPolicy_P5:
+    'We ask you to use the apps and the community respectfully. We may remove content or close accounts that harass or harm others.',
+  WhatIsYourPrivacyPolicy_P6:
+    'The lessons and texts of the apps are for your personal use. Please do not copy or republish them without permission.',
+  WhatIsYourPrivacyPolicy_P7:
+    'The apps support your practice of RVK skills; they are not medical advice and do not replace a professional. You are responsible for how you use them. In an emergency, contact your local emergency services or a local crisis line.',
+  WhatIsYourPrivacyPolicy_P8:
+    'We follow the data protection laws that apply to us, and we will disclose data only when the law requires it.',
+  WhatIsYourPrivacyPolicy_P9:
+    'Anything you post in the forum can be read by other users. Use your display name, and do not post personal details you want to keep private.',
+  WhatIsYourPrivacyPolicy_P10:
+    'Health information you enter, such as your answers about depression, anxiety or BPD, is used only to show you your own data and, without your name, in the community statistics. You can leave those questions unanswered.',
   HowDoIBackup: 'How do I back up my data?',
-  HowDoIBackUp_P1: 'The easiest way is to create an account: a copy of your data is then kept on our server, and you can get it back by logging in.',
-  HowDoIBackUp_P2: 'Without an account, your data is saved only on this device. Backing up your whole device also backs up the apps\' data.',
-  HowDoIBackUp_P3: 'Check your device\'s settings to make sure its backups are turned on.',
+  HowDoIBackUp_P1:
+    'The easiest way is to create an account: a copy of your data is then kept on our server, and you can get it back by logging in.',
+  HowDoIBackUp_P2: "Without an account, your data is saved only on this device. Backing up your whole device also backs up the apps' data.",
+  HowDoIBackUp_P3: "Check your device's settings to make sure its backups are turned on.",
   HowDoISwitchFromIPhone: 'How do I move my data to a device of another platform?',
-  HowDoISwitchFromIPhone_P1: 'Your account moves your data for you. On your old device, create an account or log in, and make sure your data has been sent to the server.',
-  HowDoISwitchFromIPhone_P2: 'Then install the apps on your new device and log in with the same email address and password. Your data will be downloaded.',
+  HowDoISwitchFromIPhone_P1:
+    'Your account moves your data for you. On your old device, create an account or log in, and make sure your data has been sent to the server.',
+  HowDoISwitchFromIPhone_P2:
+    'Then install the apps on your new device and log in with the same email address and password. Your data will be downloaded.',
   HowCanIHelp: 'How can I help?',
-  HowCanIHelp_P1: 'Tell others about the apps: the Share this app page makes it easy, and a rating or review in the store helps people find them.',
+  HowCanIHelp_P1:
+    'Tell others about the apps: the Share this app page makes it easy, and a rating or review in the store helps people find them.',
   HowCanIHelp_P2: 'Turn on Bug Reports in your profile and send us notes about bugs, typos or anything that could work better.',
   HowCanIHelp_P3: 'If you have ideas for new lessons, exercises or tools, email the developer. We read every message.',
   AreTheseAppsInOtherLanguages: 'Are these apps available in other languages?',
   AreTheseAppsInOtherLanguages_P1: 'Currently, the languages our RVK apps have been translated in are: {0}.',
-  AreTheseAppsInOtherLanguages_P2: 'The apps show your device\'s language when a translation exists, and English everywhere else.',
+  AreTheseAppsInOtherLanguages_P2: "The apps show your device's language when a translation exists, and English everywhere else.",
   AreTheseAppsInOtherLanguages_P3: 'We would love to offer more languages, and that depends on volunteers.',
   AreTheseAppsInOtherLanguages_P4: 'If you would like to help translate the apps into your language, please email the developer.',
   ITeachRVK: 'I teach RVK. How can I follow my clients?',
   ITeachRVK_P1: 'Therapists can see the data their clients choose to share through our therapist web site.',
   ITeachRVK_P2: 'Here is how to set it up:',
-  ITeachRVK_P3: '    1. The client creates an account, opens Therapist Settings and turns on Let Therapist View My Data, entering the therapist\'s email address.',
-  ITeachRVK_P4: '    2. The therapist asks the developer for access by email, then signs in to the therapist web site with that same email address.',
+  ITeachRVK_P3:
+    "    1. The client creates an account, opens Therapist Settings and turns on Let Therapist View My Data, entering the therapist's email address.",
+  ITeachRVK_P4:
+    '    2. The therapist asks the developer for access by email, then signs in to the therapist web site with that same email address.',
   ITeachRVK_P5: 'The client can stop sharing at any time by turning the setting off.',
   SettingsPurpose1: 'Why do you ask for my profile and therapist information?',
   SettingsPurpose2: 'Every field is optional. Here is what each one is used for:',
@@ -856,17 +937,20 @@ export const en_Shared = {
   SettingsPurpose6: 'Gender: used only, without your name, to compile the community statistics.',
   SettingsPurpose7: 'Age: used only, without your name, to compile the community statistics.',
   SettingsPurpose8: 'Location: lets the community statistics compare regions; an approximate location is enough.',
-  SettingsPurpose9: 'I have depression, I have anxiety, I have BPD: help the statistics show how the skills work for people facing each condition.',
+  SettingsPurpose9:
+    'I have depression, I have anxiety, I have BPD: help the statistics show how the skills work for people facing each condition.',
   SettingsPurpose10: 'Email Address: your log-in name, and the address to which we can send you a new password.',
   SettingsPurpose11: 'I want to receive RVK email updates: whether you want to hear from us about new apps and features.',
-  SettingsPurpose12: 'Therapist\'s Title: the word the apps use for the person you work with.',
+  SettingsPurpose12: "Therapist's Title: the word the apps use for the person you work with.",
   SettingsPurpose13: 'Therapist Email: where your reports are sent, and who may view your data if you allow it.',
   SettingsPurpose14: 'Let Therapist View My Data: lets the therapist you name see your entries through the therapist web site.',
   FontIsTooSmall_Title: 'The font is too small or too large. Can I change it?',
-  FontIsTooSmall_ios_P1: 'The apps follow your device\'s text size. Open Settings > Display & Brightness > Text Size and move the slider.',
-  FontIsTooSmall_ios_P2: 'For even larger text, open Settings > Accessibility > Display & Text Size > Larger Text and turn on Larger Accessibility Sizes.',
-  FontIsTooSmall_android_P1: 'The apps follow your device\'s font size. Open Settings > Display > Font size and choose the size you want.',
-  FontIsTooSmall_web_P1: 'The apps follow your browser\'s zoom. Use the zoom setting in your browser\'s menu to make everything larger or smaller.',
+  FontIsTooSmall_ios_P1: "The apps follow your device's text size. Open Settings > Display & Brightness > Text Size and move the slider.",
+  FontIsTooSmall_ios_P2:
+    'For even larger text, open Settings > Accessibility > Display & Text Size > Larger Text and turn on Larger Accessibility Sizes.',
+  FontIsTooSmall_android_P1: "The apps follow your device's font size. Open Settings > Display > Font size and choose the size you want.",
+  FontIsTooSmall_web_P1:
+    "The apps follow your browser's zoom. Use the zoom setting in your browser's menu to make everything larger or smaller.",
   FontIsTooSmall_lastParagraph: 'After changing the size, close the app completely and open it again so the new size takes effect.',
   WrongDates_Title: 'Why do some of my old entries have the wrong dates?',
   WrongDates_P1: 'Older versions of the apps did not save the exact date of every entry.',
@@ -875,15 +959,16 @@ export const en_Shared = {
   WrongDates_P4: 'Entries made since the update carry their exact dates.',
   ShowingOldData_Title: 'Why is one of my apps showing old data?',
   ShowingOldData_P1: 'The RVK apps on your device share the same data.',
-  ShowingOldData_P2: 'If you change something in one app while another app is open in the background, the other app may keep showing the old data on the screen that was open.',
+  ShowingOldData_P2:
+    'If you change something in one app while another app is open in the background, the other app may keep showing the old data on the screen that was open.',
   ShowingOldData_P3: 'Leave that screen and open it again to see the latest data.',
   ShowingOldData_P4: 'Nothing is lost: the change was saved, only the open screen had not been refreshed.',
-  TheServerIsntWorking_Title: 'I logged in, but my other RVK apps don\'t know my account.',
+  TheServerIsntWorking_Title: "I logged in, but my other RVK apps don't know my account.",
   TheServerIsntWorking_1: 'Each app has to be logged in on its own: logging in to one app does not log in the others.',
   TheServerIsntWorking_2: 'Open each of your RVK apps, go to My Profile and type in the same email address and password.',
-  AudioIsntWorking_Title: 'Why can\'t I hear any sound?',
+  AudioIsntWorking_Title: "Why can't I hear any sound?",
   AudioIsntWorking_P1: 'First check that your device is not muted or in silent mode, and that its volume is turned up.',
-  AudioIsntWorking_P2: 'Then open the app\'s settings and make sure Music and Sound Effects are turned on.',
+  AudioIsntWorking_P2: "Then open the app's settings and make sure Music and Sound Effects are turned on.",
   AudioIsntWorking_P3: 'If you still hear nothing, email the developer from the menu and tell us which device you use.',
   // Help and learning texts that nothing reads
   HypotheticalExample: 'Hypothetical Example',
@@ -892,7 +977,8 @@ export const en_Shared = {
   LiveNotOwnedDescription: 'RVK Live brings you articles, news and updates about RVK and the apps, all in one place.',
   // Background pictures
   CustomImages_Title: 'Customize Backgrounds',
-  CustomImages_Desc: 'You can upload an image of your own to use in place of a default background. Some devices restore the default backgrounds after an app update.',
+  CustomImages_Desc:
+    'You can upload an image of your own to use in place of a default background. Some devices restore the default backgrounds after an app update.',
   CustomImages_P1_Title: 'Home Screen',
 } as const;
 

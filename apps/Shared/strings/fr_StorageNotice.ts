@@ -13,7 +13,8 @@ export const fr_StorageNotice: TranslatedTable<StorageNoticeKey> = {
   SaveFailed_KeepOpen: "Vos modifications sont conservées tant que cette page reste ouverte. L'application réessaie d'elle-même.",
   SaveFailed_Retry: 'Réessayer',
   OtherTab_Title: 'Le journal est ouvert dans un autre onglet',
-  OtherTab_Desc: "Les modifications sont enregistrées dans un seul onglet à la fois. Utilisez le journal ici : l'autre onglet enregistre ses modifications et s'arrête.",
+  OtherTab_Desc:
+    "Les modifications sont enregistrées dans un seul onglet à la fois. Utilisez le journal ici : l'autre onglet enregistre ses modifications et s'arrête.",
   OtherTab_TakeOver: 'Utiliser le journal ici',
   ReadFailed_Title: "Votre journal n'a pas pu être lu",
   ReadFailed_Desc: "Rien n'a été perdu ni écrasé. Réessayez, ou fermez l'application et rouvrez-la.",
@@ -24,7 +25,6 @@ export const fr_StorageNotice: TranslatedTable<StorageNoticeKey> = {
     "Des modifications faites pendant que le journal ne pouvait pas être lu auraient écrit par-dessus son contenu. Le journal est gardé tel qu'il était enregistré, avec vos autres modifications, et une copie du journal tel que cette page l'avait est conservée sur cet appareil.",
   KeptAside_Dismiss: 'OK',
   Replayed_Title: 'Les modifications de votre dernière visite ont été ajoutées',
-  Replayed_Desc:
-    "Votre journal n'avait pas pu être lu la dernière fois. Les modifications faites alors y ont maintenant été ajoutées.",
+  Replayed_Desc: "Votre journal n'avait pas pu être lu la dernière fois. Les modifications faites alors y ont maintenant été ajoutées.",
   Replayed_Dismiss: 'OK',
 };

@@ -10,8 +10,14 @@ import { util } from '@shared/util/util';
 import { getThemeButtonColorAsArray } from './getThemeButtonColorAsArray';
 import { setTheme } from './setTheme';
 import {
-  communicationOriginalTheme, distressOriginalTheme, emotionDarkTheme, emotionOriginalTheme, mindfulnessDarkTheme,
-  mindfulnessOriginalTheme, quizDarkTheme, quizOriginalTheme,
+  communicationOriginalTheme,
+  distressOriginalTheme,
+  emotionDarkTheme,
+  emotionOriginalTheme,
+  mindfulnessDarkTheme,
+  mindfulnessOriginalTheme,
+  quizDarkTheme,
+  quizOriginalTheme,
 } from './siblingThemes';
 import { skillCategoryColorOfSkill, skillCategoryColors } from './skillCategoryColors';
 import { isThemeColors, themeTable } from './themeTable';
@@ -24,7 +30,13 @@ vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
 function fakeRoot(): RootComponent & { updates: Partial<RootState>[] } {
   const root = {
-    state: { isLoading: true, theme: diaryOriginalTheme, themeNumber: 0, appState: 'active', codepushData: { displayVersion: 'v1' } } as RootState,
+    state: {
+      isLoading: true,
+      theme: diaryOriginalTheme,
+      themeNumber: 0,
+      appState: 'active',
+      codepushData: { displayVersion: 'v1' },
+    } as RootState,
     updates: [] as Partial<RootState>[],
     setState(patch: Partial<RootState>) {
       root.updates.push(patch);
@@ -71,17 +83,29 @@ describe('theme records', () => {
 
   it('gives the diary records the table values', () => {
     expect(diaryOriginalTheme).toMatchObject({
-      button: 'rgb(52, 187, 238)', gradientLeft: 'rgb(10,134,181)', transparentMenu: 'rgba(24, 170, 224, 0.95)',
-      defaultBackground: 'rgb(220,220,220)', textHighlight: 'rgb(62,67,81)', highlightBackground: 'rgb(117, 246, 38)',
+      button: 'rgb(52, 187, 238)',
+      gradientLeft: 'rgb(10,134,181)',
+      transparentMenu: 'rgba(24, 170, 224, 0.95)',
+      defaultBackground: 'rgb(220,220,220)',
+      textHighlight: 'rgb(62,67,81)',
+      highlightBackground: 'rgb(117, 246, 38)',
     });
     expect(diaryDarkTheme).toMatchObject({
-      button: 'rgb(46, 151, 190)', gradientLeft: 'rgb(13, 76, 99)', defaultBackground: 'rgb(43,48,59)',
-      defaultBackground2: 'rgba(27, 27, 27, 0.98)', text: 'rgb(157,164,180)', highlightBackground: 'rgb(139, 142, 98)',
+      button: 'rgb(46, 151, 190)',
+      gradientLeft: 'rgb(13, 76, 99)',
+      defaultBackground: 'rgb(43,48,59)',
+      defaultBackground2: 'rgba(27, 27, 27, 0.98)',
+      text: 'rgb(157,164,180)',
+      highlightBackground: 'rgb(139, 142, 98)',
     });
   });
 
   it('gives the sibling records their own hue and optional roles', () => {
-    expect(communicationOriginalTheme).toMatchObject({ button: 'rgb(41, 232, 146)', buttonOnDark: 'rgb(29, 168, 106)', tabBarColor: 'rgb(174, 190, 168)' });
+    expect(communicationOriginalTheme).toMatchObject({
+      button: 'rgb(41, 232, 146)',
+      buttonOnDark: 'rgb(29, 168, 106)',
+      tabBarColor: 'rgb(174, 190, 168)',
+    });
     expect(emotionOriginalTheme.button2).toBe('rgb(0,155,147)');
     expect(emotionDarkTheme.backgroundForBlackText).toBe('rgb(93, 93, 93)');
     expect(mindfulnessDarkTheme).toMatchObject({ button2: 'rgb(219,140,250)', gradientLeft: 'rgb(47,4,64)' });
@@ -112,7 +136,7 @@ describe('setTheme', () => {
   it.each([
     [1, 1, themeTable[1][1]],
     [4, 0, mindfulnessOriginalTheme],
-  ])('as app %i, theme %i applies that sub-app\'s record', (app, n, record) => {
+  ])("as app %i, theme %i applies that sub-app's record", (app, n, record) => {
     globals.bundleIdentifier = AppCatalogue[app].bundleIdentifier;
     setTheme(n);
     expect(root.state.theme).toBe(record);
@@ -138,7 +162,7 @@ describe('setTheme', () => {
 });
 
 describe('getThemeButtonColorAsArray', () => {
-  it('reads the current theme\'s button without an argument', () => {
+  it("reads the current theme's button without an argument", () => {
     expect(getThemeButtonColorAsArray()).toEqual([52, 187, 238, 1]);
     setTheme(1);
     expect(getThemeButtonColorAsArray()).toEqual([46, 151, 190, 1]);
@@ -182,7 +206,11 @@ describe('optional-role fall-backs', () => {
     ['quiz Dark', quizDarkTheme, 'rgb(46, 58, 168)', 'rgb(46, 58, 168)', 'rgb(5,7,30)'],
   ])('%s: buttonOnDark, button2 and backgroundForBlackText as readers get them', (_, record, onDark, second, behindBlack) => {
     const theme = record as ThemeColors;
-    expect([Themes.buttonOnDark(theme), Themes.button2(theme), Themes.backgroundForBlackText(theme)]).toEqual([onDark, second, behindBlack]);
+    expect([Themes.buttonOnDark(theme), Themes.button2(theme), Themes.backgroundForBlackText(theme)]).toEqual([
+      onDark,
+      second,
+      behindBlack,
+    ]);
   });
 
   it('use the optional roles where present, button2 before button when asked', () => {
@@ -198,15 +226,22 @@ describe('skill-category colours', () => {
   it('are the Original gradientLeft of mindfulness, communication, emotion and distress, in rgb form', () => {
     expect(skillCategoryColors).toEqual(['rgb(134,10,181)', 'rgb(10,181,79)', 'rgb(10,181,157)', 'rgb(181,10,10)']);
     expect(skillCategoryColors).toEqual([
-      mindfulnessOriginalTheme.gradientLeft, communicationOriginalTheme.gradientLeft,
-      emotionOriginalTheme.gradientLeft, distressOriginalTheme.gradientLeft,
+      mindfulnessOriginalTheme.gradientLeft,
+      communicationOriginalTheme.gradientLeft,
+      emotionOriginalTheme.gradientLeft,
+      distressOriginalTheme.gradientLeft,
     ]);
     for (const c of skillCategoryColors) expect(c).toMatch(RGB);
   });
 
   it.each([
-    [0, 'rgb(134,10,181)'], [6, 'rgb(134,10,181)'], [7, 'rgb(10,181,79)'], [20, 'rgb(10,181,157)'], [27, 'rgb(181,10,10)'],
-    [28, undefined], [-1, undefined],
+    [0, 'rgb(134,10,181)'],
+    [6, 'rgb(134,10,181)'],
+    [7, 'rgb(10,181,79)'],
+    [20, 'rgb(10,181,157)'],
+    [27, 'rgb(181,10,10)'],
+    [28, undefined],
+    [-1, undefined],
   ])('skill %i has colour %s', (skill, colour) => {
     expect(skillCategoryColorOfSkill(skill)).toBe(colour);
   });

@@ -5,7 +5,12 @@ import { contrastRatio, readableTextOn } from './readableText';
 describe('readableTextOn', () => {
   it.each([
     ['Original: black on white stays', diaryOriginalTheme.defaultBackgroundLight, diaryOriginalTheme.text, diaryOriginalTheme.text],
-    ["Dark: the text colour on the light box colour turns white", diaryDarkTheme.defaultBackgroundLight, diaryDarkTheme.text, 'rgb(255,255,255)'],
+    [
+      'Dark: the text colour on the light box colour turns white',
+      diaryDarkTheme.defaultBackgroundLight,
+      diaryDarkTheme.text,
+      'rgb(255,255,255)',
+    ],
     ['Dark: the text colour on the page stays', diaryDarkTheme.defaultBackground, diaryDarkTheme.text, diaryDarkTheme.text],
     ['a faint grey on a pale box turns black', 'rgb(230, 230, 230)', 'rgb(180, 180, 180)', 'rgb(0,0,0)'],
   ])('%s', (_, background, preferred, expected) => {

@@ -9,7 +9,10 @@ const READABLE_CONTRAST = 4.5;
 
 /** The red, green and blue of "rgb(r, g, b)" or "rgba(r, g, b, a)"; alpha is ignored. */
 function rgbOf(color: string): RGB {
-  const [r = 0, g = 0, b = 0] = color.replace(/[^0-9.,]/g, '').split(',').map(Number);
+  const [r = 0, g = 0, b = 0] = color
+    .replace(/[^0-9.,]/g, '')
+    .split(',')
+    .map(Number);
   return [r, g, b];
 }
 

@@ -1,6 +1,4 @@
-import {
-  communicationOriginalTheme, distressOriginalTheme, emotionOriginalTheme, mindfulnessOriginalTheme,
-} from './siblingThemes';
+import { communicationOriginalTheme, distressOriginalTheme, emotionOriginalTheme, mindfulnessOriginalTheme } from './siblingThemes';
 
 /**
  * The four skill categories' colours in category order (mindfulness, interpersonal

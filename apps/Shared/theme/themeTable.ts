@@ -1,7 +1,17 @@
 import {
-  communicationDarkTheme, communicationOriginalTheme, distressDarkTheme, distressOriginalTheme, emotionDarkTheme,
-  emotionOriginalTheme, liveDarkTheme, liveOriginalTheme, mindfulnessDarkTheme, mindfulnessOriginalTheme,
-  quizDarkTheme, quizOriginalTheme, type LiveThemeRecord,
+  communicationDarkTheme,
+  communicationOriginalTheme,
+  distressDarkTheme,
+  distressOriginalTheme,
+  emotionDarkTheme,
+  emotionOriginalTheme,
+  liveDarkTheme,
+  liveOriginalTheme,
+  mindfulnessDarkTheme,
+  mindfulnessOriginalTheme,
+  quizDarkTheme,
+  quizOriginalTheme,
+  type LiveThemeRecord,
 } from './siblingThemes';
 import { diaryDarkTheme, diaryOriginalTheme, type ThemeColors } from './ThemeColors';
 

@@ -14,7 +14,14 @@ export interface KitMaterialCommunityIconProps {
   testID?: string;
 }
 
-export default function KitMaterialCommunityIcon({ name, color = 'rgb(0,0,0)', size, direction, allowFontScaling, testID }: KitMaterialCommunityIconProps) {
+export default function KitMaterialCommunityIcon({
+  name,
+  color = 'rgb(0,0,0)',
+  size,
+  direction,
+  allowFontScaling,
+  testID,
+}: KitMaterialCommunityIconProps) {
   return (
     <KitIcon
       name={name}

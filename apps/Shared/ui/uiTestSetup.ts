@@ -36,7 +36,14 @@ export function useWidgetTestHooks({ root, window, fakeTimers = false }: WidgetT
 /** A root stand-in whose state the widgets read; patches apply at once. */
 export function useRoot(state: Partial<RootState> = {}): RootState {
   const root = {
-    state: { isLoading: false, theme: diaryOriginalTheme, themeNumber: 0, appState: 'active', codepushData: { displayVersion: 'v1' }, ...state } as RootState,
+    state: {
+      isLoading: false,
+      theme: diaryOriginalTheme,
+      themeNumber: 0,
+      appState: 'active',
+      codepushData: { displayVersion: 'v1' },
+      ...state,
+    } as RootState,
     setState(patch: Partial<RootState>) {
       root.state = { ...root.state, ...patch };
     },

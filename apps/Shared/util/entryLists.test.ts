@@ -41,7 +41,14 @@ const DAY = 86_400_000;
 const base = new Date(2024, 2, 10).getTime(); // the spring-forward day in New York
 const moment = fc.oneof(
   fc.integer({ min: base - 3 * DAY, max: base + 3 * DAY }),
-  fc.constantFrom(base - 1, base, base + 23 * 3_600_000 - 1, base + 23 * 3_600_000, new Date(2024, 0, 31).getTime(), new Date(2024, 0, 30, 23, 59, 59, 999).getTime()),
+  fc.constantFrom(
+    base - 1,
+    base,
+    base + 23 * 3_600_000 - 1,
+    base + 23 * 3_600_000,
+    new Date(2024, 0, 31).getTime(),
+    new Date(2024, 0, 30, 23, 59, 59, 999).getTime(),
+  ),
 );
 const dateValue = fc.oneof(
   { weight: 4, arbitrary: moment.map((t) => new Date(t).toISOString()) },
@@ -49,7 +56,16 @@ const dateValue = fc.oneof(
   { weight: 1, arbitrary: moment },
   {
     weight: 1,
-    arbitrary: fc.constantFrom('2024-02-30T12:00:00.000Z', '2024-03-31T03:30:00.000Z', '2024-02-29T04:59:59.999Z', 'not a date', '', '2024-03-10', null, undefined),
+    arbitrary: fc.constantFrom(
+      '2024-02-30T12:00:00.000Z',
+      '2024-03-31T03:30:00.000Z',
+      '2024-02-29T04:59:59.999Z',
+      'not a date',
+      '',
+      '2024-03-10',
+      null,
+      undefined,
+    ),
   },
 );
 const element = fc.oneof(

@@ -47,7 +47,10 @@ export function filterEntriesByDate<T extends Entry>(entries: readonly T[]): T[]
 }
 
 /** Adds a padding group at the window's start and at today when those days have no group. */
-export function appendPaddingDatesToEntries<T extends Entry>(groups: Array<Array<T | PaddingEntry>>, days: number): Array<Array<T | PaddingEntry>> {
+export function appendPaddingDatesToEntries<T extends Entry>(
+  groups: Array<Array<T | PaddingEntry>>,
+  days: number,
+): Array<Array<T | PaddingEntry>> {
   const first = groups[0]?.[0];
   const last = groups[groups.length - 1]?.[0];
   if (first === undefined || last === undefined) return groups;

@@ -15,7 +15,11 @@ describe('errorText', () => {
 
   it('cuts long texts, and survives objects that cannot be printed', () => {
     expect(errorText('x'.repeat(500))).toHaveLength(201);
-    const hostile = { toString: () => { throw new Error('no'); } };
+    const hostile = {
+      toString: () => {
+        throw new Error('no');
+      },
+    };
     expect(errorText(hostile)).toBe('unprintable error');
   });
 });

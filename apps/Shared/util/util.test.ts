@@ -215,7 +215,12 @@ describe('windows and day groups', () => {
       ['pads both ends', now, [at(2024, 3, 10, 9), at(2024, 3, 14, 8)], ['3-8-2024*', '3-10-2024', '3-14-2024', '3-15-2024*']],
       ['pads only the start', now, [at(2024, 3, 12), at(2024, 3, 15, 1)], ['3-8-2024*', '3-12-2024', '3-15-2024']],
       // Calendar days back, not 7 × 86,400 s: across the spring-forward night those land on 3 March.
-      ['counts calendar days across daylight saving', at(2024, 3, 11, 0, 30), [at(2024, 3, 4, 9), at(2024, 3, 11, 0, 10)], ['3-4-2024', '3-11-2024']],
+      [
+        'counts calendar days across daylight saving',
+        at(2024, 3, 11, 0, 30),
+        [at(2024, 3, 4, 9), at(2024, 3, 11, 0, 10)],
+        ['3-4-2024', '3-11-2024'],
+      ],
     ])('%s', (_name, today, dates, want) => {
       vi.useFakeTimers();
       vi.setSystemTime(today);
@@ -262,13 +267,19 @@ describe('add_EntryTo_EntriesOrOverwriteIfSameDate', () => {
     ],
     [
       'stored ISO text matches a date value of the same local day',
-      [{ id: 'A', date: at(2024, 3, 1, 23, 30).toISOString() }, { id: 'B', date: at(2024, 3, 2) }],
+      [
+        { id: 'A', date: at(2024, 3, 1, 23, 30).toISOString() },
+        { id: 'B', date: at(2024, 3, 2) },
+      ],
       { id: 'E', date: at(2024, 3, 1, 0, 10) },
       ['E', 'B'],
     ],
     [
       'an unreadable date matches nothing and nothing is dropped',
-      [{ id: 'A', date: 'garbage' }, { id: 'B', date: at(2024, 3, 2) }],
+      [
+        { id: 'A', date: 'garbage' },
+        { id: 'B', date: at(2024, 3, 2) },
+      ],
       { id: 'E', date: 'also garbage' },
       ['A', 'B', 'E'],
     ],
@@ -380,7 +391,12 @@ describe('getAllStringsFrom', () => {
   it('reads the current language, an untranslated text as its English fallback', () => {
     tips.setLanguage('fr');
     expect(util.getAllStringsFrom({ stringObject: tips, prefix: 'TIP_', max: 5 })).toEqual(['un', 'deux', 'four']);
-    expect(util.getAllStringsFrom({ stringObject: tips, prefix: 'TIP_', max: 4, allowEmptyStrings: true })).toEqual(['un', 'deux', '', 'four']);
+    expect(util.getAllStringsFrom({ stringObject: tips, prefix: 'TIP_', max: 4, allowEmptyStrings: true })).toEqual([
+      'un',
+      'deux',
+      '',
+      'four',
+    ]);
   });
 
   it('works with an object that only has get and has, and with no object at all', () => {

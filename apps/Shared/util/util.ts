@@ -115,9 +115,6 @@ export class util {
       return;
     }
     const appLink = Flavour.isIOS() ? `fb://page/?id=${facebookPageId}` : `fb://page/${facebookPageId}`;
-    Urls.canOpenURL(appLink).then(
-      (canOpen) => Urls.openURL(canOpen ? appLink : facebookPageURL).catch(logError),
-      logError,
-    );
+    Urls.canOpenURL(appLink).then((canOpen) => Urls.openURL(canOpen ? appLink : facebookPageURL).catch(logError), logError);
   }
 }

@@ -153,14 +153,28 @@ const handlerTable = {
   postNewTopicToForum: packaged(async (ctx, account, body) => {
     const topic = record(body.topic);
     if (typeof topic.boardNumber !== 'number') return { status: 404, error: 'No such board' };
-    const result = await Forum.addTopic(ctx.db, account, await PublicProfiles.chosenName(ctx, account), topic.boardNumber, text(topic.title, FORUM_TITLE_MAX), text(topic.body, FORUM_BODY_MAX));
+    const result = await Forum.addTopic(
+      ctx.db,
+      account,
+      await PublicProfiles.chosenName(ctx, account),
+      topic.boardNumber,
+      text(topic.title, FORUM_TITLE_MAX),
+      text(topic.body, FORUM_BODY_MAX),
+    );
     return outcome(result, (compiledTopic) => ({ data: { compiledTopic } }));
   }),
 
   postNewReplyToTopic: packaged(async (ctx, account, body) => {
     const reply = record(body.newReply);
     // The author the app names is not taken: the name follows the member's own switch, as for topics.
-    const result = await Forum.addReply(ctx.db, account, reply.boardNumber, reply.topicId, await PublicProfiles.chosenName(ctx, account), text(reply.body, FORUM_BODY_MAX));
+    const result = await Forum.addReply(
+      ctx.db,
+      account,
+      reply.boardNumber,
+      reply.topicId,
+      await PublicProfiles.chosenName(ctx, account),
+      text(reply.body, FORUM_BODY_MAX),
+    );
     return outcome(result, () => ({}));
   }),
 
@@ -168,7 +182,15 @@ const handlerTable = {
     const data = record(body.data);
     const replyIndex = data.editType === 1 ? replyIndexOf(data.replyIndex) : -1;
     if (replyIndex === undefined || (data.editType === 1 && replyIndex === -1)) return NO_SUCH_POST;
-    const result = await Forum.edit(ctx.db, account, data.boardNumber, data.topicId, replyIndex, text(data.title, FORUM_TITLE_MAX), text(data.editType === 1 ? data.replyBody : data.body, FORUM_BODY_MAX));
+    const result = await Forum.edit(
+      ctx.db,
+      account,
+      data.boardNumber,
+      data.topicId,
+      replyIndex,
+      text(data.title, FORUM_TITLE_MAX),
+      text(data.editType === 1 ? data.replyBody : data.body, FORUM_BODY_MAX),
+    );
     return outcome(result, () => ({}));
   }),
 
@@ -184,7 +206,16 @@ const handlerTable = {
     const data = record(body.data);
     const replyIndex = replyIndexOf(data.replyIndex);
     if (replyIndex === undefined) return NO_SUCH_POST;
-    const result = await Forum.setDeleted(ctx.db, account, await PublicProfiles.chosenName(ctx, account), data.boardNumber, data.topicId, replyIndex, data.isDeleting === true, data.date);
+    const result = await Forum.setDeleted(
+      ctx.db,
+      account,
+      await PublicProfiles.chosenName(ctx, account),
+      data.boardNumber,
+      data.topicId,
+      replyIndex,
+      data.isDeleting === true,
+      data.date,
+    );
     return outcome(result, () => ({ data: { success: true } }));
   }),
 } satisfies Record<string, Handler>;
@@ -195,6 +226,17 @@ export const ENDPOINTS = Object.keys(handlers) as EndpointName[];
 /** The operations the app reads with a plain GET. */
 export const GET_ENDPOINTS: readonly EndpointName[] = ['getDailyStats', 'getCompiledForumTopics'];
 /** The operations that cost the server work and need no log-in (or only a read): limited per address. */
-export const PUBLIC_ENDPOINTS: readonly EndpointName[] = ['getDailyStats', 'getCompiledForumTopics', 'getTopic', 'getPublicProfile', 'getIcons'];
+export const PUBLIC_ENDPOINTS: readonly EndpointName[] = [
+  'getDailyStats',
+  'getCompiledForumTopics',
+  'getTopic',
+  'getPublicProfile',
+  'getIcons',
+];
 /** The operations that take a password or make an account: limited per address. */
-export const ACCOUNT_ENDPOINTS: readonly EndpointName[] = ['createNewAccount', 'loginToAccount', 'addTokenToAccount', 'resendVerificationToEmail'];
+export const ACCOUNT_ENDPOINTS: readonly EndpointName[] = [
+  'createNewAccount',
+  'loginToAccount',
+  'addTokenToAccount',
+  'resendVerificationToEmail',
+];

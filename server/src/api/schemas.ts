@@ -11,7 +11,11 @@ const title = { type: 'string', maxLength: FORUM_TITLE_MAX } as const;
 const postText = { type: 'string', maxLength: FORUM_BODY_MAX } as const;
 const token = {
   type: 'object',
-  properties: { date: { type: 'string', maxLength: 100 }, value: { type: 'string', maxLength: 200 }, UUID: { type: 'string', maxLength: 200 } },
+  properties: {
+    date: { type: 'string', maxLength: 100 },
+    value: { type: 'string', maxLength: 200 },
+    UUID: { type: 'string', maxLength: 200 },
+  },
 } as const;
 const packaged = { token, id: { anyOf: [{ type: 'string', maxLength: 100 }, { type: 'number' }, { type: 'null' }] } } as const;
 const topicId = { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] } as const;
@@ -33,7 +37,10 @@ export const bodySchemas: Record<EndpointName, Record<string, unknown> | undefin
     },
     ['email', 'pass'],
   ),
-  loginToAccount: body({ email: shortText, pass: { type: 'string', maxLength: 200 }, UUID: { type: 'string', maxLength: 200 } }, ['email', 'pass']),
+  loginToAccount: body({ email: shortText, pass: { type: 'string', maxLength: 200 }, UUID: { type: 'string', maxLength: 200 } }, [
+    'email',
+    'pass',
+  ]),
   logOutOfAccount: body({ token, email: shortText }, ['token']),
   sendQueueToServer: body({ ...packaged, items: { type: 'array', maxItems: 50_000 } }, ['items']),
   getDailyStats: undefined,
@@ -43,11 +50,18 @@ export const bodySchemas: Record<EndpointName, Record<string, unknown> | undefin
   checkIfVerified: body(packaged),
   resendVerificationToEmail: body({ ...packaged, emailAddress: shortText }),
   postImage: body(
-    { ...packaged, imageData: body({ name: { type: 'string', maxLength: 200 }, base64Data: { type: 'string', maxLength: 800_000 } }, ['base64Data']) },
+    {
+      ...packaged,
+      imageData: body({ name: { type: 'string', maxLength: 200 }, base64Data: { type: 'string', maxLength: 800_000 } }, ['base64Data']),
+    },
     ['imageData'],
   ),
   getIcons: body({
-    requestData: { type: 'array', maxItems: 500, items: body({ email: shortText, filename: { type: 'string', maxLength: 200 } }, ['email']) },
+    requestData: {
+      type: 'array',
+      maxItems: 500,
+      items: body({ email: shortText, filename: { type: 'string', maxLength: 200 } }, ['email']),
+    },
   }),
   getPublicProfile: body({ ...packaged, email: shortText }, ['email']),
   getCompiledForumTopics: undefined,
@@ -59,10 +73,9 @@ export const bodySchemas: Record<EndpointName, Record<string, unknown> | undefin
     },
     ['boardNumber', 'topicId'],
   ),
-  postNewTopicToForum: body(
-    { ...packaged, topic: body({ title, body: postText, boardNumber: { type: 'integer' } }, ['boardNumber']) },
-    ['topic'],
-  ),
+  postNewTopicToForum: body({ ...packaged, topic: body({ title, body: postText, boardNumber: { type: 'integer' } }, ['boardNumber']) }, [
+    'topic',
+  ]),
   postNewReplyToTopic: body(
     {
       ...packaged,
@@ -73,16 +86,22 @@ export const bodySchemas: Record<EndpointName, Record<string, unknown> | undefin
   editPost: body(
     {
       ...packaged,
-      data: body(
-        { ...forumPlace, editType: { enum: [0, 1] }, title, body: postText, replyBody: postText },
-        ['boardNumber', 'topicId', 'editType'],
-      ),
+      data: body({ ...forumPlace, editType: { enum: [0, 1] }, title, body: postText, replyBody: postText }, [
+        'boardNumber',
+        'topicId',
+        'editType',
+      ]),
     },
     ['data'],
   ),
-  reportAbuse: body({ ...packaged, data: body({ ...forumPlace, reportAsAbusive: { type: 'boolean' } }, ['boardNumber', 'topicId']) }, ['data']),
+  reportAbuse: body({ ...packaged, data: body({ ...forumPlace, reportAsAbusive: { type: 'boolean' } }, ['boardNumber', 'topicId']) }, [
+    'data',
+  ]),
   postDelete: body(
-    { ...packaged, data: body({ ...forumPlace, isDeleting: { type: 'boolean' }, author: { type: 'object' }, date: {} }, ['boardNumber', 'topicId']) },
+    {
+      ...packaged,
+      data: body({ ...forumPlace, isDeleting: { type: 'boolean' }, author: { type: 'object' }, date: {} }, ['boardNumber', 'topicId']),
+    },
     ['data'],
   ),
 };

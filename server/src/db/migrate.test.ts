@@ -16,7 +16,10 @@ describe('the migrations', () => {
       );
       const waiting = ['{"method":"set","path":"a","value":"ü"}', '{"method":"set","path":"b","value":2}'];
       for (const [n, id] of ['00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000002'].entries()) {
-        await db.query(`INSERT INTO accounts (id, email, name, display_name, password_hash) VALUES ($1, $2, 'x', 'x', 'x')`, [id, `m${n}@example.org`]);
+        await db.query(`INSERT INTO accounts (id, email, name, display_name, password_hash) VALUES ($1, $2, 'x', 'x', 'x')`, [
+          id,
+          `m${n}@example.org`,
+        ]);
         await db.query('INSERT INTO trees (account_id, tree, pending) VALUES ($1, $2, $3)', [id, '{}', n === 0 ? waiting.length : 0]);
         if (n === 0) for (const item of waiting) await db.query('INSERT INTO queue_items (account_id, item) VALUES ($1, $2)', [id, item]);
       }

@@ -1,7 +1,24 @@
-import Fastify, { LogController, type FastifyBaseLogger, type FastifyContextConfig, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyBaseLogger,
+  type FastifyContextConfig,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
-import { ACCOUNT_ENDPOINTS, callerOf, ENDPOINTS, GET_ENDPOINTS, handlers, NOT_AUTHORISED, PUBLIC_ENDPOINTS, type Body, type EndpointName } from '../api/Api';
+import {
+  ACCOUNT_ENDPOINTS,
+  callerOf,
+  ENDPOINTS,
+  GET_ENDPOINTS,
+  handlers,
+  NOT_AUTHORISED,
+  PUBLIC_ENDPOINTS,
+  type Body,
+  type EndpointName,
+} from '../api/Api';
 import type { AccountRow } from '../services/Accounts';
 import { bodySchemas } from '../api/schemas';
 import { SILENT_LOG, type ServerContext } from '../ServerContext';
@@ -100,8 +117,13 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
       return reply.code(error.statusCode).send({ status: error.statusCode, error: error.message.slice(0, 300) });
     }
     // The reply names the request only: the log holds what went wrong under the same id.
-    request.log.error({ err: { name: error.name, message: error.message, code: error.code }, path: pathOnly(request.url) }, 'request failed');
-    return reply.code(500).send({ status: 500, error: 'The server could not complete the request. Try again later.', requestId: request.id });
+    request.log.error(
+      { err: { name: error.name, message: error.message, code: error.code }, path: pathOnly(request.url) },
+      'request failed',
+    );
+    return reply
+      .code(500)
+      .send({ status: 500, error: 'The server could not complete the request. Try again later.', requestId: request.id });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 404, error: 'Unknown endpoint' }));
 
@@ -138,7 +160,10 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     try {
       await ctx.db.query('SELECT 1');
     } catch (error) {
-      request.log.warn({ err: { message: error instanceof Error ? error.message : String(error) } }, 'health: the database does not answer');
+      request.log.warn(
+        { err: { message: error instanceof Error ? error.message : String(error) } },
+        'health: the database does not answer',
+      );
       return reply.code(503).send({ status: 503, database: ctx.db.kind, error: 'The database does not answer' });
     }
     return { status: 200, database: ctx.db.kind };
@@ -152,7 +177,9 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
     return reply
       .code(done ? 200 : 404)
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>RVK account</title></head><body><p>${message}</p></body></html>`);
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>RVK account</title></head><body><p>${message}</p></body></html>`,
+      );
   });
 
   const schema = (name: EndpointName) => {

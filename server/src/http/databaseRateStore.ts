@@ -15,7 +15,12 @@ export function databaseRateStore(db: Database): FastifyRateLimitStoreCtor {
       private readonly route = '*',
     ) {}
 
-    incr(key: string, callback: (error: Error | null, result?: { current: number; ttl: number }) => void, timeWindow: number, max: number): void {
+    incr(
+      key: string,
+      callback: (error: Error | null, result?: { current: number; ttl: number }) => void,
+      timeWindow: number,
+      max: number,
+    ): void {
       if (db.kind === 'postgres' && Math.random() * PURGE_EVERY < 1) void RateCounts.purge(db).catch(() => undefined);
       RateCounts.count(db, `${this.route} ${key}`, timeWindow, new Date(), max).then(
         (result) => callback(null, result),

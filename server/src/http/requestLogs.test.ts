@@ -22,7 +22,8 @@ async function loggingServer() {
   const lines: Record<string, unknown>[] = [];
   const stream = new Writable({
     write(chunk: Buffer, _encoding, done) {
-      for (const line of chunk.toString('utf8').split('\n')) if (line.trim() !== '') lines.push(JSON.parse(line) as Record<string, unknown>);
+      for (const line of chunk.toString('utf8').split('\n'))
+        if (line.trim() !== '') lines.push(JSON.parse(line) as Record<string, unknown>);
       done();
     },
   });
@@ -35,13 +36,24 @@ describe('request logs', () => {
   it('log a failed request with its cause under the id the reply gives, and reply with the id only', async () => {
     const { app, ctx, lines } = await loggingServer();
     const id = '5f0c7e4e-0000-4000-8000-000000000001';
-    await ctx.db.query("INSERT INTO accounts (id, email, name, display_name, password_hash) VALUES ($1, 'ann@example.org', 'Ann', 'Ann', $2)", [id, await Passwords.hash('Pw-12345')]);
+    await ctx.db.query(
+      "INSERT INTO accounts (id, email, name, display_name, password_hash) VALUES ($1, 'ann@example.org', 'Ann', 'Ann', $2)",
+      [id, await Passwords.hash('Pw-12345')],
+    );
     await Trees.create(ctx.db, id, {});
     await ctx.db.query("UPDATE trees SET tree = '{\"private note' WHERE account_id = $1", [id]);
-    const response = await app.inject({ method: 'POST', url: '/api/loginToAccount', payload: { email: 'ann@example.org', pass: 'Pw-12345' } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/loginToAccount',
+      payload: { email: 'ann@example.org', pass: 'Pw-12345' },
+    });
     const reply = response.json<Record<string, unknown>>();
     expect(response.statusCode).toBe(500);
-    expect(reply).toEqual({ status: 500, error: 'The server could not complete the request. Try again later.', requestId: expect.any(String) });
+    expect(reply).toEqual({
+      status: 500,
+      error: 'The server could not complete the request. Try again later.',
+      requestId: expect.any(String),
+    });
     const failure = lines.find((l) => l.msg === 'request failed');
     expect(failure).toMatchObject({ reqId: reply.requestId, err: { message: expect.stringContaining(id) } });
     expect(JSON.stringify(lines)).not.toContain('private note');

@@ -17,7 +17,8 @@ export function serverLogger(level: string): Logger {
 
 /** Lines written with console (a library's, say) go into the same log instead of beside it. */
 export function routeConsoleTo(log: Logger): void {
-  const line = (args: unknown[]) => args.map((a) => (a instanceof Error ? a.message : typeof a === 'string' ? a : JSON.stringify(a))).join(' ');
+  const line = (args: unknown[]) =>
+    args.map((a) => (a instanceof Error ? a.message : typeof a === 'string' ? a : JSON.stringify(a))).join(' ');
   console.log = (...args: unknown[]) => log.info(line(args));
   console.info = console.log;
   console.warn = (...args: unknown[]) => log.warn(line(args));

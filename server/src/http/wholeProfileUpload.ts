@@ -16,7 +16,12 @@ export function registerWholeProfileUpload(app: FastifyInstance, perMinute: numb
     async (request) => {
       const declared = Number(request.headers['content-length']);
       const bytes = Number.isFinite(declared) && declared > 0 ? declared : Buffer.byteLength(JSON.stringify(request.body));
-      return { status: 200, receivedBytes: bytes, members: Object.keys(request.body as object).length, receivedAt: new Date().toISOString() };
+      return {
+        status: 200,
+        receivedBytes: bytes,
+        members: Object.keys(request.body as object).length,
+        receivedAt: new Date().toISOString(),
+      };
     },
   );
 }

@@ -80,7 +80,10 @@ export class Accounts {
     for (const key of NOT_STORED) delete tree[key];
     tree.id = id;
     // The uploaded profile was taken before the device wrote the account's names into it.
-    const profile = typeof tree.profileData === 'object' && tree.profileData !== null && !Array.isArray(tree.profileData) ? (tree.profileData as Tree) : {};
+    const profile =
+      typeof tree.profileData === 'object' && tree.profileData !== null && !Array.isArray(tree.profileData)
+        ? (tree.profileData as Tree)
+        : {};
     tree.profileData = { ...profile, name: fields.name.trim(), displayName: fields.displayName.trim(), emailAddress: email };
     return ctx.db.transaction(async (tx) => {
       const inserted = await tx.query(
@@ -131,16 +134,28 @@ export class Accounts {
    * (and its account id): when they belong to another account, the renewal is refused, since
    * the device's tree would then send its changes into that account.
    */
-  static async renew(ctx: ServerContext, email: unknown, pass: unknown, oldToken: unknown, claimedId: unknown): Promise<IssuedToken | Refusal> {
+  static async renew(
+    ctx: ServerContext,
+    email: unknown,
+    pass: unknown,
+    oldToken: unknown,
+    claimedId: unknown,
+  ): Promise<IssuedToken | Refusal> {
     const account = await Accounts.withCredentials(ctx.db, email, pass);
     if (!account) return { refused: 'Incorrect email or password' };
     const previous = await Sessions.find(ctx.db, oldToken);
-    const otherAccount = previous ? previous.accountId !== account.id : typeof claimedId === 'string' && claimedId !== '' && claimedId !== account.id;
+    const otherAccount = previous
+      ? previous.accountId !== account.id
+      : typeof claimedId === 'string' && claimedId !== '' && claimedId !== account.id;
     if (otherAccount) return { refused: 'These credentials belong to another account than the one logged in on this device' };
     return Sessions.issue(ctx, ctx.db, account.id);
   }
 
-  static async setRoles(db: Queryable, accountId: string, roles: Partial<Record<'verified' | 'moderator' | 'therapist', boolean>>): Promise<void> {
+  static async setRoles(
+    db: Queryable,
+    accountId: string,
+    roles: Partial<Record<'verified' | 'moderator' | 'therapist', boolean>>,
+  ): Promise<void> {
     for (const role of ['verified', 'moderator', 'therapist'] as const) {
       if (roles[role] !== undefined) await db.query(ROLE_UPDATES[role], [accountId, roles[role] === true]);
     }

@@ -23,13 +23,30 @@ afterAll(() => state.ctx.db.close());
 
 describe('the statistics compile', () => {
   it('counts every account from its kept share, its waiting items and nothing of what it cannot read', async () => {
-    await state.createAccount({ email: 'a@example.org', pass: 'p', tree: { profileData: { gender: 1, age: 2 }, diaryData: { diaryCardEntries: [card(0, [true, true]), card(3, [false, true], false), card(40, [true])] } } });
+    await state.createAccount({
+      email: 'a@example.org',
+      pass: 'p',
+      tree: {
+        profileData: { gender: 1, age: 2 },
+        diaryData: { diaryCardEntries: [card(0, [true, true]), card(3, [false, true], false), card(40, [true])] },
+      },
+    });
     // Waiting items of a small tree count as applied.
     const b = await state.createAccount({ email: 'b@example.org', pass: 'p', tree: { profileData: { gender: 1 } } });
-    await state.ctx.db.query("INSERT INTO queue_items (account_id, item) VALUES ($1, $2)", [b.account.id, JSON.stringify({ method: 'set', path: 'profileData.gender', value: 4 })]);
+    await state.ctx.db.query('INSERT INTO queue_items (account_id, item) VALUES ($1, $2)', [
+      b.account.id,
+      JSON.stringify({ method: 'set', path: 'profileData.gender', value: 4 }),
+    ]);
     await state.ctx.db.query('UPDATE trees SET pending = 1 WHERE account_id = $1', [b.account.id]);
     // Hostile values count as the first answer, and unreadable cards as none.
-    await state.createAccount({ email: 'c@example.org', pass: 'p', tree: { profileData: { gender: { toString: 1 }, age: 'old' }, diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, null, 7, { date: [1] }] } } });
+    await state.createAccount({
+      email: 'c@example.org',
+      pass: 'p',
+      tree: {
+        profileData: { gender: { toString: 1 }, age: 'old' },
+        diaryData: { diaryCardEntries: [{ date: { toString: 1 } }, null, 7, { date: [1] }] },
+      },
+    });
     // No share kept and a tree that is not JSON: left out.
     const d = await state.createAccount({ email: 'd@example.org', pass: 'p' });
     await state.ctx.db.query("UPDATE trees SET tree = 'not json' WHERE account_id = $1", [d.account.id]);
@@ -39,7 +56,11 @@ describe('the statistics compile', () => {
     expect(stats.profileBasics.genders).toEqual([1, 1, 0, 0, 1, 0]);
     expect(stats.profileBasics.ages.slice(0, 3)).toEqual([2, 0, 1]);
     expect(stats.diaryCard.users).toEqual({ day: 1, week: 1, month: 1, year: 1, all: 1 });
-    expect(stats.diaryCard.complete).toMatchObject({ day: { complete: 1, incomplete: 0 }, week: { complete: 1, incomplete: 1 }, year: { complete: 2, incomplete: 1 } });
+    expect(stats.diaryCard.complete).toMatchObject({
+      day: { complete: 1, incomplete: 0 },
+      week: { complete: 1, incomplete: 1 },
+      year: { complete: 2, incomplete: 1 },
+    });
     expect(stats.diaryCard.skills.week.slice(0, 3)).toEqual([1, 2, 0]);
     expect(stats.diaryCard.skills.year.slice(0, 3)).toEqual([2, 2, 0]);
     expect(state.logs.filter((l) => l.message.includes('left out')).map((l) => l.fields.accountId)).toEqual([d.account.id]);
@@ -58,9 +79,17 @@ describe('the statistics compile', () => {
 
   it('keeps the share up to date when the tree changes, so a large tree counts as of its last fold', async () => {
     // Incompressible notes: the tree is large as stored.
-    const big = { profileData: { gender: 5 }, diaryData: { diaryCardEntries: Array.from({ length: 3000 }, (_, i) => ({ ...card(400 + i, []), note: randomBytes(48).toString('base64') })) } };
+    const big = {
+      profileData: { gender: 5 },
+      diaryData: {
+        diaryCardEntries: Array.from({ length: 3000 }, (_, i) => ({ ...card(400 + i, []), note: randomBytes(48).toString('base64') })),
+      },
+    };
     const e = await state.createAccount({ email: 'e@example.org', pass: 'p', tree: big });
-    await state.ctx.db.query("INSERT INTO queue_items (account_id, item) VALUES ($1, $2)", [e.account.id, JSON.stringify({ method: 'set', path: 'profileData.gender', value: 3 })]);
+    await state.ctx.db.query('INSERT INTO queue_items (account_id, item) VALUES ($1, $2)', [
+      e.account.id,
+      JSON.stringify({ method: 'set', path: 'profileData.gender', value: 3 }),
+    ]);
     await state.ctx.db.query('UPDATE trees SET pending = 1 WHERE account_id = $1', [e.account.id]);
     const before = await DailyStats.compile(state.ctx, NOW);
     expect([before.profileBasics.genders[5], before.profileBasics.genders[3]]).toEqual([1, 0]);
@@ -97,9 +126,11 @@ describe('the served figures', () => {
         letGo();
       };
     };
-    const soon = <T>(answer: Promise<T>) => Promise.race([answer, new Promise((resolve) => setTimeout(() => resolve('waited for the database'), 1000))]);
+    const soon = <T>(answer: Promise<T>) =>
+      Promise.race([answer, new Promise((resolve) => setTimeout(() => resolve('waited for the database'), 1000))]);
     const servedOnceRead = async (figures: string) => {
-      for (let i = 0; i < 50 && (await DailyStats.current(ctx)).figures !== figures; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+      for (let i = 0; i < 50 && (await DailyStats.current(ctx)).figures !== figures; i++)
+        await new Promise((resolve) => setTimeout(resolve, 10));
       return (await DailyStats.current(ctx)).figures;
     };
     try {

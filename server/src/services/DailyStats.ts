@@ -131,7 +131,10 @@ export class DailyStats {
     if (under) return under;
     const compile = DailyStats.compileIfDue(ctx)
       .catch((error: unknown) => {
-        ctx.log.error({ err: { name: error instanceof Error ? error.name : 'error', message: error instanceof Error ? error.message : '' } }, 'compiling the community statistics failed');
+        ctx.log.error(
+          { err: { name: error instanceof Error ? error.name : 'error', message: error instanceof Error ? error.message : '' } },
+          'compiling the community statistics failed',
+        );
         return false;
       })
       .finally(() => running.delete(ctx.db));
@@ -149,7 +152,10 @@ export class DailyStats {
       const started = Date.now();
       const stats = await DailyStats.compile(ctx, now, holder);
       await DailyStats.store(ctx.db, stats, now);
-      ctx.log.info({ accounts: stats.profileBasics.genders.reduce((a, b) => a + b, 0), ms: Date.now() - started }, 'community statistics compiled');
+      ctx.log.info(
+        { accounts: stats.profileBasics.genders.reduce((a, b) => a + b, 0), ms: Date.now() - started },
+        'community statistics compiled',
+      );
       return true;
     } finally {
       await Leases.release(ctx.db, LEASE, holder);
@@ -180,12 +186,16 @@ export class DailyStats {
       const firstShares: { id: string; part: StatsPart }[] = [];
       for (const [n, row] of rows.entries()) {
         try {
-          const part = row.tree !== null ? partOf(await Trees.withItems(() => parseRecord(row.tree!), row.items ?? [])) : readPart(row.part ?? '');
+          const part =
+            row.tree !== null ? partOf(await Trees.withItems(() => parseRecord(row.tree!), row.items ?? [])) : readPart(row.part ?? '');
           if (!part) throw new TypeError('the stored share is not one');
           addPart(stats, part, now);
           if (row.part === null && row.items === null) firstShares.push({ id: row.id, part });
         } catch (error) {
-          ctx.log.warn({ accountId: row.id, err: { name: error instanceof Error ? error.name : 'error' } }, 'an account left out of the community statistics');
+          ctx.log.warn(
+            { accountId: row.id, err: { name: error instanceof Error ? error.name : 'error' } },
+            'an account left out of the community statistics',
+          );
         }
         // Let waiting requests through now and then: the compile shares the server's thread.
         if (n % YIELD_EVERY === YIELD_EVERY - 1) await new Promise((resolve) => setImmediate(resolve));

@@ -94,7 +94,10 @@ export function isStoredInteger(value: unknown): value is number {
 async function topicRow(db: Queryable, board: unknown, topicId: unknown, lock = false): Promise<TopicRow | undefined> {
   const id = topicIdOf(topicId);
   if (!isStoredInteger(board) || id === undefined) return undefined;
-  const { rows } = await db.query<TopicRow>(`SELECT * FROM forum_topics WHERE board = $1 AND id = $2${lock ? ' FOR UPDATE' : ''}`, [board, id]);
+  const { rows } = await db.query<TopicRow>(`SELECT * FROM forum_topics WHERE board = $1 AND id = $2${lock ? ' FOR UPDATE' : ''}`, [
+    board,
+    id,
+  ]);
   return rows[0];
 }
 
@@ -108,16 +111,25 @@ function mayChange(account: AccountRow, authorId: string | null): boolean {
 
 export class Forum {
   static async boards(db: Queryable): Promise<{ number: number; title: string; description: string; restricted: boolean }[]> {
-    return (await db.query<{ number: number; title: string; description: string; restricted: boolean }>('SELECT * FROM forum_boards ORDER BY number')).rows;
+    return (
+      await db.query<{ number: number; title: string; description: string; restricted: boolean }>(
+        'SELECT * FROM forum_boards ORDER BY number',
+      )
+    ).rows;
   }
 
   /** The index: the boards, and every board's topics oldest first without their replies. */
   static async compiled(db: Queryable): Promise<{ boards: { title: string; description: string }[]; topics: unknown[][] }> {
     const boards = await Forum.boards(db);
-    const topics = (await db.query<TopicRow & { reply_count: number }>(
-      'SELECT t.*, (SELECT count(*)::int FROM forum_replies r WHERE r.topic_id = t.id) AS reply_count FROM forum_topics t ORDER BY t.id',
-    )).rows;
-    const reports = await reportsOf(db, topics.map((t) => t.id));
+    const topics = (
+      await db.query<TopicRow & { reply_count: number }>(
+        'SELECT t.*, (SELECT count(*)::int FROM forum_replies r WHERE r.topic_id = t.id) AS reply_count FROM forum_topics t ORDER BY t.id',
+      )
+    ).rows;
+    const reports = await reportsOf(
+      db,
+      topics.map((t) => t.id),
+    );
     const lists: unknown[][] = boards.map(() => []);
     for (const topic of topics) {
       const at = boards.findIndex((b) => b.number === topic.board);
@@ -155,10 +167,18 @@ export class Forum {
   }
 
   /** `authorName` is the member's chosen name (PublicProfiles.chosenName), as for replies and deletions. */
-  static async addTopic(db: Database, account: AccountRow, authorName: string, board: number, title: string, body: string): Promise<ForumOutcome<Record<string, unknown>>> {
+  static async addTopic(
+    db: Database,
+    account: AccountRow,
+    authorName: string,
+    board: number,
+    title: string,
+    body: string,
+  ): Promise<ForumOutcome<Record<string, unknown>>> {
     const boardRow = (await Forum.boards(db)).find((b) => b.number === board);
     if (!boardRow) return { status: 404, error: 'No such board' };
-    if (boardRow.restricted && !account.moderator && !account.therapist) return { status: 403, error: 'Only therapists and moderators post on this board' };
+    if (boardRow.restricted && !account.moderator && !account.therapist)
+      return { status: 403, error: 'Only therapists and moderators post on this board' };
     const { rows } = await db.query<TopicRow>(
       `INSERT INTO forum_topics (board, title, body, author_id, author_name, author_email, date, last_edit)
        VALUES ($1, $2, $3, $4, $5, $6, $7, $7) RETURNING *`,
@@ -167,7 +187,14 @@ export class Forum {
     return { ok: { ...topicRecord(rows[0], new Map()), replyCount: 0 } };
   }
 
-  static async addReply(db: Database, account: AccountRow, board: unknown, topicId: unknown, authorName: string, body: string): Promise<ForumOutcome<true>> {
+  static async addReply(
+    db: Database,
+    account: AccountRow,
+    board: unknown,
+    topicId: unknown,
+    authorName: string,
+    body: string,
+  ): Promise<ForumOutcome<true>> {
     return db.transaction(async (tx) => {
       const topic = await topicRow(tx, board, topicId, true);
       if (!topic) return NO_SUCH_POST;
@@ -182,7 +209,15 @@ export class Forum {
   }
 
   /** Edits a topic's title and body (reply -1) or a reply's body, for its author or a moderator. */
-  static async edit(db: Database, account: AccountRow, board: unknown, topicId: unknown, replyIndex: number, title: string, body: string): Promise<ForumOutcome<true>> {
+  static async edit(
+    db: Database,
+    account: AccountRow,
+    board: unknown,
+    topicId: unknown,
+    replyIndex: number,
+    title: string,
+    body: string,
+  ): Promise<ForumOutcome<true>> {
     return db.transaction(async (tx) => {
       const topic = await topicRow(tx, board, topicId, true);
       if (!topic) return NO_SUCH_POST;
@@ -190,17 +225,30 @@ export class Forum {
         if (!mayChange(account, topic.author_id)) return NOT_YOURS;
         await tx.query('UPDATE forum_topics SET title = $2, body = $3, modified = $4 WHERE id = $1', [topic.id, title, body, new Date()]);
       } else {
-        const reply = (await tx.query<ReplyRow>('SELECT * FROM forum_replies WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex])).rows[0];
+        const reply = (await tx.query<ReplyRow>('SELECT * FROM forum_replies WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex]))
+          .rows[0];
         if (!reply) return NO_SUCH_POST;
         if (!mayChange(account, reply.author_id)) return NOT_YOURS;
-        await tx.query('UPDATE forum_replies SET body = $3, modified = $4 WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex, body, new Date()]);
+        await tx.query('UPDATE forum_replies SET body = $3, modified = $4 WHERE topic_id = $1 AND idx = $2', [
+          topic.id,
+          replyIndex,
+          body,
+          new Date(),
+        ]);
       }
       await touch(tx, topic.id);
       return { ok: true as const };
     });
   }
 
-  static async report(db: Database, account: AccountRow, board: unknown, topicId: unknown, replyIndex: number, abusive: boolean): Promise<ForumOutcome<boolean>> {
+  static async report(
+    db: Database,
+    account: AccountRow,
+    board: unknown,
+    topicId: unknown,
+    replyIndex: number,
+    abusive: boolean,
+  ): Promise<ForumOutcome<boolean>> {
     const topic = await topicRow(db, board, topicId);
     if (!topic) return NO_SUCH_POST;
     if (replyIndex !== -1) {
@@ -208,15 +256,32 @@ export class Forum {
       if (rows.length === 0) return NO_SUCH_POST;
     }
     if (abusive) {
-      await db.query('INSERT INTO forum_reports (topic_id, reply_idx, email) VALUES ($1, $2, $3) ON CONFLICT DO NOTHING', [topic.id, replyIndex, account.email]);
+      await db.query('INSERT INTO forum_reports (topic_id, reply_idx, email) VALUES ($1, $2, $3) ON CONFLICT DO NOTHING', [
+        topic.id,
+        replyIndex,
+        account.email,
+      ]);
     } else {
-      await db.query('DELETE FROM forum_reports WHERE topic_id = $1 AND reply_idx = $2 AND email = $3', [topic.id, replyIndex, account.email]);
+      await db.query('DELETE FROM forum_reports WHERE topic_id = $1 AND reply_idx = $2 AND email = $3', [
+        topic.id,
+        replyIndex,
+        account.email,
+      ]);
     }
     return { ok: abusive };
   }
 
   /** Hides (or shows again) a topic or reply, for its author or a moderator. */
-  static async setDeleted(db: Database, account: AccountRow, authorName: string, board: unknown, topicId: unknown, replyIndex: number, deleting: boolean, date: unknown): Promise<ForumOutcome<true>> {
+  static async setDeleted(
+    db: Database,
+    account: AccountRow,
+    authorName: string,
+    board: unknown,
+    topicId: unknown,
+    replyIndex: number,
+    deleting: boolean,
+    date: unknown,
+  ): Promise<ForumOutcome<true>> {
     return db.transaction(async (tx) => {
       const topic = await topicRow(tx, board, topicId, true);
       if (!topic) return NO_SUCH_POST;
@@ -227,7 +292,8 @@ export class Forum {
         if (!mayChange(account, topic.author_id)) return NOT_YOURS;
         await tx.query('UPDATE forum_topics SET deleted = $2 WHERE id = $1', [topic.id, mark]);
       } else {
-        const reply = (await tx.query<ReplyRow>('SELECT * FROM forum_replies WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex])).rows[0];
+        const reply = (await tx.query<ReplyRow>('SELECT * FROM forum_replies WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex]))
+          .rows[0];
         if (!reply) return NO_SUCH_POST;
         if (!mayChange(account, reply.author_id)) return NOT_YOURS;
         await tx.query('UPDATE forum_replies SET deleted = $3 WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex, mark]);

@@ -17,7 +17,12 @@ function isPicture(bytes: Buffer): boolean {
 
 export class MemberPictures {
   /** Stores the account's new picture; returns its file name, or the reason it was refused. */
-  static async upload(ctx: ServerContext, db: Queryable, accountId: string, base64: unknown): Promise<{ filename: string } | { refused: string }> {
+  static async upload(
+    ctx: ServerContext,
+    db: Queryable,
+    accountId: string,
+    base64: unknown,
+  ): Promise<{ filename: string } | { refused: string }> {
     if (typeof base64 !== 'string' || !BASE64.test(base64)) return { refused: 'imageData.base64Data is not base64' };
     const bytes = Buffer.from(base64, 'base64');
     if (bytes.length > MAX_PICTURE_BYTES) return { refused: 'The picture is too large' };

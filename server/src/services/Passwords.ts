@@ -35,7 +35,8 @@ export class Passwords {
     if (scheme !== 'scrypt' || !saltText || !keyText) return false;
     const expected = Buffer.from(keyText, 'base64');
     const options = { N: Number(n), r: Number(r), p: Number(p) };
-    if (!Number.isInteger(options.N) || !Number.isInteger(options.r) || !Number.isInteger(options.p) || expected.length !== KEY_LENGTH) return false;
+    if (!Number.isInteger(options.N) || !Number.isInteger(options.r) || !Number.isInteger(options.p) || expected.length !== KEY_LENGTH)
+      return false;
     const key = await scrypt(password, Buffer.from(saltText, 'base64'), options);
     return timingSafeEqual(key, expected);
   }

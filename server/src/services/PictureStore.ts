@@ -12,7 +12,10 @@ export class DatabasePictureStore implements PictureStore {
   constructor(private readonly db: Queryable) {}
 
   async put(name: string, bytes: Buffer): Promise<void> {
-    await this.db.query('INSERT INTO pictures (name, base64) VALUES ($1, $2) ON CONFLICT (name) DO UPDATE SET base64 = EXCLUDED.base64', [name, bytes.toString('base64')]);
+    await this.db.query('INSERT INTO pictures (name, base64) VALUES ($1, $2) ON CONFLICT (name) DO UPDATE SET base64 = EXCLUDED.base64', [
+      name,
+      bytes.toString('base64'),
+    ]);
   }
 
   async get(name: string): Promise<Buffer | undefined> {

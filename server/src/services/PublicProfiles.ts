@@ -30,7 +30,11 @@ const FIELDS: [option: string, out: string, read: (profile: Record<string, unkno
   ['anxiety', 'anxiety', (p) => answer(p.haveAnxiety, 3)],
   ['depression', 'depression', (p) => answer(p.haveDepression, 3)],
   ['bpd', 'bpd', (p) => answer(p.haveBPD, 3)],
-  ['location', 'location', (p) => ({ message: typeof record(p.gps).message === 'string' ? (record(p.gps).message as string).slice(0, 200) : '' })],
+  [
+    'location',
+    'location',
+    (p) => ({ message: typeof record(p.gps).message === 'string' ? (record(p.gps).message as string).slice(0, 200) : '' }),
+  ],
 ];
 
 export class PublicProfiles {

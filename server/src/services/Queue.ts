@@ -69,7 +69,8 @@ function check(item: unknown): { item: CheckedItem; text: string } | { rejected:
   if ((SERVER_OWNED_KEYS as readonly unknown[]).includes(first)) return { rejected: `the server alone writes ${String(first)}` };
   // The same-day rule reads the entry's date: one it cannot read would throw there and, once in
   // the list, at every later same-day write.
-  if (method.toUpperCase() === 'PUSHOROVERWRITEIFSAMEDATE' && !hasReadableDate(value)) return { rejected: 'an entry without a readable date' };
+  if (method.toUpperCase() === 'PUSHOROVERWRITEIFSAMEDATE' && !hasReadableDate(value))
+    return { rejected: 'an entry without a readable date' };
   if (method.toUpperCase() === 'DELETEATINDEX' && !isIndex(value)) return { rejected: 'no index to delete' };
   if (nestsDeeper(value, MAX_VALUE_DEPTH)) return { rejected: `value nested deeper than ${MAX_VALUE_DEPTH} levels` };
   const out: CheckedItem = { method, path };
@@ -138,7 +139,12 @@ export class Queue {
    * opens no valid session. A send of usable items checks the session in the statement that
    * stores them: one round trip to the database.
    */
-  static async receiveWithToken(ctx: ServerContext, db: Database, token: unknown, items: readonly unknown[]): Promise<QueueOutcome | undefined> {
+  static async receiveWithToken(
+    ctx: ServerContext,
+    db: Database,
+    token: unknown,
+    items: readonly unknown[],
+  ): Promise<QueueOutcome | undefined> {
     const tokenHash = Sessions.hashOf(token);
     if (tokenHash === undefined) return undefined;
     const sorted = sort(items);
@@ -151,13 +157,22 @@ export class Queue {
   }
 
   /** Folds the queue when it has grown large, and tells the observer what was stored. */
-  private static async afterStore(ctx: ServerContext, db: Database, accountId: string, pending: { items: number; bytes: number } | undefined, sorted: Sorted): Promise<QueueOutcome> {
+  private static async afterStore(
+    ctx: ServerContext,
+    db: Database,
+    accountId: string,
+    pending: { items: number; bytes: number } | undefined,
+    sorted: Sorted,
+  ): Promise<QueueOutcome> {
     const { maxPendingItems, maxPendingBytes } = ctx.settings;
     if (pending !== undefined && (pending.items > maxPendingItems || pending.bytes > maxPendingBytes)) {
       try {
         await db.transaction((tx) => Trees.current(tx, accountId, ctx.log));
       } catch (error) {
-        ctx.log.error({ accountId, err: { name: error instanceof Error ? error.name : 'error' } }, 'folding the queued items into the tree failed; they stay queued');
+        ctx.log.error(
+          { accountId, err: { name: error instanceof Error ? error.name : 'error' } },
+          'folding the queued items into the tree failed; they stay queued',
+        );
       }
     }
     const { accepted, rejected } = sorted;
@@ -169,7 +184,11 @@ export class Queue {
    * Appends the items to the caller's queue: the account's waiting items after it, counted and
    * in bytes; undefined when there was nothing to store or no valid session for `tokenHash`.
    */
-  private static async store(db: Queryable, caller: Caller, texts: readonly string[]): Promise<{ accountId: string; items: number; bytes: number } | undefined> {
+  private static async store(
+    db: Queryable,
+    caller: Caller,
+    texts: readonly string[],
+  ): Promise<{ accountId: string; items: number; bytes: number } | undefined> {
     if (texts.length === 0) return undefined;
     // One statement, so one transaction: the update takes the tree's row lock before the
     // items are numbered (the insert reads its row), so one account's sends are numbered in

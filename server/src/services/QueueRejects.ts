@@ -12,7 +12,13 @@ export interface SetAside {
 }
 
 export class QueueRejects {
-  static async keep(db: Queryable, log: ServerLog, accountId: string, rejects: readonly SetAside[], stage: 'received' | 'applied'): Promise<void> {
+  static async keep(
+    db: Queryable,
+    log: ServerLog,
+    accountId: string,
+    rejects: readonly SetAside[],
+    stage: 'received' | 'applied',
+  ): Promise<void> {
     if (rejects.length === 0) return;
     await db.query(
       `INSERT INTO queue_rejects (account_id, reason, item, set_aside_at)

@@ -38,7 +38,9 @@ const spareLeft = (batch: Batch, now: number) => batch.spare.reduce((n, s) => (s
 export class RateCounts {
   /** Counts one request under `key` where the database's counts live (see above); `max` the key's limit. */
   static count(db: Database, key: string, windowMs: number, now = new Date(), max = 0): Promise<Counted> {
-    return db.kind === 'postgres' ? RateCounts.countShared(db, key, windowMs, max) : Promise.resolve(RateCounts.hitInProcess(db, key, windowMs, now));
+    return db.kind === 'postgres'
+      ? RateCounts.countShared(db, key, windowMs, max)
+      : Promise.resolve(RateCounts.hitInProcess(db, key, windowMs, now));
   }
 
   /**
@@ -78,7 +80,8 @@ export class RateCounts {
         // The claimed counts are the last ones of the row: the waiting requests first, in the order they came.
         const first = counted.current - claim + 1;
         taken.forEach((request, i) => request.resolve({ current: first + i, ttl: counted.ttl }));
-        if (claim > taken.length) batch.spare.push({ next: first + taken.length, last: counted.current, windowEnd: Date.now() + counted.ttl });
+        if (claim > taken.length)
+          batch.spare.push({ next: first + taken.length, last: counted.current, windowEnd: Date.now() + counted.ttl });
       } catch (error) {
         for (const request of taken) request.reject(error);
       }

@@ -85,7 +85,9 @@ export class Sessions {
 
   /** Forgets sessions that expired long ago. */
   static async purge(db: Queryable, olderThanDays = 365): Promise<number> {
-    const { affectedRows } = await db.query('DELETE FROM sessions WHERE expires_at < $1', [new Date(Date.now() - olderThanDays * 86_400_000)]);
+    const { affectedRows } = await db.query('DELETE FROM sessions WHERE expires_at < $1', [
+      new Date(Date.now() - olderThanDays * 86_400_000),
+    ]);
     return affectedRows;
   }
 }

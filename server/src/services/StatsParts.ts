@@ -32,7 +32,13 @@ function timeOf(value: unknown): number {
 export function partOf(tree: Tree): StatsPart {
   const profile = record(tree.profileData);
   const part: StatsPart = {
-    profile: [index(profile.gender, 6), index(profile.age, 11), index(profile.haveDepression, 3), index(profile.haveAnxiety, 3), index(profile.haveBPD, 3)],
+    profile: [
+      index(profile.gender, 6),
+      index(profile.age, 11),
+      index(profile.haveDepression, 3),
+      index(profile.haveAnxiety, 3),
+      index(profile.haveBPD, 3),
+    ],
     cards: [],
   };
   const entries = record(tree.diaryData).diaryCardEntries;
@@ -59,17 +65,18 @@ export function readPart(text: string): StatsPart | undefined {
   const cards: unknown = parsed?.cards;
   if (!Array.isArray(profile) || profile.length !== 5 || !profile.every((n, i) => isIndex(n, ANSWERS[i]))) return undefined;
   if (!Array.isArray(cards)) return undefined;
-  const cardOk = (c: unknown) => Array.isArray(c) && c.length === 3 && Number.isFinite(c[0]) && (c[1] === 0 || c[1] === 1) && Number.isInteger(c[2]);
+  const cardOk = (c: unknown) =>
+    Array.isArray(c) && c.length === 3 && Number.isFinite(c[0]) && (c[1] === 0 || c[1] === 1) && Number.isInteger(c[2]);
   return cards.every(cardOk) ? (parsed as StatsPart) : undefined;
 }
 
 export class StatsParts {
   /** Keeps the account's part as of this tree (called wherever the stored tree changes). */
   static async keep(db: Queryable, accountId: string, tree: Tree): Promise<void> {
-    await db.query('INSERT INTO stats_parts (account_id, part) VALUES ($1, $2) ON CONFLICT (account_id) DO UPDATE SET part = EXCLUDED.part', [
-      accountId,
-      JSON.stringify(partOf(tree)),
-    ]);
+    await db.query(
+      'INSERT INTO stats_parts (account_id, part) VALUES ($1, $2) ON CONFLICT (account_id) DO UPDATE SET part = EXCLUDED.part',
+      [accountId, JSON.stringify(partOf(tree))],
+    );
   }
 
   /** Stores shares read by the compile for accounts that had none; a share stored meanwhile wins. */

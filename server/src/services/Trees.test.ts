@@ -12,7 +12,11 @@ const day = (n: number) => new Date(Date.UTC(2024, 0, 1) + n * 86_400_000).toISO
 const items: string[] = Array.from({ length: 4000 }, (_, i) =>
   JSON.stringify(
     i % 2 === 0
-      ? { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: { date: day(i % 900), answers: Array.from({ length: 28 }, (_, k) => (i + k) % 3 === 0), time: i } }
+      ? {
+          method: 'pushOrOverwriteIfSameDate',
+          path: 'diaryData.diaryCardEntries',
+          value: { date: day(i % 900), answers: Array.from({ length: 28 }, (_, k) => (i + k) % 3 === 0), time: i },
+        }
       : { method: 'set', path: 'diaryData.quickNote', value: `note ${i}` },
   ),
 );

@@ -54,7 +54,10 @@ function nextSlice(): Promise<void> {
  * items take a while: the requests waiting meanwhile (a cheap read) get their turn between
  * slices, while the caller keeps the tree's lock.
  */
-async function applyAll(fresh: () => Tree, items: readonly { item: string }[]): Promise<{ tree: Tree; skipped: number; failed: SetAside[] }> {
+async function applyAll(
+  fresh: () => Tree,
+  items: readonly { item: string }[],
+): Promise<{ tree: Tree; skipped: number; failed: SetAside[] }> {
   const failed = new Map<number, string>();
   await nextSlice();
   let sliceStart = performance.now();
@@ -81,7 +84,8 @@ async function applyAll(fresh: () => Tree, items: readonly { item: string }[]): 
         threw = true;
       }
     }
-    if (!threw || pass >= MAX_PASSES) return { tree, skipped, failed: [...failed].sort(([x], [y]) => x - y).map(([i, reason]) => ({ item: items[i].item, reason })) };
+    if (!threw || pass >= MAX_PASSES)
+      return { tree, skipped, failed: [...failed].sort(([x], [y]) => x - y).map(([i, reason]) => ({ item: items[i].item, reason })) };
   }
 }
 
@@ -133,7 +137,10 @@ export class Trees {
       // Past the size every read of the tree could bear (and past what JSON text can hold):
       // the tree stays as it was and this fold's items are set aside.
       const reasons = new Map(failed.map((f) => [f.item, f.reason]));
-      failed = items.rows.map(({ item }) => ({ item, reason: reasons.get(item) ?? `the tree would grow past ${Trees.maxTreeChars} characters` }));
+      failed = items.rows.map(({ item }) => ({
+        item,
+        reason: reasons.get(item) ?? `the tree would grow past ${Trees.maxTreeChars} characters`,
+      }));
       text = row.tree;
       tree = parseTree(row.tree, accountId);
     } else if (folded.skipped > 0) log.info({ accountId, skipped: folded.skipped, of: items.rows.length }, 'queued items changed nothing');
@@ -147,7 +154,12 @@ export class Trees {
 
   /** The tree with these stored items applied (those that fail are skipped): for readers of a copy. */
   static async withItems(fresh: () => Tree, items: readonly string[]): Promise<Tree> {
-    return (await applyAll(fresh, items.map((item) => ({ item })))).tree;
+    return (
+      await applyAll(
+        fresh,
+        items.map((item) => ({ item })),
+      )
+    ).tree;
   }
 
   /** Replaces the tree (an operator's or a test's arrangement); items not yet applied are dropped. */

@@ -20,7 +20,8 @@ export class Verification {
       `Open this link to verify your RVK account:\n\n${link}\n\nIf you did not create an account, ignore this message.`,
     ]);
     // Development only (npm start): no mail leaves the outbox there, so the link goes to the log.
-    if (ctx.settings.logVerificationLinks) ctx.log.warn({ recipient: account.email, link }, 'development: verification link queued to the outbox');
+    if (ctx.settings.logVerificationLinks)
+      ctx.log.warn({ recipient: account.email, link }, 'development: verification link queued to the outbox');
   }
 
   /** Marks the link's account verified; false for an unknown or expired link. */

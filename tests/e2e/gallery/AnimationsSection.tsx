@@ -17,8 +17,35 @@ const TOGGLE_ANIMATION: VectorAnimationData = {
   fps: 30,
   frames: 15,
   layers: [
-    { shape: 'rect', x: 10, y: 15, width: 100, height: 30, radius: 15, color: 'rgb(160, 160, 160)', keys: { color: [[0, 'rgb(160, 160, 160)'], [15, 'rgb(51, 214, 77)']] } },
-    { shape: 'ellipse', x: 12, y: 10, width: 40, height: 40, color: 'rgb(255, 255, 255)', keys: { x: [[0, 12], [15, 68]] } },
+    {
+      shape: 'rect',
+      x: 10,
+      y: 15,
+      width: 100,
+      height: 30,
+      radius: 15,
+      color: 'rgb(160, 160, 160)',
+      keys: {
+        color: [
+          [0, 'rgb(160, 160, 160)'],
+          [15, 'rgb(51, 214, 77)'],
+        ],
+      },
+    },
+    {
+      shape: 'ellipse',
+      x: 12,
+      y: 10,
+      width: 40,
+      height: 40,
+      color: 'rgb(255, 255, 255)',
+      keys: {
+        x: [
+          [0, 12],
+          [15, 68],
+        ],
+      },
+    },
   ],
 };
 
@@ -61,7 +88,13 @@ export class AnimationsSection extends Component<object, State> {
             taps: {this.state.taps.join(', ')}
           </Text>
 
-          <GlyphButton mode="contained" color={theme.button} icon={this.state.open ? 'ios-arrow-up' : 'ios-arrow-down'} onPress={this.toggleSection} testID="GallerySectionToggle">
+          <GlyphButton
+            mode="contained"
+            color={theme.button}
+            icon={this.state.open ? 'ios-arrow-up' : 'ios-arrow-down'}
+            onPress={this.toggleSection}
+            testID="GallerySectionToggle"
+          >
             Details
           </GlyphButton>
           {this.state.open ? (
@@ -100,7 +133,12 @@ export class AnimationsSection extends Component<object, State> {
                 { text: 'Come back tomorrow to keep your streak going.', type: 3 },
               ]}
             />
-            <GlyphButton icon="ios-refresh" color={theme.button} onPress={() => this.setState((s) => ({ linesKey: s.linesKey + 1 }))} testID="GalleryLinesReplay">
+            <GlyphButton
+              icon="ios-refresh"
+              color={theme.button}
+              onPress={() => this.setState((s) => ({ linesKey: s.linesKey + 1 }))}
+              testID="GalleryLinesReplay"
+            >
               Replay
             </GlyphButton>
           </View>

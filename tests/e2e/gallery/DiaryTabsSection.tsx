@@ -18,7 +18,13 @@ export class DiaryTabsSection extends Component<object, State> {
       <View testID="GalleryDiaryTabs" style={styles.frame}>
         <View style={styles.tabs}>
           {(['charts', 'log'] as const).map((t) => (
-            <TouchableOpacity key={t} testID={`GalleryTab_${t}`} accessibilityRole="tab" onPress={() => this.setState({ tab: t })} style={styles.tab}>
+            <TouchableOpacity
+              key={t}
+              testID={`GalleryTab_${t}`}
+              accessibilityRole="tab"
+              onPress={() => this.setState({ tab: t })}
+              style={styles.tab}
+            >
               <Text>{t}</Text>
             </TouchableOpacity>
           ))}

@@ -25,10 +25,24 @@ export class HeaderButtonsSection extends Component<object, State> {
       <>
         <View style={styles.frame}>
           <View testID="GalleryHeader_plain">
-            <HeaderBar title="Settings" dismissAction={this.tap('back')} showLeftAndroid rightIcon="help-circle" rightAction={this.tap('help')} />
+            <HeaderBar
+              title="Settings"
+              dismissAction={this.tap('back')}
+              showLeftAndroid
+              rightIcon="help-circle"
+              rightAction={this.tap('help')}
+            />
           </View>
           <View testID="GalleryHeader_titled" style={styles.gap}>
-            <HeaderBar title="Profile" dismissAction={this.tap('save')} showLeftAndroid backTitle="Save" rightTitle="Done" rightMode="contained" rightAction={this.tap('done')} />
+            <HeaderBar
+              title="Profile"
+              dismissAction={this.tap('save')}
+              showLeftAndroid
+              backTitle="Save"
+              rightTitle="Done"
+              rightMode="contained"
+              rightAction={this.tap('done')}
+            />
           </View>
           <View testID="GalleryHeader_long" style={styles.gap}>
             <HeaderBar

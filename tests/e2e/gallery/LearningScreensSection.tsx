@@ -34,7 +34,12 @@ export class LearningScreensSection extends Component<object, State> {
         {open ? null : (
           <View role="region" aria-label="Tool apps' reading screens" style={styles.choices}>
             {(Object.keys(SCREENS) as LearningScreen[]).map((property) => (
-              <Button key={property} mode="outlined" onPress={() => this.setState({ open: property })} testID={'LearningScreens_' + property}>
+              <Button
+                key={property}
+                mode="outlined"
+                onPress={() => this.setState({ open: property })}
+                testID={'LearningScreens_' + property}
+              >
                 {SCREENS[property]}
               </Button>
             ))}

@@ -54,17 +54,32 @@ export class MenuGridCardsSection extends Component<object, State> {
 
           {/* The kit's menu surface, as an open menu draws it (its colour follows the kit's theme). */}
           <Surface elevation={2} style={styles.menu} testID="GalleryMenu">
-            <GlyphMenuItem icon="ios-add-circle-outline" title="New Diary Card" onPress={() => this.tap('menu new')} testID="GalleryMenuNew" />
+            <GlyphMenuItem
+              icon="ios-add-circle-outline"
+              title="New Diary Card"
+              onPress={() => this.tap('menu new')}
+              testID="GalleryMenuNew"
+            />
             <GlyphMenuItem icon="lock-closed" title="Locked Entry" onPress={() => this.tap('menu locked')} testID="GalleryMenuLocked" />
             <GlyphMenuItem icon="arrow-forward" title="Next Week" onPress={() => this.tap('menu next')} testID="GalleryMenuNext" />
             <GlyphMenuItem icon="ios-menu" title="All Entries" onPress={() => this.tap('menu all')} testID="GalleryMenuAll" />
           </Surface>
 
-          <SegmentTabBar titles={['Day', 'Week', 'Month']} onPress={(i) => this.tap(`own tab ${i}`)} style={[styles.gap, styles.tabStrip]} />
+          <SegmentTabBar
+            titles={['Day', 'Week', 'Month']}
+            onPress={(i) => this.tap(`own tab ${i}`)}
+            style={[styles.gap, styles.tabStrip]}
+          />
           <SegmentTabBar
             titles={['Urges', 'Emotions', 'Skills', 'Actions', 'Medication']}
             selectedTab={tab}
-            selectedButtonColors={['rgb(255, 150, 150)', 'rgb(255, 210, 120)', 'rgb(150, 220, 150)', 'rgb(150, 200, 255)', 'rgb(210, 170, 255)']}
+            selectedButtonColors={[
+              'rgb(255, 150, 150)',
+              'rgb(255, 210, 120)',
+              'rgb(150, 220, 150)',
+              'rgb(150, 200, 255)',
+              'rgb(210, 170, 255)',
+            ]}
             scrollable
             onPress={(i) => {
               this.tap(`tab ${i}`);
@@ -108,7 +123,14 @@ export class MenuGridCardsSection extends Component<object, State> {
             style={styles.gap}
           />
 
-          <FlexLabelButton mode="contained" color={theme.button} icon="ios-play" onPress={() => this.tap('flex')} style={styles.gap} testID="GalleryFlexButton">
+          <FlexLabelButton
+            mode="contained"
+            color={theme.button}
+            icon="ios-play"
+            onPress={() => this.tap('flex')}
+            style={styles.gap}
+            testID="GalleryFlexButton"
+          >
             Watch the Video
           </FlexLabelButton>
 
@@ -130,9 +152,17 @@ export class MenuGridCardsSection extends Component<object, State> {
           <ExplanationCard
             statement="Skills get easier with practice."
             argument="Like any habit"
-            explanation={['Each time you use a skill, it takes a little less effort the next time.', 'Practising when calm helps when it matters.']}
+            explanation={[
+              'Each time you use a skill, it takes a little less effort the next time.',
+              'Practising when calm helps when it matters.',
+            ]}
           />
-          <ExplanationCard statement="Once open, it stays open." explanation={['This card has no way back.']} hideButtonOnTap showString="" />
+          <ExplanationCard
+            statement="Once open, it stays open."
+            explanation={['This card has no way back.']}
+            hideButtonOnTap
+            showString=""
+          />
 
           <StepWColor title="Distress" value={level} onPress={(v) => this.setState({ level: v })} />
           <StepWColor value={level} subtitle={`${level}/10`} disabledLeft disabledRight onPress={() => {}} />

@@ -48,7 +48,17 @@ export class ProgramsSection extends Component<object, State> {
     const lesson = program?.weeks[0]?.days[0];
     const window = Dimensions.get('window');
     return (
-      <View style={[styles.page, { backgroundColor: programsDark(globals.app?.state.themeNumber, globals.appNumber) ? '#0f131a' : currentTheme().defaultBackground }]} role="region" aria-label="Program pieces" testID="ProgramsSection">
+      <View
+        style={[
+          styles.page,
+          {
+            backgroundColor: programsDark(globals.app?.state.themeNumber, globals.appNumber) ? '#0f131a' : currentTheme().defaultBackground,
+          },
+        ]}
+        role="region"
+        aria-label="Program pieces"
+        testID="ProgramsSection"
+      >
         <View style={styles.tabs}>
           {(['lesson', 'entry', 'progress'] as const).map((p) => (
             <Button key={p} onPress={() => this.setState({ part: p })} testID={`ProgramsSection_${p}`}>
@@ -75,7 +85,13 @@ export class ProgramsSection extends Component<object, State> {
             windowSize={window}
           />
         ) : null}
-        <BottomSheet visible={part === 'progress'} onClose={() => this.setState({ part: 'lesson' })} heightShare={0.85} backgroundColor={programsDark(globals.app?.state.themeNumber, globals.appNumber) ? '#151922' : '#ffffff'} accessibilityLabel="Program Progress">
+        <BottomSheet
+          visible={part === 'progress'}
+          onClose={() => this.setState({ part: 'lesson' })}
+          heightShare={0.85}
+          backgroundColor={programsDark(globals.app?.state.themeNumber, globals.appNumber) ? '#151922' : '#ffffff'}
+          accessibilityLabel="Program Progress"
+        >
           <ProgramProgressView programs={programs ?? []} />
         </BottomSheet>
         <ProgramPopupOverlay content={this.state.popup} />

@@ -65,21 +65,52 @@ export class SettingsRowsSection extends Component<object, State> {
           </View>
           <Settings_HR />
           <View testID="Row_segment">
-            <Settings_Title_Segment title="Units" buttonTitles={['kg', 'lb']} selectedIndex={s.units} onPress={(i) => this.setState({ units: i })} subtitleOnRight="Used in the weight charts" />
+            <Settings_Title_Segment
+              title="Units"
+              buttonTitles={['kg', 'lb']}
+              selectedIndex={s.units}
+              onPress={(i) => this.setState({ units: i })}
+              subtitleOnRight="Used in the weight charts"
+            />
           </View>
           <View testID="Row_segmentLocked">
-            <Settings_Title_Segment title="Week starts" buttonTitles={['Sun', 'Mon']} selectedIndex={1} disableAll onPress={() => this.log('locked segment')} />
+            <Settings_Title_Segment
+              title="Week starts"
+              buttonTitles={['Sun', 'Mon']}
+              selectedIndex={1}
+              disableAll
+              onPress={() => this.log('locked segment')}
+            />
           </View>
           <Settings_DisabledText />
           <View testID="Row_stepper">
-            <Settings_Title_Stepper title="Cards per day" icon="ios-body" value={s.count} minValue={1} maxValue={5} onPress={(v) => this.setState({ count: v })} />
+            <Settings_Title_Stepper
+              title="Cards per day"
+              icon="ios-body"
+              value={s.count}
+              minValue={1}
+              maxValue={5}
+              onPress={(v) => this.setState({ count: v })}
+            />
           </View>
           <Settings_HR />
           <View testID="Row_textField">
-            <Settings_Title_TextField title="Name" placeholder="First name" text={s.name} onChangeText={(t) => this.setState({ name: t })} VCSkeleton={SettingsRowsSection.screen} />
+            <Settings_Title_TextField
+              title="Name"
+              placeholder="First name"
+              text={s.name}
+              onChangeText={(t) => this.setState({ name: t })}
+              VCSkeleton={SettingsRowsSection.screen}
+            />
           </View>
           <View testID="Row_textFieldLocked">
-            <Settings_Title_TextField title="E-mail" placeholder="E-mail" text="ann@example.org" editable={false} onChangeText={() => this.log('locked text')} />
+            <Settings_Title_TextField
+              title="E-mail"
+              placeholder="E-mail"
+              text="ann@example.org"
+              editable={false}
+              onChangeText={() => this.log('locked text')}
+            />
           </View>
           <View testID="Row_multiline">
             <Settings_Title_MultilineTextField
@@ -121,7 +152,17 @@ export class SettingsRowsSection extends Component<object, State> {
           <Settings_Title_Right title="Pictures stay on this device." />
           <Settings_RedAsteriskWithText>Changes apply to every sibling app.</Settings_RedAsteriskWithText>
           <Text testID="SettingsRowsState" style={{ color: theme.text }}>
-            {JSON.stringify({ sounds: s.sounds, reminders: s.reminders, units: s.units, count: s.count, name: s.name, notes: s.notes, background: s.background, picture: s.picture ? s.picture.uri.slice(0, 23) : null, events: s.events })}
+            {JSON.stringify({
+              sounds: s.sounds,
+              reminders: s.reminders,
+              units: s.units,
+              count: s.count,
+              name: s.name,
+              notes: s.notes,
+              background: s.background,
+              picture: s.picture ? s.picture.uri.slice(0, 23) : null,
+              events: s.events,
+            })}
           </Text>
         </ScrollView>
       </>

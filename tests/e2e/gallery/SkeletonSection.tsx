@@ -61,12 +61,17 @@ export class SkeletonSection extends Component<object, State> {
 
   private renderDetails(theme: typeof diaryOriginalTheme) {
     return (
-      <Skeleton title="About this practice" backTitle={SharedStrings.Done} paddingHorizontal={0} dismissAction={() => this.setState({ detailsShown: false })}>
+      <Skeleton
+        title="About this practice"
+        backTitle={SharedStrings.Done}
+        paddingHorizontal={0}
+        dismissAction={() => this.setState({ detailsShown: false })}
+      >
         <View style={[styles.card, { backgroundColor: theme.paragraphBubbleBG }]}>
           <Text style={[styles.heading, { color: theme.header1 }]}>Why keep a daily note?</Text>
           <Text style={[styles.paragraph, { color: theme.text }]}>
-            A few lines a day show patterns that are hard to see in the moment: what helps, what gets in the way, and
-            which skills you reach for most.
+            A few lines a day show patterns that are hard to see in the moment: what helps, what gets in the way, and which skills you reach
+            for most.
           </Text>
         </View>
       </Skeleton>
@@ -119,7 +124,13 @@ export class SkeletonSection extends Component<object, State> {
               style={[styles.input, { color: theme.text, borderColor: theme.divider }]}
             />
             <View style={styles.actions}>
-              <GlyphButton icon="arrow-forward" mode="text" color={theme.button} onPress={() => this.setState({ detailsShown: true })} testID="GalleryShowDetails">
+              <GlyphButton
+                icon="arrow-forward"
+                mode="text"
+                color={theme.button}
+                onPress={() => this.setState({ detailsShown: true })}
+                testID="GalleryShowDetails"
+              >
                 About this practice
               </GlyphButton>
               <PlatformButton title={SharedStrings.Save} color={theme.button} onPress={this.save} testID="GallerySave" />
@@ -128,7 +139,11 @@ export class SkeletonSection extends Component<object, State> {
           <Text style={[styles.sectionTitle, { color: theme.header1 }]}>Earlier notes</Text>
           <View style={[styles.card, styles.list, { backgroundColor: theme.paragraphBubbleBG }]}>
             {PAST_ENTRIES.map(([date, text], i) => (
-              <View key={date} style={[styles.entry, i > 0 ? { borderTopColor: theme.divider, borderTopWidth: StyleSheet.hairlineWidth } : null]} testID={'GalleryEntry_' + i}>
+              <View
+                key={date}
+                style={[styles.entry, i > 0 ? { borderTopColor: theme.divider, borderTopWidth: StyleSheet.hairlineWidth } : null]}
+                testID={'GalleryEntry_' + i}
+              >
                 <Text style={[styles.date, { color: theme.note }]}>{date}</Text>
                 <Text style={[styles.paragraph, { color: theme.text }]}>{text}</Text>
               </View>

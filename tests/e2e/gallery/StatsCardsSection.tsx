@@ -32,7 +32,10 @@ class FavouritesStats extends StatsSection<FavouritesEntry> {
   }
   static getParagraphs(entries: readonly FavouritesEntry[], days: number): string[] {
     const values = entries.reduce((n, e) => n + e.values.length, 0);
-    return [`${count(entries.length)} over ${days === 9999 ? 'all time' : `${days} days`}.`, entries.length > 1 ? `You chose ${values} activities in all.` : ''];
+    return [
+      `${count(entries.length)} over ${days === 9999 ? 'all time' : `${days} days`}.`,
+      entries.length > 1 ? `You chose ${values} activities in all.` : '',
+    ];
   }
   static getHistory(entries: readonly FavouritesEntry[]): string[] {
     return entries.map((e) => StatsSection.historyLine(e, `${e.values.length} ${e.values.length === 1 ? 'Favorite' : 'Favorites'}:`));
@@ -59,7 +62,14 @@ class ScoreStats extends StatsSection<ScoreEntry> {
     const latest = entries[entries.length - 1]!;
     return (
       <View style={styles.extra} testID="GalleryScoreExtra">
-        <CellsBar title={`Anxiety & Depression: ${latest.score}`} minValue={10} maxValue={50} value={latest.score} greenColor="rgb(180, 31, 4)" redColor="rgb(203, 203, 203)" />
+        <CellsBar
+          title={`Anxiety & Depression: ${latest.score}`}
+          minValue={10}
+          maxValue={50}
+          value={latest.score}
+          greenColor="rgb(180, 31, 4)"
+          redColor="rgb(203, 203, 203)"
+        />
       </View>
     );
   }
@@ -105,11 +115,24 @@ export class StatsCardsSection extends Component<object, State> {
         <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="GalleryStatsCards">
           <View style={styles.row}>
             {WINDOWS.map((n) => (
-              <GlyphButton key={n} testID={`GalleryWindow_${n}`} mode={n === days && !empty ? 'contained' : 'outlined'} color={theme.button} compact onPress={() => this.setState({ days: n, empty: false })}>
+              <GlyphButton
+                key={n}
+                testID={`GalleryWindow_${n}`}
+                mode={n === days && !empty ? 'contained' : 'outlined'}
+                color={theme.button}
+                compact
+                onPress={() => this.setState({ days: n, empty: false })}
+              >
                 {n === 9999 ? 'All' : `${n}d`}
               </GlyphButton>
             ))}
-            <GlyphButton testID="GalleryWindow_empty" mode={empty ? 'contained' : 'outlined'} color={theme.button} compact onPress={() => this.setState({ empty: true })}>
+            <GlyphButton
+              testID="GalleryWindow_empty"
+              mode={empty ? 'contained' : 'outlined'}
+              color={theme.button}
+              compact
+              onPress={() => this.setState({ empty: true })}
+            >
               None
             </GlyphButton>
           </View>
@@ -127,12 +150,22 @@ export class StatsCardsSection extends Component<object, State> {
           <View style={styles.gap} testID="GalleryStepBar">
             <CellsBar title={`Step ${this.state.step + 1} of 9`} maxValue={9} value={this.state.step} />
           </View>
-          <GlyphButton testID="GalleryNextStep" mode="outlined" color={theme.button} style={styles.gap} onPress={() => this.setState((s) => ({ step: (s.step + 1) % 9 }))}>
+          <GlyphButton
+            testID="GalleryNextStep"
+            mode="outlined"
+            color={theme.button}
+            style={styles.gap}
+            onPress={() => this.setState((s) => ({ step: (s.step + 1) % 9 }))}
+          >
             Next step
           </GlyphButton>
 
           <View style={styles.gap}>
-            <RevealButton title="Details" reveal={this.state.reveal} onPress={() => this.setState((s) => ({ reveal: !s.reveal, presses: s.presses + 1 }))}>
+            <RevealButton
+              title="Details"
+              reveal={this.state.reveal}
+              onPress={() => this.setState((s) => ({ reveal: !s.reveal, presses: s.presses + 1 }))}
+            >
               <View style={styles.details} testID="GalleryRevealContent">
                 <Text style={textColor}>Skills practised: 4. Urges: 2/5.</Text>
               </View>

@@ -31,7 +31,18 @@ export interface State {
 export class ToolWidgetsSection extends Component<object, State> {
   /** The page collects its text inputs here, as a screen does for its frame. */
   static screen: ScreenWithSkeleton = {};
-  override state: State = { addOn: false, entryOn: 0, rightTitle: '', entrySaved: false, facts: '', feelings: '', pressed: [], text: '', lines: [], events: [] };
+  override state: State = {
+    addOn: false,
+    entryOn: 0,
+    rightTitle: '',
+    entrySaved: false,
+    facts: '',
+    feelings: '',
+    pressed: [],
+    text: '',
+    lines: [],
+    events: [],
+  };
   private input: SubmitTextInput | null = null;
 
   private log = (what: string) => this.setState((s) => ({ events: [...s.events, what] }));
@@ -64,7 +75,13 @@ export class ToolWidgetsSection extends Component<object, State> {
             rightTitle={SharedStrings.NewEntry}
             rightOnPress={() => this.log('new')}
           />
-          <SavedOrNewButtons leftTitle={SharedStrings.NoSavedEntries} leftDisabled leftOnPress={() => this.log('no saved')} rightTitle={SharedStrings.Start} rightOnPress={() => this.log('start')} />
+          <SavedOrNewButtons
+            leftTitle={SharedStrings.NoSavedEntries}
+            leftDisabled
+            leftOnPress={() => this.log('no saved')}
+            rightTitle={SharedStrings.Start}
+            rightOnPress={() => this.log('start')}
+          />
           <View style={styles.header}>
             <Text style={{ color: theme.text }}>Header right:</Text>
             <GlyphButton
@@ -85,10 +102,22 @@ export class ToolWidgetsSection extends Component<object, State> {
           />
           <View testID="Grid_editable">
             <EditableGrid
-              data={[['Facts', 'Feelings'], [s.facts, s.feelings]]}
-              backgroundColors={[[theme.button, theme.button], [theme.defaultBackground2, theme.defaultBackground2]]}
-              colors={[['white', 'white'], [theme.text, theme.text]]}
-              textChangeHandlers={[[null, null], [(facts) => this.edit({ facts }), (feelings) => this.edit({ feelings })]]}
+              data={[
+                ['Facts', 'Feelings'],
+                [s.facts, s.feelings],
+              ]}
+              backgroundColors={[
+                [theme.button, theme.button],
+                [theme.defaultBackground2, theme.defaultBackground2],
+              ]}
+              colors={[
+                ['white', 'white'],
+                [theme.text, theme.text],
+              ]}
+              textChangeHandlers={[
+                [null, null],
+                [(facts) => this.edit({ facts }), (feelings) => this.edit({ feelings })],
+              ]}
               VCSkeleton={ToolWidgetsSection.screen}
             />
           </View>
@@ -125,12 +154,29 @@ export class ToolWidgetsSection extends Component<object, State> {
               if (s.text.trim() === '') return;
               this.setState((st) => ({ lines: [...st.lines, st.text.trim()], text: '' }));
             }}
-            previousButton={{ submitTitle: SharedStrings.Previous, icon: 'return-up-back', onSubmit: () => this.setState((st) => ({ lines: st.lines.slice(0, -1) })) }}
+            previousButton={{
+              submitTitle: SharedStrings.Previous,
+              icon: 'return-up-back',
+              onSubmit: () => this.setState((st) => ({ lines: st.lines.slice(0, -1) })),
+            }}
             submitIcon="ios-checkmark"
             disabled={s.text.trim() === ''}
           />
           <Text testID="ToolWidgetsState" style={{ color: theme.text }}>
-            {JSON.stringify({ addOn: s.addOn, entryOn: s.entryOn, rightTitle: s.rightTitle, entrySaved: s.entrySaved, facts: s.facts, feelings: s.feelings, pressed: s.pressed, text: s.text, lines: s.lines, events: s.events, inputs: ToolWidgetsSection.screen.textInputRefs?.length ?? 0, focusable: this.input !== null })}
+            {JSON.stringify({
+              addOn: s.addOn,
+              entryOn: s.entryOn,
+              rightTitle: s.rightTitle,
+              entrySaved: s.entrySaved,
+              facts: s.facts,
+              feelings: s.feelings,
+              pressed: s.pressed,
+              text: s.text,
+              lines: s.lines,
+              events: s.events,
+              inputs: ToolWidgetsSection.screen.textInputRefs?.length ?? 0,
+              focusable: this.input !== null,
+            })}
           </Text>
         </ScrollView>
       </>

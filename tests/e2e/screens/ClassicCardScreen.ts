@@ -60,7 +60,10 @@ export class ClassicCardScreen extends HostedScreen {
   /** The colour of each of the 28 cells of the progress strip. */
   async strip(): Promise<string[]> {
     return this.page.evaluate(() =>
-      Array.from({ length: 28 }, (_, i) => getComputedStyle(document.querySelector(`[data-testid="TopColoredBarCell_${i}"]`)!).backgroundColor),
+      Array.from(
+        { length: 28 },
+        (_, i) => getComputedStyle(document.querySelector(`[data-testid="TopColoredBarCell_${i}"]`)!).backgroundColor,
+      ),
     );
   }
 

@@ -19,13 +19,24 @@ export interface AxeViolation {
 export async function accessibilityViolations(page: Page): Promise<AxeViolation[]> {
   await page.addScriptTag({ content: axeSource });
   return page.evaluate(async () => {
-    const axe = (globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Array<{ id: string; help: string; tags: string[]; nodes: Array<{ target: string[] }> }> }> } }).axe;
+    const axe = (
+      globalThis as unknown as {
+        axe: {
+          run(
+            ctx: unknown,
+            opts: unknown,
+          ): Promise<{ violations: Array<{ id: string; help: string; tags: string[]; nodes: Array<{ target: string[] }> }> }>;
+        };
+      }
+    ).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
       rules: { 'color-contrast': { enabled: false } },
     });
     // Rules still marked experimental are left out, as the engine does by default.
-    return result.violations.filter((v) => !v.tags.includes('experimental')).map((v) => ({ id: v.id, help: v.help, nodes: v.nodes.length, targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
+    return result.violations
+      .filter((v) => !v.tags.includes('experimental'))
+      .map((v) => ({ id: v.id, help: v.help, nodes: v.nodes.length, targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
   });
 }
 
@@ -52,7 +63,9 @@ export async function contrastFailures(page: Page, selector?: string): Promise<C
   return page.evaluate(async (scope) => {
     type Node = { target: string[]; html: string; any: Array<{ message: string; data?: { fgColor?: string; bgColor?: string } | null }> };
     type Result = { nodes: Node[] };
-    const axe = (globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Result[]; passes: Result[] }> } }).axe;
+    const axe = (
+      globalThis as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Result[]; passes: Result[] }> } }
+    ).axe;
     // The whole page is run, as the engine judges a text against everything drawn around it.
     const result = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
     const inScope = (n: Node) => !scope || document.querySelector(n.target.join(' '))?.closest(scope) != null;
@@ -64,7 +77,14 @@ export async function contrastFailures(page: Page, selector?: string): Promise<C
       const el = document.querySelector(n.target.join(' '));
       const within = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
       const data = n.any.find((a) => a.data?.fgColor)?.data;
-      return { target: n.target.join(' '), within, foreground: data?.fgColor ?? '', background: data?.bgColor ?? '', text: (el?.textContent ?? n.html).trim().slice(0, 60), summary: n.any.map((a) => a.message).join(' ') };
+      return {
+        target: n.target.join(' '),
+        within,
+        foreground: data?.fgColor ?? '',
+        background: data?.bgColor ?? '',
+        text: (el?.textContent ?? n.html).trim().slice(0, 60),
+        summary: n.any.map((a) => a.message).join(' '),
+      };
     });
   }, selector);
 }

@@ -80,7 +80,11 @@ export class DiaryCardComplete extends Component<DiaryCardCompleteProps, DiaryCa
         ),
       },
       { text: figures.practised, type: SUBTITLE },
-      ...figures.categories.map((text, i): AnimatedInTextLine => ({ text, type: BULLET, viewStyle: i === 0 ? styles.firstCategory : undefined })),
+      ...figures.categories.map((text, i): AnimatedInTextLine => ({
+        text,
+        type: BULLET,
+        viewStyle: i === 0 ? styles.firstCategory : undefined,
+      })),
     ];
     if (figures.streak) lines.push({ text: figures.streak, type: SUBTITLE });
     if (figures.regularity.length > 0) {
@@ -88,7 +92,9 @@ export class DiaryCardComplete extends Component<DiaryCardCompleteProps, DiaryCa
         type: BULLET,
         element: (
           <View testID="DiaryCardComplete_regularity">
-            {!util.isOnSameDay(date, new Date()) && <Settings_RedAsteriskWithText>{SharedStrings.TodayIsRelative}</Settings_RedAsteriskWithText>}
+            {!util.isOnSameDay(date, new Date()) && (
+              <Settings_RedAsteriskWithText>{SharedStrings.TodayIsRelative}</Settings_RedAsteriskWithText>
+            )}
             <ParagraphsBox paragraphs={figures.regularity} />
             <ProgressChart date={date} />
             <Twenty8SkillChart date={date} />

@@ -13,7 +13,11 @@ import { RateAppCard, rateSubtitle } from './RateAppCard';
 let env: CoreTestEnv;
 const NOW = new Date(2026, 5, 15, 18);
 const practised = (n: number) => Array.from({ length: 28 }, (_, i) => i < n);
-const complete = (daysBack: number, hour = 12) => ({ date: new Date(2026, 5, 15 - daysBack, hour).toISOString(), answers: practised(3), originalType: 0 });
+const complete = (daysBack: number, hour = 12) => ({
+  date: new Date(2026, 5, 15 - daysBack, hour).toISOString(),
+  answers: practised(3),
+  originalType: 0,
+});
 
 beforeEach(() => {
   env = setUpCore();
@@ -97,7 +101,11 @@ describe('rate card', () => {
   it.each([
     ['rated 95 days ago in this version', { version: '2.0.0', date: daysAgo(95) }, "It's been 95 days since you last rated this app. Has"],
     ['rated 89 days ago in this version', { version: '2.0.0', date: daysAgo(89) }, undefined],
-    ['rated 95 days ago in an older version', { version: '1.0.0', date: daysAgo(95) }, "It's been 95 days since you last rated this app when it was version 1.0.0."],
+    [
+      'rated 95 days ago in an older version',
+      { version: '1.0.0', date: daysAgo(95) },
+      "It's been 95 days since you last rated this app when it was version 1.0.0.",
+    ],
     ['rated 30 days ago in an older version', { version: '1.0.0', date: daysAgo(30) }, 'when it was version 1.0.0'],
     ['rated 29 days ago in an older version', { version: '1.0.0', date: daysAgo(29) }, undefined],
   ])('%s', (_name, rated, ending) => {
@@ -107,7 +115,7 @@ describe('rate card', () => {
     else expect(text.endsWith('others like you.')).toBe(true);
   });
 
-  it('never rated: the invitation and a Rate button; Don\'t Show Again hides it for this version', () => {
+  it("never rated: the invitation and a Rate button; Don't Show Again hides it for this version", () => {
     const root = useRoot({ rated: {} });
     const save = vi.spyOn(Feedback, 'saveRating').mockImplementation(() => void (root.rated = { dontShowVersion: '2.0.0' }));
     const { rerender } = render(<RateAppCard />);

@@ -54,7 +54,9 @@ export function completionLines(answers: readonly unknown[], date: Date, entries
   for (const [days, name] of REGULARITY_WINDOWS) {
     const kept = completeDaysInWindow(dated, days, date);
     if (kept > 1) {
-      regularity.push(formatString(DiaryStrings.DiaryCardCongrats4, SharedStrings[name], util.decimalToPercentString(kept / days), kept, days));
+      regularity.push(
+        formatString(DiaryStrings.DiaryCardCongrats4, SharedStrings[name], util.decimalToPercentString(kept / days), kept, days),
+      );
     }
   }
   return { practised, categories, streak, regularity };

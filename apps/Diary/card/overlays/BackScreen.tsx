@@ -27,10 +27,24 @@ export function BackScreen({ questionOn, onPress, show = true }: BackScreenProps
         {SharedStrings.GoBack + '?'}
       </Text>
       <Text style={styles.text}>{formatString(DiaryStrings.ClassicDiaryCard_GoBackDescription, percentDone(questionOn))}</Text>
-      <GlyphButton testID="BackScreenButton0" mode="contained" icon="ios-save" color={theme.button} style={styles.gap} onPress={() => onPress(0)}>
+      <GlyphButton
+        testID="BackScreenButton0"
+        mode="contained"
+        icon="ios-save"
+        color={theme.button}
+        style={styles.gap}
+        onPress={() => onPress(0)}
+      >
         {SharedStrings.SAVEANDEXIT}
       </GlyphButton>
-      <GlyphButton testID="BackScreenButton1" mode="contained" icon="arrow-back" color={theme.button} style={styles.gap} onPress={() => onPress(1)}>
+      <GlyphButton
+        testID="BackScreenButton1"
+        mode="contained"
+        icon="arrow-back"
+        color={theme.button}
+        style={styles.gap}
+        onPress={() => onPress(1)}
+      >
         {SharedStrings.PreviousQuestion}
       </GlyphButton>
       <View testID="BackScreenButton2" style={styles.divider} />

@@ -35,7 +35,11 @@ export const TopColoredBar = memo(function TopColoredBar({ answers, show = true,
   return (
     <View style={[styles.row, Flavour.isAndroid() ? styles.android : styles.stretch, viewStyle]} testID="TopColoredBar" accessible={false}>
       {answers.map((answer, i) => (
-        <View key={'TopColoredBarCell_' + i} testID={'TopColoredBarCell_' + i} style={[styles.cell, { backgroundColor: cellColour(i, answer) }]} />
+        <View
+          key={'TopColoredBarCell_' + i}
+          testID={'TopColoredBarCell_' + i}
+          style={[styles.cell, { backgroundColor: cellColour(i, answer) }]}
+        />
       ))}
     </View>
   );

@@ -70,14 +70,19 @@ interface RowProps {
 class ChecklistRow extends Component<RowProps> {
   override shouldComponentUpdate(next: RowProps): boolean {
     if (next.alwaysRedraw) return true;
-    return next.on !== this.props.on || next.showing !== this.props.showing || next.success !== this.props.success || next.title !== this.props.title;
+    return (
+      next.on !== this.props.on ||
+      next.showing !== this.props.showing ||
+      next.success !== this.props.success ||
+      next.title !== this.props.title
+    );
   }
 
   override render() {
     const { row, last, title, on, explanation, videos, showing, hideDisabled, footer, success, questionOn } = this.props;
     const t = theme();
     const hasExplanations = explanation !== undefined;
-    const empty = explanation === '' ;
+    const empty = explanation === '';
     let arrowColour = t.buttonNotSelectedDark;
     if (showing) arrowColour = t.button;
     else if (empty) arrowColour = hideDisabled ? 'rgba(0,0,0,0.2)' : 'rgb(103, 103, 103)';
@@ -178,7 +183,16 @@ export class Checklist extends Component<ChecklistProps, ChecklistState> {
   private onSwitch = (row: number): void => this.props.switchOnPress(row);
 
   override render() {
-    const { titles, switchesOn, switchesOnJustNumbers, explanations, explanationVideos, hideDisabled = false, footerMultiSwitch, questionOn } = this.props;
+    const {
+      titles,
+      switchesOn,
+      switchesOnJustNumbers,
+      explanations,
+      explanationVideos,
+      hideDisabled = false,
+      footerMultiSwitch,
+      questionOn,
+    } = this.props;
     const t = theme();
     const count = Flavour.isWeb() ? titles.length : Math.min(this.state.titlesToLoad, titles.length);
     const alwaysRedraw = switchesOn !== undefined && titles.length <= ALWAYS_REDRAW_UP_TO;

@@ -14,7 +14,15 @@ export interface TitledMultiSwitchProps {
 }
 
 /** An optional title over a row of segments. */
-export function TitledMultiSwitch({ title = '', switchTitles, selected, onPress, disableAll, switchStyle, switchTextStyle }: TitledMultiSwitchProps) {
+export function TitledMultiSwitch({
+  title = '',
+  switchTitles,
+  selected,
+  onPress,
+  disableAll,
+  switchStyle,
+  switchTextStyle,
+}: TitledMultiSwitchProps) {
   const theme = currentTheme();
   return (
     <View>

@@ -56,7 +56,8 @@ describe('TitledMultiSwitch', () => {
   it('with selected -1 highlights none, and the first segment reports 0', () => {
     const onPress = vi.fn();
     render(<TitledMultiSwitch title="How?" switchTitles={['1', '2', '3']} selected={-1} onPress={onPress} />);
-    for (const i of [0, 1, 2]) expect(getComputedStyle(screen.getByTestId('SegmentControlTabType2_' + i)).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    for (const i of [0, 1, 2])
+      expect(getComputedStyle(screen.getByTestId('SegmentControlTabType2_' + i)).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     fireEvent.click(screen.getByTestId('SegmentControlTabType2_0'));
     expect(onPress).toHaveBeenCalledWith(0);
     expect(screen.getByText('How?')).toBeTruthy();
@@ -91,7 +92,15 @@ describe('Checklist', () => {
     [false, 'rgb(103, 103, 103)'],
     [true, 'rgba(0, 0, 0, 0.2)'],
   ])('a row without an explanation has a disabled arrow (hideDisabled %s)', (hideDisabled, colour) => {
-    render(<Checklist titles={['a', 'b']} explanations={['', 'why']} hideDisabled={hideDisabled} switchesOn={[false, false]} switchOnPress={() => {}} />);
+    render(
+      <Checklist
+        titles={['a', 'b']}
+        explanations={['', 'why']}
+        hideDisabled={hideDisabled}
+        switchesOn={[false, false]}
+        switchOnPress={() => {}}
+      />,
+    );
     const arrow = screen.getByTestId('ChecklistArrow0');
     expect(arrow.getAttribute('aria-disabled')).toBe('true');
     expect(getComputedStyle(arrow.querySelector('[dir]') ?? arrow).color).toBe(colour);
@@ -99,18 +108,27 @@ describe('Checklist', () => {
 
   it('shows and hides an explanation from its arrow, also in lists of more than 50 rows', () => {
     const n = 60;
-    render(<Checklist titles={titles(n)} explanations={titles(n).map((t) => 'why ' + t)} switchesOn={titles(n).map(() => false)} switchOnPress={() => {}} />);
+    render(
+      <Checklist
+        titles={titles(n)}
+        explanations={titles(n).map((t) => 'why ' + t)}
+        switchesOn={titles(n).map(() => false)}
+        switchOnPress={() => {}}
+      />,
+    );
     fireEvent.click(screen.getByTestId('ChecklistArrow3'));
     expect(screen.getByText('why Row 3')).toBeTruthy();
     fireEvent.click(screen.getByTestId('ChecklistArrow3'));
     expect(screen.queryByText('why Row 3')).toBeNull();
   });
 
-  it('shows the segmented choice only under rows that are on; switching off keeps the owner\'s value', () => {
+  it("shows the segmented choice only under rows that are on; switching off keeps the owner's value", () => {
     const onSwitch = vi.fn();
     const onChoice = vi.fn();
     const footer = { caption: 'Success?', switchTitles: ['1', '2', '3', '4', '5'], successes: [3, 1], onPress: onChoice };
-    const { rerender } = render(<Checklist titles={['a', 'b']} switchesOn={[true, false]} footerMultiSwitch={footer} switchOnPress={onSwitch} />);
+    const { rerender } = render(
+      <Checklist titles={['a', 'b']} switchesOn={[true, false]} footerMultiSwitch={footer} switchOnPress={onSwitch} />,
+    );
     expect(screen.getAllByText('Success?')).toHaveLength(1);
     expect(getComputedStyle(screen.getByTestId('SegmentControlTabType2_3')).backgroundColor).toBe(css(diaryOriginalTheme.button));
     fireEvent.click(screen.getByTestId('SegmentControlTabType2_4'));

@@ -63,7 +63,10 @@ describe('the entries of a list', () => {
     ['a clip id with a path in it', entry({ youtubeCode: '../../x?a=1' })],
     ['no clip id', entry({ youtubeCode: undefined })],
   ])('leave out an entry with %s, logging it, and keep the rest', (_case, bad) => {
-    expect(blogEntriesOf([entry({ title: 'kept' }), bad, entry({ title: 'also kept' })]).map((e) => e.title)).toEqual(['kept', 'also kept']);
+    expect(blogEntriesOf([entry({ title: 'kept' }), bad, entry({ title: 'also kept' })]).map((e) => e.title)).toEqual([
+      'kept',
+      'also kept',
+    ]);
     expect(errors).toHaveBeenCalledTimes(1);
     expect(String(errors.mock.calls[0]![0])).toContain('entry 1 ');
   });

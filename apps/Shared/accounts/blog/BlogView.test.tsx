@@ -15,8 +15,17 @@ import { en_Blog } from './strings/en_Blog';
 vi.mock('@shared/core/OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
 vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));
 
-const STORE_SETTINGS = { address: 'https://records.example.org/', containerIdentifier: 'cloud.org.example.test', testRecordName: '6f1c2a9e-3b4d-4e8f-9a07-5c2d1e0b7a31' };
-const entry = (n: number) => ({ title: `Entry ${n}`, description: `About ${n}`, date: '2026-12-01T10:00:00.000Z', youtubeCode: `clip${n}abcdef`.slice(0, 11) });
+const STORE_SETTINGS = {
+  address: 'https://records.example.org/',
+  containerIdentifier: 'cloud.org.example.test',
+  testRecordName: '6f1c2a9e-3b4d-4e8f-9a07-5c2d1e0b7a31',
+};
+const entry = (n: number) => ({
+  title: `Entry ${n}`,
+  description: `About ${n}`,
+  date: '2026-12-01T10:00:00.000Z',
+  youtubeCode: `clip${n}abcdef`.slice(0, 11),
+});
 
 /** A reply the test hands over when it likes. */
 interface Pending {
@@ -45,7 +54,11 @@ beforeEach(() => {
     throw new Error(`unexpected request to ${request.url}`);
   });
   WebView.setReachCheckForTests(() => new Promise(() => undefined));
-  Settings.setForTests({ cloudRecordStore: STORE_SETTINGS, serverBaseURL: 'https://server.example.org', videoSiteEmbedAddress: 'https://clips.example.org/embed' });
+  Settings.setForTests({
+    cloudRecordStore: STORE_SETTINGS,
+    serverBaseURL: 'https://server.example.org',
+    videoSiteEmbedAddress: 'https://clips.example.org/embed',
+  });
 });
 
 afterEach(() => {
@@ -68,9 +81,10 @@ function open() {
 }
 
 /** Lets every reply already given reach the screen. */
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 const shown = (testId: string) => screen.queryByTestId(testId);
 
@@ -89,7 +103,9 @@ describe('the blog entry', () => {
     );
     expect(screen.getByTestId('HeaderBar_title').textContent).toBe('Sharing');
     const skillVideo = SkillsCatalogue[0]!.videos.diaryCardMenu[0]!;
-    expect(screen.getByTestId('HostedVideoView_player').querySelector('iframe')?.getAttribute('src')).toContain(encodeURIComponent(skillVideo));
+    expect(screen.getByTestId('HostedVideoView_player').querySelector('iframe')?.getAttribute('src')).toContain(
+      encodeURIComponent(skillVideo),
+    );
   });
 
   it('whose clip the video site cannot reach shows a plain box with its title in place of the frame, and logs it', async () => {
@@ -154,7 +170,7 @@ describe('the blog entry', () => {
   });
 });
 
-describe('the screen\'s own table', () => {
+describe("the screen's own table", () => {
   it('holds no empty, key-like or shared text', () => {
     expect(textProblems(en_Blog)).toEqual([]);
   });

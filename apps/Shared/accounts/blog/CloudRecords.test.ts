@@ -17,7 +17,9 @@ const config = (token = TOKEN): CloudStoreConfig => ({
 
 let requests: HttpRequest[];
 let answer: (request: HttpRequest) => Promise<HttpReply>;
-const json = (body: unknown, status = 200) => async (): Promise<HttpReply> => ({ status, body: JSON.stringify(body) });
+const json =
+  (body: unknown, status = 200) =>
+  async (): Promise<HttpReply> => ({ status, body: JSON.stringify(body) });
 let logged: string[];
 
 beforeEach(() => {
@@ -77,7 +79,11 @@ describe('query', () => {
   });
 
   it('sends the query given, to the container and database named', async () => {
-    await CloudRecords.query({ container: 'cloud.second', database: 'private', query: { recordType: 'Videos', sortBy: [{ fieldName: 'date' }] } });
+    await CloudRecords.query({
+      container: 'cloud.second',
+      database: 'private',
+      query: { recordType: 'Videos', sortBy: [{ fieldName: 'date' }] },
+    });
     expect(requests[0]!.url).toBe(`${STORE}/database/1/cloud.second/development/private/records/query`);
     expect(JSON.parse(requests[0]!.body!)).toEqual({ query: { recordType: 'Videos', filterBy: [], sortBy: [{ fieldName: 'date' }] } });
   });
@@ -126,7 +132,10 @@ describe('failures of both operations', () => {
     ['the settings are no record', () => Settings.setForTests({ cloudRecordStore: 'https://records.example.org' })],
     ['the token is not 64 hexadecimal digits', () => CloudRecords.init(config('not-a-token'))],
     ['the store is configured without a container', () => CloudRecords.init({ containers: [] })],
-    ['the container has no identifier', () => CloudRecords.init({ containers: [{ containerIdentifier: '', apiTokenAuth: { apiToken: TOKEN }, environment: 'development' }] })],
+    [
+      'the container has no identifier',
+      () => CloudRecords.init({ containers: [{ containerIdentifier: '', apiTokenAuth: { apiToken: TOKEN }, environment: 'development' }] }),
+    ],
   ];
   describe.each(operations)('%s', (_name, call) => {
     it.each(cases)('rejects, with a logged error, when %s', async (_case, arrange) => {

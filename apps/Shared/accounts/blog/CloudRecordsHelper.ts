@@ -14,9 +14,16 @@ export class CloudRecordsHelper {
    */
   static getContainerAndDatabase(options: CloudTarget): { container: CloudContainer; database: CloudDatabase } {
     const store = CloudRecordStore.getStore();
-    const container = options.container === undefined || options.container === 'default' ? store.getDefaultContainer() : store.getContainer(options.container);
+    const container =
+      options.container === undefined || options.container === 'default'
+        ? store.getDefaultContainer()
+        : store.getContainer(options.container);
     const database =
-      options.database === 'private' ? container.privateCloudDatabase : options.database === 'shared' ? container.sharedCloudDatabase : container.publicCloudDatabase;
+      options.database === 'private'
+        ? container.privateCloudDatabase
+        : options.database === 'shared'
+          ? container.sharedCloudDatabase
+          : container.publicCloudDatabase;
     return { container, database };
   }
 }

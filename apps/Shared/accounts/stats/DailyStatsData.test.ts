@@ -1,10 +1,25 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globals } from '@shared/core/globals';
 import { buildSharedData } from '@shared/core/SharedData';
-import { axisTicks, chartDataFromStats, compileDate, countLines, getBackButtonBGColors, getBackButtonDisabled, profileBasicsTotals } from './DailyStatsData';
+import {
+  axisTicks,
+  chartDataFromStats,
+  compileDate,
+  countLines,
+  getBackButtonBGColors,
+  getBackButtonDisabled,
+  profileBasicsTotals,
+} from './DailyStatsData';
 
 const basics = (over: Record<string, number[]> = {}) => ({
-  profileBasics: { genders: [0, 1, 2, 0, 0, 0], ages: Array(11).fill(0), depressionLevels: [1, 1, 1], anxietyLevels: [0, 0, 4], BPDLevels: [1, 0, 1], ...over },
+  profileBasics: {
+    genders: [0, 1, 2, 0, 0, 0],
+    ages: Array(11).fill(0),
+    depressionLevels: [1, 1, 1],
+    anxietyLevels: [0, 0, 4],
+    BPDLevels: [1, 0, 1],
+    ...over,
+  },
 });
 
 beforeEach(() => {
@@ -59,8 +74,16 @@ describe('axis and count lines', () => {
 
   it('uses the singular only for exactly 1', () => {
     const stats = { diaryCard: { complete: { week: { complete: 1, incomplete: 0 } }, users: { week: 1200 } } };
-    expect(countLines(stats, 'week')).toEqual(['1 Diary Card complete.', '0 Diary Cards started, but not completed.', '1,200 Users actively recorded their Diary Cards.']);
-    expect(countLines({}, 'day')).toEqual(['0 Diary Cards complete.', '0 Diary Cards started, but not completed.', '0 Users actively recorded their Diary Cards.']);
+    expect(countLines(stats, 'week')).toEqual([
+      '1 Diary Card complete.',
+      '0 Diary Cards started, but not completed.',
+      '1,200 Users actively recorded their Diary Cards.',
+    ]);
+    expect(countLines({}, 'day')).toEqual([
+      '0 Diary Cards complete.',
+      '0 Diary Cards started, but not completed.',
+      '0 Users actively recorded their Diary Cards.',
+    ]);
   });
 
   it.each([

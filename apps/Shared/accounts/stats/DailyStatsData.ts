@@ -135,7 +135,7 @@ export function getBackButtonDisabled(index: number): [boolean, boolean] {
 export function compileDate(date: Date): string {
   const day = date.getDate();
   const tens = day % 100;
-  const suffix = tens >= 11 && tens <= 13 ? 'th' : ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
+  const suffix = tens >= 11 && tens <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
   const month = date.toLocaleString('en-US', { month: 'short' });
   return `${month} ${day}${suffix} ${date.getFullYear()}`;
 }

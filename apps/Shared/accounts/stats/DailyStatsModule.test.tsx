@@ -52,13 +52,25 @@ describe('the community statistics screen', () => {
   it('draws the fetched figures after a successful retry, and steps through the windows', async () => {
     env.tree.dailyStats = {} as never;
     await server.state.setDailyStats({
-      profileBasics: { genders: [1, 2, 0, 0, 0, 0], ages: Array(11).fill(1), depressionLevels: [1, 0, 0], anxietyLevels: [0, 1, 0], BPDLevels: [0, 0, 1] },
-      diaryCard: { skills: { day: Array(28).fill(2), week: Array(28).fill(3) }, complete: { day: { complete: 1, incomplete: 2 } }, users: { day: 1 } },
+      profileBasics: {
+        genders: [1, 2, 0, 0, 0, 0],
+        ages: Array(11).fill(1),
+        depressionLevels: [1, 0, 0],
+        anxietyLevels: [0, 1, 0],
+        BPDLevels: [0, 0, 1],
+      },
+      diaryCard: {
+        skills: { day: Array(28).fill(2), week: Array(28).fill(3) },
+        complete: { day: { complete: 1, incomplete: 2 } },
+        users: { day: 1 },
+      },
     });
     open();
     retry();
     await screen.findByTestId('DailyStatsModule_figures');
-    expect(screen.getByTestId('DailyStatsModule_compiled').textContent).toMatch(/^Stats last compiled now, \w{3} \d{1,2}(st|nd|rd|th) \d{4}$/);
+    expect(screen.getByTestId('DailyStatsModule_compiled').textContent).toMatch(
+      /^Stats last compiled now, \w{3} \d{1,2}(st|nd|rd|th) \d{4}$/,
+    );
     expect(screen.getByTestId('DailyStatsModule_pie_gender_legend').textContent).toBe('No Response: 1  •  33.33%\nFemale: 2  •  66.66%');
     expect(screen.getByTestId('DailyStatsModule_count0').textContent).toBe('1 Diary Card complete.');
     expect(screen.getByTestId('DailyStatsModule_chartTitle').textContent).toBe('Skills in the last 24 hours');

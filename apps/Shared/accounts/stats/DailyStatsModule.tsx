@@ -76,7 +76,14 @@ export class DailyStatsModule extends Component<ViewControllerProps, State> {
     return (
       <View style={styles.empty} testID="DailyStatsModule_empty">
         <Text style={styles.centred}>No data has been downloaded from the server.</Text>
-        <Button mode="contained" buttonColor={currentTheme().button} disabled={downloading} onPress={() => void this.retry()} testID="DailyStatsModule_retry" accessibilityLabel="Try to download again">
+        <Button
+          mode="contained"
+          buttonColor={currentTheme().button}
+          disabled={downloading}
+          onPress={() => void this.retry()}
+          testID="DailyStatsModule_retry"
+          accessibilityLabel="Try to download again"
+        >
           {downloading ? '...' : 'Try to download again'}
         </Button>
         <Text style={styles.error} testID="DailyStatsModule_error">
@@ -108,7 +115,13 @@ export class DailyStatsModule extends Component<ViewControllerProps, State> {
           {SharedStrings.formatString(SharedStrings.StatsLastCompiled_HowLongAgo, compiledText)}
         </Text>
         {pies.map(([title, field]) => (
-          <StatsPie key={field} title={title} slices={data[field]} size={Math.min(side, DEFAULT_PIE)} testID={`DailyStatsModule_pie_${field}`} />
+          <StatsPie
+            key={field}
+            title={title}
+            slices={data[field]}
+            size={Math.min(side, DEFAULT_PIE)}
+            testID={`DailyStatsModule_pie_${field}`}
+          />
         ))}
         <View style={[styles.card, { width: cardWidth }]}>
           <Text style={styles.chartTitle} role="heading" testID="DailyStatsModule_chartTitle">

@@ -6,7 +6,7 @@ afterEach(cleanup);
 
 const barsOf = (counts: number[]) => counts.map((y, i) => ({ x: `Skill ${i}`, y, i }));
 
-describe('the skill chart\'s value axis', () => {
+describe("the skill chart's value axis", () => {
   it.each([
     ['a window without cards', [0, 0, 0], ['0']],
     ['a largest count of 10', [10, 4, 0], ['3', '5', '8', '10']],

@@ -48,8 +48,23 @@ export function SkillBars({ bars, width, testID }: SkillBarsProps) {
         // A mark on the axis ties each value to its place: without it the lone 0 of a window
         // without cards reads as part of the count lines under the chart.
         <G key={tick}>
-          <Line x1={x(tick)} y1={axisY} x2={x(tick)} y2={axisY + TICK_LENGTH} stroke="rgb(120, 120, 120)" strokeWidth={1} testID="SkillBars_tickMark" />
-          <SvgText x={x(tick)} y={axisY + TICK_LENGTH + 14} fontSize={12} fill="rgb(80, 80, 80)" textAnchor="middle" testID="SkillBars_tick">
+          <Line
+            x1={x(tick)}
+            y1={axisY}
+            x2={x(tick)}
+            y2={axisY + TICK_LENGTH}
+            stroke="rgb(120, 120, 120)"
+            strokeWidth={1}
+            testID="SkillBars_tickMark"
+          />
+          <SvgText
+            x={x(tick)}
+            y={axisY + TICK_LENGTH + 14}
+            fontSize={12}
+            fill="rgb(80, 80, 80)"
+            textAnchor="middle"
+            testID="SkillBars_tick"
+          >
             {String(tick)}
           </SvgText>
         </G>

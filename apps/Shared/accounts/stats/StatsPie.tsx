@@ -60,7 +60,11 @@ export function StatsPie({ title, slices, size, testID }: StatsPieProps) {
   });
   return (
     <View style={styles.block} testID={testID}>
-      <Svg width={size} height={size} accessibilityLabel={`${title}: ${slices.map((s) => s.x.replace('\n', ', ')).join('; ') || 'no answers'}`}>
+      <Svg
+        width={size}
+        height={size}
+        accessibilityLabel={`${title}: ${slices.map((s) => s.x.replace('\n', ', ')).join('; ') || 'no answers'}`}
+      >
         {paths}
         <SvgText x={c} y={c + 6} fontSize={18} fill="rgb(66, 73, 99)" textAnchor="middle">
           {title}

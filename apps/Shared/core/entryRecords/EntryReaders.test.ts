@@ -87,8 +87,16 @@ describe('EntryReaders', () => {
   });
 
   it.each([
-    ['every category', { DSwitches: [[0, 1], [], [2], [], [], [], []], SSwitches: [[4], [], [], [], [0, 1, 2]], ISwitches: [[], [], [], [], [], [], [9]] }, 8],
-    ['no choices', { DSwitches: [[], [], [], [], [], [], []], SSwitches: [[], [], [], [], []], ISwitches: [[], [], [], [], [], [], []] }, 0],
+    [
+      'every category',
+      { DSwitches: [[0, 1], [], [2], [], [], [], []], SSwitches: [[4], [], [], [], [0, 1, 2]], ISwitches: [[], [], [], [], [], [], [9]] },
+      8,
+    ],
+    [
+      'no choices',
+      { DSwitches: [[], [], [], [], [], [], []], SSwitches: [[], [], [], [], []], ISwitches: [[], [], [], [], [], [], []] },
+      0,
+    ],
     ['a missing group and a broken inner list', { DSwitches: [[0], 'x'], ISwitches: [[3, 4]] }, 3],
   ])('counts the DSI options chosen in %s', (_, switches, total) => {
     expect(EntryReaders.chosenDSIOptions(stored<DSIEntry>({ date: DATE, ...switches }))).toBe(total);
@@ -96,7 +104,14 @@ describe('EntryReaders', () => {
 
   it.each([
     ['one entry', [[0, 3, 1, 2]], { accepted: 3, total: 4 }],
-    ['several entries', [[0, 0, 3], [3, 3, 1]], { accepted: 3, total: 6 }],
+    [
+      'several entries',
+      [
+        [0, 0, 3],
+        [3, 3, 1],
+      ],
+      { accepted: 3, total: 6 },
+    ],
     ['an entry without answers', [undefined, [2]], { accepted: 1, total: 1 }],
     ['no entries', [], { accepted: 0, total: 0 }],
   ])('counts the accepted answers of %s', (_, answerLists, expected) => {

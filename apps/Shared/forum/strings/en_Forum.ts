@@ -46,7 +46,7 @@ export const en_Forum = {
   Depression: 'Depression: ',
   BPD: 'BPD: ',
   Location: 'Location: ',
-  NoMessaging: 'Currently, you cannot message this person. This is a feature we plan to add in the future, but isn\'t completed yet.',
+  NoMessaging: "Currently, you cannot message this person. This is a feature we plan to add in the future, but isn't completed yet.",
   Reports: 'abuse reports',
   PictureOf: 'Picture of ',
 } as const;

@@ -8,7 +8,10 @@ import { currentTheme } from '@shared/theme/currentTheme';
 import { readableTextOn } from '@shared/theme/readableText';
 
 /** Why no reminder can appear, by the browser's answer; granted has none. */
-const BLOCKED: Record<Exclude<AlertPermission, 'granted'>, 'ScheduledReminders_Denied' | 'ScheduledReminders_Unsupported' | 'ScheduledReminders_NotAllowed'> = {
+const BLOCKED: Record<
+  Exclude<AlertPermission, 'granted'>,
+  'ScheduledReminders_Denied' | 'ScheduledReminders_Unsupported' | 'ScheduledReminders_NotAllowed'
+> = {
   denied: 'ScheduledReminders_Denied',
   unsupported: 'ScheduledReminders_Unsupported',
   default: 'ScheduledReminders_NotAllowed',
@@ -53,7 +56,9 @@ export function ScheduledRemindersList({ alertsOn }: { alertsOn: boolean }) {
       </View>
     );
   }
-  const label = open ? RemindersStrings.ScheduledReminders_Hide : RemindersStrings.formatString(RemindersStrings.ScheduledReminders_Show, list.length);
+  const label = open
+    ? RemindersStrings.ScheduledReminders_Hide
+    : RemindersStrings.formatString(RemindersStrings.ScheduledReminders_Show, list.length);
   return (
     <View testID="ScheduledRemindersList">
       <GlyphButton mode="text" compact onPress={() => setOpen(!open)} accessibilityLabel={label} textColor={buttonText}>

@@ -33,7 +33,14 @@ describe('schedule', () => {
     expect(list.every((r) => r.message === texts.noCard)).toBe(true);
     list.forEach((r, k) => {
       const d = new Date(r.date);
-      expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([2027, 2, 1 + k, 20, 5, 0]);
+      expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([
+        2027,
+        2,
+        1 + k,
+        20,
+        5,
+        0,
+      ]);
     });
   });
 
@@ -47,7 +54,15 @@ describe('schedule', () => {
   });
 
   it("skips today when today's card is complete, and the day after stays", () => {
-    const list = buildReminderSchedule(at(20, 0), [{ date: at(8, 0, 1).toISOString(), answers: answers(3) }, { date: at(7, 0).toISOString(), answers: answers(0) }], now, texts);
+    const list = buildReminderSchedule(
+      at(20, 0),
+      [
+        { date: at(8, 0, 1).toISOString(), answers: answers(3) },
+        { date: at(7, 0).toISOString(), answers: answers(0) },
+      ],
+      now,
+      texts,
+    );
     expect(list).toHaveLength(27);
     expect(new Date(list[0]!.date).getDate()).toBe(2);
     expect(list.every((r) => r.message === texts.noCard)).toBe(true);
@@ -64,7 +79,15 @@ describe('schedule', () => {
   });
 
   it('counts absent answers of a short list as open and passes over entries without a readable date', () => {
-    const list = buildReminderSchedule(at(20, 0), [{ date: 'garbage', answers: answers(0) }, { date: at(6, 0), answers: [true, false] }], now, texts);
+    const list = buildReminderSchedule(
+      at(20, 0),
+      [
+        { date: 'garbage', answers: answers(0) },
+        { date: at(6, 0), answers: [true, false] },
+      ],
+      now,
+      texts,
+    );
     expect(list[0]!.message).toBe(reminderMessage(26, texts));
   });
 });

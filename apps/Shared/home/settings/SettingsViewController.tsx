@@ -34,7 +34,10 @@ interface TabPages {
 
 /** The diary's own pages: its settings arrive with their tab, as each sibling's do. */
 const DIARY_TAB: TabPages = {
-  settings: onDemand(() => import('@diary/settings/DiarySettings'), (m) => m.DiarySettings),
+  settings: onDemand(
+    () => import('@diary/settings/DiarySettings'),
+    (m) => m.DiarySettings,
+  ),
   showcase: DiaryNotOwnedPage,
 };
 

@@ -53,7 +53,12 @@ export class SubAppSwitchesSettings extends Component<SubAppSwitchesSettingsProp
     const { weatherEnabled, musicEnabled, soundEnabled } = this.state;
     return (
       <ScrollView testID={'SubAppSwitchesSettings_' + this.props.appNumber} contentContainerStyle={styles.page}>
-        <ScaledText fontSize={20} maxFontSize={26} accessibilityRole="header" style={[styles.heading, { color: theme.headerHighConstrast }]}>
+        <ScaledText
+          fontSize={20}
+          maxFontSize={26}
+          accessibilityRole="header"
+          style={[styles.heading, { color: theme.headerHighConstrast }]}
+        >
           {AppCatalogue[this.props.appNumber]!.title + ' ' + SharedStrings.Settings}
         </ScaledText>
         <Settings_Title_Switch title={SharedStrings.WeatherAnimations} isOn={weatherEnabled} onPress={this.weatherPressed} />

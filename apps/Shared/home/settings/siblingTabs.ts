@@ -17,32 +17,80 @@ export type SiblingAppNumber = 1 | 2 | 3 | 4 | 5 | 6;
 
 export const SIBLING_TABS: Readonly<Record<SiblingAppNumber, SiblingTab>> = {
   1: {
-    settings: onDemand(() => import('@communication/settings/CommunicationSettings'), (m) => m.CommunicationSettings),
-    showcase: onDemand(() => import('@communication/settings/CommunicationNotOwnedPage'), (m) => m.CommunicationNotOwnedPage),
-    demo: onDemand(() => import('@communication/dearman/DEARMANBuilder'), (m) => m.DEARMANBuilder),
+    settings: onDemand(
+      () => import('@communication/settings/CommunicationSettings'),
+      (m) => m.CommunicationSettings,
+    ),
+    showcase: onDemand(
+      () => import('@communication/settings/CommunicationNotOwnedPage'),
+      (m) => m.CommunicationNotOwnedPage,
+    ),
+    demo: onDemand(
+      () => import('@communication/dearman/DEARMANBuilder'),
+      (m) => m.DEARMANBuilder,
+    ),
   },
   2: {
-    settings: onDemand(() => import('@emotion/settings/EmotionSettings'), (m) => m.EmotionSettings),
-    showcase: onDemand(() => import('@emotion/settings/EmotionNotOwnedPage'), (m) => m.EmotionNotOwnedPage),
-    demo: onDemand(() => import('@emotion/observeDescribe/ObserveAndDescribeEmotion'), (m) => m.ObserveAndDescribeEmotionDemo),
+    settings: onDemand(
+      () => import('@emotion/settings/EmotionSettings'),
+      (m) => m.EmotionSettings,
+    ),
+    showcase: onDemand(
+      () => import('@emotion/settings/EmotionNotOwnedPage'),
+      (m) => m.EmotionNotOwnedPage,
+    ),
+    demo: onDemand(
+      () => import('@emotion/observeDescribe/ObserveAndDescribeEmotion'),
+      (m) => m.ObserveAndDescribeEmotionDemo,
+    ),
   },
   3: {
-    settings: onDemand(() => import('@distress/settings/DistressSettings'), (m) => m.DistressSettings),
-    showcase: onDemand(() => import('@distress/settings/DistressNotOwnedPage'), (m) => m.DistressNotOwnedPage),
-    demo: onDemand(() => import('@distress/willingness/MentalWillingnessDemo'), (m) => m.MentalWillingnessDemo),
+    settings: onDemand(
+      () => import('@distress/settings/DistressSettings'),
+      (m) => m.DistressSettings,
+    ),
+    showcase: onDemand(
+      () => import('@distress/settings/DistressNotOwnedPage'),
+      (m) => m.DistressNotOwnedPage,
+    ),
+    demo: onDemand(
+      () => import('@distress/willingness/MentalWillingnessDemo'),
+      (m) => m.MentalWillingnessDemo,
+    ),
   },
   4: {
-    settings: onDemand(() => import('@mindfulness/settings/MindfulnessSettings'), (m) => m.MindfulnessSettings),
-    showcase: onDemand(() => import('@mindfulness/settings/MindfulnessNotOwnedPage'), (m) => m.MindfulnessNotOwnedPage),
-    demo: onDemand(() => import('@mindfulness/describe53/FiveThreeDescribeDemo'), (m) => m.FiveThreeDescribeDemo),
+    settings: onDemand(
+      () => import('@mindfulness/settings/MindfulnessSettings'),
+      (m) => m.MindfulnessSettings,
+    ),
+    showcase: onDemand(
+      () => import('@mindfulness/settings/MindfulnessNotOwnedPage'),
+      (m) => m.MindfulnessNotOwnedPage,
+    ),
+    demo: onDemand(
+      () => import('@mindfulness/describe53/FiveThreeDescribeDemo'),
+      (m) => m.FiveThreeDescribeDemo,
+    ),
   },
   5: {
-    settings: onDemand(() => import('@quiz/settings/QuizSettings'), (m) => m.QuizSettings),
-    showcase: onDemand(() => import('@quiz/settings/QuizNotOwnedPage'), (m) => m.QuizNotOwnedPage),
+    settings: onDemand(
+      () => import('@quiz/settings/QuizSettings'),
+      (m) => m.QuizSettings,
+    ),
+    showcase: onDemand(
+      () => import('@quiz/settings/QuizNotOwnedPage'),
+      (m) => m.QuizNotOwnedPage,
+    ),
   },
   // The live sub-app is not released: no store page, no demo.
   6: {
-    settings: onDemand(() => import('./LivePages'), (m) => m.LiveSettings),
-    showcase: onDemand(() => import('./LivePages'), (m) => m.LiveNotOwnedPage),
+    settings: onDemand(
+      () => import('./LivePages'),
+      (m) => m.LiveSettings,
+    ),
+    showcase: onDemand(
+      () => import('./LivePages'),
+      (m) => m.LiveNotOwnedPage,
+    ),
   },
 };

@@ -37,8 +37,12 @@ describe('the six app specifications', () => {
 
   it("measure French on the shared tables together with each app's own pair", () => {
     const pairs = [
-      [en_Diary, fr_Diary], [en_Communication, fr_Communication], [en_Emotion, fr_Emotion],
-      [en_Distress, fr_Distress], [en_Mindfulness, fr_Mindfulness], [en_Quiz, fr_Quiz],
+      [en_Diary, fr_Diary],
+      [en_Communication, fr_Communication],
+      [en_Emotion, fr_Emotion],
+      [en_Distress, fr_Distress],
+      [en_Mindfulness, fr_Mindfulness],
+      [en_Quiz, fr_Quiz],
     ] as const;
     AppSpecifications.forEach((spec, n) => {
       const [en, fr] = pairs[n];
@@ -74,11 +78,21 @@ describe('the six app specifications', () => {
   it('end with the card formats, the tools or the question count', () => {
     const [diary, communication, emotion, distress, mindfulness, quiz] = AppSpecifications;
     expect(diary.diaryCardFormats).toEqual(['Classic Diary Card', 'Flash Diary Card', 'Simple Diary Card']);
-    expect(communication.interactiveTools).toEqual(['Interpersonal Myth Checklist', 'Validation Quiz', 'ZEZAZOZ Erurovu', 'Intensity Calculator']);
+    expect(communication.interactiveTools).toEqual([
+      'Interpersonal Myth Checklist',
+      'Validation Quiz',
+      'ZEZAZOZ Erurovu',
+      'Intensity Calculator',
+    ]);
     expect(emotion.interactiveTools).toHaveLength(8);
     expect(emotion.interactiveTools?.[7]).toBe('My PLEASE Status');
     expect(distress.interactiveTools).toEqual([
-      'Suicide Prevention Lifeline', 'Fix My Temperature', 'My Exercises', 'My DSI Activities', 'Zarazi Rezadirodoz', 'A Week of Half Smiling',
+      'Suicide Prevention Lifeline',
+      'Fix My Temperature',
+      'My Exercises',
+      'My DSI Activities',
+      'Zarazi Rezadirodoz',
+      'A Week of Half Smiling',
     ]);
     expect(mindfulness.interactiveTools?.[0]).toBe('Sensory Observation');
     expect(mindfulness.interactiveTools?.[7]).toBe('The Acceptance Loop');

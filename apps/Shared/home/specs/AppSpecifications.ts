@@ -17,5 +17,7 @@ export const AppSpecifications: readonly AppSpecification[] = [diary, communicat
 
 /** The languages of every sub-app, for the Help screen's answer on languages. */
 export function getAllLanguagesAllAppsStrings(): string {
-  return SpecificationHelpers.languagesSummary(AppSpecifications.map((spec, n) => ({ title: AppCatalogue[n].title, OtherLanguages: spec.OtherLanguages })));
+  return SpecificationHelpers.languagesSummary(
+    AppSpecifications.map((spec, n) => ({ title: AppCatalogue[n].title, OtherLanguages: spec.OtherLanguages })),
+  );
 }

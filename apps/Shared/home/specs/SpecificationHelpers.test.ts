@@ -41,12 +41,19 @@ describe('translated share', () => {
 describe('quiz question count', () => {
   it('counts each level up to its first missing or empty question, across gaps between levels', () => {
     const quiz = {
-      Level1_Q1: 'a', Level1_Q2: 'b', Level1_Q4: 'after a gap',
-      Level2_Q1: 'c', Level2_Q2: '', Level2_Q3: 'after an empty one',
+      Level1_Q1: 'a',
+      Level1_Q2: 'b',
+      Level1_Q4: 'after a gap',
+      Level2_Q1: 'c',
+      Level2_Q2: '',
+      Level2_Q3: 'after an empty one',
       // Level 3 has no question 1 and ends nothing.
       Level3_Q2: 'not counted',
-      Level4_Q1: 'd', Level4_Q2: 'e', Level4_Q3: 'f',
-      Level101_Q1: 'last level', Level102_Q1: 'beyond the levels',
+      Level4_Q1: 'd',
+      Level4_Q2: 'e',
+      Level4_Q3: 'f',
+      Level101_Q1: 'last level',
+      Level102_Q1: 'beyond the levels',
     };
     expect(questions(quiz)).toBe(2 + 1 + 0 + 3 + 1);
   });
@@ -60,7 +67,13 @@ describe('languages summary', () => {
   it('puts one bulleted line per app between two leading breaks and a closing one', () => {
     const text = SpecificationHelpers.languagesSummary([
       { title: 'One', OtherLanguages: [{ name: 'French', percentComplete: 48 }] },
-      { title: 'Two', OtherLanguages: [{ name: 'French', percentComplete: 98 }, { name: 'Hebrew', percentComplete: 0 }] },
+      {
+        title: 'Two',
+        OtherLanguages: [
+          { name: 'French', percentComplete: 98 },
+          { name: 'Hebrew', percentComplete: 0 },
+        ],
+      },
     ]);
     expect(text).toBe('\n\n    • One: French (48%)\n    • Two: French (98%), Hebrew (0%)\n');
   });

@@ -6,4 +6,9 @@ import { cellData } from './CommunicationHomeMenuData';
 import { toolTitlesOf } from './toolHomeMenu';
 import { french, platforms, skills } from './specificationParts';
 
-export const specification: AppSpecification = { Platforms: platforms(), OtherLanguages: french(en_Communication, fr_Communication), skillFocus: skills(7, 7), interactiveTools: toolTitlesOf(cellData) };
+export const specification: AppSpecification = {
+  Platforms: platforms(),
+  OtherLanguages: french(en_Communication, fr_Communication),
+  skillFocus: skills(7, 7),
+  interactiveTools: toolTitlesOf(cellData),
+};

@@ -6,4 +6,9 @@ import { cellData } from './EmotionHomeMenuData';
 import { toolTitlesOf } from './toolHomeMenu';
 import { french, platforms, skills } from './specificationParts';
 
-export const specification: AppSpecification = { Platforms: platforms(), OtherLanguages: french(en_Emotion, fr_Emotion), skillFocus: skills(14, 7), interactiveTools: toolTitlesOf(cellData) };
+export const specification: AppSpecification = {
+  Platforms: platforms(),
+  OtherLanguages: french(en_Emotion, fr_Emotion),
+  skillFocus: skills(14, 7),
+  interactiveTools: toolTitlesOf(cellData),
+};

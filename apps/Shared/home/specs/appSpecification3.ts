@@ -6,4 +6,9 @@ import { cellData } from './DistressHomeMenuData';
 import { toolTitlesOf } from './toolHomeMenu';
 import { french, platforms, skills } from './specificationParts';
 
-export const specification: AppSpecification = { Platforms: platforms(), OtherLanguages: french(en_Distress, fr_Distress), skillFocus: skills(21, 7), interactiveTools: toolTitlesOf(cellData) };
+export const specification: AppSpecification = {
+  Platforms: platforms(),
+  OtherLanguages: french(en_Distress, fr_Distress),
+  skillFocus: skills(21, 7),
+  interactiveTools: toolTitlesOf(cellData),
+};

@@ -6,4 +6,9 @@ import { cellData } from './MindfulnessHomeMenuData';
 import { toolTitlesOf } from './toolHomeMenu';
 import { french, platforms, skills } from './specificationParts';
 
-export const specification: AppSpecification = { Platforms: platforms(), OtherLanguages: french(en_Mindfulness, fr_Mindfulness), skillFocus: skills(0, 7), interactiveTools: toolTitlesOf(cellData) };
+export const specification: AppSpecification = {
+  Platforms: platforms(),
+  OtherLanguages: french(en_Mindfulness, fr_Mindfulness),
+  skillFocus: skills(0, 7),
+  interactiveTools: toolTitlesOf(cellData),
+};

@@ -5,4 +5,9 @@ import { fr_Quiz } from '@quiz/strings/fr_Quiz';
 import { SpecificationHelpers } from './SpecificationHelpers';
 import { french, platforms, skills } from './specificationParts';
 
-export const specification: AppSpecification = { Platforms: platforms(), OtherLanguages: french(en_Quiz, fr_Quiz), skillFocus: skills(0, 28), questions: SpecificationHelpers.getQuestionCountForQuiz(en_Quiz) };
+export const specification: AppSpecification = {
+  Platforms: platforms(),
+  OtherLanguages: french(en_Quiz, fr_Quiz),
+  skillFocus: skills(0, 28),
+  questions: SpecificationHelpers.getQuestionCountForQuiz(en_Quiz),
+};

@@ -22,4 +22,3 @@ export function french(english: StringTable, frenchTable: StringTable): AppSpeci
 }
 
 export const skills = (first: number, count: number): string[] => SkillsCatalogue.slice(first, first + count).map((s) => s.title);
-

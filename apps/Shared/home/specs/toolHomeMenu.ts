@@ -25,7 +25,13 @@ interface MenuParts {
 }
 
 /** A tool sub-app's home menu: Overview, Learn the Skills and Interactive Tools. */
-export function toolHomeMenu({ firstSkill, extraOverviewTitles = [], toolTitles, toolSubtitles = false, picture }: MenuParts): ToolHomeMenuGroup[] {
+export function toolHomeMenu({
+  firstSkill,
+  extraOverviewTitles = [],
+  toolTitles,
+  toolSubtitles = false,
+  picture,
+}: MenuParts): ToolHomeMenuGroup[] {
   const cell = (title: string): ToolHomeMenuCell => ({ title, upperTitle: '', backgroundImage: picture });
   const overview = [SharedStrings.Definitions, SharedStrings.PersonalUsefulness, SharedStrings.TrueBenefits, ...extraOverviewTitles];
   return [

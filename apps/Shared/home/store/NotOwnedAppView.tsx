@@ -1,5 +1,16 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { AppCatalogueEntry } from '@shared/core/AppCatalogue';
 import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
 import { Flavour } from '@shared/platform/browser/flavour';
@@ -32,7 +43,11 @@ interface NotOwnedAppViewState {
 export class NotOwnedAppView extends Component<NotOwnedAppViewProps, NotOwnedAppViewState> {
   override state: NotOwnedAppViewState = { showSpecs: false };
   /** Fixed when the page is built: turning the device later does not change them. */
-  readonly deviceSizes: { outerSize: Size; innerSize: Size } = deviceSizesFor(Flavour.builtFor(), Flavour.isIOS() && DeviceInfo.isTablet(), Dimensions.get('window').width);
+  readonly deviceSizes: { outerSize: Size; innerSize: Size } = deviceSizesFor(
+    Flavour.builtFor(),
+    Flavour.isIOS() && DeviceInfo.isTablet(),
+    Dimensions.get('window').width,
+  );
   private scrollView: ScrollView | null = null;
   private carouselView: ScrollView | null = null;
   readonly carousel = new ScreenshotCarousel(this.props.screenshotImages.length, {
@@ -59,7 +74,13 @@ export class NotOwnedAppView extends Component<NotOwnedAppViewProps, NotOwnedApp
     const width = Math.floor(this.deviceSizes.innerSize.width);
     const height = Math.floor(this.deviceSizes.innerSize.height);
     return this.props.screenshotImages.map((source, i) => (
-      <Image key={'Screenshot_' + i} testID={'NotOwnedAppView_screenshot' + i} source={source} style={{ width, height }} resizeMode="contain" />
+      <Image
+        key={'Screenshot_' + i}
+        testID={'NotOwnedAppView_screenshot' + i}
+        source={source}
+        style={{ width, height }}
+        resizeMode="contain"
+      />
     ));
   }
 
@@ -103,7 +124,12 @@ export class NotOwnedAppView extends Component<NotOwnedAppViewProps, NotOwnedApp
             <View
               style={[
                 styles.screenArea,
-                { width: innerSize.width, height: innerSize.height, left: (outerSize.width - innerSize.width) / 2, top: (outerSize.height - innerSize.height) / 2 },
+                {
+                  width: innerSize.width,
+                  height: innerSize.height,
+                  left: (outerSize.width - innerSize.width) / 2,
+                  top: (outerSize.height - innerSize.height) / 2,
+                },
               ]}
             >
               <ScrollView
@@ -136,7 +162,14 @@ export class NotOwnedAppView extends Component<NotOwnedAppViewProps, NotOwnedApp
                     {demoDescription}
                   </Text>
                 ) : null}
-                <GlyphButton testID="NotOwnedAppView_demoButton" mode="contained" icon="ios-play" color={buttonColor} uppercase={false} onPress={demoButtonPressed}>
+                <GlyphButton
+                  testID="NotOwnedAppView_demoButton"
+                  mode="contained"
+                  icon="ios-play"
+                  color={buttonColor}
+                  uppercase={false}
+                  onPress={demoButtonPressed}
+                >
                   {demoTitle}
                 </GlyphButton>
               </View>
@@ -174,7 +207,12 @@ export class NotOwnedAppView extends Component<NotOwnedAppViewProps, NotOwnedApp
     const theme = currentTheme();
     return (
       <View style={styles.specs}>
-        <GlyphButton testID="NotOwnedAppView_closeSpecs" mode="contained" color={theme.buttonOnDark ?? theme.button} onPress={this.closeSpecifications}>
+        <GlyphButton
+          testID="NotOwnedAppView_closeSpecs"
+          mode="contained"
+          color={theme.buttonOnDark ?? theme.button}
+          onPress={this.closeSpecifications}
+        >
           {SharedStrings.CloseSpecifications}
         </GlyphButton>
         {this.props.specifications ? <SpecificationsView specifications={this.props.specifications} /> : <ActivityIndicator />}

@@ -40,7 +40,11 @@ export function siblingNotOwnedPage(n: number): ComponentType<StorePageProps> {
         specifications={specifications}
         appNumber={n}
         {...(demo
-          ? { demoTitle: SharedStrings.Demo, demoDescription: SharedStrings.get(demo), demoButtonPressed: () => showSlideOverViewFunc(true) }
+          ? {
+              demoTitle: SharedStrings.Demo,
+              demoDescription: SharedStrings.get(demo),
+              demoButtonPressed: () => showSlideOverViewFunc(true),
+            }
           : {})}
       />
     );
@@ -48,4 +52,3 @@ export function siblingNotOwnedPage(n: number): ComponentType<StorePageProps> {
   SiblingNotOwnedPage.displayName = 'SiblingNotOwnedPage(' + n + ')';
   return SiblingNotOwnedPage;
 }
-

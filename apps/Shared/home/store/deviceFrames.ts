@@ -17,10 +17,30 @@ export interface DeviceFrame {
   body: ImageSourcePropType;
 }
 
-const IPHONE: DeviceFrame = { share: 0.55, picture: { width: 420, height: 748 }, screen: { width: 360, height: 642 }, body: { uri: iPhoneBody } };
-const IPAD: DeviceFrame = { share: 0.65, picture: { width: 1145, height: 1475 }, screen: { width: 1026, height: 1366 }, body: { uri: iPadBody } };
-const ANDROID: DeviceFrame = { share: 0.55, picture: { width: 420, height: 759 }, screen: { width: 380, height: 701 }, body: { uri: googlePhone } };
-const AMAZON: DeviceFrame = { share: 0.55, picture: { width: 420, height: 641 }, screen: { width: 318, height: 590 }, body: { uri: amazonFire } };
+const IPHONE: DeviceFrame = {
+  share: 0.55,
+  picture: { width: 420, height: 748 },
+  screen: { width: 360, height: 642 },
+  body: { uri: iPhoneBody },
+};
+const IPAD: DeviceFrame = {
+  share: 0.65,
+  picture: { width: 1145, height: 1475 },
+  screen: { width: 1026, height: 1366 },
+  body: { uri: iPadBody },
+};
+const ANDROID: DeviceFrame = {
+  share: 0.55,
+  picture: { width: 420, height: 759 },
+  screen: { width: 380, height: 701 },
+  body: { uri: googlePhone },
+};
+const AMAZON: DeviceFrame = {
+  share: 0.55,
+  picture: { width: 420, height: 641 },
+  screen: { width: 318, height: 590 },
+  body: { uri: amazonFire },
+};
 
 /** The device frame of the flavour; the tablet test counts on iOS only. */
 export function deviceFrameFor(builtFor: string, isTablet: boolean): DeviceFrame {

@@ -4,7 +4,10 @@ import { Settings } from '@shared/platform/browser/settings';
 export type StorePlatform = 'ios' | 'android' | 'amazon';
 
 /** An app's store identifier on a store. */
-export function storeIdentifierOf(row: Pick<AppCatalogueEntry, 'appleAppID' | 'androidPackageName' | 'amazonPackageName'>, platform: StorePlatform): string {
+export function storeIdentifierOf(
+  row: Pick<AppCatalogueEntry, 'appleAppID' | 'androidPackageName' | 'amazonPackageName'>,
+  platform: StorePlatform,
+): string {
   if (platform === 'android') return row.androidPackageName;
   if (platform === 'amazon') return row.amazonPackageName;
   return row.appleAppID;

@@ -35,7 +35,12 @@ export class TherapistSettingsForm extends Component<TherapistSettingsFormProps,
     super(props);
     const record = liveTherapistRecord();
     this.openedEmail = record?.email ?? '';
-    this.state = { name: record?.name ?? '', title: record?.title ?? '', email: record?.email ?? '', allowAccess: record?.allowAccess ?? false };
+    this.state = {
+      name: record?.name ?? '',
+      title: record?.title ?? '',
+      email: record?.email ?? '',
+      allowAccess: record?.allowAccess ?? false,
+    };
   }
 
   private write(change: (record: NonNullable<ReturnType<typeof liveTherapistRecord>>) => void): void {

@@ -43,7 +43,12 @@ describe('therapist settings', () => {
     type('title', ' Counselor ');
     type('email', ' Grace.Hopper@Example.ORG ');
     expect(input('name').value).toBe('  Dr. Grace Hopper  ');
-    expect(env.tree.therapistData).toEqual({ name: 'Dr. Grace Hopper', title: 'Counselor', email: 'grace.hopper@example.org', allowAccess: false });
+    expect(env.tree.therapistData).toEqual({
+      name: 'Dr. Grace Hopper',
+      title: 'Counselor',
+      email: 'grace.hopper@example.org',
+      allowAccess: false,
+    });
     // In the tree only: nothing is saved or queued before the screen closes.
     expect(queued()).toEqual([]);
   });

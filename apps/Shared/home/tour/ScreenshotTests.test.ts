@@ -11,7 +11,8 @@ function fakeHome() {
     cardOpen: false,
     settingsOpen: false,
     setState: (patch) => events.push(`${at()} tab ${patch.tabSelected} ${SharedStrings.getLanguage()}`),
-    setStateForSelectedDate: (date, type, originalType) => events.push(`${at()} day ${date.getTime() === Date.now()} ${type} ${originalType}`),
+    setStateForSelectedDate: (date, type, originalType) =>
+      events.push(`${at()} day ${date.getTime() === Date.now()} ${type} ${originalType}`),
     toggle_ClassicDiaryCardVC: () => {
       home.cardOpen = !home.cardOpen;
       events.push(`${at()} card ${home.cardOpen ? 'open' : 'closed'}`);
@@ -58,7 +59,16 @@ describe('screenshot tour', () => {
     restart();
     ScreenshotTests.start(home);
     await vi.advanceTimersByTimeAsync(50_000);
-    const firstPass = ['200 day true 0 0', '10000 card open', '20000 help true', '30000 card closed', '30000 tab 1 en', '32000 chart 1', '40000 settings open', '50000 settings closed'];
+    const firstPass = [
+      '200 day true 0 0',
+      '10000 card open',
+      '20000 help true',
+      '30000 card closed',
+      '30000 tab 1 en',
+      '32000 chart 1',
+      '40000 settings open',
+      '50000 settings closed',
+    ];
     expect(events.slice(0, 8)).toEqual(firstPass);
     // The second pass begins at once: French, then the Home tab.
     expect(events.slice(8)).toEqual(['50000 tab 0 fr']);

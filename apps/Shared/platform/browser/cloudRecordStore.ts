@@ -127,7 +127,10 @@ export class CloudDatabase {
 
   /** The records of these names. */
   async fetchRecords(recordNames: readonly string[]): Promise<LookupReply> {
-    const reply = readReply(await this.post('records/lookup', { records: recordNames.map((recordName) => ({ recordName })) }, 'lookup'), 'lookup');
+    const reply = readReply(
+      await this.post('records/lookup', { records: recordNames.map((recordName) => ({ recordName })) }, 'lookup'),
+      'lookup',
+    );
     return reply.errors ? { records: [], errors: reply.errors } : { records: reply.records };
   }
 
@@ -139,7 +142,12 @@ export class CloudDatabase {
     if (!containerIdentifier) fail(`no container identifier is configured; the ${what} was not sent`);
     const token = apiTokenAuth.apiToken;
     if (token !== '' && !TOKEN_FORM.test(token)) fail(`the record-store API token is not 64 hexadecimal digits; the ${what} was not sent`);
-    const url = [address, 'database', '1', containerIdentifier, environment, this.scope].map((part, i) => (i === 0 ? part : encodeURIComponent(part))).join('/') + '/' + operation;
+    const url =
+      [address, 'database', '1', containerIdentifier, environment, this.scope]
+        .map((part, i) => (i === 0 ? part : encodeURIComponent(part)))
+        .join('/') +
+      '/' +
+      operation;
     try {
       return await Http.request({
         method: 'POST',

@@ -9,7 +9,12 @@ import { EMOJI_CODE_POINTS, GLYPH_FACES, unicodeRange } from './glyphFonts';
 // The shipped files as the build serves them; woff2 subsets are read through their woff twin,
 // cut from the same subset by the font package.
 function fontFile(url: string): opentype.Font {
-  const path = resolve(url.replace(/^\//, '').replace(/\?.*$/, '').replace(/\.woff2$/, '.woff'));
+  const path = resolve(
+    url
+      .replace(/^\//, '')
+      .replace(/\?.*$/, '')
+      .replace(/\.woff2$/, '.woff'),
+  );
   const bytes = readFileSync(path);
   return opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 }
@@ -34,15 +39,18 @@ describe('the glyph faces', () => {
     expect([...served.keys()].filter((cp) => !wanted.has(cp)).map((cp) => cp.toString(16))).toEqual([]);
   });
 
-  it.each(GLYPH_FACES.map((face) => [face.url.split('/').pop()!, face] as const))('%s holds a drawn glyph for each of its characters', (_file, face) => {
-    const font = fontFile(face.url);
-    const empty = face.codePoints.filter((cp) => {
-      const glyph = font.charToGlyph(String.fromCodePoint(cp));
-      if (cp === 0xfe0f) return glyph.index === 0;
-      return glyph.index === 0 || glyph.path.commands.length === 0;
-    });
-    expect(empty.map((cp) => cp.toString(16))).toEqual([]);
-  });
+  it.each(GLYPH_FACES.map((face) => [face.url.split('/').pop()!, face] as const))(
+    '%s holds a drawn glyph for each of its characters',
+    (_file, face) => {
+      const font = fontFile(face.url);
+      const empty = face.codePoints.filter((cp) => {
+        const glyph = font.charToGlyph(String.fromCodePoint(cp));
+        if (cp === 0xfe0f) return glyph.index === 0;
+        return glyph.index === 0 || glyph.path.commands.length === 0;
+      });
+      expect(empty.map((cp) => cp.toString(16))).toEqual([]);
+    },
+  );
 
   it('writes the code points as a unicode-range', () => {
     expect(unicodeRange([0x2261, 0x1f512])).toBe('U+2261, U+1F512');

@@ -32,9 +32,7 @@ export const GLYPH_FACES: ReadonlyArray<{ url: string; codePoints: readonly numb
   { url: math, codePoints: [0x2261, 0x2370, 0x2295, 0x21b0, 0x27f3] },
   {
     url: symbolsSymbols,
-    codePoints: [
-      0x276e, 0x276f, 0x270e, 0x25b2, 0x25bc, 0x2606, 0x2709, 0x2611, 0x282a, 0x2b06, 0x2b07, 0x23f8, 0x2610,
-    ],
+    codePoints: [0x276e, 0x276f, 0x270e, 0x25b2, 0x25bc, 0x2606, 0x2709, 0x2611, 0x282a, 0x2b06, 0x2b07, 0x23f8, 0x2610],
   },
   { url: dejavu, codePoints: [0x2304, 0x2303] },
   { url: symbolsLatin, codePoints: [0x2026] },
@@ -49,7 +47,24 @@ export const GLYPH_FACES: ReadonlyArray<{ url: string; codePoints: readonly numb
   { url: emoji8, codePoints: [0x1f937, 0x1f3cb, VS16] },
   {
     url: emoji9,
-    codePoints: [0x1f44d, 0x1f44e, 0x1f4aa, 0x1f9e0, 0x1f5e3, 0x1f4a6, 0x1f611, 0x1f60c, 0x1f622, 0x1f621, 0x1f62a, 0x1f64f, 0x1f601, 0x1f929, 0x1f635, VS16],
+    codePoints: [
+      0x1f44d,
+      0x1f44e,
+      0x1f4aa,
+      0x1f9e0,
+      0x1f5e3,
+      0x1f4a6,
+      0x1f611,
+      0x1f60c,
+      0x1f622,
+      0x1f621,
+      0x1f62a,
+      0x1f64f,
+      0x1f601,
+      0x1f929,
+      0x1f635,
+      VS16,
+    ],
   },
   // What no shipped text font draws (the private-use logo character, the circled x and i): a
   // face made from the icon set's outlines of the same meaning by scripts/makeGlyphFont.mjs.

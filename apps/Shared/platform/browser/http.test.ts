@@ -67,7 +67,11 @@ describe('Http', () => {
       await Http.request({ method: 'POST', url: 'http://127.0.0.1:1/a', body: '{}', headers });
       await Http.request({ method: 'GET', url: 'http://127.0.0.1:1/b', headers: { Authorization: 'Bearer k' } });
       await Http.get('http://127.0.0.1:1/c');
-      expect(sent.map((init) => init.headers)).toEqual([{ Authorization: 'Bearer k', 'Content-Type': 'application/json' }, { Authorization: 'Bearer k' }, {}]);
+      expect(sent.map((init) => init.headers)).toEqual([
+        { Authorization: 'Bearer k', 'Content-Type': 'application/json' },
+        { Authorization: 'Bearer k' },
+        {},
+      ]);
     });
 
     it('refuses a declared length past the limit without reading the body', async () => {

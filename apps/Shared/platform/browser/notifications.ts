@@ -153,7 +153,10 @@ export const LocalNotifications = {
   },
   setBadgeNumber(n: number): void {
     badge = n;
-    const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> }) : undefined;
+    const nav =
+      typeof navigator !== 'undefined'
+        ? (navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> })
+        : undefined;
     const call = n === 0 ? nav?.clearAppBadge?.bind(nav) : nav?.setAppBadge ? () => nav.setAppBadge!(n) : undefined;
     call?.()?.catch(() => undefined);
   },

@@ -47,7 +47,11 @@ export const OfflineApp = {
     if (!container) return;
     const go = () => {
       container.register(WORKER, { scope: '/' }).catch((error: unknown) => {
-        log.warn('OfflineApp', 'the app could not be kept for use without a network', error instanceof Error ? error.message : String(error));
+        log.warn(
+          'OfflineApp',
+          'the app could not be kept for use without a network',
+          error instanceof Error ? error.message : String(error),
+        );
       });
     };
     if (document.readyState === 'complete') go();

@@ -20,7 +20,13 @@ export const OverlayFocus = {
     return () =>
       void setTimeout(() => {
         const now = document.activeElement;
-        if (before instanceof HTMLElement && (!now || now === document.body) && before.isConnected && before.getClientRects().length > 0 && !before.closest('[inert]')) {
+        if (
+          before instanceof HTMLElement &&
+          (!now || now === document.body) &&
+          before.isConnected &&
+          before.getClientRects().length > 0 &&
+          !before.closest('[inert]')
+        ) {
           before.focus({ preventScroll: true });
         }
       });
@@ -35,7 +41,8 @@ export const OverlayFocus = {
    */
   enter(view: unknown): () => void {
     if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return () => undefined;
-    const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    const before =
+      document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
     view.toggleAttribute('inert', false);
     // Only views this call made inert come back: one inert for another reason stays so.
     // The main landmark stays in the page's outline (a page has one); its content goes inert.

@@ -41,9 +41,7 @@ const dialogAsker: Asker = async (permissions) => {
   const files = permissions.some((p) => p.includes('EXTERNAL_STORAGE'));
   const index = await SystemDialogs.present({
     kind: 'permission',
-    title: files
-      ? 'Allow RVK Diary Card to access photos, media and files on your device?'
-      : 'Allow RVK Diary Card to use this feature?',
+    title: files ? 'Allow RVK Diary Card to access photos, media and files on your device?' : 'Allow RVK Diary Card to use this feature?',
     buttons: [{ text: 'Deny' }, { text: 'Allow' }],
   });
   return index === 1;

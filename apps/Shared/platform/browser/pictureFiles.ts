@@ -30,7 +30,8 @@ function indexedDbFiles(): FileBackend {
       const value: unknown = await get(path, open());
       if (value === undefined) return undefined;
       const file = value as Partial<StoredFile>;
-      if (typeof file.type !== 'string' || !(file.bytes instanceof ArrayBuffer)) throw new Error(`stored file ${path} is not a file record`);
+      if (typeof file.type !== 'string' || !(file.bytes instanceof ArrayBuffer))
+        throw new Error(`stored file ${path} is not a file record`);
       return { type: file.type, bytes: file.bytes };
     },
     // Bytes, not a Blob: every engine's IndexedDB can keep an ArrayBuffer.
@@ -66,7 +67,8 @@ function pathOf(uri: string): string {
   if (!uri.startsWith(FILE_PREFIX)) throw new Error('not a file reference');
   const path = uri.slice(FILE_PREFIX.length);
   // A reference names a file of ours: no climbing out of the folders, no empty names.
-  if (path === '' || path.split('/').some((part) => part === '' || part === '.' || part === '..')) throw new Error('not a usable file path');
+  if (path === '' || path.split('/').some((part) => part === '' || part === '.' || part === '..'))
+    throw new Error('not a usable file path');
   return path;
 }
 

@@ -198,8 +198,7 @@ let overridePlain: TextStoreBackend | undefined;
 let persistAsked = false;
 
 type PersistRequest = () => Promise<boolean> | undefined;
-const browserPersist: PersistRequest = () =>
-  typeof navigator === 'undefined' ? undefined : navigator.storage?.persist?.();
+const browserPersist: PersistRequest = () => (typeof navigator === 'undefined' ? undefined : navigator.storage?.persist?.());
 let persistRequest: PersistRequest = browserPersist;
 
 function askToPersist(): void {

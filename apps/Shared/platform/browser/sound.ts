@@ -1,14 +1,9 @@
 // The platform sound player: one HTMLAudioElement per sound, found by file name among the
 import { log } from '@shared/util/log';
 // app's own audio files. File names are unique across the audio folders.
-const bundled = import.meta.glob('/audio/**/*.{mp3,m4a}', { eager: true, query: '?url', import: 'default' }) as Record<
-  string,
-  string
->;
+const bundled = import.meta.glob('/audio/**/*.{mp3,m4a}', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
 
-const urlByFileName = new Map<string, string>(
-  Object.entries(bundled).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]),
-);
+const urlByFileName = new Map<string, string>(Object.entries(bundled).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]));
 
 /** What a browser test can see of one element. */
 export interface PlaybackState {

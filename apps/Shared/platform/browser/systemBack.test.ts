@@ -69,7 +69,7 @@ describe('the system back action', () => {
     expect(entries()).toBe(before);
   });
 
-  it('a Back taken by a system dialog keeps the screen\'s history entry: the next Back closes the screen, and only it', async () => {
+  it("a Back taken by a system dialog keeps the screen's history entry: the next Back closes the screen, and only it", async () => {
     const { SystemDialogs } = await import('@shared/platform/systemUI/systemDialogs');
     const under = vi.fn();
     const screen = vi.fn();

@@ -34,7 +34,8 @@ function pushHistory(entry: Held): void {
   }
   // An entry of ours that no open screen holds is left from before a reload: the page starts on
   // it. It is taken again rather than stacked, or each reload would leave one Back that does nothing.
-  const leftOver = (window.history.state as { rvkScreen?: unknown } | null)?.rvkScreen === true && !stack.some((h) => h !== entry && h.inHistory);
+  const leftOver =
+    (window.history.state as { rvkScreen?: unknown } | null)?.rvkScreen === true && !stack.some((h) => h !== entry && h.inHistory);
   if (leftOver) window.history.replaceState({ rvkScreen: true }, '');
   else window.history.pushState({ rvkScreen: true }, '');
 }
@@ -134,6 +135,7 @@ export const SystemBack = {
     ownPops = 0;
     pushesWaiting = 0;
     blocked = dialogShown;
-    if (typeof window !== 'undefined' && (window.history.state as { rvkScreen?: unknown } | null)?.rvkScreen === true) window.history.replaceState(null, '');
+    if (typeof window !== 'undefined' && (window.history.state as { rvkScreen?: unknown } | null)?.rvkScreen === true)
+      window.history.replaceState(null, '');
   },
 };

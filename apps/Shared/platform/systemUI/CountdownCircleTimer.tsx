@@ -35,7 +35,16 @@ function stageColour(stages: readonly ColourStage[], elapsed: number, duration: 
   return stages[stages.length - 1]?.colour ?? '#000';
 }
 
-export function CountdownCircleTimer({ keyId, duration, isPlaying, size, strokeWidth = 8, stages, onComplete, children }: CountdownCircleTimerProps) {
+export function CountdownCircleTimer({
+  keyId,
+  duration,
+  isPlaying,
+  size,
+  strokeWidth = 8,
+  stages,
+  onComplete,
+  children,
+}: CountdownCircleTimerProps) {
   const total = Number.isFinite(duration) && duration > 0 ? duration : 0;
   const [elapsedMs, setElapsedMs] = useState(0);
   const done = useRef(false);

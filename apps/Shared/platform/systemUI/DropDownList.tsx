@@ -24,7 +24,15 @@ export interface DropDownListProps {
   testID?: string;
 }
 
-export function DropDownList({ options, selectedValue, onValueChange, backgroundColor, color, accessibilityLabel, testID }: DropDownListProps) {
+export function DropDownList({
+  options,
+  selectedValue,
+  onValueChange,
+  backgroundColor,
+  color,
+  accessibilityLabel,
+  testID,
+}: DropDownListProps) {
   const style: CSSProperties = { backgroundColor, color, fontSize: 16, padding: '4px 8px', borderRadius: 4, border: 'none', minHeight: 32 };
   return (
     <select

@@ -15,49 +15,59 @@ export function MailComposerSheet() {
     <SystemSheetFrame testID="MailComposerSheet" placement="bottom" cardStyle={styles.sheet} cardRole="none">
       {/* A modal composer, as a reader must hear it: everything behind it waits. */}
       <View role="dialog" aria-modal aria-label="New message" style={styles.dialog}>
-      <View style={styles.bar}>
-        <Pressable testID="MailComposerSheet_cancel" accessibilityRole="button" onPress={() => MailComposer.sheets.answer(id, 'cancelled')} style={styles.barButton}>
-          <Text style={styles.barText}>Cancel</Text>
-        </Pressable>
-        <Text style={styles.barTitle}>New Message</Text>
-        <Pressable testID="MailComposerSheet_send" accessibilityRole="button" onPress={() => MailComposer.sheets.answer(id, 'sent')} style={styles.barButton}>
-          <Text style={[styles.barText, styles.send]}>Send</Text>
-        </Pressable>
-      </View>
-      <View style={styles.field}>
-        <Text style={styles.label}>To:</Text>
-        <Text testID="MailComposerSheet_to" style={styles.value}>
-          {message.recipients.join(', ')}
-        </Text>
-      </View>
-      <View style={styles.field}>
-        <Text style={styles.label}>Subject:</Text>
-        <Text testID="MailComposerSheet_subject" style={styles.value}>
-          {message.subject}
-        </Text>
-      </View>
-      {attachments.length > 0 ? (
-        <View style={styles.field}>
-          <Text style={styles.label}>Attached:</Text>
-          <View style={styles.attachments}>
-            {attachments.map((a, i) => (
-              <Text key={i} testID={`MailComposerSheet_attachment_${i}`} style={styles.attachment}>
-                {a.filename}
-              </Text>
-            ))}
-            {message.attachmentNote ? (
-              <Text testID="MailComposerSheet_attachmentNote" role="note" style={styles.note}>
-                {message.attachmentNote}
-              </Text>
-            ) : null}
-          </View>
+        <View style={styles.bar}>
+          <Pressable
+            testID="MailComposerSheet_cancel"
+            accessibilityRole="button"
+            onPress={() => MailComposer.sheets.answer(id, 'cancelled')}
+            style={styles.barButton}
+          >
+            <Text style={styles.barText}>Cancel</Text>
+          </Pressable>
+          <Text style={styles.barTitle}>New Message</Text>
+          <Pressable
+            testID="MailComposerSheet_send"
+            accessibilityRole="button"
+            onPress={() => MailComposer.sheets.answer(id, 'sent')}
+            style={styles.barButton}
+          >
+            <Text style={[styles.barText, styles.send]}>Send</Text>
+          </Pressable>
         </View>
-      ) : null}
-      <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.bodyContent}>
-        <Text testID="MailComposerSheet_body" selectable style={styles.body}>
-          {message.body}
-        </Text>
-      </ScrollView>
+        <View style={styles.field}>
+          <Text style={styles.label}>To:</Text>
+          <Text testID="MailComposerSheet_to" style={styles.value}>
+            {message.recipients.join(', ')}
+          </Text>
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>Subject:</Text>
+          <Text testID="MailComposerSheet_subject" style={styles.value}>
+            {message.subject}
+          </Text>
+        </View>
+        {attachments.length > 0 ? (
+          <View style={styles.field}>
+            <Text style={styles.label}>Attached:</Text>
+            <View style={styles.attachments}>
+              {attachments.map((a, i) => (
+                <Text key={i} testID={`MailComposerSheet_attachment_${i}`} style={styles.attachment}>
+                  {a.filename}
+                </Text>
+              ))}
+              {message.attachmentNote ? (
+                <Text testID="MailComposerSheet_attachmentNote" role="note" style={styles.note}>
+                  {message.attachmentNote}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+        <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.bodyContent}>
+          <Text testID="MailComposerSheet_body" selectable style={styles.body}>
+            {message.body}
+          </Text>
+        </ScrollView>
       </View>
     </SystemSheetFrame>
   );

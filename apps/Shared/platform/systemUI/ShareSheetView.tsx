@@ -57,7 +57,11 @@ export function ShareSheetView() {
             {text}
           </Text>
         </ScrollView>
-        {copyFailedId === id ? <Text style={styles.failed} role="alert">The text could not be copied; select it and copy it by hand.</Text> : null}
+        {copyFailedId === id ? (
+          <Text style={styles.failed} role="alert">
+            The text could not be copied; select it and copy it by hand.
+          </Text>
+        ) : null}
         <View style={styles.actions}>
           <Pressable testID="ShareSheet_copy" accessibilityRole="button" onPress={() => void copy()} style={styles.action}>
             <Text style={styles.actionText}>{done ? 'Copied' : 'Copy'}</Text>

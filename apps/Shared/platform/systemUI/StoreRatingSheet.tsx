@@ -27,13 +27,24 @@ export function StoreRatingSheet() {
       </Text>
       <View style={styles.stars}>
         {STARS.map((n) => (
-          <Pressable key={n} testID={`StoreRatingSheet_star_${n}`} accessibilityRole="button" accessibilityLabel={`${n} stars`} onPress={() => setStars(n)}>
+          <Pressable
+            key={n}
+            testID={`StoreRatingSheet_star_${n}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${n} stars`}
+            onPress={() => setStars(n)}
+          >
             <Text style={[styles.star, n <= stars && styles.starOn]}>★</Text>
           </Pressable>
         ))}
       </View>
       <View style={styles.buttons}>
-        <Pressable testID="StoreRatingSheet_storePage" accessibilityRole="button" onPress={() => finish('openedStorePage')} style={styles.button}>
+        <Pressable
+          testID="StoreRatingSheet_storePage"
+          accessibilityRole="button"
+          onPress={() => finish('openedStorePage')}
+          style={styles.button}
+        >
           <Text style={styles.link}>Open store page</Text>
         </Pressable>
         <View style={styles.spacer} />

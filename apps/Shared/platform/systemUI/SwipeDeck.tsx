@@ -98,7 +98,12 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
     if (this.throwing || this.props.disabled || index >= this.props.cards.length) return;
     this.throwing = true;
     this.setState({ dragging: direction });
-    Animated.timing(this.dx, { toValue: (direction === 'right' ? 1.5 : -1.5) * this.width, duration: THROW_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(() => {
+    Animated.timing(this.dx, {
+      toValue: (direction === 'right' ? 1.5 : -1.5) * this.width,
+      duration: THROW_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start(() => {
       this.dx.setValue(0);
       this.throwing = false;
       const last = index >= this.props.cards.length - 1;
@@ -155,10 +160,16 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
     const label = this.props.overlayLabels?.[direction];
     if (!label || this.state.dragging !== direction) return null;
     const sign = direction === 'right' ? 1 : -1;
-    const opacity = this.dx.interpolate({ inputRange: sign > 0 ? [0, this.width * THROW_SHARE] : [-this.width * THROW_SHARE, 0], outputRange: sign > 0 ? [0, 1] : [1, 0], extrapolate: 'clamp' });
+    const opacity = this.dx.interpolate({
+      inputRange: sign > 0 ? [0, this.width * THROW_SHARE] : [-this.width * THROW_SHARE, 0],
+      outputRange: sign > 0 ? [0, 1] : [1, 0],
+      extrapolate: 'clamp',
+    });
     return (
       <Animated.View pointerEvents="none" testID={`SwipeDeck_label_${direction}`} style={[StyleSheet.absoluteFill, { opacity }]}>
-        {label.swipeColor ? <View style={[StyleSheet.absoluteFill, { backgroundColor: label.swipeColor, opacity: label.backgroundOpacity ?? 0.75 }]} /> : null}
+        {label.swipeColor ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: label.swipeColor, opacity: label.backgroundOpacity ?? 0.75 }]} />
+        ) : null}
         <View style={[styles.labelWrapper, direction === 'right' ? styles.labelLeft : styles.labelRight, label.wrapperStyle]}>
           {label.element}
           <Text style={[styles.label, { color: label.fontColor ?? 'white' }, label.labelStyle]}>{label.title}</Text>
@@ -171,7 +182,12 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
     const { cards, renderCard, children, style, testID } = this.props;
     const { index } = this.state;
     const card = cards[index];
-    const handlers = { onPointerDown: this.down, onPointerMove: this.move, onPointerUp: this.up, onPointerCancel: this.cancel } as unknown as Record<string, unknown>;
+    const handlers = {
+      onPointerDown: this.down,
+      onPointerMove: this.move,
+      onPointerUp: this.up,
+      onPointerCancel: this.cancel,
+    } as unknown as Record<string, unknown>;
     const rotate = this.dx.interpolate({ inputRange: [-this.width, 0, this.width], outputRange: ['-12deg', '0deg', '12deg'] });
     // The browser must not take a drag for a scroll or a page swipe.
     const noBrowserGesture = { touchAction: 'pan-y', userSelect: 'none', cursor: 'grab' } as unknown as ViewStyle;
@@ -184,7 +200,12 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
         }}
       >
         {card === undefined ? null : (
-          <Animated.View key={`SwipeDeck_card_${index}`} testID={`SwipeDeck_card_${index}`} style={[styles.card, noBrowserGesture, { transform: [{ translateX: this.dx }, { rotate }] }]} {...handlers}>
+          <Animated.View
+            key={`SwipeDeck_card_${index}`}
+            testID={`SwipeDeck_card_${index}`}
+            style={[styles.card, noBrowserGesture, { transform: [{ translateX: this.dx }, { rotate }] }]}
+            {...handlers}
+          >
             {renderCard(card, index)}
             {this.renderLabel('left')}
             {this.renderLabel('right')}
@@ -199,7 +220,16 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
 const styles = StyleSheet.create({
   deck: { flex: 1, backgroundColor: 'transparent' },
   card: { flex: 1 },
-  labelWrapper: { position: 'absolute', top: 30, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  labelWrapper: {
+    position: 'absolute',
+    top: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   labelLeft: { left: 30 },
   labelRight: { right: 30 },
   label: { fontSize: 40 },

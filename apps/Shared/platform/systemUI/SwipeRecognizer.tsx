@@ -58,7 +58,15 @@ interface PointerLike {
 }
 
 /** A view that reports horizontal swipes over it; vertical movement is left to nothing else. */
-export function SwipeRecognizer({ onSwipe, minSpeed = 0.3, maxVerticalStray = 80, disabled = false, style, children, testID }: SwipeRecognizerProps) {
+export function SwipeRecognizer({
+  onSwipe,
+  minSpeed = 0.3,
+  maxVerticalStray = 80,
+  disabled = false,
+  style,
+  children,
+  testID,
+}: SwipeRecognizerProps) {
   const track = useRef<(PointerTrack & { id: number }) | null>(null);
   const sample = (e: PointerLike): Sample => ({ x: e.clientX, y: e.clientY, t: e.timeStamp });
 

@@ -18,7 +18,9 @@ interface Props {
 export function SystemSheetFrame({ testID, placement = 'center', onBackdropPress, cardStyle, cardRole, cardLabel, children }: Props) {
   return (
     <View style={[styles.scrim, placement === 'bottom' && styles.bottom]} testID={testID}>
-      {onBackdropPress ? <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityRole="button" accessibilityLabel="Dismiss" /> : null}
+      {onBackdropPress ? (
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityRole="button" accessibilityLabel="Dismiss" />
+      ) : null}
       <View style={cardStyle} accessibilityRole={cardRole} accessibilityLabel={cardLabel}>
         {children}
       </View>

@@ -33,7 +33,14 @@ function parseTimeField(text: string, day: Date): Date | undefined {
 }
 
 export function TimePicker({ value, onChange, accessibilityLabel, color, backgroundColor, testID }: TimePickerProps) {
-  const style: CSSProperties = { fontSize: 22, padding: '6px 10px', borderRadius: 6, border: '1px solid rgb(160,160,160)', color, backgroundColor };
+  const style: CSSProperties = {
+    fontSize: 22,
+    padding: '6px 10px',
+    borderRadius: 6,
+    border: '1px solid rgb(160,160,160)',
+    color,
+    backgroundColor,
+  };
   return (
     <input
       type="time"

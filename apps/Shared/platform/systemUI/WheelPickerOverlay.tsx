@@ -88,13 +88,23 @@ function WheelPickerPanel() {
   return (
     <section style={styles.panel} aria-label={options.pickerTitleText} data-testid="WheelPicker">
       <div style={styles.toolbar}>
-        <button type="button" style={{ ...styles.button, color: rgba(options.pickerCancelBtnColor) }} data-testid="WheelPicker_cancel" onClick={() => WheelPicker.cancel()}>
+        <button
+          type="button"
+          style={{ ...styles.button, color: rgba(options.pickerCancelBtnColor) }}
+          data-testid="WheelPicker_cancel"
+          onClick={() => WheelPicker.cancel()}
+        >
           {options.pickerCancelBtnText}
         </button>
         <span style={styles.title} data-testid="WheelPicker_title">
           {options.pickerTitleText}
         </span>
-        <button type="button" style={{ ...styles.button, color: rgba(options.pickerConfirmBtnColor) }} data-testid="WheelPicker_confirm" onClick={() => WheelPicker.confirm()}>
+        <button
+          type="button"
+          style={{ ...styles.button, color: rgba(options.pickerConfirmBtnColor) }}
+          data-testid="WheelPicker_confirm"
+          onClick={() => WheelPicker.confirm()}
+        >
           {options.pickerConfirmBtnText}
         </button>
       </div>
@@ -160,7 +170,15 @@ const styles: Record<string, CSSProperties> = {
     borderBottom: '1px solid rgb(210,210,210)',
   },
   button: { border: 'none', background: 'none', fontSize: 17, padding: '0 16px', height: '100%', cursor: 'pointer', fontWeight: 500 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: 'rgb(33,33,33)', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    color: 'rgb(33,33,33)',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
   wheelBox: { position: 'relative', height: ROW * VISIBLE_ROWS },
   band: {
     position: 'absolute',

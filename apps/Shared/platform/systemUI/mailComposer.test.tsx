@@ -27,7 +27,9 @@ describe('the mail link', () => {
     { name: 'a lone low surrogate', body: '\uDE00 end', encoded: '%EF%BF%BD%20end' },
     { name: 'a whole emoji', body: '\uD83D\uDE00', encoded: '%F0%9F%98%80' },
   ])('encodes $name in the body', ({ body, encoded }) => {
-    expect(MailComposer.link({ ...message, body })).toBe(`mailto:dev@rvk-apps.example?subject=Diary%20%26%20Skills%20Bug%20Report&body=${encoded}`);
+    expect(MailComposer.link({ ...message, body })).toBe(
+      `mailto:dev@rvk-apps.example?subject=Diary%20%26%20Skills%20Bug%20Report&body=${encoded}`,
+    );
   });
 
   it('a lone surrogate in the subject does not stop the mail', () => {
@@ -35,7 +37,9 @@ describe('the mail link', () => {
   });
 
   it('joins recipients and keeps their "@" readable', () => {
-    expect(MailComposer.link({ recipients: ['a@x.example', ' b+c@y.example '], subject: '', body: '' })).toBe('mailto:a@x.example,b%2Bc@y.example?subject=&body=');
+    expect(MailComposer.link({ recipients: ['a@x.example', ' b+c@y.example '], subject: '', body: '' })).toBe(
+      'mailto:a@x.example,b%2Bc@y.example?subject=&body=',
+    );
   });
 });
 

@@ -77,7 +77,7 @@ describe('sharing a file', () => {
     expect(sent.files.map((f) => [f.name, f.type])).toEqual([[pdf.filename, 'application/pdf']]);
   });
 
-  it("goes to the in-app sheet where the browser takes no files, and its sheet is never asked", async () => {
+  it('goes to the in-app sheet where the browser takes no files, and its sheet is never asked', async () => {
     const native = vi.fn(() => Promise.resolve());
     ShareSheet.setNativeShareForTests(native);
     ShareSheet.setCanShareForTests(() => false);

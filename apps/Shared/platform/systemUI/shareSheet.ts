@@ -60,7 +60,9 @@ function canShareFiles(files: File[]): boolean {
 const filesOf = (shared: readonly SharedFile[]): File[] => shared.map((f) => new File([f.data], f.filename, { type: f.mimeType }));
 
 function errorName(error: unknown): string {
-  return error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error) ? String((error as { name: unknown }).name) : '';
+  return error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error)
+    ? String((error as { name: unknown }).name)
+    : '';
 }
 
 export const ShareSheet = {

@@ -10,11 +10,14 @@ beforeEach(() => SystemBack.resetForTests());
 
 describe('an in-app sheet and the system back action', () => {
   it.each([
-    ['Back', async () => {
-      const pop = popped();
-      window.history.back();
-      await pop;
-    }],
+    [
+      'Back',
+      async () => {
+        const pop = popped();
+        window.history.back();
+        await pop;
+      },
+    ],
     ['Escape', async () => escape()],
   ])('%s dismisses the sheet and leaves the screen under it open', async (_name, pressBack) => {
     const screenBack = vi.fn();

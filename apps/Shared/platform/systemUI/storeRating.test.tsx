@@ -39,7 +39,12 @@ describe('the rating sheet', () => {
   it.each([
     { name: 'four stars posted', press: ['StoreRatingSheet_star_4', 'StoreRatingSheet_post'], success: true, opens: [] as string[] },
     { name: 'Post with no star, then Cancel', press: ['StoreRatingSheet_post', 'StoreRatingSheet_cancel'], success: false, opens: [] },
-    { name: 'the store page', press: ['StoreRatingSheet_storePage'], success: true, opens: ['https://play.store.example/store/apps/details?id=org.rvkapps.diarycard'] },
+    {
+      name: 'the store page',
+      press: ['StoreRatingSheet_storePage'],
+      success: true,
+      opens: ['https://play.store.example/store/apps/details?id=org.rvkapps.diarycard'],
+    },
   ])('$name', async ({ press, success, opens }) => {
     render(<StoreRatingSheet />);
     const result = startRating();

@@ -32,9 +32,17 @@ let answererForTests: Answerer | null = null;
 function requestFor(options: RateOptions): RatingRequest {
   const settings = Settings.get();
   if (Flavour.isIOS()) {
-    return { storeName: 'App Store', appIdentifier: options.AppleAppID, storePageAddress: settings.appStoreAddress + encodeURIComponent(options.AppleAppID) };
+    return {
+      storeName: 'App Store',
+      appIdentifier: options.AppleAppID,
+      storePageAddress: settings.appStoreAddress + encodeURIComponent(options.AppleAppID),
+    };
   }
-  return { storeName: 'Google Play', appIdentifier: options.GooglePackageName, storePageAddress: settings.googlePlayAddress + encodeURIComponent(options.GooglePackageName) };
+  return {
+    storeName: 'Google Play',
+    appIdentifier: options.GooglePackageName,
+    storePageAddress: settings.googlePlayAddress + encodeURIComponent(options.GooglePackageName),
+  };
 }
 
 export const StoreRating = {

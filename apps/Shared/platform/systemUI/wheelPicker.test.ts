@@ -78,7 +78,12 @@ describe('wheel picker', () => {
   it('ignores a show before any set-up, and stays closed when a callback throws', () => {
     WheelPicker.show();
     expect(showing()).toBe(false);
-    setUp({ onPickerConfirm: () => { throw new Error('boom'); }, selectedValue: [99] });
+    setUp({
+      onPickerConfirm: () => {
+        throw new Error('boom');
+      },
+      selectedValue: [99],
+    });
     WheelPicker.show();
     expect(WheelPickerForTests.current()?.index).toBe(0);
     expect(() => WheelPickerForTests.confirm()).not.toThrow();

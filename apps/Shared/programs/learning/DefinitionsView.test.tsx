@@ -25,7 +25,14 @@ describe('definitions screen', () => {
     open();
     const cells = screen.getAllByTestId('DefinitionCell');
     expect(cells.map((c) => c.querySelector('[data-testid="DefinitionCell_term"]')?.textContent)).toEqual([
-      'RVK', 'Mindfulness', 'Interpersonal Relationship', 'Distress Tolerance', 'Emotion Regulation', 'Depression', 'Anxiety', 'BPD',
+      'RVK',
+      'Mindfulness',
+      'Interpersonal Relationship',
+      'Distress Tolerance',
+      'Emotion Regulation',
+      'Depression',
+      'Anxiety',
+      'BPD',
     ]);
     expect(cells[2]?.textContent).toContain(SharedStrings.InterpersonalRelationshipDefinition);
     expect(cells[7]?.textContent).toContain(SharedStrings.BPDDefinition);

@@ -29,7 +29,8 @@ function open(dismissAction = vi.fn()) {
 }
 
 /** The address the shown player loads, read from its page. */
-const playedAddress = () => decodeURIComponent(screen.getByTestId('HostedVideoView_player').querySelector('iframe')?.getAttribute('src') ?? '');
+const playedAddress = () =>
+  decodeURIComponent(screen.getByTestId('HostedVideoView_player').querySelector('iframe')?.getAttribute('src') ?? '');
 
 describe('how-to video rows', () => {
   it('hold the tutorial, then each category with its seven skills in catalogue order', () => {
@@ -39,15 +40,28 @@ describe('how-to video rows', () => {
     expect(tutorial).toMatchObject({
       title: 'Your First Diary Card',
       id: Settings.get().tutorialVideoId,
-      description: 'Learn the basics of doing your first diary card! Although we tried to make the app self-explanatory, we felt that you may benefit from some extra info.',
+      description:
+        'Learn the basics of doing your first diary card! Although we tried to make the app self-explanatory, we felt that you may benefit from some extra info.',
       vertical: true,
     });
-    expect(howToVideoRows.map((r) => r.title)).toEqual(['The Basics', 'Mindfulness Videos', 'Communication Videos', 'Emotion Regulation Videos', 'Distress Tolerance Videos']);
+    expect(howToVideoRows.map((r) => r.title)).toEqual([
+      'The Basics',
+      'Mindfulness Videos',
+      'Communication Videos',
+      'Emotion Regulation Videos',
+      'Distress Tolerance Videos',
+    ]);
     // Entry o of row n is skill 7(n − 1) + o of the catalogue, with its picture and its first video.
     howToVideoRows.slice(1).forEach((row, g) =>
       row.videos.forEach((entry, o) => {
         const skill = SkillsCatalogue[7 * g + o]!;
-        expect(entry, `row ${g + 1} entry ${o}`).toEqual({ title: skill.title, img: dsqImages[7 * g + o], id: skill.videos.diaryCardMenu[0], description: skill.description, vertical: false });
+        expect(entry, `row ${g + 1} entry ${o}`).toEqual({
+          title: skill.title,
+          img: dsqImages[7 * g + o],
+          id: skill.videos.diaryCardMenu[0],
+          description: skill.description,
+          vertical: false,
+        });
       }),
     );
     expect(dsqImages).toHaveLength(28);
@@ -81,7 +95,7 @@ describe('how-to videos screen', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('plays the pressed entry\'s own video, and draws no description block for an empty description', () => {
+  it("plays the pressed entry's own video, and draws no description block for an empty description", () => {
     const entry = howToVideoRows[4]!.videos[5]!;
     const kept = entry.description;
     entry.description = '';

@@ -49,7 +49,9 @@ describe('overview of all skills', () => {
     expect(panel.textContent).toContain(SharedStrings.Example);
     expect(panel.textContent).toContain(skill.example);
     const player = within(panel).getByTestId('HostedVideoView_player');
-    expect(decodeURIComponent(player.querySelector('iframe')?.getAttribute('src') ?? '')).toContain(`/video/${skill.videos.diaryCardMenu[0]}?`);
+    expect(decodeURIComponent(player.querySelector('iframe')?.getAttribute('src') ?? '')).toContain(
+      `/video/${skill.videos.diaryCardMenu[0]}?`,
+    );
     press(3);
     expect(openPanels()).toHaveLength(1);
     expect(within(screen.getByTestId('OverviewOfAllSkillsView_skill3')).getByTestId('OverviewOfAllSkillsView_open')).toBeTruthy();

@@ -27,7 +27,11 @@ describe('true benefits screen', () => {
     const button = within(first).getByTestId('ExplanationCard_button');
     expect(button.textContent).toMatch(/Show Explanation/i);
     fireEvent.click(button);
-    expect(within(first).getAllByTestId(/^explanation_p/).map((p) => p.textContent)).toEqual([
+    expect(
+      within(first)
+        .getAllByTestId(/^explanation_p/)
+        .map((p) => p.textContent),
+    ).toEqual([
       '    ' + SharedStrings.TrueBenefits_1_Explanation_1,
       '    ' + SharedStrings.TrueBenefits_1_Explanation_2,
       '    ' + SharedStrings.TrueBenefits_1_Explanation_3,

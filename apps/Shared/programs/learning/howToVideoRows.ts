@@ -52,4 +52,3 @@ function buildRows(): VideoRow[] {
 }
 
 export const howToVideoRows: readonly VideoRow[] = buildRows();
-

@@ -13,7 +13,11 @@ describe('collecting the benefits', () => {
     expect(benefits[0]).toEqual({
       statement: SharedStrings.TrueBenefits_1_Statement,
       argument: SharedStrings.TrueBenefits_1_Argument,
-      explanations: [SharedStrings.TrueBenefits_1_Explanation_1, SharedStrings.TrueBenefits_1_Explanation_2, SharedStrings.TrueBenefits_1_Explanation_3],
+      explanations: [
+        SharedStrings.TrueBenefits_1_Explanation_1,
+        SharedStrings.TrueBenefits_1_Explanation_2,
+        SharedStrings.TrueBenefits_1_Explanation_3,
+      ],
     });
     for (const b of benefits) {
       expect(b.explanations.length).toBeGreaterThanOrEqual(1);

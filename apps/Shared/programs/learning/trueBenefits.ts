@@ -23,7 +23,11 @@ export function collectBenefits(table: Pick<StringObjectApi, 'has' | 'get'>): Be
       const key = `${stem}Explanation_${k}`;
       if (table.has(key)) explanations.push(table.get(key));
     }
-    benefits.push({ statement: table.get(stem + 'Statement'), argument: table.has(stem + 'Argument') ? table.get(stem + 'Argument') : '', explanations });
+    benefits.push({
+      statement: table.get(stem + 'Statement'),
+      argument: table.has(stem + 'Argument') ? table.get(stem + 'Argument') : '',
+      explanations,
+    });
   }
   return benefits;
 }

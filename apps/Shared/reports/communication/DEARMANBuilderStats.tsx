@@ -19,6 +19,8 @@ export class DEARMANBuilderStats extends StatsSection<EntryRecord> {
   }
 
   static getHistory(entries: readonly EntryRecord[]): string[] {
-    return entries.map((entry) => StatsSection.historyLine(entry, `${DEARMANPriorities.firstPriorityName(entry)} ${SharedStrings.Prioritized}`));
+    return entries.map((entry) =>
+      StatsSection.historyLine(entry, `${DEARMANPriorities.firstPriorityName(entry)} ${SharedStrings.Prioritized}`),
+    );
   }
 }

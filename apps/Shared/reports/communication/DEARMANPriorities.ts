@@ -56,7 +56,11 @@ export function PriorityRanking(entries: readonly EntryRecord[], wording: keyof 
   const ranked = names()
     .map((name, i) => ({ name, count: counts[i]! }))
     .sort((a, b) => b.count - a.count);
-  const [{ name: p1, count: c1 }, { name: p2, count: c2 }, { name: p3, count: c3 }] = ranked as [(typeof ranked)[0], (typeof ranked)[0], (typeof ranked)[0]];
+  const [{ name: p1, count: c1 }, { name: p2, count: c2 }, { name: p3, count: c3 }] = ranked as [
+    (typeof ranked)[0],
+    (typeof ranked)[0],
+    (typeof ranked)[0],
+  ];
   const n = entries.length;
   const keys = WORDING[wording];
   const say = (row: number, ...args: unknown[]) => SharedStrings.formatString(SharedStrings[keys[row]!], n, ...args);

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EntryRecord } from '@shared/core/SharedData';
 import type { MythEntry } from '@shared/core/entryRecords/CommonEntries';
 import type { IntensityEntry, ValidationQuizEntry } from '@shared/core/entryRecords/CommunicationEntries';
-import { dearmanEntriesHTML, intensityEntriesHTML, mythChartData, mythEntriesHTML, validationQuizChartData, validationQuizEntriesHTML } from './communicationEntriesHTML';
+import {
+  dearmanEntriesHTML,
+  intensityEntriesHTML,
+  mythChartData,
+  mythEntriesHTML,
+  validationQuizChartData,
+  validationQuizEntriesHTML,
+} from './communicationEntriesHTML';
 import { DEARMANBuilderStats } from './DEARMANBuilderStats';
 import { DEARMANPriorities, PriorityRanking } from './DEARMANPriorities';
 import { IntensityCalculatorStats } from './IntensityCalculatorStats';
@@ -23,7 +30,12 @@ const dearman = (d: number, first: number | null, extra: Partial<EntryRecord> = 
   DEARMAN: 'line one\nline two',
   ...extra,
 });
-const intensity = (d: number, asking: boolean, level: number, notes?: string): IntensityEntry => ({ date: at(d), asking, intensity: level, ...(notes === undefined ? {} : { notes }) });
+const intensity = (d: number, asking: boolean, level: number, notes?: string): IntensityEntry => ({
+  date: at(d),
+  asking,
+  intensity: level,
+  ...(notes === undefined ? {} : { notes }),
+});
 
 /** The plain text of an HTML fragment. */
 const text = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
@@ -36,14 +48,30 @@ afterEach(() => vi.useRealTimers());
 
 describe('the DEARMAN priority ranking', () => {
   it.each([
-    { firsts: [0, 0, 1], report: 'Of these 3 entries, Objective was prioritized the most (2x), Relationship second (1x), and Self Esteem the least (0x).' },
-    { firsts: [0, 1, 0, 1], report: 'Of these 4 entries, both Objective and Relationship were prioritized equally (2x each). Self Esteem was never prioritized.' },
-    { firsts: [1, 1, 1, 1], report: 'Of these 4 entries, Relationship was prioritized the most (4x), while both Objective and Self Esteem was never prioritized.' },
+    {
+      firsts: [0, 0, 1],
+      report: 'Of these 3 entries, Objective was prioritized the most (2x), Relationship second (1x), and Self Esteem the least (0x).',
+    },
+    {
+      firsts: [0, 1, 0, 1],
+      report: 'Of these 4 entries, both Objective and Relationship were prioritized equally (2x each). Self Esteem was never prioritized.',
+    },
+    {
+      firsts: [1, 1, 1, 1],
+      report: 'Of these 4 entries, Relationship was prioritized the most (4x), while both Objective and Self Esteem was never prioritized.',
+    },
     { firsts: [2, 0, 1], report: 'Of these 3 entries, Objective, Relationship, and Self Esteem were equally prioritized (1x each).' },
-    { firsts: [2, 2, 2, 0, 1], report: 'Of these 5 entries, Self Esteem was prioritized the most (3x). Objective and Relationship were equally prioritized (1x each).' },
+    {
+      firsts: [2, 2, 2, 0, 1],
+      report:
+        'Of these 5 entries, Self Esteem was prioritized the most (3x). Objective and Relationship were equally prioritized (1x each).',
+    },
     { firsts: [0, 0, 1, 1, 2], report: '' },
     // Nobody ranked first: all counts 0, and the first row that fits is the one of two equal and a third at 0.
-    { firsts: [null, null], report: 'Of these 2 entries, both Objective and Relationship were prioritized equally (0x each). Self Esteem was never prioritized.' },
+    {
+      firsts: [null, null],
+      report: 'Of these 2 entries, both Objective and Relationship were prioritized equally (0x each). Self Esteem was never prioritized.',
+    },
     { firsts: [1], report: '' },
   ])('first priorities $firsts', ({ firsts, report }) => {
     const entries = firsts.map((f, i) => dearman(i + 1, f));
@@ -54,18 +82,25 @@ describe('the DEARMAN priority ranking', () => {
 
   it('counts every priority that an entry ranks first, also where a stored entry ranks two first', () => {
     const entries = [dearman(1, 0, { priorities: [1, 1, 3] }), dearman(2, 1)];
-    expect(PriorityRanking(entries, 'report')).toBe('Of these 2 entries, Relationship was prioritized the most (2x), Objective second (1x), and Self Esteem the least (0x).');
+    expect(PriorityRanking(entries, 'report')).toBe(
+      'Of these 2 entries, Relationship was prioritized the most (2x), Objective second (1x), and Self Esteem the least (0x).',
+    );
   });
 
   it('uses the card wording on the card', () => {
-    expect(PriorityRanking([dearman(1, 1), dearman(2, 1)], 'card')).toBe('Of these 2 entries, you prioritized Relationship the most (2x), never prioritizing Objective or Self Esteem.');
+    expect(PriorityRanking([dearman(1, 1), dearman(2, 1)], 'card')).toBe(
+      'Of these 2 entries, you prioritized Relationship the most (2x), never prioritizing Objective or Self Esteem.',
+    );
   });
 
   it('places names and goals by rank, leaving a rank nobody holds empty', () => {
     expect(DEARMANPriorities.getDEARMANPriorityStringsInOrder([2, 3, 1])).toEqual(['Self Esteem', 'Objective', 'Relationship']);
     expect(DEARMANPriorities.getDEARMANPriorityStringsInOrder([1, 1, 'x'])).toEqual(['Relationship', '', '']);
     expect(DEARMANPriorities.getDEARMANPriorityGoalsInOrder(dearman(1, 2))).toEqual(['be fair', 'get the car', 'stay friends']);
-    expect(DEARMANBuilderStats.getHistory([dearman(3, 2), { date: at(4) }])).toEqual(['3/3: Self Esteem Prioritized', '3/4: Objective Prioritized']);
+    expect(DEARMANBuilderStats.getHistory([dearman(3, 2), { date: at(4) }])).toEqual([
+      '3/3: Self Esteem Prioritized',
+      '3/4: Objective Prioritized',
+    ]);
   });
 
   it.each([
@@ -82,8 +117,10 @@ describe('the day charts of the DEARMAN and intensity sections', () => {
   it.each([
     { name: 'DEARMAN', html: () => dearmanEntriesHTML([dearman(9, 1)], true, false, false, 7, 8) },
     { name: 'intensity', html: () => intensityEntriesHTML([intensity(9, true, 5)], true, false, false, 7, 8) },
-  ])('$name: a single entry stands between empty bars for the window\'s first day and today', ({ html }) => {
-    const labels = [...new DOMParser().parseFromString(html(), 'text/html').querySelectorAll('[style^="flex:1;"]')].map((bar) => bar.textContent);
+  ])("$name: a single entry stands between empty bars for the window's first day and today", ({ html }) => {
+    const labels = [...new DOMParser().parseFromString(html(), 'text/html').querySelectorAll('[style^="flex:1;"]')].map(
+      (bar) => bar.textContent,
+    );
     expect(labels).toEqual(['3/30 Entries', '3/91 Entry', '3/100 Entries']);
   });
 });
@@ -118,7 +155,7 @@ describe('the myth checklist section and card', () => {
 
   it('says the reduction with nouns by count', () => {
     expect(text(mythEntriesHTML([myths(3, 12), myths(4, 9)], false, false, false, 7, 8))).toContain(
-      '2 Entries were made. At the start of this period, 12 Myths were believed in. By the end, only 9 Myths were believed in. That\'s a reduction of 3 Myths!',
+      "2 Entries were made. At the start of this period, 12 Myths were believed in. By the end, only 9 Myths were believed in. That's a reduction of 3 Myths!",
     );
     expect(InterpersonalMythChecklistStats.getParagraphs([myths(3, 2), myths(4, 1)], 7)[1]).toBe(
       "The first time you did this exercise during this period, you believed in 2 Myths. Now you only believe in 1 Myth! That's a reduction of 1 Myth!",
@@ -140,8 +177,15 @@ describe('the validation quiz section and card', () => {
     { scores: [0, 5], improvement: undefined },
     { scores: [4], improvement: undefined },
   ])('scores $scores', ({ scores, improvement }) => {
-    const paragraphs = ValidationQuizStats.getParagraphs(scores.map((s, i) => quiz(i + 3, s)), 7);
-    expect(paragraphs[1]).toBe(improvement === undefined ? undefined : `Your first time you did this quiz during this period, you scored ${scores[0]}/12. Your most recent quiz, you got ${scores[scores.length - 1]}/12. That's an improvement of ${improvement}%!`);
+    const paragraphs = ValidationQuizStats.getParagraphs(
+      scores.map((s, i) => quiz(i + 3, s)),
+      7,
+    );
+    expect(paragraphs[1]).toBe(
+      improvement === undefined
+        ? undefined
+        : `Your first time you did this quiz during this period, you scored ${scores[0]}/12. Your most recent quiz, you got ${scores[scores.length - 1]}/12. That's an improvement of ${improvement}%!`,
+    );
   });
 
   it.each([
@@ -150,7 +194,18 @@ describe('the validation quiz section and card', () => {
     { scores: [1, undefined], summary: 'The validation quiz was completed 2 times with a max score of 1 point: 8%.' },
     { scores: [3, 11, 5], summary: 'The validation quiz was completed 3 times with a max score of 11 points: 91%.' },
   ])('report of scores $scores', ({ scores, summary }) => {
-    expect(text(validationQuizEntriesHTML(scores.map((s, i) => quiz(i + 3, s)), false, false, false, 7, 8))).toContain(summary);
+    expect(
+      text(
+        validationQuizEntriesHTML(
+          scores.map((s, i) => quiz(i + 3, s)),
+          false,
+          false,
+          false,
+          7,
+          8,
+        ),
+      ),
+    ).toContain(summary);
   });
 
   it('charts the score out of 12 and shows an absent score as 0', () => {
@@ -190,7 +245,8 @@ describe('an entry whose fields cannot be read', () => {
     },
     {
       name: 'validation quiz',
-      html: () => validationQuizEntriesHTML([quiz(3, 4), broken<ValidationQuizEntry>({ correct: 'x' }), quiz(5, 6)], true, true, true, 7, 8),
+      html: () =>
+        validationQuizEntriesHTML([quiz(3, 4), broken<ValidationQuizEntry>({ correct: 'x' }), quiz(5, 6)], true, true, true, 7, 8),
       shows: ['completed 3 times with a max score of 6 points', '3/4<div style="margin:0px;">0 Correct</div>'],
     },
     {
@@ -200,8 +256,19 @@ describe('an entry whose fields cannot be read', () => {
     },
     {
       name: 'intensity',
-      html: () => intensityEntriesHTML([intensity(3, true, 5), broken<IntensityEntry>({ intensity: 'x' }), intensity(5, true, 2)], true, true, true, 7, 8),
-      shows: ['3 Entries were made. Of them, 1 Entry for saying no, and 2 Entries for asking for something.', '<div>3/4 - Saying No 0%</div>'],
+      html: () =>
+        intensityEntriesHTML(
+          [intensity(3, true, 5), broken<IntensityEntry>({ intensity: 'x' }), intensity(5, true, 2)],
+          true,
+          true,
+          true,
+          7,
+          8,
+        ),
+      shows: [
+        '3 Entries were made. Of them, 1 Entry for saying no, and 2 Entries for asking for something.',
+        '<div>3/4 - Saying No 0%</div>',
+      ],
     },
   ])('$name', ({ html, shows }) => {
     const out = html();

@@ -8,18 +8,33 @@ import { escapeHtml } from '@shared/reports/escapeHtml';
 import { ReportHTML, type EntryChartData } from '@shared/reports/ReportHTML';
 import type { ReportSectionBuilder } from '@shared/reports/ReportSectionBuilder';
 import { barHeights, nounFor, sectionChart } from '@shared/reports/sectionChart';
-import { believedCount, COMMUNICATION_FIELDS, entryNoun, getMythsBelievedIn, intensityText, mythNoun, quizScore } from './communicationTexts';
+import {
+  believedCount,
+  COMMUNICATION_FIELDS,
+  entryNoun,
+  getMythsBelievedIn,
+  intensityText,
+  mythNoun,
+  quizScore,
+} from './communicationTexts';
 import { DEARMANPriorities, PriorityRanking } from './DEARMANPriorities';
 import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 const MYTH_CHECKLIST_LENGTH = 23;
 const QUIZ_QUESTIONS = 12;
 
-const head = (title: string, marginTop: number, summary: string): string => ReportHTML.summaryTitle(title, marginTop) + ReportHTML.summaryContent(escapeHtml(summary));
+const head = (title: string, marginTop: number, summary: string): string =>
+  ReportHTML.summaryTitle(title, marginTop) + ReportHTML.summaryContent(escapeHtml(summary));
 const block = (style: string, html: string): string => `<div style="${style}">${html}</div>`;
 
 /** One bar per entry: the date over its value and noun (vertical), or on one line with `sep`. */
-function perEntryChart(entries: readonly { date: DateInput }[], values: readonly number[], noun: (n: number) => string, sep: string, heights: number[]): EntryChartData {
+function perEntryChart(
+  entries: readonly { date: DateInput }[],
+  values: readonly number[],
+  noun: (n: number) => string,
+  sep: string,
+  heights: number[],
+): EntryChartData {
   const dates = entries.map((e) => escapeHtml(util.shortDateString(e.date, '/')));
   const counts = values.map((v) => `${v} ${escapeHtml(noun(v))}`);
   return {
@@ -47,14 +62,22 @@ export const mythEntriesHTML: ReportSectionBuilder<MythEntry> = (entries, includ
   const [first, last] = getMythsBelievedIn(entries);
   if (first !== undefined && last !== undefined && first > last) {
     const less = first - last;
-    summary += ' ' + SharedStrings.formatString(SharedStrings.Reports_Myth_P2, first, mythNoun(first), last, mythNoun(last), less, mythNoun(less));
+    summary +=
+      ' ' + SharedStrings.formatString(SharedStrings.Reports_Myth_P2, first, mythNoun(first), last, mythNoun(last), less, mythNoun(less));
   }
   let html = head(CommunicationStrings.InterpersonalMythChecklist, marginTop, summary);
   if (includeCharts) html += sectionChart(mythChartData(entries));
   return html;
 };
 
-export const validationQuizEntriesHTML: ReportSectionBuilder<ValidationQuizEntry> = (entries, includeCharts, _detail, _notes, _days, marginTop) => {
+export const validationQuizEntriesHTML: ReportSectionBuilder<ValidationQuizEntry> = (
+  entries,
+  includeCharts,
+  _detail,
+  _notes,
+  _days,
+  marginTop,
+) => {
   logUnreadableEntries('validationQuizEntries', entries, COMMUNICATION_FIELDS.validationQuizEntries);
   const best = Math.max(0, ...entries.map(quizScore));
   const summary = SharedStrings.formatString(
@@ -70,7 +93,14 @@ export const validationQuizEntriesHTML: ReportSectionBuilder<ValidationQuizEntry
   return html;
 };
 
-export const dearmanEntriesHTML: ReportSectionBuilder<EntryRecord> = (entries, includeCharts, includeHighDetail, _notes, days, marginTop) => {
+export const dearmanEntriesHTML: ReportSectionBuilder<EntryRecord> = (
+  entries,
+  includeCharts,
+  includeHighDetail,
+  _notes,
+  days,
+  marginTop,
+) => {
   logUnreadableEntries('dearmanEntries', entries, COMMUNICATION_FIELDS.dearmanEntries);
   let html = head(CommunicationStrings.DEARMANBuilder, marginTop, PriorityRanking(entries, 'report'));
   if (includeCharts) html += sectionChart(ReportHTML.getPropertiesForEntries(entries, days, { paddingDates: true }));
@@ -81,7 +111,11 @@ export const dearmanEntriesHTML: ReportSectionBuilder<EntryRecord> = (entries, i
     const goals = DEARMANPriorities.getDEARMANPriorityGoalsInOrder(entry);
     const script = typeof entry.DEARMAN === 'string' ? entry.DEARMAN : '';
     html += `<div>${escapeHtml(`${util.shortDateString(entry.date, '/')} - ${SharedStrings.Reports_PrioritiesInOrder}: ${order.join(', ')}`)}</div>`;
-    let inner = order.map((name, i) => block('margin:4px;', escapeHtml(`${SharedStrings.formatString(SharedStrings.Reports_DEARMANGoals, name)}: ${goals[i]}`))).join('');
+    let inner = order
+      .map((name, i) =>
+        block('margin:4px;', escapeHtml(`${SharedStrings.formatString(SharedStrings.Reports_DEARMANGoals, name)}: ${goals[i]}`)),
+      )
+      .join('');
     const lines = script.split(/\r?\n/).map(escapeHtml).join('<div style="height:4px;"></div>');
     inner += block('margin:4px;', escapeHtml(`${SharedStrings.DEARMAN}:`) + block('margin:4px;margin-left:8px;', lines));
     html += block('margin:12px;', inner);
@@ -89,17 +123,33 @@ export const dearmanEntriesHTML: ReportSectionBuilder<EntryRecord> = (entries, i
   return html;
 };
 
-export const intensityEntriesHTML: ReportSectionBuilder<IntensityEntry> = (entries, includeCharts, includeHighDetail, includeNotes, days, marginTop) => {
+export const intensityEntriesHTML: ReportSectionBuilder<IntensityEntry> = (
+  entries,
+  includeCharts,
+  includeHighDetail,
+  includeNotes,
+  days,
+  marginTop,
+) => {
   logUnreadableEntries('intensityEntries', entries, COMMUNICATION_FIELDS.intensityEntries);
   const no = entries.filter((e) => e.asking !== true).length;
   const asking = entries.length - no;
-  const summary = SharedStrings.formatString(SharedStrings.Reports_Intensity, entries.length, entryNoun(entries.length), no, entryNoun(no), asking, entryNoun(asking));
+  const summary = SharedStrings.formatString(
+    SharedStrings.Reports_Intensity,
+    entries.length,
+    entryNoun(entries.length),
+    no,
+    entryNoun(no),
+    asking,
+    entryNoun(asking),
+  );
   let html = head(CommunicationStrings.IntensityCalculator, marginTop, summary);
   if (includeCharts) html += sectionChart(ReportHTML.getPropertiesForEntries(entries, days, { paddingDates: true }));
   if (!includeHighDetail) return html;
   for (const entry of entries) {
     let inner = escapeHtml(`${util.shortDateString(entry.date, '/')} - ${intensityText(entry)}`);
-    if (includeNotes && typeof entry.notes === 'string') inner += block('margin:4px;margin-left:8px;', escapeHtml(`${SharedStrings.Reports_Notes2}: ${entry.notes}`));
+    if (includeNotes && typeof entry.notes === 'string')
+      inner += block('margin:4px;margin-left:8px;', escapeHtml(`${SharedStrings.Reports_Notes2}: ${entry.notes}`));
     html += `<div>${inner}</div>`;
   }
   return html;

@@ -23,7 +23,8 @@ export const entryNoun = (n: number): string => nounFor(n, SharedStrings.Entry, 
 export const mythNoun = (n: number): string => nounFor(n, SharedStrings.Myth, SharedStrings.Myths);
 
 /** The myths a checklist marks as believed. */
-export const believedCount = (entry: MythEntry): number => (Array.isArray(entry.values) ? entry.values.filter((v) => v === true).length : 0);
+export const believedCount = (entry: MythEntry): number =>
+  Array.isArray(entry.values) ? entry.values.filter((v) => v === true).length : 0;
 
 /** A quiz score; an absent or corrupt one is 0. */
 export const quizScore = (entry: ValidationQuizEntry): number => finite(entry.correct);
@@ -40,7 +41,9 @@ export function mythParagraphs(entries: readonly MythEntry[], days: number): str
   const [first, last] = getMythsBelievedIn(entries);
   if (first !== undefined && last !== undefined && first > last) {
     const less = first - last;
-    paragraphs.push(SharedStrings.formatString(SharedStrings.TheFirstTimeMyth, first, mythNoun(first), last, mythNoun(last), less, mythNoun(less)));
+    paragraphs.push(
+      SharedStrings.formatString(SharedStrings.TheFirstTimeMyth, first, mythNoun(first), last, mythNoun(last), less, mythNoun(less)),
+    );
   }
   return paragraphs;
 }
@@ -55,7 +58,9 @@ export function intensityText(entry: IntensityEntry): string {
  * The card's improvement from the first score F to the last L, (L - F) / F x 100 cut toward zero
  * to two decimals; undefined without a finite improvement (fewer than two entries, no rise, F = 0).
  */
-export function validationImprovement(entries: readonly ValidationQuizEntry[]): { first: number; last: number; improvement: number } | undefined {
+export function validationImprovement(
+  entries: readonly ValidationQuizEntry[],
+): { first: number; last: number; improvement: number } | undefined {
   if (entries.length <= 1) return undefined;
   const first = quizScore(entries[0]!);
   const last = quizScore(entries[entries.length - 1]!);

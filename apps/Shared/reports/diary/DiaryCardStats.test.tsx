@@ -7,7 +7,12 @@ import { DiaryCardStats } from './DiaryCardStats';
 
 useWidgetTestHooks();
 
-const card = (date: Date, extra: Partial<DiaryCardEntry> = {}): DiaryCardEntry => ({ date: date.toISOString(), answers: new Array(28).fill(true), originalType: 0, ...extra });
+const card = (date: Date, extra: Partial<DiaryCardEntry> = {}): DiaryCardEntry => ({
+  date: date.toISOString(),
+  answers: new Array(28).fill(true),
+  originalType: 0,
+  ...extra,
+});
 
 describe('the diary statistics card', () => {
   it('draws nothing for a window without cards', () => {
@@ -19,7 +24,10 @@ describe('the diary statistics card', () => {
     const today = new Date();
     render(
       <PaperProvider>
-        <DiaryCardStats entries={[card(today, { notes: 'calm', anxietyData: new Array(10).fill(0), emotions: new Array(10).fill(2) })]} days={1} />
+        <DiaryCardStats
+          entries={[card(today, { notes: 'calm', anxietyData: new Array(10).fill(0), emotions: new Array(10).fill(2) })]}
+          days={1}
+        />
       </PaperProvider>,
     );
     expect(screen.getByTestId('ParagraphCard_title').textContent).toBe('The Diary Card');

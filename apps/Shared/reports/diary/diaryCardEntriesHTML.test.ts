@@ -23,7 +23,15 @@ afterEach(() => vi.useRealTimers());
 describe('the diary report section', () => {
   it('with everything on: title, paragraphs, add-ons, both charts, then the history', () => {
     const html = diaryCardEntriesHTML([card(1, { anxietyData: new Array(10).fill(1) }), card(2)], true, true, false, 7, 24);
-    const positions = order(html, ['Daily Diary Card', 'You&#39;ve completed 2 Entries', 'Days Tracked Anxiety: 1', 'Total Skills Practiced per Day', 'height:12px;', 'Total Days per Skill Practiced', '3/1: Practiced 1/28']);
+    const positions = order(html, [
+      'Daily Diary Card',
+      'You&#39;ve completed 2 Entries',
+      'Days Tracked Anxiety: 1',
+      'Total Skills Practiced per Day',
+      'height:12px;',
+      'Total Days per Skill Practiced',
+      '3/1: Practiced 1/28',
+    ]);
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(html.startsWith('<div style="font-size:20px;text-align:center;margin-top:24px;')).toBe(true);
@@ -57,15 +65,24 @@ describe('the diary report section', () => {
 
   it('writes the add-on groups, the behaviour and emotion lines indented', () => {
     const html = diaryCardEntriesHTML(
-      [card(1, { targetBehaviorData: [{ title: 'Bite nails', urges: 2, behavior: 0, preLevels: [], postLevels: [], counts: [4, 0] }], emotions: [1, 2, 3, 4, 5, 0, 1, 2, 3, 4] })],
+      [
+        card(1, {
+          targetBehaviorData: [{ title: 'Bite nails', urges: 2, behavior: 0, preLevels: [], postLevels: [], counts: [4, 0] }],
+          emotions: [1, 2, 3, 4, 5, 0, 1, 2, 3, 4],
+        }),
+      ],
       false,
       true,
       false,
       7,
       8,
     );
-    expect(html).toContain('<div><div>Days Tracked Target Behavior: 1</div><div style="margin-left:8px;">1/1 urges were felt: Bite nails (1 day, 4x)</div><div style="margin-left:8px;">0/1 urges felt were acted upon: </div></div>');
-    expect(html).toContain('<div><div>Days Tracked Emotions: 1</div><div style="margin-left:8px;"><div>Anger -&gt; Average: 1/5, Range: 1-1</div>');
+    expect(html).toContain(
+      '<div><div>Days Tracked Target Behavior: 1</div><div style="margin-left:8px;">1/1 urges were felt: Bite nails (1 day, 4x)</div><div style="margin-left:8px;">0/1 urges felt were acted upon: </div></div>',
+    );
+    expect(html).toContain(
+      '<div><div>Days Tracked Emotions: 1</div><div style="margin-left:8px;"><div>Anger -&gt; Average: 1/5, Range: 1-1</div>',
+    );
     expect(html).not.toContain('Days Tracked Anxiety');
   });
 });

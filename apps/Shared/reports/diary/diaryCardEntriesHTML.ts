@@ -25,9 +25,17 @@ function addOnBlock(totals: DiaryAddOnTotals): string {
 }
 
 /** The diary card list's report section. */
-export const diaryCardEntriesHTML: ReportSectionBuilder<DiaryCardEntry> = (entries, includeCharts, includeHighDetail, includeNotes, days, marginTop) => {
+export const diaryCardEntriesHTML: ReportSectionBuilder<DiaryCardEntry> = (
+  entries,
+  includeCharts,
+  includeHighDetail,
+  includeNotes,
+  days,
+  marginTop,
+) => {
   const summary = getParagraphsAndHistory(entries, days, true, includeNotes);
-  let html = ReportHTML.summaryTitle(SharedStrings.DailyDiaryCard, marginTop) + ReportHTML.summaryContent(ReportHTML.paragraphs(summary.paragraphs));
+  let html =
+    ReportHTML.summaryTitle(SharedStrings.DailyDiaryCard, marginTop) + ReportHTML.summaryContent(ReportHTML.paragraphs(summary.paragraphs));
   if (includeHighDetail) html += addOnBlock(summary.addOns);
   if (includeCharts) {
     const perCard = summary.chartData;
@@ -42,7 +50,9 @@ export const diaryCardEntriesHTML: ReportSectionBuilder<DiaryCardEntry> = (entri
     const perSkill = summary.chartData2;
     html += '<div style="height:12px;"></div>';
     html += ReportHTML.chartHolder(
-      ReportCharts.horizontalBarChart(perSkill.datesOneLine, perSkill.heights, undefined, 28, 'gray', { header: escapeHtml(SharedStrings.DiaryChart_Header2) }),
+      ReportCharts.horizontalBarChart(perSkill.datesOneLine, perSkill.heights, undefined, 28, 'gray', {
+        header: escapeHtml(SharedStrings.DiaryChart_Header2),
+      }),
     );
   }
   if (includeHighDetail) html += summary.history.join('');

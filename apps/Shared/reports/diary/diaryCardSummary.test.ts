@@ -11,7 +11,14 @@ function card(day: number, practised: number, extra: Partial<DiaryCardEntry> & {
   return { date: at(2024, 3, day).toISOString(), answers, originalType: 0, ...rest };
 }
 
-const tb = (title: string, urges: number, behavior: number, counts?: number[]) => ({ title, urges, behavior, preLevels: [], postLevels: [], ...(counts ? { counts } : {}) });
+const tb = (title: string, urges: number, behavior: number, counts?: number[]) => ({
+  title,
+  urges,
+  behavior,
+  preLevels: [],
+  postLevels: [],
+  ...(counts ? { counts } : {}),
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -32,7 +39,10 @@ describe('diary card figures', () => {
 
   it('completed cards first, then unfinished ones; practised counts over 28', () => {
     const s = getParagraphsAndHistory([card(13, 14), card(14, 28), card(15, 2, { answered: 10 })], 30, false, false);
-    expect(s.paragraphs).toEqual(["You've completed 2 Entries in the last 30 days.", "You've started 1 Entry that have not been completed in the last 30 days."]);
+    expect(s.paragraphs).toEqual([
+      "You've completed 2 Entries in the last 30 days.",
+      "You've started 1 Entry that have not been completed in the last 30 days.",
+    ]);
     expect(s.history).toEqual(['3/13: Practiced 14/28', '3/14: Practiced 28/28', '3/15: (Incomplete)']);
     expect(s.chartData.heights).toEqual([50, 100, 0]);
     expect(s.chartData.dates[0]).toBe('<div><div>3/13</div><div>14/28</div></div>');
@@ -49,7 +59,9 @@ describe('diary card figures', () => {
     expect(getParagraphsAndHistory(entries, 7, false, true).notes).toEqual(['- slept <badly>', '', '']);
     expect(getParagraphsAndHistory(entries, 7, false, true).history[0]).toBe('3/13: Practiced 1/28');
     const html = getParagraphsAndHistory(entries, 7, true, true).history;
-    expect(html[0]).toBe('<div style="margin-left:8px;">3/13: Practiced 1/28<div style="margin-left:8px;">- slept &lt;badly&gt;</div></div>');
+    expect(html[0]).toBe(
+      '<div style="margin-left:8px;">3/13: Practiced 1/28<div style="margin-left:8px;">- slept &lt;badly&gt;</div></div>',
+    );
     expect(html[1]).toBe('<div style="margin-left:8px;">3/14: Practiced 1/28</div>');
     expect(getParagraphsAndHistory(entries, 7, true, false).history[0]).toBe('<div style="margin-left:8px;">3/13: Practiced 1/28</div>');
   });
@@ -65,7 +77,12 @@ describe('diary card figures', () => {
 describe('add-ons', () => {
   it('averages the anxiety totals, cut to a whole number: 23 and 30 give 26/50', () => {
     // Each answer scores its index + 1: thirteen over ten answers make 23.
-    const s = getParagraphsAndHistory([card(13, 1, { anxietyData: [4, 4, 3, 2, 0, 0, 0, 0, 0, 0] }), card(14, 1, { anxietyData: new Array(10).fill(2) }), card(15, 1)], 7, false, false);
+    const s = getParagraphsAndHistory(
+      [card(13, 1, { anxietyData: [4, 4, 3, 2, 0, 0, 0, 0, 0, 0] }), card(14, 1, { anxietyData: new Array(10).fill(2) }), card(15, 1)],
+      7,
+      false,
+      false,
+    );
     expect(s.addOns).toMatchObject({ daysTrackedAnxiety: 2, anxietyAverage: '26/50' });
     expect(addOnLines(s.addOns).anxiety).toBe('Days Tracked Anxiety: 2, Average Score: 26/50');
   });
@@ -93,7 +110,12 @@ describe('add-ons', () => {
 
   it('averages the emotion levels half up to hundredths, with their ranges', () => {
     const levels = (first: number) => [first, 1, 1, 0, 0, 0, 0, 0, 0, 5];
-    const s = getParagraphsAndHistory([card(13, 1, { emotions: levels(2) }), card(14, 1, { emotions: levels(3) }), card(15, 1, { emotions: [...levels(3)].fill(2, 1, 2) })], 7, false, false);
+    const s = getParagraphsAndHistory(
+      [card(13, 1, { emotions: levels(2) }), card(14, 1, { emotions: levels(3) }), card(15, 1, { emotions: [...levels(3)].fill(2, 1, 2) })],
+      7,
+      false,
+      false,
+    );
     expect(s.addOns.averageEmotionLevels?.slice(0, 3)).toEqual([2.67, 1.33, 1]);
     const lines = addOnLines(s.addOns).emotions!;
     expect(lines.days).toBe('Days Tracked Emotions: 3');

@@ -66,7 +66,9 @@ interface BehaviourRow {
 }
 
 function rowsText(rows: Map<string, BehaviourRow>): string {
-  return util.arrayToStringWithCommas([...rows].map(([title, row]) => `${title} (${dayCount(row.days)}${row.times !== 0 ? `, ${row.times}x` : ''})`));
+  return util.arrayToStringWithCommas(
+    [...rows].map(([title, row]) => `${title} (${dayCount(row.days)}${row.times !== 0 ? `, ${row.times}x` : ''})`),
+  );
 }
 
 function addTo(rows: Map<string, BehaviourRow>, title: string, count: unknown): void {
@@ -160,7 +162,8 @@ export interface AddOnLines {
 export function addOnLines(totals: DiaryAddOnTotals): AddOnLines {
   const lines: AddOnLines = {};
   const diary = diaryLines;
-  if (totals.daysTrackedAnxiety > 0) lines.anxiety = diary.format('AnxietyAndDepression_Stats1', totals.daysTrackedAnxiety, totals.anxietyAverage);
+  if (totals.daysTrackedAnxiety > 0)
+    lines.anxiety = diary.format('AnxietyAndDepression_Stats1', totals.daysTrackedAnxiety, totals.anxietyAverage);
   if (totals.daysTrackedTB > 0) {
     const yes = totals.urges_YES ?? 0;
     const acted = totals.behaviorsActed_YES ?? 0;
@@ -212,7 +215,9 @@ export function getParagraphsAndHistory(entries: readonly Stored[], days: number
     return text === '' ? '' : `- ${text}`;
   });
   const history = entries.map((_, i) => {
-    const rest = complete[i] ? `${SharedStrings.formatString(SharedStrings.PracticedCount, practised[i])}/28` : `(${SharedStrings.Incomplete})`;
+    const rest = complete[i]
+      ? `${SharedStrings.formatString(SharedStrings.PracticedCount, practised[i])}/28`
+      : `(${SharedStrings.Incomplete})`;
     const line = `${dates[i]}: ${rest}`;
     if (!html) return line;
     const note = withNotes && notes[i] !== '' ? `<div style="margin-left:8px;">${escapeHtml(notes[i])}</div>` : '';

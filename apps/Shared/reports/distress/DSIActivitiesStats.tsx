@@ -21,7 +21,10 @@ export class DSIActivitiesStats extends StatsSection<DSIEntry> {
   static getParagraphs(entries: readonly DSIEntry[], days: number): string[] {
     logUnreadableEntries('DSIEntries', entries, { DSwitches: isSwitches, SSwitches: isSwitches, ISwitches: isSwitches });
     const last = entries[entries.length - 1];
-    return [EntryStats.xEntriesInTheLast(entries, days), SharedStrings.formatString(SharedStrings.TotalDSI, last ? EntryReaders.chosenDSIOptions(last) : 0)];
+    return [
+      EntryStats.xEntriesInTheLast(entries, days),
+      SharedStrings.formatString(SharedStrings.TotalDSI, last ? EntryReaders.chosenDSIOptions(last) : 0),
+    ];
   }
 
   /** Per entry its date, then each group, category and option chosen; the report form keeps long options whole. */

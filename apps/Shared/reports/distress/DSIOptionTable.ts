@@ -14,9 +14,17 @@ export interface DSIGroup {
 }
 
 const GROUPS: ReadonlyArray<{ field: DSIGroup['field']; label: DistressKey; prefixes: readonly string[] }> = [
-  { field: 'DSwitches', label: 'MyDSI_P2', prefixes: ['Activities', 'Contributing', 'Comparisons', 'Emotions', 'Pushing', 'Thoughts', 'Sensations'] },
+  {
+    field: 'DSwitches',
+    label: 'MyDSI_P2',
+    prefixes: ['Activities', 'Contributing', 'Comparisons', 'Emotions', 'Pushing', 'Thoughts', 'Sensations'],
+  },
   { field: 'SSwitches', label: 'MyDSI_P5', prefixes: ['Sight', 'Sound', 'Scent', 'Taste', 'Touch'] },
-  { field: 'ISwitches', label: 'MyDSI_P8', prefixes: ['Imagination', 'Purpose', 'Prayer', 'PeacefulActions', 'OneThing', 'ShortBreak', 'Reassurance'] },
+  {
+    field: 'ISwitches',
+    label: 'MyDSI_P8',
+    prefixes: ['Imagination', 'Purpose', 'Prayer', 'PeacefulActions', 'OneThing', 'ShortBreak', 'Reassurance'],
+  },
 ];
 
 let built: DSIGroup[] | undefined;

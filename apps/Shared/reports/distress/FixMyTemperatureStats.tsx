@@ -8,7 +8,8 @@ import { isListOf, isOneOf, isText, logUnreadableEntries } from '@shared/reports
 import { listOf, textOf } from './distressBlocks';
 import { isRecord } from '@shared/util/narrow';
 
-const isActions = (value: unknown): boolean => isRecord(value) && isOneOf('Hot', 'Cold')(value.type) && isListOf(isOneOf(true, false))(value.values);
+const isActions = (value: unknown): boolean =>
+  isRecord(value) && isOneOf('Hot', 'Cold')(value.type) && isListOf(isOneOf(true, false))(value.values);
 
 const isHot = (entry: FixMyTempEntry): boolean => entry.actions?.type === 'Hot';
 
@@ -35,7 +36,9 @@ export class FixMyTemperatureStats extends StatsSection<FixMyTempEntry> {
   }
 
   static getHistory(entries: readonly FixMyTempEntry[]): string[] {
-    return entries.map((entry) => StatsSection.historyLine(entry, isHot(entry) ? SharedStrings.ColdUsed_Singular : SharedStrings.HeatUsed_Singular));
+    return entries.map((entry) =>
+      StatsSection.historyLine(entry, isHot(entry) ? SharedStrings.ColdUsed_Singular : SharedStrings.HeatUsed_Singular),
+    );
   }
 
   /** Per entry: the three situations, the plan heading, then the chosen actions in list order. */

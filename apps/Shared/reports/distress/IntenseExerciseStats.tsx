@@ -15,8 +15,20 @@ export class IntenseExerciseStats extends StatsSection<ExerciseEntry> {
   static getParagraphs(entries: readonly ExerciseEntry[], days: number): string[] {
     logUnreadableEntries('exerciseEntries', entries, { exercise: isText });
     const n = entries.length;
-    const period = days === 1 ? SharedStrings.InTheLastDay : days === ALL_TIME ? SharedStrings.Ever : SharedStrings.formatString(SharedStrings.InTheLastXDays, days);
-    return [SharedStrings.formatString(SharedStrings.YouveAddedInTheLast, n, n === 1 ? SharedStrings.CustomExercise : SharedStrings.CustomExercises, period)];
+    const period =
+      days === 1
+        ? SharedStrings.InTheLastDay
+        : days === ALL_TIME
+          ? SharedStrings.Ever
+          : SharedStrings.formatString(SharedStrings.InTheLastXDays, days);
+    return [
+      SharedStrings.formatString(
+        SharedStrings.YouveAddedInTheLast,
+        n,
+        n === 1 ? SharedStrings.CustomExercise : SharedStrings.CustomExercises,
+        period,
+      ),
+    ];
   }
 
   static getHistory(entries: readonly ExerciseEntry[]): string[] {

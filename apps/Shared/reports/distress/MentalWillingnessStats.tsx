@@ -21,7 +21,10 @@ export class MentalWillingnessStats extends StatsSection<WillingnessEntry> {
   static getPercentChange(before: number, after: number): string {
     const d = before - after;
     if (d === 0) return DistressStrings.MentalWillingness_Change3;
-    return DistressStrings.formatString(d > 0 ? DistressStrings.MentalWillingness_Change1 : DistressStrings.MentalWillingness_Change2, 10 * Math.abs(d));
+    return DistressStrings.formatString(
+      d > 0 ? DistressStrings.MentalWillingness_Change1 : DistressStrings.MentalWillingness_Change2,
+      10 * Math.abs(d),
+    );
   }
 
   static getParagraphs(entries: readonly WillingnessEntry[], days: number): string[] {

@@ -34,7 +34,11 @@ export class WeekOfHalfSmilingStats extends StatsSection<HalfSmilingEntry> {
 
   /** In the report form every text is an escaped HTML block. */
   static getParagraphsAndHistory(entries: readonly HalfSmilingEntry[], days: number, html = false, withNotes = false): StatsTexts {
-    logUnreadableEntries('halfSmilingEntries', entries, { challengeBools: isListOf(isIndex), ratings: isListOf(isCount, 3), notes: isListOrAbsentOf(isText) });
+    logUnreadableEntries('halfSmilingEntries', entries, {
+      challengeBools: isListOf(isIndex),
+      ratings: isListOf(isCount, 3),
+      notes: isListOrAbsentOf(isText),
+    });
     const now = new Date();
     const running = entries.filter((e) => EntryReaders.isHalfSmilingRunning(e, now));
     const completed = entries.filter((e) => !EntryReaders.isHalfSmilingRunning(e, now));
@@ -43,8 +47,12 @@ export class WeekOfHalfSmilingStats extends StatsSection<HalfSmilingEntry> {
     const indented = (text: string) => (html ? marginBlock(text, 8) : `    ${text}`);
 
     const paragraphs = [para(EntryStats.xEntriesInTheLast(entries, days))];
-    paragraphs.push(para(running.length === 0 ? SharedStrings.ChallengesInProgress_None : `${SharedStrings.ChallengesInProgress}: ${running.length}`));
-    paragraphs.push(para(completed.length === 0 ? SharedStrings.CompletedChallenges_None : `${SharedStrings.CompletedChallenges}: ${completed.length}`));
+    paragraphs.push(
+      para(running.length === 0 ? SharedStrings.ChallengesInProgress_None : `${SharedStrings.ChallengesInProgress}: ${running.length}`),
+    );
+    paragraphs.push(
+      para(completed.length === 0 ? SharedStrings.CompletedChallenges_None : `${SharedStrings.CompletedChallenges}: ${completed.length}`),
+    );
     if (completed.length > 0) {
       const means = [0, 1, 2].map((i) => completed.reduce((sum, e) => sum + ratingsOf(e)[i]!, 0) / completed.length);
       paragraphs.push(para(`${SharedStrings.AveragesOverAllCompletedChallenges}:`), ...ratingLines(means).map(indented));
@@ -56,7 +64,9 @@ export class WeekOfHalfSmilingStats extends StatsSection<HalfSmilingEntry> {
       const chosen = listOf(e.challengeBools);
       const end = EntryReaders.halfSmilingEnd(e);
       const range = `${util.shortDateString(e.date, '/')}-${end ? util.shortDateString(end, '/') : ''}`;
-      const lines: Line[] = [[0, `${range}: ${SharedStrings.Completed}: ${SharedStrings.formatString(SharedStrings.XActivities, chosen.length)}`]];
+      const lines: Line[] = [
+        [0, `${range}: ${SharedStrings.Completed}: ${SharedStrings.formatString(SharedStrings.XActivities, chosen.length)}`],
+      ];
       lines.push(...ratingLines(ratingsOf(e)).map((text): Line => [1, text]));
       if (withNotes) {
         const notes = listOf(e.notes);
@@ -69,7 +79,9 @@ export class WeekOfHalfSmilingStats extends StatsSection<HalfSmilingEntry> {
       items.push(lines);
     }
     const history = items.map((lines) =>
-      html ? lines.map(([d, text]) => marginBlock(text, REPORT_MARGIN[d])).join('') : lines.map(([d, text]) => ' '.repeat(PLAIN_INDENT[d]!) + text).join('\n'),
+      html
+        ? lines.map(([d, text]) => marginBlock(text, REPORT_MARGIN[d])).join('')
+        : lines.map(([d, text]) => ' '.repeat(PLAIN_INDENT[d]!) + text).join('\n'),
     );
     return { paragraphs, history };
   }

@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DSIEntry, FixMyTempEntry, HalfSmilingEntry, WillingnessEntry } from '@shared/core/entryRecords/DistressEntries';
 import { DSIActivitiesStats } from './DSIActivitiesStats';
 import { data } from './DSIOptionTable';
-import { DSIEntriesHTML, exerciseEntriesHTML, fixMyTempEntriesHTML, halfSmilingEntriesHTML, willingnessEntriesHTML } from './distressEntriesHTML';
+import {
+  DSIEntriesHTML,
+  exerciseEntriesHTML,
+  fixMyTempEntriesHTML,
+  halfSmilingEntriesHTML,
+  willingnessEntriesHTML,
+} from './distressEntriesHTML';
 import { FixMyTemperatureStats } from './FixMyTemperatureStats';
 import { IntenseExerciseStats } from './IntenseExerciseStats';
 import { MentalWillingnessStats } from './MentalWillingnessStats';
@@ -28,17 +34,26 @@ describe('the DSI option table', () => {
       ['SSwitches', 'Soothe', 5],
       ['ISwitches', 'Improve', 7],
     ]);
-    expect(groups.flatMap((g) => g.categories.map((c) => c.strings.length))).toEqual([19, 7, 4, 4, 7, 6, 6, 15, 10, 11, 9, 15, 7, 3, 4, 8, 4, 9, 8]);
+    expect(groups.flatMap((g) => g.categories.map((c) => c.strings.length))).toEqual([
+      19, 7, 4, 4, 7, 6, 6, 15, 10, 11, 9, 15, 7, 3, 4, 8, 4, 9, 8,
+    ]);
     expect(groups[1]!.categories[4]!.title).toBe('Touch');
   });
 });
 
 describe('the distress texts', () => {
-  const temp = (type: 'Hot' | 'Cold', values: boolean[]): FixMyTempEntry => ({ date: at(3), actions: { type, values }, text: ['past', 'future', 'after'] });
+  const temp = (type: 'Hot' | 'Cold', values: boolean[]): FixMyTempEntry => ({
+    date: at(3),
+    actions: { type, values },
+    text: ['past', 'future', 'after'],
+  });
 
   it('counts heat before cold and names the chosen actions of the entry type', () => {
     const entries = [temp('Hot', [true, false, true]), temp('Cold', [false, true]), temp('Cold', [])];
-    expect(FixMyTemperatureStats.getParagraphs(entries, 7).slice(1)).toEqual(['Was cold, used Heat 2 time(s)', 'Was hot, used Cold 1 time(s)']);
+    expect(FixMyTemperatureStats.getParagraphs(entries, 7).slice(1)).toEqual([
+      'Was cold, used Heat 2 time(s)',
+      'Was hot, used Cold 1 time(s)',
+    ]);
     expect(FixMyTemperatureStats.getHistory(entries)).toEqual(['3/3: Cold Used', '3/3: Heat Used', '3/3: Heat Used']);
     const notes = FixMyTemperatureStats.getNotes(entries);
     expect(notes[0]).toEqual([
@@ -61,11 +76,26 @@ describe('the distress texts', () => {
     { n: 2, days: 9999, text: "You've added 2 Custom Exercises ever." },
     { n: 3, days: 30, text: "You've added 3 Custom Exercises in the last 30 days." },
   ])('exercise sentence for $n over $days days', ({ n, days, text }) => {
-    expect(IntenseExerciseStats.getParagraphs(Array.from({ length: n }, (_, i) => ({ date: at(i + 1), exercise: 'jog' })), days)).toEqual([text]);
+    expect(
+      IntenseExerciseStats.getParagraphs(
+        Array.from({ length: n }, (_, i) => ({ date: at(i + 1), exercise: 'jog' })),
+        days,
+      ),
+    ).toEqual([text]);
   });
 
   it('writes the exercise history as bullets, the first set off from the summary', () => {
-    const html = exerciseEntriesHTML([{ date: at(3), exercise: 'a' }, { date: at(4), exercise: 'b' }], false, true, false, 7, 8);
+    const html = exerciseEntriesHTML(
+      [
+        { date: at(3), exercise: 'a' },
+        { date: at(4), exercise: 'b' },
+      ],
+      false,
+      true,
+      false,
+      7,
+      8,
+    );
     expect(html).toContain('<div style="margin-top:8px;"> • 3/3: a</div><div style="margin-top:0px;"> • 3/4: b</div>');
   });
 
@@ -120,7 +150,8 @@ describe('the entries-per-day chart of the distress sections', () => {
     { key: 'willingnessEntries', build: willingnessEntriesHTML, entry: fixtures.willingnessEntries[0]! },
     { key: 'halfSmilingEntries', build: halfSmilingEntriesHTML, entry: fixtures.halfSmilingEntries[0]! },
   ] as const;
-  const bars = (html: string) => [...new DOMParser().parseFromString(html, 'text/html').querySelectorAll('[style^="flex:1;"]')].map((bar) => bar.textContent);
+  const bars = (html: string) =>
+    [...new DOMParser().parseFromString(html, 'text/html').querySelectorAll('[style^="flex:1;"]')].map((bar) => bar.textContent);
 
   it.each(builders)('$key: one bar per day with entries, no empty bars for the window ends, none below two bars', ({ build, entry }) => {
     const onDays = (...days: Array<[number, number]>) => days.map(([d, h]) => ({ ...entry, date: at(d, h) }));
@@ -132,7 +163,12 @@ describe('the entries-per-day chart of the distress sections', () => {
 });
 
 describe('the willingness texts', () => {
-  const entry = (before: number, after: number, seconds = 300): WillingnessEntry => ({ date: at(3), activity: 'walk', seconds, distress: [before, after] });
+  const entry = (before: number, after: number, seconds = 300): WillingnessEntry => ({
+    date: at(3),
+    activity: 'walk',
+    seconds,
+    distress: [before, after],
+  });
 
   it.each([
     { before: 7, after: 3, text: 'Your distress levels decreased by 40%.' },
@@ -148,14 +184,24 @@ describe('the willingness texts', () => {
 
   it('sums the time and averages the ratings', () => {
     const entries = [entry(8, 3, 600), entry(7, 7, 1800)];
-    expect(MentalWillingnessStats.getParagraphs(entries, 7).slice(1)).toEqual(['Total Time: 40 Minutes', 'On Average: Your distress levels decreased by 25%.']);
+    expect(MentalWillingnessStats.getParagraphs(entries, 7).slice(1)).toEqual([
+      'Total Time: 40 Minutes',
+      'On Average: Your distress levels decreased by 25%.',
+    ]);
     expect(MentalWillingnessStats.getHistory(entries)[0]).toBe('3/3: walk\n    Your distress levels decreased by 50%.');
-    expect(willingnessEntriesHTML(entries, false, true, false, 7, 8)).toContain('<div>3/3: walk</div><div style="margin-left:8px;">Your distress levels decreased by 50%.</div>');
+    expect(willingnessEntriesHTML(entries, false, true, false, 7, 8)).toContain(
+      '<div>3/3: walk</div><div style="margin-left:8px;">Your distress levels decreased by 50%.</div>',
+    );
   });
 });
 
 describe('the half-smiling texts', () => {
-  const challenge = (d: number, ratings: number[], notes: string[] = ['', 'smiled']): HalfSmilingEntry => ({ date: at(d), challengeBools: [0, 2], ratings, notes });
+  const challenge = (d: number, ratings: number[], notes: string[] = ['', 'smiled']): HalfSmilingEntry => ({
+    date: at(d),
+    challengeBools: [0, 2],
+    ratings,
+    notes,
+  });
 
   it.each([
     { v: 7, mark: ' (+2)' },
@@ -175,7 +221,9 @@ describe('the half-smiling texts', () => {
       '    - Mood Change: 4.5/10 (-0.5)',
     ]);
     expect(history[0]).toBe('3/13: Still in Progress');
-    expect(history[2]).toBe('3/1-3/8: Completed: 2 Activities\n        - Frequency of Practice: 6/10\n        - Helpfulness: 8/10\n        - Mood Change: 7/10 (+2)');
+    expect(history[2]).toBe(
+      '3/1-3/8: Completed: 2 Activities\n        - Frequency of Practice: 6/10\n        - Helpfulness: 8/10\n        - Mood Change: 7/10 (+2)',
+    );
   });
 
   it('says when nothing runs or nothing is complete, and lists the activities with their notes only with notes', () => {
@@ -195,11 +243,27 @@ describe('the half-smiling texts', () => {
 describe('a distress entry whose fields cannot be read', () => {
   // Between two sound entries, with every switch on: it still counts and keeps its own history item.
   const f = listFixtures('x', at(3));
-  const three = <E>(sound: E, fields: Record<string, unknown>): E[] => [sound, { date: at(4), ...fields } as unknown as E, { ...sound, date: at(5) }];
+  const three = <E>(sound: E, fields: Record<string, unknown>): E[] => [
+    sound,
+    { date: at(4), ...fields } as unknown as E,
+    { ...sound, date: at(5) },
+  ];
   it.each([
-    { name: 'Fix My Temperature', html: () => fixMyTempEntriesHTML(three(f.fixMyTempEntries[0]!, { actions: 'x' }), true, true, true, 30, 8), shows: ['Was cold, used Heat 1 time(s)', ' • 3/4: Heat Used'] },
-    { name: 'exercise', html: () => exerciseEntriesHTML(three(f.exerciseEntries[0]!, {}), true, true, true, 30, 8), shows: ['added 3 Custom Exercises', ' • 3/4: </div>'] },
-    { name: 'DSI', html: () => DSIEntriesHTML(three(f.DSIEntries[0]!, { DSwitches: 'x' }), true, true, true, 30, 8), shows: ['completed 3 Entries', '<div>3/4: </div><div>3/5: </div>'] },
+    {
+      name: 'Fix My Temperature',
+      html: () => fixMyTempEntriesHTML(three(f.fixMyTempEntries[0]!, { actions: 'x' }), true, true, true, 30, 8),
+      shows: ['Was cold, used Heat 1 time(s)', ' • 3/4: Heat Used'],
+    },
+    {
+      name: 'exercise',
+      html: () => exerciseEntriesHTML(three(f.exerciseEntries[0]!, {}), true, true, true, 30, 8),
+      shows: ['added 3 Custom Exercises', ' • 3/4: </div>'],
+    },
+    {
+      name: 'DSI',
+      html: () => DSIEntriesHTML(three(f.DSIEntries[0]!, { DSwitches: 'x' }), true, true, true, 30, 8),
+      shows: ['completed 3 Entries', '<div>3/4: </div><div>3/5: </div>'],
+    },
     {
       name: 'willingness',
       html: () => willingnessEntriesHTML(three(f.willingnessEntries[0]!, { distress: 'x' }), true, true, true, 30, 8),

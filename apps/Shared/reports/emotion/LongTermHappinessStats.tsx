@@ -15,7 +15,8 @@ function goalTitles(): string[] {
   return titles;
 }
 
-const answerOf = (entry: TextEntry, i: number): string => (Array.isArray(entry.text) && typeof entry.text[i] === 'string' ? entry.text[i] : '');
+const answerOf = (entry: TextEntry, i: number): string =>
+  Array.isArray(entry.text) && typeof entry.text[i] === 'string' ? entry.text[i] : '';
 
 export class LongTermHappinessStats extends StatsSection<TextEntry> {
   static getTitle(): string {

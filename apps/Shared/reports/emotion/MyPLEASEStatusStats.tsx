@@ -7,7 +7,8 @@ import { EMOTION_FIELDS, listOf, textOf } from './emotionSectionBlocks';
 import { logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 /** The five areas, in the order of an entry's texts; read at every use, in the language of that moment. */
-const areaTitles = (): string[] => util.getAllStringsFrom({ stringObject: EmotionStrings, prefix: 'PLEASE_Acronym', max: 5, allowEmptyStrings: true });
+const areaTitles = (): string[] =>
+  util.getAllStringsFrom({ stringObject: EmotionStrings, prefix: 'PLEASE_Acronym', max: 5, allowEmptyStrings: true });
 
 export class MyPLEASEStatusStats extends StatsSection<TextEntry> {
   static getTitle(): string {

@@ -54,6 +54,9 @@ export class OppositeActionCalculatorStats extends StatsSection<OppositeActionEn
 
   /** The card shows no notes; they belong to the report. */
   protected override getTexts(entries: readonly OppositeActionEntry[], days: number): StatsTexts {
-    return { paragraphs: OppositeActionCalculatorStats.getParagraphs(entries, days), history: OppositeActionCalculatorStats.getHistory(entries) };
+    return {
+      paragraphs: OppositeActionCalculatorStats.getParagraphs(entries, days),
+      history: OppositeActionCalculatorStats.getHistory(entries),
+    };
   }
 }

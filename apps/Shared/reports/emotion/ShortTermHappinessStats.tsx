@@ -19,7 +19,8 @@ const chosen = (entry: ShortTermHappinessEntry): unknown[] => (Array.isArray(ent
 
 /** How many activities the entry chose. */
 export const favoriteCount = (entry: ShortTermHappinessEntry): number => chosen(entry).length;
-export const favoriteNoun = (n: number): string => nounFor(n, EmotionStrings.STHappiness_FavoriteActivity, EmotionStrings.STHappiness_FavoriteActivities);
+export const favoriteNoun = (n: number): string =>
+  nounFor(n, EmotionStrings.STHappiness_FavoriteActivity, EmotionStrings.STHappiness_FavoriteActivities);
 
 export class ShortTermHappinessStats extends StatsSection<ShortTermHappinessEntry> {
   static getTitle(): string {

@@ -13,6 +13,9 @@ export class UnderstandMyEmotionStats extends StatsSection<UnderstoodEmotionEntr
 
   protected override getTexts(entries: readonly UnderstoodEmotionEntry[], days: number): StatsTexts {
     logUnreadableEntries('understoodEmotionsEntries', entries, EMOTION_FIELDS.understoodEmotionsEntries);
-    return { paragraphs: EntryStats.getParagraphs_ContainsEmotionFinder(entries, days), history: EntryStats.getHistory_ContainsEmotionFinder(entries) };
+    return {
+      paragraphs: EntryStats.getParagraphs_ContainsEmotionFinder(entries, days),
+      history: EntryStats.getHistory_ContainsEmotionFinder(entries),
+    };
   }
 }

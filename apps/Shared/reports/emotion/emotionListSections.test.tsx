@@ -38,11 +38,18 @@ const observe = (d: number, emotionString: string, intensity: unknown, extra: Pa
   afterEffects: 'calm',
   ...extra,
 });
-const opposite = (d: number, fields: Partial<OppositeActionEntry>): OppositeActionEntry => ({ date: at(d), categoryNumber: 0, emotionString: 'Rage', intensity: 7, ...fields });
+const opposite = (d: number, fields: Partial<OppositeActionEntry>): OppositeActionEntry => ({
+  date: at(d),
+  categoryNumber: 0,
+  emotionString: 'Rage',
+  intensity: 7,
+  ...fields,
+});
 const priority = (d: number, values: unknown): PriorityEntry => ({ date: at(d), values: values as string[] });
 const please = (d: number, texts: unknown): TextEntry => ({ date: at(d), text: texts as string[] });
 
-const HISTORY_P2 = 'After weighing the pros and cons, you decided that you did want to keep the emotion. Because of this, Opposite Action was not needed.';
+const HISTORY_P2 =
+  'After weighing the pros and cons, you decided that you did want to keep the emotion. Because of this, Opposite Action was not needed.';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -52,10 +59,18 @@ afterEach(() => vi.useRealTimers());
 
 describe('observe and describe: the picked intensity', () => {
   it.each([
-    { stored: [6], paragraphs: ["You've completed 1 Entry in the last 7 days.", "This entry was in the emotional category 'Happiness'."], lines: ['3/3: Joy 7/10 (Happiness Category)'] },
+    {
+      stored: [6],
+      paragraphs: ["You've completed 1 Entry in the last 7 days.", "This entry was in the emotional category 'Happiness'."],
+      lines: ['3/3: Joy 7/10 (Happiness Category)'],
+    },
     {
       stored: [0, 9],
-      paragraphs: ["You've completed 2 Entries in the last 7 days.", "2 entries (100%) were from the emotional category 'Happiness'.", 'The intensity of these emotions ranged between 1/10 and 10/10.'],
+      paragraphs: [
+        "You've completed 2 Entries in the last 7 days.",
+        "2 entries (100%) were from the emotional category 'Happiness'.",
+        'The intensity of these emotions ranged between 1/10 and 10/10.',
+      ],
       lines: ['3/3: Joy 1/10 (Happiness Category)', '3/4: Joy 10/10 (Happiness Category)'],
     },
   ])('stored $stored', ({ stored, paragraphs, lines }) => {
@@ -131,7 +146,14 @@ describe('opposite actions: the notes', () => {
   });
 
   it('indents every note 8 px but the last, which stands 16 px in with 8 px above, after the line block', () => {
-    const html = oppositeActionsHTML([opposite(3, { event: 'the call', cancelType: 1 }), opposite(4, { OA: 'smile', cons: 'safe', cancelType: 0 })], false, true, true, 7, 8);
+    const html = oppositeActionsHTML(
+      [opposite(3, { event: 'the call', cancelType: 1 }), opposite(4, { OA: 'smile', cons: 'safe', cancelType: 0 })],
+      false,
+      true,
+      true,
+      7,
+      8,
+    );
     const history = blocks(html).slice(2);
     expect(history.map((b) => [b.getAttribute('style'), b.textContent])).toEqual([
       ['margin-top:8px;', ' • 3/3: Rage 7/10 (Anger Category)'],
@@ -163,22 +185,40 @@ describe('values and priorities', () => {
   it.each([
     {
       what: 'one value in all three entries, another in two',
-      values: [five('Health', 'Family', 'Art', 'Rest', 'Play'), five('Family', 'Health', 'Work', 'Hope', 'Joy'), five('Zeal', 'Order', 'Family', 'Calm', 'Duty')],
+      values: [
+        five('Health', 'Family', 'Art', 'Rest', 'Play'),
+        five('Family', 'Health', 'Work', 'Hope', 'Joy'),
+        five('Zeal', 'Order', 'Family', 'Calm', 'Duty'),
+      ],
       tail: ["Over time, you've chosen the following values more than once:", '   • Family (3x)', '   • Health (2x)'],
     },
     { what: 'no value repeated', values: [five('A', 'B', 'C', 'D', 'E'), five('F', 'G', 'H', 'I', 'J')], tail: [] },
     { what: 'a single entry, even naming a value twice', values: [five('A', 'A', 'B', 'C', 'D')], tail: [] },
-    { what: 'a name twice in one entry counts that entry once', values: [five('A', 'A', 'B', 'C', 'D'), five('E', 'F', 'G', 'H', 'I')], tail: [] },
-    { what: 'equal counts keep the order of first appearance', values: [five('Kin', 'Art'), five('Art', 'Kin')], tail: ["Over time, you've chosen the following values more than once:", '   • Kin (2x)', '   • Art (2x)'] },
+    {
+      what: 'a name twice in one entry counts that entry once',
+      values: [five('A', 'A', 'B', 'C', 'D'), five('E', 'F', 'G', 'H', 'I')],
+      tail: [],
+    },
+    {
+      what: 'equal counts keep the order of first appearance',
+      values: [five('Kin', 'Art'), five('Art', 'Kin')],
+      tail: ["Over time, you've chosen the following values more than once:", '   • Kin (2x)', '   • Art (2x)'],
+    },
   ])('$what', ({ values, tail }) => {
     const entries = values.map((v, i) => priority(3 + i, v));
     const noun = entries.length === 1 ? 'Game' : 'Games';
-    expect(ValuesAndPrioritiesStats.getParagraphs(entries, 30)).toEqual([`You've completed ${entries.length} ${noun} in the last 30 days.`, ...tail]);
+    expect(ValuesAndPrioritiesStats.getParagraphs(entries, 30)).toEqual([
+      `You've completed ${entries.length} ${noun} in the last 30 days.`,
+      ...tail,
+    ]);
   });
 
   it('sorts the history by character code on a copy, the stored order kept', () => {
     const entry = priority(3, ['Romance', 'Acceptance', 'Health', 'Faithfulness', 'Loving']);
-    expect(ValuesAndPrioritiesStats.getHistory([entry, priority(4, ['b', 'B', 'a'])])).toEqual(['3/3: Acceptance, Faithfulness, Health, Loving, Romance', '3/4: B, a, b']);
+    expect(ValuesAndPrioritiesStats.getHistory([entry, priority(4, ['b', 'B', 'a'])])).toEqual([
+      '3/3: Acceptance, Faithfulness, Health, Loving, Romance',
+      '3/4: B, a, b',
+    ]);
     expect(entry.values).toEqual(['Romance', 'Acceptance', 'Health', 'Faithfulness', 'Loving']);
   });
 
@@ -205,7 +245,13 @@ describe('my PLEASE status', () => {
     expect(MyPLEASEStatusStats.getParagraphs(entries, 30)).toEqual(["You've updated your PLEASE Status 2x during this period."]);
     expect(MyPLEASEStatusStats.getHistory(entries)).toEqual(['3/3', '3/4']);
     expect(MyPLEASEStatusStats.getNotes(entries)).toEqual([
-      ['Treat Physical Illness (PL): flu shot', 'Balanced Eating (E): salad', 'Avoid Mood Altering Drugs (A): none', 'Balanced Sleep (S): 8 hours', 'Exercise (E): a walk'],
+      [
+        'Treat Physical Illness (PL): flu shot',
+        'Balanced Eating (E): salad',
+        'Avoid Mood Altering Drugs (A): none',
+        'Balanced Sleep (S): 8 hours',
+        'Exercise (E): a walk',
+      ],
       ['Treat Physical Illness (PL): only one', 'Balanced Eating (E): '],
     ]);
     expect(MyPLEASEStatusStats.getNotes([please(5, 'not a list')])).toEqual([[]]);
@@ -237,10 +283,28 @@ describe('my PLEASE status', () => {
 describe('the four sections and their switches', () => {
   /** Name, builder, an entry of day d (hour h), the history line of day 3, and a note of it when the list has notes. */
   const SECTIONS: Array<[string, ReportSectionBuilder<never>, (d: number, h?: number) => unknown, string, string | undefined]> = [
-    ['observe and describe', observeDescribeEmotionsHTML, (d, h) => observe(d, 'Joy', 4, { date: at(d, h) }), '3/3: Joy 5/10', 'The Event: the bus left'],
-    ['opposite actions', oppositeActionsHTML, (d, h) => ({ ...opposite(d, { event: 'the call', cancelType: 1 }), date: at(d, h) }), '3/3: Rage 7/10', 'Prompting Event: the call'],
+    [
+      'observe and describe',
+      observeDescribeEmotionsHTML,
+      (d, h) => observe(d, 'Joy', 4, { date: at(d, h) }),
+      '3/3: Joy 5/10',
+      'The Event: the bus left',
+    ],
+    [
+      'opposite actions',
+      oppositeActionsHTML,
+      (d, h) => ({ ...opposite(d, { event: 'the call', cancelType: 1 }), date: at(d, h) }),
+      '3/3: Rage 7/10',
+      'Prompting Event: the call',
+    ],
     ['values and priorities', priorityEntriesHTML, (d, h) => ({ date: at(d, h), values: [`Hope${d}`] }), '3/3: Hope3', undefined],
-    ['PLEASE status', PLEASEEntriesHTML, (d, h) => ({ date: at(d, h), text: ['flu shot'] }), '3/3', 'Treat Physical Illness (PL): flu shot'],
+    [
+      'PLEASE status',
+      PLEASEEntriesHTML,
+      (d, h) => ({ date: at(d, h), text: ['flu shot'] }),
+      '3/3',
+      'Treat Physical Illness (PL): flu shot',
+    ],
   ];
   const build = (builder: ReportSectionBuilder<never>, entries: unknown[], charts: boolean, detail: boolean, notes: boolean) =>
     (builder as ReportSectionBuilder<unknown>)(entries, charts, detail, notes, 7, 24);
@@ -269,13 +333,22 @@ describe('the four sections and their switches', () => {
     expect(html).toContain('height:100%;');
     expect(html).toContain('height:50%;');
     expect(chart([1, 2, 3, 4, 5, 6].map((d) => entry(d)))).toBe(true);
-    const week = build(builder, [1, 2, 3, 4, 5, 6, 7].map((d) => entry(d)), true, false, false);
+    const week = build(
+      builder,
+      [1, 2, 3, 4, 5, 6, 7].map((d) => entry(d)),
+      true,
+      false,
+      false,
+    );
     expect(week).not.toContain('flex-direction:row');
     expect(text(week)).toContain('3/7: 1 Entry');
   });
 
   it.each(SECTIONS)('%s: a malformed entry shows no NaN, Infinity or undefined', (_name, builder) => {
-    const broken = [{ date: at(3) }, { date: at(4), emotionString: 5, intensity: 'high', values: {}, text: 'x', cancelType: '1', event: null }];
+    const broken = [
+      { date: at(3) },
+      { date: at(4), emotionString: 5, intensity: 'high', values: {}, text: 'x', cancelType: '1', event: null },
+    ];
     const html = build(builder, broken, true, true, true);
     expect(text(html)).not.toMatch(/NaN|Infinity|undefined|null|\[object/);
   });

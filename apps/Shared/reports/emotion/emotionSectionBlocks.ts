@@ -34,7 +34,9 @@ export const EMOTION_FIELDS = {
 
 /** A block holding HTML, with the margins given in px (a margin left out is not written). */
 export function marginBlock(html: string, margins: { left?: number; top?: number } = {}): string {
-  const style = (margins.left === undefined ? '' : `margin-left:${margins.left}px;`) + (margins.top === undefined ? '' : `margin-top:${margins.top}px;`);
+  const style =
+    (margins.left === undefined ? '' : `margin-left:${margins.left}px;`) +
+    (margins.top === undefined ? '' : `margin-top:${margins.top}px;`);
   return `<div${style ? ` style="${style}"` : ''}>${html}</div>`;
 }
 

@@ -8,7 +8,11 @@ import { barHeights } from '@shared/reports/sectionChart';
  * vertical chart, "date: value noun" for the horizontal one, as long as the value's share of the
  * largest. Labels are escaped here.
  */
-export function firstOfDayChart<E extends Entry>(entries: readonly E[], valueOf: (entry: E) => number, noun: (value: number) => string): EntryChartData {
+export function firstOfDayChart<E extends Entry>(
+  entries: readonly E[],
+  valueOf: (entry: E) => number,
+  noun: (value: number) => string,
+): EntryChartData {
   const firsts = util.filterEntriesByDate(entries).map((day) => day[0]!);
   const values = firsts.map(valueOf);
   const dates = firsts.map((entry) => escapeHtml(util.shortDateString(entry.date, '/')));

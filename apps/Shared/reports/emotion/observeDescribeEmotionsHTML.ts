@@ -6,9 +6,26 @@ import { bulletBlockHtml } from './bulletBlock';
 import { emotionSectionHead } from './emotionSectionHead';
 import { ObserveAndDescribeEmotionStats } from './ObserveAndDescribeEmotionStats';
 
-export const observeDescribeEmotionsHTML: ReportSectionBuilder<EntryRecord> = (entries, includeCharts, includeHighDetail, includeNotes, days, marginTop) => {
+export const observeDescribeEmotionsHTML: ReportSectionBuilder<EntryRecord> = (
+  entries,
+  includeCharts,
+  includeHighDetail,
+  includeNotes,
+  days,
+  marginTop,
+) => {
   const chart = includeCharts ? ReportHTML.getPropertiesForEntries(entries, days) : undefined;
-  const html = emotionSectionHead(EmotionStrings.ObserveAndDescribeEmotion, ObserveAndDescribeEmotionStats.getParagraphs(entries, days), marginTop, chart);
+  const html = emotionSectionHead(
+    EmotionStrings.ObserveAndDescribeEmotion,
+    ObserveAndDescribeEmotionStats.getParagraphs(entries, days),
+    marginTop,
+    chart,
+  );
   if (!includeHighDetail) return html;
-  return html + ObserveAndDescribeEmotionStats.getHistory(entries, includeNotes, true).map((line) => bulletBlockHtml(line)).join('');
+  return (
+    html +
+    ObserveAndDescribeEmotionStats.getHistory(entries, includeNotes, true)
+      .map((line) => bulletBlockHtml(line))
+      .join('')
+  );
 };

@@ -7,10 +7,27 @@ import { emotionSectionHead } from './emotionSectionHead';
 import { firstOfDayChart } from './firstOfDayChart';
 import { favoriteCount, favoriteNoun, ShortTermHappinessStats } from './ShortTermHappinessStats';
 
-export const shortTermHappinessEntriesHTML: ReportSectionBuilder<ShortTermHappinessEntry> = (entries, includeCharts, includeHighDetail, includeNotes, days, marginTop) => {
+export const shortTermHappinessEntriesHTML: ReportSectionBuilder<ShortTermHappinessEntry> = (
+  entries,
+  includeCharts,
+  includeHighDetail,
+  includeNotes,
+  days,
+  marginTop,
+) => {
   const chart = includeCharts ? firstOfDayChart(entries, favoriteCount, favoriteNoun) : undefined;
-  const html = emotionSectionHead(EmotionStrings.ShortTermHappiness, ShortTermHappinessStats.getParagraphs(entries, days), marginTop, chart);
+  const html = emotionSectionHead(
+    EmotionStrings.ShortTermHappiness,
+    ShortTermHappinessStats.getParagraphs(entries, days),
+    marginTop,
+    chart,
+  );
   if (!includeHighDetail) return html;
   const notes = ShortTermHappinessStats.getNotes(entries);
-  return html + ShortTermHappinessStats.getHistory(entries).map((line, i) => bulletBlock(line, includeNotes ? `<div>${escapeHtml(notes[i])}</div>` : '')).join('');
+  return (
+    html +
+    ShortTermHappinessStats.getHistory(entries)
+      .map((line, i) => bulletBlock(line, includeNotes ? `<div>${escapeHtml(notes[i])}</div>` : ''))
+      .join('')
+  );
 };

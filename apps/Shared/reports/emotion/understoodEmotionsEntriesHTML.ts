@@ -26,11 +26,28 @@ function understoodEmotionNotes(entry: UnderstoodEmotionEntry): string[] {
   return titled.map(([title, text]) => `${title}: ${text}`);
 }
 
-export const understoodEmotionsEntriesHTML: ReportSectionBuilder<UnderstoodEmotionEntry> = (entries, includeCharts, includeHighDetail, includeNotes, days, marginTop) => {
+export const understoodEmotionsEntriesHTML: ReportSectionBuilder<UnderstoodEmotionEntry> = (
+  entries,
+  includeCharts,
+  includeHighDetail,
+  includeNotes,
+  days,
+  marginTop,
+) => {
   logUnreadableEntries('understoodEmotionsEntries', entries, EMOTION_FIELDS.understoodEmotionsEntries);
   const chart = includeCharts ? ReportHTML.getPropertiesForEntries(entries, days) : undefined;
-  const html = emotionSectionHead(EmotionStrings.UnderstandMyEmotion, EntryStats.getParagraphs_ContainsEmotionFinder(entries, days), marginTop, chart);
+  const html = emotionSectionHead(
+    EmotionStrings.UnderstandMyEmotion,
+    EntryStats.getParagraphs_ContainsEmotionFinder(entries, days),
+    marginTop,
+    chart,
+  );
   if (!includeHighDetail) return html;
   const lines = EntryStats.getHistory_ContainsEmotionFinder(entries);
-  return html + entries.map((entry, i) => bulletBlock(lines[i]!) + (includeNotes ? understoodEmotionNotes(entry).map(ReportHTML.detail).join('') : '')).join('');
+  return (
+    html +
+    entries
+      .map((entry, i) => bulletBlock(lines[i]!) + (includeNotes ? understoodEmotionNotes(entry).map(ReportHTML.detail).join('') : ''))
+      .join('')
+  );
 };

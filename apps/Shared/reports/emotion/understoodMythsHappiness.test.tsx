@@ -31,7 +31,10 @@ const understood = (d: number, emotionString: string, intensity: number, h = 12)
   communicationToOthers: ['it happened', 'a message', 'an influence'],
   communicationToMyself: ['to me', 'the facts'],
 });
-const myths = (d: number, believed: number, h = 12): MythEntry => ({ date: at(d, h), values: Array.from({ length: 10 }, (_, i) => i < believed) });
+const myths = (d: number, believed: number, h = 12): MythEntry => ({
+  date: at(d, h),
+  values: Array.from({ length: 10 }, (_, i) => i < believed),
+});
 const happiness = (d: number, values: number[], h = 12): ShortTermHappinessEntry => ({ date: at(d, h), values });
 const goals = (d: number, h = 12): TextEntry => ({ date: at(d, h), text: ['Family', 'Call home', 'Sunday', 'Baking', 'Bread'] });
 
@@ -123,10 +126,16 @@ describe('short-term happiness', () => {
   it('counts the chosen activities and names them by position from 0', () => {
     const entries = [happiness(3, [0, 3]), happiness(4, [5])];
     expect(ShortTermHappinessStats.getParagraphs(entries, 9999)).toEqual(["You've completed 2 Entries ever."]);
-    expect(ShortTermHappinessStats.getHistory([...entries, happiness(5, [])])).toEqual(['3/3: 2 Favorites:', '3/4: 1 Favorite:', '3/5: 0 Favorites:']);
+    expect(ShortTermHappinessStats.getHistory([...entries, happiness(5, [])])).toEqual([
+      '3/3: 2 Favorites:',
+      '3/4: 1 Favorite:',
+      '3/5: 0 Favorites:',
+    ]);
     expect(ShortTermHappinessStats.getNotes(entries)[0]).toBe('Going for a walk in the park, Calling a friend');
     const html = shortTermHappinessEntriesHTML(entries, false, true, true, 9999, 8);
-    expect(html).toContain('<div style="margin-top:8px;"> • 3/3: 2 Favorites:<div>Going for a walk in the park, Calling a friend</div></div>');
+    expect(html).toContain(
+      '<div style="margin-top:8px;"> • 3/3: 2 Favorites:<div>Going for a walk in the park, Calling a friend</div></div>',
+    );
   });
 
   it('bars a day by the activities of its first entry', () => {
@@ -149,7 +158,9 @@ describe('long-term happiness', () => {
     ];
     expect(LongTermHappinessStats.getNotesArray(entries, false)).toEqual([lines.map((l) => `${l}\n`)]);
     const blocks = lines.map((l) => `<div style="margin-left:8px;">${l}</div>`).join('');
-    expect(longTermGoalEntriesHTML(entries, false, true, true, 7, 8)).toContain(`<div style="margin-top:8px;"> • 3/3<div>${blocks}</div></div>`);
+    expect(longTermGoalEntriesHTML(entries, false, true, true, 7, 8)).toContain(
+      `<div style="margin-top:8px;"> • 3/3<div>${blocks}</div></div>`,
+    );
     expect(LongTermHappinessStats.getParagraphs([], 7)).toEqual([]);
   });
 });
@@ -163,7 +174,10 @@ const SECTIONS: Array<{ name: string; builder: AnyBuilder; oneDay: unknown[]; tw
     oneDay: [understood(3, 'Rage', 4, 9), understood(3, 'Joy', 5, 18)],
     twoDays: [understood(3, 'Rage', 4), understood(4, 'Joy', 5)],
     note: 'Situation: the bus was late',
-    malformed: [{ date: at(3) }, { date: at(4), emotionString: 7, intensity: 'high', situation: null, communicationToOthers: 'x', communicationToMyself: [3] }],
+    malformed: [
+      { date: at(3) },
+      { date: at(4), emotionString: 7, intensity: 'high', situation: null, communicationToOthers: 'x', communicationToMyself: [3] },
+    ],
   },
   {
     name: 'the myth checklist',
@@ -191,7 +205,8 @@ const SECTIONS: Array<{ name: string; builder: AnyBuilder; oneDay: unknown[]; tw
 ];
 
 describe.each(SECTIONS)('the $name section', ({ builder, oneDay, twoDays, malformed }) => {
-  const build = (entries: unknown[], charts: boolean, detail: boolean, notes: boolean) => builder(entries as never[], charts, detail, notes, 30, 8);
+  const build = (entries: unknown[], charts: boolean, detail: boolean, notes: boolean) =>
+    builder(entries as never[], charts, detail, notes, 30, 8);
 
   it('charts two days or more, never one entry or one day', () => {
     expect(build(twoDays, true, false, false)).toContain(CHART);
@@ -201,7 +216,9 @@ describe.each(SECTIONS)('the $name section', ({ builder, oneDay, twoDays, malfor
   });
 
   it('sets its title the given margin below the section before', () => {
-    expect(builder(twoDays as never[], false, false, false, 30, 24)).toMatch(/^<div style="font-size:20px;text-align:center;margin-top:24px;/);
+    expect(builder(twoDays as never[], false, false, false, 30, 24)).toMatch(
+      /^<div style="font-size:20px;text-align:center;margin-top:24px;/,
+    );
   });
 
   it('shows no history and no notes with the notes switch alone', () => {
@@ -217,11 +234,14 @@ describe.each(SECTIONS)('the $name section', ({ builder, oneDay, twoDays, malfor
   });
 });
 
-it.each(SECTIONS.filter((section) => section.note !== undefined))('the $name section shows its notes only with detail and notes on', ({ builder, twoDays, note }) => {
-  const build = (notes: boolean) => text(builder(twoDays as never[], false, true, notes, 30, 8));
-  expect(build(false)).not.toContain(note);
-  expect(build(true)).toContain(note);
-});
+it.each(SECTIONS.filter((section) => section.note !== undefined))(
+  'the $name section shows its notes only with detail and notes on',
+  ({ builder, twoDays, note }) => {
+    const build = (notes: boolean) => text(builder(twoDays as never[], false, true, notes, 30, 8));
+    expect(build(false)).not.toContain(note);
+    expect(build(true)).toContain(note);
+  },
+);
 
 describe('the cards', () => {
   const open = () => fireEvent.click(screen.getByTestId('HistoryReveal_button'));
@@ -231,7 +251,9 @@ describe('the cards', () => {
   const draw = <E,>(Card: ComponentType<StatsSectionProps<E>>, entries: E[]) => render(<Card entries={entries} days={7} />);
 
   it('draws nothing for an empty list', () => {
-    for (const Card of [UnderstandMyEmotionStats, EmotionalMythChecklistStats, ShortTermHappinessStats, LongTermHappinessStats] as Array<ComponentType<StatsSectionProps<never>>>) {
+    for (const Card of [UnderstandMyEmotionStats, EmotionalMythChecklistStats, ShortTermHappinessStats, LongTermHappinessStats] as Array<
+      ComponentType<StatsSectionProps<never>>
+    >) {
       const { container } = render(<Card entries={[]} days={7} />);
       expect(container.innerHTML).toBe('');
     }

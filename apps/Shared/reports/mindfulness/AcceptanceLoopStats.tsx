@@ -34,7 +34,10 @@ export class AcceptanceLoopStats extends StatsSection<AcceptanceLoopEntry> {
     const history = entries.map((e) => {
       const [a0, a1, a2, a3] = answerCounts([e]);
       const total = a0 + a1 + a2 + a3;
-      const line = StatsSection.historyLine(e, f(SharedStrings.AcceptanceLoop_Stats6, `${total - a3}/${total}`, percent(total - a3, total)));
+      const line = StatsSection.historyLine(
+        e,
+        f(SharedStrings.AcceptanceLoop_Stats6, `${total - a3}/${total}`, percent(total - a3, total)),
+      );
       return html ? reportLine(line, e, withNotes) : line;
     });
     return { paragraphs, history, notes: entries.map(noteLine) };

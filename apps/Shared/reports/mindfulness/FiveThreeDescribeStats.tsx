@@ -16,7 +16,10 @@ export class FiveThreeDescribeStats extends StatsSection<DescribeEntry> {
   static getParagraphs(entries: readonly DescribeEntry[], days: number): string[] {
     logUnreadableEntries('describeEntries', entries, { notes: isTextOrAbsent });
     const n = entries.length;
-    return [EntryStats.xEntriesInTheLast(entries, days), SharedStrings.formatString(SharedStrings.DescribeStats, 15 * n, 15 * n, 15 * n, 45 * n)];
+    return [
+      EntryStats.xEntriesInTheLast(entries, days),
+      SharedStrings.formatString(SharedStrings.DescribeStats, 15 * n, 15 * n, 15 * n, 45 * n),
+    ];
   }
 
   /** With notes the report line is the date, ": " and the notes, in one block. */

@@ -8,7 +8,8 @@ import { noteLine, reportLine, textOf } from './mindfulnessBlocks';
 import { isOneOf, isText, isTextOrAbsent, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 
 const words = (e: LRParticipateEntry): number => util.countWords(textOf(e.round2Text));
-const level = (e: LRParticipateEntry): string => (e.difficulty === 0 ? SharedStrings.Easy : e.difficulty === 1 ? SharedStrings.Medium : SharedStrings.Hard);
+const level = (e: LRParticipateEntry): string =>
+  e.difficulty === 0 ? SharedStrings.Easy : e.difficulty === 1 ? SharedStrings.Medium : SharedStrings.Hard;
 
 export class LBRBParticipateStats extends StatsSection<LRParticipateEntry> {
   static getTitle(): string {

@@ -30,20 +30,28 @@ export class OneMinuteOneMindStats extends StatsSection<OneMindEntry> {
     return MindfulnessStrings.OneMinuteOneMind;
   }
 
-  static getParagraphsAndHistory(entries: readonly OneMindEntry[], days: number, html = false, withFocuses = false, withNotes = false): StatsTexts {
+  static getParagraphsAndHistory(
+    entries: readonly OneMindEntry[],
+    days: number,
+    html = false,
+    withFocuses = false,
+    withNotes = false,
+  ): StatsTexts {
     logUnreadableEntries('oneMindEntries', entries, { roundDuration: isCount, focuses: isListOf(isText), notes: isTextOrAbsent });
     const F = entries.reduce((s, e) => s + focusesOf(e).length, 0);
     const T = entries.reduce((s, e) => s + minutesOf(e), 0);
     // The report form's paragraphs are HTML, escaped here.
-    const paragraphs = [EntryStats.xEntriesInTheLast(entries, days), SharedStrings.formatString(SharedStrings.OneMinuteOneMind_Stats1, F, util.hoursAndMinutes(T * 60))].map((p) =>
-      html ? escapeHtml(p) : p,
-    );
+    const paragraphs = [
+      EntryStats.xEntriesInTheLast(entries, days),
+      SharedStrings.formatString(SharedStrings.OneMinuteOneMind_Stats1, F, util.hoursAndMinutes(T * 60)),
+    ].map((p) => (html ? escapeHtml(p) : p));
     const repeated = repeatedFocuses(entries);
     if (repeated.length > 0) {
       const items = repeated.map((r) => `· ${r.text} ${SharedStrings.formatString(SharedStrings.x, r.count)}`);
       paragraphs.push(
         html
-          ? escapeHtml(SharedStrings.formatString(SharedStrings.OneMinuteOneMind_Stats2, '')) + items.map((i) => `<div style="margin-left:8px;">${escapeHtml(i)}</div>`).join('')
+          ? escapeHtml(SharedStrings.formatString(SharedStrings.OneMinuteOneMind_Stats2, '')) +
+              items.map((i) => `<div style="margin-left:8px;">${escapeHtml(i)}</div>`).join('')
           : SharedStrings.formatString(SharedStrings.OneMinuteOneMind_Stats2, items.map((i) => `\n  ${i}`).join('')),
       );
     }

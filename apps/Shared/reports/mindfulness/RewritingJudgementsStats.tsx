@@ -11,7 +11,8 @@ import { isListOf, isText, isTextOrAbsent, logUnreadableEntries } from '@shared/
 export const rewritesOf = (e: TextEntry): string[] => listOf(e.text).filter((t): t is string => typeof t === 'string');
 
 /** "12 more" or "8% fewer": how the user's words compare with ours. */
-const moreOrFewer = (figure: string, more: boolean): string => SharedStrings.formatString(more ? SharedStrings.XMore : SharedStrings.XFewer, figure).toLowerCase();
+const moreOrFewer = (figure: string, more: boolean): string =>
+  SharedStrings.formatString(more ? SharedStrings.XMore : SharedStrings.XFewer, figure).toLowerCase();
 
 export class RewritingJudgementsStats extends StatsSection<TextEntry> {
   static getTitle(): string {
@@ -32,7 +33,11 @@ export class RewritingJudgementsStats extends StatsSection<TextEntry> {
     const J = counts.reduce((s, c) => s + c.judgmentalWordCount, 0);
     const M = counts.reduce((s, c) => s + c.myWordCount, 0);
     const f = SharedStrings.formatString;
-    const paragraphs = [EntryStats.xEntriesInTheLast(entries, days), f(SharedStrings.RewriteJudgementsStats1, R, U), f(SharedStrings.RewriteJudgementsStats2, W, J, M)];
+    const paragraphs = [
+      EntryStats.xEntriesInTheLast(entries, days),
+      f(SharedStrings.RewriteJudgementsStats1, R, U),
+      f(SharedStrings.RewriteJudgementsStats2, W, J, M),
+    ];
     if (M > 0 && entries.length > 0) {
       const more = W >= M;
       const D = Math.round(Math.abs(W - M) / entries.length);

@@ -48,8 +48,17 @@ export class SilenceBetweenBreathsStats extends StatsSection<SilenceBetweenBreat
     };
   }
 
-  static getParagraphsAndHistory(entries: readonly SilenceBetweenBreathsEntry[], days: number, html = false, withNotes = false): StatsTexts {
-    logUnreadableEntries('silenceBetweenBreathsEntries', entries, { roundDuration: isCount, rounds: isListOf(isListOf(isCount)), notes: isTextOrAbsent });
+  static getParagraphsAndHistory(
+    entries: readonly SilenceBetweenBreathsEntry[],
+    days: number,
+    html = false,
+    withNotes = false,
+  ): StatsTexts {
+    logUnreadableEntries('silenceBetweenBreathsEntries', entries, {
+      roundDuration: isCount,
+      rounds: isListOf(isListOf(isCount)),
+      notes: isTextOrAbsent,
+    });
     const each = entries.map(SilenceBetweenBreathsStats.figures);
     const C = each.reduce((s, f) => s + f.cycles, 0);
     const S = each.reduce((s, f) => s + f.seconds, 0);
@@ -59,15 +68,25 @@ export class SilenceBetweenBreathsStats extends StatsSection<SilenceBetweenBreat
     const paragraphs = [
       EntryStats.xEntriesInTheLast(entries, days),
       SharedStrings.formatString(SharedStrings.SilenceBetweenBreaths_Stats1, C, SilenceBetweenBreathsStats.roundString(N), hms(S)),
-      SharedStrings.formatString(SharedStrings.SilenceBetweenBreaths_Stats2, hms(E > 0 ? Math.round(S / E) : 0), E > 0 ? Math.round(N / E) : 0, N > 0 ? Math.round(C / N) : 0),
+      SharedStrings.formatString(
+        SharedStrings.SilenceBetweenBreaths_Stats2,
+        hms(E > 0 ? Math.round(S / E) : 0),
+        E > 0 ? Math.round(N / E) : 0,
+        N > 0 ? Math.round(C / N) : 0,
+      ),
     ];
     const sorted = each.map((f) => f.seconds).sort((a, b) => b - a);
     if (E >= 2 && sorted[0]! > sorted[1]!) {
-      paragraphs.push(SharedStrings.formatString(SharedStrings.SilenceBetweenBreaths_Stats3, hms(sorted[0]!), hms(sorted[sorted.length - 1]!)));
+      paragraphs.push(
+        SharedStrings.formatString(SharedStrings.SilenceBetweenBreaths_Stats3, hms(sorted[0]!), hms(sorted[sorted.length - 1]!)),
+      );
     }
     const history = entries.map((e, i) => {
       const f = each[i]!;
-      const line = StatsSection.historyLine(e, `${SilenceBetweenBreathsStats.roundString(f.rounds)}, ${SharedStrings.formatString(SharedStrings.Cycles, f.cycles)}, ${hms(f.seconds)}`);
+      const line = StatsSection.historyLine(
+        e,
+        `${SilenceBetweenBreathsStats.roundString(f.rounds)}, ${SharedStrings.formatString(SharedStrings.Cycles, f.cycles)}, ${hms(f.seconds)}`,
+      );
       return html ? reportLine(line, e, withNotes) : line;
     });
     return { paragraphs, history, notes: entries.map(noteLine) };

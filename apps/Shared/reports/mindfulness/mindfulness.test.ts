@@ -6,13 +6,26 @@ import { oneMindChartData, oneMindEntriesHTML } from './mindfulnessEntriesHTML';
 import { OneMinuteOneMindStats, repeatedFocuses } from './OneMinuteOneMindStats';
 import { FiveThreeDescribeStats } from './FiveThreeDescribeStats';
 import { LBRBParticipateStats } from './LBRBParticipateStats';
-import { acceptanceChartData, describeEntriesHTML, sensoryObservationChartData, sensoryObservationEntriesHTML, silenceChartData, wereEffectiveEntriesHTML } from './mindfulnessEntriesHTML';
+import {
+  acceptanceChartData,
+  describeEntriesHTML,
+  sensoryObservationChartData,
+  sensoryObservationEntriesHTML,
+  silenceChartData,
+  wereEffectiveEntriesHTML,
+} from './mindfulnessEntriesHTML';
 import { SensoryObservationStats } from './SensoryObservationStats';
 import { SilenceBetweenBreathsStats } from './SilenceBetweenBreathsStats';
 import { WereTheyEffectiveStats } from './WereTheyEffectiveStats';
 import type { TextEntry } from '@shared/core/entryRecords/CommonEntries';
 import { compareJudgementWordCounts } from './compareJudgementWordCounts';
-import { acceptanceLoopEntriesHTML, LRParticipateEntriesHTML, rewritingChartData, rewritingJudgmentsEntriesHTML, silenceBetweenBreathsEntriesHTML } from './mindfulnessEntriesHTML';
+import {
+  acceptanceLoopEntriesHTML,
+  LRParticipateEntriesHTML,
+  rewritingChartData,
+  rewritingJudgmentsEntriesHTML,
+  silenceBetweenBreathsEntriesHTML,
+} from './mindfulnessEntriesHTML';
 import { RewritingJudgementsExamples } from './RewritingJudgementsExamples';
 import { RewritingJudgementsStats } from './RewritingJudgementsStats';
 import { ReportHTML, type EntryChartData } from '@shared/reports/ReportHTML';
@@ -68,7 +81,9 @@ describe('sensory observation', () => {
       { date: at(3, 9), duration: 600, senseDuration: 120, notes: 'birds' },
       { date: at(3, 18), duration: 300, senseDuration: 60 },
     ];
-    expect(SensoryObservationStats.getParagraphs(entries, 7)[1]).toBe("During this period, you've observed practiced observing senses for 15 Minutes, averaging 1m, 30s per sense.");
+    expect(SensoryObservationStats.getParagraphs(entries, 7)[1]).toBe(
+      "During this period, you've observed practiced observing senses for 15 Minutes, averaging 1m, 30s per sense.",
+    );
     expect(sensoryObservationChartData(entries).datesOneLine).toEqual(['3/3: 15 Minutes']);
     const html = sensoryObservationEntriesHTML(entries, true, true, true, 7, 8);
     expect(html).toContain('3/3: 10 Minutes, 2m per sense</div><div style="margin-left:24px;">- birds</div>');
@@ -80,25 +95,63 @@ describe('were they effective', () => {
   const entry = (d: number, score: number, maxScore: number): WereEffectiveEntry => ({ date: at(d), score, maxScore });
 
   it.each([
-    { scores: [[10, 11], [11, 11]], p1: 'You scored a total of 21 out of a maxium score of 22. That\'s 95.45%!', p2: 'During this period, it looks like you were able to improve by 1 point(s). That\'s a 10% increase!' },
-    { scores: [[4, 10], [9, 10], [6, 10]], p1: 'You scored a total of 19 out of a maxium score of 30. That\'s 63.33%!', p2: 'During this period, it looks like you were able to improve by 2 point(s). That\'s a 50% increase!' },
-    { scores: [[5, 5], [5, 5]], p1: 'You scored a total of 10 out of a maxium score of 10. That\'s 100%!', p2: undefined },
-    { scores: [[0, 5], [4, 5]], p1: 'You scored a total of 4 out of a maxium score of 10. That\'s 40%!', p2: undefined },
-    { scores: [[0, 0]], p1: 'You scored a total of 0 out of a maxium score of 0. That\'s 0%!', p2: undefined },
+    {
+      scores: [
+        [10, 11],
+        [11, 11],
+      ],
+      p1: "You scored a total of 21 out of a maxium score of 22. That's 95.45%!",
+      p2: "During this period, it looks like you were able to improve by 1 point(s). That's a 10% increase!",
+    },
+    {
+      scores: [
+        [4, 10],
+        [9, 10],
+        [6, 10],
+      ],
+      p1: "You scored a total of 19 out of a maxium score of 30. That's 63.33%!",
+      p2: "During this period, it looks like you were able to improve by 2 point(s). That's a 50% increase!",
+    },
+    {
+      scores: [
+        [5, 5],
+        [5, 5],
+      ],
+      p1: "You scored a total of 10 out of a maxium score of 10. That's 100%!",
+      p2: undefined,
+    },
+    {
+      scores: [
+        [0, 5],
+        [4, 5],
+      ],
+      p1: "You scored a total of 4 out of a maxium score of 10. That's 40%!",
+      p2: undefined,
+    },
+    { scores: [[0, 0]], p1: "You scored a total of 0 out of a maxium score of 0. That's 0%!", p2: undefined },
   ])('scores $scores', ({ scores, p1, p2 }) => {
-    const { paragraphs } = WereTheyEffectiveStats.getParagraphsAndHistory(scores.map(([s, m], i) => entry(i + 3, s!, m!)), 7);
+    const { paragraphs } = WereTheyEffectiveStats.getParagraphsAndHistory(
+      scores.map(([s, m], i) => entry(i + 3, s!, m!)),
+      7,
+    );
     expect(paragraphs[1]).toBe(p1);
     expect(paragraphs[2]).toBe(p2);
   });
 
   it('writes score, maximum and share per entry', () => {
     expect(WereTheyEffectiveStats.getParagraphsAndHistory([entry(3, 10, 11)], 7).history).toEqual(['3/3: 10/11 (90.9%)']);
-    expect(wereEffectiveEntriesHTML([{ ...entry(3, 1, 2), notes: 'ok' }], false, true, true, 7, 8)).toContain('3/3: 1/2 (50%)<div style="margin-left:8px;">- ok</div></div>');
+    expect(wereEffectiveEntriesHTML([{ ...entry(3, 1, 2), notes: 'ok' }], false, true, true, 7, 8)).toContain(
+      '3/3: 1/2 (50%)<div style="margin-left:8px;">- ok</div></div>',
+    );
   });
 });
 
 describe('the silence between breaths', () => {
-  const session = (d: number, minutes: number, rounds: number[][]): SilenceBetweenBreathsEntry => ({ date: at(d), roundDuration: minutes, rounds });
+  const session = (d: number, minutes: number, rounds: number[][]): SilenceBetweenBreathsEntry => ({
+    date: at(d),
+    roundDuration: minutes,
+    rounds,
+  });
 
   it.each([
     { round: [6, 4, 2], minutes: 1, cycles: 5, seconds: 60 },
@@ -114,7 +167,18 @@ describe('the silence between breaths', () => {
 
   it('totals three sessions and names the longest and the shortest', () => {
     // 60, 552 and 248 seconds; 5, 33 and 20 cycles; 1, 3 and 2 rounds.
-    const entries = [session(3, 1, [[6, 4, 2]]), session(4, 3, [[4, 4, 4], [6, 6, 6], [8, 8, 8]]), session(5, 2, [[4, 4, 2], [6, 6, 4]])];
+    const entries = [
+      session(3, 1, [[6, 4, 2]]),
+      session(4, 3, [
+        [4, 4, 4],
+        [6, 6, 6],
+        [8, 8, 8],
+      ]),
+      session(5, 2, [
+        [4, 4, 2],
+        [6, 6, 4],
+      ]),
+    ];
     expect(SilenceBetweenBreathsStats.figures(entries[1]!)).toEqual({ cycles: 33, seconds: 552, rounds: 3 });
     expect(SilenceBetweenBreathsStats.figures(entries[2]!)).toEqual({ cycles: 20, seconds: 248, rounds: 2 });
     const { paragraphs, history } = SilenceBetweenBreathsStats.getParagraphsAndHistory(entries, 7);
@@ -125,7 +189,16 @@ describe('the silence between breaths', () => {
     ]);
     expect(history[0]).toBe('3/3: 1 Round, 5 Cycles, 1 Minute');
     // 1.5 rounds per entry round up.
-    const halves = SilenceBetweenBreathsStats.getParagraphsAndHistory([session(3, 1, [[6, 4, 2]]), session(4, 1, [[6, 4, 2], [6, 4, 2]])], 7).paragraphs;
+    const halves = SilenceBetweenBreathsStats.getParagraphsAndHistory(
+      [
+        session(3, 1, [[6, 4, 2]]),
+        session(4, 1, [
+          [6, 4, 2],
+          [6, 4, 2],
+        ]),
+      ],
+      7,
+    ).paragraphs;
     expect(halves[2]).toBe('Of all you completed, you averaged 1 Minute 30 Seconds over 2 round(s) per entry, and 5 cycles per round.');
     const tied = SilenceBetweenBreathsStats.getParagraphsAndHistory([session(3, 1, [[6, 4, 2]]), session(4, 1, [[6, 4, 2]])], 7).paragraphs;
     expect(tied).toHaveLength(3);
@@ -157,7 +230,9 @@ describe('the acceptance loop', () => {
     ]);
     expect(history).toEqual(['3/3: 6/10 able to accept (60%)']);
     expect(acceptanceLoopEntriesHTML(entries, false, false, false, 7, 8)).toContain(accepted);
-    expect(AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [0, 0, 1, 2, 3, 1])], 7).history).toEqual(['3/3: 5/6 able to accept (83.33%)']);
+    expect(AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [0, 0, 1, 2, 3, 1])], 7).history).toEqual([
+      '3/3: 5/6 able to accept (83.33%)',
+    ]);
     expect(AcceptanceLoopStats.getParagraphsAndHistory([loop(3, [])], 7).history).toEqual(['3/3: 0/0 able to accept (0%)']);
   });
 
@@ -165,7 +240,10 @@ describe('the acceptance loop', () => {
     const data = acceptanceChartData([loop(3, [0, 3]), loop(3, [1]), loop(4, [0])]);
     expect(data.heights).toEqual([100, (1 / 3) * 100]);
     expect(data.datesOneLine).toEqual(['<div>3/3, 2/3 Accepted, 2 Entries</div>', '<div>3/4, 1/1 Accepted</div>']);
-    expect(data.dates).toEqual(['<div><div>3/3</div><div>2/3 Accepted</div><div>2 Entries</div></div>', '<div><div>3/4</div><div>1/1 Accepted</div></div>']);
+    expect(data.dates).toEqual([
+      '<div><div>3/3</div><div>2/3 Accepted</div><div>2 Entries</div></div>',
+      '<div><div>3/4</div><div>1/1 Accepted</div></div>',
+    ]);
   });
 });
 
@@ -173,10 +251,27 @@ describe('one minute, one mind', () => {
   const mind = (d: number, focuses: string[], roundDuration = 1) => ({ date: at(d), roundDuration, focuses });
 
   it.each([
-    { what: 'the most often named first', focuses: [['tea', 'walk'], ['walk', 'Walk', 'TEA']], list: '\n  · walk 3x\n  · tea 2x' },
-    { what: 'equal counts in the order first named', focuses: [['walk', 'tea'], ['Tea', 'WALK']], list: '\n  · walk 2x\n  · tea 2x' },
+    {
+      what: 'the most often named first',
+      focuses: [
+        ['tea', 'walk'],
+        ['walk', 'Walk', 'TEA'],
+      ],
+      list: '\n  · walk 3x\n  · tea 2x',
+    },
+    {
+      what: 'equal counts in the order first named',
+      focuses: [
+        ['walk', 'tea'],
+        ['Tea', 'WALK'],
+      ],
+      list: '\n  · walk 2x\n  · tea 2x',
+    },
   ])('lists the repeated focuses $what', ({ focuses, list }) => {
-    const { paragraphs } = OneMinuteOneMindStats.getParagraphsAndHistory(focuses.map((f, i) => mind(3 + i, f)), 7);
+    const { paragraphs } = OneMinuteOneMindStats.getParagraphsAndHistory(
+      focuses.map((f, i) => mind(3 + i, f)),
+      7,
+    );
     expect(paragraphs[2]).toBe(`You focused on the following activities more than once: ${list}`);
   });
 
@@ -215,13 +310,18 @@ describe('one minute, one mind', () => {
 describe('rewriting judgements', () => {
   // The English examples hold 65 words, our rewrites 178: every entry is weighed against all of them.
   const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`).join(' ');
-  const rewrote = (d: number, text: unknown, notes?: string) => ({ date: at(d), text, ...(notes === undefined ? {} : { notes }) }) as TextEntry;
+  const rewrote = (d: number, text: unknown, notes?: string) =>
+    ({ date: at(d), text, ...(notes === undefined ? {} : { notes }) }) as TextEntry;
 
   it('reads five examples and five model rewrites, and counts an entry against them', () => {
     expect(RewritingJudgementsExamples.judgements_text).toHaveLength(5);
     expect(RewritingJudgementsExamples.judgements_response).toHaveLength(5);
     expect(RewritingJudgementsExamples.judgements_text[0]).toMatch(/^My roommate is a slob/);
-    expect(compareJudgementWordCounts(['two words', '', '  ', 'x'])).toEqual({ userWordCount: 3, judgmentalWordCount: 65, myWordCount: 178 });
+    expect(compareJudgementWordCounts(['two words', '', '  ', 'x'])).toEqual({
+      userWordCount: 3,
+      judgmentalWordCount: 65,
+      myWordCount: 178,
+    });
     expect(compareJudgementWordCounts('not a list').userWordCount).toBe(0);
   });
 
@@ -229,37 +329,61 @@ describe('rewriting judgements', () => {
     {
       name: 'fewer words than ours',
       entries: [rewrote(3, ['a b c', 'd e']), rewrote(4, ['f'])],
-      p: ['3 judgmental diary entries (2 of which', 'You wrote 6 words, while the judgmental entries combined were 130 words. Our rewrites were 356 words.', 'you wrote 175 fewer words per entry than us. This is 98% fewer than'],
+      p: [
+        '3 judgmental diary entries (2 of which',
+        'You wrote 6 words, while the judgmental entries combined were 130 words. Our rewrites were 356 words.',
+        'you wrote 175 fewer words per entry than us. This is 98% fewer than',
+      ],
       history: ['3/3: 5 Words', '3/4: 1 Words'],
     },
     {
       name: 'more words than ours',
       entries: [rewrote(3, [words(150), words(50)])],
-      p: ['2 judgmental diary entries (2 of which', 'You wrote 200 words, while the judgmental entries combined were 65 words. Our rewrites were 178 words.', 'you wrote 22 more words per entry than us. This is 12% more than'],
+      p: [
+        '2 judgmental diary entries (2 of which',
+        'You wrote 200 words, while the judgmental entries combined were 65 words. Our rewrites were 178 words.',
+        'you wrote 22 more words per entry than us. This is 12% more than',
+      ],
       history: ['3/3: 200 Words'],
     },
     {
       name: 'as many words as ours',
       entries: [rewrote(3, [words(178)])],
-      p: ['1 judgmental diary entries (1 of which', 'You wrote 178 words', 'you wrote 0 more words per entry than us. This is 0% more than'],
+      p: [
+        '1 judgmental diary entries (1 of which',
+        'You wrote 178 words',
+        'you wrote 0 more words per entry than us. This is 0% more than',
+      ],
       history: ['3/3: 178 Words'],
     },
     {
       name: 'a share half way between two wholes rounds up before losing its sign',
       entries: [rewrote(3, [words(801)]), rewrote(4, []), rewrote(5, []), rewrote(6, [])],
-      p: ['1 judgmental diary entries (1 of which', 'You wrote 801 words', 'you wrote 22 more words per entry than us. This is 12% more than'],
+      p: [
+        '1 judgmental diary entries (1 of which',
+        'You wrote 801 words',
+        'you wrote 22 more words per entry than us. This is 12% more than',
+      ],
       history: ['3/3: 801 Words', '3/4: 0 Words', '3/5: 0 Words', '3/6: 0 Words'],
     },
     {
       name: 'blank rewrites count no words',
       entries: [rewrote(3, ['', '   ', ' \n '])],
-      p: ['3 judgmental diary entries (3 of which', 'You wrote 0 words', 'you wrote 178 fewer words per entry than us. This is 100% fewer than'],
+      p: [
+        '3 judgmental diary entries (3 of which',
+        'You wrote 0 words',
+        'you wrote 178 fewer words per entry than us. This is 100% fewer than',
+      ],
       history: ['3/3: 0 Words'],
     },
     {
       name: 'stored texts that are not lists of texts',
       entries: [rewrote(3, 'abc'), rewrote(4, [3, null, 'two words']), rewrote(5, undefined)],
-      p: ['1 judgmental diary entries (1 of which', 'You wrote 2 words, while the judgmental entries combined were 195 words. Our rewrites were 534 words.', 'you wrote 177 fewer words per entry than us. This is 100% fewer than'],
+      p: [
+        '1 judgmental diary entries (1 of which',
+        'You wrote 2 words, while the judgmental entries combined were 195 words. Our rewrites were 534 words.',
+        'you wrote 177 fewer words per entry than us. This is 100% fewer than',
+      ],
       history: ['3/3: 0 Words', '3/4: 2 Words', '3/5: 0 Words'],
     },
   ])('$name', ({ entries, p, history }) => {
@@ -285,7 +409,9 @@ describe('rewriting judgements', () => {
   it('puts the notes inside the history line and charts the words per day', () => {
     const entries = [rewrote(3, ['a b', 'c'], 'felt <calmer>'), rewrote(3, ['d e f']), rewrote(4, ['g'])];
     const html = rewritingJudgmentsEntriesHTML(entries, false, true, true, 7, 8);
-    expect(html).toContain('<div style="margin-left:8px;">3/3: 3 Words<div style="margin-left:8px;">- felt &lt;calmer&gt;</div></div><div style="margin-left:8px;">3/3: 3 Words</div>');
+    expect(html).toContain(
+      '<div style="margin-left:8px;">3/3: 3 Words<div style="margin-left:8px;">- felt &lt;calmer&gt;</div></div><div style="margin-left:8px;">3/3: 3 Words</div>',
+    );
     expect(rewritingJudgmentsEntriesHTML(entries, false, true, false, 7, 8)).not.toContain('calmer');
     expect(rewritingJudgmentsEntriesHTML(entries, false, false, true, 7, 8)).not.toContain('3/3');
     const chart = rewritingChartData(entries);
@@ -299,17 +425,42 @@ describe('the eight sections and their switches', () => {
   const byDay = (entries: readonly { date: string }[]) => ReportHTML.getPropertiesForEntries(entries, 7);
   /** Title, builder, the fields of an entry, its history line on 3 March, and the chart data the section draws. */
   const SECTIONS: Array<[string, ReportSectionBuilder<never>, Record<string, unknown>, string, (entries: never[]) => EntryChartData]> = [
-    ['Sensory Observation', sensoryObservationEntriesHTML, { duration: 600, senseDuration: 120 }, '3/3: 10 Minutes, 2m per sense', sensoryObservationChartData],
+    [
+      'Sensory Observation',
+      sensoryObservationEntriesHTML,
+      { duration: 600, senseDuration: 120 },
+      '3/3: 10 Minutes, 2m per sense',
+      sensoryObservationChartData,
+    ],
     ['5-3 Vuvevero', describeEntriesHTML, {}, '3/3', byDay],
-    ['Left Brain, Right Brain, Participate!', LRParticipateEntriesHTML, { difficulty: 0, round2Question: 0, round2Text: 'a b' }, '3/3: Easy, 2 Words', byDay],
+    [
+      'Left Brain, Right Brain, Participate!',
+      LRParticipateEntriesHTML,
+      { difficulty: 0, round2Question: 0, round2Text: 'a b' },
+      '3/3: Easy, 2 Words',
+      byDay,
+    ],
     ['Rewriting Judgements', rewritingJudgmentsEntriesHTML, { text: ['a b'] }, '3/3: 2 Words', rewritingChartData],
     ['One Minute, One Mind', oneMindEntriesHTML, { roundDuration: 1, focuses: ['tea'] }, '3/3: 1 Minute - tea', oneMindChartData],
     ['Were they Effective?', wereEffectiveEntriesHTML, { score: 1, maxScore: 2 }, '3/3: 1/2 (50%)', byDay],
-    ['The Silence between Breaths', silenceBetweenBreathsEntriesHTML, { roundDuration: 1, rounds: [[6, 4, 2]] }, '3/3: 1 Round, 5 Cycles, 1 Minute', silenceChartData],
-    ['The Acceptance Loop', acceptanceLoopEntriesHTML, { text: ['x'], answers: [0, 3] }, '3/3: 1/2 able to accept (50%)', acceptanceChartData],
+    [
+      'The Silence between Breaths',
+      silenceBetweenBreathsEntriesHTML,
+      { roundDuration: 1, rounds: [[6, 4, 2]] },
+      '3/3: 1 Round, 5 Cycles, 1 Minute',
+      silenceChartData,
+    ],
+    [
+      'The Acceptance Loop',
+      acceptanceLoopEntriesHTML,
+      { text: ['x'], answers: [0, 3] },
+      '3/3: 1/2 able to accept (50%)',
+      acceptanceChartData,
+    ],
   ];
   const CHART = '<div style="margin-top:8px;margin-bottom:8px;">';
-  const entriesOf = (fields: Record<string, unknown>, ...days: number[]) => days.map((d) => ({ date: at(d), ...fields, notes: 'felt calm' })) as never[];
+  const entriesOf = (fields: Record<string, unknown>, ...days: number[]) =>
+    days.map((d) => ({ date: at(d), ...fields, notes: 'felt calm' })) as never[];
 
   it.each(SECTIONS)('%s: its title, history only with detail, notes only with detail and notes', (title, builder, fields, line) => {
     const entries = entriesOf(fields, 3, 4);

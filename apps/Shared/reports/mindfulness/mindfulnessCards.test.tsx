@@ -25,14 +25,39 @@ type AnyCard = ComponentType<StatsSectionProps<never>>;
 
 // Each card with an entry of 3 March holding notes, its plain history line, and one of 4 March without notes.
 const CARDS: Array<{ Card: AnyCard; title: string; fields: Record<string, unknown>; line: string }> = [
-  { Card: SensoryObservationStats as AnyCard, title: 'Sensory Observation', fields: { duration: 600, senseDuration: 120 }, line: '10 Minutes, 2m per sense' },
+  {
+    Card: SensoryObservationStats as AnyCard,
+    title: 'Sensory Observation',
+    fields: { duration: 600, senseDuration: 120 },
+    line: '10 Minutes, 2m per sense',
+  },
   { Card: FiveThreeDescribeStats as AnyCard, title: '5-3 Vuvevero', fields: {}, line: '' },
-  { Card: LBRBParticipateStats as AnyCard, title: 'Left Brain, Right Brain, Participate!', fields: { difficulty: 0, round2Question: 0, round2Text: 'warm feet' }, line: 'Easy, 2 Words' },
+  {
+    Card: LBRBParticipateStats as AnyCard,
+    title: 'Left Brain, Right Brain, Participate!',
+    fields: { difficulty: 0, round2Question: 0, round2Text: 'warm feet' },
+    line: 'Easy, 2 Words',
+  },
   { Card: RewritingJudgementsStats as AnyCard, title: 'Rewriting Judgements', fields: { text: ['a b', 'c'] }, line: '3 Words' },
-  { Card: OneMinuteOneMindStats as AnyCard, title: 'One Minute, One Mind', fields: { roundDuration: 2, focuses: ['tea', 'walk'] }, line: '4 Minutes - tea, walk' },
+  {
+    Card: OneMinuteOneMindStats as AnyCard,
+    title: 'One Minute, One Mind',
+    fields: { roundDuration: 2, focuses: ['tea', 'walk'] },
+    line: '4 Minutes - tea, walk',
+  },
   { Card: WereTheyEffectiveStats as AnyCard, title: 'Were they Effective?', fields: { score: 1, maxScore: 2 }, line: '1/2 (50%)' },
-  { Card: SilenceBetweenBreathsStats as AnyCard, title: 'The Silence between Breaths', fields: { roundDuration: 1, rounds: [[6, 4, 2]] }, line: '1 Round, 5 Cycles, 1 Minute' },
-  { Card: AcceptanceLoopStats as AnyCard, title: 'The Acceptance Loop', fields: { text: ['x', 'y'], answers: [0, 3] }, line: '1/2 able to accept (50%)' },
+  {
+    Card: SilenceBetweenBreathsStats as AnyCard,
+    title: 'The Silence between Breaths',
+    fields: { roundDuration: 1, rounds: [[6, 4, 2]] },
+    line: '1 Round, 5 Cycles, 1 Minute',
+  },
+  {
+    Card: AcceptanceLoopStats as AnyCard,
+    title: 'The Acceptance Loop',
+    fields: { text: ['x', 'y'], answers: [0, 3] },
+    line: '1/2 able to accept (50%)',
+  },
 ];
 
 describe('the mindfulness cards', () => {

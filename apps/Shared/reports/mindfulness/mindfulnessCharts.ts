@@ -18,7 +18,13 @@ export function perDayChart<E extends { date: DateInput }>(
   const days = dayGroups(entries);
   const values = days.map(value);
   return {
-    dates: days.map((day) => escapeHtml(dateText(day[0]!.date)) + lines(day).map((line) => `<div style="margin:0px;">${escapeHtml(line)}</div>`).join('')),
+    dates: days.map(
+      (day) =>
+        escapeHtml(dateText(day[0]!.date)) +
+        lines(day)
+          .map((line) => `<div style="margin:0px;">${escapeHtml(line)}</div>`)
+          .join(''),
+    ),
     datesOneLine: days.map((day) => escapeHtml(oneLine(dateText(day[0]!.date), lines(day)))),
     heights: barHeights(values),
   };

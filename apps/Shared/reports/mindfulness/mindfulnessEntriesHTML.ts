@@ -26,7 +26,13 @@ import type { TextEntry } from '@shared/core/entryRecords/CommonEntries';
 import { compareJudgementWordCounts } from './compareJudgementWordCounts';
 import { RewritingJudgementsStats, rewritesOf } from './RewritingJudgementsStats';
 
-function section(title: string, marginTop: number, paragraphs: readonly string[], chart: (() => EntryChartData) | undefined, history: readonly string[] | undefined): string {
+function section(
+  title: string,
+  marginTop: number,
+  paragraphs: readonly string[],
+  chart: (() => EntryChartData) | undefined,
+  history: readonly string[] | undefined,
+): string {
   let html = ReportHTML.summaryTitle(title, marginTop) + ReportHTML.summaryContent(ReportHTML.paragraphs(paragraphs));
   if (chart) html += sectionChart(chart());
   if (history) html += history.join('');
@@ -35,13 +41,25 @@ function section(title: string, marginTop: number, paragraphs: readonly string[]
 
 export const sensoryObservationChartData = (entries: readonly SensoryObservationEntry[]): EntryChartData => {
   const seconds = (day: readonly SensoryObservationEntry[]) => day.reduce((s, e) => s + finiteOr0(e.duration), 0);
-  return perDayChart(entries, seconds, (day) => [util.hoursAndMinutes(seconds(day))], (date, lines) => `${date}: ${lines.join('')}`);
+  return perDayChart(
+    entries,
+    seconds,
+    (day) => [util.hoursAndMinutes(seconds(day))],
+    (date, lines) => `${date}: ${lines.join('')}`,
+  );
 };
 
 export const silenceChartData = (entries: readonly SilenceBetweenBreathsEntry[]): EntryChartData => {
-  const seconds = (day: readonly SilenceBetweenBreathsEntry[]) => day.reduce((s, e) => s + SilenceBetweenBreathsStats.figures(e).seconds, 0);
-  const label = (day: readonly SilenceBetweenBreathsEntry[]) => `${util.hoursMinutesSeconds(seconds(day), true)} ${entriesOfDay(day).join('')}`.trimEnd();
-  return perDayChart(entries, seconds, (day) => [label(day)], (date, lines) => `${date}, ${lines.join('')}`);
+  const seconds = (day: readonly SilenceBetweenBreathsEntry[]) =>
+    day.reduce((s, e) => s + SilenceBetweenBreathsStats.figures(e).seconds, 0);
+  const label = (day: readonly SilenceBetweenBreathsEntry[]) =>
+    `${util.hoursMinutesSeconds(seconds(day), true)} ${entriesOfDay(day).join('')}`.trimEnd();
+  return perDayChart(
+    entries,
+    seconds,
+    (day) => [label(day)],
+    (date, lines) => `${date}, ${lines.join('')}`,
+  );
 };
 
 /** Per day the tries, and as labels the date, the accepted share and the entries, stacked or on one line. */
@@ -60,7 +78,14 @@ export const acceptanceChartData = (entries: readonly AcceptanceLoopEntry[]): En
   };
 };
 
-export const sensoryObservationEntriesHTML: ReportSectionBuilder<SensoryObservationEntry> = (entries, charts, detail, notes, days, marginTop) =>
+export const sensoryObservationEntriesHTML: ReportSectionBuilder<SensoryObservationEntry> = (
+  entries,
+  charts,
+  detail,
+  notes,
+  days,
+  marginTop,
+) =>
   section(
     MindfulnessStrings.SensoryObservation,
     marginTop,
@@ -95,22 +120,53 @@ export const rewritingChartData = (entries: readonly TextEntry[]): EntryChartDat
 
 export const rewritingJudgmentsEntriesHTML: ReportSectionBuilder<TextEntry> = (entries, charts, detail, notes, days, marginTop) => {
   const texts = RewritingJudgementsStats.getParagraphsAndHistory(entries, days, true, notes);
-  return section(MindfulnessStrings.RewritingJudgements, marginTop, texts.paragraphs, charts ? () => rewritingChartData(entries) : undefined, detail ? texts.history : undefined);
+  return section(
+    MindfulnessStrings.RewritingJudgements,
+    marginTop,
+    texts.paragraphs,
+    charts ? () => rewritingChartData(entries) : undefined,
+    detail ? texts.history : undefined,
+  );
 };
 
 export const wereEffectiveEntriesHTML: ReportSectionBuilder<WereEffectiveEntry> = (entries, charts, detail, notes, days, marginTop) => {
   const texts = WereTheyEffectiveStats.getParagraphsAndHistory(entries, days, true, notes);
-  return section(MindfulnessStrings.WereTheyEffective, marginTop, texts.paragraphs, charts ? () => ReportHTML.getPropertiesForEntries(entries, days) : undefined, detail ? texts.history : undefined);
+  return section(
+    MindfulnessStrings.WereTheyEffective,
+    marginTop,
+    texts.paragraphs,
+    charts ? () => ReportHTML.getPropertiesForEntries(entries, days) : undefined,
+    detail ? texts.history : undefined,
+  );
 };
 
-export const silenceBetweenBreathsEntriesHTML: ReportSectionBuilder<SilenceBetweenBreathsEntry> = (entries, charts, detail, notes, days, marginTop) => {
+export const silenceBetweenBreathsEntriesHTML: ReportSectionBuilder<SilenceBetweenBreathsEntry> = (
+  entries,
+  charts,
+  detail,
+  notes,
+  days,
+  marginTop,
+) => {
   const texts = SilenceBetweenBreathsStats.getParagraphsAndHistory(entries, days, true, notes);
-  return section(MindfulnessStrings.SilenceBetweenBreaths, marginTop, texts.paragraphs, charts ? () => silenceChartData(entries) : undefined, detail ? texts.history : undefined);
+  return section(
+    MindfulnessStrings.SilenceBetweenBreaths,
+    marginTop,
+    texts.paragraphs,
+    charts ? () => silenceChartData(entries) : undefined,
+    detail ? texts.history : undefined,
+  );
 };
 
 export const acceptanceLoopEntriesHTML: ReportSectionBuilder<AcceptanceLoopEntry> = (entries, charts, detail, notes, days, marginTop) => {
   const texts = AcceptanceLoopStats.getParagraphsAndHistory(entries, days, true, notes);
-  return section(MindfulnessStrings.TheAcceptanceLoop, marginTop, texts.paragraphs, charts ? () => acceptanceChartData(entries) : undefined, detail ? texts.history : undefined);
+  return section(
+    MindfulnessStrings.TheAcceptanceLoop,
+    marginTop,
+    texts.paragraphs,
+    charts ? () => acceptanceChartData(entries) : undefined,
+    detail ? texts.history : undefined,
+  );
 };
 
 export const oneMindChartData = (entries: readonly OneMindEntry[]): EntryChartData => {
@@ -122,7 +178,9 @@ export const oneMindChartData = (entries: readonly OneMindEntry[]): EntryChartDa
 
 export const oneMindEntriesHTML: ReportSectionBuilder<OneMindEntry> = (entries, charts, detail, notes, days, marginTop) => {
   const texts = OneMinuteOneMindStats.getParagraphsAndHistory(entries, days, true, detail, notes);
-  let html = ReportHTML.summaryTitle(MindfulnessStrings.OneMinuteOneMind, marginTop) + ReportHTML.summaryContent(texts.paragraphs.map((p) => `<div>${p}</div>`).join(''));
+  let html =
+    ReportHTML.summaryTitle(MindfulnessStrings.OneMinuteOneMind, marginTop) +
+    ReportHTML.summaryContent(texts.paragraphs.map((p) => `<div>${p}</div>`).join(''));
   if (charts) html += sectionChart(oneMindChartData(entries));
   if (detail) html += texts.history.join('');
   return html;

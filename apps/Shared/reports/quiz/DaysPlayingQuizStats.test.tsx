@@ -11,7 +11,10 @@ describe('the quiz statistics card', () => {
     expect(render(<DaysPlayingQuizStats entries={[]} days={7} />).container.textContent).toBe('');
     render(
       <PaperProvider>
-        <DaysPlayingQuizStats entries={[{ date: new Date().toISOString(), correct: 3, incorrect: 1, passes: 0, levelsFailed: 2, notes: '<b>x</b>' }]} days={1} />
+        <DaysPlayingQuizStats
+          entries={[{ date: new Date().toISOString(), correct: 3, incorrect: 1, passes: 0, levelsFailed: 2, notes: '<b>x</b>' }]}
+          days={1}
+        />
       </PaperProvider>,
     );
     expect(screen.getByTestId('ParagraphCard_title').textContent).toBe('Daily Trivia & Quiz Stats');

@@ -20,9 +20,18 @@ export function quizChartData(entries: readonly QuizDailyEntry[]): EntryChartDat
 }
 
 /** The quiz list's report section. */
-export const quizDailyEntriesHTML: ReportSectionBuilder<QuizDailyEntry> = (entries, includeCharts, includeHighDetail, includeNotes, days, marginTop) => {
+export const quizDailyEntriesHTML: ReportSectionBuilder<QuizDailyEntry> = (
+  entries,
+  includeCharts,
+  includeHighDetail,
+  includeNotes,
+  days,
+  marginTop,
+) => {
   const summary = getParagraphsAndHistory(entries, days, true, includeNotes);
-  let html = ReportHTML.summaryTitle(SharedStrings.DaysPlayingQuiz, marginTop) + ReportHTML.summaryContent(ReportHTML.paragraphs(summary.paragraphs));
+  let html =
+    ReportHTML.summaryTitle(SharedStrings.DaysPlayingQuiz, marginTop) +
+    ReportHTML.summaryContent(ReportHTML.paragraphs(summary.paragraphs));
   if (includeCharts) html += sectionChart(quizChartData(entries));
   if (includeHighDetail) html += summary.history.join('');
   return html;

@@ -4,7 +4,14 @@ import { getParagraphsAndHistory } from './quizDailySummary';
 import { quizChartData, quizDailyEntriesHTML } from './quizDailyEntriesHTML';
 
 const at = (d: number) => new Date(2024, 2, d, 12).toISOString();
-const day = (d: number, extra: Partial<QuizDailyEntry> = {}): QuizDailyEntry => ({ date: at(d), correct: 0, incorrect: 0, passes: 0, levelsFailed: 0, ...extra });
+const day = (d: number, extra: Partial<QuizDailyEntry> = {}): QuizDailyEntry => ({
+  date: at(d),
+  correct: 0,
+  incorrect: 0,
+  passes: 0,
+  levelsFailed: 0,
+  ...extra,
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -16,7 +23,10 @@ describe('the quiz texts', () => {
   it.each([
     {
       name: 'two days of play',
-      entries: [day(3, { correct: 6, incorrect: 2, passes: 1, levelsComplete: 2, levelsFailed: 1 }), day(4, { correct: 2, incorrect: 1, passes: 0, levelsFailed: 0 })],
+      entries: [
+        day(3, { correct: 6, incorrect: 2, passes: 1, levelsComplete: 2, levelsFailed: 1 }),
+        day(4, { correct: 2, incorrect: 1, passes: 0, levelsFailed: 0 }),
+      ],
       days: 7,
       paragraphs: [
         "You've completed 2 Days of Trivia in the last 7 days.",
@@ -24,18 +34,29 @@ describe('the quiz texts', () => {
         'Levels Complete: 2',
         'Continues Used: 1',
       ],
-      history: ['3/3: 6 Correct, 2 Incorrect, 1 Passes. Levels Complete: 2. Continues Used: 1.', '3/4: 2 Correct, 1 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 0.'],
+      history: [
+        '3/3: 6 Correct, 2 Incorrect, 1 Passes. Levels Complete: 2. Continues Used: 1.',
+        '3/4: 2 Correct, 1 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 0.',
+      ],
     },
     {
       name: 'one day without a question: no NaN',
       entries: [day(3)],
       days: 9999,
-      paragraphs: ["You've completed 1 Day of Trivia ever.", 'During this period, you got 0 correct and 0 incorrect (0% correct). 0 passes were used (0% of the time).', 'Levels Complete: 0', 'Continues Used: 0'],
+      paragraphs: [
+        "You've completed 1 Day of Trivia ever.",
+        'During this period, you got 0 correct and 0 incorrect (0% correct). 0 passes were used (0% of the time).',
+        'Levels Complete: 0',
+        'Continues Used: 0',
+      ],
       history: ['3/3: 0 Correct, 0 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 0.'],
     },
     {
       name: 'a day whose counts cannot be read counts as a day of zeros',
-      entries: [day(3, { correct: 2, incorrect: 2, passes: 0, levelsFailed: 1 }), { date: at(4), correct: 'x', levelsFailed: null } as unknown as QuizDailyEntry],
+      entries: [
+        day(3, { correct: 2, incorrect: 2, passes: 0, levelsFailed: 1 }),
+        { date: at(4), correct: 'x', levelsFailed: null } as unknown as QuizDailyEntry,
+      ],
       days: 7,
       paragraphs: [
         "You've completed 2 Days of Trivia in the last 7 days.",
@@ -43,7 +64,10 @@ describe('the quiz texts', () => {
         'Levels Complete: 0',
         'Continues Used: 1',
       ],
-      history: ['3/3: 2 Correct, 2 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 1.', '3/4: 0 Correct, 0 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 0.'],
+      history: [
+        '3/3: 2 Correct, 2 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 1.',
+        '3/4: 0 Correct, 0 Incorrect, 0 Passes. Levels Complete: 0. Continues Used: 0.',
+      ],
     },
   ])('$name', ({ entries, days, paragraphs, history }) => {
     const texts = getParagraphsAndHistory(entries, days);

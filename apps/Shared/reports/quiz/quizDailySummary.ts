@@ -21,7 +21,12 @@ const sum = (entries: readonly QuizDailyEntry[], field: keyof QuizDailyEntry): n
 const share = (part: number, whole: number): string => util.decimalToPercentString(whole > 0 ? part / whole : 0);
 
 /** The quiz card's and the quiz section's texts; `html` gives the report form, whose texts are escaped. */
-export function getParagraphsAndHistory(entries: readonly QuizDailyEntry[], days: number, html = false, withNotes = false): QuizDailySummary {
+export function getParagraphsAndHistory(
+  entries: readonly QuizDailyEntry[],
+  days: number,
+  html = false,
+  withNotes = false,
+): QuizDailySummary {
   logUnreadableEntries('dailyEntries', entries, {
     correct: isCount,
     incorrect: isCount,

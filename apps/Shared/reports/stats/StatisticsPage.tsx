@@ -6,7 +6,14 @@ import { AppStatsCards } from './AppStatsCards';
 import { EmptyWindowNotice } from './EmptyWindowNotice';
 import { StatisticsPageHeader } from './StatisticsPageHeader';
 
-const PAGE_TITLES: readonly SharedKey[] = ['DiaryAppTitle', 'CommunicationAppTitle', 'EmotionAppTitle', 'DistressAppTitle', 'MindfulnessAppTitle', 'QuizAppTitle'];
+const PAGE_TITLES: readonly SharedKey[] = [
+  'DiaryAppTitle',
+  'CommunicationAppTitle',
+  'EmotionAppTitle',
+  'DistressAppTitle',
+  'MindfulnessAppTitle',
+  'QuizAppTitle',
+];
 
 /** One sub-app's statistics page: its title, its cards, or the notice for a window without entries. */
 export function StatisticsPage({ appNumber, days }: { appNumber: number; days: number }): ReactNode {

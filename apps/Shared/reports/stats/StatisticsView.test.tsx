@@ -32,7 +32,14 @@ describe('the statistics screen', () => {
   it('is titled Your Statistics, its tab rows the running sub-app and General, then the four windows', () => {
     open();
     expect(screen.getByTestId('HeaderBar_title').textContent).toBe('Your Statistics');
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Diary Card', 'General', 'Last 24h', 'Last 7d', 'Last 30d', 'All Time']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Diary Card',
+      'General',
+      'Last 24h',
+      'Last 7d',
+      'Last 30d',
+      'All Time',
+    ]);
   });
 
   it('shows only the notice, on either page, when nothing was saved in the window', () => {
@@ -115,7 +122,7 @@ describe('the statistics screen', () => {
     expect(titles()).toEqual(['Interpersonal Myth Checklist', 'Intensity Calculator', 'The Acceptance Loop']);
   });
 
-  it('draws the General page\'s section titles black in the diary app, in the Dark theme too', () => {
+  it("draws the General page's section titles black in the diary app, in the Dark theme too", () => {
     useRoot({ theme: diaryDarkTheme, themeNumber: 1 });
     env.tree.distressData.exerciseEntries.push({ date: hoursAgo(2), exercise: 'stairs' });
     open({ page: 'General' });

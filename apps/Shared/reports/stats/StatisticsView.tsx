@@ -39,7 +39,12 @@ export class StatisticsView extends Component<StatisticsViewProps, StatisticsVie
     return (
       // Above the frame's scroll area, outside its main landmark: a named region of its own, so
       // no content lies outside a landmark.
-      <View style={[styles.tabs, { backgroundColor: theme.defaultBackgroundHeader1 }]} role="region" aria-label={SharedStrings.YourStatistics} testID="StatisticsTabs">
+      <View
+        style={[styles.tabs, { backgroundColor: theme.defaultBackgroundHeader1 }]}
+        role="region"
+        aria-label={SharedStrings.YourStatistics}
+        testID="StatisticsTabs"
+      >
         <SegmentTabBar
           titles={[SiblingApps.getShortAppTitle(), SharedStrings.General]}
           selectedTab={this.state.segmentTab1Selection}
@@ -63,7 +68,11 @@ export class StatisticsView extends Component<StatisticsViewProps, StatisticsVie
     return (
       <>
         <View style={styles.pages} testID="StatisticsContent">
-          {this.state.segmentTab1Selection === 1 ? <GeneralStatisticsView days={days} runningApp={app} /> : <StatisticsPage appNumber={app} days={days} />}
+          {this.state.segmentTab1Selection === 1 ? (
+            <GeneralStatisticsView days={days} runningApp={app} />
+          ) : (
+            <StatisticsPage appNumber={app} days={days} />
+          )}
         </View>
         {paddingBottom > 0 ? <View style={{ height: paddingBottom }} /> : null}
       </>
@@ -75,7 +84,13 @@ export class StatisticsView extends Component<StatisticsViewProps, StatisticsVie
     const { keyboardAware = false, hideHeader = false, contentStyle } = this.props;
     if (!hideHeader) {
       return (
-        <Skeleton title={SharedStrings.YourStatistics} backTitle={SharedStrings.Back} showLeftAndroid dismissAction={this.dismiss} extraHeaders={this.renderTabs()}>
+        <Skeleton
+          title={SharedStrings.YourStatistics}
+          backTitle={SharedStrings.Back}
+          showLeftAndroid
+          dismissAction={this.dismiss}
+          extraHeaders={this.renderTabs()}
+        >
           <View testID="StatisticsView">{this.renderContent()}</View>
         </Skeleton>
       );

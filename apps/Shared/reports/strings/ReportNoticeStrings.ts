@@ -6,4 +6,8 @@ import { he_ReportNotice } from './he_ReportNotice';
 
 export type { ReportNoticeKey };
 
-export const ReportNoticeStrings: StringObject<ReportNoticeKey> = makeStringObject({ en: en_ReportNotice, fr: fr_ReportNotice, he: he_ReportNotice });
+export const ReportNoticeStrings: StringObject<ReportNoticeKey> = makeStringObject({
+  en: en_ReportNotice,
+  fr: fr_ReportNotice,
+  he: he_ReportNotice,
+});

@@ -128,9 +128,16 @@ describe('line boxes', () => {
     [3, '14px', 'left', '2px'],
   ])('type %i: size %s, %s, top margin %s, in the theme text colour, then the element', (type, size, align, marginTop) => {
     useRoot({ theme: diaryDarkTheme });
-    render(<AnimatedInTextLines titles={[{ text: 'Line', type, element: <Text>under</Text>, viewStyle: { padding: 3 } }]} animated={false} />);
+    render(
+      <AnimatedInTextLines titles={[{ text: 'Line', type, element: <Text>under</Text>, viewStyle: { padding: 3 } }]} animated={false} />,
+    );
     const text = getComputedStyle(screen.getByText('Line'));
-    expect([text.fontSize, text.textAlign, text.marginTop, text.color]).toEqual([size, align, marginTop, diaryDarkTheme.text.replace(/,\s*/g, ', ')]);
+    expect([text.fontSize, text.textAlign, text.marginTop, text.color]).toEqual([
+      size,
+      align,
+      marginTop,
+      diaryDarkTheme.text.replace(/,\s*/g, ', '),
+    ]);
     if (type === 3) expect([text.marginLeft, text.marginRight]).toEqual(['8px', '8px']);
     expect(box(0).textContent).toBe('Lineunder');
     expect(box(0).style.padding).toBe('3px');

@@ -81,7 +81,12 @@ export class AnimatedInTextLines extends Component<AnimatedInTextLinesProps> {
     const offset = this.offsets[i];
     if (this.props.animated === false || !offset) return undefined;
     // Lines from the right or the bottom fade in as they arrive; from the left or top they stay opaque.
-    const opacity = offset.interpolate({ inputRange: [0, this.travel], outputRange: [1, 0], extrapolateLeft: 'clamp', extrapolateRight: 'extend' });
+    const opacity = offset.interpolate({
+      inputRange: [0, this.travel],
+      outputRange: [1, 0],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    });
     const vertical = isVertical(this.props.direction);
     if (Flavour.isWeb()) return vertical ? { top: offset, opacity } : { left: offset, opacity };
     return { transform: [vertical ? { translateY: offset } : { translateX: offset }], opacity };

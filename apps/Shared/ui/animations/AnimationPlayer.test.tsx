@@ -18,7 +18,22 @@ const SLIDE: VectorAnimationData = {
   height: 100,
   fps: 10,
   frames: 10,
-  layers: [{ shape: 'rect', x: 0, y: 0, width: 10, height: 10, color: 'rgb(255, 0, 0)', keys: { x: [[0, 0], [10, 100]] } }],
+  layers: [
+    {
+      shape: 'rect',
+      x: 0,
+      y: 0,
+      width: 10,
+      height: 10,
+      color: 'rgb(255, 0, 0)',
+      keys: {
+        x: [
+          [0, 0],
+          [10, 100],
+        ],
+      },
+    },
+  ],
 };
 
 const shownFrame = () => parseFloat(screen.getByTestId('VectorLayer_0').style.left) / 10;
@@ -49,7 +64,24 @@ describe('animation data', () => {
     ['no frames', { ...SLIDE, frames: 0 }, 'no positive frames'],
     ['an unknown shape', { ...SLIDE, layers: [{ ...layer, shape: 'star' }] }, 'layer 0 has an unknown shape'],
     ['a colour that is not rgb', { ...SLIDE, layers: [{ ...layer, color: 'red' }] }, 'layer 0 has no rgb colour'],
-    ['keys out of order', { ...SLIDE, layers: [{ ...layer, keys: { y: [[5, 0], [2, 1]] } }] }, 'y has keys out of frame order'],
+    [
+      'keys out of order',
+      {
+        ...SLIDE,
+        layers: [
+          {
+            ...layer,
+            keys: {
+              y: [
+                [5, 0],
+                [2, 1],
+              ],
+            },
+          },
+        ],
+      },
+      'y has keys out of frame order',
+    ],
     ['an unknown animated property', { ...SLIDE, layers: [{ ...layer, keys: { skew: [[0, 1]] } }] }, 'unknown property skew'],
     ['a colour key that is a number', { ...SLIDE, layers: [{ ...layer, keys: { color: [[0, 3]] } }] }, 'color has a key'],
   ])('%s: a logged error and an empty box', (_name, source, message) => {

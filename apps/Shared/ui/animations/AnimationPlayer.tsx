@@ -75,7 +75,19 @@ export class AnimationPlayer extends Component<AnimationPlayerProps, AnimationPl
   }
 
   override render() {
-    const { isPlaying = true, isPaused = false, loop = true, width = 'flex:1', height = 400, isTwoState = false, isOn = false, onPress, progress, accessibilityLabel, testID } = this.props;
+    const {
+      isPlaying = true,
+      isPaused = false,
+      loop = true,
+      width = 'flex:1',
+      height = 400,
+      isTwoState = false,
+      isOn = false,
+      onPress,
+      progress,
+      accessibilityLabel,
+      testID,
+    } = this.props;
     const web = Flavour.isWeb();
     const boxWidth: DimensionValue = width === 'flex:1' ? '100%' : width;
     const control = web ? { isStopped: isTwoState ? this.state.webIsStopped : !isPlaying, isPaused } : undefined;

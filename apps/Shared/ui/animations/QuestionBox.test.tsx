@@ -14,7 +14,8 @@ const surface = (i: number) => screen.getByTestId(`QuestionWithTwoAnswerButtons_
 const css = (el: Element) => getComputedStyle(el);
 const spaced = (rgb: string) => rgb.replace(/,\s*/g, ', ');
 /** Every background drawn inside an element, itself included. */
-const backgrounds = (el: Element) => [el, ...Array.from(el.querySelectorAll('*'))].map((n) => css(n).backgroundColor).filter((c) => c !== '' && c !== 'rgba(0, 0, 0, 0)');
+const backgrounds = (el: Element) =>
+  [el, ...Array.from(el.querySelectorAll('*'))].map((n) => css(n).backgroundColor).filter((c) => c !== '' && c !== 'rgba(0, 0, 0, 0)');
 
 useWidgetTestHooks({ window: [414, 800] });
 
@@ -56,7 +57,13 @@ describe('ShinyButton size', () => {
 describe('QuestionWithTwoAnswerButtons', () => {
   it('the rating column: two buttons, a dark line, one button; a press on the last reports index 3', () => {
     const onPress = vi.fn();
-    render(<QuestionWithTwoAnswerButtons answers={['Rate', 'Email Developer', 'divider', "Don't Show Again"]} horizontal={false} onPress={onPress} />);
+    render(
+      <QuestionWithTwoAnswerButtons
+        answers={['Rate', 'Email Developer', 'divider', "Don't Show Again"]}
+        horizontal={false}
+        onPress={onPress}
+      />,
+    );
     expect(css(screen.getByTestId('QuestionWithTwoAnswerButtons')).flexDirection).toBe('column');
     expect(within(answer(0)).getByText('Rate')).toBeTruthy();
     expect(within(answer(1)).getByText('Email Developer')).toBeTruthy();
@@ -93,7 +100,11 @@ describe('QuestionWithTwoAnswerButtons', () => {
   it('disabled shiny buttons keep their colour but ignore presses', () => {
     const onPress = vi.fn();
     render(<QuestionWithTwoAnswerButtons answers={['A', 'B', 'C']} disabled={[false, true, true]} useShinyButtons onPress={onPress} />);
-    expect([0, 1, 2].map((i) => css(button(i)).backgroundColor)).toEqual(['rgb(195, 42, 66)', 'rgb(51, 214, 77)', spaced(diaryOriginalTheme.button)]);
+    expect([0, 1, 2].map((i) => css(button(i)).backgroundColor)).toEqual([
+      'rgb(195, 42, 66)',
+      'rgb(51, 214, 77)',
+      spaced(diaryOriginalTheme.button),
+    ]);
     ['A', 'B', 'C'].forEach((t) => fireEvent.click(screen.getByText(t)));
     expect(onPress.mock.calls).toEqual([[0]]);
   });
@@ -110,7 +121,14 @@ describe('QuestionWithTwoAnswerButtons', () => {
     ['1: on the second answer', 1, false, 1],
     ['1 with shiny buttons: on the second answer', 1, true, 1],
   ])('busy indicator at %s', (_name, at, useShinyButtons, count) => {
-    render(<QuestionWithTwoAnswerButtons answers={['Previous', 'Next']} showActivityIndicatorAt={at} useShinyButtons={useShinyButtons} onPress={() => {}} />);
+    render(
+      <QuestionWithTwoAnswerButtons
+        answers={['Previous', 'Next']}
+        showActivityIndicatorAt={at}
+        useShinyButtons={useShinyButtons}
+        onPress={() => {}}
+      />,
+    );
     const busy = screen.queryAllByRole('progressbar');
     expect(busy).toHaveLength(count);
     if (count) expect(answer(1).contains(busy[0])).toBe(true);
@@ -138,15 +156,32 @@ describe('QuestionBox', () => {
     const onPress = vi.fn();
     const onLayout = vi.fn();
     render(
-      <QuestionBox question="Which card?" subtitle="Pick one" answers={['Classic', 'Flash']} onPress={onPress} onLayout={onLayout} viewStyle={{ marginTop: 9 }}>
+      <QuestionBox
+        question="Which card?"
+        subtitle="Pick one"
+        answers={['Classic', 'Flash']}
+        onPress={onPress}
+        onLayout={onLayout}
+        viewStyle={{ marginTop: 9 }}
+      >
         <Text>After</Text>
       </QuestionBox>,
     );
     const box = screen.getByTestId('QuestionBox');
-    expect([css(box).backgroundColor, css(box).paddingTop, css(box).borderTopLeftRadius, css(box).marginTop]).toEqual(['rgb(107, 112, 125)', '4px', '8px', '9px']);
+    expect([css(box).backgroundColor, css(box).paddingTop, css(box).borderTopLeftRadius, css(box).marginTop]).toEqual([
+      'rgb(107, 112, 125)',
+      '4px',
+      '8px',
+      '9px',
+    ]);
     expect(box.textContent).toBe('Which card?Pick oneClassicFlashAfter');
     const question = css(screen.getByTestId('QuestionBox_question'));
-    expect([question.fontSize, question.fontWeight, question.color, question.textAlign]).toEqual(['20px', 'bold', 'rgb(255, 255, 255)', 'center']);
+    expect([question.fontSize, question.fontWeight, question.color, question.textAlign]).toEqual([
+      '20px',
+      'bold',
+      'rgb(255, 255, 255)',
+      'center',
+    ]);
     expect(css(screen.getByTestId('QuestionBox_subtitle')).color).toBe('rgb(23, 23, 23)');
     fireEvent.click(screen.getByText('Flash'));
     expect(onPress).toHaveBeenCalledWith(1);

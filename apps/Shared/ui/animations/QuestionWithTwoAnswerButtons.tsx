@@ -40,7 +40,17 @@ export function answerColors(answers: readonly string[], backgroundColors: reado
 /** The answer buttons of a question (any number of them), in a row or a column. */
 export class QuestionWithTwoAnswerButtons extends Component<AnswerButtonsProps> {
   private renderAnswer(answer: string, i: number, color: string) {
-    const { onPress, disabled = [false, false], showActivityIndicatorAt, useShinyButtons = false, icons, mode, buttonStyle, buttonContainerStyle, answers } = this.props;
+    const {
+      onPress,
+      disabled = [false, false],
+      showActivityIndicatorAt,
+      useShinyButtons = false,
+      icons,
+      mode,
+      buttonStyle,
+      buttonContainerStyle,
+      answers,
+    } = this.props;
     const key = `QuestionWithTwoAnswerButtons_${i}`;
     const isDisabled = disabled[i] === true;
     const busy = showActivityIndicatorAt === i;

@@ -1,5 +1,16 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, ImageBackground, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  ImageBackground,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import shine from '@shared/Assets/shine.imageset/shine.png';
 import { ScaledText } from '@shared/ui/buttons/ScaledText';
 
@@ -33,7 +44,17 @@ export function shinyButtonSize(windowWidth: number): { width: number; height: n
 /** A glossy, picture-backed button whose size follows the window width. */
 export class ShinyButton extends Component<ShinyButtonProps> {
   override render() {
-    const { title, onPress, backgroundColor = 'rgb(49, 217, 40)', disabled = false, showActivityIndicator = false, style, imageStyle, textStyle, testID } = this.props;
+    const {
+      title,
+      onPress,
+      backgroundColor = 'rgb(49, 217, 40)',
+      disabled = false,
+      showActivityIndicator = false,
+      style,
+      imageStyle,
+      textStyle,
+      testID,
+    } = this.props;
     const size = shinyButtonSize(Dimensions.get('window').width);
     const { height, borderRadius } = size;
     // The answer rows give a width of their own to fit several buttons side by side.

@@ -167,7 +167,11 @@ export class VectorAnimationView extends Component<VectorAnimationViewProps, { m
     const keys = layer.keys ?? {};
     const num = (name: NumberProperty, rest: number, by = 1) => this.animated(keys[name], rest, by);
     const rotate = keys.rotate
-      ? this.frame.interpolate({ ...interpolationOf(keys.rotate), outputRange: interpolationOf(keys.rotate).outputRange.map((d) => `${d}deg`), extrapolate: 'clamp' })
+      ? this.frame.interpolate({
+          ...interpolationOf(keys.rotate),
+          outputRange: interpolationOf(keys.rotate).outputRange.map((d) => `${d}deg`),
+          extrapolate: 'clamp',
+        })
       : `${layer.rotate ?? 0}deg`;
     const style = {
       position: 'absolute' as const,
@@ -180,7 +184,9 @@ export class VectorAnimationView extends Component<VectorAnimationViewProps, { m
       borderRadius: layer.shape === 'ellipse' ? ('50%' as const) : (layer.radius ?? 0) * scale,
       transform: [{ rotate }, { scale: num('scale', layer.scale ?? 1) }],
     };
-    return <Animated.View key={`VectorLayer_${index}`} style={style as Animated.WithAnimatedObject<ViewStyle>} testID={`VectorLayer_${index}`} />;
+    return (
+      <Animated.View key={`VectorLayer_${index}`} style={style as Animated.WithAnimatedObject<ViewStyle>} testID={`VectorLayer_${index}`} />
+    );
   }
 
   override render() {

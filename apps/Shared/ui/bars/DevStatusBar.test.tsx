@@ -69,7 +69,14 @@ describe('the developer bar', () => {
   it('is a strip 20 high across the top, above everything', () => {
     render(<DevStatusBar />);
     const style = getComputedStyle(screen.getByTestId('DevStatusBar'));
-    expect([style.position, style.left, style.right, style.top, style.height, style.zIndex]).toEqual(['absolute', '0px', '0px', '0px', '20px', '2000']);
+    expect([style.position, style.left, style.right, style.top, style.height, style.zIndex]).toEqual([
+      'absolute',
+      '0px',
+      '0px',
+      '0px',
+      '20px',
+      '2000',
+    ]);
   });
 
   it('is 44 high and empty on a notch device', () => {

@@ -33,7 +33,12 @@ export function DevStatusBar() {
             <Text style={text} allowFontScaling={false}>
               100%
             </Text>
-            <Image testID="DevStatusBar_battery" source={{ uri: light ? battery2 : battery1 }} resizeMode="contain" style={styles.battery} />
+            <Image
+              testID="DevStatusBar_battery"
+              source={{ uri: light ? battery2 : battery1 }}
+              resizeMode="contain"
+              style={styles.battery}
+            />
           </View>
         </View>
       )}

@@ -61,7 +61,7 @@ describe('the back button', () => {
     expect(backLabel()).toBe(want);
   });
 
-  it('the default title follows the language, and only the current language\'s text is dropped', () => {
+  it("the default title follows the language, and only the current language's text is dropped", () => {
     SharedStrings.setLanguage('fr');
     bar({ showLeftAndroid: true });
     expect(backLabel()).toBe('\u276E  ');
@@ -147,7 +147,9 @@ describe('the right side', () => {
     CachedImage.setFetcherForTests(fetcher);
     const rightAction = vi.fn();
     bar({ rightTitle: 'Profile', rightIconAsRequire: 'https://content.example/AllPrograms/Assets/me.jpg', rightAction });
-    expect(fetcher).toHaveBeenCalledWith('https://content.example/AllPrograms/Assets/me.jpg', { Authorization: Settings.get().pictureAuthorization });
+    expect(fetcher).toHaveBeenCalledWith('https://content.example/AllPrograms/Assets/me.jpg', {
+      Authorization: Settings.get().pictureAuthorization,
+    });
     const titled = screen.getByTestId('HeaderBar_rightTitlePicture');
     await waitFor(() => expect(titled.querySelector('img')?.getAttribute('src')).toBe('blob:picture-1'));
     expect(rightLabel()).toBe('Profile');
@@ -161,7 +163,7 @@ describe('the right side', () => {
     ['another host', 'https://pictures.example/me.jpg'],
     ['a look-alike host', 'https://content.example.evil.test/me.jpg'],
     ['another port of the host', 'https://content.example:8443/me.jpg'],
-  ])('a picture from %s is loaded without the content host\'s authorization', (_, uri) => {
+  ])("a picture from %s is loaded without the content host's authorization", (_, uri) => {
     Settings.setForTests({ programContentBaseURL: 'https://content.example/' });
     const fetcher = vi.fn(async (_url: string, _headers: Record<string, string>) => new Blob(['x']));
     CachedImage.setFetcherForTests(fetcher);

@@ -84,10 +84,12 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
     if (leftWidth !== this.state.leftWidth) this.setState({ leftWidth });
   };
 
-  private onRightLayout = (key: string) => (e: LayoutChangeEvent): void => {
-    this.rightWidths.set(key, Math.ceil(e.nativeEvent.layout.width));
-    this.updateRightWidth();
-  };
+  private onRightLayout =
+    (key: string) =>
+    (e: LayoutChangeEvent): void => {
+      this.rightWidths.set(key, Math.ceil(e.nativeEvent.layout.width));
+      this.updateRightWidth();
+    };
 
   private updateRightWidth(): void {
     const rightWidth = Math.max(0, ...this.rightWidths.values());
@@ -171,14 +173,22 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
     if (!this.showsBack()) return null;
     const label = backTitle === SharedStrings.Back ? '' : backTitle;
     return (
-      <View style={[styles.area, area, Flavour.isWeb() ? styles.webLeft : styles.left]} onLayout={this.onLeftLayout} testID="HeaderBar_backArea">
+      <View
+        style={[styles.area, area, Flavour.isWeb() ? styles.webLeft : styles.left]}
+        onLayout={this.onLeftLayout}
+        testID="HeaderBar_backArea"
+      >
         {/* Drawn without its word, the button still has it as its name; its glyph alone is drawn large
             and outlined, or a "…" would be a few light dots on the header's blue. */}
         <GlyphButton
           testID="HeaderBar_back"
           icon={backIcon}
           color={colour}
-          labelStyle={[styles.backLabel, label === '' && styles.backGlyphOnly, label === '' && backIcon === 'ellipsis-horizontal-sharp' && styles.backDots]}
+          labelStyle={[
+            styles.backLabel,
+            label === '' && styles.backGlyphOnly,
+            label === '' && backIcon === 'ellipsis-horizontal-sharp' && styles.backDots,
+          ]}
           accessibilityLabel={backTitle}
           onPress={dismissAction}
         >
@@ -196,11 +206,28 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
       pieces.push(
         <View key="titled" style={[side, styles.row]} onLayout={this.onRightLayout('titled')} testID="HeaderBar_rightArea">
           {rightIconAsRequire ? (
-            <TouchableOpacity onPress={rightAction} accessibilityRole="button" accessibilityLabel={rightTitle} testID="HeaderBar_rightTitlePicture">
-              <CachedPicture uri={rightIconAsRequire} headers={pictureHeaders(rightIconAsRequire)} resizeMode="cover" style={styles.titledPicture} />
+            <TouchableOpacity
+              onPress={rightAction}
+              accessibilityRole="button"
+              accessibilityLabel={rightTitle}
+              testID="HeaderBar_rightTitlePicture"
+            >
+              <CachedPicture
+                uri={rightIconAsRequire}
+                headers={pictureHeaders(rightIconAsRequire)}
+                resizeMode="cover"
+                style={styles.titledPicture}
+              />
             </TouchableOpacity>
           ) : null}
-          <GlyphButton testID="HeaderBar_right" icon={rightIcon} mode={rightMode} color={colour} accessibilityLabel={rightTitle} onPress={rightAction}>
+          <GlyphButton
+            testID="HeaderBar_right"
+            icon={rightIcon}
+            mode={rightMode}
+            color={colour}
+            accessibilityLabel={rightTitle}
+            onPress={rightAction}
+          >
             {rightTitle}
           </GlyphButton>
         </View>,
@@ -208,14 +235,26 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
     } else if (rightIcon !== '') {
       pieces.push(
         <View key="icon" style={side} onLayout={this.onRightLayout('icon')} testID="HeaderBar_rightArea">
-          <GlyphButton testID="HeaderBar_right" icon={rightIcon} mode={rightMode} color={colour} accessibilityLabel={ICON_NAMES[rightIcon]?.()} onPress={rightAction} />
+          <GlyphButton
+            testID="HeaderBar_right"
+            icon={rightIcon}
+            mode={rightMode}
+            color={colour}
+            accessibilityLabel={ICON_NAMES[rightIcon]?.()}
+            onPress={rightAction}
+          />
         </View>,
       );
     }
     if (rightIconAsRequire) {
       pieces.push(
         <View key="picture" style={[side, styles.pictureArea]} onLayout={this.onRightLayout('picture')}>
-          <TouchableOpacity onPress={rightAction} accessibilityRole="button" accessibilityLabel={rightTitle || this.props.rightPictureLabel || SharedStrings.Profile} testID="HeaderBar_rightPicture">
+          <TouchableOpacity
+            onPress={rightAction}
+            accessibilityRole="button"
+            accessibilityLabel={rightTitle || this.props.rightPictureLabel || SharedStrings.Profile}
+            testID="HeaderBar_rightPicture"
+          >
             <CachedPicture uri={rightIconAsRequire} resizeMode="contain" showProgress style={styles.picture} />
           </TouchableOpacity>
         </View>,
@@ -233,11 +272,20 @@ export class HeaderBar extends Component<HeaderBarProps, HeaderBarState> {
     const colours = backgroundColors && backgroundColors.length > 0 ? backgroundColors : [theme.gradientLeft, theme.gradientRight];
     return (
       <View style={styles.container} role={this.props.landmark === false ? undefined : 'banner'} testID="HeaderBar">
-        <LinearGradient colors={colours} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.gradient, { height: sizes.bar }]} testID="HeaderBar_gradient">
+        <LinearGradient
+          colors={colours}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[styles.gradient, { height: sizes.bar }]}
+          testID="HeaderBar_gradient"
+        >
           {state?.devStatusBarOn ? <DevStatusBar /> : null}
           <View style={{ height: sizes.bar - sizes.row }} />
           <View
-            style={[Flavour.isWeb() ? styles.webRow : styles.headerRow, { height: sizes.row, paddingTop: sizes.top !== 0 ? sizes.top : undefined }]}
+            style={[
+              Flavour.isWeb() ? styles.webRow : styles.headerRow,
+              { height: sizes.row, paddingTop: sizes.top !== 0 ? sizes.top : undefined },
+            ]}
             testID="HeaderBar_row"
           >
             {this.renderTitle()}
@@ -264,7 +312,14 @@ const styles = StyleSheet.create({
   backLabel: { marginLeft: 8 },
   // Three dots sit on the baseline of a text: drawn larger, they read at the size of an arrow.
   backDots: { fontSize: 40, lineHeight: 30, transform: [{ translateY: -9 }] },
-  backGlyphOnly: { fontSize: 24, lineHeight: 28, fontWeight: '700', textShadowColor: 'rgba(0, 0, 0, 0.55)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 },
+  backGlyphOnly: {
+    fontSize: 24,
+    lineHeight: 28,
+    fontWeight: '700',
+    textShadowColor: 'rgba(0, 0, 0, 0.55)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
   titledPicture: { width: 30, height: 30 },
   pictureArea: { paddingRight: 12 },
   picture: { width: 24, height: 24, top: -2 },

@@ -102,7 +102,12 @@ export class SlideText extends Component<SlideTextProps, SlideTextState> {
   private renderText() {
     const theme = currentTheme();
     return (
-      <TouchableOpacity onPress={this.props.onPress} accessibilityRole="button" accessibilityLabel={this.props.text} testID="SlideTextTouchable">
+      <TouchableOpacity
+        onPress={this.props.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={this.props.text}
+        testID="SlideTextTouchable"
+      >
         <Text allowFontScaling={false} style={[styles.text, { color: theme.highlightText }]}>
           {this.props.text}
         </Text>

@@ -22,7 +22,9 @@ describe('DoubleTapButton', () => {
   ])('%s', (_name, offsets, want, tapInterval) => {
     const seen: string[] = [];
     const start = Date.now();
-    render(<DoubleTapButton title="" tapInterval={tapInterval} onPress={() => seen.push('single')} onDoublePress={() => seen.push('double')} />);
+    render(
+      <DoubleTapButton title="" tapInterval={tapInterval} onPress={() => seen.push('single')} onDoublePress={() => seen.push('double')} />,
+    );
     for (const at of offsets) {
       vi.setSystemTime(start + at);
       fireEvent.click(screen.getByTestId('DoubleTapButton'));

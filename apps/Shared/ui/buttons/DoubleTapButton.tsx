@@ -32,12 +32,37 @@ export class DoubleTapButton extends Component<DoubleTapButtonProps> {
   };
 
   override render() {
-    const { icon = 'ios-trash', style, title, color, fontSize, testID = 'DoubleTapButton', accessibilityLabel = SharedStrings.Delete } = this.props;
+    const {
+      icon = 'ios-trash',
+      style,
+      title,
+      color,
+      fontSize,
+      testID = 'DoubleTapButton',
+      accessibilityLabel = SharedStrings.Delete,
+    } = this.props;
     if (title === '') {
-      return <GlyphButton testID={testID} icon={icon} color={color} style={style} accessibilityLabel={accessibilityLabel} onPress={this.onDoubleTap} />;
+      return (
+        <GlyphButton
+          testID={testID}
+          icon={icon}
+          color={color}
+          style={style}
+          accessibilityLabel={accessibilityLabel}
+          onPress={this.onDoubleTap}
+        />
+      );
     }
     return (
-      <GlyphButton testID={testID} mode="outlined" icon={icon} color={color} style={style} labelStyle={fontSize ? { fontSize } : undefined} onPress={this.onDoubleTap}>
+      <GlyphButton
+        testID={testID}
+        mode="outlined"
+        icon={icon}
+        color={color}
+        style={style}
+        labelStyle={fontSize ? { fontSize } : undefined}
+        onPress={this.onDoubleTap}
+      >
         {title}
       </GlyphButton>
     );

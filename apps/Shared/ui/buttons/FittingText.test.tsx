@@ -8,7 +8,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const box = (contentWidth: number, boxWidth: number, contentHeight = 20, boxHeight = 20): TextOverflow => ({ contentWidth, boxWidth, contentHeight, boxHeight });
+const box = (contentWidth: number, boxWidth: number, contentHeight = 20, boxHeight = 20): TextOverflow => ({
+  contentWidth,
+  boxWidth,
+  contentHeight,
+  boxHeight,
+});
 
 describe('the starting size', () => {
   it.each<[number, number | undefined, number | undefined, number]>([
@@ -51,37 +56,67 @@ describe('FittingText', () => {
 
   it('draws at its size when the text fits', () => {
     measureAsDrawn(() => 500);
-    render(<FittingText fontSize={19} minFontSize={16} maxFontSize={20}>Title</FittingText>);
+    render(
+      <FittingText fontSize={19} minFontSize={16} maxFontSize={20}>
+        Title
+      </FittingText>,
+    );
     expect(sizeOf('Title')).toBe('19px');
   });
 
   it('shrinks until the text fits, never below the minimum', () => {
     measureAsDrawn(() => 150);
-    render(<FittingText fontSize={20} minFontSize={10}>Title</FittingText>);
+    render(
+      <FittingText fontSize={20} minFontSize={10}>
+        Title
+      </FittingText>,
+    );
     expect(sizeOf('Title')).toBe('15px');
     cleanup();
-    render(<FittingText fontSize={20} minFontSize={17}>Title</FittingText>);
+    render(
+      <FittingText fontSize={20} minFontSize={17}>
+        Title
+      </FittingText>,
+    );
     expect(sizeOf('Title')).toBe('17px');
   });
 
   it('fits a new text again from the top size', () => {
     let width = 150;
     measureAsDrawn(() => width);
-    const { rerender } = render(<FittingText fontSize={20} minFontSize={10}>Title</FittingText>);
+    const { rerender } = render(
+      <FittingText fontSize={20} minFontSize={10}>
+        Title
+      </FittingText>,
+    );
     expect(sizeOf('Title')).toBe('15px');
     width = 1000;
-    act(() => rerender(<FittingText fontSize={20} minFontSize={10}>Longer title</FittingText>));
+    act(() =>
+      rerender(
+        <FittingText fontSize={20} minFontSize={10}>
+          Longer title
+        </FittingText>,
+      ),
+    );
     expect(sizeOf('Longer title')).toBe('20px');
   });
 
   it('with whole words, breaks a word only once the text is at its minimum and still too wide', () => {
     const wrap = (text: string) => getComputedStyle(screen.getByText(text)).getPropertyValue('word-wrap');
     measureAsDrawn(() => 150);
-    render(<FittingText fontSize={20} minFontSize={10} numberOfLines={2} keepWordsWhole>Shrinks</FittingText>);
+    render(
+      <FittingText fontSize={20} minFontSize={10} numberOfLines={2} keepWordsWhole>
+        Shrinks
+      </FittingText>,
+    );
     expect([sizeOf('Shrinks'), wrap('Shrinks')]).toEqual(['15px', 'normal']);
     cleanup();
     measureAsDrawn(() => 80);
-    render(<FittingText fontSize={20} minFontSize={10} numberOfLines={2} keepWordsWhole>Breaks</FittingText>);
+    render(
+      <FittingText fontSize={20} minFontSize={10} numberOfLines={2} keepWordsWhole>
+        Breaks
+      </FittingText>,
+    );
     expect(sizeOf('Breaks')).toBe('10px');
     expect(wrap('Breaks')).not.toBe('normal');
   });

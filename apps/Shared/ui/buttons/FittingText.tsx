@@ -61,7 +61,19 @@ export function nextFittingSize(size: number, overflow: TextOverflow | null, lin
  * A text that draws at `fontSize` and shrinks, down to `minFontSize`, until it fits its box.
  * It starts again from the top size when its box changes width.
  */
-export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines = 1, keepWordsWhole, style, children, capFontSize, onFit, onLayout, ...rest }: FittingTextProps) {
+export function FittingText({
+  fontSize,
+  minFontSize,
+  maxFontSize,
+  numberOfLines = 1,
+  keepWordsWhole,
+  style,
+  children,
+  capFontSize,
+  onFit,
+  onLayout,
+  ...rest
+}: FittingTextProps) {
   const start = boundedFontSize(fontSize, minFontSize, maxFontSize);
   const [size, setSize] = useState(start);
   const [breakWords, setBreakWords] = useState(false);
@@ -90,7 +102,8 @@ export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines 
     const overflow = TextFit.measure(node.current);
     const next = nextFittingSize(drawn, overflow, numberOfLines, minFontSize);
     if (next !== null) setSize(next);
-    else if (keepWordsWhole && !breakWords && numberOfLines > 1 && overflow && overflow.contentWidth > overflow.boxWidth + SLACK) setBreakWords(true);
+    else if (keepWordsWhole && !breakWords && numberOfLines > 1 && overflow && overflow.contentWidth > overflow.boxWidth + SLACK)
+      setBreakWords(true);
     else if (overflow && onFit) {
       const { wide, tall } = overflowOf(overflow, numberOfLines);
       onFit(size, !wide && !tall);
@@ -105,7 +118,13 @@ export function FittingText({ fontSize, minFontSize, maxFontSize, numberOfLines 
   };
 
   return (
-    <Text ref={(r) => void (node.current = r)} numberOfLines={numberOfLines} {...rest} onLayout={handleLayout} style={[style, keepWordsWhole && !breakWords ? WHOLE_WORDS : null, { fontSize: drawn }]}>
+    <Text
+      ref={(r) => void (node.current = r)}
+      numberOfLines={numberOfLines}
+      {...rest}
+      onLayout={handleLayout}
+      style={[style, keepWordsWhole && !breakWords ? WHOLE_WORDS : null, { fontSize: drawn }]}
+    >
       {children}
     </Text>
   );

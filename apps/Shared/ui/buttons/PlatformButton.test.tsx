@@ -15,7 +15,7 @@ function drawn(flavour: string, props: Partial<PlatformButtonProps> = {}) {
   const onPress = vi.fn();
   render(<PlatformButton title="Give it" onPress={onPress} testID="b" {...props} />);
   const touchable = screen.getByTestId('b');
-  const label = touchable.querySelector('[dir]') as HTMLElement | null ?? (screen.getByText(/give it/i) as HTMLElement);
+  const label = (touchable.querySelector('[dir]') as HTMLElement | null) ?? (screen.getByText(/give it/i) as HTMLElement);
   const button = label.parentElement as HTMLElement;
   return { onPress, touchable, label: getComputedStyle(label), button: getComputedStyle(button), text: label.textContent };
 }
@@ -56,7 +56,7 @@ describe('PlatformButton label', () => {
     expect(drawn('android', props).label.fontSize).toBe(want);
   });
 
-  it('a text style is merged over the label style; the fitted size stays the text view\'s', () => {
+  it("a text style is merged over the label style; the fitted size stays the text view's", () => {
     const b = drawn('android', { textStyle: { color: 'rgb(9, 9, 9)', fontWeight: '700', fontSize: 12 } });
     expect([b.label.color, b.label.fontWeight, b.label.fontSize]).toEqual(['rgb(9, 9, 9)', '700', '18px']);
   });
@@ -75,7 +75,14 @@ describe('AlertDot', () => {
     render(<AlertDot />);
     const dot = screen.getByTestId('AlertDot');
     const style = getComputedStyle(dot);
-    expect([dot.textContent, style.color, style.fontSize, style.position, style.left, style.top]).toEqual(['\u2022', 'rgb(255, 158, 11)', '20px', 'absolute', '-2px', '6px']);
+    expect([dot.textContent, style.color, style.fontSize, style.position, style.left, style.top]).toEqual([
+      '\u2022',
+      'rgb(255, 158, 11)',
+      '20px',
+      'absolute',
+      '-2px',
+      '6px',
+    ]);
     cleanup();
     render(<AlertDot style={{ left: 2, top: -8 }} />);
     const moved = getComputedStyle(screen.getByTestId('AlertDot'));

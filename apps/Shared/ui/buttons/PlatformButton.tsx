@@ -24,11 +24,25 @@ export interface PlatformButtonProps {
 
 /** A plain button in the platform's own look: raised on Android, a text button elsewhere. */
 export function PlatformButton(props: PlatformButtonProps) {
-  const { title, onPress, color, disabled = false, fontSize = 18, minFontSize, maxFontSize, textStyle, showAlert = false, accessibilityLabel, testID } = props;
+  const {
+    title,
+    onPress,
+    color,
+    disabled = false,
+    fontSize = 18,
+    minFontSize,
+    maxFontSize,
+    textStyle,
+    showAlert = false,
+    accessibilityLabel,
+    testID,
+  } = props;
   const android = Flavour.isAndroid();
   const landscape = isLandscape();
 
-  const buttonStyles = android ? [styles.androidButton, color ? { backgroundColor: color } : null, disabled ? styles.androidButtonDisabled : null] : [];
+  const buttonStyles = android
+    ? [styles.androidButton, color ? { backgroundColor: color } : null, disabled ? styles.androidButtonDisabled : null]
+    : [];
   const labelStyles = [
     styles.label,
     android ? styles.androidLabel : styles.iosLabel,

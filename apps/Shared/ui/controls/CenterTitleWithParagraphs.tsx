@@ -51,7 +51,13 @@ const iconPlace = (style: TextStyle) => ({
 });
 
 /** A titled card of typed paragraphs, then any further content. */
-export function CenterTitleWithParagraphs({ title = '', titleColor, titleBackgroundColor, paragraphs, children }: CenterTitleWithParagraphsProps) {
+export function CenterTitleWithParagraphs({
+  title = '',
+  titleColor,
+  titleBackgroundColor,
+  paragraphs,
+  children,
+}: CenterTitleWithParagraphsProps) {
   const theme = currentTheme();
   return (
     <TitledCard title={title} color={titleColor} backgroundColor={titleBackgroundColor}>
@@ -76,7 +82,9 @@ export function CenterTitleWithParagraphs({ title = '', titleColor, titleBackgro
                 {(p.icon ? ICON_LEAD : look.lead) + (p.text ?? '')}
               </ScaledText>
             )}
-            {p.icon ? <Image testID={key + '_icon'} source={p.icon} resizeMode="stretch" style={[styles.icon, iconPlace(look.style)]} /> : null}
+            {p.icon ? (
+              <Image testID={key + '_icon'} source={p.icon} resizeMode="stretch" style={[styles.icon, iconPlace(look.style)]} />
+            ) : null}
           </View>
         );
       })}

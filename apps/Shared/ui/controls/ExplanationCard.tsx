@@ -53,13 +53,30 @@ export class ExplanationCard extends Component<ExplanationCardProps, Explanation
   };
 
   override render() {
-    const { statement, argument, explanation, extraContent, hideButtonOnTap = false, showString, hideString, icon, mode, uppercase = true, allowFontScaling = true, surfaceStyle } = this.props;
+    const {
+      statement,
+      argument,
+      explanation,
+      extraContent,
+      hideButtonOnTap = false,
+      showString,
+      hideString,
+      icon,
+      mode,
+      uppercase = true,
+      allowFontScaling = true,
+      surfaceStyle,
+    } = this.props;
     const open = this.state.showingExplanation;
     const theme = currentTheme();
-    const colour = (value: string | undefined, role: 'defaultBackground2' | 'textLight' | 'textConstrastEvenLighter') => String(ThemeDefaults.propOrThemeDefault(value, role));
+    const colour = (value: string | undefined, role: 'defaultBackground2' | 'textLight' | 'textConstrastEvenLighter') =>
+      String(ThemeDefaults.propOrThemeDefault(value, role));
     const buttonColor = this.props.buttonColor || Themes.buttonOnDark(theme, true);
     return (
-      <View testID="ExplanationCard" style={[styles.surface, { backgroundColor: colour(this.props.backgroundColor, 'defaultBackground2') }]}>
+      <View
+        testID="ExplanationCard"
+        style={[styles.surface, { backgroundColor: colour(this.props.backgroundColor, 'defaultBackground2') }]}
+      >
         <Text allowFontScaling={allowFontScaling} style={[styles.statement, { color: colour(this.props.titleTextColor, 'textLight') }]}>
           {statement}
         </Text>
@@ -71,7 +88,12 @@ export class ExplanationCard extends Component<ExplanationCardProps, Explanation
         {open ? (
           <View testID="ExplanationCard_explanation" style={[styles.inner, surfaceStyle]}>
             {(explanation ?? []).map((p, i) => (
-              <Text key={i} testID={'explanation_p' + i} allowFontScaling={allowFontScaling} style={[styles.paragraph, { color: colour(this.props.textColor, 'textConstrastEvenLighter') }]}>
+              <Text
+                key={i}
+                testID={'explanation_p' + i}
+                allowFontScaling={allowFontScaling}
+                style={[styles.paragraph, { color: colour(this.props.textColor, 'textConstrastEvenLighter') }]}
+              >
                 {'    ' + p}
               </Text>
             ))}

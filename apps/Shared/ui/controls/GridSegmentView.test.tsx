@@ -10,7 +10,10 @@ const choices = (n: number) => {
   return { data: { titles: titles(n), handlers }, handlers };
 };
 const box = (r: number, c: number) => screen.getByTestId(`GridSegmentView_${r}_${c}`);
-const rowTitles = (r: number) => within(screen.getByTestId('GridSegmentView_' + r)).queryAllByText(/^T/).map((n) => n.textContent);
+const rowTitles = (r: number) =>
+  within(screen.getByTestId('GridSegmentView_' + r))
+    .queryAllByText(/^T/)
+    .map((n) => n.textContent);
 const css = (el: Element) => getComputedStyle(el);
 
 beforeEach(() => useRoot());
@@ -43,7 +46,9 @@ describe('GridSegmentView', () => {
     expect(css(box(2, 0)).flexGrow).toBe('1');
     const radii = (r: number, c: number) => {
       const s = css(box(r, c));
-      return [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius, s.borderBottomRightRadius].map((v) => !['', '0', '0px'].includes(v));
+      return [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius, s.borderBottomRightRadius].map(
+        (v) => !['', '0', '0px'].includes(v),
+      );
     };
     expect(radii(0, 0)).toEqual([true, false, false, false]);
     expect(radii(0, 2)).toEqual([false, true, false, false]);

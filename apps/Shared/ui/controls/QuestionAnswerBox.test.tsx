@@ -6,7 +6,9 @@ import { useRoot } from '@shared/ui/uiTestSetup';
 const css = (id: string) => getComputedStyle(screen.getByTestId(id));
 const rounded = (id: string) => {
   const s = css(id);
-  return [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius, s.borderBottomRightRadius].map((v) => !['', '0', '0px'].includes(v));
+  return [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomLeftRadius, s.borderBottomRightRadius].map(
+    (v) => !['', '0', '0px'].includes(v),
+  );
 };
 
 beforeEach(() => useRoot());

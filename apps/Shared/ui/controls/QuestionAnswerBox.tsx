@@ -15,7 +15,14 @@ const RADIUS = 10;
 const LEAD = '    ';
 
 /** A card with a question on top and an answer, or a list of answers, under it. */
-export function QuestionAnswerBox({ question, answer = '', answers, marginHorizontal, answerIcon, allowFontScaling = true }: QuestionAnswerBoxProps) {
+export function QuestionAnswerBox({
+  question,
+  answer = '',
+  answers,
+  marginHorizontal,
+  answerIcon,
+  allowFontScaling = true,
+}: QuestionAnswerBoxProps) {
   const theme = currentTheme();
   const hasAnswer = answer !== '';
   const alone = !hasAnswer && !answers;
@@ -23,13 +30,19 @@ export function QuestionAnswerBox({ question, answer = '', answers, marginHorizo
   const textColor = { color: 'black' };
   return (
     <View testID="QuestionAnswerBox" style={[styles.card, { marginHorizontal: marginHorizontal || 40 }]}>
-      <View testID="QuestionAnswerBox_question" style={[styles.block, styles.top, alone && styles.bottom, { backgroundColor: theme.defaultBackgroundHeader1 }]}>
+      <View
+        testID="QuestionAnswerBox_question"
+        style={[styles.block, styles.top, alone && styles.bottom, { backgroundColor: theme.defaultBackgroundHeader1 }]}
+      >
         <Text allowFontScaling={allowFontScaling} style={[styles.question, textColor]}>
           {question}
         </Text>
       </View>
       {hasAnswer ? (
-        <View testID="QuestionAnswerBox_answer" style={[styles.block, !answers && styles.bottom, { backgroundColor: theme.defaultBackgroundHeader2 }]}>
+        <View
+          testID="QuestionAnswerBox_answer"
+          style={[styles.block, !answers && styles.bottom, { backgroundColor: theme.defaultBackgroundHeader2 }]}
+        >
           {answerIcon ? <Image testID="QuestionAnswerBox_icon" source={answerIcon} resizeMode="stretch" style={styles.icon} /> : null}
           <Text allowFontScaling={allowFontScaling} style={[styles.answer, textColor]}>
             {answerIcon ? LEAD + answer : answer}

@@ -74,9 +74,11 @@ describe('SegmentControlTabType2 roles', () => {
   ])('a group of buttons named by its row, the selected one pressed: %s', (_name, value, pressed) => {
     render(<SegmentControlTabType2 titles={['a', 'b', 'c']} value={value} accessibilityLabel="Sounds" onValueChange={() => undefined} />);
     const group = screen.getByRole('group', { name: 'Sounds' });
-    expect(within(group).getAllByRole('button').map((b) => [b.textContent, b.getAttribute('aria-pressed')])).toEqual(
-      ['a', 'b', 'c'].map((t) => [t, String(pressed.includes(t))]),
-    );
+    expect(
+      within(group)
+        .getAllByRole('button')
+        .map((b) => [b.textContent, b.getAttribute('aria-pressed')]),
+    ).toEqual(['a', 'b', 'c'].map((t) => [t, String(pressed.includes(t))]));
     expect(pressedTitles()).toEqual(pressed);
     // Selection is pressing here, not a tab's aria-selected, which a button may not carry.
     expect(group.querySelector('[aria-selected]')).toBeNull();

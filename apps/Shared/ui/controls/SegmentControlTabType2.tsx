@@ -1,4 +1,14 @@
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { currentTheme } from '@shared/theme/currentTheme';
@@ -80,7 +90,14 @@ export function SegmentControlTabType2({
   ));
   if (scrollable) {
     return (
-      <ScrollView horizontal testID="SegmentControlTabType2" role="group" aria-label={accessibilityLabel} style={[styles.container, style]} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        horizontal
+        testID="SegmentControlTabType2"
+        role="group"
+        aria-label={accessibilityLabel}
+        style={[styles.container, style]}
+        contentContainerStyle={styles.scrollContent}
+      >
         {segments}
       </ScrollView>
     );

@@ -46,8 +46,18 @@ describe('SegmentTabBar colours', () => {
     ['a colour per title', ['rgb(1,1,1)', 'rgb(2,2,2)', 'rgb(3,3,3)'], 2, 'rgb(3,3,3)'],
     ['two colours for three titles: the theme button', ['rgb(1,1,1)', 'rgb(2,2,2)'], 0, diaryOriginalTheme.button],
     ['two colours for three titles, tab 1 too', ['rgb(1,1,1)', 'rgb(2,2,2)'], 1, diaryOriginalTheme.button],
-    ['four colours for three titles: the theme button', ['rgb(1,1,1)', 'rgb(2,2,2)', 'rgb(3,3,3)', 'rgb(4,4,4)'], 1, diaryOriginalTheme.button],
-    ['four colours for three titles, the last tab too', ['rgb(1,1,1)', 'rgb(2,2,2)', 'rgb(3,3,3)', 'rgb(4,4,4)'], 2, diaryOriginalTheme.button],
+    [
+      'four colours for three titles: the theme button',
+      ['rgb(1,1,1)', 'rgb(2,2,2)', 'rgb(3,3,3)', 'rgb(4,4,4)'],
+      1,
+      diaryOriginalTheme.button,
+    ],
+    [
+      'four colours for three titles, the last tab too',
+      ['rgb(1,1,1)', 'rgb(2,2,2)', 'rgb(3,3,3)', 'rgb(4,4,4)'],
+      2,
+      diaryOriginalTheme.button,
+    ],
     ['an empty list: the theme button', [], 0, diaryOriginalTheme.button],
   ])('%s', (_name, colors, selected, want) => {
     expect(getSelectedButtonColor(selected, TITLES, colors, diaryOriginalTheme)).toBe(want);

@@ -17,7 +17,12 @@ export interface SegmentTabBarProps {
 }
 
 /** The selected background of tab i: its own colour only when every tab has one. */
-export function getSelectedButtonColor(i: number, titles: readonly string[], colors: readonly string[] | undefined, theme: ThemeColors): string {
+export function getSelectedButtonColor(
+  i: number,
+  titles: readonly string[],
+  colors: readonly string[] | undefined,
+  theme: ThemeColors,
+): string {
   return colors && colors.length === titles.length ? colors[i] : theme.button;
 }
 
@@ -56,7 +61,15 @@ function useRowFit(titles: readonly string[], width: number | undefined) {
 }
 
 /** A row of pill-shaped tabs, one selected; their titles share one size. */
-export function SegmentTabBar({ titles, onPress, selectedTab, selectedButtonColors, marginHorizontal = 12, scrollable = false, style }: SegmentTabBarProps) {
+export function SegmentTabBar({
+  titles,
+  onPress,
+  selectedTab,
+  selectedButtonColors,
+  marginHorizontal = 12,
+  scrollable = false,
+  style,
+}: SegmentTabBarProps) {
   const [ownTab, setOwnTab] = useState(0);
   const [width, setWidth] = useState<number>();
   const rowFit = useRowFit(titles, width);
@@ -76,7 +89,11 @@ export function SegmentTabBar({ titles, onPress, selectedTab, selectedButtonColo
           accessibilityRole="tab"
           accessibilityState={{ selected: on }}
           onPress={() => press(i)}
-          style={[styles.pill, on && styles.raised, { marginHorizontal, backgroundColor: on ? getSelectedButtonColor(i, titles, selectedButtonColors, theme) : 'transparent' }]}
+          style={[
+            styles.pill,
+            on && styles.raised,
+            { marginHorizontal, backgroundColor: on ? getSelectedButtonColor(i, titles, selectedButtonColors, theme) : 'transparent' },
+          ]}
         >
           <FittingText
             fontSize={rowFit.twoLines ? TITLE_MIN_SIZE : TITLE_SIZE}
@@ -96,7 +113,14 @@ export function SegmentTabBar({ titles, onPress, selectedTab, selectedButtonColo
   });
   if (scrollable) {
     return (
-      <ScrollView horizontal testID="SegmentTabBar" role="tablist" style={style} onLayout={onRowLayout} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        horizontal
+        testID="SegmentTabBar"
+        role="tablist"
+        style={style}
+        onLayout={onRowLayout}
+        contentContainerStyle={styles.scrollContent}
+      >
         {tabs}
       </ScrollView>
     );

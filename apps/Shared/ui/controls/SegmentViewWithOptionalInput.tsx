@@ -26,7 +26,16 @@ const RADIUS = 8;
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A row of boxes, one selected, whose last box opens a numeric field. */
-export function SegmentViewWithOptionalInput({ data, selected = 0, header, customTitle, customText, onCustomTextChange, VCSkeleton, style }: SegmentViewWithOptionalInputProps) {
+export function SegmentViewWithOptionalInput({
+  data,
+  selected = 0,
+  header,
+  customTitle,
+  customText,
+  onCustomTextChange,
+  VCSkeleton,
+  style,
+}: SegmentViewWithOptionalInputProps) {
   const theme = currentTheme();
   const last = data.titles.length - 1;
   const text = asText(customText);
@@ -48,7 +57,12 @@ export function SegmentViewWithOptionalInput({ data, selected = 0, header, custo
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
               onPress={() => data.handlers[i]?.()}
-              style={[styles.box, i === 0 && styles.first, i === last && styles.last, { backgroundColor: on ? theme.button : theme.defaultBackground2 }]}
+              style={[
+                styles.box,
+                i === 0 && styles.first,
+                i === last && styles.last,
+                { backgroundColor: on ? theme.button : theme.defaultBackground2 },
+              ]}
             >
               <FittingText fontSize={18} numberOfLines={2} style={[styles.title, { color: on ? 'black' : theme.text }]}>
                 {title}

@@ -24,9 +24,17 @@ const PHOTO: ImagePickerResponse = { photo: { uri: 'data:image/jpeg;base64,AAAA'
 function fakePlatform(response: ImagePickerResponse, resize?: () => Promise<never>) {
   const launcher = vi.fn(async () => response);
   ImagePicker.setLauncherForTests(launcher);
-  const resizer = vi
-    .spyOn(ImageResizer, 'createResizedImage')
-    .mockImplementation(resize ?? (async (_uri: string, o: ResizeOptions) => ({ uri: 'data:image/jpeg;base64,NEW', path: 'RVKData/x.jpg', name: 'x.jpg', width: o.maxWidth, height: o.maxHeight, size: 3 })));
+  const resizer = vi.spyOn(ImageResizer, 'createResizedImage').mockImplementation(
+    resize ??
+      (async (_uri: string, o: ResizeOptions) => ({
+        uri: 'data:image/jpeg;base64,NEW',
+        path: 'RVKData/x.jpg',
+        name: 'x.jpg',
+        width: o.maxWidth,
+        height: o.maxHeight,
+        size: 3,
+      })),
+  );
   const exact = vi.spyOn(log, 'exact').mockImplementation(() => undefined);
   const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
   return { launcher, resizer, exact, warn };

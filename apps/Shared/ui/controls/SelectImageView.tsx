@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { ImagePicker, type ImagePickerOptions } from '@shared/platform/browser/imagePicker';
 import { ImageResizer } from '@shared/platform/browser/imageResizer';
@@ -109,20 +101,36 @@ export class SelectImageView extends Component<SelectImageViewProps, SelectImage
     const picture = (
       <View style={[styles.circle, Flavour.isIOS() && styles.iosGround]}>
         {image ? <StoredImage testID="SelectImageView_image" source={image} style={styles.image} /> : null}
-        {this.state.processing ? <ActivityIndicator testID="SelectImageView_processing" style={styles.indicator} color="rgb(50, 178, 226)" /> : null}
+        {this.state.processing ? (
+          <ActivityIndicator testID="SelectImageView_processing" style={styles.indicator} color="rgb(50, 178, 226)" />
+        ) : null}
       </View>
     );
     const press = () => void this.onPress();
     if (Flavour.isAndroid()) {
       // A darkening while pressed stands in for the native touch ripple.
       return (
-        <Pressable testID="SelectImageView" disabled={disabled} accessibilityRole="button" accessibilityLabel={label} onPress={press} style={({ pressed }) => [styles.touch, pressed && styles.pressed]}>
+        <Pressable
+          testID="SelectImageView"
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={press}
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+        >
           {picture}
         </Pressable>
       );
     }
     return (
-      <TouchableOpacity testID="SelectImageView" disabled={disabled} accessibilityRole="button" accessibilityLabel={label} onPress={press} style={styles.touch}>
+      <TouchableOpacity
+        testID="SelectImageView"
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={press}
+        style={styles.touch}
+      >
         {picture}
       </TouchableOpacity>
     );

@@ -8,7 +8,9 @@ const cell = (i: number) => screen.getByTestId('StepWColor_' + i);
 const cellImage = (i: number) => cell(i).style.backgroundImage.replace(/\s/g, '');
 const rounded = (i: number) => {
   const s = getComputedStyle(cell(i));
-  return [s.borderTopLeftRadius, s.borderBottomLeftRadius, s.borderTopRightRadius, s.borderBottomRightRadius].map((v) => !['', '0', '0px'].includes(v));
+  return [s.borderTopLeftRadius, s.borderBottomLeftRadius, s.borderTopRightRadius, s.borderBottomRightRadius].map(
+    (v) => !['', '0', '0px'].includes(v),
+  );
 };
 const back = () => screen.queryByTestId('StepWColor_back');
 const forward = () => screen.queryByTestId('StepWColor_forward');
@@ -19,15 +21,29 @@ afterEach(cleanup);
 
 describe('stepCellColor', () => {
   const DEFAULTS = [
-    [130, 217, 100], [143, 200, 92], [156, 183, 84], [170, 167, 77], [183, 150, 69],
-    [196, 134, 62], [210, 117, 54], [223, 101, 47], [236, 84, 39], [250, 68, 32],
+    [130, 217, 100],
+    [143, 200, 92],
+    [156, 183, 84],
+    [170, 167, 77],
+    [183, 150, 69],
+    [196, 134, 62],
+    [210, 117, 54],
+    [223, 101, 47],
+    [236, 84, 39],
+    [250, 68, 32],
   ];
   it('the ten default colours from green to red', () => {
     expect(DEFAULTS.map((_, i) => stepCellColor(i + 1, 10))).toEqual(DEFAULTS.map(rgb));
   });
 
   it('five steps with max 5', () => {
-    const want = [[130, 217, 100], [160, 179, 83], [190, 142, 66], [220, 105, 49], [250, 68, 32]];
+    const want = [
+      [130, 217, 100],
+      [160, 179, 83],
+      [190, 142, 66],
+      [220, 105, 49],
+      [250, 68, 32],
+    ];
     expect([1, 2, 3, 4, 5].map((k) => stepCellColor(k, 5, 1, 5))).toEqual(want.map(rgb));
   });
 

@@ -116,7 +116,11 @@ export function StepWColor({
       </View>
       <View style={styles.row}>
         {disabledLeft ? null : button('back')}
-        <Text testID="StepWColor_subtitle" allowFontScaling={false} style={[styles.subtitle, { color: readableTextOn(theme.defaultBackgroundLight, theme.text) }]}>
+        <Text
+          testID="StepWColor_subtitle"
+          allowFontScaling={false}
+          style={[styles.subtitle, { color: readableTextOn(theme.defaultBackgroundLight, theme.text) }]}
+        >
           {subtitle !== '' ? subtitle : String(value)}
         </Text>
         {disabledRight ? null : button('forward')}
@@ -128,7 +132,15 @@ export function StepWColor({
 const styles = StyleSheet.create({
   box: { margin: 8, padding: 8, borderRadius: 12 },
   title: { fontSize: 18, textAlign: 'center', marginBottom: 4, color: 'black' },
-  bar: { flexDirection: 'row', backgroundColor: 'black', borderWidth: 2, borderColor: 'black', borderRadius: 8, marginBottom: 4, overflow: 'hidden' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: 'black',
+    borderWidth: 2,
+    borderColor: 'black',
+    borderRadius: 8,
+    marginBottom: 4,
+    overflow: 'hidden',
+  },
   cell: { flex: 1, height: 20 },
   firstCell: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   valueCell: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },

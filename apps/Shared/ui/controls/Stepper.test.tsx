@@ -10,7 +10,11 @@ const BLUE = 'rgb(0, 122, 255)';
 const GREY = 'rgb(181, 181, 181)';
 const sign = (id: 'Stepper_minus' | 'Stepper_plus') => {
   const half = screen.getByTestId(id);
-  return { disabled: half.getAttribute('aria-disabled') === 'true', color: getComputedStyle(half.firstElementChild!).color, text: half.textContent };
+  return {
+    disabled: half.getAttribute('aria-disabled') === 'true',
+    color: getComputedStyle(half.firstElementChild!).color,
+    text: half.textContent,
+  };
 };
 
 describe('Stepper', () => {

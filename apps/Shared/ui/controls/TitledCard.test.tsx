@@ -47,7 +47,12 @@ describe('CenterTitleWithParagraphs', () => {
     ['a header', { type: 2, text: 'Step one' }, 'Step one', { fontSize: '19px', textAlign: 'center', color: theme.narrator }],
     ['a list item', { type: 3, text: 'Hold' }, 'Hold', { textAlign: 'left', color: theme.narrator }],
     ['an unknown type', { type: 7, text: 'Odd' }, 'Odd', { color: theme.narrator }],
-    ['a note with an icon', { type: 1, text: 'Slowly.', icon }, '        Slowly.', { fontStyle: 'italic', textAlign: 'center', color: theme.narrator }],
+    [
+      'a note with an icon',
+      { type: 1, text: 'Slowly.', icon },
+      '        Slowly.',
+      { fontStyle: 'italic', textAlign: 'center', color: theme.narrator },
+    ],
     ['a paragraph with an icon', { type: 0, text: 'Breathe.', icon }, '        Breathe.', { color: theme.text }],
   ])('%s', (_name, paragraph, text, style) => {
     render(<CenterTitleWithParagraphs title="How" paragraphs={[paragraph]} />);
@@ -66,7 +71,10 @@ describe('CenterTitleWithParagraphs', () => {
       </CenterTitleWithParagraphs>,
     );
     expect(screen.queryByText(/ignored/)).toBeNull();
-    expect([0, 1].map((j) => screen.getByTestId('CenterTitleWithParagraphs_0_' + j).textContent)).toEqual(['\u2022 Hold', '\u2022 Breathe']);
+    expect([0, 1].map((j) => screen.getByTestId('CenterTitleWithParagraphs_0_' + j).textContent)).toEqual([
+      '\u2022 Hold',
+      '\u2022 Breathe',
+    ]);
     expect(css(screen.getByTestId('CenterTitleWithParagraphs_0_1')).marginTop).toBe('6px');
     expect(screen.getByText('after')).toBeTruthy();
     // No title: no tab.

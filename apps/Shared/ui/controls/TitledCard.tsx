@@ -20,8 +20,19 @@ export function TitledCard({ title, backgroundColor = 'rgb(204, 204, 204)', colo
   return (
     <View testID="TitledCard" style={styles.card}>
       {title !== '' ? (
-        <View testID="TitledCard_tab" style={[styles.tab, styles.shadow, { backgroundColor: String(ThemeDefaults.propOrThemeDefault(backgroundColor, 'instructions')) }]}>
-          <ScaledText fontSize={17} maxFontSize={21} style={[styles.title, { color: String(ThemeDefaults.propOrThemeDefault(color, 'textLight')) }]}>
+        <View
+          testID="TitledCard_tab"
+          style={[
+            styles.tab,
+            styles.shadow,
+            { backgroundColor: String(ThemeDefaults.propOrThemeDefault(backgroundColor, 'instructions')) },
+          ]}
+        >
+          <ScaledText
+            fontSize={17}
+            maxFontSize={21}
+            style={[styles.title, { color: String(ThemeDefaults.propOrThemeDefault(color, 'textLight')) }]}
+          >
             {title}
           </ScaledText>
         </View>

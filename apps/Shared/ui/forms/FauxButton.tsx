@@ -12,7 +12,15 @@ export interface FauxButtonProps {
 }
 
 /** The flat button of the account, session and forum forms; callers pick its colour from `colors`. */
-export function FauxButton({ title, onPress, backgroundColor = '#7267B2', disabled = false, textStyle, accessibilityLabel, testID }: FauxButtonProps) {
+export function FauxButton({
+  title,
+  onPress,
+  backgroundColor = '#7267B2',
+  disabled = false,
+  textStyle,
+  accessibilityLabel,
+  testID,
+}: FauxButtonProps) {
   return (
     <View style={[styles.block, { backgroundColor }]}>
       <Pressable

@@ -6,7 +6,12 @@ import { FauxTextInputGroup, type FauxTextInput } from './FauxTextInputGroup';
 
 useWidgetTestHooks();
 
-const field = (overrides: Partial<FauxTextInput>): FauxTextInput => ({ text: '', placeholder: 'p', onChangeText: () => undefined, ...overrides });
+const field = (overrides: Partial<FauxTextInput>): FauxTextInput => ({
+  text: '',
+  placeholder: 'p',
+  onChangeText: () => undefined,
+  ...overrides,
+});
 const height = (testId: string) => Number.parseFloat((screen.getByTestId(testId) as HTMLElement).style.height);
 
 /** The text of a field wraps to this content height (the browser's scroll height), then changes. */
@@ -22,7 +27,11 @@ describe('FauxTextInputGroup', () => {
   it('gives single-line fields 44 and multi-line fields their least height, growing and shrinking with the text', () => {
     render(
       <FauxTextInputGroup
-        textInputs={[field({ testID: 'one' }), field({ testID: 'low', multiline: true, minHeight: 44 }), field({ testID: 'tall', multiline: true })]}
+        textInputs={[
+          field({ testID: 'one' }),
+          field({ testID: 'low', multiline: true, minHeight: 44 }),
+          field({ testID: 'tall', multiline: true }),
+        ]}
       />,
     );
     expect([height('one'), height('low'), height('tall')]).toEqual([44, 44, 100]);
@@ -37,7 +46,14 @@ describe('FauxTextInputGroup', () => {
   it('reports each change to its own field, hides passwords and names every field', () => {
     const first = vi.fn();
     const second = vi.fn();
-    render(<FauxTextInputGroup textInputs={[field({ testID: 'a', placeholder: 'email', onChangeText: first }), field({ testID: 'b', placeholder: 'password', secureTextEntry: true, onChangeText: second })]} />);
+    render(
+      <FauxTextInputGroup
+        textInputs={[
+          field({ testID: 'a', placeholder: 'email', onChangeText: first }),
+          field({ testID: 'b', placeholder: 'password', secureTextEntry: true, onChangeText: second }),
+        ]}
+      />,
+    );
     fireEvent.change(screen.getByTestId('b'), { target: { value: 'secret' } });
     expect([first.mock.calls.length, second.mock.calls[0]?.[0]]).toEqual([0, 'secret']);
     expect((screen.getByTestId('b') as HTMLInputElement).type).toBe('password');

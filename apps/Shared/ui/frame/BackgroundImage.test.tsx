@@ -24,7 +24,10 @@ describe('the missing-file rule', () => {
     ['no native event', {}, true, false],
     ['no event at all', undefined, true, false],
   ])('%s: Android %s, iOS %s', (_name, event, android, ios) => {
-    for (const [flavour, want] of [['android', android], ['ios', ios]] as const) {
+    for (const [flavour, want] of [
+      ['android', android],
+      ['ios', ios],
+    ] as const) {
       Flavour.setBuiltForForTests(flavour);
       const callback = vi.fn();
       BackgroundImage.onImageError(event, callback);

@@ -8,7 +8,17 @@ import { useRoot, useWidgetTestHooks } from '@shared/ui/uiTestSetup';
 const scrollNode = () => screen.getByTestId('KeyboardScrollView');
 
 function placeAt(element: Element, top: number, bottom: number): void {
-  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({ top, bottom, left: 0, right: 414, width: 414, height: bottom - top, x: 0, y: top, toJSON: () => ({}) });
+  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({
+    top,
+    bottom,
+    left: 0,
+    right: 414,
+    width: 414,
+    height: bottom - top,
+    x: 0,
+    y: top,
+    toJSON: () => ({}),
+  });
 }
 
 // A scroll view from 0 to 600 holding two fields near its bottom edge.

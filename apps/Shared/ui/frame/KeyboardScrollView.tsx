@@ -81,7 +81,15 @@ export class KeyboardScrollView extends Component<KeyboardScrollViewProps> {
   };
 
   override render() {
-    const { useInputScrollView = true, scrollEnabled = true, keyboardShouldPersistTaps, style, regionLabel, onScroll, children } = this.props;
+    const {
+      useInputScrollView = true,
+      scrollEnabled = true,
+      keyboardShouldPersistTaps,
+      style,
+      regionLabel,
+      onScroll,
+      children,
+    } = this.props;
     const common = {
       ref: this.setScrollView,
       keyboardShouldPersistTaps,

@@ -44,7 +44,12 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
     if (!this.state.failed) return this.props.children;
     const theme = currentTheme();
     return (
-      <View testID="ScreenErrorBoundary" role="region" aria-label={ScreenErrorStrings.ScreenError_Title} style={[styles.container, { backgroundColor: theme.defaultBackground }]}>
+      <View
+        testID="ScreenErrorBoundary"
+        role="region"
+        aria-label={ScreenErrorStrings.ScreenError_Title}
+        style={[styles.container, { backgroundColor: theme.defaultBackground }]}
+      >
         <Text testID="ScreenErrorBoundary_title" accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
           {ScreenErrorStrings.ScreenError_Title}
         </Text>

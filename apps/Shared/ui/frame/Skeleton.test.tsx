@@ -126,7 +126,12 @@ describe('scroll area', () => {
 
   it.each<[string, boolean, Partial<SkeletonProps>, { notice: boolean; bottom: string }]>([
     ['defaults', false, {}, { notice: false, bottom: '0px' }],
-    ['a shown notice and a bottom margin', false, { slideText: '5 min', slideIn: true, scrollviewMarginBottom: 40 }, { notice: true, bottom: '40px' }],
+    [
+      'a shown notice and a bottom margin',
+      false,
+      { slideText: '5 min', slideIn: true, scrollviewMarginBottom: 40 },
+      { notice: true, bottom: '40px' },
+    ],
     ['a notch device adds 16 below', true, { scrollviewMarginBottom: 40 }, { notice: false, bottom: '56px' }],
   ])('spacers with %s', (_name, notch, props, want) => {
     if (notch) useNotchDevice('portrait');
@@ -192,7 +197,11 @@ describe('header', () => {
   const gradient = () => screen.getByTestId('HeaderBar_gradient').style.backgroundImage;
 
   it.each<[string, Partial<SkeletonProps>, string[]]>([
-    ['both header colour lists: the title one wins', { headerForTitleBackgroundColors: ['rgb(1,1,1)', 'rgb(2,2,2)'], headerBackgroundColors: ['rgb(3,3,3)', 'rgb(4,4,4)'] }, ['rgb(1, 1, 1)', 'rgb(2, 2, 2)']],
+    [
+      'both header colour lists: the title one wins',
+      { headerForTitleBackgroundColors: ['rgb(1,1,1)', 'rgb(2,2,2)'], headerBackgroundColors: ['rgb(3,3,3)', 'rgb(4,4,4)'] },
+      ['rgb(1, 1, 1)', 'rgb(2, 2, 2)'],
+    ],
     ['only headerBackgroundColors', { headerBackgroundColors: ['rgb(3,3,3)', 'rgb(4,4,4)'] }, ['rgb(3, 3, 3)', 'rgb(4, 4, 4)']],
   ])('%s', (_name, props, colours) => {
     renderFrame(props);
@@ -224,7 +233,12 @@ describe('header', () => {
   ])('with devStatusBarOn %s the frame sets the system bar to its header colour while shown', (dev, want) => {
     useRoot({ theme: diaryDarkTheme, themeNumber: 1, devStatusBarOn: dev });
     const { unmount } = renderFrame();
-    expect(SystemStatusBar.current()).toEqual({ ...want, translucent: false, backgroundColor: diaryDarkTheme.gradientLeft, barStyle: 'light-content' });
+    expect(SystemStatusBar.current()).toEqual({
+      ...want,
+      translucent: false,
+      backgroundColor: diaryDarkTheme.gradientLeft,
+      barStyle: 'light-content',
+    });
     unmount();
     expect(SystemStatusBar.current()).toBeUndefined();
   });
@@ -234,8 +248,16 @@ describe('background', () => {
   it.each<[string, Partial<SkeletonProps>, { picture: boolean; box: string | null }]>([
     ['no backgroundImage draws nothing behind', {}, { picture: false, box: null }],
     ['"none" without children draws an empty box', { backgroundImage: 'none' }, { picture: false, box: '' }],
-    ['"none" with children draws only them', { backgroundImage: 'none', backgroundImageChildren: <Text>Behind</Text> }, { picture: false, box: 'Behind' }],
-    ['a picture draws it with its children', { backgroundImage: { uri: 'a.jpg' }, backgroundImageChildren: <Text>Behind</Text> }, { picture: true, box: null }],
+    [
+      '"none" with children draws only them',
+      { backgroundImage: 'none', backgroundImageChildren: <Text>Behind</Text> },
+      { picture: false, box: 'Behind' },
+    ],
+    [
+      'a picture draws it with its children',
+      { backgroundImage: { uri: 'a.jpg' }, backgroundImageChildren: <Text>Behind</Text> },
+      { picture: true, box: null },
+    ],
   ])('%s', (_name, props, want) => {
     renderFrame(props);
     const box = byId('SkeletonBackgroundBox');

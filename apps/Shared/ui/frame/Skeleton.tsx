@@ -43,7 +43,15 @@ type SkeletonFooterProps = Pick<
 
 type HeaderPassedOn = Pick<
   HeaderBarProps,
-  'backTitle' | 'backIcon' | 'rightTitle' | 'rightAction' | 'rightIcon' | 'rightIconAsRequire' | 'rightPictureLabel' | 'rightMode' | 'rightTitleColor'
+  | 'backTitle'
+  | 'backIcon'
+  | 'rightTitle'
+  | 'rightAction'
+  | 'rightIcon'
+  | 'rightIconAsRequire'
+  | 'rightPictureLabel'
+  | 'rightMode'
+  | 'rightTitleColor'
 >;
 
 export interface SkeletonProps extends HeaderPassedOn {

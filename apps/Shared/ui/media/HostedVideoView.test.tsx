@@ -63,7 +63,7 @@ describe('what the web view loads', () => {
     const page = inlinePage();
     expect(page).toContain('<object width="100%" height="100%" data="https://player.host.example/video/42?playsinline=0"></object>');
     expect(page).toContain('content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"');
-    expect(page).toContain("img-src * data: blob: android-webview-video-poster:");
+    expect(page).toContain('img-src * data: blob: android-webview-video-poster:');
     expect(page).toMatch(/html, body \{ margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: #000; \}/);
     // The load still fails when the player itself cannot be reached.
     expect(checked).toEqual(['https://player.host.example/video/42?playsinline=0']);
@@ -137,7 +137,13 @@ describe('loading', () => {
   it('the activity indicator covers from 100 below the top until the load finishes', () => {
     draw({ videoID: '1' });
     const layer = getComputedStyle(screen.getByTestId('HostedVideoView_activity'));
-    expect({ position: layer.position, top: layer.top, bottom: layer.bottom, left: layer.left, right: layer.right }).toEqual({ position: 'absolute', top: '100px', bottom: '0px', left: '0px', right: '0px' });
+    expect({ position: layer.position, top: layer.top, bottom: layer.bottom, left: layer.left, right: layer.right }).toEqual({
+      position: 'absolute',
+      top: '100px',
+      bottom: '0px',
+      left: '0px',
+      right: '0px',
+    });
     fireEvent.load(frame());
     expect(screen.queryByTestId('HostedVideoView_activity')).toBeNull();
     expect(player()).toBeTruthy();
@@ -148,7 +154,11 @@ describe('loading', () => {
     const { container } = draw({ videoID: '7' });
     await act(async () => failLoad!(new TypeError('Failed to fetch')));
     expect(container.innerHTML).toBe('');
-    expect(warn).toHaveBeenCalledWith('HostedVideoView', 'the video at https://player.host.example/video/7?playsinline=0 did not load', 'Failed to fetch');
+    expect(warn).toHaveBeenCalledWith(
+      'HostedVideoView',
+      'the video at https://player.host.example/video/7?playsinline=0 did not load',
+      'Failed to fetch',
+    );
   });
 
   it.each([

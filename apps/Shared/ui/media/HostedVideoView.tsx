@@ -52,7 +52,7 @@ export class HostedVideoView extends Component<HostedVideoViewProps, State> {
     const policy = [
       "default-src * 'unsafe-inline' 'unsafe-eval'",
       "script-src * 'unsafe-inline' 'unsafe-eval'",
-      "connect-src *",
+      'connect-src *',
       'img-src * data: blob: android-webview-video-poster:',
       "style-src * 'unsafe-inline'",
     ].join('; ');

@@ -23,7 +23,9 @@ describe('gradient text', () => {
   });
 
   it('places the stops at the given locations', () => {
-    expect(cssLinearGradient(['red', 'blue'], { x: 0, y: 0.5 }, { x: 1, y: 0.5 }, [0.25, 1])).toBe('linear-gradient(90deg, red 25%, blue 100%)');
+    expect(cssLinearGradient(['red', 'blue'], { x: 0, y: 0.5 }, { x: 1, y: 0.5 }, [0.25, 1])).toBe(
+      'linear-gradient(90deg, red 25%, blue 100%)',
+    );
   });
 
   it('fills with a single colour', () => {
@@ -34,7 +36,13 @@ describe('gradient text', () => {
 describe('LinearGradient', () => {
   it('draws the gradient as the background of its box and holds its children', () => {
     render(
-      <LinearGradient testID="g" colors={['rgb(1, 2, 3)', 'rgb(4, 5, 6)']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={{ height: 44 }}>
+      <LinearGradient
+        testID="g"
+        colors={['rgb(1, 2, 3)', 'rgb(4, 5, 6)']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={{ height: 44 }}
+      >
         <span>inside</span>
       </LinearGradient>,
     );

@@ -39,7 +39,12 @@ export function VideoSiteClipView(props: VideoSiteClipViewProps) {
       {failedClip === props.clipId ? (
         HostedVideoView.errorView(props.title, { height: props.height })
       ) : (
-        <WebView source={{ uri: clipAddress(props.clipId) }} allowsFullscreenVideo onError={onError} style={{ height: props.height, width: '100%' }} />
+        <WebView
+          source={{ uri: clipAddress(props.clipId) }}
+          allowsFullscreenVideo
+          onError={onError}
+          style={{ height: props.height, width: '100%' }}
+        />
       )}
     </View>
   );

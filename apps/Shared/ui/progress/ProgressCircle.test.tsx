@@ -16,7 +16,12 @@ describe('the progress circle', () => {
   ])('with a name is a progress bar of that name: %s given shows %s', (percent, now, text) => {
     render(<ProgressCircle percent={percent} radius={20} borderWidth={3} accessibilityLabel="Lesson progress" testID="c" />);
     const bar = screen.getByRole('progressbar', { name: 'Lesson progress' });
-    expect([bar, bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuetext'), bar.textContent]).toEqual([screen.getByTestId('c'), now, text, text]);
+    expect([bar, bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuetext'), bar.textContent]).toEqual([
+      screen.getByTestId('c'),
+      now,
+      text,
+      text,
+    ]);
     expect([bar.getAttribute('aria-valuemin'), bar.getAttribute('aria-valuemax')]).toEqual(['0', '100']);
   });
 

@@ -19,7 +19,17 @@ export interface ProgressCircleProps {
 }
 
 /** A ring filled clockwise from the top by the given share, with the percentage in its middle. */
-export function ProgressCircle({ percent, radius, borderWidth, color = '#3399FF', shadowColor = '#999', bgColor = '#fff', textColor = '#333', accessibilityLabel, testID }: ProgressCircleProps) {
+export function ProgressCircle({
+  percent,
+  radius,
+  borderWidth,
+  color = '#3399FF',
+  shadowColor = '#999',
+  bgColor = '#fff',
+  textColor = '#333',
+  accessibilityLabel,
+  testID,
+}: ProgressCircleProps) {
   const share = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
   const shown = `${Math.round(share)}%`;
   const size = radius * 2;

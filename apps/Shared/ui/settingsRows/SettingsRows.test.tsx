@@ -94,7 +94,9 @@ describe('Settings_Title_Segment', () => {
   });
 
   it('a subtitle follows under the row as a right-aligned note', () => {
-    render(<Settings_Title_Segment title="t" buttonTitles={['a']} selectedIndex={0} onPress={() => undefined} subtitleOnRight="explains" />);
+    render(
+      <Settings_Title_Segment title="t" buttonTitles={['a']} selectedIndex={0} onPress={() => undefined} subtitleOnRight="explains" />,
+    );
     const note = byId('Settings_Title_Right');
     expect(note.textContent).toBe('explains');
     expect(getComputedStyle(note)).toMatchObject({ textAlign: 'right', color: 'rgb(138, 138, 138)' });
@@ -166,10 +168,22 @@ describe('Settings_Title_Switch', () => {
     ['disabled without the asterisk', false, 't'],
   ])('segments %s are announced as disabled, out of the tab order, and ignore taps', (_name, showDisabledAstrik, caption) => {
     const onPress = vi.fn();
-    render(<Settings_Title_Switch title="t" onPress={onPress} useSegment segmentTitles={['a', 'b', 'c']} isOn={-1} disableAll showDisabledAstrik={showDisabledAstrik} />);
+    render(
+      <Settings_Title_Switch
+        title="t"
+        onPress={onPress}
+        useSegment
+        segmentTitles={['a', 'b', 'c']}
+        isOn={-1}
+        disableAll
+        showDisabledAstrik={showDisabledAstrik}
+      />,
+    );
     expect(byId('Settings_Title_Switch_title').textContent).toBe(caption);
     const segments = screen.getAllByRole('button');
-    expect(segments.map((b) => [b.textContent, b.getAttribute('aria-disabled'), b.tabIndex])).toEqual(['a', 'b', 'c'].map((t) => [t, 'true', -1]));
+    expect(segments.map((b) => [b.textContent, b.getAttribute('aria-disabled'), b.tabIndex])).toEqual(
+      ['a', 'b', 'c'].map((t) => [t, 'true', -1]),
+    );
     fireEvent.click(segments[1]!);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -321,18 +335,31 @@ describe('Settings_Title_MultilineTextField', () => {
     // The placeholder takes the theme's disabled colour unless the host gives one.
     const placeholderColour = () => area().style.getPropertyValue('--placeholderTextColor').replace(/\s/g, '');
     expect(placeholderColour()).toBe(diaryOriginalTheme.buttonNotSelectedDark.replace(/\s/g, ''));
-    rerender(<Settings_Title_MultilineTextField {...base} height={120} placeholderTextColor="rgb(1, 2, 3)" onContentSizeChange={onContentSizeChange} />);
+    rerender(
+      <Settings_Title_MultilineTextField
+        {...base}
+        height={120}
+        placeholderTextColor="rgb(1, 2, 3)"
+        onContentSizeChange={onContentSizeChange}
+      />,
+    );
     expect(placeholderColour()).toBe('rgb(1,2,3)');
     // The text grows past a line: the host hears the new content size.
     let contentHeight = 40;
     Object.defineProperty(area(), 'scrollHeight', { configurable: true, get: () => contentHeight });
     Object.defineProperty(area(), 'scrollWidth', { configurable: true, get: () => 200 });
     fireEvent.change(area(), { target: { value: 'one\ntwo' } });
-    expect(onContentSizeChange).toHaveBeenLastCalledWith(expect.objectContaining({ nativeEvent: { contentSize: { height: 40, width: 200 } } }));
+    expect(onContentSizeChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ nativeEvent: { contentSize: { height: 40, width: 200 } } }),
+    );
     contentHeight = 80;
     fireEvent.change(area(), { target: { value: 'one\ntwo\nthree\nfour' } });
-    expect(onContentSizeChange).toHaveBeenLastCalledWith(expect.objectContaining({ nativeEvent: { contentSize: { height: 80, width: 200 } } }));
-    const heights = onContentSizeChange.mock.calls.map(([e]) => (e as { nativeEvent: { contentSize: { height: number } } }).nativeEvent.contentSize.height);
+    expect(onContentSizeChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ nativeEvent: { contentSize: { height: 80, width: 200 } } }),
+    );
+    const heights = onContentSizeChange.mock.calls.map(
+      ([e]) => (e as { nativeEvent: { contentSize: { height: number } } }).nativeEvent.contentSize.height,
+    );
     expect(heights.slice(-2)).toEqual([40, 80]);
   });
 

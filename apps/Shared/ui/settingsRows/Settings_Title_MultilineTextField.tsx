@@ -80,7 +80,12 @@ export class Settings_Title_MultilineTextField extends Component<Settings_Title_
     const theme = currentTheme();
     return (
       <View testID="Settings_Title_MultilineTextField" style={[styles.column, viewStyle]}>
-        <FittingText testID="Settings_Title_MultilineTextField_title" fontSize={CAPTION_FONT_SIZE} numberOfLines={0} style={[styles.caption, ignoreTheme ? null : { color: theme.text }]}>
+        <FittingText
+          testID="Settings_Title_MultilineTextField_title"
+          fontSize={CAPTION_FONT_SIZE}
+          numberOfLines={0}
+          style={[styles.caption, ignoreTheme ? null : { color: theme.text }]}
+        >
           {title}
         </FittingText>
         <Surface style={styles.surface}>

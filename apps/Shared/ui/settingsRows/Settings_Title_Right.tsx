@@ -12,7 +12,13 @@ export interface Settings_Title_RightProps {
 }
 
 /** A right-aligned note, put under a control as its description. */
-export function Settings_Title_Right({ title, textStyle, fontSize = CAPTION_FONT_SIZE, minFontSize, maxFontSize }: Settings_Title_RightProps) {
+export function Settings_Title_Right({
+  title,
+  textStyle,
+  fontSize = CAPTION_FONT_SIZE,
+  minFontSize,
+  maxFontSize,
+}: Settings_Title_RightProps) {
   return (
     <View style={[rowStyles.row, { justifyContent: 'flex-end', minHeight: 0 }]}>
       <FittingText

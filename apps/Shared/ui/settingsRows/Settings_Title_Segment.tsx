@@ -23,7 +23,16 @@ const DISABLED_ACTIVE = 'rgb(85, 85, 85)';
 const DIMMED_OPACITY = 0.4;
 
 /** A caption and a segmented choice; disabled either way, it keeps showing the choice but takes no taps. */
-export function Settings_Title_Segment({ title, buttonTitles, onPress, selectedIndex, subtitleOnRight, disableAll = false, disabled = false, buttonTypes }: Settings_Title_SegmentProps) {
+export function Settings_Title_Segment({
+  title,
+  buttonTitles,
+  onPress,
+  selectedIndex,
+  subtitleOnRight,
+  disableAll = false,
+  disabled = false,
+  buttonTypes,
+}: Settings_Title_SegmentProps) {
   const theme = currentTheme();
   const tabText = [lightFont(), { fontSize: 14, color: theme.text }];
   return (

@@ -24,17 +24,46 @@ export interface Settings_Title_Segment_ImagePickerProps {
 
 /** A segmented choice with a picture picker under it, at the right end. */
 export function Settings_Title_Segment_ImagePicker(props: Settings_Title_Segment_ImagePickerProps) {
-  const { title, buttonTitles, buttonTypes, onSegmentPress, segmentSelectedIndex, showImageText, imageText, imageSize, imageDisabled, imageImg, setImage, fullImage, selectImageOptions } = props;
+  const {
+    title,
+    buttonTitles,
+    buttonTypes,
+    onSegmentPress,
+    segmentSelectedIndex,
+    showImageText,
+    imageText,
+    imageSize,
+    imageDisabled,
+    imageImg,
+    setImage,
+    fullImage,
+    selectImageOptions,
+  } = props;
   return (
     <View testID="Settings_Title_Segment_ImagePicker" style={rowStyles.column}>
-      <Settings_Title_Segment title={title} buttonTitles={buttonTitles} buttonTypes={buttonTypes} onPress={onSegmentPress} selectedIndex={segmentSelectedIndex} />
+      <Settings_Title_Segment
+        title={title}
+        buttonTitles={buttonTitles}
+        buttonTypes={buttonTypes}
+        onPress={onSegmentPress}
+        selectedIndex={segmentSelectedIndex}
+      />
       <View style={[rowStyles.row, { justifyContent: 'flex-end' }]}>
         {showImageText ? (
           <Text testID="Settings_Title_Segment_ImagePicker_text" style={{ color: currentTheme().text, marginRight: 8 }}>
             {imageText}
           </Text>
         ) : null}
-        <SelectImageView square accessibilityLabel={title} imageSize={imageSize} disabled={imageDisabled} image={imageImg} setImage={setImage} fullImage={fullImage} otherOptions={selectImageOptions} />
+        <SelectImageView
+          square
+          accessibilityLabel={title}
+          imageSize={imageSize}
+          disabled={imageDisabled}
+          image={imageImg}
+          setImage={setImage}
+          fullImage={fullImage}
+          otherOptions={selectImageOptions}
+        />
       </View>
     </View>
   );

@@ -41,7 +41,13 @@ export function Settings_Title_Stepper({
   return (
     <View testID="Settings_Title_Stepper" style={rowStyles.row}>
       {icon !== undefined ? <GlyphButton testID="Settings_Title_Stepper_icon" icon={icon} color={captionColor} /> : null}
-      <FittingText testID="Settings_Title_Stepper_title" fontSize={fontSize} minFontSize={minFontSize} maxFontSize={maxFontSize} style={[rowStyles.caption, { color: captionColor }]}>
+      <FittingText
+        testID="Settings_Title_Stepper_title"
+        fontSize={fontSize}
+        minFontSize={minFontSize}
+        maxFontSize={maxFontSize}
+        style={[rowStyles.caption, { color: captionColor }]}
+      >
         {title}
       </FittingText>
       {hideStepper ? null : (

@@ -72,13 +72,27 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
     this.drawnTheme = theme;
     return (
       <View testID="Settings_Title_Switch" style={rowStyles.row}>
-        <FittingText testID="Settings_Title_Switch_title" fontSize={16} minFontSize={16} maxFontSize={18} numberOfLines={CAPTION_LINES} keepWordsWhole style={[rowStyles.caption, { color: theme.text }]}>
+        <FittingText
+          testID="Settings_Title_Switch_title"
+          fontSize={16}
+          minFontSize={16}
+          maxFontSize={18}
+          numberOfLines={CAPTION_LINES}
+          keepWordsWhole
+          style={[rowStyles.caption, { color: theme.text }]}
+        >
           {disableAll && showDisabledAstrik ? <Text style={rowStyles.asterisk}>{RED_ASTERISK}</Text> : null}
           {title}
         </FittingText>
         {props.useSegment ? (
           <Surface style={[rowStyles.surface, styles.segmentSurface, { backgroundColor: theme.defaultBackground2 }]}>
-            <SegmentControlTabType2 titles={props.segmentTitles ?? [SharedStrings.No, SharedStrings.Yes]} value={props.isOn} disabled={disableAll} onValueChange={this.onSegment} accessibilityLabel={title} />
+            <SegmentControlTabType2
+              titles={props.segmentTitles ?? [SharedStrings.No, SharedStrings.Yes]}
+              value={props.isOn}
+              disabled={disableAll}
+              onValueChange={this.onSegment}
+              accessibilityLabel={title}
+            />
           </Surface>
         ) : (
           <Surface style={[styles.pill, { backgroundColor: theme.defaultBackground2 }]}>
@@ -93,7 +107,9 @@ export class Settings_Title_Switch extends Component<Settings_Title_SwitchProps>
             />
           </Surface>
         )}
-        {showDoublePressButton ? <DoubleTapButton title="" color="rgb(186, 48, 48)" onPress={() => undefined} onDoublePress={this.onDoublePress} /> : null}
+        {showDoublePressButton ? (
+          <DoubleTapButton title="" color="rgb(186, 48, 48)" onPress={() => undefined} onDoublePress={this.onDoublePress} />
+        ) : null}
       </View>
     );
   }

@@ -34,7 +34,16 @@ export interface Settings_Title_TextFieldProps {
 }
 
 // The row's own properties, which are not the input's.
-const ROW_ONLY = new Set(['title', 'text', 'VCSkeleton', 'textInputBackgroundColor', 'textInputStyle', 'ignoreTheme', 'onKeyboardDidShow', 'onKeyboardDidHide']);
+const ROW_ONLY = new Set([
+  'title',
+  'text',
+  'VCSkeleton',
+  'textInputBackgroundColor',
+  'textInputStyle',
+  'ignoreTheme',
+  'onKeyboardDidShow',
+  'onKeyboardDidHide',
+]);
 
 /** A labelled single-line text field across the row. */
 export class Settings_Title_TextField extends Component<Settings_Title_TextFieldProps> {

@@ -32,7 +32,13 @@ export class Settings_Title_Value_PickerButton extends Component<Settings_Title_
     const { title, title2, buttonTitle, onPress, options, selected, buttonColor } = this.props;
     const theme = currentTheme();
     const caption = (
-      <FittingText testID="Settings_Title_Value_PickerButton_title" fontSize={16} minFontSize={16} maxFontSize={18} style={[rowStyles.caption, { color: theme.text }]}>
+      <FittingText
+        testID="Settings_Title_Value_PickerButton_title"
+        fontSize={16}
+        minFontSize={16}
+        maxFontSize={18}
+        style={[rowStyles.caption, { color: theme.text }]}
+      >
         {title}
       </FittingText>
     );
@@ -56,7 +62,13 @@ export class Settings_Title_Value_PickerButton extends Component<Settings_Title_
       <View testID="Settings_Title_Value_PickerButton" style={rowStyles.row}>
         {caption}
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 }}>
-          <FittingText testID="Settings_Title_Value_PickerButton_value" fontSize={16} minFontSize={16} maxFontSize={18} style={{ textAlign: 'right', color: theme.text, marginRight: 8, flexShrink: 1 }}>
+          <FittingText
+            testID="Settings_Title_Value_PickerButton_value"
+            fontSize={16}
+            minFontSize={16}
+            maxFontSize={18}
+            style={{ textAlign: 'right', color: theme.text, marginRight: 8, flexShrink: 1 }}
+          >
             {title2}
           </FittingText>
           <GlyphButton

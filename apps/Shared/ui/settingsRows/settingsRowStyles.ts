@@ -14,7 +14,14 @@ export function lightFont(): TextStyle {
 }
 
 export const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', minHeight: 44, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    minHeight: 44,
+    paddingVertical: 4,
+  },
   column: { flexDirection: 'column', alignSelf: 'stretch' },
   asterisk: { fontSize: 18, color: 'rgb(143, 11, 6)' },
   caption: { flex: 1, marginRight: 8 },

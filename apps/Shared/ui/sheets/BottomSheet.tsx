@@ -80,8 +80,21 @@ export function BottomSheet({
         ) : (
           <View style={StyleSheet.absoluteFill} />
         )}
-        <View ref={setSheetView} style={[styles.sheet, sheet]} role="dialog" aria-modal accessibilityLabel={accessibilityLabel} {...drag.panHandlers}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.handleArea} testID={`${testID}_handle`}>
+        <View
+          ref={setSheetView}
+          style={[styles.sheet, sheet]}
+          role="dialog"
+          aria-modal
+          accessibilityLabel={accessibilityLabel}
+          {...drag.panHandlers}
+        >
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.handleArea}
+            testID={`${testID}_handle`}
+          >
             <View style={styles.handle} />
           </Pressable>
           {scrolls ? (
@@ -98,7 +111,16 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center', zIndex: 2000 },
+  cover: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    zIndex: 2000,
+  },
   sheet: {
     width: '100%',
     maxWidth: 720,

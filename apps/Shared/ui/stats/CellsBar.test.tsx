@@ -8,7 +8,8 @@ const RED = 'rgb(254, 104, 104)';
 const ANXIETY_FILL = 'rgb(180, 31, 4)';
 const ANXIETY_REST = 'rgb(203, 203, 203)';
 
-const cellColours = () => screen.queryAllByTestId(/^CellsBar_\d+$/).map((cell) => getComputedStyle(cell).backgroundColor.replace(/,\s*/g, ', '));
+const cellColours = () =>
+  screen.queryAllByTestId(/^CellsBar_\d+$/).map((cell) => getComputedStyle(cell).backgroundColor.replace(/,\s*/g, ', '));
 
 useWidgetTestHooks({ window: [414, 800] });
 

@@ -65,7 +65,16 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     elevation: 1,
   },
-  titleHolder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  titleHolder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   title: {
     alignSelf: 'stretch',
     textAlign: 'center',

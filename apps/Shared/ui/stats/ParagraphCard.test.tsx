@@ -36,7 +36,14 @@ afterEach(() => {
 
 describe('ParagraphCard', () => {
   it('draws the title, then only the non-empty paragraphs keyed by their index, then the extra content, then the history button', () => {
-    render(<ParagraphCard title="Daily Diary Card" paragraphs={['A', '', 'B']} extraContent={<Text testID="Extra">Anxiety 23</Text>} history={<BasicHistory text={['3/14: 4 Skills']} />} />);
+    render(
+      <ParagraphCard
+        title="Daily Diary Card"
+        paragraphs={['A', '', 'B']}
+        extraContent={<Text testID="Extra">Anxiety 23</Text>}
+        history={<BasicHistory text={['3/14: 4 Skills']} />}
+      />,
+    );
     const card = screen.getByTestId('ParagraphCard');
     const order = Array.from(card.querySelectorAll('[data-testid]'))
       .map((el) => el.getAttribute('data-testid'))
@@ -63,7 +70,12 @@ describe('ParagraphCard', () => {
       </KitProvider>,
     );
     const card = getComputedStyle(screen.getByTestId('ParagraphCard'));
-    expect([card.backgroundColor, card.borderTopLeftRadius, card.overflowX, card.paddingTop]).toEqual(['rgb(255, 255, 255)', '8px', 'hidden', '8px']);
+    expect([card.backgroundColor, card.borderTopLeftRadius, card.overflowX, card.paddingTop]).toEqual([
+      'rgb(255, 255, 255)',
+      '8px',
+      'hidden',
+      '8px',
+    ]);
     expect([card.marginTop, card.marginBottom, card.marginLeft, card.marginRight]).toEqual(['8px', '8px', '40px', '40px']);
     expect(spaced(getComputedStyle(screen.getByTestId('HistoryReveal_button-container')).backgroundColor)).toBe(spaced(theme.button));
     // Texts keep the control kit's dark colour on the white card, whatever the theme's text colour.
@@ -136,7 +148,10 @@ describe('BasicHistory', () => {
       expect(notes()).toEqual(shown);
       // Each note stands under its own line.
       shown.forEach((_, i) => expect(within(screen.getByTestId(`BasicHistory${i}`)).getByTestId(`BasicHistory${i}_note`)).toBeTruthy());
-      const [note, line] = [getComputedStyle(screen.getByTestId('BasicHistory0_note')), getComputedStyle(screen.getByTestId('BasicHistory0_line'))];
+      const [note, line] = [
+        getComputedStyle(screen.getByTestId('BasicHistory0_note')),
+        getComputedStyle(screen.getByTestId('BasicHistory0_line')),
+      ];
       expect(note.marginLeft).toBe('20px');
       // A note is set smaller than its line.
       expect(parseFloat(note.fontSize)).toBeLessThan(parseFloat(line.fontSize));

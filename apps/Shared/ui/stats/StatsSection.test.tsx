@@ -91,7 +91,9 @@ describe('StatsSection', () => {
     ['one builder for everything', WeekStats],
     ['a builder that fails', BrokenStats],
   ])('with %s, an empty list draws nothing and builds no texts', (_case, Card) => {
-    const builders = ['getParagraphs', 'getHistory', 'getNotes', 'getParagraphsAndHistory', 'getTitle'].filter((name) => name in Card) as Array<keyof typeof Card>;
+    const builders = ['getParagraphs', 'getHistory', 'getNotes', 'getParagraphsAndHistory', 'getTitle'].filter(
+      (name) => name in Card,
+    ) as Array<keyof typeof Card>;
     const spies = builders.map((name) => vi.spyOn(Card, name as never));
     const { container } = render(<Card entries={[]} days={7} />);
     expect(container.innerHTML).toBe('');

@@ -100,7 +100,14 @@ export class BugReportBox extends Component<BugReportBoxProps, BugReportBoxState
         <Text testID="BugReportBox_count" style={styles.count}>
           {`${SharedStrings.BugReport_PagesWithBugs} ${this.state.pagesWithBugs}`}
         </Text>
-        <Button testID="BugReportBox_submit" mode="contained" buttonColor={theme.button} textColor="white" onPress={this.onSubmit} style={styles.button}>
+        <Button
+          testID="BugReportBox_submit"
+          mode="contained"
+          buttonColor={theme.button}
+          textColor="white"
+          onPress={this.onSubmit}
+          style={styles.button}
+        >
           {SharedStrings.SubmitToDeveloper}
         </Button>
       </View>

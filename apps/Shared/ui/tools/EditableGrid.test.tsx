@@ -26,7 +26,18 @@ function typeWithHeight(id: string, text: string, height: number): void {
 describe('cells', () => {
   it('fixed cells show their text in the default colours; a handler makes a cell editable', () => {
     const onB = vi.fn();
-    render(<EditableGrid data={[['Head A', 'Head B'], ['a', 'b']]} textChangeHandlers={[[null, null], [null, onB]]} />);
+    render(
+      <EditableGrid
+        data={[
+          ['Head A', 'Head B'],
+          ['a', 'b'],
+        ]}
+        textChangeHandlers={[
+          [null, null],
+          [null, onB],
+        ]}
+      />,
+    );
     expect(screen.getByTestId('midHead0_1').textContent).toBe('Head B');
     expect(getComputedStyle(screen.getByTestId('midHead0_0')).backgroundColor).toBe('rgb(0, 0, 255)');
     expect(getComputedStyle(screen.getByTestId('midHead1_0')).backgroundColor).toBe('rgb(255, 255, 255)');
@@ -36,7 +47,13 @@ describe('cells', () => {
   });
 
   it('a title over "Undefined" frames the extra content without an input', () => {
-    render(<EditableGrid data={[['Title'], ['Undefined']]} textChangeHandlers={[[null], [() => undefined]]} extraContent={<Text testID="picker">Pick</Text>} />);
+    render(
+      <EditableGrid
+        data={[['Title'], ['Undefined']]}
+        textChangeHandlers={[[null], [() => undefined]]}
+        extraContent={<Text testID="picker">Pick</Text>}
+      />,
+    );
     expect(screen.queryByTestId('midHead1_0_input')).toBeNull();
     expect(screen.getByTestId('midHead1_0').textContent).toBe('Pick');
   });
@@ -50,16 +67,46 @@ describe('cells', () => {
 
   it('registers each input with the screen once', () => {
     const screenView: ScreenWithSkeleton = {};
-    const handlers = [[null, null], [() => undefined, () => undefined]];
-    const { rerender } = render(<EditableGrid data={[['A', 'B'], ['a', 'b']]} textChangeHandlers={handlers} VCSkeleton={screenView} />);
-    rerender(<EditableGrid data={[['A', 'B'], ['a2', 'b']]} textChangeHandlers={handlers} VCSkeleton={screenView} />);
+    const handlers = [
+      [null, null],
+      [() => undefined, () => undefined],
+    ];
+    const { rerender } = render(
+      <EditableGrid
+        data={[
+          ['A', 'B'],
+          ['a', 'b'],
+        ]}
+        textChangeHandlers={handlers}
+        VCSkeleton={screenView}
+      />,
+    );
+    rerender(
+      <EditableGrid
+        data={[
+          ['A', 'B'],
+          ['a2', 'b'],
+        ]}
+        textChangeHandlers={handlers}
+        VCSkeleton={screenView}
+      />,
+    );
     expect(screenView.textInputRefs).toEqual([input('midHead1_0'), input('midHead1_1')]);
   });
 });
 
 describe('shared input height', () => {
   const grid = (
-    <EditableGrid data={[['A', 'B'], ['', '']]} textChangeHandlers={[[null, null], [() => undefined, () => undefined]]} />
+    <EditableGrid
+      data={[
+        ['A', 'B'],
+        ['', ''],
+      ]}
+      textChangeHandlers={[
+        [null, null],
+        [() => undefined, () => undefined],
+      ]}
+    />
   );
   const heights = () => [input('midHead1_0').style.height, input('midHead1_1').style.height];
 

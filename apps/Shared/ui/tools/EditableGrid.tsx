@@ -74,7 +74,15 @@ export class EditableGrid extends Component<EditableGridProps, EditableGridState
   }
 
   private renderCell(row: number, column: number, text: string, pickerFrame: boolean): ReactNode {
-    const { backgroundColors, colors, textChangeHandlers, textAlign = 'left', multiline = true, numberOfLines = 2, extraContent } = this.props;
+    const {
+      backgroundColors,
+      colors,
+      textChangeHandlers,
+      textAlign = 'left',
+      multiline = true,
+      numberOfLines = 2,
+      extraContent,
+    } = this.props;
     const key = `midHead${row}_${column}`;
     const background = backgroundColors?.[row]?.[column] ?? defaultBackground(row);
     const color = colors?.[row]?.[column] ?? DEFAULT_COLOR;
@@ -96,15 +104,12 @@ export class EditableGrid extends Component<EditableGridProps, EditableGridState
             ref={this.inputRef(key)}
             value={text}
             onChangeText={handler}
-            onContentSizeChange={(e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => this.setContentHeight(key, e.nativeEvent.contentSize.height)}
+            onContentSizeChange={(e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+              this.setContentHeight(key, e.nativeEvent.contentSize.height)
+            }
             multiline={multiline}
             numberOfLines={numberOfLines}
-            style={[
-              styles.input,
-              lightFont(),
-              { textAlign, color },
-              Flavour.isWeb() ? null : { height: this.state.textInputHeight },
-            ]}
+            style={[styles.input, lightFont(), { textAlign, color }, Flavour.isWeb() ? null : { height: this.state.textInputHeight }]}
           />
         )}
         {extraContent ?? null}

@@ -12,7 +12,10 @@ it.each(['android', 'ios'])('%s shows the platform dialog with the buttons and r
   Flavour.setBuiltForForTests(flavour);
   const native = vi.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
   const ok = vi.fn();
-  const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK', onPress: ok }];
+  const buttons = [
+    { text: 'Cancel', style: 'cancel' as const },
+    { text: 'OK', onPress: ok },
+  ];
   PlatformAlert.alert('Title', 'Message', buttons);
   expect(native).toHaveBeenCalledWith('Title', 'Message', buttons);
   expect(ok).not.toHaveBeenCalled();
@@ -25,7 +28,11 @@ it.each([
   Flavour.setBuiltForForTests('web');
   const native = vi.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
   const ran: string[] = [];
-  PlatformAlert.alert('Title', 'Message', list.map((b) => ({ ...b, onPress: () => ran.push(b.text) })));
+  PlatformAlert.alert(
+    'Title',
+    'Message',
+    list.map((b) => ({ ...b, onPress: () => ran.push(b.text) })),
+  );
   expect(ran).toEqual(expected === null ? [] : [expected]);
   expect(native).not.toHaveBeenCalled();
 });

@@ -19,7 +19,14 @@ export interface SavedEntryNavigatorProps {
 }
 
 /** The date of the saved entry on show, a stepper between saved entries, and a note on unsaved changes. */
-export function SavedEntryNavigator({ entries, entryNumberOn, onPress, entrySaved, rightTitle, saveEnabled = true }: SavedEntryNavigatorProps) {
+export function SavedEntryNavigator({
+  entries,
+  entryNumberOn,
+  onPress,
+  entrySaved,
+  rightTitle,
+  saveEnabled = true,
+}: SavedEntryNavigatorProps) {
   const theme = currentTheme();
   const entry = entries[entryNumberOn];
   if (!entry) log.error('SavedEntryNavigator', `no entry at ${entryNumberOn} of ${entries.length}`);

@@ -13,7 +13,15 @@ export interface SavedOrNewButtonsProps {
 }
 
 /** The saved-entries and new-entry buttons of a tool's first page, sharing the row. */
-export function SavedOrNewButtons({ leftTitle, leftDisabled, leftOnPress, rightTitle, rightDisabled = false, rightOnPress, buttonColor }: SavedOrNewButtonsProps) {
+export function SavedOrNewButtons({
+  leftTitle,
+  leftDisabled,
+  leftOnPress,
+  rightTitle,
+  rightDisabled = false,
+  rightOnPress,
+  buttonColor,
+}: SavedOrNewButtonsProps) {
   const color = buttonColor ?? currentTheme().button;
   return (
     <View testID="SavedOrNewButtons" style={styles.row}>

@@ -1,5 +1,12 @@
 import { Component } from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { TextInputContent } from '@shared/platform/browser/textInputContent';
 import { SharedStrings } from '@shared/strings/SharedStrings';

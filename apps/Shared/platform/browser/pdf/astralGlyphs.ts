@@ -75,7 +75,9 @@ const hex = (value: number, digits: number) => value.toString(16).padStart(digit
 
 /** The text map of the glyphs used: each glyph's character, as UTF-16 (two units above U+FFFF). */
 function textMap(toUnicode: Record<number, number>, emojiOf: Map<number, number>): string {
-  const entries = Object.keys(toUnicode).map(Number).sort((a, b) => a - b);
+  const entries = Object.keys(toUnicode)
+    .map(Number)
+    .sort((a, b) => a - b);
   let map =
     '/CIDInit /ProcSet findresource begin\n12 dict begin\nbegincmap\n/CIDSystemInfo <<\n  /Registry (Adobe)\n  /Ordering (UCS)\n  /Supplement 0\n>> def\n' +
     '/CMapName /Adobe-Identity-UCS def\n/CMapType 2 def\n1 begincodespacerange\n<0000><ffff>\nendcodespacerange\n';
@@ -142,7 +144,9 @@ export function drawAstralEmoji(pdf: jsPDF, name: string, style: string, glyphs:
         '/Subtype /CIDFontType2\n/CIDSystemInfo\n<<\n/Supplement 0\n/Registry (Adobe)\n/Ordering (Identity-H)\n>>\n>>\nendobj',
     );
     font.objectNumber = newObject();
-    out(`<<\n/Type /Font\n/Subtype /Type0\n/ToUnicode ${cmap} 0 R\n/BaseFont /${pdfName}\n/Encoding /Identity-H\n/DescendantFonts [${descendant} 0 R]\n>>\nendobj`);
+    out(
+      `<<\n/Type /Font\n/Subtype /Type0\n/ToUnicode ${cmap} 0 R\n/BaseFont /${pdfName}\n/Encoding /Identity-H\n/DescendantFonts [${descendant} 0 R]\n>>\nendobj`,
+    );
     font.isAlreadyPutted = true;
   });
   return (text) => {

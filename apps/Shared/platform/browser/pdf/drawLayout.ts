@@ -200,7 +200,8 @@ export class LayoutDrawer {
       if (rects.length > 1 || style.direction === 'rtl') {
         // A word cut over two lines, or in a right-to-left run (whose words go leftwards): on its own.
         flush();
-        for (const part of Array.from(rects)) if (part.width > 0 && segment.trim() !== '') this.writeLine(visible(segment).trim(), part, style, underline);
+        for (const part of Array.from(rects))
+          if (part.width > 0 && segment.trim() !== '') this.writeLine(visible(segment).trim(), part, style, underline);
         continue;
       }
       const current = line as { text: string; rect: DOMRect; top: number; right: number } | null;
@@ -219,7 +220,7 @@ export class LayoutDrawer {
   /** Draws the whole document, pausing where `pause` asks. */
   async draw(pause: () => Promise<void> | undefined): Promise<void> {
     const walker = this.doc.createTreeWalker(this.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
-    for (let node: Node | null = walker.currentNode; node; ) {
+    for (let node: Node | null = walker.currentNode; node;) {
       if (node.nodeType === Node.TEXT_NODE) {
         const parent = node.parentElement!;
         const style = this.view.getComputedStyle(parent);

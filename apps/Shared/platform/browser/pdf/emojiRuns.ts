@@ -5,7 +5,8 @@
 // same in the layout and in the file.
 
 /** A cluster of pictures and their modifiers; it is an emoji when one of its parts asks to be drawn as a picture. */
-const CLUSTER = /(?:\p{Extended_Pictographic}|\p{Regional_Indicator})(?:[\ufe0e\ufe0f\u200d\u20e3]|\p{Emoji_Modifier}|\p{Extended_Pictographic}|\p{Regional_Indicator})*/gu;
+const CLUSTER =
+  /(?:\p{Extended_Pictographic}|\p{Regional_Indicator})(?:[\ufe0e\ufe0f\u200d\u20e3]|\p{Emoji_Modifier}|\p{Extended_Pictographic}|\p{Regional_Indicator})*/gu;
 const AS_PICTURE = /\p{Emoji_Presentation}|\ufe0f|\u200d|\p{Emoji_Modifier}/u;
 /** What the writer cannot draw inside an emoji: selectors, joiners, skin tones, the keycap frame. */
 const JOINING = /[\ufe0e\ufe0f\u200d\u20e3]|\p{Emoji_Modifier}/gu;
@@ -39,7 +40,8 @@ export function markEmoji(doc: Document, family: string): void {
       if (match.index > from) parts.appendChild(doc.createTextNode(text.data.slice(from, match.index)));
       for (const picture of match[0].replace(JOINING, '')) {
         // Nor may the layout join two flag letters into a flag: a zero-width space parts them.
-        if (FLAG_LETTER.test(picture) && parts.lastChild?.textContent && FLAG_LETTER.test(parts.lastChild.textContent)) parts.appendChild(doc.createTextNode(ZERO_WIDTH_SPACE));
+        if (FLAG_LETTER.test(picture) && parts.lastChild?.textContent && FLAG_LETTER.test(parts.lastChild.textContent))
+          parts.appendChild(doc.createTextNode(ZERO_WIDTH_SPACE));
         const span = doc.createElement('span');
         span.style.fontFamily = `'${family}'`;
         span.textContent = picture;

@@ -26,7 +26,9 @@ const LAYOUT_STYLE =
 
 /** The document with its fonts, in the converter's type and width. */
 export function framedDocument(html: string, fonts: readonly Face[]): string {
-  const faces = fonts.map((f) => `@font-face{font-family:'${f.family}';src:url('${f.url}') format('${f.format}');font-weight:${f.weight};}`).join('');
+  const faces = fonts
+    .map((f) => `@font-face{font-family:'${f.family}';src:url('${f.url}') format('${f.format}');font-weight:${f.weight};}`)
+    .join('');
   const head =
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; font-src 'self'">` +
     `<style>${faces}${LAYOUT_STYLE}html,body{margin:0;padding:0;background:#fff;color:#000;}body{width:${LAYOUT_WIDTH}px;font-family:'${FAMILY}';font-size:14px;line-height:1.3;}</style>`;

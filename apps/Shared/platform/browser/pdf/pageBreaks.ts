@@ -154,7 +154,11 @@ function leavesHeading(heading: HTMLElement, text: Text, range: Range, page: Pag
  * start on a later page moves there with it. Reads the layout afresh after each move; the document
  * starts at y 0. Takes `pause` between texts.
  */
-export async function keepLinesOnPages(doc: Document, page: PageGeometry, pause: () => Promise<void> | undefined = () => undefined): Promise<void> {
+export async function keepLinesOnPages(
+  doc: Document,
+  page: PageGeometry,
+  pause: () => Promise<void> | undefined = () => undefined,
+): Promise<void> {
   const body = doc.body;
   const walker = doc.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   const range = doc.createRange();

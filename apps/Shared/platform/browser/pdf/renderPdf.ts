@@ -39,7 +39,14 @@ const FONTS: readonly Face[] = [
   { family: FAMILY, pdfFamily: PDF_FAMILY, url: boldUrl, format: 'truetype', weight: 700, file: 'DejaVuSans-Bold.ttf' },
 ];
 const EMOJI_FAMILY = 'RVK Emoji';
-const EMOJI_FONT: Face = { family: EMOJI_FAMILY, pdfFamily: EMOJI_FAMILY.toLowerCase(), url: emojiUrl, format: 'woff', weight: 400, file: 'NotoEmoji.ttf' };
+const EMOJI_FONT: Face = {
+  family: EMOJI_FAMILY,
+  pdfFamily: EMOJI_FAMILY.toLowerCase(),
+  url: emojiUrl,
+  format: 'woff',
+  weight: 400,
+  file: 'NotoEmoji.ttf',
+};
 
 function base64Of(bytes: ArrayBuffer): string {
   const view = new Uint8Array(bytes);
@@ -96,18 +103,24 @@ export async function renderPdf(html: string): Promise<Blob> {
     });
     const emojiStyle = `normal normal ${EMOJI_FONT.weight}`;
     const withEmoji = fonts.indexOf(EMOJI_FONT);
-    const encodeEmoji = withEmoji < 0 ? (text: string) => text : drawAstralEmoji(pdf, EMOJI_FONT.pdfFamily, emojiStyle, astralGlyphs(data[withEmoji]!));
+    const encodeEmoji =
+      withEmoji < 0 ? (text: string) => text : drawAstralEmoji(pdf, EMOJI_FONT.pdfFamily, emojiStyle, astralGlyphs(data[withEmoji]!));
     if (doc.title) pdf.setProperties({ title: doc.title });
     await nextTask();
 
     const pdfFont = (family: string, weight: number) => ({ name: family, style: `normal normal ${weight}` });
-    const drawer = new LayoutDrawer(doc, pdf, { scale: SCALE, pages: PAGES, left: MARGIN_PT, firstTop: 2 * MARGIN_PT, top: MARGIN_PT }, {
-      fontOf: (style) =>
-        withEmoji >= 0 && style.fontFamily.includes(EMOJI_FAMILY)
-          ? pdfFont(EMOJI_FONT.pdfFamily, EMOJI_FONT.weight)
-          : pdfFont(PDF_FAMILY, Number(style.fontWeight) >= 600 ? 700 : 400),
-      change: (text, direction) => encodeEmoji(withoutFlagPartings(direction === 'rtl' ? visualOrder(text) : text)),
-    });
+    const drawer = new LayoutDrawer(
+      doc,
+      pdf,
+      { scale: SCALE, pages: PAGES, left: MARGIN_PT, firstTop: 2 * MARGIN_PT, top: MARGIN_PT },
+      {
+        fontOf: (style) =>
+          withEmoji >= 0 && style.fontFamily.includes(EMOJI_FAMILY)
+            ? pdfFont(EMOJI_FONT.pdfFamily, EMOJI_FONT.weight)
+            : pdfFont(PDF_FAMILY, Number(style.fontWeight) >= 600 ? 700 : 400),
+        change: (text, direction) => encodeEmoji(withoutFlagPartings(direction === 'rtl' ? visualOrder(text) : text)),
+      },
+    );
     await drawer.draw(pause);
     if (withEmoji >= 0) writeAstralFontHere(pdf, EMOJI_FONT.pdfFamily, emojiStyle);
     const pages = await deflatedPages(pdf, pause);

@@ -5,4 +5,6 @@
 import { lazy } from 'react';
 
 export const AnimatedFlatList = lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'));
-export const AnimatedSectionList = lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'));
+export const AnimatedSectionList = lazy(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'),
+);

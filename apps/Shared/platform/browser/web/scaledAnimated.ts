@@ -23,5 +23,8 @@ export function scaledAnimated(animated: AnimatedModule, speed: number): Animate
   const stagger: AnimatedModule['stagger'] = (time, animations) => animated.stagger(time / speed, animations);
   const own = (value: unknown): PropertyDescriptor => ({ value, enumerable: true });
   // Copied as descriptors, so getters stay getters.
-  return Object.defineProperties({}, { ...Object.getOwnPropertyDescriptors(animated), timing: own(timing), delay: own(delay), stagger: own(stagger) }) as AnimatedModule;
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(animated), timing: own(timing), delay: own(delay), stagger: own(stagger) },
+  ) as AnimatedModule;
 }
