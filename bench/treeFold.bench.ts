@@ -21,16 +21,30 @@ const queued: DataHubItem[] = Array.from({ length: 1000 }, (_, i): DataHubItem =
   switch (i % 5) {
     case 0:
       // A card of a day after the tree's end, in the app's call: kept oldest first.
-      return { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: card(-1 - Math.floor(i / 5), 30), sortByOldestToYoungestDate: true };
+      return {
+        method: 'pushOrOverwriteIfSameDate',
+        path: 'diaryData.diaryCardEntries',
+        value: card(-1 - Math.floor(i / 5), 30),
+        sortByOldestToYoungestDate: true,
+      };
     case 1:
       // The same day saved again, and a day somewhere in the five years saved over.
-      return { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: card(-Math.floor(i / 5), 45), sortByOldestToYoungestDate: true };
+      return {
+        method: 'pushOrOverwriteIfSameDate',
+        path: 'diaryData.diaryCardEntries',
+        value: card(-Math.floor(i / 5), 45),
+        sortByOldestToYoungestDate: true,
+      };
     case 2:
       return { method: 'pushOrOverwriteIfSameDate', path: 'diaryData.diaryCardEntries', value: card((i * 7) % FIVE_YEARS_DAYS, 10) };
     case 3:
       return { method: 'set', path: 'diaryData.quickNote', value: `note ${i}` };
     default:
-      return { method: 'push', path: 'emotionData.PLEASEEntries', value: { date: new Date(END.getTime() + i * 60_000).toISOString(), text: ['a', 'b', 'c', 'd', 'e'] } };
+      return {
+        method: 'push',
+        path: 'emotionData.PLEASEEntries',
+        value: { date: new Date(END.getTime() + i * 60_000).toISOString(), text: ['a', 'b', 'c', 'd', 'e'] },
+      };
   }
 });
 const queuedTexts = queued.map((item) => JSON.stringify(item));
@@ -46,7 +60,13 @@ describe('fold of 1,000 queued items into a five-year tree', () => {
       const into = trees.pop()!;
       for (const item of queued) applyDataHubItem(into, item);
     },
-    { time: 0, iterations: 20, warmupTime: 0, warmupIterations: 3, setup: () => void (trees = Array.from({ length: 21 }, () => structuredClone(tree))) },
+    {
+      time: 0,
+      iterations: 20,
+      warmupTime: 0,
+      warmupIterations: 3,
+      setup: () => void (trees = Array.from({ length: 21 }, () => structuredClone(tree))),
+    },
   );
 
   bench('the whole fold: the stored text parsed, the items parsed and applied', async () => {

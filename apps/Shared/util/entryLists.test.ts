@@ -157,7 +157,12 @@ describe('a run of writes to one list, as a fold of queued items makes', () => {
               const entry = { date: s.date, id: `new ${n}` };
               modelAdd({ ...entry }, expected);
               if (s.sort) modelSort(expected);
-              applyDataHubItem(tree, { method: 'PUSHOROVERWRITEIFSAMEDATE', path: 'list', value: entry, sortByOldestToYoungestDate: s.sort });
+              applyDataHubItem(tree, {
+                method: 'PUSHOROVERWRITEIFSAMEDATE',
+                path: 'list',
+                value: entry,
+                sortByOldestToYoungestDate: s.sort,
+              });
             } else if (s.kind === 'redate') {
               // An entry's date changed where it stands, as a SET of its date does.
               const target = expected[s.at];
