@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { unbalancedPages } from '../pdfGraphicsStates';
 import { useBrowser } from './browser';
 import { pdfPages } from './pdfText';
@@ -86,6 +86,11 @@ function reportFacts(page: Page) {
     ).length;
     return { today: day(now), start: day(start), complete, file: `RVKReport-${day(now).replace(/\//g, '_')}.pdf` };
   });
+}
+
+/** The browser's Back button. */
+async function browserBack(page: Page): Promise<void> {
+  await page.goBack();
 }
 
 async function openReports(app: App): Promise<void> {
@@ -333,6 +338,40 @@ describe('the reports screen', () => {
     await sheet.getByTestId('ShareSheet_save').click();
     expect((await download).suggestedFilename()).toBe(facts.file);
     await sheet.waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  // However the share sheet goes, it takes its back entry with it: the next single Back or
+  // Escape closes the screen under it, and no entry of ours is left in the page's history.
+  it.each([
+    { closing: 'its Save', close: (sheet: Locator) => sheet.getByTestId('ShareSheet_save').click() },
+    { closing: 'its Cancel', close: (sheet: Locator) => sheet.getByTestId('ShareSheet_close').click() },
+    {
+      closing: 'a tap outside',
+      close: (sheet: Locator) => sheet.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 5, y: 5 } }),
+    },
+    { closing: 'Escape', close: (sheet: Locator) => sheet.page().keyboard.press('Escape') },
+    { closing: 'Back', close: (sheet: Locator) => browserBack(sheet.page()) },
+  ])('after the share sheet closes by $closing, one Escape or one Back closes the screen', async ({ close }) => {
+    const app = await sampleUser();
+    const { page } = app;
+    await hooks(page, (t) => t.ShareSheet.setNativeShareForTests(null));
+    const screen = app.home.hostedScreen();
+    for (const screenBack of [() => page.keyboard.press('Escape'), () => browserBack(page)]) {
+      await openReports(app);
+      await screen.press('Open using...');
+      const sheet = page.getByTestId('ShareSheet');
+      await sheet.waitFor({ timeout: 30_000 });
+      await close(sheet);
+      await sheet.waitFor({ state: 'detached' });
+      // Long enough for a leftover entry to be pushed again after its back action.
+      await page.waitForTimeout(600);
+      expect(await screen.isOpen()).toBe(true);
+      await screenBack();
+      await screen.waitClosed();
+      expect(await app.home.isShown()).toBe(true);
+      expect(await page.evaluate(() => (history.state as { rvkScreen?: boolean } | null)?.rvkScreen ?? false)).toBe(false);
+    }
     await app.close();
   });
 
