@@ -67,6 +67,16 @@ export interface DiaryHomeState extends CommonState {
   treeGeneration: number;
 }
 
+/** The diary as text, to tell a new one from the one shown; undefined when it cannot be written so. */
+function diaryText(): string | undefined {
+  try {
+    return JSON.stringify(globals.sharedData?.diaryData);
+  } catch (error) {
+    log.warn('DiaryHomeViewController', 'the diary cannot be written as text; the home is drawn afresh', error);
+    return undefined;
+  }
+}
+
 const FOOTER_BACKGROUND = 'rgba(153, 151, 151, 0.79)';
 const FLASH_NOT_ON_WEB = 'Sorry, but the Flash Diary Card is not available on this platform. Try iOS or Android.';
 const CARD_OF_FORMAT: readonly CardFlag[] = CARD_FLAGS;
@@ -87,6 +97,8 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   Log: Log | null = null;
   private mounted = false;
   private stopTreeChanges: (() => void) | undefined;
+  /** The diary as the calendar and the tabs were last built from it. */
+  private diaryShown: string | undefined;
 
   constructor(props: object) {
     super(props);
@@ -126,6 +138,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.diaryShown = diaryText();
     this.stopTreeChanges = TreeChanges.subscribe(this.onTreeChange);
     addOwnedAppsToMenu(this);
     // The content service loads on demand, after the first screen.
@@ -140,9 +153,13 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   }
 
   // The calendar and the tabs hold what they read of the diary when built: a new tree builds
-  // them again, and the day chosen in the old one is let go.
+  // them again, and the day chosen in the old one is let go. The stored tree is read again at
+  // each activation: when its diary is the one shown, what the user was looking at stays.
   private onTreeChange = (change: TreeChange): void => {
     if (change.kind !== 'tree') return;
+    const diary = diaryText();
+    if (diary !== undefined && diary === this.diaryShown) return;
+    this.diaryShown = diary;
     this.setState((prev) => ({
       treeGeneration: prev.treeGeneration + 1,
       dateSelected: undefined,
