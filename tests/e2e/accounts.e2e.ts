@@ -125,6 +125,77 @@ describe("an account on the app's own server", () => {
   });
 });
 
+describe('a log-in and a log-out seen from the home', () => {
+  it('show the downloaded diary on the calendar and in the Log tab at once, and let it go at log-out', async () => {
+    // The account's diary on the server: one card, on the day before today in the browser's zone
+    // (New York; at noon UTC, the same day there), or today on the first of the month.
+    const email = 'calendar.keeper@example.org';
+    const [year, month, date] = new Date().toLocaleDateString('en-CA', { timeZone: 'America/New_York' }).split('-').map(Number);
+    const day = new Date(Date.UTC(year, month - 1, Math.max(1, date - 1), 12));
+    const entry = { date: day.toISOString(), answers: Array.from({ length: 28 }, (_, i) => i % 2 === 0), originalType: 0, time: 60 };
+    const created = await fetch(`${running!.url}/api/createNewAccount`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        name: 'Calendar Keeper',
+        displayName: 'Keeper',
+        email,
+        pass: PASS,
+        UUID: 'e2e',
+        profile: { profileData: { name: 'Calendar Keeper' }, diaryData: { diaryCardEntries: [entry] } },
+      }),
+    });
+    expect(((await created.json()) as { status?: number }).status).toBe(200);
+
+    const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });
+    const page = app.page;
+    const completedDays = () =>
+      page
+        .getByTestId('DiaryCalendar')
+        .getByRole('button', { name: /, Completed, / })
+        .count();
+    const logEmpty = () => page.getByTestId('Log_empty').count();
+    const fromProfile = async (act: () => Promise<void>) => {
+      const profile = await openProfile(app);
+      await act();
+      await profile.pressBack();
+      await profile.waitClosed();
+    };
+    const logIn = () =>
+      fromProfile(async () => {
+        await page.getByTestId('AccountBox_more').click();
+        await page.getByTestId('AccountBox_loginEmail').fill(email);
+        await page.getByTestId('AccountBox_loginPass').fill(PASS);
+        await page.getByTestId('AccountBox_logIn').click();
+        await expect
+          .poll(() => page.getByTestId('AccountBox_loggedInWith').textContent())
+          .toBe(`You're currently logged in with: ${email}`);
+      });
+    const logOut = () =>
+      fromProfile(async () => {
+        await page.getByTestId('AccountBox_logOut').click();
+        await app.answerDialog('LOG OUT');
+        await page.getByTestId('AccountBox_more').waitFor();
+      });
+
+    expect(await completedDays()).toBe(0);
+    await logIn();
+    await expect.poll(completedDays).toBe(1);
+    await logOut();
+    await expect.poll(completedDays).toBe(0);
+
+    // The Log tab, left open under the profile screen, follows the tree the same way.
+    await app.home.openTab('Log');
+    await page.getByTestId('Log_empty').waitFor();
+    await logIn();
+    await expect.poll(logEmpty).toBe(0);
+    await page.getByTestId('LogTab').waitFor();
+    await logOut();
+    await expect.poll(logEmpty).toBe(1);
+    await app.close();
+  });
+});
+
 describe('the profile screen', () => {
   it.each([0, 1])('draws in theme %i, in portrait and landscape phone windows and on a desktop', async (theme) => {
     const app = await startAsNewUser(getBrowser(), { settings: { serverBaseURL: running!.url } });

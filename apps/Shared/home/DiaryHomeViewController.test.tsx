@@ -6,6 +6,7 @@ import { DiaryCardAudio } from '@diary/audio/DiaryCardAudio';
 import { globals } from '@shared/core/globals';
 import { buildSharedData, type DiaryCardEntry } from '@shared/core/SharedData';
 import { Storage } from '@shared/core/Storage';
+import { TreeChanges } from '@shared/core/TreeChanges';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { SystemBack } from '@shared/platform/browser/systemBack';
 import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
@@ -158,6 +159,34 @@ describe('day panel for today', () => {
     expect(home.state.dateSelected).toBeUndefined();
     expect(home.state.calendarMonth_date.getDate()).toBe(1);
     expect(screen.queryByTestId('DayPanel')).toBeNull();
+  });
+});
+
+describe('a tree put in place', () => {
+  const completedDays = () => document.querySelectorAll('[data-testid="DiaryCalendar"] [aria-label*=", Completed"]').length;
+
+  it.each([
+    // A log-in: the downloaded diary shows, and the day chosen in the old tree is let go.
+    { name: 'another diary', entries: [entry(1), entry(2)], completed: 2, selectionKept: false },
+    // A log-out.
+    { name: 'an empty diary', entries: [], completed: 0, selectionKept: false },
+    // The stored tree read again at an activation, with the diary shown.
+    { name: 'a copy of the diary shown', entries: 'shown' as const, completed: 1, selectionKept: true },
+  ])('$name: the calendar shows it at once', ({ entries, completed, selectionKept }) => {
+    const shown = [entry(1)];
+    const home = renderHome(shown);
+    const yesterday = new Date(Date.now() - DAY);
+    act(() => home.setStateForSelectedDate({ date: yesterday, type: 2, originalType: 0 }));
+    expect(completedDays()).toBe(1);
+    // The copy as the store gives it back: the tree as text, read again.
+    const next = JSON.parse(JSON.stringify(globals.sharedData)) as typeof globals.sharedData & object;
+    if (entries !== 'shown') next.diaryData.diaryCardEntries = entries;
+    act(() => {
+      globals.sharedData = next;
+      TreeChanges.treeAdopted();
+    });
+    expect(completedDays()).toBe(completed);
+    expect(home.state.dateSelected).toBe(selectionKept ? yesterday : undefined);
   });
 });
 

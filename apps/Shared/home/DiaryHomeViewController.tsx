@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View, type ImageSourcePropType } fr
 import { globals } from '@shared/core/globals';
 import { SiblingApps } from '@shared/core/SiblingApps';
 import { Storage } from '@shared/core/Storage';
+import { TreeChanges, type TreeChange } from '@shared/core/TreeChanges';
 import { SystemAlert } from '@shared/platform/systemUI/systemAlert';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { PageTitle } from '@shared/platform/browser/pageTitle';
@@ -62,6 +63,18 @@ export interface DiaryHomeState extends CommonState {
   show_ClassicDiaryCard: boolean;
   show_FlashDiaryCard: boolean;
   show_SimpleDiaryCard: boolean;
+  /** Grows with each tree put in place (log-in, log-out, a reload): what shows the diary is drawn afresh. */
+  treeGeneration: number;
+}
+
+/** The diary as text, to tell a new one from the one shown; undefined when it cannot be written so. */
+function diaryText(): string | undefined {
+  try {
+    return JSON.stringify(globals.sharedData?.diaryData);
+  } catch (error) {
+    log.warn('DiaryHomeViewController', 'the diary cannot be written as text; the home is drawn afresh', error);
+    return undefined;
+  }
 }
 
 const FOOTER_BACKGROUND = 'rgba(153, 151, 151, 0.79)';
@@ -83,6 +96,9 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   Charts: Charts | null = null;
   Log: Log | null = null;
   private mounted = false;
+  private stopTreeChanges: (() => void) | undefined;
+  /** The diary as the calendar and the tabs were last built from it. */
+  private diaryShown: string | undefined;
 
   constructor(props: object) {
     super(props);
@@ -110,6 +126,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       show_ClassicDiaryCard: onOpen === 0,
       show_FlashDiaryCard: onOpen === 1,
       show_SimpleDiaryCard: onOpen === 2,
+      treeGeneration: 0,
     };
     // The developer's screen tour, fetched only in a build made for it.
     if (__SCREENSHOT_MODE__) void import('./tour/ScreenshotTests').then((m) => m.ScreenshotTests.start(this.tourHome()));
@@ -121,6 +138,8 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.diaryShown = diaryText();
+    this.stopTreeChanges = TreeChanges.subscribe(this.onTreeChange);
     addOwnedAppsToMenu(this);
     // The content service loads on demand, after the first screen.
     void addProgramsToMenu(this, () => import('@shared/programs/ProgramHelper').then((m) => m.ProgramHelper.checkIfProgramsAreEnabled()));
@@ -129,8 +148,26 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.stopTreeChanges?.();
     this.startStopTimer(false);
   }
+
+  // The calendar and the tabs hold what they read of the diary when built: a new tree builds
+  // them again, and the day chosen in the old one is let go. The stored tree is read again at
+  // each activation: when its diary is the one shown, what the user was looking at stays.
+  private onTreeChange = (change: TreeChange): void => {
+    if (change.kind !== 'tree') return;
+    const diary = diaryText();
+    if (diary !== undefined && diary === this.diaryShown) return;
+    this.diaryShown = diary;
+    this.setState((prev) => ({
+      treeGeneration: prev.treeGeneration + 1,
+      dateSelected: undefined,
+      dateSelectedStatus: undefined,
+      dateSelectedOriginalType: undefined,
+      visible: false,
+    }));
+  };
 
   // State set before the first commit (the store check can answer that early) is applied on mount.
   override setState(
@@ -366,6 +403,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       <ScrollView style={styles.fill} contentContainerStyle={styles.homeContent} testID="DiaryHome_scroll">
         <View style={[styles.calendarBox, box]} testID="DiaryHome_calendarArea">
           <DiaryCalendar
+            key={this.state.treeGeneration}
             ref={(c) => {
               this.Calendar = c;
             }}
@@ -401,7 +439,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       const Tab = HOME_TABS[tab];
       return (
         <Suspense fallback={<ScreenLoading />}>
-          <Tab ref={tab === 1 ? this.setCharts : tab === 2 ? this.setLog : undefined} />
+          <Tab key={this.state.treeGeneration} ref={tab === 1 ? this.setCharts : tab === 2 ? this.setLog : undefined} />
         </Suspense>
       );
     }
