@@ -215,6 +215,9 @@ describe('reading screens of the tool apps, hosted as their hub hosts them', () 
     // Built anew at the next opening (at its top), and its back button closes it too.
     await open();
     expect(await scrollArea(root).evaluate((el) => el.scrollTop)).toBe(0);
+    // A press while the fresh screen still lays its cards out can move under the pointer
+    // between its down and its up, which is no press; a user's tap comes once it stands.
+    await layoutSettled(page);
     await hosted.pressBack();
     await hosted.waitClosed();
     expect(await closings()).toBe('closed 2 times');
