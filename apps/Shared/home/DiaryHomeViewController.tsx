@@ -67,13 +67,14 @@ export interface DiaryHomeState extends CommonState {
   treeGeneration: number;
 }
 
-/** The diary as text, to tell a new one from the one shown; undefined when it cannot be written so. */
-function diaryText(): string | undefined {
+/** Whether two diaries hold the same; a pair that cannot be written as text counts as different. */
+function sameDiary(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
   try {
-    return JSON.stringify(globals.sharedData?.diaryData);
+    return JSON.stringify(a) === JSON.stringify(b);
   } catch (error) {
     log.warn('DiaryHomeViewController', 'the diary cannot be written as text; the home is drawn afresh', error);
-    return undefined;
+    return false;
   }
 }
 
@@ -97,8 +98,8 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   Log: Log | null = null;
   private mounted = false;
   private stopTreeChanges: (() => void) | undefined;
-  /** The diary as the calendar and the tabs were last built from it. */
-  private diaryShown: string | undefined;
+  /** The diary the calendar and the tabs were last built from (saves change it in place). */
+  private diaryShown: unknown;
 
   constructor(props: object) {
     super(props);
@@ -138,7 +139,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.diaryShown = diaryText();
+    this.diaryShown = globals.sharedData?.diaryData;
     this.stopTreeChanges = TreeChanges.subscribe(this.onTreeChange);
     addOwnedAppsToMenu(this);
     // The content service loads on demand, after the first screen.
@@ -157,9 +158,10 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   // each activation: when its diary is the one shown, what the user was looking at stays.
   private onTreeChange = (change: TreeChange): void => {
     if (change.kind !== 'tree') return;
-    const diary = diaryText();
-    if (diary !== undefined && diary === this.diaryShown) return;
+    const diary = globals.sharedData?.diaryData;
+    const same = sameDiary(diary, this.diaryShown);
     this.diaryShown = diary;
+    if (same) return;
     this.setState((prev) => ({
       treeGeneration: prev.treeGeneration + 1,
       dateSelected: undefined,
