@@ -70,7 +70,28 @@ const NO_PLATFORM_IN_UTIL_TOPICS = {
   from: 'apps/Shared/platform',
   message: "A helper's topic module may not import the platform: the facade util.ts asks it and passes the answer in.",
 };
-const LAYER_ZONES = [NO_SERVER, NO_SUB_APP_IN_SHARED_LAYERS, ...NO_SUB_APP_IN_SUB_APP, NO_UPPER_LAYER_IN_PLATFORM, NO_UI_IN_CORE];
+// The pure modules run on both sides: no React, no browser, no app state, no Node.
+const PURE = 'apps/Shared/pure';
+const NO_APP_IN_PURE = {
+  target: PURE,
+  from: 'apps',
+  except: ['./Shared/pure'],
+  message: 'A pure module may import only other pure modules: the server runs it too.',
+};
+const NOT_PURE_PACKAGES = [
+  {
+    group: ['react', 'react-*', 'react-native*', 'node:*', 'fs', 'path', 'os', 'crypto'],
+    message: 'A pure module runs in the browser and in the server: no React, no Node.',
+  },
+];
+const LAYER_ZONES = [
+  NO_SERVER,
+  NO_SUB_APP_IN_SHARED_LAYERS,
+  ...NO_SUB_APP_IN_SUB_APP,
+  NO_UPPER_LAYER_IN_PLATFORM,
+  NO_UI_IN_CORE,
+  NO_APP_IN_PURE,
+];
 // The home and the reports reach a sub-app's screens and tools only on demand, through their
 // registries, so none of it weighs on the first screen. What they read statically is a
 // sub-app's data: its string tables, pictures and types, and the readers of its stored records.
@@ -86,16 +107,18 @@ const SUB_APP_STATIC_IMPORT = {
   allowTypeImports: true,
   message: "The home and the reports load a sub-app's modules on demand: import() them through a registry.",
 };
-// The server runs no browser: the app's stored tree and its storage modules are not its own.
+// The server runs no browser. What it shares with the app (the tree's operations, the API's
+// contract, the account rules) lives in apps/Shared/pure; nothing else of the app is its own.
 const SERVER_FILES = ['server/**/*.ts'];
 const BROWSER_STORAGE_GLOBALS = ['localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
   name,
   message: 'The server keeps its data in its database, never in browser storage.',
 }));
-const NO_BROWSER_STORAGE_IN_SERVER = {
+const NO_APP_IN_SERVER = {
   target: 'server',
-  from: ['apps/Shared/platform', 'apps/Shared/core/Storage.ts', 'apps/Shared/core/TreeStore.ts', 'apps/Shared/core/DraftStore.ts'],
-  message: "The server may not import the app's storage or platform modules: it keeps its data in its database.",
+  from: 'apps',
+  except: ['./Shared/pure'],
+  message: 'The server may import only the pure modules it shares with the app (apps/Shared/pure).',
 };
 // The registries in the shared layers that name every sub-app by design.
 const SUB_APP_REGISTRIES = [
@@ -194,6 +217,13 @@ export default tseslint.config(
     },
   },
   {
+    files: [`${PURE}/**/*.ts`],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...TEST_ONLY_MODULES, ...NOT_PURE_PACKAGES] }],
+    },
+  },
+  {
     files: ['apps/Shared/home/**/*.{ts,tsx}', 'apps/Shared/reports/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
@@ -204,7 +234,7 @@ export default tseslint.config(
     files: SERVER_FILES,
     rules: {
       'no-restricted-globals': ['error', ...BROWSER_STORAGE_GLOBALS],
-      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [NO_BROWSER_STORAGE_IN_SERVER] }],
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: [NO_APP_IN_SERVER] }],
     },
   },
   {

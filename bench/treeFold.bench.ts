@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { applyDataHubItem } from '../apps/Shared/core/applyDataHubItem';
-import type { DataHubItem } from '../apps/Shared/core/SharedData';
+import { applyDataHubItem } from '@shared/pure/applyDataHubItem';
+import type { DataHubItem } from '@shared/pure/DataHubItem';
 import { Trees, type Tree } from '../server/src/services/Trees';
 import { FIVE_YEARS_DAYS, fiveYearTree } from './fiveYearTree';
 

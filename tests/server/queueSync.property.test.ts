@@ -5,7 +5,7 @@ import { globals } from '@shared/core/globals';
 import { DataHub } from '@shared/core/DataHub';
 import { ServerTalk } from '@shared/core/ServerTalk';
 import type { DataHubItem, SharedData } from '@shared/core/SharedData';
-import { getAtPath } from '@shared/core/treePath';
+import { getAtPath } from '@shared/pure/treePath';
 import { Settings } from '@shared/platform/browser/settings';
 import { reply, startTestServer, type Gate, type ScriptedReply, type TestServer } from './testServer';
 import type { TestAccount } from './serverState';

@@ -8,8 +8,8 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 const eslint = new ESLint({ cwd: root });
 const ZONE_RULE = 'import-x/no-restricted-paths';
 
-// Every rule that keeps a layer: the zones, the home's and the reports' static imports, the globals.
-const LAYER_RULES = [ZONE_RULE, '@typescript-eslint/no-restricted-imports', 'no-restricted-globals'];
+// Every rule that keeps a layer: the zones, the home's and the reports' static imports, the pure modules' packages, the globals.
+const LAYER_RULES = [ZONE_RULE, '@typescript-eslint/no-restricted-imports', 'no-restricted-imports', 'no-restricted-globals'];
 
 async function ruleErrors(file: string, code: string, rules: readonly string[], lint: ESLint = eslint): Promise<string[]> {
   const [result] = await lint.lintText(code, { filePath: root + file });
@@ -157,13 +157,49 @@ describe('layer zones', { timeout: 60_000 }, () => {
       "the server importing the app's storage",
       'server/src/services/Planted.ts',
       "import { Storage } from '@shared/core/Storage';\nexport { Storage };",
-      "may not import the app's storage or platform modules",
+      'only the pure modules it shares with the app',
     ],
     [
       'the server importing a platform module',
       'server/src/Planted.ts',
       "import { Locale } from '../../apps/Shared/platform/browser/locale';\nexport { Locale };",
-      "may not import the app's storage or platform modules",
+      'only the pure modules it shares with the app',
+    ],
+    [
+      "the server importing the app's tree hub",
+      'server/src/services/Planted.ts',
+      "import { DataHub } from '@shared/core/DataHub';\nexport { DataHub };",
+      'only the pure modules it shares with the app',
+    ],
+    [
+      "the server importing a sub-app's string table",
+      'server/src/api/Planted.ts',
+      "import { DiaryStrings } from '@diary/strings/DiaryStrings';\nexport { DiaryStrings };",
+      'only the pure modules it shares with the app',
+    ],
+    [
+      'a pure module importing the core',
+      'apps/Shared/pure/Planted.ts',
+      "import { globals } from '@shared/core/globals';\nexport { globals };",
+      'A pure module may import only other pure modules',
+    ],
+    [
+      "a pure module importing a helper's topic module",
+      'apps/Shared/pure/api/Planted.ts',
+      "import { dateText } from '../../util/dateText';\nexport { dateText };",
+      'A pure module may import only other pure modules',
+    ],
+    [
+      'a pure module importing React',
+      'apps/Shared/pure/Planted.ts',
+      "import { useState } from 'react';\nexport { useState };",
+      'no React, no Node',
+    ],
+    [
+      "a pure module importing Node's files",
+      'apps/Shared/pure/Planted.ts',
+      "import { readFileSync } from 'node:fs';\nexport { readFileSync };",
+      'no React, no Node',
     ],
   ])('refuses %s', async (_case, file, code, message) => {
     expect(await ruleErrors(file, code, LAYER_RULES)).toEqual([expect.stringContaining(message)]);
@@ -203,7 +239,7 @@ describe('layer zones', { timeout: 60_000 }, () => {
     [
       "the server sharing the tree's rules with the app",
       'server/src/Planted.ts',
-      "import { applyDataHubItem } from '@shared/core/applyDataHubItem';\nexport { applyDataHubItem };",
+      "import { applyDataHubItem } from '@shared/pure/applyDataHubItem';\nexport { applyDataHubItem };",
     ],
   ])('lets through %s', async (_case, file, code) => {
     expect(await ruleErrors(file, code, LAYER_RULES)).toEqual([]);

@@ -1,5 +1,5 @@
 import type { TargetBehaviorAnswer } from '@diary/card/DiaryCardEntry';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 
 // The target-behaviour add-on's answers and tabs as plain data: what each answer needs to be
 // complete, which questions show, and how the answers follow changes of the behaviour list.

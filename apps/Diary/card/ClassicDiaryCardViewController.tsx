@@ -44,7 +44,7 @@ import { BackScreen } from './overlays/BackScreen';
 import { ClassicInstructions } from './overlays/ClassicInstructions';
 import { TopColoredBar } from './overlays/TopColoredBar';
 import { TreeRead } from '@shared/core/TreeRead';
-import { asRecord, isNonEmptyText } from '@shared/util/narrow';
+import { asRecord, isNonEmptyText } from '@shared/pure/narrow';
 
 /** 0 at rest or coming in (answerable), 1 in flight, 2 popped. */
 type AnimationState = 0 | 1 | 2;

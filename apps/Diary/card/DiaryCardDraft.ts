@@ -1,5 +1,5 @@
 import { Storage } from '@shared/core/Storage';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 import { log } from '@shared/util/log';
 import { util } from '@shared/util/util';
 import type { DiaryCardEntry } from './DiaryCardEntry';

@@ -3,7 +3,7 @@
 // field, answers as if it held nothing (an unanswered slot, no notes, no add-on data), never
 // throws, and never changes the entry it reads.
 import { EntryReaders } from '@shared/core/entryRecords/EntryReaders';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 import { util } from '@shared/util/util';
 import { SKILL_COUNT } from '@shared/core/SkillsCatalogue';
 import { isEntryComplete } from '@diary/stats/diaryEntryStats';

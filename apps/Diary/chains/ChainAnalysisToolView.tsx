@@ -17,7 +17,7 @@ import { ChainReader } from './ChainReader';
 import { collapseEntry, expandEntry, jsonCopy } from './chainForms';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { TreeRead } from '@shared/core/TreeRead';
-import { asRecord, isRecord } from '@shared/util/narrow';
+import { asRecord, isRecord } from '@shared/pure/narrow';
 
 export interface ChainAnalysisToolViewProps {
   dismissAction: () => void;

@@ -23,7 +23,7 @@ import { DiaryStrings } from '@diary/strings/DiaryStrings';
 import { NotificationTimePicker, readReminderTime } from './NotificationTimePicker';
 import { currentTheme } from '@shared/theme/currentTheme';
 import { TreeRead } from '@shared/core/TreeRead';
-import { asRecord } from '@shared/util/narrow';
+import { asRecord } from '@shared/pure/narrow';
 
 export interface DiarySettingsProps {
   showSlideOverViewFunc: (show: boolean) => void;

@@ -1,6 +1,6 @@
 import { util, type DateInput } from '@shared/util/util';
 import { TreeRead } from '@shared/core/TreeRead';
-import { asList } from '@shared/util/narrow';
+import { asList } from '@shared/pure/narrow';
 
 // Stateless passes over diary card entries. Every reader here is tolerant of stored data
 // that is not what a card writes: answers that are not a list, slots that are not booleans,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { logInProblem, newAccountProblem, passwordProblems } from './AccountMessages';
-import { isValidEmail, isValidFullName } from './AccountRules';
+import { isValidEmail, isValidFullName } from '@shared/pure/AccountRules';
 
 const LOWER = '  - Must contain 1 lowercase letter';
 const UPPER = '  - Must contain 1 uppercase letter';

@@ -1,5 +1,5 @@
 import { SharedStrings } from '@shared/strings/SharedStrings';
-import { failedPasswordRules, isValidEmail, isValidFullName, MIN_PASSWORD_LENGTH } from './AccountRules';
+import { failedPasswordRules, isValidEmail, isValidFullName, MIN_PASSWORD_LENGTH } from '@shared/pure/AccountRules';
 
 // The message lines of the account forms: which checks failed, in the order the user reads them.
 

@@ -6,7 +6,7 @@ import type { SharedData } from '@shared/core/SharedData';
 import { Storage } from '@shared/core/Storage';
 import { TreeItem } from '@shared/core/TreeItem';
 import { TreeStore } from '@shared/core/TreeStore';
-import { isRecord } from '@shared/core/treePath';
+import { isRecord } from '@shared/pure/treePath';
 import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { errorText, log } from '@shared/util/log';

@@ -5,7 +5,7 @@ import { DataHub, type DataHubItem } from './DataHub';
 import { globals } from './globals';
 import { Storage } from './Storage';
 import { TreeStore } from './TreeStore';
-import { getAtPath } from './treePath';
+import { getAtPath } from '@shared/pure/treePath';
 
 // DataHub against a small pure model: random sequences of the five methods (and an unknown
 // one, refused paths and cache writes) on a handful of paths, while the store fails to read or

@@ -1,9 +1,9 @@
-import { applyDataHubItem } from './applyDataHubItem';
+import { applyDataHubItem } from '@shared/pure/applyDataHubItem';
 import { globals } from './globals';
 import { ServerTalk } from './ServerTalk';
 import { ServerQueue, type DataHubItem } from './SharedData';
-import { getAtPath, maskPath } from './treePath';
-import { isRecord } from '@shared/util/narrow';
+import { getAtPath, maskPath } from '@shared/pure/treePath';
+import { isRecord } from '@shared/pure/narrow';
 import { TreeStore } from './TreeStore';
 import { errorText, log } from '@shared/util/log';
 import { TreeChanges } from './TreeChanges';

@@ -7,7 +7,7 @@ import { FakeData } from './FakeData';
 import { globals } from './globals';
 import { buildSharedData, type SharedData } from './SharedData';
 import { Storage } from './Storage';
-import { getAtPath } from './treePath';
+import { getAtPath } from '@shared/pure/treePath';
 
 // The load's neighbours that reach the network or audio stay out of these tests.
 vi.mock('./OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));

@@ -10,7 +10,7 @@ import type { RatedRecord } from './SharedData';
 import { SiblingApps } from './SiblingApps';
 import { Storage } from './Storage';
 import { log } from '@shared/util/log';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 
 /** The `RatedRecord` fields that take the app version. */
 export type RatingKey = 'version' | 'dontShowVersion';

@@ -15,7 +15,7 @@ import type { CollectionKey } from './SharedData';
 import { SiblingApps } from './SiblingApps';
 import { log } from '@shared/util/log';
 import { TreeRead } from './TreeRead';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 
 type StatusRule = () => string;
 

@@ -1,5 +1,5 @@
 import { log } from '@shared/util/log';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 import { backFill } from './backFill';
 import { Backups } from './Backups';
 import { globals } from './globals';

@@ -5,7 +5,7 @@ import { util } from '@shared/util/util';
 import { DataHub } from './DataHub';
 import { OldNativeRecords } from './OldNativeRecords';
 import type { DiaryCardEntry, EntryRecord } from './SharedData';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 import { TreeItem } from './TreeItem';
 import { TreeRead } from './TreeRead';
 

@@ -2,7 +2,7 @@ import { log } from '@shared/util/log';
 import { DataHub } from './DataHub';
 import { globals } from './globals';
 import { ServerTalk, type DataDownload } from './ServerTalk';
-import { maskPath, setAtPath } from './treePath';
+import { maskPath, setAtPath } from '@shared/pure/treePath';
 import { TreeStore } from './TreeStore';
 import { TreeChanges } from './TreeChanges';
 

@@ -1,7 +1,7 @@
 import { PictureFiles } from '@shared/platform/browser/pictureFiles';
 import { log } from '@shared/util/log';
 import { globals } from './globals';
-import { isRecord } from './treePath';
+import { isRecord } from '@shared/pure/treePath';
 import { TreeStore } from './TreeStore';
 
 // Earlier builds kept a picked background picture inside the tree as a data address of several

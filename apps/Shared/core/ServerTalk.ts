@@ -1,5 +1,5 @@
 import { errorText, log, serverText } from '@shared/util/log';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 import { globals } from './globals';
 import type { AuthToken, DataHubItem } from './SharedData';
 import { TreeStore } from './TreeStore';

@@ -13,6 +13,9 @@ import type {
 } from './entryRecords/MindfulnessEntries';
 import type { QuizDailyEntry } from './entryRecords/QuizEntries';
 import { senseNames } from './senseNames';
+import type { DataHubItem } from '@shared/pure/DataHubItem';
+
+export type { DataHubItem };
 
 // The one tree of user data that the seven sibling apps share. Default records are plain
 // classes whose construction sets every field; each construction makes new lists and records,
@@ -21,16 +24,6 @@ import { senseNames } from './senseNames';
 
 /** A point in time: a date in memory, ISO 8601 text once stored and read back. */
 export type PointInTime = Date | string;
-
-/** One change to the tree, which is also the message that the server replays. */
-export interface DataHubItem {
-  /** SET, PUSH, POP, PUSHOROVERWRITEIFSAMEDATE or DELETEATINDEX, in any letter case. */
-  method: string;
-  path: string;
-  value?: unknown;
-  /** Only with PUSHOROVERWRITEIFSAMEDATE: sort the list oldest first afterwards. */
-  sortByOldestToYoungestDate?: boolean;
-}
 
 /** An element of an entry list; its other fields belong to the tool that writes it. */
 export interface EntryRecord {

@@ -6,7 +6,7 @@ import { globals } from './globals';
 import { buildSharedData, COLLECTION_KEYS } from './SharedData';
 import { Storage } from './Storage';
 import { TreeStore } from './TreeStore';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 
 // The start-up read fed corrupted, truncated and mistyped stored trees: it never throws, always
 // ends with a usable tree, and the stored text is either adopted or kept under a backup item.

@@ -1,5 +1,5 @@
 import { log } from '@shared/util/log';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 import { textHash } from '@shared/util/textHash';
 import { Backups } from './Backups';
 import { COLLECTION_KEYS, type SharedData } from './SharedData';

@@ -1,5 +1,5 @@
 import { log } from '@shared/util/log';
-import { maskPath } from './treePath';
+import { maskPath } from '@shared/pure/treePath';
 
 /** What changed in the tree: one applied item (its path), or the whole tree replaced. */
 export type TreeChange = { kind: 'item'; path: string } | { kind: 'tree' };

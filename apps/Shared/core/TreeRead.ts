@@ -1,4 +1,4 @@
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 import { globals } from './globals';
 import type { CollectionKey, SharedData, SharedDataCollections } from './SharedData';
 

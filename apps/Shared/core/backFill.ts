@@ -1,6 +1,6 @@
 import { log } from '@shared/util/log';
 import { defaultCollections, type CollectionPair } from './SharedData';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 
 /**
  * Back-fills a tree from the default records: a missing or null collection gets its default

@@ -4,7 +4,7 @@ import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { util } from '@shared/util/util';
-import { asRecord } from '@shared/util/narrow';
+import { asRecord } from '@shared/pure/narrow';
 
 /** Line break of feedback mail; the mail link encodes it as "%0D%0A". */
 export const MAIL_LINE_BREAK = '\r\n';

@@ -6,7 +6,7 @@ import { globals } from './globals';
 import { buildSharedData, type SharedData } from './SharedData';
 import { Storage } from './Storage';
 import { TreeStore } from './TreeStore';
-import { getAtPath } from './treePath';
+import { getAtPath } from '@shared/pure/treePath';
 
 vi.mock('./OnLoadServerTalk', () => ({ OnLoadServerTalk: { start: vi.fn(async () => undefined) } }));
 vi.mock('@shared/sound/AudioIndex', () => ({ AudioIndex: class {} }));

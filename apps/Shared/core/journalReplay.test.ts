@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatPath, replayJournal } from './journalReplay';
-import { parsePath } from './treePath';
+import { parsePath } from '@shared/pure/treePath';
 
 // The replay's own edge cases; the property test covers sequences of changes as a whole.
 

@@ -1,7 +1,7 @@
-import { addEntryOrOverwriteSameDay, sortOldestFirst, type DatedEntry } from '@shared/util/entryLists';
-import { applyDataHubItem } from './applyDataHubItem';
+import { addEntryOrOverwriteSameDay, sortOldestFirst, type DatedEntry } from '@shared/pure/entryLists';
+import { applyDataHubItem } from '@shared/pure/applyDataHubItem';
 import type { DataHubItem } from './SharedData';
-import { isRecord, parsePath, setAtPath, type PathSegment } from './treePath';
+import { isRecord, parsePath, setAtPath, type PathSegment } from '@shared/pure/treePath';
 
 // Replays a session's changes onto another tree than the one they were made on: a stored tree
 // read late, or one another tab wrote meanwhile. A list index names a record only on the tree

@@ -7,7 +7,7 @@ import { util } from '@shared/util/util';
 import { createDataFromDate, getCalendarDates, monthPlus, type CalendarDay } from './CalendarDay';
 import { DiaryCalendarCell } from './DiaryCalendarCell';
 import { TreeRead } from '@shared/core/TreeRead';
-import { asList } from '@shared/util/narrow';
+import { asList } from '@shared/pure/narrow';
 
 export type { CalendarDay } from './CalendarDay';
 

@@ -3,7 +3,7 @@
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { TreeRead } from '@shared/core/TreeRead';
-import { asRecord, isRecord, recordsOf } from '@shared/util/narrow';
+import { asRecord, isRecord, recordsOf } from '@shared/pure/narrow';
 
 const UNIDENTIFIED_TARGET_BEHAVIOR = 'Unidentified Target Behavior';
 

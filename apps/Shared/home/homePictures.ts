@@ -16,7 +16,7 @@ import clipboard1 from '@diary/Assets/clipboardIcon/clipboard_Diary1.png';
 import chartIcon from '@diary/Assets/chartIcon/chartIcon.png';
 import chartIcon0 from '@diary/Assets/chartIcon/chartIcon_Diary0.png';
 import chartIcon1 from '@diary/Assets/chartIcon/chartIcon_Diary1.png';
-import { asRecord, isNonEmptyText } from '@shared/util/narrow';
+import { asRecord, isNonEmptyText } from '@shared/pure/narrow';
 
 export type Season = 'spring' | 'summer' | 'fall' | 'winter';
 

@@ -1,6 +1,6 @@
 // The program content model: courses of weeks, lessons (days), sections and exercise steps, as
 // the content host's files give them, and the checks that a downloaded file passes before use.
-import { isRecord } from '@shared/core/treePath';
+import { isRecord } from '@shared/pure/treePath';
 
 export interface ProgramStep {
   SetStep?: string;

@@ -2,7 +2,7 @@ import { globals } from '@shared/core/globals';
 import { EmotionCategories } from '@shared/strings/EmotionCategories';
 import { SharedStrings } from '@shared/strings/SharedStrings';
 import { log } from '@shared/util/log';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 import { util, type DateInput } from '@shared/util/util';
 import { appEntryLists } from './appEntryLists';
 

@@ -1,5 +1,5 @@
 import { log } from '@shared/util/log';
-import { isFiniteNumber, isRecord } from '@shared/util/narrow';
+import { isFiniteNumber, isRecord } from '@shared/pure/narrow';
 
 /** Whether a stored field holds what a list's texts read from it. */
 export type FieldCheck = (value: unknown) => boolean;

@@ -8,7 +8,7 @@ import * as colours from './colours';
 import * as dates from './dateText';
 import type { DateInput, Entry } from './dateText';
 import * as durations from './durationText';
-import { addEntryOrOverwriteSameDay, sortOldestFirst } from './entryLists';
+import { addEntryOrOverwriteSameDay, sortOldestFirst } from '@shared/pure/entryLists';
 import * as entryWindows from './entryWindows';
 import { errorText, log } from './log';
 import * as numbers from './numbers';

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { failedPasswordRules, isValidEmail } from '@shared/accounts/AccountRules';
+import { failedPasswordRules, isValidEmail } from '@shared/pure/AccountRules';
 import type { Queryable } from '../db/Database';
 import type { ServerContext, ServerLog } from '../ServerContext';
 import { Passwords } from './Passwords';

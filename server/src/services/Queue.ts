@@ -1,5 +1,5 @@
-import { DATAHUB_METHODS } from '@shared/core/applyDataHubItem';
-import { MAX_PATH_DEPTH, parsePath } from '@shared/core/treePath';
+import { DATAHUB_METHODS } from '@shared/pure/applyDataHubItem';
+import { MAX_PATH_DEPTH, parsePath } from '@shared/pure/treePath';
 import type { Database, Queryable } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
 import { QueueRejects, type SetAside } from './QueueRejects';

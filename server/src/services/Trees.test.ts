@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { applyDataHubItem } from '@shared/core/applyDataHubItem';
-import type { DataHubItem } from '@shared/core/SharedData';
+import { applyDataHubItem } from '@shared/pure/applyDataHubItem';
+import type { DataHubItem } from '@shared/pure/DataHubItem';
 import { Trees, type Tree } from './Trees';
 
 // A fold of a full queue into a tree runs on the server's thread: it must leave turns to the

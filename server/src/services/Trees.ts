@@ -1,5 +1,5 @@
-import { applyDataHubItem } from '@shared/core/applyDataHubItem';
-import type { DataHubItem } from '@shared/core/SharedData';
+import { applyDataHubItem } from '@shared/pure/applyDataHubItem';
+import type { DataHubItem } from '@shared/pure/DataHubItem';
 import type { Queryable } from '../db/Database';
 import type { ServerLog } from '../ServerContext';
 import { QueueRejects, type SetAside } from './QueueRejects';

@@ -4,7 +4,7 @@ import { util } from '@shared/util/util';
 import { categoryKeys } from '@shared/core/SkillsCatalogue';
 import { countSkillsPerCategory, getEntriesInARow, isEntryComplete } from '@diary/stats/diaryEntryStats';
 import { DiaryStrings } from '@diary/strings/DiaryStrings';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 
 // The figures of the completion page, built each time it draws.
 

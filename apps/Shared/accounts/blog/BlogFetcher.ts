@@ -1,7 +1,7 @@
 import { Http } from '@shared/platform/browser/http';
 import { contentBase } from '@shared/programs/ProgramHelper';
 import { log } from '@shared/util/log';
-import { isNonEmptyText, isRecord } from '@shared/util/narrow';
+import { isNonEmptyText, isRecord } from '@shared/pure/narrow';
 
 /** One entry of the video blog list on the content host. */
 export interface BlogEntry {

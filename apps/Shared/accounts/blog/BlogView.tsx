@@ -11,7 +11,7 @@ import { Skeleton } from '@shared/ui/frame/Skeleton';
 import { HostedVideoView } from '@shared/ui/media/HostedVideoView';
 import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import { errorText, log } from '@shared/util/log';
-import { asRecord } from '@shared/util/narrow';
+import { asRecord } from '@shared/pure/narrow';
 import { BlogEntryView } from './BlogEntryView';
 import { BlogFetcher, type BlogEntry } from './BlogFetcher';
 import { CloudRecords } from './CloudRecords';

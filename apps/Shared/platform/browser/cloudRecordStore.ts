@@ -1,5 +1,5 @@
 import { errorText, log } from '@shared/util/log';
-import { asRecord, isRecord } from '@shared/util/narrow';
+import { asRecord, isRecord } from '@shared/pure/narrow';
 import { Http, type HttpReply } from './http';
 import { Settings } from './settings';
 

@@ -6,7 +6,7 @@ import { DistressStrings } from '@distress/strings/DistressStrings';
 import { EntryStats } from '@shared/reports/EntryStats';
 import { isListOf, isOneOf, isText, logUnreadableEntries } from '@shared/reports/unreadableEntries';
 import { listOf, textOf } from './distressBlocks';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 
 const isActions = (value: unknown): boolean =>
   isRecord(value) && isOneOf('Hot', 'Cold')(value.type) && isListOf(isOneOf(true, false))(value.values);

@@ -17,7 +17,7 @@
 // linearly, before the first and after the last it holds. Animated properties: x, y, width,
 // height, opacity, rotate, scale and color.
 
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from '@shared/pure/narrow';
 
 const VECTOR_ANIMATION_KIND = 'rvk-vector-animation';
 

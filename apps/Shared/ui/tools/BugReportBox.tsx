@@ -10,7 +10,7 @@ import { Settings_Title_MultilineTextField } from '@shared/ui/settingsRows/Setti
 import { currentTheme } from '@shared/theme/currentTheme';
 import { log } from '@shared/util/log';
 import { TreeRead } from '@shared/core/TreeRead';
-import { asRecord } from '@shared/util/narrow';
+import { asRecord } from '@shared/pure/narrow';
 
 export interface BugReportBoxProps {
   /** The page title under which this page's note is stored. */

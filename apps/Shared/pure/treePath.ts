@@ -3,7 +3,7 @@
 // A segment follows a "." or stands in brackets directly after the previous one: a whole number
 // in brackets is a list index, a key in double or single quotes may hold any character (a
 // backslash escapes the next one), a bare key in brackets is taken as written.
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from './narrow';
 
 // Readers of paths test records with the shared narrowing helper; it stays importable from here.
 export { isRecord };

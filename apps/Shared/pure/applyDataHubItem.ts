@@ -1,8 +1,8 @@
-import type { DataHubItem } from './SharedData';
+import type { DataHubItem } from './DataHubItem';
 import { getAtPath, maskPath, parsePath, setAtPath, TreePathError, type PathSegment } from './treePath';
-import { isRecord } from '@shared/util/narrow';
+import { isRecord } from './narrow';
 
-import { addEntryOrOverwriteSameDay, sortOldestFirst, type DatedEntry } from '@shared/util/entryLists';
+import { addEntryOrOverwriteSameDay, sortOldestFirst, type DatedEntry } from './entryLists';
 
 // Applies one DataHub item to a tree. Pure: it touches only the tree it is given and imports
 // nothing of the app's platform, so the app applies items to the global tree and a server

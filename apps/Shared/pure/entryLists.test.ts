@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { applyDataHubItem } from '@shared/core/applyDataHubItem';
+import { applyDataHubItem } from './applyDataHubItem';
 
 // The list steps read stored date texts by their digits and keep each list's times between
 // writes; these hold them to the plain rule (local day keys 'M-D-YYYY', a stable sort by time) on
