@@ -37,11 +37,11 @@ export async function seedDemo(ctx: ServerContext, demo: DemoSettings): Promise<
     displayName: 'Coach Sam',
     profile: profile('Demo Coach', 'Coach Sam', coachEmail),
   });
-  if ('refused' in member || 'refused' in coach) throw new Error('the demo accounts could not be made');
-  await Accounts.setRoles(ctx.db, member.id, { verified: true });
-  await Accounts.setRoles(ctx.db, coach.id, { verified: true, therapist: true, moderator: true });
-  const memberRow = (await Accounts.byId(ctx.db, member.id))!;
-  const coachRow = (await Accounts.byId(ctx.db, coach.id))!;
+  if (!('ok' in member) || !('ok' in coach)) throw new Error('the demo accounts could not be made');
+  await Accounts.setRoles(ctx.db, member.ok.id, { verified: true });
+  await Accounts.setRoles(ctx.db, coach.ok.id, { verified: true, therapist: true, moderator: true });
+  const memberRow = (await Accounts.byId(ctx.db, member.ok.id))!;
+  const coachRow = (await Accounts.byId(ctx.db, coach.ok.id))!;
 
   const posts: [number, typeof memberRow, string, string, [typeof memberRow, string][]][] = [
     [
@@ -63,11 +63,19 @@ export async function seedDemo(ctx: ServerContext, demo: DemoSettings): Promise<
     ],
     [3, coachRow, 'Welcome to the forum', 'Be kind, keep personal details private, and report posts that break the rules.', []],
   ];
-  for (const [board, author, title, body, replies] of posts) {
-    const topic = await Forum.addTopic(ctx.db, author, await PublicProfiles.chosenName(ctx, author), board, title, body);
+  for (const [boardNumber, account, title, body, replies] of posts) {
+    const authorName = await PublicProfiles.chosenName(ctx, account);
+    const topic = await Forum.addTopic(ctx.db, { account, authorName, boardNumber, title, body });
     if (!('ok' in topic)) continue;
-    for (const [replyAuthor, text] of replies)
-      await Forum.addReply(ctx.db, replyAuthor, board, topic.ok.id, await PublicProfiles.chosenName(ctx, replyAuthor), text);
+    for (const [replyAuthor, text] of replies) {
+      const place = { boardNumber, topicId: topic.ok.id };
+      await Forum.addReply(ctx.db, {
+        account: replyAuthor,
+        authorName: await PublicProfiles.chosenName(ctx, replyAuthor),
+        place,
+        body: text,
+      });
+    }
   }
   return true;
 }

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { FullTopic } from '@shared/pure/api/replies';
 import type { ServerContext } from '../../server/src/ServerContext';
 import { Accounts } from '../../server/src/services/Accounts';
 import { DailyStats } from '../../server/src/services/DailyStats';
@@ -222,7 +223,7 @@ export class TestForum {
   constructor(private readonly ctx: ServerContext) {}
 
   /** Adds a topic by a member (an account of that address); returns it as the index has it. */
-  async seedTopic(boardNumber: number, fields: SeededTopic): Promise<Record<string, unknown> & { id: number }> {
+  async seedTopic(boardNumber: number, fields: SeededTopic): Promise<FullTopic> {
     const { rows } = await this.ctx.db.query<{ id: number }>(
       `INSERT INTO forum_topics (board, title, body, author_id, author_name, author_email, date, last_edit)
        VALUES ($1, $2, $3, (SELECT id FROM accounts WHERE email = $5), $4, $5, $6, $6) RETURNING id`,
@@ -239,11 +240,8 @@ export class TestForum {
   }
 
   /** A topic with its replies, as a full download gives it. */
-  async topic(
-    boardNumber: number,
-    id: number,
-  ): Promise<(Record<string, unknown> & { id: number; replies: Record<string, unknown>[] }) | undefined> {
-    return (await Forum.full(this.ctx.db, boardNumber, id)) as
-      (Record<string, unknown> & { id: number; replies: Record<string, unknown>[] }) | undefined;
+  async topic(boardNumber: number, id: number): Promise<FullTopic | undefined> {
+    const found = await Forum.full(this.ctx.db, { boardNumber, topicId: id });
+    return 'ok' in found ? found.ok : undefined;
   }
 }

@@ -1,3 +1,4 @@
+import type { AuthToken } from '@shared/core/SharedData';
 import { ServerTalk, type ServerResponse } from '@shared/core/ServerTalk';
 
 // The three account requests: plain records, without the id and token envelope of the
@@ -19,8 +20,16 @@ export interface LoginRequest {
 }
 
 export interface LogOutRequest {
-  token: unknown;
+  token: AuthToken | undefined;
   email: string;
+}
+
+/** The token as it goes out: its date as JSON writes it (a date that cannot be written goes without). */
+function wireToken(token: AuthToken | undefined): { date?: string; value?: string } {
+  if (!token) return {};
+  const { date, value } = token;
+  if (typeof date === 'string') return { date, value };
+  return Number.isNaN(date.getTime()) ? { value } : { date: date.toISOString(), value };
 }
 
 /** The reply of all three; `status` 200 is success, 404 a refusal with `error`. */
@@ -40,6 +49,6 @@ export class AccountServerTalk {
   }
 
   static postLogOutOfAccount(request: LogOutRequest): Promise<AccountReply> {
-    return ServerTalk.postAccountRequest('logOutOfAccount', { ...request });
+    return ServerTalk.postAccountRequest('logOutOfAccount', { token: wireToken(request.token), email: request.email });
   }
 }

@@ -2,7 +2,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globals } from './globals';
 import { TreeStore } from './TreeStore';
-import { ServerTalk, endpointNames, type EndpointName } from './ServerTalk';
+import { ServerTalk } from './ServerTalk';
+import { endpointNames, type EndpointName, type PostEndpoint } from '@shared/pure/api/endpoints';
+import { requestSchemas } from '@shared/pure/api/requests';
+import Value from 'typebox/value';
 import { QUEUE_PART_BOUNDS } from './queueParts';
 import type { DataHubItem, SharedData } from './SharedData';
 import { Settings } from '@shared/platform/browser/settings';
@@ -731,6 +734,8 @@ describe('endpoints', () => {
     }
     expect(request.contentType).toBe('application/json');
     const body = request.body as Record<string, unknown>;
+    // What goes out fits the schema that the server checks it against.
+    expect(Value.Errors(requestSchemas[endpoint as PostEndpoint], body)).toEqual([]);
     if (kind === 'raw') {
       expect(body).toEqual(members);
       return;

@@ -7,33 +7,12 @@ import { QUEUE_PART_BOUNDS, queueParts, type QueuePartBounds } from './queuePart
 import { Settings } from '@shared/platform/browser/settings';
 import { DeviceInfo } from '@shared/platform/browser/deviceInfo';
 import { Http } from '@shared/platform/browser/http';
+import { endpointNames, type EndpointName, type GetEndpoint, type PostEndpoint } from '@shared/pure/api/endpoints';
+import type { DataDownload } from '@shared/pure/api/replies';
+import type { RequestOf } from '@shared/pure/api/requests';
 
 // The client of the app's own server. Every operation completes with its result or fails
 // with a reason (a text, or the failure itself); nothing here is shown to the user.
-
-export const endpointNames = [
-  'createNewAccount',
-  'loginToAccount',
-  'logOutOfAccount',
-  'sendQueueToServer',
-  'getDailyStats',
-  'getCompiledForumTopics',
-  'postNewTopicToForum',
-  'getTopic',
-  'postNewReplyToTopic',
-  'postImage',
-  'getIcons',
-  'getPublicProfile',
-  'editPost',
-  'reportAbuse',
-  'tokenIsValid',
-  'addTokenToAccount',
-  'postDelete',
-  'checkIfVerified',
-  'resendVerificationToEmail',
-  'checkForDataDownloads',
-] as const;
-export type EndpointName = (typeof endpointNames)[number];
 
 /** The calls that change nothing the server holds. */
 const READ_ONLY_ENDPOINTS: ReadonlySet<EndpointName> = new Set([
@@ -55,9 +34,9 @@ export interface ServerResponse {
   [member: string]: unknown;
 }
 
+/** What every packaged request adds to its own members: the account id the tree holds, and the session token. */
 export interface RequestPackage {
-  [member: string]: unknown;
-  id?: unknown;
+  id?: string | number;
   token: { date: string; value?: string; UUID: string };
 }
 
@@ -67,12 +46,7 @@ export interface DailyStatsOutcome {
 }
 
 /** A server-side change, applied by `ParseDataDownloads`. */
-export interface DataDownload {
-  method: string;
-  url: string;
-  val: unknown;
-  date?: string;
-}
+export type { DataDownload };
 
 interface ForumAuthor {
   name: string;
@@ -218,12 +192,12 @@ export class ServerTalk {
   }
 
   /** The body of every packaged request: the operation's own members, then `id` and `token`. */
-  static generatePackageWithData(members: Record<string, unknown> = {}): RequestPackage {
+  static generatePackageWithData<M extends object = object>(members?: M): Omit<M, 'id' | 'token'> & RequestPackage {
     const shared = tree();
-    const pack: RequestPackage = { ...members } as RequestPackage;
-    delete pack.id;
-    delete (pack as Record<string, unknown>).token;
-    if (shared?.id !== undefined && shared.id !== null) pack.id = shared.id;
+    const { id: _id, token: _token, ...own } = (members ?? {}) as M & Partial<RequestPackage>;
+    const pack = own as Omit<M, 'id' | 'token'> & RequestPackage;
+    // The server takes an id of text or a number; any other stored value would refuse every call.
+    if (typeof shared?.id === 'string' || typeof shared?.id === 'number') pack.id = shared.id;
     const token: RequestPackage['token'] = { date: new Date().toISOString(), UUID: DeviceInfo.get().uniqueId };
     const value = shared?.token?.value;
     if (typeof value === 'string') {
@@ -318,7 +292,7 @@ export class ServerTalk {
   private static async sendQueuePart(sent: unknown[]): Promise<void> {
     let reply: ServerResponse;
     try {
-      reply = await ServerTalk.call('sendQueueToServer', ServerTalk.generatePackageWithData({ items: sent }));
+      reply = await ServerTalk.post('sendQueueToServer', ServerTalk.generatePackageWithData({ items: sent }));
     } catch (failure) {
       log.warn('ServerTalk fetch error', errorText(failureText(failure)));
       throw failure;
@@ -359,7 +333,7 @@ export class ServerTalk {
     };
     let reply: ServerResponse;
     try {
-      reply = await ServerTalk.call('getDailyStats');
+      reply = await ServerTalk.get('getDailyStats');
     } catch (failure) {
       markTried();
       throw { code: 4, description: failure } satisfies DailyStatsOutcome;
@@ -385,7 +359,7 @@ export class ServerTalk {
   static async getCompiledForumTopics(): Promise<unknown> {
     let reply: ServerResponse;
     try {
-      reply = await ServerTalk.call('getCompiledForumTopics');
+      reply = await ServerTalk.get('getCompiledForumTopics');
     } catch (failure) {
       log.warn('ServerTalk.getCompiledForumTopics fetch error', errorText(failureText(failure)));
       throw failure;
@@ -434,7 +408,7 @@ export class ServerTalk {
       throw failure;
     }
     const base64Data = await ImageTools.readBase64(cropped);
-    const reply = await ServerTalk.call(
+    const reply = await ServerTalk.post(
       'postImage',
       ServerTalk.generatePackageWithData({ imageData: { name: 'profile.jpg', base64Data } }),
     );
@@ -563,23 +537,23 @@ export class ServerTalk {
    * with the reply whatever its `status`; fails when the request cannot be made or the reply is
    * not a JSON record.
    */
-  static postAccountRequest(
-    endpoint: 'createNewAccount' | 'loginToAccount' | 'logOutOfAccount',
-    request: Record<string, unknown>,
+  static postAccountRequest<E extends 'createNewAccount' | 'loginToAccount' | 'logOutOfAccount'>(
+    endpoint: E,
+    request: RequestOf<E>,
   ): Promise<ServerResponse> {
-    return ServerTalk.call(endpoint, request);
+    return ServerTalk.post(endpoint, request);
   }
 
   /** The common pattern: post, then the result on status 200, else the server's `error`. */
-  private static async ask<T>(
-    endpoint: EndpointName,
-    body: unknown,
+  private static async ask<E extends PostEndpoint, T>(
+    endpoint: E,
+    body: RequestOf<E>,
     result: (reply: ServerResponse) => T,
     onFailedRequest: (failure: unknown) => unknown,
   ): Promise<T> {
     let reply: ServerResponse;
     try {
-      reply = await ServerTalk.call(endpoint, body);
+      reply = await ServerTalk.post(endpoint, body);
     } catch (failure) {
       throw onFailedRequest(failure);
     }
@@ -587,11 +561,21 @@ export class ServerTalk {
     return result(reply);
   }
 
+  /** A read of one of the GET operations. */
+  private static get(endpoint: GetEndpoint): Promise<ServerResponse> {
+    return ServerTalk.request(endpoint, undefined);
+  }
+
+  /** A POST of the operation's body, as the shared contract types it. */
+  private static post<E extends PostEndpoint>(endpoint: E, body: RequestOf<E>): Promise<ServerResponse> {
+    return ServerTalk.request(endpoint, JSON.stringify(body));
+  }
+
   /**
    * One request: a GET without body, or a POST of JSON. Fails when the request cannot be
    * made, no answer comes in time, or the answer is not a JSON record, whatever its HTTP status.
    */
-  private static async call(endpoint: EndpointName, body?: unknown): Promise<ServerResponse> {
+  private static async request(endpoint: EndpointName, json: string | undefined): Promise<ServerResponse> {
     // A tab that does not hold the diary could not store what such a call brings or changes
     // (a download is handed out once): only the tab that holds it changes what the server holds.
     if (!READ_ONLY_ENDPOINTS.has(endpoint) && !TreeStore.holdsDiary()) {
@@ -599,7 +583,7 @@ export class ServerTalk {
     }
     const url = ServerTalk.urls[endpoint];
     const timeoutMs = ServerTalk.requestTimeoutMs;
-    const reply = body === undefined ? await Http.get(url, timeoutMs) : await Http.postJSON(url, JSON.stringify(body), timeoutMs);
+    const reply = json === undefined ? await Http.get(url, timeoutMs) : await Http.postJSON(url, json, timeoutMs);
     return ServerTalk.jsonRecord(reply.body, reply.status, endpoint);
   }
 

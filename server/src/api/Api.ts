@@ -1,114 +1,98 @@
+import type { EndpointName, GetEndpoint } from '@shared/pure/api/endpoints';
+import type { Refusal, ReplyOf } from '@shared/pure/api/replies';
+import type { RequestOf } from '@shared/pure/api/requests';
 import type { ServerContext } from '../ServerContext';
 import { Accounts, type AccountRow } from '../services/Accounts';
 import { DailyStats } from '../services/DailyStats';
 import { Downloads } from '../services/Downloads';
 import { Forum, isStoredInteger, NO_SUCH_POST } from '../services/Forum';
 import { MemberPictures } from '../services/MemberPictures';
+import type { Outcome } from '../services/Outcome';
 import { PublicProfiles } from '../services/PublicProfiles';
 import { Queue } from '../services/Queue';
 import { Sessions } from '../services/Sessions';
 import { Verification } from '../services/Verification';
-import { FORUM_BODY_MAX, FORUM_TITLE_MAX } from './schemas';
 
-// The API's operations, one handler each: the parsed body in, the JSON reply out. The reply's
-// own `status` says how it went (the app reads it, not the transport's). Packaged operations
-// act for the account of the session token alone: no id, e-mail or author that the body
-// names decides whose data is touched.
+// The API's operations, one handler each: the body, checked against its schema of the shared
+// contract, in; the reply the contract gives out. The reply's own `status` says how it went
+// (the app reads it, not the transport's). Packaged operations act for the account of the
+// session token alone: no id, e-mail or author that the body names decides whose data is touched.
 
-export type Reply = Record<string, unknown>;
-export type Body = Record<string, unknown>;
-type Handler = ((ctx: ServerContext, body: Body) => Promise<Reply>) & {
-  /** For packaged operations: the work itself, once the caller is known. */
-  forAccount?: AccountHandler;
-  /** For an operation that acts for the session's account and checks the session with its own work. */
-  checksSession?: true;
-};
-type AccountHandler = (ctx: ServerContext, account: AccountRow, body: Body) => Promise<Reply>;
+type Handler<E extends EndpointName> = (ctx: ServerContext, body: RequestOf<E>) => Promise<ReplyOf<E>>;
+type AccountHandler<E extends EndpointName> = (ctx: ServerContext, account: AccountRow, body: RequestOf<E>) => Promise<ReplyOf<E>>;
 
-export const NOT_AUTHORISED: Reply = { status: 401, error: 'Invalid or expired session' };
+/** How an operation is served. */
+export type Route<E extends EndpointName> =
+  /** Open to every caller (the GET operations read no body). */
+  | { kind: 'open'; handle: Handler<E> }
+  /** Only for a valid session: the caller is known before the body is read. */
+  | { kind: 'forAccount'; handle: AccountHandler<E> }
+  /** For the session's account, checking the session with its own work (one round trip for a hot path). */
+  | { kind: 'checksSession'; handle: Handler<E> };
 
-function record(value: unknown): Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+export const NOT_AUTHORISED = { status: 401, error: 'Invalid or expired session' } as const;
+
+const open = <E extends EndpointName>(handle: Handler<E>): Route<E> => ({ kind: 'open', handle });
+const packaged = <E extends EndpointName>(handle: AccountHandler<E>): Route<E> => ({ kind: 'forAccount', handle });
+const checksSession = <E extends EndpointName>(handle: Handler<E>): Route<E> => ({ kind: 'checksSession', handle });
+
+/** The account whose valid session token the body carries. */
+export function callerOf(ctx: ServerContext, body: unknown): Promise<AccountRow | undefined> {
+  const token = typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : undefined;
+  return Sessions.accountWithToken(ctx.db, typeof token === 'object' && token !== null ? (token as { value?: unknown }).value : undefined);
 }
 
-function text(value: unknown, max = 10_000): string {
-  return typeof value === 'string' ? value.trim().slice(0, max) : '';
-}
+const trimmed = (value: string | undefined): string => value?.trim() ?? '';
 
-function replyIndexOf(value: unknown): number | undefined {
+/** A reply index as the app sends it: -1 or absent for the topic itself. */
+function replyIndexOf(value: number | undefined): number | undefined {
   if (value === undefined || value === -1) return -1;
   return isStoredInteger(value) && value >= 0 ? value : undefined;
 }
 
-/** The account whose valid session token the body carries. */
-export function callerOf(ctx: ServerContext, body: unknown): Promise<AccountRow | undefined> {
-  return Sessions.accountWithToken(ctx.db, record(record(body).token).value);
+/** A service's outcome as a reply: its result's members with status 200, or the refusal as it stands. */
+function reply<T, S extends object>(outcome: Outcome<T>, success: (ok: T) => S): ({ status: 200 } & S) | Refusal {
+  return 'ok' in outcome ? { status: 200, ...success(outcome.ok) } : outcome;
 }
 
-/** A handler that runs only for a valid session, with that session's account. */
-function packaged(forAccount: AccountHandler): Handler {
-  const handler: Handler = async (ctx, body) => {
-    const account = await callerOf(ctx, body);
-    return account ? forAccount(ctx, account, body) : NOT_AUTHORISED;
-  };
-  handler.forAccount = forAccount;
-  return handler;
-}
-
-/** A handler that answers NOT_AUTHORISED itself when the session is not valid (one round trip for a hot path). */
-function checksSession(handler: (ctx: ServerContext, body: Body) => Promise<Reply>): Handler {
-  return Object.assign(handler, { checksSession: true as const });
-}
-
-function outcome<T>(result: { ok: T } | { status: number; error: string }, data: (ok: T) => Reply): Reply {
-  return 'ok' in result ? { status: 200, ...data(result.ok) } : { status: result.status, error: result.error };
-}
-
-const handlerTable = {
-  async createNewAccount(ctx, body) {
-    const result = await Accounts.create(ctx, {
-      email: text(body.email, 320),
-      pass: typeof body.pass === 'string' ? body.pass : '',
-      name: text(body.name, 200),
-      displayName: text(body.displayName, 200),
-      profile: record(body.profile),
-      deviceUUID: text(body.UUID, 200) || undefined,
+export const routes: { [E in EndpointName]: Route<E> } = {
+  createNewAccount: open(async (ctx, body) => {
+    const created = await Accounts.create(ctx, {
+      email: trimmed(body.email),
+      pass: body.pass,
+      name: trimmed(body.name),
+      displayName: trimmed(body.displayName),
+      profile: body.profile ?? {},
+      deviceUUID: trimmed(body.UUID) || undefined,
     });
-    if ('refused' in result) return { status: 404, error: result.refused };
-    return { status: 200, token: result.token, id: result.id };
-  },
-
-  async loginToAccount(ctx, body) {
-    const result = await Accounts.logIn(ctx, body.email, body.pass);
-    if ('refused' in result) return { status: 404, error: result.refused };
-    return { status: 200, userProfile: result.userProfile, token: result.token };
-  },
-
-  async logOutOfAccount(ctx, body) {
-    const ended = await Sessions.end(ctx.db, record(body.token).value);
-    return ended ? { status: 200 } : { status: 404, error: 'Not logged in' };
-  },
-
-  sendQueueToServer: checksSession(async (ctx, body) => {
-    if (!Array.isArray(body.items)) return (await callerOf(ctx, body)) ? { status: 400, error: 'items is not a list' } : NOT_AUTHORISED;
-    return (await Queue.receiveWithToken(ctx, ctx.db, record(body.token).value, body.items)) ? { status: 200 } : NOT_AUTHORISED;
+    return reply(created, ({ token, id }) => ({ token, id }));
   }),
 
-  async getDailyStats(ctx) {
-    return { status: 200, data: await DailyStats.current(ctx) };
-  },
+  loginToAccount: open(async (ctx, body) =>
+    reply(await Accounts.logIn(ctx, { email: body.email, pass: body.pass }), ({ userProfile, token }) => ({ userProfile, token })),
+  ),
+
+  logOutOfAccount: open(async (ctx, body) =>
+    (await Sessions.end(ctx.db, body.token.value)) ? { status: 200 } : { status: 404, error: 'Not logged in' },
+  ),
+
+  sendQueueToServer: checksSession(async (ctx, body) =>
+    (await Queue.receiveWithToken(ctx, ctx.db, body.token?.value, body.items)) ? { status: 200 } : NOT_AUTHORISED,
+  ),
+
+  getDailyStats: open(async (ctx) => ({ status: 200, data: await DailyStats.current(ctx) })),
 
   checkForDataDownloads: packaged(async (ctx, account) => ({ status: 200, data: await Downloads.take(ctx.db, ctx.log, account.id) })),
 
-  async tokenIsValid(ctx, body) {
-    return { status: 200, data: { isValid: (await Sessions.accountOf(ctx.db, record(body.token).value)) !== undefined } };
-  },
+  tokenIsValid: open(async (ctx, body) => ({
+    status: 200,
+    data: { isValid: (await Sessions.accountOf(ctx.db, body.token?.value)) !== undefined },
+  })),
 
-  async addTokenToAccount(ctx, body) {
-    const result = await Accounts.renew(ctx, body.email, body.pass, record(body.token).value, body.id);
-    if ('refused' in result) return { status: 404, error: result.refused };
-    return { status: 200, data: { token: result } };
-  },
+  addTokenToAccount: open(async (ctx, body) => {
+    const renewed = await Accounts.renew(ctx, { email: body.email, pass: body.pass, oldToken: body.token?.value, claimedId: body.id });
+    return reply(renewed, (token) => ({ data: { token } }));
+  }),
 
   checkIfVerified: packaged(async (_ctx, account) => ({ status: 200, data: { verified: account.verified } })),
 
@@ -117,114 +101,85 @@ const handlerTable = {
     return { status: 200 };
   }),
 
-  postImage: packaged(async (ctx, account, body) => {
-    const result = await MemberPictures.upload(ctx, ctx.db, account.id, record(body.imageData).base64Data);
-    if ('refused' in result) return { status: 400, error: result.refused };
-    return { status: 200, filename: result.filename };
+  postImage: packaged(async (ctx, account, body) =>
+    reply(await MemberPictures.upload(ctx, ctx.db, account.id, body.imageData.base64Data), (filename) => ({ filename })),
+  ),
+
+  getIcons: open(async (ctx, body) => ({ status: 200, data: await MemberPictures.changed(ctx, ctx.db, body.requestData ?? []) })),
+
+  getPublicProfile: packaged(async (ctx, _account, body) => reply(await PublicProfiles.of(ctx, trimmed(body.email)), (data) => ({ data }))),
+
+  getCompiledForumTopics: open(async (ctx) => ({ status: 200, data: await Forum.compiled(ctx.db) })),
+
+  getTopic: open(async (ctx, body) => {
+    const place = { boardNumber: body.boardNumber, topicId: body.topicId };
+    if (body.options?.full === true) return reply(await Forum.full(ctx.db, place), (full) => ({ data: { topic: { full } } }));
+    return reply(await Forum.partial(ctx.db, place, body.options?.lastDownloaded), (partial) => ({ data: { topic: { partial } } }));
   }),
-
-  async getIcons(ctx, body) {
-    const wanted = (Array.isArray(body.requestData) ? body.requestData : [])
-      .map((entry) => record(entry))
-      .filter((entry) => typeof entry.email === 'string')
-      .map((entry) => ({ email: entry.email as string, filename: typeof entry.filename === 'string' ? entry.filename : undefined }));
-    return { status: 200, data: await MemberPictures.changed(ctx, ctx.db, wanted) };
-  },
-
-  getPublicProfile: packaged(async (ctx, _account, body) => {
-    const profile = await PublicProfiles.of(ctx, text(body.email, 320));
-    return profile ? { status: 200, data: profile } : { status: 404, error: 'No such member' };
-  }),
-
-  async getCompiledForumTopics(ctx) {
-    return { status: 200, data: await Forum.compiled(ctx.db) };
-  },
-
-  async getTopic(ctx, body) {
-    const options = record(body.options);
-    if (options.full === true) {
-      const full = await Forum.full(ctx.db, body.boardNumber, body.topicId);
-      return full ? { status: 200, data: { topic: { full } } } : NO_SUCH_POST;
-    }
-    const partial = await Forum.partial(ctx.db, body.boardNumber, body.topicId, options.lastDownloaded);
-    return partial ? { status: 200, data: { topic: { partial } } } : NO_SUCH_POST;
-  },
 
   postNewTopicToForum: packaged(async (ctx, account, body) => {
-    const topic = record(body.topic);
-    if (typeof topic.boardNumber !== 'number') return { status: 404, error: 'No such board' };
-    const result = await Forum.addTopic(
-      ctx.db,
+    const added = await Forum.addTopic(ctx.db, {
       account,
-      await PublicProfiles.chosenName(ctx, account),
-      topic.boardNumber,
-      text(topic.title, FORUM_TITLE_MAX),
-      text(topic.body, FORUM_BODY_MAX),
-    );
-    return outcome(result, (compiledTopic) => ({ data: { compiledTopic } }));
+      authorName: await PublicProfiles.chosenName(ctx, account),
+      boardNumber: body.topic.boardNumber,
+      title: trimmed(body.topic.title),
+      body: trimmed(body.topic.body),
+    });
+    return reply(added, (compiledTopic) => ({ data: { compiledTopic } }));
   }),
 
   postNewReplyToTopic: packaged(async (ctx, account, body) => {
-    const reply = record(body.newReply);
+    const { newReply } = body;
     // The author the app names is not taken: the name follows the member's own switch, as for topics.
-    const result = await Forum.addReply(
-      ctx.db,
+    const added = await Forum.addReply(ctx.db, {
       account,
-      reply.boardNumber,
-      reply.topicId,
-      await PublicProfiles.chosenName(ctx, account),
-      text(reply.body, FORUM_BODY_MAX),
-    );
-    return outcome(result, () => ({}));
+      authorName: await PublicProfiles.chosenName(ctx, account),
+      place: { boardNumber: newReply.boardNumber, topicId: newReply.topicId },
+      body: trimmed(newReply.body),
+    });
+    return reply(added, () => ({}));
   }),
 
   editPost: packaged(async (ctx, account, body) => {
-    const data = record(body.data);
+    const { data } = body;
     const replyIndex = data.editType === 1 ? replyIndexOf(data.replyIndex) : -1;
     if (replyIndex === undefined || (data.editType === 1 && replyIndex === -1)) return NO_SUCH_POST;
-    const result = await Forum.edit(
-      ctx.db,
+    const edited = await Forum.edit(ctx.db, {
       account,
-      data.boardNumber,
-      data.topicId,
-      replyIndex,
-      text(data.title, FORUM_TITLE_MAX),
-      text(data.editType === 1 ? data.replyBody : data.body, FORUM_BODY_MAX),
-    );
-    return outcome(result, () => ({}));
+      place: { boardNumber: data.boardNumber, topicId: data.topicId, replyIndex },
+      title: trimmed(data.title),
+      body: trimmed(data.editType === 1 ? data.replyBody : data.body),
+    });
+    return reply(edited, () => ({}));
   }),
 
   reportAbuse: packaged(async (ctx, account, body) => {
-    const data = record(body.data);
+    const { data } = body;
     const replyIndex = replyIndexOf(data.replyIndex);
     if (replyIndex === undefined) return NO_SUCH_POST;
-    const result = await Forum.report(ctx.db, account, data.boardNumber, data.topicId, replyIndex, data.reportAsAbusive === true);
-    return outcome(result, (reportedAsAbusive) => ({ data: { reportedAsAbusive } }));
+    const reported = await Forum.report(ctx.db, {
+      account,
+      place: { boardNumber: data.boardNumber, topicId: data.topicId, replyIndex },
+      abusive: data.reportAsAbusive === true,
+    });
+    return reply(reported, (reportedAsAbusive) => ({ data: { reportedAsAbusive } }));
   }),
 
   postDelete: packaged(async (ctx, account, body) => {
-    const data = record(body.data);
+    const { data } = body;
     const replyIndex = replyIndexOf(data.replyIndex);
     if (replyIndex === undefined) return NO_SUCH_POST;
-    const result = await Forum.setDeleted(
-      ctx.db,
+    const marked = await Forum.setDeleted(ctx.db, {
       account,
-      await PublicProfiles.chosenName(ctx, account),
-      data.boardNumber,
-      data.topicId,
-      replyIndex,
-      data.isDeleting === true,
-      data.date,
-    );
-    return outcome(result, () => ({ data: { success: true } }));
+      authorName: await PublicProfiles.chosenName(ctx, account),
+      place: { boardNumber: data.boardNumber, topicId: data.topicId, replyIndex },
+      deleting: data.isDeleting === true,
+      date: data.date,
+    });
+    return reply(marked, () => ({ data: { success: true } }));
   }),
-} satisfies Record<string, Handler>;
+};
 
-export type EndpointName = keyof typeof handlerTable;
-export const handlers: Record<EndpointName, Handler> = handlerTable;
-export const ENDPOINTS = Object.keys(handlers) as EndpointName[];
-/** The operations the app reads with a plain GET. */
-export const GET_ENDPOINTS: readonly EndpointName[] = ['getDailyStats', 'getCompiledForumTopics'];
 /** The operations that cost the server work and need no log-in (or only a read): limited per address. */
 export const PUBLIC_ENDPOINTS: readonly EndpointName[] = [
   'getDailyStats',
@@ -232,7 +187,7 @@ export const PUBLIC_ENDPOINTS: readonly EndpointName[] = [
   'getTopic',
   'getPublicProfile',
   'getIcons',
-];
+] satisfies (GetEndpoint | EndpointName)[];
 /** The operations that take a password or make an account: limited per address. */
 export const ACCOUNT_ENDPOINTS: readonly EndpointName[] = [
   'createNewAccount',

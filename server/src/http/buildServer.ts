@@ -4,23 +4,15 @@ import Fastify, {
   type FastifyContextConfig,
   type FastifyError,
   type FastifyInstance,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
-import {
-  ACCOUNT_ENDPOINTS,
-  callerOf,
-  ENDPOINTS,
-  GET_ENDPOINTS,
-  handlers,
-  NOT_AUTHORISED,
-  PUBLIC_ENDPOINTS,
-  type Body,
-  type EndpointName,
-} from '../api/Api';
+import { endpointNames, isGetEndpoint, type EndpointName, type PostEndpoint } from '@shared/pure/api/endpoints';
+import { requestSchemas, type RequestOf } from '@shared/pure/api/requests';
+import { ACCOUNT_ENDPOINTS, callerOf, NOT_AUTHORISED, PUBLIC_ENDPOINTS, routes } from '../api/Api';
 import type { AccountRow } from '../services/Accounts';
-import { bodySchemas } from '../api/schemas';
 import { SILENT_LOG, type ServerContext } from '../ServerContext';
 import { Leases } from '../services/Leases';
 import { Verification } from '../services/Verification';
@@ -182,51 +174,53 @@ export async function buildServer(ctx: ServerContext, options: Partial<HttpOptio
       );
   });
 
-  const schema = (name: EndpointName) => {
-    const body = bodySchemas[name];
-    return body ? { body } : undefined;
-  };
-  for (const name of ENDPOINTS) {
+  const register = <E extends EndpointName>(name: E) => {
     const config: FastifyContextConfig = ACCOUNT_ENDPOINTS.includes(name)
       ? perMinute(settings.accountRequestsPerMinute)
       : PUBLIC_ENDPOINTS.includes(name)
         ? perMinute(settings.publicRequestsPerMinute)
         : {};
-    const handler = handlers[name];
-    if ((GET_ENDPOINTS as readonly string[]).includes(name)) {
-      app.get(`/api/${name}`, { config }, async () => handler(ctx, {}));
-    } else if (handler.checksSession) {
+    const route = routes[name];
+    if (isGetEndpoint(name)) {
+      if (route.kind !== 'open') throw new Error(`${name} is read with a GET and cannot ask for a session`);
+      app.get(`/api/${name}`, { config }, async () => route.handle(ctx, undefined as RequestOf<E>));
+      return;
+    }
+    const schema = { body: requestSchemas[name as PostEndpoint] };
+    // A body reaches a handler only once it matches its schema: it then has the contract's type.
+    const bodyOf = (request: FastifyRequest) => request.body as RequestOf<E>;
+    if (route.kind === 'checksSession') {
       // The handler checks the session with its own work; as for the other packaged
       // operations, only a caller with a valid session learns that the body does not fit.
-      app.post(`/api/${name}`, { config, schema: schema(name), attachValidation: true }, async (request) => {
+      app.post(`/api/${name}`, { config, schema, attachValidation: true }, async (request) => {
         if (request.validationError) {
           if (!(await callerOf(ctx, request.body))) return NOT_AUTHORISED;
           throw request.validationError;
         }
-        return handler(ctx, request.body as Body);
+        return route.handle(ctx, bodyOf(request));
       });
-    } else if (handler.forAccount) {
+    } else if (route.kind === 'forAccount') {
       // The caller is known before the body is checked: a request without a valid session
       // learns nothing but that.
-      const forAccount = handler.forAccount;
       const callers = new WeakMap<object, AccountRow>();
       app.post(
         `/api/${name}`,
         {
           config,
-          schema: schema(name),
+          schema,
           preValidation: async (request, reply) => {
             const account = await callerOf(ctx, request.body);
             if (!account) return reply.send(NOT_AUTHORISED);
             callers.set(request, account);
           },
         },
-        async (request) => forAccount(ctx, callers.get(request)!, request.body as Body),
+        async (request) => route.handle(ctx, callers.get(request)!, bodyOf(request)),
       );
     } else {
-      app.post(`/api/${name}`, { config, schema: schema(name) }, async (request) => handler(ctx, request.body as Body));
+      app.post(`/api/${name}`, { config, schema }, async (request) => route.handle(ctx, bodyOf(request)));
     }
-  }
+  };
+  for (const name of endpointNames) register(name);
   if (production?.appDir) await registerAppFiles(app, production.appDir);
   return app;
 }

@@ -4,6 +4,7 @@ import type { Queryable } from '../db/Database';
 import type { ServerContext, ServerLog } from '../ServerContext';
 import { Passwords } from './Passwords';
 import { MAX_TREE_DEPTH, nestsDeeper } from './Queue';
+import { refusal, type Outcome } from './Outcome';
 import { Sessions, type IssuedToken } from './Sessions';
 import { Trees, type Tree } from './Trees';
 import { Verification } from './Verification';
@@ -32,7 +33,18 @@ export interface NewAccount {
   deviceUUID?: string;
 }
 
-export type Refusal = { refused: string };
+export interface Credentials {
+  email: string;
+  pass: string;
+}
+
+/** A new session for a device: the session it had and the account id it holds, if any. */
+export interface Renewal extends Credentials {
+  oldToken: string | undefined;
+  claimedId: string | number | null | undefined;
+}
+
+const WRONG_CREDENTIALS = refusal(404, 'Incorrect email or password');
 
 /** Members of an uploaded profile that are the device's own or the server's. */
 const NOT_STORED = ['token', 'id', 'serverQueue', 'cache', 'dailyStats', 'moderator', 'therapist'];
@@ -70,10 +82,10 @@ export class Accounts {
   }
 
   /** Creates the account with its copy of the tree and a first session. */
-  static async create(ctx: ServerContext, fields: NewAccount): Promise<{ id: string; token: IssuedToken } | Refusal> {
+  static async create(ctx: ServerContext, fields: NewAccount): Promise<Outcome<{ id: string; token: IssuedToken }>> {
     const email = normalEmail(fields.email);
     const problem = problemWith({ ...fields, email });
-    if (problem) return { refused: problem };
+    if (problem) return refusal(404, problem);
     const hash = await Passwords.hash(fields.pass.trim());
     const id = randomUUID();
     const tree: Tree = { ...fields.profile };
@@ -91,16 +103,15 @@ export class Accounts {
          ON CONFLICT (email) DO NOTHING`,
         [id, email, fields.name.trim(), fields.displayName.trim(), hash, fields.deviceUUID ?? null],
       );
-      if (inserted.affectedRows === 0) return { refused: 'An account with this email address already exists' };
+      if (inserted.affectedRows === 0) return refusal(404, 'An account with this email address already exists');
       await Trees.create(tx, id, tree);
       await Verification.send(ctx, tx, { id, email });
-      return { id, token: await Sessions.issue(ctx, tx, id) };
+      return { ok: { id, token: await Sessions.issue(ctx, tx, id) } };
     });
   }
 
   /** The account whose address and password these are. */
-  static async withCredentials(db: Queryable, email: unknown, pass: unknown): Promise<AccountRow | undefined> {
-    if (typeof email !== 'string' || typeof pass !== 'string') return undefined;
+  static async withCredentials(db: Queryable, { email, pass }: Credentials): Promise<AccountRow | undefined> {
     const account = await Accounts.byEmail(db, email);
     const matches = await Passwords.verify(pass.trim(), account?.password_hash);
     return matches ? account : undefined;
@@ -120,12 +131,11 @@ export class Accounts {
     return tree;
   }
 
-  static async logIn(ctx: ServerContext, email: unknown, pass: unknown): Promise<{ userProfile: Tree; token: IssuedToken } | Refusal> {
-    const account = await Accounts.withCredentials(ctx.db, email, pass);
-    if (!account) return { refused: 'Incorrect email or password' };
+  static async logIn(ctx: ServerContext, credentials: Credentials): Promise<Outcome<{ userProfile: Tree; token: IssuedToken }>> {
+    const account = await Accounts.withCredentials(ctx.db, credentials);
+    if (!account) return WRONG_CREDENTIALS;
     return ctx.db.transaction(async (tx) => ({
-      userProfile: await Accounts.treeForLogIn(tx, account, ctx.log),
-      token: await Sessions.issue(ctx, tx, account.id),
+      ok: { userProfile: await Accounts.treeForLogIn(tx, account, ctx.log), token: await Sessions.issue(ctx, tx, account.id) },
     }));
   }
 
@@ -134,21 +144,15 @@ export class Accounts {
    * (and its account id): when they belong to another account, the renewal is refused, since
    * the device's tree would then send its changes into that account.
    */
-  static async renew(
-    ctx: ServerContext,
-    email: unknown,
-    pass: unknown,
-    oldToken: unknown,
-    claimedId: unknown,
-  ): Promise<IssuedToken | Refusal> {
-    const account = await Accounts.withCredentials(ctx.db, email, pass);
-    if (!account) return { refused: 'Incorrect email or password' };
+  static async renew(ctx: ServerContext, { oldToken, claimedId, ...credentials }: Renewal): Promise<Outcome<IssuedToken>> {
+    const account = await Accounts.withCredentials(ctx.db, credentials);
+    if (!account) return WRONG_CREDENTIALS;
     const previous = await Sessions.find(ctx.db, oldToken);
     const otherAccount = previous
       ? previous.accountId !== account.id
       : typeof claimedId === 'string' && claimedId !== '' && claimedId !== account.id;
-    if (otherAccount) return { refused: 'These credentials belong to another account than the one logged in on this device' };
-    return Sessions.issue(ctx, ctx.db, account.id);
+    if (otherAccount) return refusal(404, 'These credentials belong to another account than the one logged in on this device');
+    return { ok: await Sessions.issue(ctx, ctx.db, account.id) };
   }
 
   static async setRoles(

@@ -1,3 +1,4 @@
+import type { DataDownload } from '@shared/pure/api/replies';
 import type { Database, Queryable } from '../db/Database';
 import type { ServerLog } from '../ServerContext';
 
@@ -6,12 +7,7 @@ import type { ServerLog } from '../ServerContext';
 // its way loses what it carried: the window is kept small (they leave the table in the
 // transaction that reads them, and nothing that can fail runs after it).
 
-export interface Download {
-  method: string;
-  url: string;
-  val: unknown;
-  date?: string;
-}
+export type Download = DataDownload;
 
 export class Downloads {
   static async add(db: Queryable, accountId: string, download: Download): Promise<void> {
@@ -23,17 +19,18 @@ export class Downloads {
    * The account's waiting downloads, oldest first; they are handed out once. A stored one that
    * is not JSON stays where it is, logged by account and number, and the others go out.
    */
-  static async take(db: Database, log: ServerLog, accountId: string): Promise<unknown[]> {
+  static async take(db: Database, log: ServerLog, accountId: string): Promise<DataDownload[]> {
     return db.transaction(async (tx) => {
       const { rows } = await tx.query<{ download: string; seq: string }>(
         'SELECT seq::text AS seq, download FROM downloads WHERE account_id = $1 ORDER BY seq FOR UPDATE',
         [accountId],
       );
-      const out: unknown[] = [];
+      const out: DataDownload[] = [];
       const taken: string[] = [];
       for (const row of rows) {
         try {
-          out.push(JSON.parse(row.download) as unknown);
+          // Only `add` writes the table.
+          out.push(JSON.parse(row.download) as DataDownload);
           taken.push(row.seq);
         } catch {
           log.error({ accountId, seq: row.seq }, 'a stored download is not JSON; it stays in the table');

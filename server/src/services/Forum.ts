@@ -1,5 +1,7 @@
+import type { CompiledForum, ForumReplyRecord, ForumTopicRecord, FullTopic, IndexedTopic, TopicChanges } from '@shared/pure/api/replies';
 import type { Database, Queryable } from '../db/Database';
 import type { AccountRow } from './Accounts';
+import { refusal, type Outcome } from './Outcome';
 
 // The forum: boards of topics with replies. A topic is addressed by its board number and id,
 // a reply by its position in the topic; authors are known by account, shown by name and
@@ -31,26 +33,43 @@ interface ReplyRow {
   deleted: string | null;
 }
 
-export type ForumOutcome<T> = { ok: T } | { status: number; error: string };
+export const NO_SUCH_POST = refusal(404, 'No such post');
+const NOT_YOURS = refusal(403, 'Only the author or a moderator may do that');
 
-export const NO_SUCH_POST = { status: 404, error: 'No such post' } as const;
-const NOT_YOURS = { status: 403, error: 'Only the author or a moderator may do that' } as const;
+/** A topic as the app addresses it. */
+export interface TopicPlace {
+  boardNumber: number;
+  topicId: number | string;
+}
+/** A topic (reply -1) or one of its replies. */
+export interface PostPlace extends TopicPlace {
+  replyIndex: number;
+}
+/** The caller's account, and the name the forum shows for it (PublicProfiles.chosenName). */
+export interface ForumActor {
+  account: AccountRow;
+  authorName: string;
+}
 
 /** A topic id as the app sends it (a number, or its text). */
-function topicIdOf(value: unknown): number | undefined {
+function topicIdOf(value: number | string): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
   return Number.isInteger(n) && n > 0 && n < 2 ** 31 ? n : undefined;
 }
 
-function withOptional(out: Record<string, unknown>, row: { modified: Date | null; deleted: string | null }, reports: string[] | undefined) {
+function withOptional<T extends { modified?: string; deleted?: unknown; reports?: string[] }>(
+  out: T,
+  row: { modified: Date | null; deleted: string | null },
+  reports: string[] | undefined,
+): T {
   if (row.modified) out.modified = row.modified.toISOString();
   if (row.deleted) out.deleted = JSON.parse(row.deleted) as unknown;
   if (reports && reports.length > 0) out.reports = reports;
   return out;
 }
 
-function topicRecord(row: TopicRow, reports: Map<string, string[]>): Record<string, unknown> {
-  return withOptional(
+function topicRecord(row: TopicRow, reports: Map<string, string[]>): ForumTopicRecord {
+  return withOptional<ForumTopicRecord>(
     {
       id: row.id,
       title: row.title,
@@ -64,8 +83,8 @@ function topicRecord(row: TopicRow, reports: Map<string, string[]>): Record<stri
   );
 }
 
-function replyRecord(row: ReplyRow, reports: Map<string, string[]>): Record<string, unknown> {
-  return withOptional(
+function replyRecord(row: ReplyRow, reports: Map<string, string[]>): ForumReplyRecord {
+  return withOptional<ForumReplyRecord>(
     { author: { name: row.author_name, email: row.author_email }, body: row.body, date: row.date.toISOString() },
     row,
     reports.get(`${row.topic_id}:${row.idx}`),
@@ -91,7 +110,7 @@ export function isStoredInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && Math.abs(value) < 2 ** 31;
 }
 
-async function topicRow(db: Queryable, board: unknown, topicId: unknown, lock = false): Promise<TopicRow | undefined> {
+async function topicRow(db: Queryable, { boardNumber: board, topicId }: TopicPlace, lock = false): Promise<TopicRow | undefined> {
   const id = topicIdOf(topicId);
   if (!isStoredInteger(board) || id === undefined) return undefined;
   const { rows } = await db.query<TopicRow>(`SELECT * FROM forum_topics WHERE board = $1 AND id = $2${lock ? ' FOR UPDATE' : ''}`, [
@@ -119,7 +138,7 @@ export class Forum {
   }
 
   /** The index: the boards, and every board's topics oldest first without their replies. */
-  static async compiled(db: Queryable): Promise<{ boards: { title: string; description: string }[]; topics: unknown[][] }> {
+  static async compiled(db: Queryable): Promise<CompiledForum> {
     const boards = await Forum.boards(db);
     const topics = (
       await db.query<TopicRow & { reply_count: number }>(
@@ -130,7 +149,7 @@ export class Forum {
       db,
       topics.map((t) => t.id),
     );
-    const lists: unknown[][] = boards.map(() => []);
+    const lists: IndexedTopic[][] = boards.map(() => []);
     for (const topic of topics) {
       const at = boards.findIndex((b) => b.number === topic.board);
       if (at >= 0) lists[at].push({ ...topicRecord(topic, reports), replyCount: topic.reply_count });
@@ -138,47 +157,42 @@ export class Forum {
     return { boards: boards.map((b) => ({ title: b.title, description: b.description })), topics: lists };
   }
 
-  static async full(db: Queryable, board: unknown, topicId: unknown): Promise<Record<string, unknown> | undefined> {
-    const topic = await topicRow(db, board, topicId);
-    if (!topic) return undefined;
+  static async full(db: Queryable, place: TopicPlace): Promise<Outcome<FullTopic>> {
+    const topic = await topicRow(db, place);
+    if (!topic) return NO_SUCH_POST;
     const replies = (await db.query<ReplyRow>('SELECT * FROM forum_replies WHERE topic_id = $1 ORDER BY idx', [topic.id])).rows;
     const reports = await reportsOf(db, [topic.id]);
-    return { ...topicRecord(topic, reports), replies: replies.map((r) => replyRecord(r, reports)) };
+    return { ok: { ...topicRecord(topic, reports), replies: replies.map((r) => replyRecord(r, reports)) } };
   }
 
   /** What changed since `since`: the title and body when edited, and the new or edited replies. */
-  static async partial(db: Queryable, board: unknown, topicId: unknown, since: unknown): Promise<Record<string, unknown> | undefined> {
-    const full = await Forum.full(db, board, topicId);
-    if (!full) return undefined;
+  static async partial(db: Queryable, place: TopicPlace, since: unknown): Promise<Outcome<TopicChanges>> {
+    const found = await Forum.full(db, place);
+    if (!('ok' in found)) return found;
+    const full = found.ok;
     // Text or a number only: any other value could throw when turned into text.
     const sinceMs = typeof since === 'string' || typeof since === 'number' ? Date.parse(String(since)) : NaN;
     const after = (t: unknown) => typeof t === 'string' && Date.parse(t) > sinceMs;
-    const out: Record<string, unknown> = {};
+    const out: TopicChanges = {};
     if (after(full.modified)) {
       out.title = full.title;
       out.body = full.body;
       out.modified = full.modified;
     }
-    const replyData = (full.replies as Record<string, unknown>[])
-      .map((reply, index) => ({ index, reply }))
-      .filter(({ reply }) => after(reply.modified ?? reply.date));
+    const replyData = full.replies.map((reply, index) => ({ index, reply })).filter(({ reply }) => after(reply.modified ?? reply.date));
     if (replyData.length > 0) out.replyData = replyData;
-    return out;
+    return { ok: out };
   }
 
   /** `authorName` is the member's chosen name (PublicProfiles.chosenName), as for replies and deletions. */
   static async addTopic(
     db: Database,
-    account: AccountRow,
-    authorName: string,
-    board: number,
-    title: string,
-    body: string,
-  ): Promise<ForumOutcome<Record<string, unknown>>> {
+    { account, authorName, boardNumber: board, title, body }: ForumActor & { boardNumber: number; title: string; body: string },
+  ): Promise<Outcome<IndexedTopic>> {
     const boardRow = (await Forum.boards(db)).find((b) => b.number === board);
-    if (!boardRow) return { status: 404, error: 'No such board' };
+    if (!boardRow) return refusal(404, 'No such board');
     if (boardRow.restricted && !account.moderator && !account.therapist)
-      return { status: 403, error: 'Only therapists and moderators post on this board' };
+      return refusal(403, 'Only therapists and moderators post on this board');
     const { rows } = await db.query<TopicRow>(
       `INSERT INTO forum_topics (board, title, body, author_id, author_name, author_email, date, last_edit)
        VALUES ($1, $2, $3, $4, $5, $6, $7, $7) RETURNING *`,
@@ -189,14 +203,10 @@ export class Forum {
 
   static async addReply(
     db: Database,
-    account: AccountRow,
-    board: unknown,
-    topicId: unknown,
-    authorName: string,
-    body: string,
-  ): Promise<ForumOutcome<true>> {
+    { account, authorName, place, body }: ForumActor & { place: TopicPlace; body: string },
+  ): Promise<Outcome<true>> {
     return db.transaction(async (tx) => {
-      const topic = await topicRow(tx, board, topicId, true);
+      const topic = await topicRow(tx, place, true);
       if (!topic) return NO_SUCH_POST;
       await tx.query(
         `INSERT INTO forum_replies (topic_id, idx, author_id, author_name, author_email, body, date)
@@ -211,15 +221,11 @@ export class Forum {
   /** Edits a topic's title and body (reply -1) or a reply's body, for its author or a moderator. */
   static async edit(
     db: Database,
-    account: AccountRow,
-    board: unknown,
-    topicId: unknown,
-    replyIndex: number,
-    title: string,
-    body: string,
-  ): Promise<ForumOutcome<true>> {
+    { account, place, title, body }: { account: AccountRow; place: PostPlace; title: string; body: string },
+  ): Promise<Outcome<true>> {
+    const { replyIndex } = place;
     return db.transaction(async (tx) => {
-      const topic = await topicRow(tx, board, topicId, true);
+      const topic = await topicRow(tx, place, true);
       if (!topic) return NO_SUCH_POST;
       if (replyIndex === -1) {
         if (!mayChange(account, topic.author_id)) return NOT_YOURS;
@@ -243,13 +249,10 @@ export class Forum {
 
   static async report(
     db: Database,
-    account: AccountRow,
-    board: unknown,
-    topicId: unknown,
-    replyIndex: number,
-    abusive: boolean,
-  ): Promise<ForumOutcome<boolean>> {
-    const topic = await topicRow(db, board, topicId);
+    { account, place, abusive }: { account: AccountRow; place: PostPlace; abusive: boolean },
+  ): Promise<Outcome<boolean>> {
+    const { replyIndex } = place;
+    const topic = await topicRow(db, place);
     if (!topic) return NO_SUCH_POST;
     if (replyIndex !== -1) {
       const { rows } = await db.query('SELECT 1 FROM forum_replies WHERE topic_id = $1 AND idx = $2', [topic.id, replyIndex]);
@@ -274,16 +277,11 @@ export class Forum {
   /** Hides (or shows again) a topic or reply, for its author or a moderator. */
   static async setDeleted(
     db: Database,
-    account: AccountRow,
-    authorName: string,
-    board: unknown,
-    topicId: unknown,
-    replyIndex: number,
-    deleting: boolean,
-    date: unknown,
-  ): Promise<ForumOutcome<true>> {
+    { account, authorName, place, deleting, date }: ForumActor & { place: PostPlace; deleting: boolean; date: unknown },
+  ): Promise<Outcome<true>> {
+    const { replyIndex } = place;
     return db.transaction(async (tx) => {
-      const topic = await topicRow(tx, board, topicId, true);
+      const topic = await topicRow(tx, place, true);
       if (!topic) return NO_SUCH_POST;
       // The mark goes out with the forum's index to everyone: only a date, never any text sent.
       const when = typeof date === 'string' && date.length <= 40 && Number.isFinite(Date.parse(date)) ? date : new Date().toISOString();

@@ -1,6 +1,8 @@
+import type { MemberPicture } from '@shared/pure/api/replies';
 import { randomUUID } from 'node:crypto';
 import type { Queryable } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
+import { refusal, type Outcome } from './Outcome';
 
 // Members' profile pictures: one per account, stored in the picture store under a random name
 // that changes with every upload (the app asks again only when the name differs).
@@ -17,16 +19,11 @@ function isPicture(bytes: Buffer): boolean {
 
 export class MemberPictures {
   /** Stores the account's new picture; returns its file name, or the reason it was refused. */
-  static async upload(
-    ctx: ServerContext,
-    db: Queryable,
-    accountId: string,
-    base64: unknown,
-  ): Promise<{ filename: string } | { refused: string }> {
-    if (typeof base64 !== 'string' || !BASE64.test(base64)) return { refused: 'imageData.base64Data is not base64' };
+  static async upload(ctx: ServerContext, db: Queryable, accountId: string, base64: string): Promise<Outcome<string>> {
+    if (!BASE64.test(base64)) return refusal(400, 'imageData.base64Data is not base64');
     const bytes = Buffer.from(base64, 'base64');
-    if (bytes.length > MAX_PICTURE_BYTES) return { refused: 'The picture is too large' };
-    if (!isPicture(bytes)) return { refused: 'The picture is not a JPEG or PNG image' };
+    if (bytes.length > MAX_PICTURE_BYTES) return refusal(400, 'The picture is too large');
+    if (!isPicture(bytes)) return refusal(400, 'The picture is not a JPEG or PNG image');
     const filename = `${randomUUID()}.jpg`;
     await ctx.pictures.put(filename, bytes);
     const { rows } = await db.query<{ old: string | null }>(
@@ -35,18 +32,22 @@ export class MemberPictures {
     );
     const old = rows[0]?.old;
     if (old) await ctx.pictures.remove(old);
-    return { filename };
+    return { ok: filename };
   }
 
   /** The pictures of the members asked for whose file name differs from the one the app has. */
-  static async changed(ctx: ServerContext, db: Queryable, wanted: readonly { email: string; filename?: string }[]): Promise<unknown[]> {
+  static async changed(
+    ctx: ServerContext,
+    db: Queryable,
+    wanted: readonly { email: string; filename?: string }[],
+  ): Promise<MemberPicture[]> {
     if (wanted.length === 0) return [];
     const emails = wanted.map((w) => w.email.trim().toLowerCase());
     const { rows } = await db.query<{ email: string; picture_name: string }>(
       'SELECT email, picture_name FROM accounts WHERE email = ANY($1::text[]) AND picture_name IS NOT NULL',
       [emails],
     );
-    const out: unknown[] = [];
+    const out: MemberPicture[] = [];
     for (const row of rows) {
       const known = wanted.find((w) => w.email.trim().toLowerCase() === row.email)?.filename;
       if (known === row.picture_name) continue;

@@ -1,6 +1,7 @@
 import type { ServerContext } from '../ServerContext';
 import { Accounts, type AccountRow } from './Accounts';
 import { Trees, type Tree } from './Trees';
+import { refusal, type Outcome } from './Outcome';
 
 // What a member shows of themselves to the others: only the fields their public options turn
 // on, each only as a value the app can show, and their real name only when they chose to show it.
@@ -38,9 +39,9 @@ const FIELDS: [option: string, out: string, read: (profile: Record<string, unkno
 ];
 
 export class PublicProfiles {
-  static async of(ctx: ServerContext, email: string): Promise<Record<string, unknown> | undefined> {
+  static async of(ctx: ServerContext, email: string): Promise<Outcome<Record<string, unknown>>> {
     const member = await Accounts.byEmail(ctx.db, email);
-    if (!member) return undefined;
+    if (!member) return refusal(404, 'No such member');
     const tree = await ctx.db.transaction((tx) => Trees.current(tx, member.id, ctx.log));
     const profile = record(tree.profileData);
     const shown = shownOf(tree);
@@ -49,7 +50,7 @@ export class PublicProfiles {
       const value = shown[option] === true ? read(profile) : undefined;
       if (value !== undefined) out[field] = value;
     }
-    return out;
+    return { ok: out };
   }
 
   /** The name the member posts under (topics, replies, deletions), by the same rule as their profile. */

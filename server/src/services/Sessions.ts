@@ -1,3 +1,4 @@
+import type { SessionToken } from '@shared/pure/api/replies';
 import type { Queryable } from '../db/Database';
 import type { ServerContext } from '../ServerContext';
 import type { AccountRow } from './Accounts';
@@ -6,10 +7,7 @@ import { Tokens } from './Tokens';
 // Log-in sessions. The app holds the token; the server knows it only by its hash, with the
 // time it was issued and the time it stops being accepted.
 
-export interface IssuedToken {
-  date: string;
-  value: string;
-}
+export type IssuedToken = SessionToken;
 
 export interface SessionInfo {
   accountId: string;
