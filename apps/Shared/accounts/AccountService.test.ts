@@ -188,6 +188,26 @@ describe('log-out', () => {
   });
 
   it.each([
+    [
+      'a token dated in memory',
+      (t: { date: string; value: string }) => ({ ...t, date: new Date(t.date) }),
+      (t: { date: string; value: string }) => t,
+    ],
+    [
+      'a token whose date cannot be written',
+      (t: { date: string; value: string }) => ({ ...t, date: new Date(NaN) }),
+      (t: { value: string }) => ({ value: t.value }),
+    ],
+  ] as const)('%s goes out as the server takes it and ends the session', async (_name, stored, sent) => {
+    const { token } = await server.state.createAccount({ email, pass: PASS });
+    env.tree.token = stored(token);
+    env.tree.profileData.emailAddress = email;
+    expect((await AccountService.logOut()).status).toBe('ok');
+    expect(server.state.requestsTo('logOutOfAccount')[0].body).toEqual({ token: sent(token), email });
+    expect(await server.state.accountOfToken(token.value)).toBeUndefined();
+  });
+
+  it.each([
     ['a change goes out while the server can be reached', [['diaryData.quickNote', 'sent first']], undefined, true],
     ['a change that cannot go out is still waiting', [['diaryData.quickNote', 'not sent']], reply.drop(), false],
     ['a refused send leaves the change waiting', [['diaryData.quickNote', 'not sent']], reply.json({ status: 500, error: 'busy' }), false],
