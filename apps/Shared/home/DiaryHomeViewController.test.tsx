@@ -289,15 +289,24 @@ describe('single changes while the home is shown', () => {
     expect(completedDays()).toBe(2);
   });
 
-  it('the open Log tab is built again with the new card, and stays the open tab', async () => {
-    const home = renderHome([]);
-    fireEvent.click(screen.getByTestId('FooterTabBarCell_2'));
-    await screen.findByTestId('Log_empty', {}, { timeout: 15_000 });
-    act(() => arrive('diaryData.diaryCardEntries[0]', entry(1)));
-    await settle();
-    expect(await screen.findByTestId('Log_practiced')).toBeTruthy();
-    expect(home.state.tabSelected).toBe(2);
-  }, 30_000);
+  // Log holds the list it read when built, and is built again; Stats reads the tree at each drawing.
+  it.each([
+    { tab: 2, name: 'Log', empty: 'Log_empty', filled: 'Log_practiced' },
+    { tab: 3, name: 'Stats', empty: 'EmptyWindowNotice', filled: 'StatisticsPageHeader' },
+  ])(
+    'the open $name tab shows the new card, and stays the open tab',
+    async ({ tab, empty, filled }) => {
+      const home = renderHome([]);
+      fireEvent.click(screen.getByTestId('FooterTabBarCell_' + tab));
+      await screen.findByTestId(empty, {}, { timeout: 15_000 });
+      act(() => arrive('diaryData.diaryCardEntries[0]', entry(0)));
+      await settle();
+      expect(screen.queryByTestId(empty)).toBeNull();
+      expect(screen.getAllByTestId(filled).length).toBeGreaterThan(0);
+      expect(home.state.tabSelected).toBe(tab);
+    },
+    30_000,
+  );
 });
 
 describe('header, drawer and hosted screens', () => {
