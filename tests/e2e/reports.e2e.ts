@@ -375,6 +375,78 @@ describe('the reports screen', () => {
     await app.close();
   });
 
+  // The button is disabled while the report is made, which drops the focus to the page before
+  // the sheet opens; closing the sheet gives it back to the button all the same.
+  describe('by keyboard, the focus comes back to the button that asked for the sheet', () => {
+    /** Presses Tab until the focus is on this control (a bounded number of times). */
+    async function tabTo(page: Page, testId: string): Promise<void> {
+      for (let i = 0; i < 120; i++) {
+        await page.keyboard.press('Tab');
+        if (await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testId)) return;
+      }
+      throw new Error(`Tab never reached ${testId}`);
+    }
+    /** The focused element as a reader announces it: its role and accessible name. */
+    const focused = (page: Page) =>
+      page
+        .locator(':focus')
+        .ariaSnapshot({ timeout: 500 })
+        .catch(() => '(the page itself)');
+
+    it.each([
+      {
+        closing: 'Escape',
+        sheetId: 'ShareSheet',
+        asker: 'ReportView_share',
+        close: (sheet: Locator) => sheet.page().keyboard.press('Escape'),
+      },
+      {
+        closing: 'its Save',
+        sheetId: 'ShareSheet',
+        asker: 'ReportView_share',
+        close: (sheet: Locator) => sheet.getByTestId('ShareSheet_save').click(),
+      },
+      {
+        closing: 'its Cancel',
+        sheetId: 'ShareSheet',
+        asker: 'ReportView_share',
+        close: (sheet: Locator) => sheet.getByTestId('ShareSheet_close').click(),
+      },
+      {
+        closing: 'a tap outside',
+        sheetId: 'ShareSheet',
+        asker: 'ReportView_share',
+        close: (sheet: Locator) => sheet.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 5, y: 5 } }),
+      },
+      { closing: 'Back', sheetId: 'ShareSheet', asker: 'ReportView_share', close: (sheet: Locator) => browserBack(sheet.page()) },
+      // The mail composer of "Email to Therapist" opens after the same wait.
+      {
+        closing: 'Escape',
+        sheetId: 'MailComposerSheet',
+        asker: 'ReportView_email',
+        close: (sheet: Locator) => sheet.page().keyboard.press('Escape'),
+      },
+    ])('$sheetId closed by $closing', async ({ sheetId, asker, close }) => {
+      const app = await sampleUser();
+      const { page } = app;
+      await hooks(page, (t) => t.ShareSheet.setNativeShareForTests(null));
+      await openReports(app);
+      const name = asker === 'ReportView_share' ? /^- button ".*Open using\.\.\."$/ : /^- button ".*Email to Therapist"$/;
+      await tabTo(page, asker);
+      expect(await focused(page)).toMatch(name);
+      await page.keyboard.press('Enter');
+      const sheet = page.getByTestId(sheetId);
+      await sheet.waitFor({ timeout: 30_000 });
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await close(sheet);
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => focused(page)).toMatch(name);
+      expect(await app.home.hostedScreen().isOpen()).toBe(true);
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await app.close();
+    });
+  });
+
   it('looks right in both themes, phone both ways and desktop, works by keyboard, and Escape keeps the typed count', async () => {
     const app = await sampleUser();
     const { page } = app;

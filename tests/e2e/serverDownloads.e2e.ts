@@ -115,4 +115,22 @@ describe('the changes the server holds', () => {
     expect(await page.getByTestId('ChainRow_0').innerText()).toContain('From the therapist');
     await context.close();
   });
+
+  it('a card downloaded while the home is open shows on its day at once, the home and its chosen day kept', async () => {
+    const { context, page, email } = await loggedIn('card-on-home@example.org');
+    const today = page.getByTestId('DiaryCalendar').getByRole('button', { name: /^Today, / });
+    expect(await today.getAttribute('aria-label')).not.toContain('Completed');
+    await today.click();
+    await server.state.addDownload(email, {
+      method: 'set',
+      url: 'diaryData.diaryCardEntries[0]',
+      val: { date: new Date().toISOString(), answers: Array.from({ length: 28 }, (_, i) => i < 20), originalType: 0 },
+    });
+    // The start's calls to the server, made again with the home on screen.
+    await hooks(page, (h) => h.OnLoadServerTalk.start());
+    await expect.poll(() => today.getAttribute('aria-label')).toMatch(/, Completed, 20\/28$/);
+    expect(await page.getByTestId('DayPanel_status').innerText()).toBe('Completed');
+    expect(await today.getAttribute('aria-pressed')).toBe('true');
+    await context.close();
+  });
 });

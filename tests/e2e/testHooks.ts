@@ -1,6 +1,7 @@
 import { DataHub } from '@shared/core/DataHub';
 import { globals } from '@shared/core/globals';
 import { ServerTalk } from '@shared/core/ServerTalk';
+import { OnLoadServerTalk } from '@shared/core/OnLoadServerTalk';
 import { Storage } from '@shared/core/Storage';
 import { TreeStore } from '@shared/core/TreeStore';
 import { Flavour } from '@shared/platform/browser/flavour';
@@ -35,6 +36,7 @@ const testHooks = {
   AppStateBridge,
   DataHub,
   ServerTalk,
+  OnLoadServerTalk,
   Flavour,
   ImageTools,
   setTheme,

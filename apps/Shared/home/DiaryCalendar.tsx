@@ -65,6 +65,11 @@ export class DiaryCalendar extends Component<DiaryCalendarProps, DiaryCalendarSt
     this.setState({ dates: DiaryCalendar.getCalendarDates(this.props.calendarMonth_date), selected: undefined });
   }
 
+  /** Rebuilds the shown month's grid from the stored entries, keeping the selected day. */
+  refreshDays(): void {
+    this.setState({ dates: DiaryCalendar.getCalendarDates(this.shownMonth) });
+  }
+
   toPreviousMonth = (): void => this.page(-1);
   toNextMonth = (): void => this.page(1);
 

@@ -7,11 +7,13 @@ import { globals } from '@shared/core/globals';
 import { buildSharedData, type DiaryCardEntry } from '@shared/core/SharedData';
 import { Storage } from '@shared/core/Storage';
 import { TreeChanges } from '@shared/core/TreeChanges';
+import { setAtPath } from '@shared/core/treePath';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { SystemBack } from '@shared/platform/browser/systemBack';
 import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { useRoot } from '@shared/ui/uiTestSetup';
 import { calendarBox, DiaryHomeViewController } from './DiaryHomeViewController';
+import { DiaryCalendar } from './DiaryCalendar';
 
 const DAY = 86_400_000;
 const ALL_ANSWERED = Array.from({ length: 28 }, (_, i) => i % 2 === 0);
@@ -235,6 +237,76 @@ describe('the fill-in counter', () => {
     cleanup();
     expect(home.timer).toBeUndefined();
   });
+});
+
+describe('single changes while the home is shown', () => {
+  const completedDays = () => document.querySelectorAll('[data-testid="DiaryCalendar"] [aria-label*=", Completed"]').length;
+  /** A change applied as a download is: written into the tree, then announced. */
+  const arrive = (path: string, value: unknown) => {
+    setAtPath(globals.sharedData, path, value);
+    TreeChanges.itemApplied(path);
+  };
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
+  it('a card for a day of the month shows on the calendar and in the panel of that day, chosen before', async () => {
+    const home = renderHome([]);
+    const yesterday = new Date(Date.now() - DAY);
+    act(() => home.setStateForSelectedDate({ date: yesterday, type: 0, originalType: 0 }));
+    act(() => arrive('diaryData.diaryCardEntries[0]', entry(1)));
+    await settle();
+    expect(completedDays()).toBe(1);
+    expect(home.state.dateSelected).toBe(yesterday);
+    expect(text('DayPanel_status')).toBe('Completed');
+  });
+
+  it('a burst draws the calendar once; a change elsewhere draws nothing', async () => {
+    const home = renderHome([]);
+    const grids = vi.spyOn(DiaryCalendar, 'getCalendarDates');
+    const renders = vi.spyOn(home, 'render');
+    act(() => {
+      for (let i = 0; i < 5; i++) arrive(`diaryData.diaryCardEntries[${i}]`, entry(i + 1));
+    });
+    await settle();
+    expect(grids).toHaveBeenCalledTimes(1);
+    expect(completedDays()).toBe(5);
+    grids.mockClear();
+    renders.mockClear();
+    act(() => arrive('diaryData.quickNote', 'From the therapist'));
+    await settle();
+    expect(grids).not.toHaveBeenCalled();
+    expect(renders).not.toHaveBeenCalled();
+  });
+
+  it('under a hub screen the change waits, and shows once the screen closes', async () => {
+    const home = renderHome([]);
+    const grids = vi.spyOn(DiaryCalendar, 'getCalendarDates');
+    act(() => home.setState({ show_Definitions: true }));
+    act(() => arrive('diaryData.diaryCardEntries', [entry(1), entry(2)]));
+    await settle();
+    expect(grids).not.toHaveBeenCalled();
+    act(() => home.setState({ show_Definitions: false }));
+    await settle();
+    expect(completedDays()).toBe(2);
+  });
+
+  // Log holds the list it read when built, and is built again; Stats reads the tree at each drawing.
+  it.each([
+    { tab: 2, name: 'Log', empty: 'Log_empty', filled: 'Log_practiced' },
+    { tab: 3, name: 'Stats', empty: 'EmptyWindowNotice', filled: 'StatisticsPageHeader' },
+  ])(
+    'the open $name tab shows the new card, and stays the open tab',
+    async ({ tab, empty, filled }) => {
+      const home = renderHome([]);
+      fireEvent.click(screen.getByTestId('FooterTabBarCell_' + tab));
+      await screen.findByTestId(empty, {}, { timeout: 15_000 });
+      act(() => arrive('diaryData.diaryCardEntries[0]', entry(0)));
+      await settle();
+      expect(screen.queryByTestId(empty)).toBeNull();
+      expect(screen.getAllByTestId(filled).length).toBeGreaterThan(0);
+      expect(home.state.tabSelected).toBe(tab);
+    },
+    30_000,
+  );
 });
 
 describe('header, drawer and hosted screens', () => {

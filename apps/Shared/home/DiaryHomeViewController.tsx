@@ -20,7 +20,7 @@ import { BugReportBox } from '@shared/ui/tools/BugReportBox';
 import type { CalendarDay } from './CalendarDay';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { CommonAppNavigation, type HubHome } from './CommonAppNavigation';
-import { CARD_FLAGS, type CardFlag, type CommonState } from './CommonState';
+import { CARD_FLAGS, COMMON_FLAGS, type CardFlag, type CommonState } from './CommonState';
 import { convertTargetBehaviorDataAtLoad } from './convertTargetBehaviorData';
 import { getDiariesDisplayed } from './cardFormats';
 import { DayPanel } from './DayPanel';
@@ -29,6 +29,7 @@ import { HOSTED_CARDS } from './hostedCards';
 import { HOME_TABS } from './homeTabs';
 import { getButtonImages, getCustomOrDefaultBackground } from './homePictures';
 import { HomeLayer } from './HomeLayer';
+import { changeShowsOnHome } from './homeReads';
 import { MainHeader } from './MainHeader';
 import { DiaryCalendar } from './DiaryCalendar';
 import { LeftDrawer } from './DrawerMenu';
@@ -65,6 +66,8 @@ export interface DiaryHomeState extends CommonState {
   show_SimpleDiaryCard: boolean;
   /** Grows with each tree put in place (log-in, log-out, a reload): what shows the diary is drawn afresh. */
   treeGeneration: number;
+  /** Grows with each change to what the open Charts or Log tab holds from when it was built: the tab is built again. */
+  tabGeneration: number;
 }
 
 /** Whether two diaries hold the same; a pair that cannot be written as text counts as different. */
@@ -100,6 +103,9 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
   private stopTreeChanges: (() => void) | undefined;
   /** The diary the calendar and the tabs were last built from (saves change it in place). */
   private diaryShown: unknown;
+  /** A change to what the home draws came and is not drawn yet. */
+  private changeUndrawn = false;
+  private redrawTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: object) {
     super(props);
@@ -128,6 +134,7 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       show_FlashDiaryCard: onOpen === 1,
       show_SimpleDiaryCard: onOpen === 2,
       treeGeneration: 0,
+      tabGeneration: 0,
     };
     // The developer's screen tour, fetched only in a build made for it.
     if (__SCREENSHOT_MODE__) void import('./tour/ScreenshotTests').then((m) => m.ScreenshotTests.start(this.tourHome()));
@@ -151,13 +158,24 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
     this.mounted = false;
     this.stopTreeChanges?.();
     this.startStopTimer(false);
+    if (this.redrawTimer !== undefined) clearTimeout(this.redrawTimer);
+  }
+
+  override componentDidUpdate(): void {
+    // Closing the last screen over the home draws what changed under it.
+    if (this.changeUndrawn) this.scheduleRedraw();
   }
 
   // The calendar and the tabs hold what they read of the diary when built: a new tree builds
   // them again, and the day chosen in the old one is let go. The stored tree is read again at
   // each activation: when its diary is the one shown, what the user was looking at stays.
   private onTreeChange = (change: TreeChange): void => {
-    if (change.kind !== 'tree') return;
+    if (change.kind === 'item') {
+      if (!changeShowsOnHome(change.path, this.state.tabSelected)) return;
+      this.changeUndrawn = true;
+      this.scheduleRedraw();
+      return;
+    }
     const diary = globals.sharedData?.diaryData;
     const same = sameDiary(diary, this.diaryShown);
     this.diaryShown = diary;
@@ -169,6 +187,33 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       dateSelectedOriginalType: undefined,
       visible: false,
     }));
+  };
+
+  /** A card or a hub screen lies over the home: what changed under it is drawn when it closes. */
+  private covered(): boolean {
+    return CARD_OF_FORMAT.some((flag) => this.state[flag]) || COMMON_FLAGS.some((flag) => this.state[flag]);
+  }
+
+  // A burst of changes (the downloads at start-up are applied one by one) is drawn once, after it.
+  private scheduleRedraw(): void {
+    if (this.redrawTimer !== undefined || !this.mounted || this.covered()) return;
+    this.redrawTimer = setTimeout(this.redrawChanged, 0);
+  }
+
+  // The calendar keeps its month and selected day, the day panel reads the selected day again,
+  // and an open Charts or Log tab, which holds what it read when built, is built again.
+  private redrawChanged = (): void => {
+    this.redrawTimer = undefined;
+    if (!this.mounted || !this.changeUndrawn || this.covered()) return;
+    this.changeUndrawn = false;
+    this.Calendar?.refreshDays();
+    this.setState((prev) => {
+      const day = prev.dateSelected ? this.getDateStatusAndOriginalType(prev.dateSelected) : undefined;
+      return {
+        tabGeneration: prev.tabSelected === 1 || prev.tabSelected === 2 ? prev.tabGeneration + 1 : prev.tabGeneration,
+        ...(day ? { dateSelectedStatus: day.status, dateSelectedOriginalType: day.originalType } : {}),
+      };
+    });
   };
 
   // State set before the first commit (the store check can answer that early) is applied on mount.
@@ -441,7 +486,10 @@ export class DiaryHomeViewController extends Component<object, DiaryHomeState> i
       const Tab = HOME_TABS[tab];
       return (
         <Suspense fallback={<ScreenLoading />}>
-          <Tab key={this.state.treeGeneration} ref={tab === 1 ? this.setCharts : tab === 2 ? this.setLog : undefined} />
+          <Tab
+            key={`${this.state.treeGeneration}.${this.state.tabGeneration}`}
+            ref={tab === 1 ? this.setCharts : tab === 2 ? this.setLog : undefined}
+          />
         </Suspense>
       );
     }

@@ -4,12 +4,61 @@
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]';
 
+/** The control that last took the focus, with its test id to find the one drawn in its place. */
+let lastFocused: { element: HTMLElement; testID: string | null } | undefined;
+let watching = false;
+
+/** `control`, or the control since drawn in its place, while it is shown and not inert. */
+function shownControl(control: { element: HTMLElement; testID: string | null }): HTMLElement | null {
+  let element: Element | null = control.element;
+  if (!element.isConnected && control.testID !== null) {
+    element = document.querySelector(`[data-testid="${control.testID.replace(/["\\]/g, '\\$&')}"]`);
+  }
+  if (!(element instanceof HTMLElement) || !element.isConnected || element.getClientRects().length === 0 || element.closest('[inert]')) {
+    return null;
+  }
+  return element;
+}
+
 /** The controls of `view` that Tab reaches, in order. */
 function tabbable(view: HTMLElement): HTMLElement[] {
   return Array.from(view.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((e) => e.tabIndex >= 0 && !e.matches(':disabled'));
 }
 
 export const OverlayFocus = {
+  /** From now on notes each control that takes the focus (see `rememberAsker`); once is enough. */
+  watchAskers(): void {
+    if (watching || typeof document === 'undefined') return;
+    watching = true;
+    document.addEventListener(
+      'focusin',
+      (event) => {
+        if (event.target instanceof HTMLElement) lastFocused = { element: event.target, testID: event.target.getAttribute('data-testid') };
+      },
+      true,
+    );
+  },
+  /**
+   * Notes the control that asked for an overlay opening now: the focused one, or, with the focus
+   * on the page, the control last focused. A button that is disabled or drawn anew while its work
+   * runs (a report being made) drops the focus to the page before the overlay opens. The returned
+   * call gives the focus back to that control, or to the one drawn in its place (the same test
+   * id), a moment later, while the focus is nowhere: a user who moved it elsewhere keeps it there.
+   */
+  rememberAsker(): () => void {
+    if (typeof document === 'undefined') return () => undefined;
+    const active = document.activeElement;
+    const asker =
+      active instanceof HTMLElement && active !== document.body
+        ? { element: active, testID: active.getAttribute('data-testid') }
+        : lastFocused;
+    return () =>
+      void setTimeout(() => {
+        const now = document.activeElement;
+        if (!asker || (now && now !== document.body && now.isConnected)) return;
+        shownControl(asker)?.focus({ preventScroll: true });
+      });
+  },
   /**
    * Notes the focused control; the returned call gives the focus back to it, a moment later (the
    * page under a closing screen is shown again only then), if it is still shown and the focus is

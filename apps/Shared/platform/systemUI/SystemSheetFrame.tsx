@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { OverlayFocus } from '@shared/platform/browser/overlayFocus';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 
 interface Props {
@@ -15,7 +16,10 @@ interface Props {
 }
 
 // The dimmed scrim and the card that every system dialog and sheet is drawn in, above the app.
+// When it goes (by any of its buttons, a tap beside it, Escape or Back), the focus goes back to
+// the control that asked for it.
 export function SystemSheetFrame({ testID, placement = 'center', onBackdropPress, cardStyle, cardRole, cardLabel, children }: Props) {
+  useEffect(() => OverlayFocus.rememberAsker(), []);
   return (
     <View style={[styles.scrim, placement === 'bottom' && styles.bottom]} testID={testID}>
       {onBackdropPress ? (
