@@ -7,7 +7,7 @@ import { globals } from '@shared/core/globals';
 import { buildSharedData, type DiaryCardEntry } from '@shared/core/SharedData';
 import { Storage } from '@shared/core/Storage';
 import { TreeChanges } from '@shared/core/TreeChanges';
-import { setAtPath } from '@shared/core/treePath';
+import { setAtPath } from '@shared/pure/treePath';
 import { Flavour } from '@shared/platform/browser/flavour';
 import { SystemBack } from '@shared/platform/browser/systemBack';
 import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';

@@ -1,7 +1,7 @@
 // Which single changes of the tree the home must draw again: those that touch what it reads.
 // A change reaches a place it reads when one path leads into the other (a whole collection
 // replaced, one card's answer set, the list of cards replaced).
-import { parsePath, type PathSegment } from '@shared/core/treePath';
+import { parsePath, type PathSegment } from '@shared/pure/treePath';
 import { appEntryLists } from '@shared/reports/appEntryLists';
 import { log } from '@shared/util/log';
 
