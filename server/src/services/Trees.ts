@@ -228,18 +228,20 @@ export class Trees {
   static async fold(db: Queryable, accountId: string, log: ServerLog): Promise<boolean> {
     // One statement, one snapshot. A send numbers its items under the row lock it holds until it
     // commits, so what a snapshot sees of one account's queue is always its oldest items.
-    const { rows } = await db.query<{ tree: string; version: string; items: string[]; last: string | null }>(
+    // The items come as one JSON text: the driver's reading of a text array is many times slower.
+    const { rows } = await db.query<{ tree: string; version: string; items: string | null; last: string | null }>(
       `SELECT tree, version::text AS version,
-              ARRAY(SELECT item FROM queue_items WHERE account_id = $1 ORDER BY seq) AS items,
+              (SELECT json_agg(item ORDER BY seq) FROM queue_items WHERE account_id = $1)::text AS items,
               (SELECT max(seq) FROM queue_items WHERE account_id = $1)::text AS last
        FROM trees WHERE account_id = $1`,
       [accountId],
     );
     const row = rows[0];
-    if (!row || row.items.length === 0) return false;
-    const folded = await foldItems(row.tree, row.items, accountId, log);
-    const bytes = row.items.reduce((sum, item) => sum + Buffer.byteLength(item), 0);
-    return writeFold(db, log, accountId, row.version, folded, { last: row.last ?? undefined, items: row.items.length, bytes });
+    if (!row || row.items === null) return false;
+    const items = JSON.parse(row.items) as string[];
+    const folded = await foldItems(row.tree, items, accountId, log);
+    const bytes = items.reduce((sum, item) => sum + Buffer.byteLength(item), 0);
+    return writeFold(db, log, accountId, row.version, folded, { last: row.last ?? undefined, items: items.length, bytes });
   }
 
   /** The tree with these stored items applied (those that fail are skipped): for readers of a copy. */
