@@ -22,23 +22,26 @@ describe.each(appServerTargets)('folding the queue on $name', (target) => {
   let n = 0;
   const newAccount = () => state.createAccount({ email: `fold${++n}-${run}@example.org`, pass: 'p', tree: { list: [] } });
 
-  const push = (url: string, token: string, values: string[]) =>
+  const send = (url: string, token: string, items: unknown[]) =>
     fetch(`${url}/api/sendQueueToServer`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        items: values.map((value) => ({ method: 'push', path: 'list', value })),
-        token: { date: new Date().toISOString(), value: token, UUID: 'u' },
-      }),
+      body: JSON.stringify({ items, token: { date: new Date().toISOString(), value: token, UUID: 'u' } }),
     }).then((r) => r.json() as Promise<{ status: number }>);
+  const push = (url: string, token: string, values: string[]) =>
+    send(
+      url,
+      token,
+      values.map((value) => ({ method: 'push', path: 'list', value })),
+    );
 
-  /** The server's database, running `between` once after the fold's first statement (its read) and before the next. */
-  function between(between: () => Promise<unknown>): Queryable {
+  /** The server's database, running `land` once after the fold's first statement (its read) and before the next. */
+  function between(land: () => Promise<unknown>): Queryable {
     const db = state.ctx.db;
     let statements = 0;
     return {
       async query(sql, params) {
-        if (++statements === 2) await between();
+        if (++statements === 2) await land();
         return db.query(sql, params);
       },
       exec: (sql) => db.exec(sql),
@@ -86,13 +89,7 @@ describe.each(appServerTargets)('folding the queue on $name', (target) => {
   it('sets aside an item that fails only when the fold is stored, once', async () => {
     const { account, token } = await newAccount();
     const bad = { method: 'set', path: 'list.key', value: 1 };
-    const send = (items: unknown[]) =>
-      fetch(`${server.url}/api/sendQueueToServer`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ items, token: { date: new Date().toISOString(), value: token.value, UUID: 'u' } }),
-      });
-    await send([bad, { method: 'push', path: 'list', value: 'a' }]);
+    await send(server.url, token.value, [bad, { method: 'push', path: 'list', value: 'a' }]);
     // The first fold loses to a read that applies (and sets aside) the same items.
     expect(
       await Trees.fold(
