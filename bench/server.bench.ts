@@ -40,7 +40,11 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function startServer(where: Where, extra: NodeJS.ProcessEnv = {}): Promise<{ url: string; child: ChildProcess }> {
+async function startServer(
+  where: Where,
+  extra: NodeJS.ProcessEnv = {},
+  nodeFlags: string[] = [],
+): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -55,7 +59,10 @@ async function startServer(where: Where, extra: NodeJS.ProcessEnv = {}): Promise
   delete env.DATABASE_URL;
   if (where.kind === 'postgres') env.DATABASE_URL = where.url;
   else env.DATA_DIR = where.kind === 'disk' ? where.dir : 'memory';
-  const child = spawn('node_modules/.bin/tsx', ['server/src/main.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const child =
+    nodeFlags.length > 0
+      ? spawn(process.execPath, [...nodeFlags, '--import', 'tsx', 'server/src/main.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] })
+      : spawn('node_modules/.bin/tsx', ['server/src/main.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 240; i++) {
     try {
@@ -319,9 +326,17 @@ async function measureCopies(databaseURL: string): Promise<void> {
   const run = Date.now().toString(36);
   const parts: string[] = [];
   for (const copies of COPIES) {
+    // BENCH_PROFILE_DIR=<folder> writes a CPU profile of the first copy of the largest run there.
+    const profile = process.env.BENCH_PROFILE_DIR;
     const servers = await Promise.all(
-      Array.from({ length: copies }, () =>
-        startServer({ kind: 'postgres', url: databaseURL }, { DATABASE_POOL_SIZE: String(POOL_PER_COPY) }),
+      Array.from({ length: copies }, (_, i) =>
+        startServer(
+          { kind: 'postgres', url: databaseURL },
+          {
+            DATABASE_POOL_SIZE: String(POOL_PER_COPY),
+          },
+          profile && i === 0 && copies === COPIES.at(-1) ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : [],
+        ),
       ),
     );
     try {
@@ -342,17 +357,23 @@ async function measureCopies(databaseURL: string): Promise<void> {
   );
 }
 
-await measure('embedded database', { kind: 'memory' });
-const folder = await mkdtemp(join(tmpdir(), 'rvk-bench-'));
-try {
-  await measure('embedded database on disk', { kind: 'disk', dir: join(folder, 'queue') });
-  await measure('embedded database on disk', { kind: 'disk', dir: join(folder, 'stats') }, true);
-} finally {
-  await rm(folder, { recursive: true, force: true });
+// BENCH_COPIES_ONLY=1 runs the line of server copies alone (it needs DATABASE_URL).
+const copiesOnly = process.env.BENCH_COPIES_ONLY === '1';
+if (!copiesOnly) {
+  await measure('embedded database', { kind: 'memory' });
+  const folder = await mkdtemp(join(tmpdir(), 'rvk-bench-'));
+  try {
+    await measure('embedded database on disk', { kind: 'disk', dir: join(folder, 'queue') });
+    await measure('embedded database on disk', { kind: 'disk', dir: join(folder, 'stats') }, true);
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
 }
 if (process.env.DATABASE_URL) {
-  await measure('PostgreSQL', { kind: 'postgres', url: process.env.DATABASE_URL });
-  await measure('PostgreSQL', { kind: 'postgres', url: process.env.DATABASE_URL }, true);
+  if (!copiesOnly) {
+    await measure('PostgreSQL', { kind: 'postgres', url: process.env.DATABASE_URL });
+    await measure('PostgreSQL', { kind: 'postgres', url: process.env.DATABASE_URL }, true);
+  }
   await measureCopies(process.env.DATABASE_URL);
 }
 

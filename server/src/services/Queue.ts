@@ -109,6 +109,24 @@ function sort(items: readonly unknown[]): Sorted {
   return sorted;
 }
 
+/** An account's waiting items after a store, counted and in bytes, and what that store added. */
+interface Pending {
+  items: number;
+  bytes: number;
+  added: number;
+  addedBytes: number;
+}
+
+/**
+ * Whether a store of `added` took the queue's `total` past `limit`, or past another multiple of
+ * it: only that send folds, so the sends that follow while the fold runs start none of their own
+ * (on every copy of the server), and a fold that failed is tried again once as much has come.
+ */
+function crossed(total: number, added: number, limit: number): boolean {
+  const level = (n: number) => (n > limit ? Math.floor((n - 1) / limit) : 0);
+  return level(total) > level(total - added);
+}
+
 /** Whose queue a store appends to: a known account, or the account of a valid session. */
 type Caller = { accountId: string } | { tokenHash: string };
 
@@ -161,13 +179,16 @@ export class Queue {
     ctx: ServerContext,
     db: Database,
     accountId: string,
-    pending: { items: number; bytes: number } | undefined,
+    pending: Pending | undefined,
     sorted: Sorted,
   ): Promise<QueueOutcome> {
     const { maxPendingItems, maxPendingBytes } = ctx.settings;
-    if (pending !== undefined && (pending.items > maxPendingItems || pending.bytes > maxPendingBytes)) {
+    if (
+      pending !== undefined &&
+      (crossed(pending.items, pending.added, maxPendingItems) || crossed(pending.bytes, pending.addedBytes, maxPendingBytes))
+    ) {
       try {
-        await db.transaction((tx) => Trees.current(tx, accountId, ctx.log));
+        await Trees.fold(db, accountId, ctx.log);
       } catch (error) {
         ctx.log.error(
           { accountId, err: { name: error instanceof Error ? error.name : 'error' } },
@@ -188,11 +209,11 @@ export class Queue {
     db: Queryable,
     caller: Caller,
     texts: readonly string[],
-  ): Promise<{ accountId: string; items: number; bytes: number } | undefined> {
+  ): Promise<(Pending & { accountId: string }) | undefined> {
     if (texts.length === 0) return undefined;
     // One statement, so one transaction: the update takes the tree's row lock before the
     // items are numbered (the insert reads its row), so one account's sends are numbered in
-    // the order they are stored and a fold never runs in between. The row keeps the waiting
+    // the order they are stored and no fold is stored in between. The row keeps the waiting
     // items' count and bytes, so nothing sums the queue.
     const bytes = texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
     const known = 'accountId' in caller;
@@ -207,6 +228,6 @@ export class Queue {
     const row = rows[0];
     if (row === undefined) return undefined;
     if (row.pending === null) throw new Error(`account ${row.account_id} has no tree`);
-    return { accountId: row.account_id, items: row.pending, bytes: Number(row.bytes) };
+    return { accountId: row.account_id, items: row.pending, bytes: Number(row.bytes), added: texts.length, addedBytes: bytes };
   }
 }

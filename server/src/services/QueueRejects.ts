@@ -25,6 +25,12 @@ export class QueueRejects {
        SELECT $1, reason, item, $4 FROM unnest($2::text[], $3::text[]) AS r(reason, item)`,
       [accountId, rejects.map((r) => r.reason), rejects.map((r) => r.item), new Date()],
     );
+    QueueRejects.logged(log, accountId, rejects, stage);
+  }
+
+  /** Logs items set aside (kept by the caller's own statement), by count and reasons alone. */
+  static logged(log: ServerLog, accountId: string, rejects: readonly SetAside[], stage: 'received' | 'applied'): void {
+    if (rejects.length === 0) return;
     const reasons = [...new Set(rejects.map((r) => r.reason))].slice(0, 10);
     log.warn({ accountId, count: rejects.length, reasons, stage }, 'queued items set aside');
   }
