@@ -47,6 +47,9 @@ async function shoot(app: App, name: string): Promise<void> {
   await app.page.setViewportSize({ width: 412, height: 915 });
 }
 
+/** The taps that end a round: its 5, 4, 3, 2 or 1 things of each of the three senses. */
+const ROUND_ENDS = [15, 27, 36, 42, 45];
+
 describe('5-3 Vuvevero demo', () => {
   it('runs all five rounds with the clock controlled, saves the notes, and finds the entry after a reload', async () => {
     const app = await startAsNewUser(browser());
@@ -73,6 +76,9 @@ describe('5-3 Vuvevero demo', () => {
       await picture.click({ force: true });
       taps++;
       await page.clock.runFor(300);
+      // The last tap of a round brings the next banner or the notes; a loaded machine may draw
+      // them late, and a tap meanwhile would count nothing.
+      if (ROUND_ENDS.includes(taps)) await runUntil(page, async () => (await banner.count()) > 0 || (await completion.count()) > 0);
       if ((await completion.count()) > 0) break;
       // A banner shows only while it crosses: a new round has begun.
       if ((await banner.count()) > 0) {
