@@ -985,6 +985,47 @@ describe.each(serverTargets)('$name', (target) => {
       });
     });
   });
+
+  describe('texts a database text cannot hold', () => {
+    // A NUL character fits JSON but no PostgreSQL text: refused as not fitting, never a failure.
+    const NUL = 'a\u0000b';
+    it.each([
+      ['createNewAccount', 'a display name', () => ({ name: 'Ann', displayName: NUL, email, pass: GOOD_PASS })],
+      ['createNewAccount', 'an address', () => ({ email: `${NUL}${email}`, pass: GOOD_PASS })],
+      ['createNewAccount', 'a device id', () => ({ email, pass: GOOD_PASS, UUID: NUL })],
+      ['loginToAccount', 'an address', () => ({ email: NUL, pass: GOOD_PASS })],
+      ['addTokenToAccount', 'an address', (token: string) => pack(token, { email: NUL, pass: GOOD_PASS })],
+      ['getPublicProfile', 'an address', (token: string) => pack(token, { email: NUL })],
+      ['getIcons', 'an address', () => ({ requestData: [{ email: NUL }] })],
+      ['postNewTopicToForum', 'a title', (token: string) => pack(token, { topic: { title: NUL, body: 'B', boardNumber: 0 } })],
+      ['postNewTopicToForum', 'a text', (token: string) => pack(token, { topic: { title: 'T', body: NUL, boardNumber: 0 } })],
+      [
+        'postNewReplyToTopic',
+        'a text',
+        (token: string, topicId: number) => pack(token, { newReply: { boardNumber: 0, topicId, body: NUL } }),
+      ],
+      [
+        'editPost',
+        'a title',
+        (token: string, topicId: number) => pack(token, { data: { boardNumber: 0, topicId, editType: 0, title: NUL, body: 'B' } }),
+      ],
+      [
+        'editPost',
+        'a reply text',
+        (token: string, topicId: number) => pack(token, { data: { boardNumber: 0, topicId, editType: 1, replyIndex: 0, replyBody: NUL } }),
+      ],
+    ])('refuses %s with %s holding a NUL, changing nothing', async (endpoint, _what, body) => {
+      const member = await state.createAccount({ email: `member-${email}`, pass: GOOD_PASS });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, body: 'R' } }));
+      const before = await state.forum.topic(0, topicId);
+
+      await expect(post(endpoint, body(member.token.value, topicId))).resolves.toMatchObject({ status: 400 });
+      await expect(post('loginToAccount', { email, pass: GOOD_PASS })).resolves.toMatchObject({ status: 404 });
+      expect(await state.forum.topic(0, topicId)).toEqual(before);
+    });
+  });
 });
 
 describe.each(appServerTargets)('rate limits of $name', (target) => {
