@@ -433,6 +433,18 @@ describe.each(serverTargets)('$name', (target) => {
       );
     });
 
+    it.each([
+      ['a list', '['.repeat(100_000) + ']'.repeat(100_000)],
+      ['an item with such a value', '{"method":"set","path":"deep","value":' + '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000) + '}'],
+    ])('sets aside %s nested too deeply to write as text, and stores the rest', async (_what, deep) => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      const body = JSON.stringify(pack(token.value, { items: ['DEEP', { method: 'set', path: 'ok', value: 2 }] }));
+      await expect(post('sendQueueToServer', body.replace('"DEEP"', deep))).resolves.toEqual({ status: 200 });
+      expect(await account.tree()).toEqual({ ok: 2 });
+      const aside = await account.setAside();
+      expect(aside.map((r) => JSON.parse(r.item) as unknown)).toEqual(['(an item nested too deeply to keep)']);
+    });
+
     it('sets aside an item that throws when applied; the account and the items after it are unharmed', async () => {
       const { account } = await state.createAccount({ email, pass: GOOD_PASS });
       const viewer = await state.createAccount({ email: `viewer-${email}`, pass: 'p' });
