@@ -311,6 +311,13 @@ describe.each(appServerTargets)('forged requests to $name', (target) => {
     '/api/noSuchOperation',
     '/health',
     '/verify?token=x',
+    '/verify?token=a&token=b',
+    '/verify?token=%00',
+    '/verify?token[a]=1',
+    '/api/getDailyStats?token=%00&x[y]=1',
+    '/content/%00',
+    '/content/%E0%A4%A',
+    '/content/..%2f..%2fpackage.json',
     '/sendWholeProfile',
     '/content/videoEntriesData.json',
   ];
