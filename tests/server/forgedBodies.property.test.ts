@@ -8,12 +8,13 @@ import type { IssuedToken } from './serverState';
 
 // A hostile member with a valid session forges bodies for every operation: any JSON at all, a
 // valid body with one member (at any depth) swapped for anything, a valid body with members
-// added. The server must answer each with a JSON refusal or success, never a 5xx, and another
-// member's tree, posts and log-in must come through untouched.
+// added; and any method, content type and bytes at every route. The server must answer each
+// without a 5xx (the API with a JSON refusal or success), and another member's tree, posts and
+// log-in must come through untouched.
 
 const GOOD_PASS = 'Pw-12345';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64');
-/** Runs per endpoint and kind of forgery: enough to reach each member, a few seconds in all. */
+/** Random runs per endpoint and kind of forgery, beside the fixed edge values at every place: seconds in all. */
 const RUNS = 10;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
