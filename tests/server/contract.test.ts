@@ -433,6 +433,18 @@ describe.each(serverTargets)('$name', (target) => {
       );
     });
 
+    it.each([
+      ['a list', '['.repeat(100_000) + ']'.repeat(100_000)],
+      ['an item with such a value', '{"method":"set","path":"deep","value":' + '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000) + '}'],
+    ])('sets aside %s nested too deeply to write as text, and stores the rest', async (_what, deep) => {
+      const { account, token } = await state.createAccount({ email, pass: 'p' });
+      const body = JSON.stringify(pack(token.value, { items: ['DEEP', { method: 'set', path: 'ok', value: 2 }] }));
+      await expect(post('sendQueueToServer', body.replace('"DEEP"', deep))).resolves.toEqual({ status: 200 });
+      expect(await account.tree()).toEqual({ ok: 2 });
+      const aside = await account.setAside();
+      expect(aside.map((r) => JSON.parse(r.item) as unknown)).toEqual(['(an item nested too deeply to keep)']);
+    });
+
     it('sets aside an item that throws when applied; the account and the items after it are unharmed', async () => {
       const { account } = await state.createAccount({ email, pass: GOOD_PASS });
       const viewer = await state.createAccount({ email: `viewer-${email}`, pass: 'p' });
@@ -983,6 +995,47 @@ describe.each(serverTargets)('$name', (target) => {
       await expect(post('editPost', pack(replier.token.value, { data: { ...edit, replyBody: 'Edited' } }))).resolves.toEqual({
         status: 200,
       });
+    });
+  });
+
+  describe('texts a database text cannot hold', () => {
+    // A NUL character fits JSON but no PostgreSQL text: refused as not fitting, never a failure.
+    const NUL = 'a\u0000b';
+    it.each([
+      ['createNewAccount', 'a display name', () => ({ name: 'Ann', displayName: NUL, email, pass: GOOD_PASS })],
+      ['createNewAccount', 'an address', () => ({ email: `${NUL}${email}`, pass: GOOD_PASS })],
+      ['createNewAccount', 'a device id', () => ({ email, pass: GOOD_PASS, UUID: NUL })],
+      ['loginToAccount', 'an address', () => ({ email: NUL, pass: GOOD_PASS })],
+      ['addTokenToAccount', 'an address', (token: string) => pack(token, { email: NUL, pass: GOOD_PASS })],
+      ['getPublicProfile', 'an address', (token: string) => pack(token, { email: NUL })],
+      ['getIcons', 'an address', () => ({ requestData: [{ email: NUL }] })],
+      ['postNewTopicToForum', 'a title', (token: string) => pack(token, { topic: { title: NUL, body: 'B', boardNumber: 0 } })],
+      ['postNewTopicToForum', 'a text', (token: string) => pack(token, { topic: { title: 'T', body: NUL, boardNumber: 0 } })],
+      [
+        'postNewReplyToTopic',
+        'a text',
+        (token: string, topicId: number) => pack(token, { newReply: { boardNumber: 0, topicId, body: NUL } }),
+      ],
+      [
+        'editPost',
+        'a title',
+        (token: string, topicId: number) => pack(token, { data: { boardNumber: 0, topicId, editType: 0, title: NUL, body: 'B' } }),
+      ],
+      [
+        'editPost',
+        'a reply text',
+        (token: string, topicId: number) => pack(token, { data: { boardNumber: 0, topicId, editType: 1, replyIndex: 0, replyBody: NUL } }),
+      ],
+    ])('refuses %s with %s holding a NUL, changing nothing', async (endpoint, _what, body) => {
+      const member = await state.createAccount({ email: `member-${email}`, pass: GOOD_PASS });
+      const posted = await post('postNewTopicToForum', pack(member.token.value, { topic: { title: 'T', body: 'B', boardNumber: 0 } }));
+      const topicId = (posted.data as { compiledTopic: { id: number } }).compiledTopic.id;
+      await post('postNewReplyToTopic', pack(member.token.value, { newReply: { boardNumber: 0, topicId, body: 'R' } }));
+      const before = await state.forum.topic(0, topicId);
+
+      await expect(post(endpoint, body(member.token.value, topicId))).resolves.toMatchObject({ status: 400 });
+      await expect(post('loginToAccount', { email, pass: GOOD_PASS })).resolves.toMatchObject({ status: 404 });
+      expect(await state.forum.topic(0, topicId)).toEqual(before);
     });
   });
 });

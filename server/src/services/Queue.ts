@@ -81,11 +81,12 @@ function check(item: unknown): { item: CheckedItem; text: string } | { rejected:
   return { item: out, text };
 }
 
+/** An item's text to keep aside; JSON even for one nested too deep to write (its own text would overflow too). */
 function asText(item: unknown): string {
   try {
     return JSON.stringify(item) ?? String(item);
   } catch {
-    return String(item);
+    return JSON.stringify('(an item nested too deeply to keep)');
   }
 }
 

@@ -9,11 +9,14 @@ import type { EndpointName, PostEndpoint } from './endpoints';
 const FORUM_TITLE_MAX = 1000;
 const FORUM_BODY_MAX = 100_000;
 
-const shortText = Type.String({ maxLength: 320 });
+/** A text that is stored or looked up as a database text, which cannot hold a NUL character. */
+const text = (maxLength: number) => Type.String({ maxLength, pattern: '^[^\\u0000]*$' });
+const shortText = text(320);
+/** Only hashed: any character goes. */
 const password = Type.String({ maxLength: 200 });
-const deviceId = Type.String({ maxLength: 200 });
-const title = Type.String({ maxLength: FORUM_TITLE_MAX });
-const postText = Type.String({ maxLength: FORUM_BODY_MAX });
+const deviceId = text(200);
+const title = text(FORUM_TITLE_MAX);
+const postText = text(FORUM_BODY_MAX);
 const anyRecord = Type.Record(Type.String(), Type.Unknown());
 /** The author the app names beside a reply or a deletion; the server shows its own. */
 const namedAuthor = Type.Object({ name: Type.Optional(Type.String()), email: Type.Optional(Type.String()) });
@@ -21,7 +24,7 @@ const namedAuthor = Type.Object({ name: Type.Optional(Type.String()), email: Typ
 const token = Type.Object({
   date: Type.Optional(Type.String({ maxLength: 100 })),
   value: Type.Optional(Type.String({ maxLength: 200 })),
-  UUID: Type.Optional(deviceId),
+  UUID: Type.Optional(Type.String({ maxLength: 200 })),
 });
 /** What the app adds to every call made for its account: the session token, and the account id it holds. */
 const packaged = {
@@ -34,8 +37,9 @@ const forumPlace = { boardNumber: Type.Integer(), topicId, replyIndex: Type.Opti
 
 export const requestSchemas = {
   createNewAccount: Type.Object({
+    // The name rules refuse a NUL already, with their own message.
     name: Type.Optional(Type.String({ maxLength: 200 })),
-    displayName: Type.Optional(Type.String({ maxLength: 200 })),
+    displayName: Type.Optional(text(200)),
     email: shortText,
     pass: password,
     profile: Type.Optional(anyRecord),
