@@ -107,13 +107,14 @@ export const OverlayFocus = {
    * ignored; the view itself when it has none) and keeps it there: Tab past the last control goes
    * to the first, Shift+Tab before the first to the last, and the views beside the overlay are
    * inert: beside `view`, or beside `around.frame` (a frame drawn around it, whose own other
-   * parts stay live), and `around.app` too (the app, when the overlay is on a layer of its own).
+   * parts stay live), and `around.app` too (the app's views, when the overlay is on a layer of
+   * its own).
    * Returns what ends this: the overlay itself turns inert (it may still be drawn while it slides
    * away), the views beside it come back once no other open overlay holds them, and the focus
    * goes back where it was, but only while it is in the overlay or nowhere: a user who moved it
    * elsewhere keeps it there.
    */
-  enter(view: unknown, around: { frame?: HTMLElement; app?: Element | null } = {}): () => void {
+  enter(view: unknown, around: { frame?: HTMLElement; app?: readonly Element[] } = {}): () => void {
     if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return () => undefined;
     const before =
       document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
@@ -121,7 +122,7 @@ export const OverlayFocus = {
     const frame = around.frame ?? view;
     // Only views this call made inert come back: one inert for another reason stays so.
     // The main landmark stays in the page's outline (a page has one); its content goes inert.
-    const beside = [...Array.from(frame.parentElement?.children ?? []), ...(around.app ? [around.app] : [])]
+    const beside = [...Array.from(frame.parentElement?.children ?? []), ...(around.app ?? [])]
       .flatMap((e) => (e.getAttribute('role') === 'main' ? Array.from(e.children) : [e]))
       .filter((e) => e !== frame && holdInert(e));
     const onKey = (event: KeyboardEvent): void => {

@@ -6,6 +6,8 @@ import { SystemFrameFocus } from './systemFrameFocus';
 let app: HTMLElement;
 let layer: HTMLElement;
 let asker: HTMLButtonElement;
+/** A panel the app draws at the page's end, as the wheel picker's. */
+let picker: HTMLElement;
 
 function button(name: string, parent: HTMLElement): HTMLButtonElement {
   const b = parent.appendChild(document.createElement('button'));
@@ -29,7 +31,11 @@ beforeEach(() => {
   app = document.body.appendChild(document.createElement('div'));
   app.id = 'root';
   asker = button('asker', app);
-  layer = document.body.appendChild(document.createElement('div')).appendChild(document.createElement('div'));
+  const systemLayer = document.body.appendChild(document.createElement('div'));
+  systemLayer.id = 'system-ui';
+  layer = systemLayer.appendChild(document.createElement('div'));
+  picker = document.body.appendChild(document.createElement('div'));
+  button('wheel', picker);
   asker.focus();
 });
 afterEach(() => document.body.replaceChildren());
@@ -38,7 +44,7 @@ describe('the keyboard focus of the system frames', () => {
   it('goes into a frame that opens, keeps Tab and Shift+Tab inside, and goes back when it closes', () => {
     const sheet = frame(['Copy', 'Email', 'Cancel']);
     expect(focused()).toBe('Copy');
-    expect(inert(asker)).toBe(true);
+    expect([inert(asker), inert(picker), inert(sheet.card)]).toEqual([true, true, false]);
     const tab = (shiftKey: boolean) =>
       document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }));
     tab(true);
@@ -46,7 +52,7 @@ describe('the keyboard focus of the system frames', () => {
     tab(false);
     expect(focused()).toBe('Copy');
     sheet.close();
-    expect(inert(asker)).toBe(false);
+    expect([inert(asker), inert(picker)]).toEqual([false, false]);
     expect(focused()).toBe('asker');
   });
 

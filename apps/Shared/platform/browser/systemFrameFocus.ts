@@ -25,7 +25,10 @@ function settle(): void {
   }
   if (top && !top.leave) {
     top.frame.toggleAttribute('inert', false);
-    top.leave = OverlayFocus.enter(top.card, { frame: top.frame, app: pageRoot('root') });
+    // The app is everything on the page beside the system layer: its root, the wheel picker's.
+    const layer = pageRoot('system-ui');
+    const app = Array.from(document.body.children).filter((e) => e !== layer && !(e instanceof HTMLScriptElement));
+    top.leave = OverlayFocus.enter(top.card, { frame: top.frame, app });
   }
 }
 
