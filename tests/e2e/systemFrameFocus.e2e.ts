@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
-import { startAsNewUser, WINDOWS, type App } from './screens/app';
+import { button, startAsNewUser, WINDOWS, type App } from './screens/app';
 import { accessibilityViolations } from './screens/axe';
 import { hooks } from './pageHooks';
 
@@ -125,6 +125,35 @@ describe('system dialogs and sheets hold the keyboard focus while they are up', 
     await page.getByTestId('ShareSheet').waitFor({ state: 'detached' });
     await page.waitForTimeout(100);
     expect((await focusAt(page)).testID).toBe('ShareView_shareNow');
+    await app.close();
+  });
+
+  it('an alert from a drawer entry, the drawer closing behind it: answered by the keyboard, the focus is back on the Menu button', async () => {
+    const app = await startAsNewUser(browser());
+    const { page } = app;
+    const menuButton = button(page.getByRole('banner'), 'Menu').filter({ visible: true }).first();
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByTestId('LeftDrawer');
+    await drawer.waitFor();
+    // The forum wants a log-in first: its entry asks with an alert.
+    await drawer.getByRole('button', { name: 'RVK Forum', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await app.dialog().waitFor();
+    await drawer.waitFor({ state: 'detached' });
+    expect((await focusAt(page)).frame).toBe('SystemDialog');
+    expect((await tabWalk(page, 3)).every((f) => f.frame === 'SystemDialog')).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    expect((await focusAt(page)).testID).toBe('SystemDialogButton_0');
+    await page.keyboard.press('Enter');
+    await app.dialog().waitFor({ state: 'detached' });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => !!document.activeElement?.closest('[role="banner"]') && /Menu/.test((document.activeElement as HTMLElement).innerText),
+        ),
+      )
+      .toBe(true);
     await app.close();
   });
 });

@@ -7,6 +7,8 @@ const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]';
 /** The control that last took the focus, with its test id to find the one drawn in its place. */
 let lastFocused: { element: HTMLElement; testID: string | null } | undefined;
 let watching = false;
+/** The open overlays, each with the control the focus goes back to when it closes. */
+const entered = new Set<{ view: HTMLElement; before: HTMLElement | null }>();
 /** The views that open overlays made inert, with how many of them hold each so. */
 const heldInert = new Map<Element, number>();
 
@@ -116,8 +118,11 @@ export const OverlayFocus = {
    */
   enter(view: unknown, around: { frame?: HTMLElement; app?: readonly Element[] } = {}): () => void {
     if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return () => undefined;
-    const before =
-      document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    const self = {
+      view,
+      before: document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null,
+    };
+    entered.add(self);
     view.toggleAttribute('inert', false);
     const frame = around.frame ?? view;
     // Only views this call made inert come back: one inert for another reason stays so.
@@ -138,6 +143,11 @@ export const OverlayFocus = {
     if (!first && !view.hasAttribute('tabindex')) view.tabIndex = -1;
     (first ?? view).focus({ preventScroll: true });
     return () => {
+      entered.delete(self);
+      // An overlay opened from this one (an alert from a menu's item) gives the focus back where
+      // this one would have: the item goes with this one.
+      for (const other of entered) if (other.before && view.contains(other.before)) other.before = self.before;
+      const { before } = self;
       const now = document.activeElement;
       const inPanelOrNowhere = !now || now === document.body || view.contains(now);
       view.removeEventListener('keydown', onKey);
