@@ -10,6 +10,7 @@ import { HtmlToPdf } from '@shared/platform/browser/htmlToPdf';
 import { MailComposer } from '@shared/platform/systemUI/mailComposer';
 import { ShareSheet } from '@shared/platform/systemUI/shareSheet';
 import { StoreRating } from '@shared/platform/systemUI/storeRating';
+import { SystemDialogs } from '@shared/platform/systemUI/systemDialogs';
 import { StoreLookup } from '@shared/platform/browser/storeLookup';
 import { Urls } from '@shared/platform/browser/urls';
 import { ImageTools } from '@shared/platform/browser/imageTools';
@@ -49,6 +50,7 @@ const testHooks = {
   MailComposer,
   ShareSheet,
   StoreRating,
+  SystemDialogs,
   StoreLookup,
   Urls,
 };

@@ -38,6 +38,7 @@ describe('KeyCommands', () => {
     ['a number field', '<input type="number">'],
     ['a slider', '<input type="range">'],
     ['a text area', '<textarea></textarea>'],
+    ['a system dialog over the screen', '<div id="system-ui"><button>OK</button></div>'],
   ])('leaves the keys of %s to the page', (_name, markup) => {
     expect(pressIn(markup)).toEqual({ handled: [], prevented: false });
   });

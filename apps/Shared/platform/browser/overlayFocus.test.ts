@@ -72,3 +72,22 @@ describe('the focus given back when an overlay that a control asked for goes', (
     expect(expected === undefined ? now : now?.getAttribute('data-testid')).toBe(expected ?? document.body);
   });
 });
+
+describe('the focus of overlays laid over one another', () => {
+  it("an alert opened from a menu that closes meanwhile gives the focus back to the menu's opener", () => {
+    const opener = button('opener');
+    const menu = document.body.appendChild(document.createElement('div'));
+    const item = button('item', menu);
+    const alert = document.body.appendChild(document.createElement('div'));
+    const ok = button('ok', alert);
+    opener.focus();
+    const closeMenu = OverlayFocus.enter(menu);
+    expect(document.activeElement).toBe(item);
+    const closeAlert = OverlayFocus.enter(alert);
+    expect(document.activeElement).toBe(ok);
+    closeMenu();
+    expect(document.activeElement).toBe(ok);
+    closeAlert();
+    expect(document.activeElement).toBe(opener);
+  });
+});

@@ -7,6 +7,30 @@ const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]';
 /** The control that last took the focus, with its test id to find the one drawn in its place. */
 let lastFocused: { element: HTMLElement; testID: string | null } | undefined;
 let watching = false;
+/** The open overlays, each with the control the focus goes back to when it closes. */
+const entered = new Set<{ view: HTMLElement; before: HTMLElement | null }>();
+/** The views that open overlays made inert, with how many of them hold each so. */
+const heldInert = new Map<Element, number>();
+
+/** Makes `view` inert for an overlay; false when it was inert for another reason (left alone). */
+function holdInert(view: Element): boolean {
+  const held = heldInert.get(view);
+  if (held === undefined && view.hasAttribute('inert')) return false;
+  heldInert.set(view, (held ?? 0) + 1);
+  view.toggleAttribute('inert', true);
+  return true;
+}
+
+/** One overlay lets go of `view`: it comes back once none holds it (overlays close in any order). */
+function releaseInert(view: Element): void {
+  const held = (heldInert.get(view) ?? 1) - 1;
+  if (held > 0) {
+    heldInert.set(view, held);
+    return;
+  }
+  heldInert.delete(view);
+  view.toggleAttribute('inert', false);
+}
 
 /** `control`, or the control since drawn in its place, while it is shown and not inert. */
 function shownControl(control: { element: HTMLElement; testID: string | null }): HTMLElement | null {
@@ -82,23 +106,30 @@ export const OverlayFocus = {
   },
   /**
    * Moves the focus to the first control in `view` (the overlay's element; anything else is
-   * ignored) and keeps it there: Tab past the last control goes to the first, Shift+Tab before
-   * the first to the last, and the views beside the overlay are inert. Returns what ends this:
-   * the overlay itself turns inert (it may still be drawn while it slides away), the views beside
-   * it come back, and the focus goes back where it was, but only while it is in the overlay or
-   * nowhere: a user who moved it elsewhere keeps it there.
+   * ignored; the view itself when it has none) and keeps it there: Tab past the last control goes
+   * to the first, Shift+Tab before the first to the last, and the views beside the overlay are
+   * inert: beside `view`, or beside `around.frame` (a frame drawn around it, whose own other
+   * parts stay live), and `around.app` too (the app's views, when the overlay is on a layer of
+   * its own).
+   * Returns what ends this: the overlay itself turns inert (it may still be drawn while it slides
+   * away), the views beside it come back once no other open overlay holds them, and the focus
+   * goes back where it was, but only while it is in the overlay or nowhere: a user who moved it
+   * elsewhere keeps it there.
    */
-  enter(view: unknown): () => void {
+  enter(view: unknown, around: { frame?: HTMLElement; app?: readonly Element[] } = {}): () => void {
     if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return () => undefined;
-    const before =
-      document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    const self = {
+      view,
+      before: document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null,
+    };
+    entered.add(self);
     view.toggleAttribute('inert', false);
+    const frame = around.frame ?? view;
     // Only views this call made inert come back: one inert for another reason stays so.
     // The main landmark stays in the page's outline (a page has one); its content goes inert.
-    const beside = Array.from(view.parentElement?.children ?? [])
+    const beside = [...Array.from(frame.parentElement?.children ?? []), ...(around.app ?? [])]
       .flatMap((e) => (e.getAttribute('role') === 'main' ? Array.from(e.children) : [e]))
-      .filter((e) => e !== view && !e.hasAttribute('inert'));
-    for (const e of beside) e.toggleAttribute('inert', true);
+      .filter((e) => e !== frame && holdInert(e));
     const onKey = (event: KeyboardEvent): void => {
       if (event.key !== 'Tab') return;
       const controls = tabbable(view);
@@ -108,13 +139,20 @@ export const OverlayFocus = {
       controls[event.shiftKey ? controls.length - 1 : 0]!.focus();
     };
     view.addEventListener('keydown', onKey);
-    (tabbable(view)[0] ?? view).focus({ preventScroll: true });
+    const first = tabbable(view)[0];
+    if (!first && !view.hasAttribute('tabindex')) view.tabIndex = -1;
+    (first ?? view).focus({ preventScroll: true });
     return () => {
+      entered.delete(self);
+      // An overlay opened from this one (an alert from a menu's item) gives the focus back where
+      // this one would have: the item goes with this one.
+      for (const other of entered) if (other.before && view.contains(other.before)) other.before = self.before;
+      const { before } = self;
       const now = document.activeElement;
       const inPanelOrNowhere = !now || now === document.body || view.contains(now);
       view.removeEventListener('keydown', onKey);
       view.toggleAttribute('inert', true);
-      for (const e of beside) e.toggleAttribute('inert', false);
+      for (const e of beside) releaseInert(e);
       if (before && inPanelOrNowhere && before.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
     };
   },

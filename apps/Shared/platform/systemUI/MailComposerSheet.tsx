@@ -12,9 +12,8 @@ export function MailComposerSheet() {
   const { id, request: message } = current;
   const attachments = message.attachments ?? [];
   return (
-    <SystemSheetFrame testID="MailComposerSheet" placement="bottom" cardStyle={styles.sheet} cardRole="none">
-      {/* A modal composer, as a reader must hear it: everything behind it waits. */}
-      <View role="dialog" aria-modal aria-label="New message" style={styles.dialog}>
+    <SystemSheetFrame testID="MailComposerSheet" placement="bottom" cardStyle={styles.sheet} cardRole="dialog" cardLabel="New message">
+      <View style={styles.dialog}>
         <View style={styles.bar}>
           <Pressable
             testID="MailComposerSheet_cancel"

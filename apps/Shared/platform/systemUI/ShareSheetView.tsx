@@ -45,10 +45,11 @@ export function ShareSheetView() {
       testID="ShareSheet"
       placement="bottom"
       cardStyle={styles.sheet}
-      cardRole="none"
+      cardRole="dialog"
+      cardLabel={heading}
       onBackdropPress={() => ShareSheet.sheets.answer(id, done ? 'shared' : 'dismissed')}
     >
-      <View role="dialog" aria-label={heading} style={styles.dialog}>
+      <View style={styles.dialog}>
         <Text style={styles.heading} role="heading" aria-level={2}>
           {heading}
         </Text>

@@ -19,7 +19,7 @@ export function StoreRatingSheet() {
     StoreRating.sheets.answer(id, answer);
   };
   return (
-    <SystemSheetFrame testID="StoreRatingSheet" cardStyle={styles.card}>
+    <SystemSheetFrame testID="StoreRatingSheet" cardStyle={styles.card} cardRole="dialog" cardLabel="Rate this app">
       <Text style={styles.store}>{request.storeName}</Text>
       <Text style={styles.title}>Rate this app</Text>
       <Text testID="StoreRatingSheet_app" style={styles.app}>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SystemDialogs } from './systemDialogs';
 import { SystemSheetFrame } from './SystemSheetFrame';
@@ -7,13 +8,26 @@ import { useRedrawOn } from './useRedrawOn';
 export function SystemDialogHost() {
   useRedrawOn(SystemDialogs.subscribe);
   const current = SystemDialogs.current();
+  const shownId = current?.id;
+  const dismissIndex = current?.spec.dismissIndex;
+  // Escape is the phone's Back: it dismisses a dialog that a tap beside it dismisses.
+  useEffect(() => {
+    if (shownId === undefined || dismissIndex === undefined) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+      event.preventDefault();
+      SystemDialogs.answer(shownId, dismissIndex);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [shownId, dismissIndex]);
   if (!current) return null;
   const { id, spec } = current;
   const dismiss = () => {
     if (spec.dismissIndex !== undefined) SystemDialogs.answer(id, spec.dismissIndex);
   };
   return (
-    <SystemSheetFrame testID="SystemDialog" onBackdropPress={dismiss} cardStyle={styles.card} cardRole="alert">
+    <SystemSheetFrame testID="SystemDialog" onBackdropPress={dismiss} cardStyle={styles.card} cardRole="alertdialog" cardLabel={spec.title}>
       <Text style={[styles.title, spec.kind === 'permission' && styles.permissionTitle]}>{spec.title}</Text>
       {spec.message ? <Text style={styles.message}>{spec.message}</Text> : null}
       <View style={[styles.buttons, spec.kind === 'permission' && styles.permissionButtons]}>

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { OverlayFocus } from '@shared/platform/browser/overlayFocus';
-import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
+import { SystemFrameFocus } from '@shared/platform/browser/systemFrameFocus';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 interface Props {
   testID: string;
@@ -10,22 +11,34 @@ interface Props {
   // Given only where a tap beside the card should dismiss it.
   onBackdropPress?: () => void;
   cardStyle: StyleProp<ViewStyle>;
-  cardRole?: AccessibilityRole;
-  cardLabel?: string;
+  // What a reader hears when it opens: an alert, or another dialog, by its title.
+  cardRole: 'dialog' | 'alertdialog';
+  cardLabel: string;
   children: ReactNode;
 }
 
 // The dimmed scrim and the card that every system dialog and sheet is drawn in, above the app.
 // When it goes (by any of its buttons, a tap beside it, Escape or Back), the focus goes back to
-// the control that asked for it.
+// the control that asked for it. While it is up it is modal, as on the phone: the keyboard
+// focus is in the card and the app behind is inert.
 export function SystemSheetFrame({ testID, placement = 'center', onBackdropPress, cardStyle, cardRole, cardLabel, children }: Props) {
   useEffect(() => OverlayFocus.rememberAsker(), []);
+  const [frame, setFrame] = useState<View | null>(null);
+  const [card, setCard] = useState<View | null>(null);
+  useEffect(() => (frame && card ? SystemFrameFocus.hold(frame, card) : undefined), [frame, card]);
   return (
-    <View style={[styles.scrim, placement === 'bottom' && styles.bottom]} testID={testID}>
+    <View ref={setFrame} style={[styles.scrim, placement === 'bottom' && styles.bottom]} testID={testID}>
       {onBackdropPress ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityRole="button" accessibilityLabel="Dismiss" />
+        // For a pointer only: the keyboard has Escape, and Tab stays in the card.
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          focusable={false}
+        />
       ) : null}
-      <View style={cardStyle} accessibilityRole={cardRole} accessibilityLabel={cardLabel}>
+      <View ref={setCard} style={cardStyle} role={cardRole} aria-modal aria-label={cardLabel}>
         {children}
       </View>
     </View>
