@@ -84,6 +84,21 @@ const NOT_PURE_PACKAGES = [
     message: 'A pure module runs in the browser and in the server: no React, no Node.',
   },
 ];
+// The store's parts are its own: everything else calls TreeStore, which keeps their order
+// (the save queue, the journal and the tab hold depend on one another's state).
+const STORE_PARTS = ['SaveQueue', 'Backups', 'TabHold', 'Journal', 'StoredTree', 'TreePlace', 'EditHolds', 'StoreStatus', 'StoreEvents'];
+const NO_STORE_PART_OUTSIDE_THE_STORE = {
+  target: [
+    'apps/!(Shared)/**',
+    'apps/Shared/!(core)/**',
+    'apps/Shared/core/*/**',
+    `apps/Shared/core/!(${[...STORE_PARTS, 'TreeStore'].join('|')}).{ts,tsx}`,
+    // All globs: the rule takes no zone that mixes them with plain paths.
+    '{index.tsx,appModules.ts}',
+  ],
+  from: STORE_PARTS.map((part) => `apps/Shared/core/${part}.ts`),
+  message: 'Call the store through TreeStore: its parts are its own.',
+};
 const LAYER_ZONES = [
   NO_SERVER,
   NO_SUB_APP_IN_SHARED_LAYERS,
@@ -91,6 +106,7 @@ const LAYER_ZONES = [
   NO_UPPER_LAYER_IN_PLATFORM,
   NO_UI_IN_CORE,
   NO_APP_IN_PURE,
+  NO_STORE_PART_OUTSIDE_THE_STORE,
 ];
 // The home and the reports reach a sub-app's screens and tools only on demand, through their
 // registries, so none of it weighs on the first screen. What they read statically is a

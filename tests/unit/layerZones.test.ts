@@ -178,6 +178,24 @@ describe('layer zones', { timeout: 60_000 }, () => {
       'only the pure modules it shares with the app',
     ],
     [
+      'the home calling a part of the store',
+      'apps/Shared/home/Planted.ts',
+      "import { SaveQueue } from '@shared/core/SaveQueue';\nexport { SaveQueue };",
+      'Call the store through TreeStore',
+    ],
+    [
+      'a core service calling a part of the store',
+      'apps/Shared/core/Planted.ts',
+      "import { Journal } from './Journal';\nexport { Journal };",
+      'Call the store through TreeStore',
+    ],
+    [
+      'a sub-app reading the store events',
+      'apps/Diary/card/Planted.tsx',
+      "import { StoreEvents } from '@shared/core/StoreEvents';\nexport { StoreEvents };",
+      'Call the store through TreeStore',
+    ],
+    [
       'a pure module importing the core',
       'apps/Shared/pure/Planted.ts',
       "import { globals } from '@shared/core/globals';\nexport { globals };",
@@ -240,6 +258,21 @@ describe('layer zones', { timeout: 60_000 }, () => {
       "the server sharing the tree's rules with the app",
       'server/src/Planted.ts',
       "import { applyDataHubItem } from '@shared/pure/applyDataHubItem';\nexport { applyDataHubItem };",
+    ],
+    [
+      'a pure module importing another and the schema library',
+      'apps/Shared/pure/api/Planted.ts',
+      "import { isRecord } from '@shared/pure/narrow';\nimport { Type } from 'typebox';\nexport { isRecord, Type };",
+    ],
+    [
+      'the store and its parts calling one another',
+      'apps/Shared/core/Journal.ts',
+      "import { Backups } from './Backups';\nimport { TabHold } from './TabHold';\nexport { Backups, TabHold };",
+    ],
+    [
+      'the store calling its parts',
+      'apps/Shared/core/TreeStore.ts',
+      "import { SaveQueue } from './SaveQueue';\nimport { StoreStatus } from './StoreStatus';\nexport { SaveQueue, StoreStatus };",
     ],
   ])('lets through %s', async (_case, file, code) => {
     expect(await ruleErrors(file, code, LAYER_RULES)).toEqual([]);
