@@ -1,4 +1,5 @@
-import type { EndpointName, GetEndpoint } from '@shared/pure/api/endpoints';
+import type { EndpointName } from '@shared/pure/api/endpoints';
+import { asRecord } from '@shared/pure/narrow';
 import type { Refusal, ReplyOf } from '@shared/pure/api/replies';
 import type { RequestOf } from '@shared/pure/api/requests';
 import type { ServerContext } from '../ServerContext';
@@ -38,8 +39,7 @@ const checksSession = <E extends EndpointName>(handle: Handler<E>): Route<E> => 
 
 /** The account whose valid session token the body carries. */
 export function callerOf(ctx: ServerContext, body: unknown): Promise<AccountRow | undefined> {
-  const token = typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : undefined;
-  return Sessions.accountWithToken(ctx.db, typeof token === 'object' && token !== null ? (token as { value?: unknown }).value : undefined);
+  return Sessions.accountWithToken(ctx.db, asRecord(asRecord(body)?.token)?.value);
 }
 
 const trimmed = (value: string | undefined): string => value?.trim() ?? '';
@@ -187,7 +187,7 @@ export const PUBLIC_ENDPOINTS: readonly EndpointName[] = [
   'getTopic',
   'getPublicProfile',
   'getIcons',
-] satisfies (GetEndpoint | EndpointName)[];
+];
 /** The operations that take a password or make an account: limited per address. */
 export const ACCOUNT_ENDPOINTS: readonly EndpointName[] = [
   'createNewAccount',
